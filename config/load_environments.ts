@@ -1,0 +1,53 @@
+// Reads the environment settings file for the build, the dev server and the stand-in back end.
+// "{standInOrigin}" in a value stands for the stand-in back end's address on this machine.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export interface EnvironmentSettings {
+  apiBaseUrl: string;
+  apiAiBaseUrl: string;
+  apiUploadPhotoBaseUrl: string;
+  h5Host: string;
+  apiSignKey: string;
+  apiSignSecret: string;
+}
+
+export type EnvironmentName = 'test' | 'uat' | 'gray' | 'prod';
+export type EnvironmentFile = Record<EnvironmentName, EnvironmentSettings>;
+
+const NAMES: EnvironmentName[] = ['test', 'uat', 'gray', 'prod'];
+const FIELDS: (keyof EnvironmentSettings)[] = [
+  'apiBaseUrl',
+  'apiAiBaseUrl',
+  'apiUploadPhotoBaseUrl',
+  'h5Host',
+  'apiSignKey',
+  'apiSignSecret',
+];
+
+export function environmentFilePath(env: NodeJS.ProcessEnv = process.env): string {
+  return resolve(env.CORVANA_ENV_FILE ?? new URL('./environments.json', import.meta.url).pathname);
+}
+
+export function standInOrigin(env: NodeJS.ProcessEnv = process.env): string {
+  return `http://127.0.0.1:${env.API_PORT ?? '8787'}`;
+}
+
+export function loadEnvironments(env: NodeJS.ProcessEnv = process.env): EnvironmentFile {
+  const path = environmentFilePath(env);
+  const raw = JSON.parse(readFileSync(path, 'utf8')) as Record<string, Record<string, unknown>>;
+  const origin = standInOrigin(env);
+  const out = {} as EnvironmentFile;
+  for (const name of NAMES) {
+    const entry = raw[name];
+    if (!entry) throw new Error(`${path}: environment "${name}" is missing`);
+    const settings = {} as EnvironmentSettings;
+    for (const field of FIELDS) {
+      const value = entry[field];
+      if (typeof value !== 'string') throw new Error(`${path}: ${name}.${field} must be a text`);
+      settings[field] = value.replaceAll('{standInOrigin}', origin);
+    }
+    out[name] = settings;
+  }
+  return out;
+}

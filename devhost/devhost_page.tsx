@@ -1,0 +1,42 @@
+import { useState, type FormEvent } from 'react';
+import { moduleUrl, readLaunchRoute, writeLaunchRoute } from './launch_route';
+
+/** Plays the native app: a phone frame holding the module at a launch route. */
+export function DevhostPage() {
+  const [route, setRoute] = useState(readLaunchRoute);
+  const [draft, setDraft] = useState(route);
+  const [generation, setGeneration] = useState(0);
+  const launch = (event: FormEvent) => {
+    event.preventDefault();
+    writeLaunchRoute(draft);
+    setRoute(draft);
+    setGeneration((g) => g + 1);
+  };
+  return (
+    <div className="devhost">
+      <section className="phone" aria-label="phone">
+        <iframe
+          key={generation}
+          title="module"
+          className="screen"
+          src={moduleUrl(route)}
+          width={375}
+          height={812}
+        />
+      </section>
+      <aside className="panel">
+        <form onSubmit={launch} className="route-form">
+          <label htmlFor="route-box">Launch route</label>
+          <input
+            id="route-box"
+            name="route"
+            value={draft}
+            onChange={(e) => setDraft(e.target.value)}
+            spellCheck={false}
+          />
+          <button type="submit">Launch</button>
+        </form>
+      </aside>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+// Starts the stand-in back end and the development host on free ports for one test run.
+import { createServer, type ViteDevServer } from 'vite';
+import { startStandIn, type RunningStandIn } from '../server/serve';
+
+export interface Harness {
+  standIn: RunningStandIn;
+  vite: ViteDevServer;
+  baseUrl: string;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const standIn = await startStandIn(0);
+  process.env.API_PORT = String(standIn.port);
+  const vite = await createServer({
+    configFile: new URL('../vite.config.ts', import.meta.url).pathname,
+    server: { port: 0, strictPort: false, hmr: false },
+    logLevel: 'warn',
+  });
+  await vite.listen();
+  const address = vite.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('dev server has no port');
+  return { standIn, vite, baseUrl: `http://127.0.0.1:${address.port}` };
+}

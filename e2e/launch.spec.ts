@@ -1,0 +1,62 @@
+import type { FrameLocator } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const paramsOf = async (frame: FrameLocator) =>
+  JSON.parse((await frame.getByTestId('placeholder-params').textContent()) ?? '{}');
+
+test.describe('launch routes', () => {
+  test('a fragment with a query before it opens the AI chat with the question', async ({
+    devhost,
+  }) => {
+    const frame = await devhost.open('/?initialAskQuestion=hello#/aiChat');
+    await expect(frame.locator('[data-testid=placeholder-page][data-route=aiChat]')).toBeVisible();
+    expect(await paramsOf(frame)).toEqual({ initialAskQuestion: 'hello' });
+  });
+
+  for (const route of ['/#/aiChat?x=1', '/#/AIChat']) {
+    test(`"${route}" shows the entry placeholder`, async ({ devhost }) => {
+      const frame = await devhost.open(route);
+      await expect(frame.getByTestId('entry-placeholder')).toBeVisible();
+      await expect(frame.getByText('entry page')).toBeVisible();
+    });
+  }
+
+  test('an unknown location shows the not-found page', async ({ devhost }) => {
+    const frame = await devhost.open('/noSuchPage');
+    const page = frame.getByTestId('not-found-page');
+    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    await expect(page.getByText('該功能正在開發中，將在稍後發佈，敬請期待')).toBeVisible();
+    await expect(page.getByText('返回', { exact: true })).toBeVisible();
+  });
+
+  test('the complex fragment reads only the complex id', async ({ devhost }) => {
+    const frame = await devhost.open('/?complexId=7&stickyType=3#/complexHome');
+    await expect(frame.locator('[data-route=groupPurchaseComplex]')).toBeVisible();
+    expect(await paramsOf(frame)).toEqual({ complexId: '7', stickyType: 'normal' });
+  });
+
+  test('the store fragment fills the store id and leaves the rest empty', async ({ devhost }) => {
+    const frame = await devhost.open('/?storeId=5#/takeawayStoreInfo');
+    await expect(frame.locator('[data-route=takeawayStoreInfo]')).toBeVisible();
+    expect(await paramsOf(frame)).toEqual({
+      params: {
+        storeId: '5',
+        storeName: '',
+        listId: '',
+        menuId: '',
+        orderId: '',
+        searchText: '',
+        isAd: 0,
+        isBdeActivity: 0,
+      },
+    });
+  });
+
+  test('the route box keeps the launch route in the address', async ({ devhost, page }) => {
+    await devhost.open('/#/aiChat');
+    await page.getByLabel('Launch route').fill('/noSuchPage');
+    await page.getByRole('button', { name: 'Launch' }).click();
+    await expect(devhost.module.getByTestId('not-found-page')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('route')).toBe('/noSuchPage');
+  });
+});

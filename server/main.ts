@@ -1,0 +1,4 @@
+import { startStandIn } from './serve';
+
+const running = await startStandIn(Number(process.env.API_PORT ?? 8787));
+console.log(`stand-in back end at ${running.origin}/`);

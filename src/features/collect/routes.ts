@@ -1,0 +1,7 @@
+import { placeholderRoute } from '../../routing/page_route';
+
+export const frequentlyStoresRoute = placeholderRoute({
+  path: 'frequentlyStores',
+  name: 'frequentlyStores',
+  parse: () => ({}),
+});

@@ -1,0 +1,13 @@
+import { placeholderRoute } from '../../routing/page_route';
+import { Params } from '../../routing/route_params';
+
+export const groupContentRoute = placeholderRoute({
+  path: 'groupContent',
+  name: 'groupContent',
+  parse: ({ query: q }) => ({
+    storeId: Params.text(q, 'storeId'),
+    excludeIds: Params.list(q, 'excludeIds', false),
+    selectId: Params.text(q, 'selectId'),
+    sceneType: Params.text(q, 'sceneType', 'POI_LIST'),
+  }),
+});

@@ -1,0 +1,15 @@
+import { placeholderRoute } from '../../../routing/page_route';
+import { Params } from '../../../routing/route_params';
+
+export const groupPayBillRoute = placeholderRoute({
+  path: 'groupPayBill',
+  name: 'groupPayBill',
+  parse: ({ query: q }) => ({ storeIds: Params.text(q, 'storeIds'), code: Params.text(q, 'code') }),
+});
+
+/** Reached only from the launch entry page. */
+export const detailsDialogShowSheetPage = placeholderRoute({
+  path: '',
+  name: 'DetailsDialogShowSheetPage',
+  parse: ({ query: q }) => ({ orderId: Params.text(q, 'orderId'), type: Params.text(q, 'type') }),
+});

@@ -1,0 +1,14 @@
+import { placeholderRoute } from '../../../routing/page_route';
+import { specialGroupParamsFromQuery } from './model/special_group_params';
+
+export const specialGroupPurchaseRoute = placeholderRoute({
+  path: 'specialGroupPurchase',
+  name: 'specialGroupPurchase',
+  parse: ({ query }) => ({ params: specialGroupParamsFromQuery(query) }),
+});
+
+export const specialGroupPurchaseCheapRoute = placeholderRoute({
+  path: 'specialGroupPurchaseCheap',
+  name: 'specialGroupPurchaseCheap',
+  parse: ({ query }) => ({ params: specialGroupParamsFromQuery(query) }),
+});

@@ -1,0 +1,7 @@
+import { placeholderRoute } from '../../routing/page_route';
+
+export const profileRoute = placeholderRoute({
+  path: 'profile',
+  name: 'profile',
+  parse: () => ({}),
+});

@@ -1,0 +1,106 @@
+import { placeholderRoute } from '../../routing/page_route';
+import { isTextMap, Params, requireExtra } from '../../routing/route_params';
+import { categoryTypeFromPageType } from './model/category_type';
+import { storeInitParamsFromQuery } from './store_params';
+
+export const takeoutRoute = placeholderRoute({
+  path: 'takeout',
+  name: 'takeout',
+  parse: () => ({}),
+});
+
+export const takeoutSearchRoute = placeholderRoute({
+  path: 'takeoutSearch',
+  name: 'takeoutSearch',
+  parse: ({ extra }) => {
+    const map = requireExtra(extra, isTextMap, 'extra');
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    return {
+      keyword: text(map.keyword),
+      takeoutPlaceholder: text(map.takeoutPlaceholder),
+      clazzId: typeof map.clazzId === 'string' ? map.clazzId : undefined,
+    };
+  },
+});
+
+export const takeoutListRoute = placeholderRoute({
+  path: 'takeoutlist',
+  name: 'takeoutList',
+  parse: ({ query: q }) => ({
+    categoryId: Params.text(q, 'categoryId'),
+    categoryTitle: Params.optional(q, 'categoryTitle'),
+    type: categoryTypeFromPageType(Params.intOr(q, 'pageType', 0)),
+    frontCategoryId: Params.optional(q, 'frontCategoryId'),
+  }),
+});
+
+export const takeawayCategoryRoute = placeholderRoute({
+  path: 'takeawayCategory',
+  name: 'takeawayCategory',
+  parse: () => ({}),
+});
+
+export const takeawayStoreInfoRoute = placeholderRoute({
+  path: 'takeawayStoreInfo',
+  name: 'takeawayStoreInfo',
+  parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, true) }),
+});
+
+export const takeoutOrderCreateRoute = placeholderRoute({
+  path: 'takeoutOrderCreate',
+  name: 'takeoutOrderCreate',
+  parse: () => ({}),
+});
+
+export const menuDetailRoute = placeholderRoute({
+  path: 'menuDetail',
+  name: 'menuDetail',
+  parse: ({ extra }) => {
+    const pair = requireExtra(
+      extra,
+      (v): v is { first: readonly unknown[]; second: number } =>
+        isTextMap(v) && Array.isArray(v.first) && Number.isInteger(v.second),
+      'extra',
+    );
+    return { menus: pair.first, index: pair.second };
+  },
+});
+
+export const takeoutOrderRemarksRoute = placeholderRoute({
+  path: 'takeoutOrderRemarks',
+  name: 'takeoutOrderRemarks',
+  parse: () => ({}),
+});
+
+export const takeoutStoreDetailRoute = placeholderRoute({
+  path: 'takeoutstoredetail',
+  name: 'takeoutstoredetail',
+  parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, false) }),
+});
+
+export const editPhoneRoute = placeholderRoute({
+  path: 'editPhone',
+  name: 'editPhone',
+  parse: () => ({}),
+});
+
+export const elderlyPeopleMenuSearchRoute = placeholderRoute({
+  path: 'elderlyPeopleMenuSearch',
+  name: 'elderlyPeopleMenuSearch',
+  parse: () => ({}),
+});
+
+export const evaluatePageRoute = placeholderRoute({
+  path: 'evaluatePage',
+  name: 'evaluatePage',
+  parse: ({ query, extra }) => ({
+    itemGoodsId: Params.text(query, 'itemGoodsId'),
+    filterType: typeof extra === 'string' ? extra : undefined,
+  }),
+});
+
+export const businessLicenseRoute = placeholderRoute({
+  path: 'businessLicense',
+  name: 'businessLicense',
+  parse: ({ query: q }) => ({ storeId: Params.text(q, 'storeId') }),
+});

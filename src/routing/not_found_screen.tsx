@@ -1,0 +1,29 @@
+import { S } from '../generated/l10n/l10n';
+import { useMaybeRouter } from './page_stack_view';
+import { closeModuleScreen } from '../services/system_navigator';
+import { AppBarBack } from '../widget/app_bar_back';
+import styles from './not_found_screen.module.css';
+
+const PICTURE = `${import.meta.env.BASE_URL}assets/common/placeholder_404.svg`;
+
+/** The not-found page; it carries the link it could not open without showing it. */
+export function NotFoundScreen({ originUrl }: { originUrl: string }) {
+  const router = useMaybeRouter();
+  // With nothing below, the button hands control back to the host.
+  const back = () => (router?.canPop() ? router.pop() : closeModuleScreen());
+  return (
+    <div className={styles.page} data-testid="not-found-page" data-origin-url={originUrl}>
+      <header className={styles.bar}>
+        <AppBarBack iconColor="#000" />
+        <h1 className={styles.title}>404</h1>
+      </header>
+      <div className={styles.body}>
+        <img src={PICTURE} width={180} height={180} alt="" />
+        <p className={styles.hint}>{S.current.page404Hint}</p>
+        <button type="button" className={styles.button} onClick={back}>
+          {S.current.back}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { useSyncExternalStore } from 'react';
+import { createStore } from 'zustand/vanilla';
+import styles from './toast.module.css';
+
+// One overlay for every toast and loading spinner; touches pass through to the page below.
+const DISPLAY_MS = 2000;
+
+interface OverlayState {
+  toast: { id: number; text: string } | null;
+  loading: string | null;
+}
+
+const overlay = createStore<OverlayState>(() => ({ toast: null, loading: null }));
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+let nextId = 1;
+
+export const Toast = {
+  show(text: string): void {
+    clearTimeout(toastTimer);
+    const id = nextId++;
+    overlay.setState({ toast: { id, text } });
+    toastTimer = setTimeout(() => {
+      if (overlay.getState().toast?.id === id) overlay.setState({ toast: null });
+    }, DISPLAY_MS);
+  },
+  showLoading(text = ''): void {
+    overlay.setState({ loading: text });
+  },
+  dismissLoading(): void {
+    overlay.setState({ loading: null });
+  },
+};
+
+export function ToastOverlay() {
+  const state = useSyncExternalStore(overlay.subscribe, overlay.getState);
+  return (
+    <div className={styles.overlay} aria-live="polite">
+      {state.loading !== null && (
+        <div className={styles.box} data-testid="loading">
+          <span className={styles.spinner} />
+          {state.loading && <span className={styles.text}>{state.loading}</span>}
+        </div>
+      )}
+      {state.toast && (
+        <div key={state.toast.id} className={styles.box} role="status" data-testid="toast">
+          <span className={styles.text}>{state.toast.text}</span>
+        </div>
+      )}
+    </div>
+  );
+}
