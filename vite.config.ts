@@ -23,6 +23,7 @@ export default defineConfig(() => ({
       input: {
         devhost: resolve(root, 'index.html'),
         module: resolve(root, 'module/index.html'),
+        gallery: resolve(root, 'gallery/index.html'),
       },
     },
   },

@@ -6,8 +6,5 @@ export default async function globalSetup() {
   process.env.E2E_API_ORIGIN = harness.standIn.origin;
   // Warm the dev server so the first test does not pay for the dependency scan.
   await fetch(`${harness.baseUrl}/module/`).catch(() => undefined);
-  return async () => {
-    await harness.vite.close();
-    await harness.standIn.close();
-  };
+  return () => harness.close();
 }

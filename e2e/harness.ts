@@ -1,4 +1,7 @@
 // Starts the stand-in back end and the development host on free ports for one test run.
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { startStandIn, type RunningStandIn } from '../server/serve';
 
@@ -6,7 +9,10 @@ export interface Harness {
   standIn: RunningStandIn;
   vite: ViteDevServer;
   baseUrl: string;
+  close(): Promise<void>;
 }
+
+const cacheDir = join(tmpdir(), `corvana-vite-e2e-${process.pid}`);
 
 export async function startHarness(): Promise<Harness> {
   const standIn = await startStandIn(0);
@@ -15,9 +21,20 @@ export async function startHarness(): Promise<Harness> {
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     server: { port: 0, strictPort: false, hmr: false },
     logLevel: 'warn',
+    // Each run gets its own dependency cache, so parallel runs never share one.
+    cacheDir: cacheDir,
   });
   await vite.listen();
   const address = vite.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('dev server has no port');
-  return { standIn, vite, baseUrl: `http://127.0.0.1:${address.port}` };
+  return {
+    standIn,
+    vite,
+    baseUrl: `http://127.0.0.1:${address.port}`,
+    close: async () => {
+      await vite.close();
+      await standIn.close();
+      await rm(cacheDir, { recursive: true, force: true });
+    },
+  };
 }
