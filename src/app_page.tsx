@@ -13,42 +13,45 @@ import styles from './app_page.module.css';
 
 type JobState = { kind: 'running' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
 
-let job: { state: JobState; listeners: Set<() => void> } | undefined;
+export interface StartupJob {
+  state: JobState;
+  listeners: Set<() => void>;
+}
 
-/** The start-up job runs once for the life of the module. */
-function startupJob() {
-  if (!job) {
-    const j: { state: JobState; listeners: Set<() => void> } = {
-      state: { kind: 'running' },
-      listeners: new Set(),
-    };
-    const set = (state: JobState) => {
-      j.state = state;
-      for (const l of j.listeners) l();
-    };
-    appStartup().then(
-      () => set({ kind: 'done' }),
-      (error: unknown) => set({ kind: 'failed', error }),
-    );
-    job = j;
-  }
+export function createStartupJob(run: () => Promise<void>): StartupJob {
+  const job: StartupJob = { state: { kind: 'running' }, listeners: new Set() };
+  const set = (state: JobState) => {
+    job.state = state;
+    for (const l of job.listeners) l();
+  };
+  run().then(
+    () => set({ kind: 'done' }),
+    (error: unknown) => set({ kind: 'failed', error }),
+  );
   return job;
 }
 
-function useStartupState(): JobState {
-  const j = startupJob();
+let appJob: StartupJob | undefined;
+
+/** The start-up job runs once for the life of the module. */
+function appStartupJob(): StartupJob {
+  appJob ??= createStartupJob(() => appStartup());
+  return appJob;
+}
+
+function useStartupState(job: StartupJob): JobState {
   return useSyncExternalStore(
     (l) => {
-      j.listeners.add(l);
-      return () => j.listeners.delete(l);
+      job.listeners.add(l);
+      return () => job.listeners.delete(l);
     },
-    () => j.state,
+    () => job.state,
   );
 }
 
 /** Shows the launch view while start-up runs, the crash page if it failed, else the app. */
-export function AppStartupWidget({ loaded }: { loaded: () => ReactNode }) {
-  const state = useStartupState();
+export function AppStartupWidget({ loaded, job }: { loaded: () => ReactNode; job?: StartupJob }) {
+  const state = useStartupState(job ?? appStartupJob());
   if (state.kind === 'running') {
     return (
       <div className={styles.launch} data-testid="launch">

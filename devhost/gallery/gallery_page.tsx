@@ -3,8 +3,9 @@ import { SectionFrame } from './gallery_section';
 import { sections as uiBasic } from './sections_ui_basic';
 import { sections as uiMore } from './sections_ui_more';
 import { sections as rich } from './sections_rich';
+import { sections as stack } from './sections_stack';
 
-const ALL = [...uiBasic, ...uiMore, ...rich];
+const ALL = [...uiBasic, ...uiMore, ...rich, ...stack];
 
 /** Every shared component in its states, at phone width. "#id" narrows to one section. */
 export function GalleryPage() {

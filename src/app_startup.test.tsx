@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppStartupWidget, createStartupJob } from './app_page';
+import { appStartup, type Initialisation } from './app_startup';
+
+const later = (ms: number, fail?: string) =>
+  new Promise<void>((resolve, reject) =>
+    setTimeout(() => (fail ? reject(new Error(fail)) : resolve()), ms),
+  );
+
+describe('appStartup', () => {
+  it('starts all at once, waits for all, and fails with the first error to occur', async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    const inits: Initialisation[] = [
+      { slot: 'storage', run: () => (order.push('storage'), later(30)) },
+      { slot: 'device', run: () => (order.push('device'), later(20, 'device failed')) },
+      { slot: 'account', run: () => (order.push('account'), later(10, 'account failed')) },
+      {
+        slot: 'cart',
+        run: () => (order.push('cart'), later(50).then(() => order.push('cart done'))),
+      },
+    ];
+    const job = appStartup(inits);
+    const settled = vi.fn();
+    job.catch(settled);
+    expect(order).toEqual(['storage', 'device', 'account', 'cart']);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(order).toContain('cart done');
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ message: 'account failed' }));
+    vi.useRealTimers();
+  });
+
+  it('counts an initialisation that throws at once as failed', async () => {
+    const boom: Initialisation = {
+      slot: 'share',
+      run: () => {
+        throw new Error('no host');
+      },
+    };
+    await expect(appStartup([boom])).rejects.toThrow('no host');
+  });
+});
+
+describe('AppStartupWidget', () => {
+  it('shows the launch view, then the crash page with a copy of the trace', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    Object.assign(navigator, { clipboard: { writeText } });
+    let fail!: (e: Error) => void;
+    const job = createStartupJob(() => new Promise<void>((_, reject) => (fail = reject)));
+    render(<AppStartupWidget job={job} loaded={() => <p>app</p>} />);
+    expect(screen.getByTestId('launch')).toBeInTheDocument();
+    const error = new Error('appVersionCode missing');
+    await act(async () => fail(error));
+    expect(screen.getByText('錯誤頁面')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('複製錯誤信息'));
+    expect(writeText).toHaveBeenCalledWith(error.stack);
+    expect(screen.queryByText('app')).toBeNull();
+  });
+
+  it('builds the app once the job succeeded', async () => {
+    const job = createStartupJob(() => Promise.resolve());
+    render(<AppStartupWidget job={job} loaded={() => <p>app</p>} />);
+    expect(await screen.findByText('app')).toBeInTheDocument();
+  });
+});
