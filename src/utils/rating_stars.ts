@@ -1,0 +1,39 @@
+export interface StarCounts {
+  full: number;
+  half: boolean;
+  empty: number;
+}
+
+function counts(s: number): StarCounts {
+  const whole = Math.trunc(s);
+  const full = whole < 1 ? 0 : whole;
+  const half = s - whole > 0;
+  const empty = Math.max(0, 5 - full - (half ? 1 : 0));
+  return { full, half, empty };
+}
+
+/** Stars of a 0–10 store score: half the score, any fraction a half star. */
+export function storeRatingStars(score: number): StarCounts {
+  return counts(score / 2);
+}
+
+/** Stars of a 0–10 score rounded up to a whole number first. */
+export function storeScoreStars(score: number): StarCounts {
+  return counts(Math.ceil(score) / 2);
+}
+
+export type StoreRatingLevelName = 'first' | 'second' | 'third' | 'fourth';
+
+export function ratingLevelOf(score: number): StoreRatingLevelName {
+  if (score >= 9.6) return 'fourth';
+  if (score >= 9) return 'third';
+  if (score >= 8) return 'second';
+  return 'first';
+}
+
+export const ratingLevelColour: Record<StoreRatingLevelName, string> = {
+  first: '#ffc602',
+  second: '#ff9800',
+  third: '#ff731f',
+  fourth: '#ef1a13',
+};

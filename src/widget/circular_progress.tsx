@@ -1,0 +1,10 @@
+import styles from './circular_progress.module.css';
+
+/** The platform's circular progress indicator, centred in its place. */
+export function CircularProgress() {
+  return (
+    <div className={styles.center}>
+      <div className={styles.spinner} role="progressbar" aria-label="loading" />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { assetUrl } from '../utils/asset_path';
+
+// Loaded on first use: the player needs a real canvas, which unit tests do not have.
+const Lottie = lazy(() => import('lottie-react'));
+
+const cache = new Map<string, Promise<unknown>>();
+
+function loadAnimation(path: string): Promise<unknown> {
+  let p = cache.get(path);
+  if (!p) {
+    p = fetch(assetUrl(path)).then((r) => {
+      if (!r.ok) throw new Error(`animation ${path}: ${r.status}`);
+      return r.json() as Promise<unknown>;
+    });
+    p.catch(() => cache.delete(path));
+    cache.set(path, p);
+  }
+  return p;
+}
+
+export interface LottieAssetProps {
+  /** Asset path, e.g. "assets/lottie/page_loading.json". */
+  path: string;
+  width?: number | string;
+  height?: number | string;
+}
+
+/** One of our vector animations, looping at its own duration once loaded. */
+export function LottieAsset({ path, width, height }: LottieAssetProps) {
+  const [data, setData] = useState<{ path: string; json: unknown } | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadAnimation(path).then(
+      (json) => live && setData({ path, json }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  return (
+    <div style={{ width, height }} data-testid="lottie" data-asset={path}>
+      {data?.path === path && (
+        <Suspense fallback={null}>
+          <Lottie
+            animationData={data.json}
+            loop
+            autoplay
+            style={{ width: '100%', height: '100%' }}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+}
