@@ -1,0 +1,347 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClient } from './api_client';
+import { ApiValueX, type ApiValue } from './api_value';
+import type { RequestContext } from './request_context';
+import { testContext, testDevice } from './test_context';
+
+interface Answer {
+  status?: number;
+  statusText?: string;
+  data?: unknown;
+  fail?: string;
+}
+
+function clientWith(
+  answer: Answer | ((c: InternalAxiosRequestConfig) => Answer),
+  ctx = testContext(),
+) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const a = typeof answer === 'function' ? answer(config) : answer;
+    if (a.fail) throw new AxiosError('failed', a.fail, config);
+    const status = a.status ?? 200;
+    const response = {
+      data: a.data,
+      status,
+      statusText: a.statusText ?? 'OK',
+      headers: {},
+      config,
+    };
+    if (status < 200 || status > 299) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+  const client = new ApiClient({
+    name: 'test',
+    baseUrl: 'http://api.test',
+    key: '204112233',
+    secret: 'secret',
+    context: () => ctx,
+    axios: { adapter },
+  });
+  return { client, sent, ctx };
+}
+
+const ok = (detailMsg: unknown, extra: Record<string, unknown> = {}) => ({
+  resultCode: '200',
+  businessMsg: { businessCode: 0, businessNote: '', traceId: 't' },
+  detailMsg,
+  hash: 'h',
+  ...extra,
+});
+const failed = (resultCode: string | undefined, businessCode: number) => ({
+  ...(resultCode === undefined ? {} : { resultCode }),
+  businessMsg: { businessCode, businessNote: '登錄已過期', traceId: 't' },
+});
+
+const identity = (d: unknown) => d;
+const asList = (d: unknown) => {
+  if (!Array.isArray(d)) throw new TypeError('not a list');
+  return d;
+};
+
+describe('envelope decoding', () => {
+  it.each<[string, Answer, ApiValue<unknown>, number]>([
+    [
+      '"401" with businessCode 0 is a success',
+      { data: ok({ a: 1 }, { resultCode: '401' }) },
+      { kind: 'data', value: { a: 1 } },
+      0,
+    ],
+    [
+      '"401" with 9002 is an error and a notice',
+      { data: failed('401', 9002) },
+      { kind: 'error', error: { code: 9002, message: '登錄已過期' } },
+      1,
+    ],
+    [
+      '"401" with 9003 is an error and a notice',
+      { data: failed('401', 9003) },
+      { kind: 'error', error: { code: 9003, message: '登錄已過期' } },
+      1,
+    ],
+    [
+      '"200" with 9002 gives no notice',
+      { data: failed('200', 9002) },
+      { kind: 'error', error: { code: 9002, message: '登錄已過期' } },
+      0,
+    ],
+    [
+      'no resultCode with 9002 gives no notice',
+      { data: failed(undefined, 9002) },
+      { kind: 'error', error: { code: 9002, message: '登錄已過期' } },
+      0,
+    ],
+    [
+      '"401" with another code gives no notice',
+      { data: failed('401', 9001) },
+      { kind: 'error', error: { code: 9001, message: '登錄已過期' } },
+      0,
+    ],
+    [
+      'a missing detailMsg reaches the decoder as {}',
+      { data: { businessMsg: { businessCode: 0 } } },
+      { kind: 'data', value: {} },
+      0,
+    ],
+    [
+      'a fractional business code is cut',
+      { data: failed('x', 12.7) },
+      { kind: 'error', error: { code: 12, message: '登錄已過期' } },
+      0,
+    ],
+    [
+      'status 204 gives its status message',
+      { status: 204, statusText: 'No Content', data: ok(1) },
+      { kind: 'error', error: { code: -1, message: 'No Content' } },
+      0,
+    ],
+    [
+      'a timeout is no Internet',
+      { fail: 'ECONNABORTED' },
+      { kind: 'error', error: { code: -1, message: 'No Internet connection' } },
+      0,
+    ],
+    [
+      'a network error is no Internet',
+      { fail: 'ERR_NETWORK' },
+      { kind: 'error', error: { code: -1, message: 'No Internet connection' } },
+      0,
+    ],
+  ])('%s', async (_, answer, expected, notices) => {
+    const { client, ctx } = clientWith(answer);
+    const value = await client.get(undefined, identity, '/p');
+    expect(value).toEqual(expected);
+    expect(ctx.expired).toBe(notices);
+  });
+
+  it.each<[string, Answer]>([
+    ['a body that is not JSON', { data: '<html>oops</html>' }],
+    ['a missing businessMsg', { data: { resultCode: '200', detailMsg: {} } }],
+    ['a businessMsg that is not an object', { data: { businessMsg: 'ok' } }],
+    ['a business code that is a text', { data: { businessMsg: { businessCode: '0' } } }],
+    ['status 500', { status: 500, data: ok({}) }],
+    ['status 404', { status: 404, data: ok({}) }],
+  ])('%s gives code -1 with a message', async (_, answer) => {
+    const { client } = clientWith(answer);
+    const value = await client.get(undefined, identity, '/p');
+    expect(value.kind).toBe('error');
+    expect(ApiValueX.asError(value)?.error.code).toBe(-1);
+    expect(ApiValueX.asError(value)?.error.message).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'null detailMsg with a list decoder',
+      ok(null),
+      asList,
+      { kind: 'error', error: { code: -1, message: '數據解析失敗' } },
+    ],
+    ['a list', ok([1, 2]), asList, { kind: 'data', value: [1, 2] }],
+    [
+      'a decoder that throws',
+      ok({}),
+      () => {
+        throw new Error('bad');
+      },
+      { kind: 'error', error: { code: -1, message: '數據解析失敗' } },
+    ],
+  ])('%s', async (_, data, decode, expected) => {
+    const { client } = clientWith({ data });
+    expect(await client.get(undefined, decode, '/p')).toEqual(expected);
+  });
+
+  it('a business error never runs the decoder', async () => {
+    const decode = vi.fn(identity);
+    const { client } = clientWith({ data: failed('200', 5) });
+    await client.get(undefined, decode, '/p');
+    expect(decode).not.toHaveBeenCalled();
+  });
+
+  it('a request cancelled in flight is an error with code -1', async () => {
+    const controller = new AbortController();
+    const { client } = clientWith((config) => {
+      controller.abort();
+      if (config.signal?.aborted) return { fail: 'ERR_CANCELED' };
+      return { data: ok({}) };
+    });
+    const value = await client.get(controller.signal, identity, '/p');
+    expect(ApiValueX.asError(value)?.error.code).toBe(-1);
+  });
+});
+
+describe('the request on the wire', () => {
+  const headersOf = (c: InternalAxiosRequestConfig) => c.headers.toJSON() as Record<string, string>;
+
+  it('a POST without data sends the JSON text null with its own digest (md5 of "null", as openssl gives it)', async () => {
+    const { client, sent } = clientWith({ data: ok({}) });
+    await client.post(undefined, identity, '/p');
+    expect(sent[0]!.data).toBe('null');
+    const h = headersOf(sent[0]!);
+    expect(h['content-type']).toBe('application/json');
+    expect(h['content-md5']).toBe('N6YlnMDB2uKZp4Zkid/wvQ==');
+  });
+
+  it('an empty secret fails before anything is sent', async () => {
+    const ctx = testContext();
+    const sent: unknown[] = [];
+    const client = new ApiClient({
+      name: 't',
+      baseUrl: 'http://api.test',
+      key: 'k',
+      secret: '',
+      context: () => ctx,
+      axios: {
+        adapter: async (c) => {
+          sent.push(c);
+          throw new Error('sent');
+        },
+      },
+    });
+    expect(await client.get(undefined, identity, '/p')).toEqual({
+      kind: 'error',
+      error: { code: -1, message: 'secretKey cannot be empty' },
+    });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('a device value that is not there fails the request with code -1', async () => {
+    const ctx = testContext({
+      device: () => {
+        throw new Error('device service not initialised');
+      },
+    });
+    const { client, sent } = clientWith({ data: ok({}) }, ctx);
+    expect(ApiValueX.asError(await client.get(undefined, identity, '/p'))?.error.code).toBe(-1);
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each<
+    [string, Partial<RequestContext>, Record<string, unknown>, Record<string, string | undefined>]
+  >([
+    [
+      'signed in, Chinese',
+      {},
+      {},
+      {
+        lat: '22.155085',
+        lon: '113.581565',
+        location_lat: '22.198745',
+        location_lon: '113.543873',
+        citycode: 'MO',
+        'Accept-Language': 'zh-mo',
+        lantype: '1',
+        'app-identity-type': 'LOCAL',
+        channel: 'official',
+        utm: undefined,
+        channelname: '官方',
+        appversion: '8.1.0',
+        deviceosver: '14',
+        devicetype: 'Pixel 7',
+        deviceno: 'dev-0001',
+        resolutionratio: '2400.0*1080.0',
+        userid: '10001',
+        token: 'dev-token-chan-7f3a9c21',
+        exposure_source: '',
+      },
+    ],
+    [
+      'signed out, English, identity and utm given',
+      {
+        token: () => '',
+        userId: () => '8530000000',
+        device: () =>
+          testDevice({
+            appLanguage: 'english',
+            appIdentityType: 'VIP',
+            utm: 'u1',
+            exposureSource: 'push',
+            displayHeightPixels: 2340.5,
+          }),
+      },
+      {},
+      {
+        'Accept-Language': 'en',
+        lantype: '2',
+        'app-identity-type': 'VIP',
+        utm: 'u1',
+        token: undefined,
+        userid: '8530000000',
+        exposure_source: 'push',
+        resolutionratio: '2340.5*1080.0',
+      },
+    ],
+    [
+      "a caller's own lat and lon pair stays; citycode is replaced",
+      {},
+      { lat: '22.1', lon: '113.5', citycode: 'HK' },
+      { lat: '22.1', lon: '113.5', location_lat: '22.198745', citycode: 'MO' },
+    ],
+    ['a lone lat gets both replaced', {}, { LAT: '1' }, { LAT: '22.155085', lon: '113.581565' }],
+  ])('%s', async (_, ctxOverrides, callerHeaders, expected) => {
+    const { client, sent } = clientWith({ data: ok({}) }, testContext(ctxOverrides));
+    await client.get(undefined, identity, '/p', { options: { headers: callerHeaders } });
+    const h = headersOf(sent[0]!);
+    for (const [name, value] of Object.entries(expected))
+      expect([name, h[name]]).toEqual([name, value]);
+    expect(h['x-user-agent']).toBe('Corvana/8.1.0 (Pixel 7; Android 14; Scale/2.625)');
+    expect(h['user-agent']).toBeUndefined();
+  });
+});
+
+describe('ApiValueX', () => {
+  it('when on an absent value calls the data callback', () => {
+    const v: ApiValue<string | undefined> = { kind: 'data', value: undefined };
+    expect(
+      ApiValueX.when(
+        v,
+        (x) => `data:${x}`,
+        () => 'error',
+      ),
+    ).toBe('data:undefined');
+  });
+
+  it('requireValue on an error names the value', () => {
+    expect(() =>
+      ApiValueX.requireValue({ kind: 'error', error: { code: 3, message: 'm' } }),
+    ).toThrow('Tried to call `requireValue` on an `ApiValue` that has no value: ');
+  });
+});
+
+describe('instances', () => {
+  it('are keyed by name alone', () => {
+    const a = ApiClient._getInstance('k-test', 'a', 'b', 'http://one');
+    const b = ApiClient._getInstance('k-test', 'c', 'd', 'http://two', 'stream');
+    expect(b).toBe(a);
+    expect(b.baseUrl).toBe('http://one');
+  });
+});

@@ -1,0 +1,266 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { AppLog } from '../env/app_log';
+import { Env } from '../env/env';
+import { ApiHeaderInterceptor } from './api_request_interceptor';
+import { ApiSignInterceptor } from './api_sign_interceptor';
+import { apiError, type ApiValue } from './api_value';
+import { decodeEnvelope } from './envelope';
+import { HeaderMap } from './header_map';
+import { fillContentType, type OutgoingBody, type OutgoingRequest } from './outgoing_request';
+import { requestContext, type RequestContext } from './request_context';
+
+export type PayloadDecoder<T> = (detail: unknown) => T;
+export type ResponseType = 'json' | 'stream';
+
+/** Per-request options: extra headers and a content type. */
+export interface RequestOptions {
+  headers?: Record<string, unknown>;
+  contentType?: string;
+}
+
+export const UPLOAD_PATH = '/vesk-base-file-upload/upload/v2/files';
+export const NO_INTERNET = 'No Internet connection';
+const TIMEOUT_MS = 30_000;
+export const STREAM_RECEIVE_TIMEOUT_MS = 180_000;
+
+export interface ApiClientConfig {
+  name: string;
+  baseUrl: string;
+  key: string;
+  secret: string;
+  responseType?: ResponseType;
+  /** Tests pass their own; otherwise the services bound at start-up. */
+  context?: () => RequestContext;
+  /** Tests and the benchmark replace the transport. */
+  axios?: Pick<CreateAxiosDefaults, 'adapter' | 'env'>;
+  fetch?: typeof fetch;
+}
+
+type SignedConfig = InternalAxiosRequestConfig & { outgoing?: OutgoingRequest };
+
+// Page script may not set User-Agent; the host's web view sends its own identification, and
+// ours travels beside it in a header the browser allows.
+const inBrowser = typeof document !== 'undefined';
+
+export class ApiClient {
+  static readonly _instances = new Map<string, ApiClient>();
+
+  static app(): ApiClient {
+    return ApiClient._getInstance('app', Env.apiSignKey, Env.apiSignSecret, Env.apiBaseUrl);
+  }
+
+  static uploadPhoto(): ApiClient {
+    return ApiClient._getInstance(
+      'upload_photo',
+      Env.apiSignKey,
+      Env.apiSignSecret,
+      Env.apiUploadPhotoBaseUrl,
+    );
+  }
+
+  static ai(): ApiClient {
+    return ApiClient._getInstance(
+      'ai',
+      Env.apiSignKey,
+      Env.apiSignSecret,
+      Env.apiAiBaseUrl,
+      'stream',
+    );
+  }
+
+  /** Keyed by the name alone: a later call returns the first instance whatever it is given. */
+  static _getInstance(
+    name: string,
+    key: string,
+    secret: string,
+    baseUrl: string,
+    responseType: ResponseType = 'json',
+  ): ApiClient {
+    let instance = ApiClient._instances.get(name);
+    if (!instance) {
+      instance = new ApiClient({ name, key, secret, baseUrl, responseType });
+      ApiClient._instances.set(name, instance);
+    }
+    return instance;
+  }
+
+  readonly http: AxiosInstance;
+  readonly signer: ApiSignInterceptor;
+  readonly responseType: ResponseType;
+  readonly baseUrl: string;
+  readonly context: () => RequestContext;
+  readonly fetchImpl: typeof fetch;
+
+  constructor(config: ApiClientConfig) {
+    this.responseType = config.responseType ?? 'json';
+    this.baseUrl = config.baseUrl;
+    this.context = config.context ?? requestContext;
+    this.fetchImpl = config.fetch ?? ((input, init) => fetch(input, init));
+    this.signer = new ApiSignInterceptor(config.key, config.secret, () => this.context().now());
+    this.http = axios.create({
+      baseURL: config.baseUrl,
+      timeout: TIMEOUT_MS,
+      responseType: 'json',
+      ...config.axios,
+    });
+    this.http.interceptors.request.use((c) => this.runSteps(c as SignedConfig));
+    this.logProxy();
+  }
+
+  // A page cannot choose a proxy; the host's web view owns it.
+  private logProxy(): void {
+    try {
+      const d = this.context().device();
+      if (d.proxyHost && d.proxyPort) {
+        AppLog.i(`proxy ${d.proxyHost}:${d.proxyPort} is the web view's; requests go direct`);
+      }
+    } catch {
+      // Device values not there yet: nothing to log.
+    }
+  }
+
+  /** The request steps, in order: content type, common headers, signature. */
+  prepare(outgoing: OutgoingRequest): void {
+    fillContentType(outgoing);
+    ApiHeaderInterceptor.apply(outgoing.headers, this.context());
+    this.signer.apply(outgoing);
+    if (inBrowser) {
+      const ua = outgoing.headers.get('user-agent');
+      outgoing.headers.delete('user-agent');
+      outgoing.headers.set('x-user-agent', ua);
+    }
+  }
+
+  private runSteps(config: SignedConfig): SignedConfig {
+    const outgoing = config.outgoing;
+    if (!outgoing) return config;
+    this.prepare(outgoing);
+    const headers = new AxiosHeaders();
+    for (const [name, value] of outgoing.headers.entries()) headers.set(name, value);
+    // The browser writes the multipart boundary itself.
+    if (outgoing.body.kind === 'multipart' && inBrowser) headers.delete('content-type');
+    config.headers = headers;
+    return config;
+  }
+
+  get<T>(
+    signal: AbortSignal | undefined,
+    decode: PayloadDecoder<T>,
+    path: string,
+    args: { queryParameters?: Record<string, unknown>; options?: RequestOptions } = {},
+  ): Promise<ApiValue<T>> {
+    return this._run(
+      'GET',
+      signal,
+      decode,
+      path,
+      args.queryParameters,
+      { kind: 'none' },
+      undefined,
+      args.options,
+    );
+  }
+
+  post<T>(
+    signal: AbortSignal | undefined,
+    decode: PayloadDecoder<T>,
+    path: string,
+    args: {
+      postData?: unknown;
+      queryParameters?: Record<string, unknown>;
+      options?: RequestOptions;
+    } = {},
+  ): Promise<ApiValue<T>> {
+    const type = args.options?.contentType;
+    let body: OutgoingBody;
+    let data: unknown;
+    if (!args.options || type === undefined || type === 'application/json') {
+      data = JSON.stringify(args.postData ?? null);
+      body = { kind: 'text', text: data as string };
+    } else {
+      data = args.postData;
+      body = isPlainMap(data)
+        ? { kind: 'map', fields: data }
+        : { kind: 'text', text: String(data) };
+    }
+    return this._run('POST', signal, decode, path, args.queryParameters, body, data, args.options);
+  }
+
+  postFormData<T>(
+    signal: AbortSignal | undefined,
+    decode: PayloadDecoder<T>,
+    form: FormData,
+  ): Promise<ApiValue<T>> {
+    return this._run('POST', signal, decode, UPLOAD_PATH, undefined, { kind: 'multipart' }, form);
+  }
+
+  async _run<T>(
+    method: string,
+    signal: AbortSignal | undefined,
+    decode: PayloadDecoder<T>,
+    path: string,
+    query: Record<string, unknown> | undefined,
+    body: OutgoingBody,
+    data?: unknown,
+    options?: RequestOptions,
+  ): Promise<ApiValue<T>> {
+    try {
+      const outgoing = outgoingOf(method, path, query, body, options, this.responseType);
+      const response = await this.http.request({
+        method,
+        url: path,
+        params: outgoing.query,
+        data,
+        signal,
+        outgoing,
+      } as SignedConfig);
+      if (response.status !== 200) return apiError(-1, response.statusText ?? '');
+      return decodeEnvelope(response.data, decode, () => this.context().notifyTokenExpired());
+    } catch (error) {
+      return apiError(-1, failureMessage(error));
+    }
+  }
+}
+
+export function outgoingOf(
+  method: string,
+  path: string,
+  query: Record<string, unknown> | undefined,
+  body: OutgoingBody,
+  options: RequestOptions | undefined,
+  responseType: ResponseType,
+): OutgoingRequest {
+  const headers = new HeaderMap(options?.headers ?? {});
+  if (options?.contentType) headers.set('content-type', options.contentType);
+  // An absent value is sent as an empty one, so the back end sees the bare key it is signed with.
+  const params: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(query ?? {})) params[k] = v ?? '';
+  return { method, path, query: params, headers, body, responseType };
+}
+
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof FormData);
+}
+
+const NETWORK_CODES = new Set([
+  AxiosError.ECONNABORTED,
+  AxiosError.ETIMEDOUT,
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+]);
+
+function failureMessage(error: unknown): string {
+  if (error instanceof AxiosError) {
+    if (error.code && NETWORK_CODES.has(error.code)) return NO_INTERNET;
+    return String(error);
+  }
+  if (error instanceof Error) return error.message;
+  return String(error ?? 'null');
+}

@@ -1,0 +1,44 @@
+/** Transport failures the client tells apart. */
+export type APIError =
+  | { readonly kind: 'noInternetConnection' }
+  | { readonly kind: 'unknown'; readonly errorMsg?: string };
+
+export const APIErrors = {
+  noInternetConnection: { kind: 'noInternetConnection' } as APIError,
+  unknown: (errorMsg?: string): APIError => ({ kind: 'unknown', errorMsg }),
+  message(e: APIError): string | undefined {
+    return e.kind === 'noInternetConnection' ? 'No Internet connection' : e.errorMsg;
+  },
+  textForm(e: APIError): string {
+    return e.kind === 'noInternetConnection'
+      ? 'APIError.noInternetConnection()'
+      : `APIError.unknown(errorMsg: ${e.errorMsg ?? 'null'})`;
+  },
+};
+
+/** A failure of the AI answer stream. */
+export interface ApiStreamErrorMessage {
+  readonly errorCode: string;
+  readonly detail: string;
+}
+
+const text = (v: unknown, key: string): string => {
+  if (v === undefined || v === null) return '';
+  if (typeof v !== 'string') throw new TypeError(`${key} is not a text`);
+  return v;
+};
+
+export const ApiStreamErrorMessages = {
+  fromJson(map: Record<string, unknown>): ApiStreamErrorMessage {
+    return { errorCode: text(map.error_code, 'error_code'), detail: text(map.detail, 'detail') };
+  },
+  fromCustom(detail: string | undefined, code: string): ApiStreamErrorMessage {
+    return ApiStreamErrorMessages.fromJson({ error_code: code, detail });
+  },
+  toJson(m: ApiStreamErrorMessage): Record<string, string> {
+    return { error_code: m.errorCode, detail: m.detail };
+  },
+  textForm(m: ApiStreamErrorMessage): string {
+    return `ApiStreamErrorMessage(errorCode: ${m.errorCode}, detail: ${m.detail})`;
+  },
+};
