@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../../locale';
 import { catalogue as enCatalogue } from '../intl/messages_en';
 import { catalogue as zhCatalogue } from '../intl/messages_zh_MO';
+import { defaultLocale } from '../intl/message_lookup';
 import { initializeMessages } from '../intl/messages_all';
 import { AppLocalizationDelegate, S, useS } from './l10n';
 
@@ -171,21 +172,21 @@ describe('locales', () => {
   });
 
   it('load names by their registered, canonical or short form', async () => {
-    const cases: [Parameters<typeof S.load>[0], string][] = [
-      [{ languageCode: 'en', countryCode: 'US' }, 'Submit'],
-      [{ languageCode: 'en', countryCode: 'GB' }, 'Submit'],
-      [{ languageCode: 'en', countryCode: '' }, 'Submit'],
-      [{ languageCode: 'zh', countryCode: 'TW' }, '提交'],
-      [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'MO' }, '提交'],
-      [{ languageCode: 'fr' }, '提交'],
-      [{ languageCode: 'zh', countryCode: 'MO' }, '提交'],
+    const cases: [Parameters<typeof S.load>[0], string, string][] = [
+      [{ languageCode: 'en', countryCode: 'US' }, 'en_US', 'Submit'],
+      [{ languageCode: 'en', countryCode: 'GB' }, 'en_GB', 'Submit'],
+      [{ languageCode: 'en', countryCode: '' }, 'en', 'Submit'],
+      [{ languageCode: 'zh', countryCode: 'TW' }, 'zh_TW', '提交'],
+      [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'MO' }, 'zh_Hant_MO', '提交'],
+      [{ languageCode: 'fr' }, 'fr', '提交'],
+      [{ languageCode: 'zh', countryCode: 'MO' }, 'zh_MO', '提交'],
     ];
-    for (const [locale, submit] of cases) {
+    for (const [locale, name, submit] of cases) {
       const before = S.current;
       const loaded = await S.load(locale);
       expect(loaded).toBe(S.current);
       expect(loaded).not.toBe(before);
-      expect([locale, S.current.submit]).toEqual([locale, submit]);
+      expect([locale, defaultLocale(), S.current.submit]).toEqual([locale, name, submit]);
     }
   });
 
