@@ -1,16 +1,134 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { loadEnvironments, standInOrigin } from '../config/load_environments';
+import { Faults, type Fault } from './faults';
+import { gateway, NonceBook } from './gateway';
+import { Recorder } from './recorder';
+import { keepRawBody } from './request_body';
+import { registerAiStream } from './routes/ai_stream';
+import { registerEcho } from './routes/echo';
+import type { RegisterRoutes, RouteDeps } from './routes/route_kit';
+import { registerShared } from './routes/shared';
+import { registerUpload } from './routes/upload';
+import { Users } from './users';
 
 export interface StandInOptions {
   /** Origins allowed to call the stand-in from a browser. */
   allowOrigin?: string;
+  /** The stand-in's own address, for the addresses it hands out. */
+  origin?: () => string;
+  now?: () => number;
 }
+
+// Every service area adds its routes here, one file each.
+const SERVICE_ROUTES: RegisterRoutes[] = [
+  registerShared,
+  registerAiStream,
+  registerUpload,
+  registerEcho,
+];
+
+/** Every header the module sends, allowed in a preflight. */
+export const MODULE_HEADERS = [
+  'accept',
+  'accept-language',
+  'content-type',
+  'content-md5',
+  'lat',
+  'lon',
+  'location_lat',
+  'location_lon',
+  'citycode',
+  'lantype',
+  'app-identity-type',
+  'channel',
+  'utm',
+  'channelname',
+  'x-user-agent',
+  'appversion',
+  'deviceosver',
+  'devicetype',
+  'deviceno',
+  'resolutionratio',
+  'time',
+  'userid',
+  'token',
+  'exposure_source',
+  'x-ca-timestamp',
+  'x-ca-nonce',
+  'x-ca-key',
+  'x-ca-signature-method',
+  'x-ca-signature-headers',
+  'x-ca-signature',
+  'x-ca-stage',
+];
+
+/** Paths outside the gateway: the test controls and the files the stand-in serves. */
+const UNGATED = /^\/(__stand-in\/(requests|faults|health|tokens)|cdn\/)/;
 
 /** The stand-in back end: every endpoint the module calls, answered as the real one would. */
 export function createStandIn(options: StandInOptions = {}) {
   const app = new Hono();
-  app.use('*', cors({ origin: options.allowOrigin ?? '*', maxAge: 600 }));
+  const recorder = new Recorder();
+  const faults = new Faults();
+  const users = new Users();
+  const nonces = new NonceBook();
+  const secrets = new Map<string, string>();
+  for (const env of Object.values(loadEnvironments()))
+    secrets.set(env.apiSignKey, env.apiSignSecret);
+  const deps: RouteDeps = { users, origin: options.origin ?? (() => standInOrigin()) };
+
+  app.use(
+    '*',
+    cors({
+      origin: options.allowOrigin ?? '*',
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+      allowHeaders: MODULE_HEADERS,
+      exposeHeaders: ['X-Ca-Error-Message'],
+      maxAge: 600,
+    }),
+  );
+
   app.get('/__stand-in/health', (c) => c.json({ ok: true }));
+  app.get('/__stand-in/requests', (c) => c.json(recorder.list(c.req.query('path'))));
+  app.delete('/__stand-in/requests', (c) => {
+    recorder.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__stand-in/faults', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as {
+      path?: unknown;
+      answers?: unknown;
+    } | null;
+    if (!body || typeof body.path !== 'string' || !Array.isArray(body.answers)) {
+      return c.json({ error: 'expected {"path": text, "answers": [fault, ...]}' }, 400);
+    }
+    faults.script(body.path, body.answers as Fault[]);
+    return c.json({ ok: true });
+  });
+  app.delete('/__stand-in/faults', (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__stand-in/tokens/expire', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { token?: unknown } | null;
+    if (typeof body?.token !== 'string') return c.json({ error: 'expected {"token": text}' }, 400);
+    users.expire(body.token);
+    return c.json({ ok: true });
+  });
+
+  const checks = gateway({ secrets, nonces, now: options.now }, (c, verdict, body) => {
+    recorder.record(c.req.raw, body, verdict);
+    keepRawBody(c, body);
+  });
+  app.use('*', async (c, next) => {
+    if (c.req.method === 'OPTIONS' || UNGATED.test(c.req.path)) return next();
+    return checks(c, next);
+  });
+  app.use('*', faults.middleware());
+
+  for (const register of SERVICE_ROUTES) register(app, deps);
+
   app.notFound((c) =>
     c.json(
       {

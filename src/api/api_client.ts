@@ -143,8 +143,8 @@ export class ApiClient {
     this.prepare(outgoing);
     const headers = new AxiosHeaders();
     for (const [name, value] of outgoing.headers.entries()) headers.set(name, value);
-    // The browser writes the multipart boundary itself.
-    if (outgoing.body.kind === 'multipart' && inBrowser) headers.delete('content-type');
+    // The transport writes the multipart type with its boundary; the signature saw it without.
+    if (outgoing.body.kind === 'multipart') headers.setContentType(false);
     config.headers = headers;
     return config;
   }

@@ -1,0 +1,62 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { envelope } from './envelope';
+
+/** One scripted answer for the next request to a path. */
+export interface Fault {
+  delayMs?: number;
+  status?: number;
+  businessCode?: number;
+  businessNote?: string;
+  resultCode?: string;
+  malformed?: boolean;
+  /** Stream endpoints: stop the answer after this many bytes. */
+  cutStreamAfterBytes?: number;
+}
+
+const FAULT = 'fault';
+
+export class Faults {
+  private readonly queues = new Map<string, Fault[]>();
+
+  script(path: string, answers: Fault[]): void {
+    this.queues.set(path, [...(this.queues.get(path) ?? []), ...answers]);
+  }
+
+  take(path: string): Fault | undefined {
+    const queue = this.queues.get(path);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) this.queues.delete(path);
+    return next;
+  }
+
+  clear(): void {
+    this.queues.clear();
+  }
+
+  /** Runs after the gateway: a refused request uses up no fault. */
+  middleware(): MiddlewareHandler {
+    return async (c, next) => {
+      const fault = this.take(c.req.path);
+      if (!fault) return next();
+      c.set(FAULT as never, fault as never);
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.malformed)
+        return c.text('{"resultCode": "200", "businessMsg": ', (fault.status ?? 200) as 200);
+      if (fault.businessCode !== undefined) {
+        const body = envelope(null, fault.businessCode, fault.businessNote ?? '', fault.resultCode);
+        return c.json(body, (fault.status ?? 200) as 200);
+      }
+      if (fault.status) {
+        return c.json(
+          envelope(null, -1, fault.businessNote ?? 'scripted failure', String(fault.status)),
+          fault.status as 500,
+        );
+      }
+      return next();
+    };
+  }
+}
+
+export function faultOf(c: Context): Fault | undefined {
+  return c.get(FAULT as never) as Fault | undefined;
+}

@@ -1,0 +1,124 @@
+// Checks each request as the API gateway in front of the real back end does.
+import type { Context, MiddlewareHandler } from 'hono';
+import {
+  base64AndMd5,
+  buildHeaderBlock,
+  buildResource,
+  buildStringToSign,
+  sign,
+} from '../src/api/gateway_sign';
+
+export const WINDOW_MS = 15 * 60 * 1000;
+
+export interface Verdict {
+  ok: boolean;
+  reason?: string;
+  stringToSign?: string;
+}
+
+/** Nonces seen within the window; older ones are forgotten. */
+export class NonceBook {
+  private readonly seen = new Map<string, number>();
+
+  /** False when the nonce was already used within the window. */
+  use(nonce: string, now: number): boolean {
+    for (const [n, at] of this.seen) {
+      if (now - at > WINDOW_MS) this.seen.delete(n);
+      else break;
+    }
+    if (this.seen.has(nonce)) return false;
+    this.seen.set(nonce, now);
+    return true;
+  }
+}
+
+export interface GatewayOptions {
+  /** App key to secret, from the environment settings. */
+  secrets: ReadonlyMap<string, string>;
+  nonces: NonceBook;
+  now?: () => number;
+}
+
+/** The content type as signed: a multipart boundary is not part of it. */
+function signedContentType(raw: string | undefined): string | undefined {
+  if (raw === undefined) return undefined;
+  return raw.toLowerCase().startsWith('multipart/form-data') ? 'multipart/form-data' : raw;
+}
+
+export async function verifyRequest(
+  req: Request,
+  body: Uint8Array,
+  options: GatewayOptions,
+): Promise<Verdict> {
+  const now = (options.now ?? Date.now)();
+  const h = req.headers;
+  const key = h.get('x-ca-key');
+  const secret = key ? options.secrets.get(key) : undefined;
+  if (!secret) return { ok: false, reason: 'Invalid AppKey' };
+  const signature = h.get('x-ca-signature');
+  if (!signature) return { ok: false, reason: 'Empty Signature' };
+
+  const timestamp = Number(h.get('x-ca-timestamp'));
+  if (!Number.isFinite(timestamp) || Math.abs(now - timestamp) > WINDOW_MS) {
+    return { ok: false, reason: 'Invalid Timestamp' };
+  }
+  const nonce = h.get('x-ca-nonce');
+  if (!nonce) return { ok: false, reason: 'Empty Nonce' };
+
+  const md5 = h.get('content-md5');
+  if (md5 !== null && md5 !== base64AndMd5(body)) {
+    return { ok: false, reason: 'Invalid Content-MD5' };
+  }
+
+  const names = (h.get('x-ca-signature-headers') ?? '')
+    .split(',')
+    .map((n) => n.trim().toLowerCase())
+    .filter(Boolean);
+  const taken = names.map((n) => [n, h.get(n) ?? ''] as const);
+  const url = new URL(req.url);
+  const params = new Map<string, unknown>();
+  for (const [k, v] of url.searchParams) params.set(k, v);
+  const contentType = h.get('content-type') ?? undefined;
+  if (contentType?.toLowerCase().startsWith('application/x-www-form-urlencoded')) {
+    for (const [k, v] of new URLSearchParams(new TextDecoder().decode(body))) params.set(k, v);
+  }
+  const stringToSign = buildStringToSign({
+    method: req.method,
+    accept: h.get('accept') ?? undefined,
+    contentMd5: md5 ?? undefined,
+    contentType: signedContentType(contentType),
+    headerBlock: buildHeaderBlock(taken),
+    resource: buildResource(url.pathname, params),
+  });
+  if (sign(stringToSign, secret) !== signature) {
+    return { ok: false, reason: 'Invalid Signature', stringToSign };
+  }
+  // Only a well-signed request uses up its nonce.
+  if (!options.nonces.use(nonce, now)) return { ok: false, reason: 'Nonce Used' };
+  return { ok: true, stringToSign };
+}
+
+/** Header values are one line of printable ASCII: line breaks become "#", the rest is escaped. */
+export function headerSafe(text: string): string {
+  return text.replace(/\n/g, '#').replace(/[^\x20-\x7e]/g, (ch) => encodeURIComponent(ch));
+}
+
+export function gateway(
+  options: GatewayOptions,
+  onVerdict: (c: Context, verdict: Verdict, body: Uint8Array) => void,
+): MiddlewareHandler {
+  return async (c, next) => {
+    const body = new Uint8Array(await c.req.arrayBuffer());
+    const verdict = await verifyRequest(c.req.raw, body, options);
+    onVerdict(c, verdict, body);
+    if (!verdict.ok) {
+      const message =
+        verdict.reason === 'Invalid Signature'
+          ? `Invalid Signature, Server StringToSign:\`${headerSafe(verdict.stringToSign ?? '')}\``
+          : verdict.reason!;
+      c.header('X-Ca-Error-Message', message);
+      return c.body(null, 400);
+    }
+    await next();
+  };
+}

@@ -1,0 +1,11 @@
+import type { Hono } from 'hono';
+import type { Users } from '../users';
+
+/** What every service area's routes may use. */
+export interface RouteDeps {
+  users: Users;
+  /** The stand-in's own origin, for addresses it serves itself (uploaded pictures). */
+  origin: () => string;
+}
+
+export type RegisterRoutes = (app: Hono, deps: RouteDeps) => void;
