@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { PhoneAreaCode as HostPhoneAreaCode } from '../generated/channels/account_service_channel';
+import { PhoneAreaCodeX } from './extensions/phone_area_code_x';
 import {
   PhoneAreaCode,
-  PhoneAreaCodeX,
   PhoneAreaCodes,
   callPhone,
   phoneCall,
@@ -54,19 +55,19 @@ describe('telLink', () => {
 
 describe('area codes', () => {
   it.each([
-    ['853', PhoneAreaCode.macao, 'macao'],
-    ['+852', PhoneAreaCode.hongKong, 'hongKong'],
-    ['+86', PhoneAreaCode.mainland, 'mainland'],
-    ['1', PhoneAreaCode.hongKong, 'macao'],
-    ['', PhoneAreaCode.hongKong, 'macao'],
-  ])('%j is %s for the picker and %s for the host', (text, picker, host) => {
+    ['853', PhoneAreaCode.macao, HostPhoneAreaCode.macao],
+    ['+852', PhoneAreaCode.hongKong, HostPhoneAreaCode.hongKong],
+    ['+86', PhoneAreaCode.mainland, HostPhoneAreaCode.mainland],
+    ['1', PhoneAreaCode.hongKong, HostPhoneAreaCode.macao],
+    ['', PhoneAreaCode.hongKong, HostPhoneAreaCode.macao],
+  ])('%j is %s for the picker and %o for the host', (text, picker, host) => {
     expect(PhoneAreaCodes.fromAreaCode(text)).toBe(picker);
     expect(PhoneAreaCodeX.fromAreaCode(text)).toBe(host);
   });
 
   it('gives prefixes and lengths', () => {
     expect(PhoneAreaCodes.areaCodeWithPrefix(PhoneAreaCode.mainland)).toBe('+86');
-    expect(PhoneAreaCodeX.areaCodeWithPrefix('hongKong')).toBe('+852');
+    expect(PhoneAreaCodeX.areaCodeWithPrefix(HostPhoneAreaCode.hongKong)).toBe('+852');
     expect(PhoneAreaCodes.isValidLength(PhoneAreaCode.mainland, '13800138000')).toBe(true);
     expect(PhoneAreaCodes.isValidLength(PhoneAreaCode.macao, '6612345')).toBe(false);
   });

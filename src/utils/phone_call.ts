@@ -1,3 +1,6 @@
+import { PhoneAreaCode as HostPhoneAreaCode } from '../generated/channels/account_service_channel';
+import { PhoneAreaCodeX } from './extensions/phone_area_code_x';
+
 // Phone numbers as the sheets show and dial them.
 export enum PhoneAreaCode {
   hongKong = 'hongKong',
@@ -47,19 +50,6 @@ function regionOf(text: string): PhoneAreaCode | undefined {
   }
 }
 
-/** The host account channel's regions (macao first), as text forms. */
-export type HostPhoneAreaCode = 'macao' | 'hongKong' | 'mainland';
-
-export const PhoneAreaCodeX = {
-  /** Same mapping as the picker's, but anything else is Macao. */
-  fromAreaCode(text: string): HostPhoneAreaCode {
-    return regionOf(text) ?? 'macao';
-  },
-  areaCodeWithPrefix(c: HostPhoneAreaCode): string {
-    return c === 'macao' ? '+853' : c === 'hongKong' ? '+852' : '+86';
-  },
-};
-
 export interface PhoneCall {
   readonly areaCode: string;
   readonly phone: string;
@@ -92,7 +82,7 @@ export function phoneCallText(c: PhoneCall): string {
 /** The text the sheet shows. */
 export function showPhone(c: PhoneCall): string {
   if (c.phone === '' || c.areaCode === '') return c.phone;
-  const mainland = PhoneAreaCodeX.fromAreaCode(c.areaCode) === 'mainland';
+  const mainland = PhoneAreaCodeX.fromAreaCode(c.areaCode) === HostPhoneAreaCode.mainland;
   if (c.isLandline && c.cityAreaCode !== '') {
     return mainland ? `0${c.cityAreaCode}-${c.phone}` : `${c.areaCode}-${c.phone}`;
   }
@@ -105,7 +95,7 @@ export function callPhone(c: PhoneCall): string {
   if (
     c.isLandline &&
     c.cityAreaCode !== '' &&
-    PhoneAreaCodeX.fromAreaCode(c.areaCode) === 'mainland'
+    PhoneAreaCodeX.fromAreaCode(c.areaCode) === HostPhoneAreaCode.mainland
   ) {
     return `${c.areaCode}-${c.cityAreaCode}-${c.phone}`;
   }

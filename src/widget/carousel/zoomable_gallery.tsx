@@ -1,0 +1,160 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useGesture } from '@use-gesture/react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../utils/asset_path';
+import styles from './carousel.module.css';
+
+/** Largest zoom, relative to the picture fitted in the page. */
+export const MAX_ZOOM = 4;
+
+export const clampZoom = (scale: number) => Math.max(1, Math.min(MAX_ZOOM, scale));
+
+export interface ZoomableGalleryProps {
+  count: number;
+  startIndex: number;
+  renderPage: (index: number) => ReactNode;
+  /** Whether a page may hold a zoomable picture (videos take their own gestures). */
+  zoomable: (index: number) => boolean;
+  background?: string;
+  /** False locks paging (a video in landscape). */
+  pagingEnabled?: boolean;
+  onClose: () => void;
+  closeButton: 'large' | 'small';
+  showOverlay?: boolean;
+}
+
+/** Full-screen pages of pictures with pinch zoom, the counter "i / n" and a close button. */
+export function ZoomableGallery({
+  count,
+  startIndex,
+  renderPage,
+  zoomable,
+  background = '#000',
+  pagingEnabled = true,
+  onClose,
+  closeButton,
+  showOverlay = true,
+}: ZoomableGalleryProps) {
+  const [current, setCurrent] = useState(startIndex);
+  const [zoomed, setZoomed] = useState(false);
+  const [viewport, embla] = useEmblaCarousel({
+    startIndex,
+    loop: false,
+    watchDrag: pagingEnabled && !zoomed,
+    duration: 20,
+  });
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setCurrent(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  const large = closeButton === 'large';
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.barrier} />
+        <Dialog.Content
+          className={styles.viewer}
+          aria-describedby={undefined}
+          data-testid="media-viewer"
+        >
+          <Dialog.Title style={{ display: 'none' }}>{`${current + 1} / ${count}`}</Dialog.Title>
+          <div className={styles.viewport} ref={viewport} style={{ background }}>
+            <div className={styles.track}>
+              {Array.from({ length: count }, (_, i) => (
+                <div className={styles.page} key={i} data-testid={`viewer-page-${i}`}>
+                  {zoomable(i) ? (
+                    <ZoomPage onTap={onClose} onZoomed={i === current ? setZoomed : undefined}>
+                      {renderPage(i)}
+                    </ZoomPage>
+                  ) : (
+                    renderPage(i)
+                  )}
+                </div>
+              ))}
+            </div>
+          </div>
+          {showOverlay && (
+            <>
+              <div className={styles.counter} data-testid="viewer-counter">
+                {`${current + 1} / ${count}`}
+              </div>
+              <button
+                type="button"
+                aria-label="關閉"
+                className={`${styles.close} ${large ? styles.closeLarge : styles.closeSmall}`}
+                onClick={onClose}
+              >
+                <img
+                  alt=""
+                  src={assetUrl(
+                    large ? 'assets/common/icon_close_22.png' : 'assets/common/icon_close.png',
+                  )}
+                />
+              </button>
+            </>
+          )}
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/** One picture page: pinch between the fitted size and four times it, pan while zoomed, tap closes. */
+function ZoomPage({
+  children,
+  onTap,
+  onZoomed,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  onZoomed?: (zoomed: boolean) => void;
+}) {
+  const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
+  const box = useRef<HTMLDivElement>(null);
+  const zoomedRef = useRef(false);
+  useEffect(() => {
+    const z = view.scale > 1;
+    if (z !== zoomedRef.current) {
+      zoomedRef.current = z;
+      onZoomed?.(z);
+    }
+  }, [view.scale, onZoomed]);
+
+  useGesture(
+    {
+      onPinch: ({ offset: [s] }) => {
+        const scale = clampZoom(s);
+        setView((v) => (scale === 1 ? { scale, x: 0, y: 0 } : { ...v, scale }));
+      },
+      onDrag: ({ pinching, tap, offset: [x, y] }) => {
+        if (tap) return;
+        if (pinching || !zoomedRef.current) return;
+        setView((v) => ({ ...v, x, y }));
+      },
+    },
+    {
+      target: box,
+      pinch: { scaleBounds: { min: 1, max: MAX_ZOOM }, rubberband: false },
+      drag: { filterTaps: true, from: () => [view.x, view.y] },
+    },
+  );
+  return (
+    <div
+      ref={box}
+      className={styles.zoom}
+      style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
+      data-zoom={view.scale}
+      onClick={onTap}
+    >
+      {children}
+    </div>
+  );
+}

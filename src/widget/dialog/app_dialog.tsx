@@ -1,0 +1,77 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import styles from './app_dialog.module.css';
+import { mountOverlay, type CloseDialog } from './overlay_mount';
+
+export interface AppDialogOptions<T> {
+  content?: string;
+  first?: string;
+  /** Actions never close the dialog themselves: call close, with a result where one is awaited. */
+  onPressedFirst?: (close: CloseDialog<T>) => void;
+  second?: string;
+  onPressedSecond?: (close: CloseDialog<T>) => void;
+  barrierDismissible?: boolean;
+}
+
+/** An alert with a title, a text and up to two actions; resolves with the close result. */
+export function showAppDialog<T = void>(
+  title: string,
+  options: AppDialogOptions<T> = {},
+): Promise<T | undefined> {
+  return mountOverlay<T>((close) => <AppAlert title={title} options={options} close={close} />);
+}
+
+function AppAlert<T>({
+  title,
+  options,
+  close,
+}: {
+  title: string;
+  options: AppDialogOptions<T>;
+  close: CloseDialog<T>;
+}) {
+  const { content = '', first = '', second = '', barrierDismissible = true } = options;
+  const keepOpen = (e: Event) => {
+    if (!barrierDismissible) e.preventDefault();
+  };
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && close()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.barrier} data-testid="dialog-barrier" />
+        <Dialog.Content
+          className={styles.alert}
+          role="alertdialog"
+          aria-describedby={undefined}
+          onPointerDownOutside={keepOpen}
+          onEscapeKeyDown={keepOpen}
+        >
+          <div className={styles.body}>
+            <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+            <p className={styles.content}>{content}</p>
+          </div>
+          {(first || second) && (
+            <div className={styles.actions}>
+              {first && (
+                <button
+                  type="button"
+                  className={`${styles.action} ${styles.first}`}
+                  onClick={() => options.onPressedFirst?.(close)}
+                >
+                  {first}
+                </button>
+              )}
+              {second && (
+                <button
+                  type="button"
+                  className={`${styles.action} ${styles.second}`}
+                  onClick={() => options.onPressedSecond?.(close)}
+                >
+                  {second}
+                </button>
+              )}
+            </div>
+          )}
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

@@ -1,0 +1,63 @@
+import { assetUrl } from '../../utils/asset_path';
+import styles from './shop_cart_item_quantity_selector.module.css';
+
+const icon = (name: string) => assetUrl(`assets/common/${name}.png`);
+
+export interface ShopCartItemQuantitySelectorProps {
+  count: number;
+  maximum: number;
+  minimum: number;
+  /** Hide minus and the count while the count is at or below the minimum. */
+  hideAtMinimum: boolean;
+  onMinus: (count: number) => void;
+  onAdd?: (count: number) => void;
+  onAddBeyondMaximum?: (count: number) => void;
+  countBackground?: string;
+  alignment?: 'start' | 'center';
+}
+
+/** Minus, count and plus. The buttons stay pressable at the limits; only their pictures change. */
+export function ShopCartItemQuantitySelector({
+  count,
+  maximum,
+  minimum,
+  hideAtMinimum,
+  onMinus,
+  onAdd,
+  onAddBeyondMaximum,
+  countBackground = 'transparent',
+  alignment = 'start',
+}: ShopCartItemQuantitySelectorProps) {
+  const showMinus = !hideAtMinimum || count > minimum;
+  const addDisabled = count >= maximum || !onAdd;
+  const add = () => (count < maximum ? onAdd?.(count) : onAddBeyondMaximum?.(count));
+  return (
+    <div className={styles.row} style={{ justifyContent: alignment }}>
+      {showMinus && (
+        <>
+          <button
+            type="button"
+            className={styles.button}
+            aria-label="減少"
+            onClick={() => onMinus(count)}
+          >
+            <img
+              alt=""
+              src={icon(count === minimum ? 'icon_minus_big_disable' : 'icon_minus_big')}
+            />
+          </button>
+          <span
+            className={styles.count}
+            style={{ background: countBackground }}
+            data-testid="quantity"
+          >
+            {count}
+          </span>
+        </>
+      )}
+      <button type="button" className={styles.button} aria-label="增加" onClick={add}>
+        <img alt="" src={icon(addDisabled ? 'icon_add_big_disable' : 'icon_add_big')} />
+      </button>
+    </div>
+  );
+}

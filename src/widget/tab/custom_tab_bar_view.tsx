@@ -1,0 +1,81 @@
+import { useDrag } from '@use-gesture/react';
+import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import styles from './custom_tab_bar_view.module.css';
+import { useTabState, type TabController } from './tab_controller';
+
+/** Share of a page the drag must pass before the selected tab follows it. */
+export const TAB_SWITCH_FRACTION = 0.8;
+
+/** Index selected while dragging: it follows once the pages are more than 0.8 away from it. */
+export function indexWhileDragging(selected: number, page: number): number {
+  return Math.abs(page - selected) > TAB_SWITCH_FRACTION ? Math.round(page) : selected;
+}
+
+export interface CustomTabBarViewProps {
+  controller: TabController;
+  children: ReactNode[];
+  /** Let the pages stretch past the first and last page while dragged. */
+  bouncing?: boolean;
+}
+
+/** One page per tab, swiped horizontally, in step with the tab controller. */
+export function CustomTabBarView({
+  controller,
+  children,
+  bouncing = false,
+}: CustomTabBarViewProps) {
+  const { index } = useTabState(controller);
+  const viewport = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  // Page position while a drag is under way; null when the pages rest on the index.
+  const [dragPage, setDragPage] = useState<number | null>(null);
+  const startPage = useRef(0);
+
+  useLayoutEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const last = children.length - 1;
+  const bind = useDrag(
+    ({ first, last: released, movement: [mx], cancel }) => {
+      if (width === 0) return cancel();
+      if (first) startPage.current = controller.index;
+      let page = startPage.current - mx / width;
+      if (!bouncing) page = Math.max(0, Math.min(last, page));
+      else page = Math.max(-0.3, Math.min(last + 0.3, page));
+      if (released) {
+        const settled = Math.max(0, Math.min(last, Math.round(page)));
+        setDragPage(null);
+        controller.update(settled, 0);
+        return;
+      }
+      setDragPage(page);
+      const selected = indexWhileDragging(controller.index, page);
+      controller.update(selected, page - selected);
+    },
+    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+  );
+
+  const page = dragPage ?? index;
+  return (
+    <div ref={viewport} className={styles.viewport} {...bind()} data-testid="tab-bar-view">
+      <div
+        className={`${styles.track} ${dragPage === null ? styles.settling : ''}`}
+        style={{ transform: `translateX(${-page * width}px)` }}
+      >
+        {children.map((child, i) => (
+          <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index}>
+            {child}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
