@@ -1,3 +1,9 @@
+import { defineRecord, field, type RecordType } from '../utils/json';
+import { ActivityInfo } from './activity_info';
+import { TagVoList } from './tab_theme';
+import { ListInfo, SignBoards } from './takeout_store';
+import { ActivityList, Redpacket } from './takeout_store_activity';
+
 /** The parameters a take-out store page is opened with. Built from route parameters, never decoded. */
 export interface TakeoutStoreInitParams {
   readonly storeId: string;
@@ -38,3 +44,102 @@ export function takeoutStoreInitParamsToJson(p: TakeoutStoreInitParams): Record<
     isBdeActivity: p.isBdeActivity,
   };
 }
+
+/** The store's phone numbers. */
+export const ContactsVo = defineRecord('ContactsVo', {
+  storeId: field.text(),
+  phone: field.text(),
+  phone2: field.text(),
+  areaCode: field.text(),
+  areaCode2: field.text(),
+  isLandineTel1: field.int(),
+  isLandineTel2: field.int(),
+  cityAreaCode: field.text(),
+  cityAreaCode2: field.text(),
+  /** Called when neither `phone` nor `phone2` is set. */
+  phoneCallNum: field.text(),
+});
+export type ContactsVo = RecordType<typeof ContactsVo>;
+
+/** One photo of the store album; its JSON form goes to the host's album page. */
+export const PhotoAlbum = defineRecord('PhotoAlbum', {
+  type: field.text(),
+  picUrl: field.text(),
+  picTime: field.text(),
+  buryPointVal: field.text(),
+});
+export type PhotoAlbum = RecordType<typeof PhotoAlbum>;
+
+/** A coupon detail of a store's activities; never read, kept and written back. */
+export const ActivityCouponDetailList = defineRecord('ActivityCouponDetailList', {
+  id: field.text(),
+  type: field.text(),
+  subType: field.text(),
+  leftIcon: field.text(),
+  text: field.text(),
+  label: field.text(),
+  /** A missing one is the empty activity info, never absent. */
+  activityInfo: field.record(ActivityInfo),
+});
+export type ActivityCouponDetailList = RecordType<typeof ActivityCouponDetailList>;
+
+/**
+ * The detail of one take-out store. The record with every field at its default (`create()`)
+ * stands in for a detail that cannot be had; its empty `storeState` counts as closed.
+ */
+export const TakeoutStoreInfo = defineRecord('TakeoutStoreInfo', {
+  storeId: field.text(),
+  name: field.text(),
+  picUrl: field.text(),
+  sharePicUrl: field.text(),
+  storeLon: field.real(),
+  storeLat: field.real(),
+  storeAddress: field.text(),
+  supplierId: field.text(),
+  supplierName: field.text(),
+  foodPlaceRegisterImage: field.text(),
+  registerCode: field.text(),
+  taxpayerCode: field.text(),
+  storeFeedBackPhone: field.text(),
+  consumerCouncilPhone: field.text(),
+  registerType: field.int(),
+  registerTypeDesc: field.text(),
+  shareUrl: field.text(),
+  /** "ON" open, "CLOSE_ALLOW_ORDER" closed but taking orders; anything else closed. */
+  storeState: field.text(),
+  handCloseReasonVal: field.text(),
+  lastBusinessTime: field.text(),
+  isOnline: field.int(),
+  isLike: field.int(),
+  notice: field.text(),
+  /** Absent hides the delivery time; 0 is a value and is shown. */
+  averageFinishTime: field.optionalInt(),
+  onlineTime: field.text(),
+  hasDesign: field.bool(),
+  /** 1 delivery only, 2 self-pickup only, anything else both. */
+  sendType: field.int(),
+  riderCornerTips: field.text(),
+  deliveryType: field.text(),
+  isOutRangeOfSend: field.int(),
+  /** Most items at discounted price per order; negative means no limit. */
+  discountNo: field.int(),
+  menuSuperNo: field.int(),
+  evaluateNum: field.int(),
+  totalScore: field.real(),
+  vipCouponCountStr: field.text(),
+  isFold: field.int(),
+  category: field.text(),
+  monthSoldOutStyle: field.text(),
+  hideMonthSold: field.bool(),
+  deliveryStatus: field.text(),
+  contactsVo: field.optional(ContactsVo),
+  listInfo: field.optional(ListInfo),
+  redpacket: field.list(() => Redpacket),
+  activityList: field.list(() => ActivityList),
+  tagVoList: field.list(TagVoList),
+  signBoards: field.list(SignBoards),
+  /** "FULL_CUT", "SELF_PICKUP_DISCOUNT", "STORE_REDPACKET": withheld beside discounted items. */
+  discountActivityMutex: field.textList(),
+  photoAlbumList: field.list(PhotoAlbum),
+});
+export type TakeoutStoreInfo = RecordType<typeof TakeoutStoreInfo>;

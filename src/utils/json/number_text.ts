@@ -1,0 +1,26 @@
+/**
+ * A real as text: the shortest decimal that reads back as the same value, always with a
+ * fraction part (12 gives "12.0"), in exponent form from 1e21 up and below 1e-6.
+ */
+export function realText(value: number): string {
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** An integer as plain digits; -0 is written as 0. */
+export function integerText(value: number): string {
+  return value === 0 ? '0' : String(value);
+}
+
+/**
+ * Reads a text as a real: white space around it ignored; an optional sign, digits with an
+ * optional decimal point, an optional exponent, or the words NaN and Infinity. Anything else,
+ * the empty text included, gives 0.
+ */
+export function textToReal(text: string): number {
+  const t = text.trim();
+  if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return Number(t);
+  if (t === 'NaN') return NaN;
+  if (/^[+-]?Infinity$/.test(t)) return t.startsWith('-') ? -Infinity : Infinity;
+  return 0;
+}
