@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StreamingText, graphemes } from './streaming_text';
+import { createTextChunkSource } from './text_chunk_stream';
+
+const base = { characterInterval: 50, textStyle: { fontSize: 14 }, keepSoftLineBreaks: true };
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('graphemes', () => {
+  it.each([
+    ['a👍🏽b', 3],
+    ['🇲🇴!', 2],
+    ['e\u0301x', 2],
+    ['', 0],
+  ])('%j has %i characters', (text, n) => {
+    expect(graphemes(text)).toHaveLength(n);
+  });
+});
+
+describe('StreamingText typing', () => {
+  it('types one grapheme per tick', () => {
+    const { container } = render(<StreamingText {...base} text="a👍🏽b" renderMarkdown={false} />);
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      act(() => vi.advanceTimersByTime(50));
+      seen.push(container.textContent ?? '');
+    }
+    expect(seen).toEqual(['a', 'a👍🏽', 'a👍🏽b', 'a👍🏽b']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('an empty text shows nothing and stops on its first tick', () => {
+    const { container } = render(<StreamingText {...base} text="" renderMarkdown={false} />);
+    act(() => vi.advanceTimersByTime(50));
+    expect(container.textContent).toBe('');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps its text and progress when rebuilt with another text', () => {
+    const { container, rerender } = render(
+      <StreamingText {...base} text="abc" renderMarkdown={false} />,
+    );
+    act(() => vi.advanceTimersByTime(100));
+    rerender(<StreamingText {...base} text="xyz" renderMarkdown={false} />);
+    act(() => vi.advanceTimersByTime(50));
+    expect(container.textContent).toBe('abc');
+  });
+});
+
+describe('StreamingText stream', () => {
+  it('appends chunks, shows an error line in red, and recovers on the next chunk', () => {
+    const src = createTextChunkSource();
+    const { container } = render(
+      <StreamingText {...base} text="Hi" textStream={src.stream} renderMarkdown={false} />,
+    );
+    const steps: Array<[() => void, string]> = [
+      [() => {}, 'Hi'],
+      [() => src.add(' there'), 'Hi there'],
+      [() => src.addError(new Error('network lost')), 'Error: network lost'],
+      [() => src.add('!'), 'Hi there!'],
+      [() => src.addError(undefined), 'Error: Unknown error'],
+      [() => src.add('?'), 'Hi there!?'],
+      [() => src.close(), 'Hi there!?'],
+    ];
+    for (const [step, text] of steps) {
+      act(step);
+      expect(container.textContent).toBe(text);
+    }
+    src.addError('late');
+    expect(container.textContent).toBe('Hi there!?');
+  });
+
+  it('the error line is red', () => {
+    const src = createTextChunkSource();
+    render(<StreamingText {...base} text="" textStream={src.stream} renderMarkdown />);
+    act(() => src.addError('boom'));
+    expect(screen.getByTestId('streaming-error')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+  });
+
+  it('in markdown, an emphasis shows literally until its closing marker arrives', () => {
+    const src = createTextChunkSource();
+    const { container } = render(
+      <StreamingText {...base} text="so " textStream={src.stream} renderMarkdown />,
+    );
+    act(() => src.add('*hot'));
+    expect(container.textContent).toBe('so *hot');
+    act(() => src.add('*'));
+    expect(container.textContent).toBe('so hot');
+    expect(container.querySelector('[style*=italic]')?.textContent).toBe('hot');
+  });
+
+  it('stops listening when removed', () => {
+    const src = createTextChunkSource();
+    const unsubscribe = vi.fn();
+    const stream = { listen: vi.fn(() => unsubscribe) };
+    const { unmount } = render(
+      <StreamingText {...base} text="" textStream={stream} renderMarkdown={false} />,
+    );
+    expect(stream.listen).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(() => src.add('x')).not.toThrow();
+  });
+});
