@@ -1,3 +1,227 @@
+import { useRef, useState, type ReactNode } from 'react';
 import type { GallerySection } from './gallery_section';
+import { AppRichText } from '../../src/widget/rich_text/app_rich_text';
+import { AppCustomText } from '../../src/widget/rich_text/app_custom_text';
+import { AppText } from '../../src/widget/rich_text/app_text';
+import { MarkdownBody } from '../../src/widget/markdown/markdown_body';
+import type { MarkdownElementBuilder } from '../../src/widget/markdown/markdown_builder';
+import type { InlineSyntax } from '../../src/widget/markdown/markdown_parser';
+import { StreamingText } from '../../src/widget/markdown/streaming_text';
+import {
+  createTextChunkSource,
+  type TextChunkSource,
+} from '../../src/widget/markdown/text_chunk_stream';
 
-export const sections: GallerySection[] = [];
+const pad = { padding: 12 };
+
+const pin = (
+  <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
+    <path
+      d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+      fill="#fff"
+    />
+  </svg>
+);
+const arrow = (
+  <svg width="12" height="12" viewBox="0 0 24 24" aria-label="arrow" data-testid="address-arrow">
+    <path d="M9 5l7 7-7 7" fill="none" stroke="#fff" strokeWidth="2.5" />
+  </svg>
+);
+
+function AddressCard({ address, testId }: { address: string; testId: string }) {
+  return (
+    <div style={{ background: '#3a3a3a', borderRadius: 8, padding: '10px 12px', width: 300 }}>
+      <AppCustomText
+        data="澳門旅遊塔購物中心"
+        style={{ color: '#fff', fontSize: 20, fontWeight: 600 }}
+        softWrap={false}
+        overflow="ellipsis"
+        maxLines={1}
+      />
+      <AppRichText
+        data-testid={testId}
+        maxLines={2}
+        overflow="ellipsis"
+        ellipsisText=" >"
+        text={{
+          style: { color: '#fff', fontSize: 12, lineHeight: '18px' },
+          children: [{ widget: pin }, { text: ` 1.2km | ${address} ` }, { widget: arrow }],
+        }}
+      />
+    </div>
+  );
+}
+
+const LONG_ADDRESS =
+  '澳門新口岸觀光塔前地旅遊塔會展娛樂中心地下至三樓，近南灣湖及西灣大橋入口，另設停車場及旅遊巴士上落客區，步行約五分鐘';
+
+const KEYWORD: InlineSyntax = { name: 'keyword', pattern: /\{\{([^{}]+)\}\}/, tag: 'keyword' };
+const keywordBuilder: MarkdownElementBuilder = {
+  visitElementAfterWithContext(el, _preferred, parent) {
+    const word = el.children?.[0]?.type === 'text' ? el.children[0].text : '';
+    return (
+      <button
+        type="button"
+        data-testid="keyword"
+        style={{ ...parent, color: '#ff3159', border: 0, background: 'none', padding: 0 }}
+      >
+        {word}
+      </button>
+    );
+  },
+};
+const keywordHooks = { keyword: keywordBuilder };
+
+const SAMPLE_IMAGE =
+  'data:image/svg+xml;base64,' +
+  btoa(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100"><rect width="200" height="100" fill="#ff3159"/><circle cx="100" cy="50" r="30" fill="#fff"/></svg>',
+  );
+
+export const SAMPLE_ANSWER = `## 附近推薦
+
+推薦 {{葡國雞}}，以下是 *三間* 評分最高的店：
+
+3. 阿曼達餐廳
+4. 海灣小館
+5. 老街茶餐廳
+
+- [x] 已比較價格
+- [ ] 尚未比較距離
+
+| 店名 | 評分 | 人均 |
+|:--|:-:|--:|
+| 阿曼達 | 4.8 | 120 |
+| 海灣 | 4.6 | 95 |
+| 老街 | 4.5 | 60 |
+
+\`\`\`
+price = fen / 100
+\`\`\`
+
+![sample](${SAMPLE_IMAGE}#100x50) ![blocked](http://example.test/a.png#40x40)
+
+<b>raw html stays text</b> [inert link](https://example.test)`;
+
+const STREAM_CHUNKS = ['今晚想吃', '點甚麼？', '可以試試 ', '{{葡撻}}', ' 和 **豬扒包**', '。'];
+
+function StreamDemo() {
+  const [run, setRun] = useState(0);
+  const source = useRef<TextChunkSource | null>(null);
+  const [sent, setSent] = useState(0);
+  const start = () => {
+    source.current = createTextChunkSource();
+    setSent(0);
+    setRun((r) => r + 1);
+    let i = 0;
+    const timer = setInterval(() => {
+      const src = source.current!;
+      if (i < STREAM_CHUNKS.length) {
+        src.add(STREAM_CHUNKS[i]);
+        i += 1;
+        setSent(i);
+      } else {
+        clearInterval(timer);
+        src.addError('connection closed');
+      }
+    }, 300);
+  };
+  return (
+    <div style={pad}>
+      <button type="button" onClick={start}>
+        Start stream
+      </button>
+      <span data-testid="stream-sent" style={{ marginLeft: 8, font: '12px system-ui' }}>
+        {sent}
+      </span>
+      {run > 0 && source.current && (
+        <StreamingText
+          key={run}
+          text="你好！"
+          characterInterval={50}
+          textStyle={{ fontSize: 16, lineHeight: '24px' }}
+          textStream={source.current.stream}
+          renderMarkdown
+          keepSoftLineBreaks
+          extraInlineSyntaxes={[KEYWORD]}
+          elementBuilders={keywordHooks}
+        />
+      )}
+    </div>
+  );
+}
+
+const box = (children: ReactNode) => <div style={pad}>{children}</div>;
+
+export const sections: GallerySection[] = [
+  {
+    id: 'rich-text',
+    title: 'AppRichText, AppCustomText, AppText.price',
+    render: () =>
+      box(
+        <div style={{ display: 'grid', gap: 12 }}>
+          <AddressCard address={LONG_ADDRESS} testId="address-long" />
+          <AddressCard address="澳門新口岸" testId="address-short" />
+          <div style={{ width: 200 }} data-testid="custom-text-cut">
+            <AppCustomText
+              data="一個很長很長很長很長很長很長很長很長的店鋪名稱"
+              style={{ fontSize: 15, fontWeight: 600 }}
+              softWrap={false}
+              overflow="ellipsis"
+              maxLines={1}
+            />
+          </div>
+          <div style={{ width: 200 }} data-testid="custom-text-two-lines">
+            <AppCustomText
+              data="精選活動：週末全場飲品買一送一，會員另享九折優惠，數量有限送完即止"
+              style={{ fontSize: 13, lineHeight: '18px' }}
+              overflow="ellipsis"
+              maxLines={2}
+            />
+          </div>
+          {AppText.price({
+            price: '128.50',
+            symbolStyle: { fontSize: 12, color: '#ff3159' },
+            integerStyle: { fontSize: 20, color: '#ff3159', fontWeight: 600 },
+            decimalStyle: { fontSize: 12, color: '#ff3159' },
+          })}
+        </div>,
+      ),
+  },
+  {
+    id: 'markdown',
+    title: 'MarkdownBody',
+    render: () =>
+      box(
+        <div data-testid="markdown-sample">
+          <MarkdownBody
+            data={SAMPLE_ANSWER}
+            keepSoftLineBreaks
+            extraInlineSyntaxes={[KEYWORD]}
+            elementBuilders={keywordHooks}
+          />
+        </div>,
+      ),
+  },
+  {
+    id: 'streaming-text',
+    title: 'StreamingText',
+    render: () => (
+      <>
+        <StreamDemo />
+        <div style={pad} data-testid="typing-demo">
+          <StreamingText
+            text="想找好吃的？問問我 🇲🇴👍🏽"
+            characterInterval={100}
+            textStyle={{ fontSize: 14, color: 'rgba(0,0,0,0.851)' }}
+            softWrap={false}
+            overflow="fade"
+            maxLines={1}
+            renderMarkdown={false}
+            keepSoftLineBreaks={false}
+          />
+        </div>
+      </>
+    ),
+  },
+];

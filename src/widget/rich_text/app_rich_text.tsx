@@ -92,7 +92,9 @@ export function AppRichText({
         setCut(mid);
       } else {
         search.current = { phase: 'done', key };
-        setClipBottom(lines[maxLines - 1].bottom - el.getBoundingClientRect().top);
+        // Half-way between the last kept line and the next is where their line boxes meet.
+        const bottom = (lines[maxLines - 1].bottom + lines[maxLines].top) / 2;
+        setClipBottom(bottom - el.getBoundingClientRect().top);
       }
       return;
     }
@@ -114,9 +116,9 @@ export function AppRichText({
   const wraps = softWrap || overflow === 'ellipsis';
   const clipped = clipBottom !== null || overflow !== 'visible';
   const style: CSSProperties = {
+    ...scaleStyle(rootStyle, textScaler),
     textAlign,
     height: clipBottom ?? undefined,
-    fontSize: scaleSize(rootStyle?.fontSize, textScaler),
     ...(selectionColor ? { ['--app-selection-color' as string]: selectionColor } : null),
     ...(overflow === 'fade' && clipBottom !== null ? fadeMask('vertical') : null),
     ...(overflow === 'fade' && !wraps ? fadeMask('horizontal') : null),
