@@ -263,7 +263,7 @@ describe('the request on the wire', () => {
         'app-identity-type': 'LOCAL',
         channel: 'official',
         utm: undefined,
-        channelname: '官方',
+        channelname: '%E5%AE%98%E6%96%B9', // non-ASCII travels percent-encoded
         appversion: '8.1.0',
         deviceosver: '14',
         devicetype: 'Pixel 7',

@@ -9,9 +9,11 @@ import { AppLog } from '../env/app_log';
 import { Env } from '../env/env';
 import { ApiHeaderInterceptor } from './api_request_interceptor';
 import { ApiSignInterceptor } from './api_sign_interceptor';
+import { ApiStreamErrorMessages } from './api_error';
+import { CHAT_STREAM_PATH, openLineStream, type StreamCallbacks } from './api_stream';
 import { apiError, type ApiValue } from './api_value';
 import { decodeEnvelope } from './envelope';
-import { HeaderMap } from './header_map';
+import { HeaderMap, wireHeaderValue } from './header_map';
 import { fillContentType, type OutgoingBody, type OutgoingRequest } from './outgoing_request';
 import { requestContext, type RequestContext } from './request_context';
 
@@ -40,6 +42,7 @@ export interface ApiClientConfig {
   /** Tests and the benchmark replace the transport. */
   axios?: Pick<CreateAxiosDefaults, 'adapter' | 'env'>;
   fetch?: typeof fetch;
+  streamReceiveTimeoutMs?: number;
 }
 
 type SignedConfig = InternalAxiosRequestConfig & { outgoing?: OutgoingRequest };
@@ -96,12 +99,14 @@ export class ApiClient {
   readonly baseUrl: string;
   readonly context: () => RequestContext;
   readonly fetchImpl: typeof fetch;
+  readonly streamReceiveTimeoutMs: number;
 
   constructor(config: ApiClientConfig) {
     this.responseType = config.responseType ?? 'json';
     this.baseUrl = config.baseUrl;
     this.context = config.context ?? requestContext;
     this.fetchImpl = config.fetch ?? ((input, init) => fetch(input, init));
+    this.streamReceiveTimeoutMs = config.streamReceiveTimeoutMs ?? STREAM_RECEIVE_TIMEOUT_MS;
     this.signer = new ApiSignInterceptor(config.key, config.secret, () => this.context().now());
     this.http = axios.create({
       baseURL: config.baseUrl,
@@ -134,6 +139,9 @@ export class ApiClient {
       const ua = outgoing.headers.get('user-agent');
       outgoing.headers.delete('user-agent');
       outgoing.headers.set('x-user-agent', ua);
+    }
+    for (const [name, value] of outgoing.headers.entries()) {
+      outgoing.headers.set(name, wireHeaderValue(value));
     }
   }
 
@@ -198,6 +206,50 @@ export class ApiClient {
     form: FormData,
   ): Promise<ApiValue<T>> {
     return this._run('POST', signal, decode, UPLOAD_PATH, undefined, { kind: 'multipart' }, form);
+  }
+
+  /**
+   * The AI answer, one line at a time as the bytes arrive. Resolves once the answer's headers
+   * are in or a failure before them was reported; never rejects.
+   */
+  async stringStream(
+    signal: AbortSignal | undefined,
+    onData: StreamCallbacks['onData'],
+    onDone: StreamCallbacks['onDone'],
+    onError: StreamCallbacks['onError'],
+    options: RequestOptions | undefined,
+    body: Record<string, unknown>,
+  ): Promise<void> {
+    let outgoing: OutgoingRequest;
+    let text: string;
+    try {
+      // Without a JSON content type the body stays a map: no digest, and not in the resource.
+      const asText = options?.contentType === 'application/json';
+      text = JSON.stringify(body);
+      outgoing = outgoingOf(
+        'POST',
+        CHAT_STREAM_PATH,
+        undefined,
+        asText ? { kind: 'text', text } : { kind: 'map', fields: body },
+        options,
+        'stream',
+      );
+      this.prepare(outgoing);
+    } catch (error) {
+      onError(ApiStreamErrorMessages.fromCustom(String(error), 'unknown'));
+      return;
+    }
+    await openLineStream(
+      {
+        url: this.baseUrl + CHAT_STREAM_PATH,
+        headers: outgoing.headers.toObject(),
+        body: text,
+        fetch: this.fetchImpl,
+        receiveTimeoutMs: this.streamReceiveTimeoutMs,
+        signal,
+      },
+      { onData, onDone, onError },
+    );
   }
 
   async _run<T>(

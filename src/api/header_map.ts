@@ -51,3 +51,13 @@ export class HeaderMap {
     return Object.fromEntries(this.items);
   }
 }
+
+/**
+ * A page can only send header values of single bytes; characters beyond ASCII (a Chinese channel
+ * name, say) travel percent-encoded as UTF-8 instead of failing the whole request.
+ */
+export function wireHeaderValue(value: string): string {
+  return /[^\x20-\x7e\t]/.test(value)
+    ? value.replace(/[^\x20-\x7e\t]/gu, (ch) => encodeURIComponent(ch))
+    : value;
+}

@@ -1,0 +1,194 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { ApiStreamErrorMessage } from './api_error';
+import { ApiClient } from './api_client';
+import { testContext } from './test_context';
+
+const enc = new TextEncoder();
+
+type Step = Uint8Array | { wait: number } | { fail: Error };
+
+/** A fetch whose answer's body is the given steps, in order. */
+function fakeFetch(steps: Step[], status = 200, sent: Request[] = []): typeof fetch {
+  return async (input, init) => {
+    if (init?.signal?.aborted) throw new DOMException('aborted', 'AbortError');
+    const request = new Request(input, { ...init, signal: undefined });
+    sent.push(request);
+    const body = new ReadableStream<Uint8Array>({
+      async start(controller) {
+        const signal = init?.signal;
+        for (const step of steps) {
+          if (signal?.aborted) return;
+          if (step instanceof Uint8Array) controller.enqueue(step);
+          else if ('wait' in step) await new Promise((r) => setTimeout(r, step.wait));
+          else return controller.error(step.fail);
+        }
+        if (!signal?.aborted) controller.close();
+      },
+    });
+    init?.signal?.addEventListener('abort', () => {
+      void body.cancel().catch(() => undefined);
+    });
+    return new Response(body, { status });
+  };
+}
+
+interface Outcome {
+  events: string[];
+  sent: Request[];
+}
+
+async function run(
+  steps: Step[],
+  opts: { status?: number; timeoutMs?: number; signal?: AbortSignal; fetch?: typeof fetch } = {},
+): Promise<Outcome> {
+  const sent: Request[] = [];
+  const client = new ApiClient({
+    name: 'ai',
+    baseUrl: 'http://ai.test',
+    key: '204112233',
+    secret: 'secret',
+    responseType: 'stream',
+    context: () => testContext(),
+    fetch: opts.fetch ?? fakeFetch(steps, opts.status, sent),
+    streamReceiveTimeoutMs: opts.timeoutMs ?? 1000,
+  });
+  const events: string[] = [];
+  let finished!: () => void;
+  const done = new Promise<void>((r) => (finished = r));
+  await client.stringStream(
+    opts.signal,
+    (line) => events.push(`line:${line}`),
+    () => {
+      events.push('done');
+      finished();
+    },
+    (e: ApiStreamErrorMessage) => events.push(`error:${e.errorCode}`),
+    undefined,
+    { question: '有咩好食？' },
+  );
+  await Promise.race([done, new Promise((r) => setTimeout(r, 300))]);
+  return { events, sent };
+}
+
+const bytes = (...parts: (string | number[])[]) =>
+  parts.map((p) => (typeof p === 'string' ? enc.encode(p) : new Uint8Array(p)));
+
+describe('lines of the answer', () => {
+  const mo = enc.encode('澳門\n');
+  it.each<[string, Step[], string[]]>([
+    ['a, two line feeds, b', bytes('a\n\nb'), ['a', '', 'b']],
+    ['a line split across chunks', bytes('data: {"ty', 'pe":"text"}\n'), ['data: {"type":"text"}']],
+    [
+      'a character split across chunks',
+      [mo.subarray(0, 2), mo.subarray(2, 4), mo.subarray(4)],
+      ['澳門'],
+    ],
+    ['"\\r\\n" split across chunks is one break', bytes('a\r', '\nb\r\n'), ['a', 'b']],
+    ['"\\r" alone and "\\r\\r"', bytes('a\rb\r\rc'), ['a', 'b', '', 'c']],
+    ['a last line without terminator', bytes('x\ny'), ['x', 'y']],
+    ['an empty body', [], []],
+  ])('%s', async (_, steps, lines) => {
+    const { events } = await run(steps);
+    expect(events).toEqual([...lines.map((l) => `line:${l}`), 'done']);
+  });
+
+  it('each line arrives before the next chunk is read', async () => {
+    const seen: string[] = [];
+    const client = new ApiClient({
+      name: 'ai',
+      baseUrl: 'http://ai.test',
+      key: 'k',
+      secret: 's',
+      responseType: 'stream',
+      context: () => testContext(),
+      fetch: fakeFetch([enc.encode('first\n'), { wait: 60 }, enc.encode('second\n')]),
+    });
+    let resolveDone!: () => void;
+    const done = new Promise<void>((r) => (resolveDone = r));
+    await client.stringStream(
+      undefined,
+      (l) => seen.push(`${l}@${Date.now()}`),
+      resolveDone,
+      () => {},
+      undefined,
+      {},
+    );
+    await done;
+    const [first, second] = seen.map((s) => Number(s.split('@')[1]));
+    expect(second! - first!).toBeGreaterThanOrEqual(50);
+  });
+});
+
+describe('stream failures', () => {
+  it.each<[string, Step[], { status?: number; timeoutMs?: number }, string[]]>([
+    ['status 500 before the body', bytes('x\n'), { status: 500 }, ['error:badResponse']],
+    [
+      'malformed UTF-8 goes on',
+      [enc.encode('ok\n'), new Uint8Array([0xff, 0x0a]), enc.encode('next\n')],
+      {},
+      ['line:ok', 'error:unknown', 'line:next', 'done'],
+    ],
+    [
+      'a gap longer than the receive timeout',
+      [enc.encode('a\n'), { wait: 200 }, enc.encode('b\n')],
+      { timeoutMs: 60 },
+      ['line:a', 'error:receiveTimeout', 'done'],
+    ],
+    [
+      'a body that breaks off',
+      [enc.encode('a\n'), { wait: 20 }, { fail: new Error('reset') }],
+      {},
+      ['line:a', 'error:unknown', 'done'],
+    ],
+  ])('%s', async (_, steps, opts, expected) => {
+    expect((await run(steps, opts)).events).toEqual(expected);
+  });
+
+  it('no answer at all within the timeout is a receive timeout without done', async () => {
+    const never: typeof fetch = (_i, init) =>
+      new Promise((_r, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    expect((await run([], { fetch: never, timeoutMs: 50 })).events).toEqual([
+      'error:receiveTimeout',
+    ]);
+  });
+
+  it('a connection failure before the headers gives connectionError and no done', async () => {
+    const refused: typeof fetch = async () => {
+      throw new TypeError('fetch failed');
+    };
+    expect((await run([], { fetch: refused })).events).toEqual(['error:connectionError']);
+  });
+
+  it('cancelling while the answer streams gives unknown, then done', async () => {
+    const controller = new AbortController();
+    setTimeout(() => controller.abort(), 40);
+    const { events } = await run([enc.encode('a\n'), { wait: 150 }, enc.encode('b\n')], {
+      signal: controller.signal,
+    });
+    expect(events).toEqual(['line:a', 'error:unknown', 'done']);
+  });
+
+  it('cancelling before the headers gives unknown only', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const { events } = await run(bytes('a\n'), { signal: controller.signal });
+    expect(events).toEqual(['error:unknown']);
+  });
+});
+
+describe('the stream request', () => {
+  it('posts the map as JSON, signed, without digest or body in the resource', async () => {
+    const { sent } = await run(bytes('x'));
+    const r = sent[0]!;
+    expect(r.method).toBe('POST');
+    expect(r.url).toBe('http://ai.test/vesk-agent-server/bailian/chat_stream');
+    expect(r.headers.get('content-type')).toBe('application/json');
+    expect(r.headers.get('content-md5')).toBeNull();
+    expect(r.headers.get('accept')).toBe('application/json; charset=utf-8');
+    expect(r.headers.get('x-ca-signature')).toHaveLength(44);
+    expect(await r.text()).toBe('{"question":"有咩好食？"}');
+  });
+});
