@@ -1,15 +1,20 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { moduleUrl, readLaunchRoute, writeLaunchRoute } from './launch_route';
+import { devhostBridge, setRelauncher } from './devhost_state';
+import { HostSettingsPanel, ModuleCallsPanel } from './control_panel';
+import { LogPanel } from './log_panel';
 
 /** Plays the native app: a phone frame holding the module at a launch route. */
 export function DevhostPage() {
   const [route, setRoute] = useState(readLaunchRoute);
   const [draft, setDraft] = useState(route);
   const [generation, setGeneration] = useState(0);
+  useEffect(() => setRelauncher(() => setGeneration((g) => g + 1)), []);
   const launch = (event: FormEvent) => {
     event.preventDefault();
     writeLaunchRoute(draft);
     setRoute(draft);
+    devhostBridge.clearLog();
     setGeneration((g) => g + 1);
   };
   return (
@@ -17,6 +22,7 @@ export function DevhostPage() {
       <section className="phone" aria-label="phone">
         <iframe
           key={generation}
+          ref={(el) => devhostBridge.attach(el?.contentWindow ?? null)}
           title="module"
           className="screen"
           src={moduleUrl(route)}
@@ -36,6 +42,9 @@ export function DevhostPage() {
           />
           <button type="submit">Launch</button>
         </form>
+        <HostSettingsPanel />
+        <ModuleCallsPanel />
+        <LogPanel />
       </aside>
     </div>
   );

@@ -26,4 +26,69 @@ export class DevhostDriver {
   get module() {
     return this.page.frameLocator('iframe[title="module"]');
   }
+
+  get host() {
+    return new HostLog(this.page);
+  }
+}
+
+export interface DevhostLogEntry {
+  api: string;
+  operation: string;
+  args: unknown;
+  at: number;
+  outcome?: unknown;
+  direction: 'module' | 'host';
+}
+
+/** Reads and drives the development host through its `window.devhost` handle. */
+export class HostLog {
+  constructor(readonly page: Page) {}
+
+  /** The module's calls so far, in order. */
+  async calls(): Promise<DevhostLogEntry[]> {
+    return this.page.evaluate(() =>
+      (window as unknown as { devhost: { log: DevhostLogEntry[] } }).devhost.log.filter(
+        (e) => e.direction === 'module',
+      ),
+    );
+  }
+
+  async operations(api?: string): Promise<string[]> {
+    return (await this.calls()).filter((e) => !api || e.api === api).map((e) => e.operation);
+  }
+
+  /** Changes host settings and restarts the module with an empty log. */
+  async configure(change: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate(
+      (c) =>
+        (window as unknown as { devhost: { configure(c: unknown): void } }).devhost.configure(c),
+      change,
+    );
+  }
+
+  /** Sends one of the control panel's module calls, such as `loginPush("login", 0)`. */
+  async push(name: string, ...args: unknown[]): Promise<unknown> {
+    return this.page.evaluate(
+      ([n, a]) =>
+        (
+          window as unknown as {
+            devhost: { calls: Record<string, (...x: unknown[]) => Promise<unknown>> };
+          }
+        ).devhost.calls[n as string](...(a as unknown[])),
+      [name, args] as const,
+    );
+  }
+
+  async callModule(api: string, operation: string, args: unknown[] | null): Promise<unknown> {
+    return this.page.evaluate(
+      ([a, o, x]) =>
+        (
+          window as unknown as {
+            devhost: { callModule(a: unknown, o: unknown, x: unknown): Promise<unknown> };
+          }
+        ).devhost.callModule(a, o, x),
+      [api, operation, args] as const,
+    );
+  }
 }

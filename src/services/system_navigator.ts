@@ -1,13 +1,14 @@
+import { hostBridge } from '../bridge/host_bridge';
+
 /** Hands control back to the host: closes the module's screen. */
 export function closeModuleScreen(): void {
   closer();
 }
 
-let closer: () => void = () => {
-  window.parent?.postMessage({ bridge: 'corvana', kind: 'close' }, '*');
-};
+// Leaving the module is the transport's own close message.
+let closer: () => void = () => hostBridge().close();
 
-/** The host bridge installs the real transport's close message. */
+/** Tests put their own closer in place. */
 export function setModuleCloser(close: () => void): void {
   closer = close;
 }

@@ -1,0 +1,127 @@
+import { createStore } from 'zustand/vanilla';
+import { S } from '../../generated/l10n/l10n';
+import { Toast } from '../../widget/toast';
+import {
+  AccountServiceNativeApi,
+  LoginState,
+  setUpAccountServiceModuleApi,
+  type AccountServiceModuleApi,
+  type User,
+} from '../../generated/channels/account_service_channel';
+
+export const SIGNED_OUT_USER_ID = '8530000000';
+
+/** The app-wide login state; it starts from the sign-in flag and then follows the changes. */
+export const loginStateStore = createStore<{ state: LoginState }>(() => ({
+  state: LoginState.logout,
+}));
+
+export const LoginStateController = {
+  get state(): LoginState {
+    return loginStateStore.getState().state;
+  },
+  change(state: LoginState): void {
+    if (loginStateStore.getState().state !== state) loginStateStore.setState({ state });
+  },
+};
+
+type UserListener = (userId: string) => void;
+
+/** The module's copy of the host's account: the signed-in user, the token and the login state. */
+export class AuthService implements AccountServiceModuleApi {
+  private static slot: AuthService | undefined;
+
+  static get instance(): AuthService {
+    if (!AuthService.slot) throw new Error('AuthService read before init');
+    return AuthService.slot;
+  }
+
+  static maybeInstance(): AuthService | undefined {
+    return AuthService.slot;
+  }
+
+  static async init(): Promise<void> {
+    if (AuthService.slot) return;
+    const service = new AuthService();
+    AuthService.slot = service;
+    try {
+      await service.setup();
+    } catch (e) {
+      AuthService.slot = undefined;
+      throw e;
+    }
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    AuthService.slot = undefined;
+    loginStateStore.setState({ state: LoginState.logout });
+  }
+
+  private readonly api = new AccountServiceNativeApi();
+  private storedUser: User | null = null;
+  private storedToken: string | null = null;
+  private readonly userListeners = new Set<UserListener>();
+
+  get user(): User | null {
+    return this.storedUser;
+  }
+  get token(): string | null {
+    return this.storedToken;
+  }
+  get userId(): string {
+    return this.storedUser?.userId ?? SIGNED_OUT_USER_ID;
+  }
+  get userName(): string {
+    const name = this.storedUser?.userName;
+    return name ? name : S.current.defaultUserName;
+  }
+  get isLogin(): boolean {
+    return !!this.storedToken;
+  }
+
+  /** Hears the user id whenever the stored user changes (storages named after the user). */
+  onUserChange(listener: UserListener): () => void {
+    this.userListeners.add(listener);
+    return () => this.userListeners.delete(listener);
+  }
+
+  private async setup(): Promise<void> {
+    setUpAccountServiceModuleApi(this);
+    const user = await this.api.getUser();
+    this.store(user);
+    loginStateStore.setState({ state: this.isLogin ? LoginState.login : LoginState.logout });
+  }
+
+  private store(user: User | null): void {
+    const before = this.userId;
+    this.storedUser = user;
+    this.storedToken = user?.token ?? null;
+    if (this.userId !== before) for (const l of this.userListeners) l(this.userId);
+  }
+
+  openSignInPage(): void {
+    void this.api.openSignInPage();
+  }
+
+  /** The back end said the token expired: sign out, tell the user and the host. */
+  notifyTokenExpired(): void {
+    this.store(null);
+    LoginStateController.change(LoginState.logout);
+    Toast.show(S.current.tokenExpired);
+    void this.api.notifyTokenExpired();
+  }
+
+  // The whole message is decoded and checked before anything changes.
+  notifyLoginStateChanged(state: LoginState, user: User | null): void {
+    if (state === LoginState.logout) {
+      if (!this.isLogin) return;
+      this.store(null);
+      LoginStateController.change(LoginState.logout);
+      return;
+    }
+    if (!user) throw new Error(`${state.toString()} without a user`);
+    this.store(user);
+    LoginStateController.change(state);
+  }
+}
