@@ -235,14 +235,15 @@ export const field = {
     show: (v) => (conv.show ? conv.show(v) : String(v)),
   }),
 
-  /** Any present value kept as it came: for payloads whose shape is the back end's own. */
-  raw: (o: { key?: string } = {}): Field<unknown> =>
-    scalar<unknown>(
-      o.key,
-      null,
-      (v) => v,
-      (v) => JSON.stringify(v) ?? 'null',
-    ),
+  /** A text that stays absent (null) when missing, unlike `text`. */
+  optionalText: (o: { key?: string } = {}): Field<string | null> =>
+    scalar<string | null>(o.key, null, readText, (v) => (v === null ? 'null' : v)),
+
+  /** A field that is always absent and written as null. */
+  nothing: (o: { key?: string } = {}): Field<null> =>
+    scalar<null>(o.key, null, (v, path) => {
+      throw wrongType(path, 'null', v);
+    }),
 };
 
 export type FieldValue<F> = F extends Field<infer T> ? T : never;

@@ -1,0 +1,45 @@
+import { defineRecord, field, type RecordType } from '../utils/json';
+
+/** One advertisement of the ad service; pages read only `img` and `toAddress`. */
+export const AdDetail = defineRecord('AdDetail', {
+  id: field.text(),
+  seq: field.int(),
+  name: field.text(),
+  locationId: field.text(),
+  showStyle: field.int(),
+  /** As the service sends it; a value above 2^53 would lose precision. */
+  startTime: field.int(),
+  endTime: field.int(),
+  img: field.text(),
+  imgNew: field.text(),
+  imgTwo: field.text(),
+  thumbnalImg: field.text(),
+  adType: field.int(),
+  mediaUrl1: field.text(),
+  mediaUrl2: field.text(),
+  skipAdTime: field.int(),
+  showTime: field.int(),
+  path: field.int(),
+  toType: field.int(),
+  /** Opened as a module link on a tap. */
+  toAddress: field.text(),
+  toParam: field.text(),
+  shareTitle: field.text(),
+  shareUrl: field.text(),
+  shareDescribtion: field.text(),
+  mainTitle: field.text(),
+  subTitle: field.text(),
+  adscriptionBusiness: field.text(),
+  adscriptionBusinessParam: field.text(),
+  deliveryAreas: field.int(),
+  fixedPointRule: field.int(),
+  selectedAreasCategoryId: field.text(),
+  deliveryGroup: field.int(),
+  exclusive: field.int(),
+  mediaUrl1Title: field.text(),
+  mediaUrl1Content: field.text(),
+  ext: field.text(),
+  storeType: field.int(),
+  storeCategory: field.int(),
+});
+export type AdDetail = RecordType<typeof AdDetail>;
