@@ -1,0 +1,100 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { Fragment, useEffect, useSyncExternalStore } from 'react';
+import { createStore } from 'zustand/vanilla';
+import { S } from '../../generated/l10n/l10n';
+import { PHONE_AREA_CODES, PhoneAreaCode } from '../../utils/phone_call';
+import { mountOverlay } from './overlay_mount';
+import styles from './select_phone_area_code_dialog.module.css';
+
+// The app-wide choice lives while some view watches it; the next reader after that starts at Macao.
+const choice = createStore<{ code: PhoneAreaCode }>(() => ({ code: PhoneAreaCode.macao }));
+let watchers = 0;
+
+export const selectedPhoneAreaCodeProvider = {
+  read: () => choice.getState().code,
+  set: (code: PhoneAreaCode) => choice.setState({ code }),
+};
+
+/** Watches the chosen area code; the choice is dropped when its last watcher leaves. */
+export function useSelectedPhoneAreaCode(): PhoneAreaCode {
+  useEffect(() => {
+    watchers++;
+    return () => {
+      watchers--;
+      // Deferred, so a view that re-subscribes straight away (a re-render) keeps the choice.
+      setTimeout(() => {
+        if (watchers === 0) choice.setState({ code: PhoneAreaCode.macao });
+      }, 0);
+    };
+  }, []);
+  return useSyncExternalStore(choice.subscribe, () => choice.getState().code);
+}
+
+export function phoneAreaName(code: PhoneAreaCode): string {
+  if (code === PhoneAreaCode.hongKong) return S.current.hongKong;
+  if (code === PhoneAreaCode.macao) return S.current.macao;
+  return S.current.mainland;
+}
+
+function AreaCodePicker({ close }: { close: () => void }) {
+  const current = useSelectedPhoneAreaCode();
+  return (
+    <Dialog.Root open onOpenChange={(open) => !open && close()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.barrier} />
+        <Dialog.Content
+          className={styles.sheet}
+          aria-describedby={undefined}
+          data-testid="area-code-picker"
+        >
+          <div className={styles.picker}>
+            <Dialog.Title className={styles.title}>
+              {S.current.selectPhoneAreaCodeDialogTitle}
+            </Dialog.Title>
+            <div className={styles.divider} />
+            {PHONE_AREA_CODES.map((code, i) => (
+              <Fragment key={code}>
+                {i > 0 && <div className={styles.divider} />}
+                <button
+                  type="button"
+                  role="option"
+                  aria-selected={code === current}
+                  className={`${styles.row} ${code === current ? styles.selected : ''}`}
+                  onClick={() => {
+                    selectedPhoneAreaCodeProvider.set(code);
+                    close();
+                  }}
+                >
+                  {phoneAreaName(code)}
+                  {code === current && <CheckMark />}
+                </button>
+              </Fragment>
+            ))}
+          </div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+function CheckMark() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
+      <path
+        d="m5 12.5 4.5 4.5L19 7.5"
+        fill="none"
+        stroke="#ff1d16"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export const SelectPhoneAreaCodeDialog = {
+  /** Shows the picker; the choice lands in the selected area code. */
+  show(): void {
+    void mountOverlay<void>((close) => <AreaCodePicker close={() => close()} />);
+  },
+};

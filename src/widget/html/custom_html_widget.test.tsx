@@ -1,0 +1,131 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouterService } from '../../services/router/router_service';
+import { ToastOverlay } from '../toast';
+import { CustomHtmlWidget } from './custom_html_widget';
+import { isOpenableLink, sanitizeHtml } from './sanitize_html';
+
+describe('sanitizeHtml', () => {
+  const vectors = [
+    '<script>window.__xss=1</script>',
+    '<img src=x onerror="window.__xss=1">',
+    '<svg><script>window.__xss=1</script></svg>',
+    '<svg onload="window.__xss=1"></svg>',
+    '<a href="javascript:window.__xss=1">x</a>',
+    '<a href="  JaVaScRiPt:window.__xss=1">x</a>',
+    '<iframe src="javascript:window.__xss=1"></iframe>',
+    '<body onload="window.__xss=1">',
+    '<div style="background:url(javascript:window.__xss=1)" onclick="window.__xss=1">x</div>',
+    '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss=1">',
+    '<form><button formaction="javascript:window.__xss=1">x</button></form>',
+    '<style>body{display:none}</style>',
+  ];
+
+  it.each(vectors)('leaves nothing that runs in %s', (html) => {
+    const clean = sanitizeHtml(html);
+    expect(clean).not.toMatch(/<script|<iframe|<style|\son\w+=|javascript:/i);
+  });
+
+  it.each([
+    ['<img src="http://a.test/p.png">', false],
+    ['<img src="https://a.test/p.png">', true],
+    ['<img src="data:image/png;base64,AAAA">', true],
+    ['<img src="data:text/html,<b>x</b>">', false],
+    ['<img src="https://a.test/p.png" srcset="http://b.test/q.png 2x">', true],
+  ])('keeps the picture source of %s: %s', (html, kept) => {
+    const host = document.createElement('div');
+    host.innerHTML = sanitizeHtml(html);
+    const img = host.querySelector('img')!;
+    expect(img.hasAttribute('src')).toBe(kept);
+    expect(img.hasAttribute('srcset')).toBe(false);
+  });
+});
+
+describe('inline styles', () => {
+  it.each([
+    ['<p style="color:red">x</p>', 'color:red'],
+    ['<p style="background:url(http://a.test/t.png)">x</p>', null],
+    ['<p style="background: URL ( https://a.test/t.png )">x</p>', null],
+  ])('%s keeps style %j', (html, style) => {
+    const host = document.createElement('div');
+    host.innerHTML = sanitizeHtml(html);
+    expect(host.querySelector('p')!.getAttribute('style')).toBe(style);
+  });
+});
+
+describe('isOpenableLink', () => {
+  it.each([
+    ['https://a.test/x', true],
+    ['http://a.test/x', true],
+    ['corvana://app/store?id=1', true],
+    ['tel:12345678', false],
+    ['mailto:a@b.test', false],
+    ['httpx://a.test', false],
+    ['corvana:app/store', false],
+    ['javascript:alert(1)', false],
+    ['not a url', false],
+    ['', false],
+  ])('%j opens in the host: %s', (href, ok) => {
+    expect(isOpenableLink(href)).toBe(ok);
+  });
+});
+
+describe('CustomHtmlWidget', () => {
+  const open = vi.fn(() => Promise.resolve());
+  beforeEach(() => {
+    vi.spyOn(RouterService, 'instance', 'get').mockReturnValue({
+      openNativeUrl: open,
+    } as unknown as RouterService);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    open.mockClear();
+  });
+
+  it('styles pictures as rounded blocks with the margin', () => {
+    render(
+      <CustomHtmlWidget
+        html='<p><img src="https://a.test/p.png"></p>'
+        imageRadius={12}
+        imageMargin={16}
+      />,
+    );
+    const img = screen.getByRole('presentation', { hidden: true }) as HTMLImageElement;
+    expect(img.style.borderRadius).toBe('12px');
+    expect(img.style.display).toBe('block');
+    expect(img.style.marginTop).toBe('16px');
+    expect(img.style.marginBottom).toBe('16px');
+  });
+
+  it.each([
+    ['https://a.test/x', true],
+    ['corvana://app/store?id=1', true],
+    ['tel:12345678', false],
+  ])('a tap on %s reaches the host: %s', async (href, reaches) => {
+    render(
+      <>
+        <CustomHtmlWidget html={`<a href="${href}">link</a>`} />
+        <ToastOverlay />
+      </>,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByText('link'));
+    });
+    expect(open).toHaveBeenCalledTimes(reaches ? 1 : 0);
+    if (reaches) expect(open).toHaveBeenCalledWith(href);
+    else expect(screen.getByRole('status')).toHaveTextContent('不支持跳转此类链接');
+  });
+
+  it('does not run an event attribute of a picture', () => {
+    const w = window as unknown as { __xss?: number };
+    render(
+      <CustomHtmlWidget html='<img src="https://a.test/p.png" onerror="window.__xss=1" onload="window.__xss=1">' />,
+    );
+    const img = document.querySelector('img')!;
+    fireEvent.error(img);
+    fireEvent.load(img);
+    expect(img.getAttribute('onerror')).toBeNull();
+    expect(w.__xss).toBeUndefined();
+  });
+});

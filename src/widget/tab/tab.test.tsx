@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { indexWhileDragging } from './custom_tab_bar_view';
+import { TabController } from './tab_controller';
+import { fixedWidthUnderlineRect } from './tab_indicators';
+
+describe('indexWhileDragging', () => {
+  it.each([
+    [0, 0.7, 0],
+    [0, 0.8, 0],
+    [0, 0.81, 1],
+    [0, 0.85, 1],
+    [2, 1.15, 1],
+    [2, 1.25, 2],
+    [0, 1.9, 2],
+  ])('from tab %i at page %d selects %i', (selected, page, expected) => {
+    expect(indexWhileDragging(selected, page)).toBe(expected);
+  });
+
+  it('keeps the offset within one page', () => {
+    const c = new TabController(3);
+    c.update(1, 0.81 - 1);
+    expect(c.index).toBe(1);
+    expect(c.offset).toBeCloseTo(-0.19);
+    c.update(5, -3);
+    expect([c.index, c.offset]).toEqual([2, -1]);
+  });
+});
+
+describe('fixedWidthUnderlineRect', () => {
+  const side = (width: number) => ({ color: '#ff3159', width });
+  it.each([
+    [
+      'narrow tab overhangs',
+      { left: 10, top: 0, width: 12, height: 40 },
+      20,
+      2,
+      0,
+      { left: 6, top: 38, width: 20, height: 2 },
+    ],
+    [
+      'wide tab centres',
+      { left: 0, top: 0, width: 100, height: 40 },
+      24,
+      4,
+      0,
+      { left: 38, top: 36, width: 24, height: 4 },
+    ],
+    [
+      'negative offset lifts',
+      { left: 0, top: 0, width: 100, height: 40 },
+      30,
+      2,
+      -2,
+      { left: 35, top: 36, width: 30, height: 2 },
+    ],
+  ])('%s', (_name, area, width, thickness, offset, rect) => {
+    expect(
+      fixedWidthUnderlineRect(area, {
+        width,
+        borderSide: side(thickness),
+        radius: 2,
+        bottomOffset: offset,
+      }),
+    ).toEqual(rect);
+  });
+});
