@@ -7,16 +7,12 @@ import {
   TagType,
   tagTypeFromTypeVal,
   tagTypeText,
-  type ActivityTagLike,
 } from './activity_tag_layout';
+import { ActivityTag } from '../model/tab_theme';
 import { setTextMeasurer } from './text_measurer';
 
-const tag = (typeVal: string, contentList: string[], preContent = ''): ActivityTagLike => ({
-  mainType: 'ACTIVITY',
-  typeVal,
-  preContent,
-  contentList,
-});
+const tag = (typeVal: string, contentList: string[], preContent = '') =>
+  ActivityTag.create({ mainType: 'ACTIVITY', typeVal, preContent, contentList });
 
 // Each character is 1 px wide at any size, so widths are easy to read: "x".repeat(n) = n (+2).
 beforeEach(() => setTextMeasurer((text) => [...text].length));

@@ -1,12 +1,5 @@
+import { ActivityTag } from '../model/tab_theme';
 import { measureTextWidth } from './text_measurer';
-
-/** The fields of a store's promotion tag that the chips read. */
-export interface ActivityTagLike {
-  readonly mainType: string;
-  readonly typeVal: string;
-  readonly preContent: string;
-  readonly contentList: readonly string[];
-}
 
 /** Chip kinds; the ordinals are fixed, other code stores them. */
 export enum TagType {
@@ -78,15 +71,12 @@ function isSplit(t: TagType): boolean {
  * Cuts split-kind tags into several chips so a long one continues on the next line. The row use
  * `u` is a running estimate; the wrapping flow does the real line breaking.
  */
-export function calculateChipTags<T extends ActivityTagLike>(
-  tags: readonly T[],
-  width: number,
-): T[] {
-  const result: T[] = [];
+export function calculateChipTags(tags: readonly ActivityTag[], width: number): ActivityTag[] {
+  const result: ActivityTag[] = [];
   let k = 0;
   let u = 0;
   const spacing = () => (k >= 1 ? 4 : 0);
-  const place = (tag: T, w: number) => {
+  const place = (tag: ActivityTag, w: number) => {
     const s = spacing();
     result.push(tag);
     k += 1;
@@ -115,7 +105,7 @@ export function calculateChipTags<T extends ActivityTagLike>(
           u += h;
         } else {
           if (list.length > 0) {
-            result.push({ ...tag, contentList: list });
+            result.push(ActivityTag.copyWith(tag, { contentList: list }));
             k += 1;
           }
           list = [c];
@@ -126,7 +116,7 @@ export function calculateChipTags<T extends ActivityTagLike>(
         }
       }
       if (list.length > 0) {
-        result.push({ ...tag, contentList: list });
+        result.push(ActivityTag.copyWith(tag, { contentList: list }));
         k += 1;
       }
       if (u > width) u = 0;
@@ -142,7 +132,7 @@ export function calculateChipTags<T extends ActivityTagLike>(
 }
 
 /** The store row's estimate of one chip's width, without a width limit. */
-export function storeTagWidth(tag: ActivityTagLike): number {
+export function storeTagWidth(tag: ActivityTag): number {
   const type = tagTypeFromTypeVal(tag.typeVal);
   const a =
     type === TagType.devineTag
@@ -163,7 +153,7 @@ export function storeTagWidth(tag: ActivityTagLike): number {
   return type === TagType.collectingTakeTag ? Math.max(w, 54) : w;
 }
 
-export function storeTagsLineWidth(tags: readonly ActivityTagLike[]): number {
+export function storeTagsLineWidth(tags: readonly ActivityTag[]): number {
   if (tags.length === 0) return 0;
   return tags.reduce((sum, t) => sum + storeTagWidth(t), 0) + 4 * (tags.length - 1);
 }

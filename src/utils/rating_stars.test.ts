@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { ratingLevelOf, storeRatingStars, storeScoreStars } from './rating_stars';
+import { storeRatingStars, storeScoreStars } from './rating_stars';
 
-describe('storeRatingStars and level', () => {
+describe('storeRatingStars', () => {
   it.each([
-    [0, 0, false, 5, 'first'],
-    [7.0, 3, true, 1, 'first'],
-    [8.9, 4, true, 0, 'second'],
-    [9.0, 4, true, 0, 'third'],
-    [9.6, 4, true, 0, 'fourth'],
-    [10, 5, false, 0, 'fourth'],
-    [1.0, 0, true, 4, 'first'],
-    [2.02, 1, true, 3, 'first'],
-  ] as const)('%d', (score, full, half, empty, level) => {
+    [0, 0, false, 5],
+    [7.0, 3, true, 1],
+    [8.9, 4, true, 0],
+    [9.0, 4, true, 0],
+    [9.6, 4, true, 0],
+    [10, 5, false, 0],
+    [1.0, 0, true, 4],
+    [2.02, 1, true, 3],
+  ] as const)('%d', (score, full, half, empty) => {
     expect(storeRatingStars(score)).toEqual({ full, half, empty });
-    expect(ratingLevelOf(score)).toBe(level);
   });
 });
 

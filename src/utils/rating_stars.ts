@@ -21,19 +21,3 @@ export function storeRatingStars(score: number): StarCounts {
 export function storeScoreStars(score: number): StarCounts {
   return counts(Math.ceil(score) / 2);
 }
-
-export type StoreRatingLevelName = 'first' | 'second' | 'third' | 'fourth';
-
-export function ratingLevelOf(score: number): StoreRatingLevelName {
-  if (score >= 9.6) return 'fourth';
-  if (score >= 9) return 'third';
-  if (score >= 8) return 'second';
-  return 'first';
-}
-
-export const ratingLevelColour: Record<StoreRatingLevelName, string> = {
-  first: '#ffc602',
-  second: '#ff9800',
-  third: '#ff731f',
-  fourth: '#ef1a13',
-};

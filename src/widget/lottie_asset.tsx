@@ -2,7 +2,13 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { assetUrl } from '../utils/asset_path';
 
 // Loaded on first use: the player needs a real canvas, which unit tests do not have.
-const Lottie = lazy(() => import('lottie-react'));
+// The package is CommonJS: depending on the bundler the component sits one "default" deeper.
+const Lottie = lazy(() =>
+  import('lottie-react').then((m) => {
+    const mod = m.default as typeof m.default | { default: typeof m.default };
+    return { default: 'default' in mod ? mod.default : mod };
+  }),
+);
 
 const cache = new Map<string, Promise<unknown>>();
 
@@ -39,8 +45,14 @@ export function LottieAsset({ path, width, height }: LottieAssetProps) {
       live = false;
     };
   }, [path]);
+  // Without a size the animation shows at its own.
+  const own = data?.json as { w?: number; h?: number } | undefined;
   return (
-    <div style={{ width, height }} data-testid="lottie" data-asset={path}>
+    <div
+      style={{ width: width ?? own?.w, height: height ?? own?.h }}
+      data-testid="lottie"
+      data-asset={path}
+    >
       {data?.path === path && (
         <Suspense fallback={null}>
           <Lottie
