@@ -1,10 +1,6 @@
+import { doubleText } from '../services/number_text';
 import type { HeaderMap } from './header_map';
 import type { RequestContext } from './request_context';
-
-/** A double in its shortest decimal text, always with a fractional part (2400 gives 2400.0). */
-export function doubleText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /**
  * The common headers of every request, in the order the back end expects them.

@@ -1,3 +1,4 @@
+import { serviceRequestContext } from './service_request_context';
 /** What the header step needs from the device service, read at the start of each request. */
 export interface DeviceValues {
   readonly appLanguage: 'traditionalChinese' | 'english';
@@ -37,12 +38,11 @@ export interface RequestContext {
 
 let bound: RequestContext | undefined;
 
-/** Start-up binds the context that reads the services; tests bind their own. */
+/** Tests and tools bind their own context; the running module reads the services. */
 export function bindRequestContext(context: RequestContext | undefined): void {
   bound = context;
 }
 
 export function requestContext(): RequestContext {
-  if (!bound) throw new Error('request context read before the services were bound');
-  return bound;
+  return bound ?? serviceRequestContext;
 }
