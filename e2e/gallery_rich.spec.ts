@@ -57,3 +57,84 @@ test.describe('rich text', () => {
     }
   });
 });
+
+test.describe('nested scroll with a pinned tab bar', () => {
+  test('collapses the header first, pins the tab bar and keeps each tab offset', async ({
+    page,
+  }) => {
+    const section = await openSection(page, 'nested-scroll');
+    const scroller = section.getByTestId('nested-scroll');
+    const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
+    const outer = section.getByTestId('outer-pixels');
+    const tabBar = section.getByRole('tablist');
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + box.height - 40);
+
+    await page.mouse.wheel(0, 120);
+    await expect(outer).toHaveText('120');
+    await expect(section.getByTestId('body-scrolled')).toHaveText('list at start');
+
+    await page.mouse.wheel(0, 300);
+    await expect.poll(scrollTop).toBe(420);
+    await expect(outer).toHaveText('200');
+    await expect(section.getByTestId('body-scrolled')).toHaveText('list scrolled');
+    expect(Math.round((await tabBar.boundingBox())!.y)).toBe(Math.round(box.y));
+
+    await section.getByRole('tab', { name: '飲品' }).click();
+    const firstRow = section.getByTestId('tab-list-1').locator('[data-row="0"]');
+    const barBottom = () => tabBar.boundingBox().then((b) => Math.round(b!.y + b!.height));
+    expect(Math.round((await firstRow.boundingBox())!.y)).toBe(await barBottom());
+    await page.mouse.wheel(0, 100);
+    await expect.poll(scrollTop).toBe(300);
+
+    await section.getByRole('tab', { name: '招牌菜' }).click();
+    await expect.poll(scrollTop).toBe(420);
+    await section.getByRole('tab', { name: '飲品' }).click();
+    await expect.poll(scrollTop).toBe(300);
+    await section.getByRole('tab', { name: '招牌菜' }).click();
+
+    // Back towards the start: the list returns to its start before the header shows.
+    await page.mouse.wheel(0, -150);
+    await expect.poll(scrollTop).toBe(270);
+    await expect(outer).toHaveText('200');
+    await page.mouse.wheel(0, -150);
+    await expect.poll(scrollTop).toBe(120);
+    await expect(outer).toHaveText('120');
+    await page.screenshot({ path: '/tmp/shots9/nested.png' });
+  });
+});
+
+test.describe('menu anchor', () => {
+  test('closes on an outside tap that still reaches its target, and on Escape', async ({
+    page,
+  }) => {
+    const section = await openSection(page, 'menu-anchor');
+    const anchor = section.getByRole('button', { name: '篩選 ▾' });
+    const panel = page.getByTestId('menu-panel');
+    const log = section.getByTestId('menu-log');
+
+    await anchor.click();
+    await expect(panel).toBeVisible();
+    const a = (await anchor.boundingBox())!;
+    const p = (await panel.boundingBox())!;
+    expect(Math.round(p.y)).toBe(Math.round(a.y + a.height + 4));
+    expect(Math.round(p.x)).toBe(Math.round(a.x));
+    await page.screenshot({ path: '/tmp/shots9/menu.png' });
+
+    await section.getByRole('button', { name: 'Elsewhere' }).click();
+    await expect(panel).toBeHidden();
+    await expect(section.getByTestId('elsewhere-taps')).toHaveText('1');
+    await expect(log).toHaveText('opened,closed');
+
+    await anchor.click();
+    await expect(panel).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(panel).toBeHidden();
+    await expect(log).toHaveText('opened,closed,opened,closed');
+
+    await anchor.click();
+    await anchor.click();
+    await expect(panel).toBeHidden();
+    await expect(log).toHaveText('opened,closed,opened,closed,opened,closed');
+  });
+});

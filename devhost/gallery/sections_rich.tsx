@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GallerySection } from './gallery_section';
 import { AppRichText } from '../../src/widget/rich_text/app_rich_text';
 import { AppCustomText } from '../../src/widget/rich_text/app_custom_text';
@@ -11,6 +11,14 @@ import {
   createTextChunkSource,
   type TextChunkSource,
 } from '../../src/widget/markdown/text_chunk_stream';
+
+import {
+  CustomExtendedNestedScrollView,
+  NestedPinnedHeader,
+  type CustomExtendedNestedScrollViewState,
+} from '../../src/widget/custom_extended_scroll_view/custom_extended_nested_scroll_view';
+import { CustomMenuAnchor } from '../../src/widget/menu_anchor/custom_menu_anchor';
+import { CustomMenuController } from '../../src/widget/menu_anchor/custom_menu_controller';
 
 const pad = { padding: 12 };
 
@@ -151,6 +159,164 @@ function StreamDemo() {
   );
 }
 
+const TABS = ['招牌菜', '飲品'];
+const TAB_BAR = 44;
+
+function NestedScrollDemo() {
+  const [tab, setTab] = useState(0);
+  const [outer, setOuter] = useState(0);
+  const view = useRef<CustomExtendedNestedScrollViewState>(null);
+  useEffect(() => {
+    const c = view.current!.outerController;
+    const l = () => setOuter(Math.round(c.pixels));
+    c.addListener(l);
+    return () => c.removeListener(l);
+  }, []);
+  return (
+    <div>
+      <div style={{ font: '12px system-ui', padding: '4px 12px' }} data-testid="outer-pixels">
+        {outer}
+      </div>
+      <div style={{ height: 480, background: '#fff' }}>
+        <CustomExtendedNestedScrollView
+          ref={view}
+          activeInnerKey={tab}
+          pinnedHeaderHeight={() => TAB_BAR}
+          headerBuilder={(bodyScrolled) => (
+            <>
+              <div
+                data-testid="store-header"
+                style={{
+                  height: 200,
+                  background: 'linear-gradient(#ff3159, #ff8a5c)',
+                  color: '#fff',
+                  padding: 12,
+                  boxSizing: 'border-box',
+                }}
+              >
+                <div style={{ fontSize: 20, fontWeight: 600 }}>示範餐廳</div>
+                <div data-testid="body-scrolled">
+                  {bodyScrolled ? 'list scrolled' : 'list at start'}
+                </div>
+              </div>
+              <NestedPinnedHeader>
+                <div
+                  role="tablist"
+                  style={{
+                    display: 'flex',
+                    height: TAB_BAR,
+                    background: '#fff',
+                    borderBottom: '1px solid #eee',
+                    boxSizing: 'border-box',
+                  }}
+                >
+                  {TABS.map((t, i) => (
+                    <button
+                      key={t}
+                      type="button"
+                      role="tab"
+                      aria-selected={tab === i}
+                      onClick={() => setTab(i)}
+                      style={{
+                        flex: 1,
+                        border: 0,
+                        background: 'none',
+                        fontWeight: tab === i ? 700 : 400,
+                        color: tab === i ? '#ff3159' : '#000',
+                      }}
+                    >
+                      {t}
+                    </button>
+                  ))}
+                </div>
+              </NestedPinnedHeader>
+            </>
+          )}
+          body={TABS.map((t, i) => (
+            <div
+              key={t}
+              style={{ display: tab === i ? 'block' : 'none' }}
+              data-testid={`tab-list-${i}`}
+            >
+              {Array.from({ length: 40 }, (_, row) => (
+                <div
+                  key={row}
+                  style={{
+                    height: 50,
+                    lineHeight: '50px',
+                    padding: '0 12px',
+                    borderBottom: '1px solid #f0f0f0',
+                  }}
+                  data-row={row}
+                >
+                  {t} {row + 1}
+                </div>
+              ))}
+            </div>
+          ))}
+        />
+      </div>
+    </div>
+  );
+}
+
+function MenuDemo() {
+  const [controller] = useState(() => new CustomMenuController());
+  const [log, setLog] = useState<string[]>([]);
+  const [taps, setTaps] = useState(0);
+  const note = (s: string) => setLog((l) => [...l, s]);
+  return (
+    <div style={{ ...pad, minHeight: 260 }}>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <CustomMenuAnchor
+          controller={controller}
+          menuStyle={{
+            backgroundColor: 'transparent',
+            elevation: 0,
+            padding: { top: 0, right: 0, bottom: 0, left: 0 },
+          }}
+          menuOffset={{ x: 0, y: 4 }}
+          consumesOutsideTap={false}
+          anchorTapCloses={false}
+          unconstrainedCrossAxis
+          onOpened={() => note('opened')}
+          onClosed={() => note('closed')}
+          menuItems={[
+            <div
+              key="panel"
+              style={{
+                width: 240,
+                background: '#fff',
+                boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+                borderRadius: 8,
+                padding: 12,
+              }}
+            >
+              {['全部', '附近 1km', '附近 3km'].map((o) => (
+                <div key={o} style={{ padding: '8px 0' }}>
+                  {o}
+                </div>
+              ))}
+            </div>,
+          ]}
+          anchorBuilder={(c) => (
+            <button type="button" onClick={() => (c.isOpen ? c.close() : c.open())}>
+              篩選 ▾
+            </button>
+          )}
+        />
+        <button type="button" onClick={() => setTaps((n) => n + 1)}>
+          Elsewhere
+        </button>
+        <span data-testid="elsewhere-taps">{taps}</span>
+      </div>
+      <div data-testid="menu-log" style={{ font: '12px system-ui', marginTop: 8 }}>
+        {log.join(',')}
+      </div>
+    </div>
+  );
+}
+
 const box = (children: ReactNode) => <div style={pad}>{children}</div>;
 
 export const sections: GallerySection[] = [
@@ -223,5 +389,15 @@ export const sections: GallerySection[] = [
         </div>
       </>
     ),
+  },
+  {
+    id: 'nested-scroll',
+    title: 'CustomExtendedNestedScrollView',
+    render: () => <NestedScrollDemo />,
+  },
+  {
+    id: 'menu-anchor',
+    title: 'CustomMenuAnchor',
+    render: () => <MenuDemo />,
   },
 ];
