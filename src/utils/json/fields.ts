@@ -176,15 +176,6 @@ export const field = {
       show: String,
     }),
 
-  /** An array of integers (each cut toward zero); empty when missing. */
-  intList: (o: { key?: string } = {}): Field<readonly number[]> =>
-    listField<number>(o.key, readInt, {
-      write: (v) => v,
-      equals: (a, b) => a === b,
-      hash: hashValue,
-      show: integerText,
-    }),
-
   /** An array of objects decoded as the nested record; empty when missing. */
   list: <T>(ref: RecordRef<T>, o: { key?: string } = {}): Field<readonly T[]> =>
     listField(o.key, readObject(ref), nestedItem(ref)),
