@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setHostBridge } from '../../bridge/host_bridge';
+import {
+  LoginState,
+  PhoneAreaCode,
+  User,
+  UserGender,
+  accountCodec,
+} from '../../generated/channels/account_service_channel';
+import { Toast } from '../../widget/toast';
+import { TestHost } from '../test_host';
+import { AuthService, LoginStateController } from './auth_service';
+
+const user = (token: string, userName: string | null = 'Ann', userId = 'u1') =>
+  new User(token, userName, UserGender.female, null, PhoneAreaCode.macao, null, userId);
+
+const start = async (first: User | null) => {
+  const host = new TestHost(accountCodec, 'AccountServiceNativeApi', {
+    getUser: [first],
+  }).install();
+  await AuthService.init();
+  return host;
+};
+const push = (host: TestHost, state: unknown, u: unknown) =>
+  host.callModule('AccountServiceModuleApi', 'notifyLoginStateChanged', [state, u]);
+
+afterEach(() => {
+  AuthService.resetForTests();
+  setHostBridge(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('account service', () => {
+  it.each([
+    ['no user', null, [false, '8530000000', '維斯克用戶', LoginState.logout]],
+    ['a user with an empty token', user(''), [false, 'u1', 'Ann', LoginState.logout]],
+    ['a user with an empty name', user('t', ''), [true, 'u1', '維斯克用戶', LoginState.login]],
+    ['a signed-in user', user('t'), [true, 'u1', 'Ann', LoginState.login]],
+  ])('starts from the host with %s', async (_, first, expected) => {
+    await start(first);
+    const a = AuthService.instance;
+    expect([a.isLogin, a.userId, a.userName, LoginStateController.state]).toEqual(expected);
+  });
+
+  it('follows login, token refresh and logout pushes', async () => {
+    const host = await start(null);
+    expect(await push(host, LoginState.login, user('t1'))).toEqual([]);
+    expect([AuthService.instance.token, LoginStateController.state]).toEqual([
+      't1',
+      LoginState.login,
+    ]);
+    expect(await push(host, LoginState.tokenRefresh, user('t2'))).toEqual([]);
+    expect([AuthService.instance.token, LoginStateController.state]).toEqual([
+      't2',
+      LoginState.tokenRefresh,
+    ]);
+    expect(await push(host, LoginState.logout, null)).toEqual([]);
+    expect([AuthService.instance.user, LoginStateController.state]).toEqual([
+      null,
+      LoginState.logout,
+    ]);
+    expect(await push(host, LoginState.logout, null)).toEqual([]);
+  });
+
+  it.each([
+    ['a login without a user', LoginState.login, null],
+    ['a message without a state', null, user('x', 'X', 'u9')],
+    ['a user that does not decode', LoginState.login, ['t']],
+  ])('changes nothing on %s and replies an error', async (_, state, u) => {
+    const host = await start(user('t'));
+    expect(await push(host, state, u)).toEqual(['error', expect.any(String), null]);
+    const a = AuthService.instance;
+    expect([a.token, a.userId, LoginStateController.state]).toEqual(['t', 'u1', LoginState.login]);
+  });
+
+  it('an expired token signs out, toasts and tells the host every time', async () => {
+    const host = await start(user('t'));
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    AuthService.instance.notifyTokenExpired();
+    AuthService.instance.notifyTokenExpired();
+    expect([AuthService.instance.isLogin, AuthService.instance.userId]).toEqual([
+      false,
+      '8530000000',
+    ]);
+    expect(LoginStateController.state).toBe(LoginState.logout);
+    expect(toast.mock.calls).toEqual([['登錄已過期，請重新登錄'], ['登錄已過期，請重新登錄']]);
+    expect(host.operations().filter((o) => o === 'notifyTokenExpired')).toHaveLength(2);
+  });
+
+  it('tells listeners of the user id on every change of user', async () => {
+    const host = await start(null);
+    const ids: string[] = [];
+    AuthService.instance.onUserChange((id) => ids.push(id));
+    await push(host, LoginState.login, user('t', 'A', 'u7'));
+    await push(host, LoginState.logout, null);
+    expect(ids).toEqual(['u7', '8530000000']);
+  });
+
+  it('fails start-up when getUser has no host handler', async () => {
+    new TestHost(accountCodec, 'AccountServiceNativeApi', { getUser: null }).install();
+    await expect(AuthService.init()).rejects.toMatchObject({ code: 'channel-error' });
+  });
+});
