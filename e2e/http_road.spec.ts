@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const api = () => process.env.E2E_API_ORIGIN!;
+
+interface Recorded {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  gateway: { ok: boolean; reason?: string };
+}
+
+function moduleFrame(page: Page) {
+  const frame = page.frames().find((f) => f.url().includes('/module/'));
+  if (!frame) throw new Error('module frame not found');
+  return frame;
+}
+
+async function openSignedIn(devhost: import('./fixtures').DevhostDriver) {
+  await devhost.open('/');
+  await devhost.host.configure({ user: 0 });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+}
+
+async function recorded(run: string): Promise<Recorded[]> {
+  const all = (await (await fetch(`${api()}/__stand-in/requests`)).json()) as Recorded[];
+  return all.filter((r) => r.query.run === run || r.body.includes(run));
+}
+
+// Both tests use the echo path, and one scripts a fault on it.
+test.describe.configure({ mode: 'serial' });
+
+test.describe('the HTTP road against the stand-in', () => {
+  test('GET, JSON POST, form POST, upload and stream all pass the gateway checks', async ({
+    devhost,
+    page,
+  }) => {
+    await openSignedIn(devhost);
+    const run = `run-${Date.now()}`;
+    const out = await moduleFrame(page).evaluate(async (run) => {
+      const { ApiClient } = await import(/* @vite-ignore */ '/src/api/api_client.ts');
+      const { apiUploadPhotoRepositoryProvider } = await import(
+        /* @vite-ignore */ '/src/data/api_upload_photo_repository.ts'
+      );
+      const id = (d: unknown) => d;
+      const app = ApiClient.app();
+      const get = await app.get(undefined, id, '/__stand-in/echo', {
+        queryParameters: { run, a: '', b: 2, q: '氹仔 美食' },
+      });
+      const json = await app.post(undefined, id, '/__stand-in/echo', {
+        postData: { note: '少辣，謝謝' },
+        queryParameters: { run },
+      });
+      const form = await app.post(undefined, id, '/__stand-in/echo', {
+        postData: { name: '陳大文', run },
+        queryParameters: { run },
+        options: { contentType: 'application/x-www-form-urlencoded' },
+      });
+      const upload = await apiUploadPhotoRepositoryProvider().uploadPhoto(undefined, [
+        new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_0001.JPG'),
+      ]);
+      const lines: string[] = [];
+      const errors: unknown[] = [];
+      await new Promise<void>((done) => {
+        void ApiClient.ai().stringStream(
+          undefined,
+          (l: string) => lines.push(l),
+          done,
+          (e: unknown) => {
+            errors.push(e);
+            done();
+          },
+          undefined,
+          { question: '官也街有咩好食？', run },
+        );
+      });
+      return { get, json, form, upload, lines, errors };
+    }, run);
+
+    expect(out.get).toMatchObject({
+      kind: 'data',
+      value: { query: { a: '', b: '2', q: '氹仔 美食' } },
+    });
+    expect(out.json).toMatchObject({ kind: 'data', value: { json: { note: '少辣，謝謝' } } });
+    expect(out.form).toMatchObject({ kind: 'data', value: { form: { name: '陳大文' } } });
+    expect(out.upload).toMatchObject({
+      kind: 'data',
+      value: [{ cdnPath: expect.stringContaining('IMG_0001.JPG') }],
+    });
+    expect(out.errors).toEqual([]);
+    expect(
+      out.lines.filter((l) => l.startsWith('data: {')).map((l) => JSON.parse(l.slice(6)).type),
+    ).toEqual(['start', 'reasoning', 'reasoning', 'text', 'text', 'data', 'suggest', 'end']);
+
+    const log = await recorded(run);
+    expect(log.map((r) => `${r.method} ${r.path} ${r.gateway.ok}`)).toEqual([
+      'GET /__stand-in/echo true',
+      'POST /__stand-in/echo true',
+      'POST /__stand-in/echo true',
+      'POST /vesk-agent-server/bailian/chat_stream true',
+    ]);
+    const uploads = (await (
+      await fetch(`${api()}/__stand-in/requests?path=/vesk-base-file-upload/upload/v2/files`)
+    ).json()) as Recorded[];
+    expect(uploads.at(-1)!.gateway.ok).toBe(true);
+    expect(uploads.at(-1)!.body).toContain('filename="IMG_0001.JPG"\nContent-Type: image/jpeg');
+    const [get, json] = log;
+    expect(get!.headers.token).toBe('dev-token-chan-7f3a9c21');
+    expect(get!.headers['x-user-agent']).toMatch(
+      /^Corvana\/8\.1\.0 \(Pixel 7; Android 14; Scale\/2\.625\)$/,
+    );
+    expect(json!.headers['content-md5']).toHaveLength(24);
+
+    // The same request again, nonce and all, is refused.
+    const replay = await fetch(`${api()}/__stand-in/echo?run=${run}`, {
+      method: 'POST',
+      headers: Object.fromEntries(
+        Object.entries(json!.headers).filter(
+          ([k]) => !['host', 'connection', 'content-length'].includes(k),
+        ),
+      ),
+      body: json!.body,
+    });
+    expect(replay.status).toBe(400);
+    expect(replay.headers.get('x-ca-error-message')).toBe('Nonce Used');
+  });
+
+  test('a token-expiry answer shows the toast for about 2 s and tells the host', async ({
+    devhost,
+    page,
+  }) => {
+    await openSignedIn(devhost);
+    await fetch(`${api()}/__stand-in/faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/__stand-in/echo',
+        answers: [{ resultCode: '401', businessCode: 9002, businessNote: '登錄已過期' }],
+      }),
+    });
+    const value = await moduleFrame(page).evaluate(async () => {
+      const { ApiClient } = await import(/* @vite-ignore */ '/src/api/api_client.ts');
+      return ApiClient.app().get(undefined, (d: unknown) => d, '/__stand-in/echo');
+    });
+    expect(value).toEqual({ kind: 'error', error: { code: 9002, message: '登錄已過期' } });
+    const toast = devhost.module.getByTestId('toast');
+    await expect(toast).toHaveText('登錄已過期，請重新登錄');
+    const shownAt = Date.now();
+    await expect.poll(() => devhost.host.operations()).toContain('notifyTokenExpired');
+    await expect(toast).toBeHidden({ timeout: 4000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1200);
+  });
+});
