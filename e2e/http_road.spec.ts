@@ -40,10 +40,15 @@ test.describe('the HTTP road against the stand-in', () => {
     await openSignedIn(devhost);
     const run = `run-${Date.now()}`;
     const out = await moduleFrame(page).evaluate(async (run) => {
-      const { ApiClient } = await import(/* @vite-ignore */ '/src/api/api_client.ts');
-      const { apiUploadPhotoRepositoryProvider } = await import(
-        /* @vite-ignore */ '/src/data/api_upload_photo_repository.ts'
-      );
+      // The module's own code, as the dev server serves it to the running module.
+      const CLIENT_URL: string = '/src/api/api_client.ts';
+      const UPLOAD_URL: string = '/src/data/api_upload_photo_repository.ts';
+      const { ApiClient } = (await import(
+        /* @vite-ignore */ CLIENT_URL
+      )) as typeof import('../src/api/api_client');
+      const { apiUploadPhotoRepositoryProvider } = (await import(
+        /* @vite-ignore */ UPLOAD_URL
+      )) as typeof import('../src/data/api_upload_photo_repository');
       const id = (d: unknown) => d;
       const app = ApiClient.app();
       const get = await app.get(undefined, id, '/__stand-in/echo', {
@@ -140,7 +145,10 @@ test.describe('the HTTP road against the stand-in', () => {
       }),
     });
     const value = await moduleFrame(page).evaluate(async () => {
-      const { ApiClient } = await import(/* @vite-ignore */ '/src/api/api_client.ts');
+      const CLIENT_URL: string = '/src/api/api_client.ts';
+      const { ApiClient } = (await import(
+        /* @vite-ignore */ CLIENT_URL
+      )) as typeof import('../src/api/api_client');
       return ApiClient.app().get(undefined, (d: unknown) => d, '/__stand-in/echo');
     });
     expect(value).toEqual({ kind: 'error', error: { code: 9002, message: '登錄已過期' } });
