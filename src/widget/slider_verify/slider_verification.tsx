@@ -67,7 +67,7 @@ export function SliderVerification({
         onResult(false);
       }
     },
-    { filterTaps: false, pointer: { touch: true } },
+    { filterTaps: false },
   );
 
   const text = passed ? successText : failed ? failureText : hintText;

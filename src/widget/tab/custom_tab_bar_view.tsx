@@ -60,7 +60,7 @@ export function CustomTabBarView({
       const selected = indexWhileDragging(controller.index, page);
       controller.update(selected, page - selected);
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true },
   );
 
   const page = dragPage ?? index;
