@@ -256,6 +256,7 @@ test('screenshots of each section at 375 px', async ({ page }, info) => {
     'state-views',
     'refresh-list',
     'images',
+    'review-tile',
     'buttons',
   ]) {
     await openSection(page, id);

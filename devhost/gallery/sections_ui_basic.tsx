@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
 import { apiData, apiError, type ApiValue } from '../../src/api/api_value';
+import { StoreReview, StoreReviewGoods } from '../../src/model/store_reviews';
 import { ActivityTag, TagVoList } from '../../src/model/tab_theme';
 import { AppBarBack } from '../../src/widget/app_bar_back';
 import { AppButton } from '../../src/widget/app_button';
@@ -30,6 +31,7 @@ import {
   ExpandTagItem,
   GroupPurchaseImageTagItem,
 } from '../../src/widget/deal_tags';
+import { ElderlyPeopleStoreTakeoutReviewListTile } from '../../src/widget/elderly_people_store_takeout_review_list_tile';
 import { EmTagFormatter } from '../../src/widget/em_tag_formatter';
 import { ListEmptyView, SingleListEmptyView } from '../../src/widget/list_empty_view';
 import { SkeletonItem } from '../../src/widget/skeleton_item';
@@ -186,7 +188,7 @@ export const sections: GallerySection[] = [
           <StoreActivityTag tags={groups([sampleTags[0], sampleTags[6]])} />
         </Card>
         <Label>points deduction then expand coupon, too narrow</Label>
-        <div style={{ width: 150 }}>
+        <div style={{ width: 230 }}>
           <Card testId="store-tags-special">
             <StoreActivityTag
               tags={groups([
@@ -389,6 +391,36 @@ export const sections: GallerySection[] = [
           </div>
         </div>
       </Card>
+    ),
+  },
+  {
+    id: 'review-tile',
+    title: 'ElderlyPeopleStoreTakeoutReviewListTile',
+    render: () => (
+      <div style={{ background: '#fff', padding: '0 16px' }}>
+        <ElderlyPeopleStoreTakeoutReviewListTile
+          review={StoreReview.create({
+            userName: '',
+            quality: 'SELECTED',
+            createTime: Date.now() - 5 * 60_000,
+            reviewItemDetail: '招牌叉燒飯 x1，凍檸茶 x1',
+            content:
+              '叉燒肥瘦適中，飯粒分明，醬汁香甜。送餐準時，包裝整齊，凍檸茶也夠凍。下次會再點，推薦給喜歡燒味的朋友，份量足夠一個人吃飽。',
+            replyContent: '多謝支持，歡迎再次光臨！',
+            medias: [
+              pic('placeholder_avatar'),
+              pic('placeholder_common'),
+              pic('user_icon_default'),
+              null,
+              pic('placeholder_avatar'),
+            ],
+            reviewGoodsList: [
+              StoreReviewGoods.create({ goodsId: '11', goodsName: '招牌叉燒飯', action: 'LIKE' }),
+              StoreReviewGoods.create({ goodsId: '12', goodsName: '凍檸茶', action: 'LIKE' }),
+            ],
+          })}
+        />
+      </div>
     ),
   },
   {

@@ -1,0 +1,89 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppBorderNetworkImage, AppNetworkImage } from './app_network_image';
+
+beforeEach(() => {
+  Object.defineProperty(window, 'devicePixelRatio', { value: 3, configurable: true });
+});
+afterEach(cleanup);
+
+const box = () => screen.getByTestId('app-network-image');
+
+describe('AppNetworkImage', () => {
+  it.each([
+    [
+      'common',
+      <AppNetworkImage.common url="https://x/a.png" width={100} height={50} />,
+      'https://x/a.png?x-oss-process=image/resize,m_fill,w_300,h_150,limit_1/quality,q_90/format,jpg',
+    ],
+    [
+      'unprocessed',
+      <AppNetworkImage.common url="https://x/a.png" width={100} disableOssProcess />,
+      'https://x/a.png',
+    ],
+    [
+      'circle',
+      <AppNetworkImage.circle url="https://x/u.png" radius={18} />,
+      'https://x/u.png?x-oss-process=image/resize,m_fill,w_108,h_108,limit_1/quality,q_90/format,jpg',
+    ],
+    [
+      'no size',
+      <AppNetworkImage.common url="https://x/a.png" />,
+      'https://x/a.png?x-oss-process=image/quality,q_90/format,jpg',
+    ],
+  ])('%s asks for the right URL', (_n, view, url) => {
+    render(view);
+    expect(box().dataset.src).toBe(url);
+  });
+
+  it.each([
+    [
+      'common has square corners and no clip',
+      <AppNetworkImage.common url="u" width={10} height={10} />,
+      '',
+      false,
+    ],
+    [
+      'round defaults to radius 10',
+      <AppNetworkImage.round url="u" width={10} height={10} />,
+      '10px',
+      true,
+    ],
+    ['circle of radius 18', <AppNetworkImage.circle url="u" radius={18} />, '18px', true],
+  ])('%s', (_n, view, radius, clipped) => {
+    render(view);
+    expect(box().style.borderRadius).toBe(radius);
+    expect(box().className.includes('clip')).toBe(clipped);
+  });
+
+  it('shows the placeholder, not the error view, for an empty URL, at 0.8 of the height', () => {
+    render(<AppNetworkImage.common url="" width={80} height={50} errorWidget={<i>failed</i>} />);
+    expect(screen.queryByText('failed')).toBeNull();
+    const img = box().querySelector('img')!;
+    expect(img.getAttribute('src')).toContain('placeholder_common.svg');
+    expect(img.style.height).toBe('40px');
+  });
+
+  it('switches from the placeholder to the error view when loading fails', () => {
+    render(
+      <AppNetworkImage.common
+        url="https://x/a.jpg"
+        placeholderWidget={<i>waiting</i>}
+        errorWidget={<i>failed</i>}
+      />,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    fireEvent.error(box().querySelector('img[loading]')!);
+    expect(screen.getByText('failed')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+});
+
+describe('AppBorderNetworkImage', () => {
+  it('draws a 1 px border of the light default colour', () => {
+    render(<AppBorderNetworkImage url="u" width={72} height={72} radius={8} />);
+    const border = screen.getByTestId('app-border-network-image');
+    expect(border.style.border).toBe('1px solid rgba(245, 245, 245, 0.502)');
+    expect(border.style.borderRadius).toBe('8px');
+  });
+});
