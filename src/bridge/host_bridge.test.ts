@@ -102,7 +102,7 @@ describe('choosing the transport', () => {
 
   it('in a frame, takes messages only from the parent window at the host origin', async () => {
     const listeners: ((e: MessageEvent) => void)[] = [];
-    const parent = { postMessage: vi.fn() };
+    const parent = { postMessage: vi.fn(), location: { origin: 'http://host.test' } };
     const stranger = {};
     const w = {
       parent,
@@ -118,5 +118,16 @@ describe('choosing the transport', () => {
     deliver(parent, 'http://evil.test', 'AA==');
     deliver(parent, 'http://host.test', 'Aw==');
     expect(await pending).toEqual(new Uint8Array([3]));
+  });
+
+  it('a parent at another origin than the host counts as no host', async () => {
+    const w = {
+      parent: { postMessage: vi.fn(), location: { origin: 'http://other.test' } },
+      location: { origin: 'http://host.test' },
+      addEventListener: vi.fn(),
+    } as unknown as Window;
+    const bridge = createHostBridge(w);
+    expect(bridge).toBeInstanceOf(NoHostBridge);
+    await expect(bridge.send('c', null)).resolves.toBeNull();
   });
 });

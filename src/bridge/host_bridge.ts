@@ -96,6 +96,20 @@ export function hostOrigin(w: Window = window): string {
   return setting && setting !== '' ? setting : w.location.origin;
 }
 
+/**
+ * Posts carry the host origin as their target, so a parent elsewhere would never get them
+ * and every call would wait for ever; such a parent counts as no host.
+ */
+function parentCanHear(w: Window): boolean {
+  const origin = hostOrigin(w);
+  try {
+    return w.parent.location.origin === origin;
+  } catch {
+    // Another origin: only a configured host origin can be reached there.
+    return origin !== w.location.origin;
+  }
+}
+
 /** Picks the transport: an injected native object, the parent frame, or none. */
 export function createHostBridge(w: Window = window): HostBridge {
   const native = w.CorvanaNative;
@@ -104,7 +118,7 @@ export function createHostBridge(w: Window = window): HostBridge {
     w.CorvanaBridge = { receive: (text: string) => bridge.receive(text) };
     return bridge;
   }
-  if (w.parent && w.parent !== w) {
+  if (w.parent && w.parent !== w && parentCanHear(w)) {
     const parent = w.parent;
     const origin = hostOrigin(w);
     const bridge = new MessageBridge((text) => parent.postMessage(text, origin));

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setHostBridge } from '../../bridge/host_bridge';
+import {
+  LoginState,
+  PhoneAreaCode,
+  User,
+  UserGender,
+  accountCodec,
+} from '../../generated/channels/account_service_channel';
+import { AuthService } from '../account/auth_service';
+import { TestHost } from '../test_host';
+import { StorageService } from './storage_service';
+import { followUserStorage } from './user_storage';
+
+afterEach(() => {
+  AuthService.resetForTests();
+  StorageService.resetForTests();
+  setHostBridge(undefined);
+});
+
+describe('storages named after the user', () => {
+  it('resolve from the user the account holds, and again on each login change', async () => {
+    const host = new TestHost(accountCodec, 'AccountServiceNativeApi', {
+      getUser: [null],
+    }).install();
+    await AuthService.init();
+    const names: string[] = [];
+    const stop = followUserStorage('shopping_cart_params', (s) => names.push(s.name));
+    await expect.poll(() => names).toEqual(['shopping_cart_params_8530000000']);
+    const user = new User('t', 'n', UserGender.man, null, PhoneAreaCode.macao, null, 'u_1');
+    await host.callModule('AccountServiceModuleApi', 'notifyLoginStateChanged', [
+      LoginState.login,
+      user,
+    ]);
+    await expect
+      .poll(() => names)
+      .toEqual(['shopping_cart_params_8530000000', 'shopping_cart_params_u%5F1']);
+    stop();
+  });
+});
