@@ -138,3 +138,78 @@ test.describe('menu anchor', () => {
     await expect(log).toHaveText('opened,closed,opened,closed,opened,closed');
   });
 });
+
+test.describe('video', () => {
+  const videoState = (video: Locator) =>
+    video.evaluate((el: HTMLVideoElement) => ({
+      paused: el.paused,
+      muted: el.muted,
+      time: el.currentTime,
+      duration: el.duration,
+    }));
+
+  test('the full-screen video plays muted, shows its remaining time and scrubs', async ({
+    page,
+  }) => {
+    const section = await openSection(page, 'video');
+    const demo = section.getByTestId('full-screen-demo');
+    const video = demo.getByTestId('full-screen-video');
+    await expect.poll(async () => (await videoState(video)).paused).toBe(false);
+    const playing = await videoState(video);
+    expect(playing.muted).toBe(true);
+    expect(playing.duration).toBeGreaterThan(3);
+
+    const remaining = demo.getByTestId('video-remaining');
+    await expect(remaining).toHaveText(/^0:0[0-4]$/);
+    await page.screenshot({ path: '/tmp/shots9/video.png' });
+
+    // Drag along the bar: paused while dragging, playing again after, at the dropped place.
+    const scrubber = demo.getByTestId('video-scrubber');
+    const bar = (await scrubber.boundingBox())!;
+    const y = bar.y + bar.height - 2;
+    await page.mouse.move(bar.x + bar.width * 0.1, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width * 0.3, y, { steps: 4 });
+    await page.mouse.move(bar.x + bar.width * 0.5, y, { steps: 4 });
+    const during = await videoState(video);
+    expect(during.paused).toBe(true);
+    expect(during.time).toBeCloseTo(during.duration * 0.5, 0);
+    await expect(remaining).toHaveText(`0:0${Math.floor(during.duration - during.time)}`);
+    await page.mouse.up();
+    await expect.poll(async () => (await videoState(video)).paused).toBe(false);
+
+    // A tap on the frame pauses; the mute button unmutes and says so.
+    await demo.getByTestId('video-frame').click({ position: { x: 60, y: 60 } });
+    await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+    await demo.getByRole('button', { name: 'unmute' }).click();
+    expect((await videoState(video)).muted).toBe(false);
+    await expect(section.getByTestId('video-events')).toContainText('full muted false');
+  });
+
+  test('the full-screen button turns the picture to landscape and back', async ({ page }) => {
+    const section = await openSection(page, 'video');
+    const demo = section.getByTestId('full-screen-demo');
+    const full = demo.getByTestId('full-screen');
+    await demo.getByRole('button', { name: '全屏觀看' }).click();
+    await expect(full).toHaveAttribute('data-upright', 'false');
+    await expect(demo.getByRole('button', { name: '全屏觀看' })).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/shots9/video_landscape.png' });
+    await demo.getByRole('button', { name: '返回' }).click();
+    await expect(full).toHaveAttribute('data-upright', 'true');
+    await expect(section.getByTestId('video-events')).toContainText('landscape,upright');
+  });
+
+  test('the inline video autoplays muted and reports taps with the position', async ({ page }) => {
+    const section = await openSection(page, 'video');
+    const inline = section.getByTestId('app-video');
+    const video = inline.locator('video');
+    await expect.poll(async () => (await videoState(video)).paused).toBe(false);
+    expect((await videoState(video)).muted).toBe(true);
+    await inline.click({ position: { x: 300, y: 40 } });
+    await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+    await expect(section.getByTestId('video-events')).toContainText(/playing,.*tap \d/);
+    await inline.getByRole('button', { name: 'unmute' }).click();
+    expect((await videoState(video)).muted).toBe(false);
+  });
+});

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GallerySection } from './gallery_section';
 import { AppRichText } from '../../src/widget/rich_text/app_rich_text';
 import { AppCustomText } from '../../src/widget/rich_text/app_custom_text';
-import { AppText } from '../../src/widget/rich_text/app_text';
 import { MarkdownBody } from '../../src/widget/markdown/markdown_body';
 import type { MarkdownElementBuilder } from '../../src/widget/markdown/markdown_builder';
 import type { InlineSyntax } from '../../src/widget/markdown/markdown_parser';
@@ -20,7 +19,11 @@ import {
 import { CustomMenuAnchor } from '../../src/widget/menu_anchor/custom_menu_anchor';
 import { CustomMenuController } from '../../src/widget/menu_anchor/custom_menu_controller';
 
+import { AppVideo } from '../../src/widget/video/app_video';
+import { AppFullScreenVideo } from '../../src/widget/video/app_full_screen_video';
+
 const pad = { padding: 12 };
+const CLIP = `${import.meta.env.BASE_URL}gallery/sample_clip.webm`;
 
 const pin = (
   <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
@@ -317,12 +320,52 @@ function MenuDemo() {
   );
 }
 
+function VideoDemo() {
+  const [muted, setMuted] = useState(true);
+  const [events, setEvents] = useState<string[]>([]);
+  const note = (e: string) => setEvents((l) => [...l, e]);
+  return (
+    <div>
+      <div style={{ width: 375, height: 210 }}>
+        <AppVideo
+          url={CLIP}
+          autoPlay
+          looping
+          startMuted={muted}
+          mutedChange={(m) => {
+            setMuted(m);
+            note(`muted ${m}`);
+          }}
+          muteButtonLeft={6}
+          muteButtonBottom={6}
+          onTap={(ms) => note(`tap ${Math.floor(ms / 1000)}`)}
+          fit="cover"
+          alignment="center"
+          onPlayingChanged={(_c, playing) => note(playing ? 'playing' : 'paused')}
+          showProgress
+        />
+      </div>
+      <div style={{ width: 375, height: 520, marginTop: 12 }} data-testid="full-screen-demo">
+        <AppFullScreenVideo
+          url={CLIP}
+          isMuted
+          mutedChange={(m) => note(`full muted ${m}`)}
+          onOrientationChanged={(up) => note(up ? 'upright' : 'landscape')}
+        />
+      </div>
+      <div data-testid="video-events" style={{ font: '12px system-ui', padding: 12 }}>
+        {events.join(',')}
+      </div>
+    </div>
+  );
+}
+
 const box = (children: ReactNode) => <div style={pad}>{children}</div>;
 
 export const sections: GallerySection[] = [
   {
     id: 'rich-text',
-    title: 'AppRichText, AppCustomText, AppText.price',
+    title: 'AppRichText, AppCustomText',
     render: () =>
       box(
         <div style={{ display: 'grid', gap: 12 }}>
@@ -345,12 +388,6 @@ export const sections: GallerySection[] = [
               maxLines={2}
             />
           </div>
-          {AppText.price({
-            price: '128.50',
-            symbolStyle: { fontSize: 12, color: '#ff3159' },
-            integerStyle: { fontSize: 20, color: '#ff3159', fontWeight: 600 },
-            decimalStyle: { fontSize: 12, color: '#ff3159' },
-          })}
         </div>,
       ),
   },
@@ -399,5 +436,10 @@ export const sections: GallerySection[] = [
     id: 'menu-anchor',
     title: 'CustomMenuAnchor',
     render: () => <MenuDemo />,
+  },
+  {
+    id: 'video',
+    title: 'AppVideo, AppFullScreenVideo',
+    render: () => <VideoDemo />,
   },
 ];

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useInView } from 'react-intersection-observer';
+import { assetUrl } from '../../utils/asset_path';
+import { AppVideoProgressIndicator } from './app_video_progress';
+import { useVideoPlayer, type VideoPlayerController } from './video_player';
+import playIcon from './assets/icon_video_play.svg';
+import smallMuted from './assets/video_small_muted.svg';
+import smallNotMuted from './assets/video_small_not_muted.svg';
+import styles from './video.module.css';
+
+/** What a page may do with an inline video it was handed. */
+export class AppVideoController {
+  constructor(private readonly player: VideoPlayerController) {}
+  pause(): Promise<void> {
+    return this.player.pause();
+  }
+  get isPlaying(): boolean {
+    return this.player.getValue().playing;
+  }
+}
+
+export type VideoFit = 'fitWidth' | 'cover' | 'contain' | 'fill';
+export type VideoAlignment = 'topCenter' | 'center';
+
+export interface AppVideoProps {
+  url: string;
+  autoPlay?: boolean;
+  looping?: boolean;
+  pauseWhenHidden?: boolean;
+  visibilityKey?: string;
+  startMuted?: boolean;
+  mutedChange: (muted: boolean) => void;
+  muteButtonBottom?: number;
+  muteButtonLeft?: number;
+  onTap: (positionMs: number) => void;
+  fit?: VideoFit;
+  alignment?: VideoAlignment;
+  onPlayingChanged?: (controller: AppVideoController, playing: boolean) => void;
+  showProgress?: boolean;
+}
+
+const STANDARD_COLORS = {
+  playedColor: 'rgba(255, 0, 0, 0.702)',
+  bufferedColor: 'rgba(50, 50, 200, 0.2)',
+  backgroundColor: 'rgba(200, 200, 200, 0.502)',
+};
+
+export const PLACEHOLDER = assetUrl('assets/common/placeholder_common.png');
+
+function pictureStyle(fit: VideoFit, alignment: VideoAlignment): CSSProperties {
+  const objectPosition = alignment === 'topCenter' ? 'top center' : 'center';
+  if (fit === 'fitWidth') {
+    return {
+      height: 'auto',
+      position: 'absolute',
+      left: 0,
+      top: alignment === 'topCenter' ? 0 : '50%',
+      transform: alignment === 'topCenter' ? undefined : 'translateY(-50%)',
+    };
+  }
+  return { objectFit: fit, objectPosition };
+}
+
+/** An inline network video with play icon, mute button and an optional progress bar. */
+export function AppVideo({
+  url,
+  autoPlay = false,
+  looping = false,
+  pauseWhenHidden = false,
+  visibilityKey,
+  startMuted = false,
+  mutedChange,
+  muteButtonBottom = 0,
+  muteButtonLeft = 0,
+  onTap,
+  fit = 'cover',
+  alignment = 'center',
+  onPlayingChanged,
+  showProgress = false,
+}: AppVideoProps) {
+  const [player, value] = useVideoPlayer();
+  const [muted, setMuted] = useState(startMuted);
+  const [controller] = useState(() => new AppVideoController(player));
+  const settings = useRef({ muted, looping, autoPlay });
+  const onPlaying = useRef(onPlayingChanged);
+  onPlaying.current = onPlayingChanged;
+
+  useEffect(() => {
+    let live = true;
+    player.setVolume(settings.current.muted ? 0 : 1);
+    void player.initialize().then(() => {
+      if (!live) return;
+      player.setVolume(settings.current.muted ? 0 : 1);
+      player.setLooping(settings.current.looping);
+      if (settings.current.autoPlay) void player.play();
+    });
+    return () => {
+      live = false;
+    };
+  }, [player]);
+
+  const lastPlaying = useRef(false);
+  useEffect(() => {
+    if (value.playing === lastPlaying.current) return;
+    lastPlaying.current = value.playing;
+    onPlaying.current?.(controller, value.playing);
+  }, [value.playing, controller]);
+
+  const watch = pauseWhenHidden && visibilityKey !== undefined;
+  const { ref: inViewRef, inView } = useInView({ skip: !watch, initialInView: true });
+  useEffect(() => {
+    if (watch && !inView && player.getValue().playing) void player.pause();
+  }, [watch, inView, player]);
+
+  const toggleMute = () => {
+    const next = !muted;
+    setMuted(next);
+    settings.current.muted = next;
+    player.setVolume(next ? 0 : 1);
+    mutedChange(next);
+  };
+
+  return (
+    <div
+      ref={watch ? inViewRef : undefined}
+      className={styles.inline}
+      data-testid="app-video"
+      data-visibility-key={watch ? visibilityKey : undefined}
+      onClick={() => {
+        onTap(player.getValue().position);
+        void player.pause();
+      }}
+    >
+      <div className={`${styles.fill} ${value.initialised ? '' : styles.hidden}`}>
+        <video
+          ref={player.attach}
+          className={styles.video}
+          style={pictureStyle(fit, alignment)}
+          src={url}
+          playsInline
+          muted={muted}
+          preload="auto"
+        />
+      </div>
+      {!value.initialised && (
+        <div className={styles.placeholder}>
+          <img src={PLACEHOLDER} alt="" />
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.playIcon}
+        style={{ opacity: value.playing ? 0 : 1 }}
+        aria-label={value.playing ? 'pause' : 'play'}
+        onClick={(e) => {
+          e.stopPropagation();
+          void (player.getValue().playing ? player.pause() : player.play());
+        }}
+      >
+        <img src={playIcon} alt="" />
+      </button>
+      {showProgress && value.playing && (
+        <div className={styles.inlineProgress}>
+          <AppVideoProgressIndicator
+            player={player}
+            value={value}
+            colors={STANDARD_COLORS}
+            paddingTop={5}
+          />
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.smallMute}
+        style={{ left: muteButtonLeft, bottom: muteButtonBottom }}
+        aria-label={muted ? 'unmute' : 'mute'}
+        aria-pressed={muted}
+        onClick={(e) => {
+          e.stopPropagation();
+          toggleMute();
+        }}
+      >
+        <img src={muted ? smallMuted : smallNotMuted} alt="" />
+      </button>
+    </div>
+  );
+}
