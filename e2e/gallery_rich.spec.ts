@@ -213,3 +213,70 @@ test.describe('video', () => {
     expect((await videoState(video)).muted).toBe(false);
   });
 });
+
+test.describe('markdown', () => {
+  test('a sample answer renders its list, table, code and sized image', async ({ page }) => {
+    const section = await openSection(page, 'markdown');
+    const md = section.getByTestId('markdown-sample');
+    const markers = md.locator('[data-md=marker]');
+    await expect(markers).toHaveText(['3.', '4.', '5.']);
+    await expect(md.locator('[data-md=checkbox-checked]')).toHaveCount(1);
+    await expect(md.locator('[data-md=checkbox-empty]')).toHaveCount(1);
+
+    const rows = md.locator('tr');
+    await expect(rows).toHaveCount(4);
+    await expect(md.locator('tr[data-md=row-decorated]')).toHaveCount(1);
+    await expect(rows.nth(2)).toHaveAttribute('data-md', 'row-decorated');
+    await expect(md.locator('[data-md=th] [data-md-span]').first()).toHaveCSS('font-weight', '600');
+    await expect(md.locator('[data-md=td]').nth(1)).toHaveCSS('text-align', 'center');
+
+    await expect(md.locator('[data-md=pre]')).toHaveText('price = fen / 100');
+    await expect(md.locator('[data-md=pre] span')).toHaveCSS('font-family', 'monospace');
+
+    const img = md.locator('img[data-md=image]');
+    await expect(img).toHaveCount(1);
+    const box = (await img.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([100, 50]);
+    await expect(md.locator('[data-md=image-empty]')).toHaveCount(1);
+
+    await expect(md.getByTestId('keyword')).toHaveText('葡國雞');
+    await expect(md.locator('b')).toHaveCount(0);
+    await expect(md).toContainText('<b>raw html stays text</b>');
+    await expect(md.locator('a')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/shots9/markdown.png', fullPage: true });
+  });
+});
+
+test.describe('streaming text', () => {
+  test('grows chunk by chunk with a keyword view inline, then shows an error line', async ({
+    page,
+  }) => {
+    const section = await openSection(page, 'streaming-text');
+    await section.getByRole('button', { name: 'Start stream' }).click();
+    const sent = section.getByTestId('stream-sent');
+    await expect(section).toContainText('你好！');
+    const seen: string[] = [];
+    for (const n of ['1', '2', '4']) {
+      await expect(sent).toHaveText(n);
+      seen.push((await section.locator('[data-md=column]').first().textContent()) ?? '');
+    }
+    expect(seen).toEqual([
+      '你好！今晚想吃',
+      '你好！今晚想吃點甚麼？',
+      '你好！今晚想吃點甚麼？可以試試 葡撻',
+    ]);
+    await expect(section.getByTestId('keyword')).toHaveText('葡撻');
+    await expect(sent).toHaveText('6');
+    await expect(section.locator('[style*="font-weight: 700"]')).toHaveText('豬扒包');
+    await page.screenshot({ path: '/tmp/shots9/stream.png' });
+    const error = section.getByTestId('streaming-error');
+    await expect(error).toHaveText('Error: connection closed');
+    await expect(error).toHaveCSS('color', 'rgb(244, 67, 54)');
+  });
+
+  test('the teaser types itself out character by character', async ({ page }) => {
+    const section = await openSection(page, 'streaming-text');
+    const typing = section.getByTestId('typing-demo');
+    await expect(typing).toHaveText('想找好吃的？問問我 🇲🇴👍🏽', { timeout: 6000 });
+  });
+});
