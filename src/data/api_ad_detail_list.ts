@@ -1,0 +1,28 @@
+import type { ApiValue } from '../api/api_value';
+import { ApiValueX } from '../api/api_value';
+import { callQuery } from '../api/call_provider';
+import { AdDetail } from '../model/ad_detail';
+import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { listOf, putIfNotEmpty } from './payload_decoders';
+
+export function adLoadAdList(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  categoryId: string,
+): Promise<ApiValue<readonly AdDetail[]>> {
+  const query: Record<string, unknown> = { locationId: '0001001002' };
+  putIfNotEmpty(query, 'clazzId', categoryId);
+  return repo.client.get(signal, listOf(AdDetail), '/vesk-ads/ad/loadAdList', {
+    queryParameters: query,
+  });
+}
+
+/** The top bar's ads of a take-out category; an empty list on failure. */
+export const ApiAdLoadAdListFamily = (categoryId: string) =>
+  callQuery('apiAdLoadAdListProvider', [categoryId], async (signal) =>
+    ApiValueX.when(
+      await adLoadAdList(apiRepositoryProvider(), signal, categoryId),
+      (list) => list,
+      (): readonly AdDetail[] => [],
+    ),
+  );

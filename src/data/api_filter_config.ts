@@ -1,0 +1,28 @@
+import type { ApiValue } from '../api/api_value';
+import { CallStyle, callQuery } from '../api/call_provider';
+import { FilterConfig } from '../model/filter_config';
+import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { recordOf } from './payload_decoders';
+
+export function filterConfig(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  type: number,
+): Promise<ApiValue<FilterConfig>> {
+  return repo.client.get(
+    signal,
+    recordOf(FilterConfig),
+    '/vesk-base-info-api/filter_config/get_filter_config',
+    { queryParameters: { type } },
+  );
+}
+
+const filterProvider = (name: string, type: number) => () =>
+  callQuery(name, [], (signal) =>
+    CallStyle.valueOrNull(filterConfig(apiRepositoryProvider(), signal, type)),
+  );
+
+/** The take-out lists' and store search's filters. */
+export const apiTakeoutFilterConfigProvider = filterProvider('apiTakeoutFilterConfigProvider', 2);
+/** The special offers' filters. */
+export const apiSpecialFilterConfigProvider = filterProvider('apiSpecialFilterConfigProvider', 5);

@@ -1,0 +1,41 @@
+import { TakeoutStoreInfoPageInitParams } from '../app_providers';
+import type { ApiValue } from '../api/api_value';
+import { CallStyle, callQuery } from '../api/call_provider';
+import { TakeoutStoreInfo, type TakeoutStoreInitParams } from '../model/takeout_store_info';
+import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { putIfNotEmpty, recordOrDefault } from './payload_decoders';
+
+export function storeDetail(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  isAd: number,
+  isBdeActivity: number,
+  listId: string,
+  storeId: string,
+): Promise<ApiValue<TakeoutStoreInfo>> {
+  const query: Record<string, unknown> = { storeId };
+  putIfNotEmpty(query, 'listId', listId);
+  query.isBdeActivity = isBdeActivity;
+  query.isAd = isAd;
+  return repo.client.get(
+    signal,
+    recordOrDefault(TakeoutStoreInfo),
+    '/vesk-takeout-restful-api/store/detail',
+    { queryParameters: query },
+  );
+}
+
+/**
+ * The detail of the store page on top. Keyed by the store's parameters as they are when read,
+ * so a second store page never sees the first one's detail.
+ */
+export function apiStoreDetailProvider(
+  params: TakeoutStoreInitParams = TakeoutStoreInfoPageInitParams.params,
+) {
+  const { storeId, listId, isAd, isBdeActivity } = params;
+  return callQuery('apiStoreDetailProvider', [storeId, listId, isAd, isBdeActivity], (signal) =>
+    CallStyle.valueOrNull(
+      storeDetail(apiRepositoryProvider(), signal, isAd, isBdeActivity, listId, storeId),
+    ),
+  );
+}

@@ -1,0 +1,174 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '../api/api_client';
+import { testContext } from '../api/test_context';
+import { TakeoutStoreInfo } from '../model/takeout_store_info';
+import { adLoadAdList } from './api_ad_detail_list';
+import { revokeExplore } from './api_explore';
+import { storeDetail } from './api_store_detail';
+import { superVipActivityInfoSelected } from './api_super_vip_activity_info';
+import { canUseCoupon, userCoupon, type CanUseCouponArgs } from './api_user_coupon';
+import {
+  CouponSortType,
+  CouponTicketExpiredState,
+  CouponTicketType,
+} from '../model/coupon_query_enums';
+import type { ApiRepository } from './api_repository';
+
+function repoAnswering(detailMsg: unknown = {}) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    return {
+      data: { resultCode: '200', businessMsg: { businessCode: 0 }, detailMsg },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    };
+  };
+  const ctx = testContext();
+  const client = new ApiClient({
+    name: 'app',
+    baseUrl: 'http://api.test',
+    key: 'k',
+    secret: 's',
+    context: () => ctx,
+    axios: { adapter },
+  });
+  const repo: ApiRepository = { client };
+  return {
+    repo,
+    query: () => sent[0]!.params as Record<string, unknown>,
+    body: () => JSON.parse(sent[0]!.data as string) as Record<string, unknown>,
+    path: () => sent[0]!.url,
+  };
+}
+
+const canUse = (over: Partial<CanUseCouponArgs> = {}): CanUseCouponArgs => ({
+  businessType: 'WAIMAI',
+  goodsInfos: [{ goodsId: 'g1', num: 1 }],
+  orderAmount: 8800,
+  involvedActivities: [],
+  storeId: '10001',
+  ...over,
+});
+
+describe('what the shared endpoints send', () => {
+  it('an ad list with an empty category sends only the location id', async () => {
+    const r = repoAnswering([]);
+    await adLoadAdList(r.repo, undefined, '');
+    expect(r.query()).toEqual({ locationId: '0001001002' });
+  });
+
+  it('user coupons with the defaults and no position', async () => {
+    const r = repoAnswering({ list: [] });
+    await userCoupon(
+      r.repo,
+      true,
+      undefined,
+      0,
+      '',
+      '',
+      CouponSortType.common,
+      CouponTicketExpiredState.unExpired,
+      CouponTicketType.veskCoupon,
+    );
+    expect(Object.entries(r.query())).toEqual([
+      ['explorable', 0],
+      ['ticketType', 'VESK_COUPON'],
+      ['expiredState', 'UNEXPIRED'],
+      ['displayType', 0],
+      ['sortType', 0],
+      ['withinActivity', 1],
+      ['canUseOnly', 1],
+      ['pageNum', 1],
+      ['pageSize', 10000],
+    ]);
+  });
+
+  it.each<[string, Partial<CanUseCouponArgs>, Record<string, unknown>, string[]]>([
+    [
+      'no mutex list',
+      {},
+      { firstExplored: false, deliveryType: '' },
+      ['involvedActivityConfigs', 'brandId', 'selectedCoupons'],
+    ],
+    [
+      'a one-item mutex list',
+      { discountActivityMutex: ['ACT1'], brandId: 'b1' },
+      {
+        involvedActivityConfigs: [
+          { activityId: '', activityType: 'DISCOUNT', discountActivityMutex: ['ACT1'] },
+        ],
+        brandId: 'b1',
+      },
+      [],
+    ],
+  ])('usable coupons with %s', async (_, over, has, hasNot) => {
+    const r = repoAnswering([]);
+    await canUseCoupon(r.repo, undefined, canUse(over));
+    expect(r.body()).toMatchObject(has);
+    for (const key of hasNot) expect(r.body()).not.toHaveProperty(key);
+  });
+
+  it('the chosen super-VIP pack always sends orderAmt 0, undo always exploredId 0', async () => {
+    const a = repoAnswering();
+    await superVipActivityInfoSelected(a.repo, 'act', undefined, '', 1990, 'sell', '10001');
+    expect(a.body()).toEqual({
+      storeId: '10001',
+      businessType: 'WAIMAI',
+      subBusinessType: 'CANYIN',
+      price: 1990,
+      activityId: 'act',
+      sellId: 'sell',
+      orderAmt: 0,
+    });
+    const b = repoAnswering({});
+    await revokeExplore(b.repo, undefined, 'C1', 'id1');
+    expect(b.body()).toEqual({ exploredId: 0, couponId: 'id1', couponCode: 'C1' });
+  });
+
+  it('a store detail with an empty list id sends no listId', async () => {
+    const r = repoAnswering();
+    await storeDetail(r.repo, undefined, 0, 1, '', '10001');
+    expect(r.query()).toEqual({ storeId: '10001', isBdeActivity: 1, isAd: 0 });
+  });
+});
+
+describe('what the shared endpoints decode', () => {
+  it('a store detail whose payload is an array gives the empty detail', async () => {
+    const r = repoAnswering([1, 2]);
+    expect(await storeDetail(r.repo, undefined, 0, 0, '', '1')).toEqual({
+      kind: 'data',
+      value: TakeoutStoreInfo.create(),
+    });
+  });
+
+  it.each([
+    ['no "list" key', { total: 3 }],
+    ['an element that is not a coupon', { list: ['x'] }],
+  ])('user coupons with %s give an empty list', async (_, detail) => {
+    const r = repoAnswering(detail);
+    const v = await userCoupon(
+      r.repo,
+      false,
+      undefined,
+      0,
+      '',
+      '',
+      CouponSortType.common,
+      CouponTicketExpiredState.unExpired,
+      CouponTicketType.veskCoupon,
+    );
+    expect(v).toEqual({ kind: 'data', value: [] });
+  });
+
+  it('an ad list that is not an array is a decoding failure', async () => {
+    const r = repoAnswering({ ads: [] });
+    expect(await adLoadAdList(r.repo, undefined, '1')).toEqual({
+      kind: 'error',
+      error: { code: -1, message: '數據解析失敗' },
+    });
+  });
+});
