@@ -118,6 +118,7 @@ test.describe('state views', () => {
     const short = section.getByTestId('loading-short');
     await expect(short.getByRole('progressbar')).toBeVisible();
     await expect(short.getByText('努力加載中...')).toHaveCount(0);
+    await expect(section.getByTestId('loading-unbounded').getByText('努力加載中...')).toBeVisible();
   });
 
   test('a back-end error shows the error page and a tap retries', async ({ page }) => {

@@ -311,6 +311,10 @@ export const sections: GallerySection[] = [
         <div style={{ height: 100 }} data-testid="loading-short">
           <AppPageLoading />
         </div>
+        <Label>AppPageLoading without a height limit</Label>
+        <div data-testid="loading-unbounded">
+          <AppPageLoading />
+        </div>
         <Label>PageLoadingWidget: a back-end error, tap to retry</Label>
         <RetryDemo />
         <Label>AsyncValueWidget: refresh keeps the data</Label>
