@@ -258,7 +258,12 @@ test.describe('media viewers', () => {
 
     await section.getByRole('button', { name: 'Media viewer' }).click();
     await expect(viewer.getByTestId('viewer-counter')).toHaveText('1 / 5');
-    await viewer.getByTestId('viewer-page-0').locator('img').last().click();
+    // A tap on the video is the video's own; the viewer stays.
+    await viewer.getByTestId('viewer-page-0').click();
+    await expect(viewer.getByTestId('viewer-counter')).toHaveText('1 / 5');
+    await drag(page, viewer.getByTestId('viewer-page-0'), -200);
+    await expect(viewer.getByTestId('viewer-counter')).toHaveText('2 / 5');
+    await viewer.getByTestId('viewer-page-1').locator('img').last().click();
     await expect(viewer).toBeHidden();
   });
 });

@@ -254,6 +254,16 @@ const PICTURES = [
   'assets/common/icon_wechat_timeline.png',
 ].map((p) => assetUrl(p));
 
+// A video first (the gallery's own short clip), then pictures, as the store tiles list them.
+const MEDIA = [
+  {
+    url: PICTURES[0],
+    videoUrl: `${import.meta.env.BASE_URL}gallery/sample_clip.webm`,
+    isVideo: true,
+  },
+  ...PICTURES.slice(1).map((url) => ({ url, videoUrl: '', isVideo: false })),
+];
+
 function CarouselDemo() {
   return (
     <div style={{ ...pad, display: 'flex', gap: 8, flexWrap: 'wrap' }}>
@@ -268,16 +278,7 @@ function CarouselDemo() {
           <img src={url} alt="" width={48} height={48} />
         </button>
       ))}
-      <Btn
-        onClick={() =>
-          ImageCarouselSlider.show(
-            PICTURES.map((url) => ({ url, videoUrl: '', isVideo: false })),
-            0,
-          )
-        }
-      >
-        Media viewer
-      </Btn>
+      <Btn onClick={() => ImageCarouselSlider.show(MEDIA, 0, { position: 500 })}>Media viewer</Btn>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppNetworkImage } from '../app_network_image';
 import { mountOverlay } from '../dialog/overlay_mount';
+import { AppFullScreenVideo } from '../video/app_full_screen_video';
 import styles from './carousel.module.css';
 import { ZoomableGallery } from './zoomable_gallery';
 
@@ -14,7 +15,7 @@ export interface CarouselMedia {
 export interface ImageCarouselSliderOptions {
   /** Whether videos start muted; muted unless told otherwise. */
   isMuted?: boolean;
-  /** Where a video starts, in seconds. */
+  /** Where a video starts, in milliseconds. */
   position?: number;
   mutedChange?: (muted: boolean) => void;
 }
@@ -31,7 +32,7 @@ function ImageCarouselSlider({
   close: () => void;
 }) {
   // False while a video is turned to landscape: no paging, no counter, no close button.
-  const [overlay] = useState(true);
+  const [overlay, setOverlay] = useState(true);
   return (
     <ZoomableGallery
       count={items.length}
@@ -44,7 +45,18 @@ function ImageCarouselSlider({
       zoomable={(i) => !items[i].isVideo}
       renderPage={(i) => {
         const item = items[i];
-        if (item.isVideo) return <CarouselVideo item={item} options={options} />;
+        if (item.isVideo) {
+          return (
+            <AppFullScreenVideo
+              url={item.videoUrl}
+              cover={item.url}
+              isMuted={options.isMuted ?? true}
+              mutedChange={options.mutedChange}
+              position={options.position}
+              onOrientationChanged={setOverlay}
+            />
+          );
+        }
         return (
           <AppNetworkImage.common
             url={item.url}
@@ -55,36 +67,6 @@ function ImageCarouselSlider({
             placeholderWidget={<span className={styles.spinner} role="progressbar" />}
           />
         );
-      }}
-    />
-  );
-}
-
-function CarouselVideo({
-  item,
-  options,
-}: {
-  item: CarouselMedia;
-  options: ImageCarouselSliderOptions;
-}) {
-  return (
-    <video
-      src={item.videoUrl}
-      poster={item.url}
-      autoPlay
-      loop
-      playsInline
-      muted={options.isMuted ?? true}
-      onLoadedMetadata={(e) => {
-        if (options.position) e.currentTarget.currentTime = options.position;
-      }}
-      onVolumeChange={(e) => options.mutedChange?.(e.currentTarget.muted)}
-      onClick={(e) => {
-        // The video's own tap plays and pauses; it does not close the viewer.
-        e.stopPropagation();
-        const v = e.currentTarget;
-        if (v.paused) void v.play();
-        else v.pause();
       }}
     />
   );
