@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../generated/l10n/l10n';
 import { StoreReviewExt, type StoreReview } from '../model/store_reviews';
 import { assetUrl } from '../utils/asset_path';
+import { useElementWidth } from '../utils/use_element_width';
 import { AppNetworkImage } from './app_network_image';
 import { PhotoCarouselSlider } from './carousel/photo_carousel_slider';
 import styles from './elderly_people_store_takeout_review_list_tile.module.css';
@@ -44,9 +45,11 @@ function FoldedText({ text }: { text: string }) {
 
 function Photos({ medias }: { medias: readonly (string | null)[] }) {
   const urls = medias.filter((m): m is string => typeof m === 'string');
+  const [ref, width] = useElementWidth();
+  const cell = width > 0 ? (width - 12) / 3 : undefined;
   return (
     <div className={styles.photos} data-testid="review-photos">
-      <div className={styles.grid}>
+      <div className={styles.grid} ref={ref}>
         {urls.slice(0, 3).map((url, i) => (
           <button
             type="button"
@@ -54,7 +57,7 @@ function Photos({ medias }: { medias: readonly (string | null)[] }) {
             className={styles.cell}
             onClick={() => PhotoCarouselSlider.show(urls, urls.indexOf(url))}
           >
-            <AppNetworkImage.round url={url} aspectRatio={1} />
+            <AppNetworkImage.round url={url} width={cell} height={cell} />
           </button>
         ))}
       </div>

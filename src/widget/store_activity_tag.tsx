@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../generated/l10n/l10n';
 import type { ActivityTag } from '../model/tab_theme';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../utils/activity_tag_layout';
 import { assetUrl } from '../utils/asset_path';
 import { measureTextWidth } from '../utils/text_measurer';
+import { useElementWidth } from '../utils/use_element_width';
 import { useFontsReady } from '../utils/use_fonts_ready';
 import { AppTags, CommonTag } from './app_tags';
 import styles from './store_activity_tag.module.css';
@@ -19,21 +20,6 @@ export interface StoreTagGroups {
   readonly coupons: readonly ActivityTag[];
   readonly deliveryText: string;
   readonly totalTags: readonly ActivityTag[];
-}
-
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []);
-  return [ref, width] as const;
 }
 
 const Arrow = ({ up }: { up: boolean }) => (
@@ -85,7 +71,7 @@ function GroupLine({
 /** A store card's promotions on one line; when they overflow a tap unfolds them into groups. */
 export function StoreActivityTag({ tags }: { tags: StoreTagGroups }) {
   useFontsReady();
-  const [ref, width] = useWidth();
+  const [ref, width] = useElementWidth();
   const [expanded, setExpanded] = useState(false);
   const overflow = width > 0 && storeTagsLineWidth(tags.totalTags) > width;
 
