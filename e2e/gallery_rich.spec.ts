@@ -41,6 +41,22 @@ test.describe('rich text', () => {
     await expect(short.locator('[data-ellipsis]')).toHaveCount(0);
   });
 
+  test('the mark shows only in ellipsis mode, and follows a change of mode', async ({ page }) => {
+    const section = await openSection(page, 'rich-text');
+    const text = section.getByTestId('overflow-toggle');
+    const toggle = section.getByRole('button', { name: /^overflow:/ });
+    for (const [mode, marks] of [
+      ['clip', 0],
+      ['ellipsis', 1],
+      ['clip', 0],
+    ] as const) {
+      await expect(toggle).toHaveText(`overflow: ${mode}`);
+      await expect(text.locator('[data-ellipsis]')).toHaveCount(marks);
+      expect(Math.round((await text.boundingBox())!.height)).toBe(36);
+      await toggle.click();
+    }
+  });
+
   test('app text cut without a mark is clipped to its lines and draws no "…"', async ({ page }) => {
     const section = await openSection(page, 'rich-text');
     for (const [id, lines, lineHeight] of [

@@ -66,6 +66,24 @@ function AddressCard({ address, testId }: { address: string; testId: string }) {
 const LONG_ADDRESS =
   '澳門新口岸觀光塔前地旅遊塔會展娛樂中心地下至三樓，近南灣湖及西灣大橋入口，另設停車場及旅遊巴士上落客區，步行約五分鐘';
 
+function OverflowToggle() {
+  const [mode, setMode] = useState<'clip' | 'ellipsis'>('clip');
+  return (
+    <div style={{ width: 220 }}>
+      <button type="button" onClick={() => setMode((m) => (m === 'clip' ? 'ellipsis' : 'clip'))}>
+        overflow: {mode}
+      </button>
+      <AppRichText
+        data-testid="overflow-toggle"
+        maxLines={2}
+        overflow={mode}
+        ellipsisText=" >"
+        text={{ text: LONG_ADDRESS, style: { fontSize: 13, lineHeight: '18px' } }}
+      />
+    </div>
+  );
+}
+
 const KEYWORD: InlineSyntax = { name: 'keyword', pattern: /\{\{([^{}]+)\}\}/, tag: 'keyword' };
 const keywordBuilder: MarkdownElementBuilder = {
   visitElementAfterWithContext(el, _preferred, parent) {
@@ -371,6 +389,7 @@ export const sections: GallerySection[] = [
         <div style={{ display: 'grid', gap: 12 }}>
           <AddressCard address={LONG_ADDRESS} testId="address-long" />
           <AddressCard address="澳門新口岸" testId="address-short" />
+          <OverflowToggle />
           <div style={{ width: 200 }} data-testid="custom-text-cut">
             <AppCustomText
               data="一個很長很長很長很長很長很長很長很長的店鋪名稱"

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MarkdownBody } from './markdown_body';
 import type { MarkdownElementBuilder } from './markdown_builder';
 import { parseImageSource, planImage } from './markdown_image';
@@ -151,6 +151,31 @@ describe('MarkdownBody', () => {
     const c = show('[site](https://x.test "t") and [](https://y.test)');
     expect(c.querySelector('a')).toBeNull();
     expect(c.textContent).toBe('site and ');
+  });
+
+  it('image hooks: the config builder wins over the image builder; neither gets the size', () => {
+    const imageBuilder = vi.fn(() => <i data-testid="by-builder" />);
+    const imageConfigBuilder = vi.fn(() => <i data-testid="by-config" />);
+    const src = '![alt text](https://x.test/a.png#10x20 "the title")';
+    const both = show(src, { imageBuilder, imageConfigBuilder });
+    expect(both.querySelector('[data-testid=by-config]')).not.toBeNull();
+    expect(imageBuilder).not.toHaveBeenCalled();
+    expect(imageConfigBuilder.mock.calls[0]).toEqual([{ uri: new URL('https://x.test/a.png') }]);
+    show(src, { imageBuilder });
+    expect(imageBuilder).toHaveBeenCalledWith(
+      new URL('https://x.test/a.png'),
+      'the title',
+      'alt text',
+    );
+  });
+
+  it('a quote is padded and decorated; a rule is as high as its border', () => {
+    const c = show('> quoted\n\n---');
+    const quote = c.querySelector('[data-md=body] > [data-md=column]') as HTMLElement;
+    expect(quote.style.padding).toBe('8px');
+    expect(quote.style.background).toBe('rgb(187, 222, 251)');
+    const rule = c.querySelector('[data-md=hr]') as HTMLElement;
+    expect(rule.style.borderTop).toContain('5px');
   });
 
   it('an unfinished emphasis shows literally until it is closed', () => {
