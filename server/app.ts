@@ -8,7 +8,13 @@ import { keepRawBody } from './request_body';
 import { registerAiStream } from './routes/ai_stream';
 import { registerEcho } from './routes/echo';
 import type { RegisterRoutes, RouteDeps } from './routes/route_kit';
-import { registerShared } from './routes/shared';
+import { registerActivity } from './routes/activity';
+import { registerAds } from './routes/ads';
+import { registerCommonConfig } from './routes/common_config';
+import { registerCoupons } from './routes/coupons';
+import { registerTakeoutStore } from './routes/takeout_store';
+import { registerVipCenter } from './routes/vip_center';
+import { freshSeed } from './seed';
 import { registerUpload } from './routes/upload';
 import { Users } from './users';
 
@@ -22,7 +28,12 @@ export interface StandInOptions {
 
 // Every service area adds its routes here, one file each.
 const SERVICE_ROUTES: RegisterRoutes[] = [
-  registerShared,
+  registerAds,
+  registerCommonConfig,
+  registerTakeoutStore,
+  registerCoupons,
+  registerVipCenter,
+  registerActivity,
   registerAiStream,
   registerUpload,
   registerEcho,
@@ -76,7 +87,11 @@ export function createStandIn(options: StandInOptions = {}) {
   const secrets = new Map<string, string>();
   for (const env of Object.values(loadEnvironments()))
     secrets.set(env.apiSignKey, env.apiSignSecret);
-  const deps: RouteDeps = { users, origin: options.origin ?? (() => standInOrigin()) };
+  const deps: RouteDeps = {
+    seed: freshSeed(),
+    users,
+    origin: options.origin ?? (() => standInOrigin()),
+  };
 
   app.use(
     '*',

@@ -1,8 +1,10 @@
 import type { Hono } from 'hono';
+import type { Seed } from '../seed';
 import type { Users } from '../users';
 
 /** What every service area's routes may use. */
 export interface RouteDeps {
+  seed: Seed;
   users: Users;
   /** The stand-in's own origin, for addresses it serves itself (uploaded pictures). */
   origin: () => string;

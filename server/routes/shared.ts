@@ -1,4 +1,0 @@
-import type { RegisterRoutes } from './route_kit';
-
-/** Endpoints that several features share. */
-export const registerShared: RegisterRoutes = () => {};

@@ -1,0 +1,28 @@
+// Seed data read from the fixture files; each stand-in gets its own copy to change.
+import ads from './fixtures/ads.json' with { type: 'json' };
+import config from './fixtures/config.json' with { type: 'json' };
+import coupons from './fixtures/coupons.json' with { type: 'json' };
+import stores from './fixtures/stores.json' with { type: 'json' };
+
+export type Json = Record<string, unknown>;
+
+export interface Seed {
+  stores: Json[];
+  ads: (Json & { clazzIds: string[] })[];
+  couponsByUser: Map<string, Json[]>;
+  commonConfig: Record<string, Json>;
+  filterConfig: Record<string, Json>;
+  superVip: Json;
+}
+
+export function freshSeed(): Seed {
+  const copy = <T>(v: T): T => structuredClone(v);
+  return {
+    stores: copy(stores),
+    ads: copy(ads),
+    couponsByUser: new Map(Object.entries(copy(coupons) as Record<string, Json[]>)),
+    commonConfig: copy(config.commonConfig),
+    filterConfig: copy(config.filterConfig),
+    superVip: copy(config.superVip),
+  };
+}

@@ -1,0 +1,113 @@
+// @vitest-environment node
+// The shared endpoints of the module against the stand-in's seed data and its users.
+import { describe, expect, it } from 'vitest';
+import { loadEnvironments } from '../config/load_environments';
+import { ApiClient } from '../src/api/api_client';
+import { ApiValueX } from '../src/api/api_value';
+import { testContext } from '../src/api/test_context';
+import { adLoadAdList } from '../src/data/api_ad_detail_list';
+import { appSpecialNearbyConfig } from '../src/data/api_config';
+import { explore, revokeExplore } from '../src/data/api_explore';
+import { filterConfig } from '../src/data/api_filter_config';
+import { storeDetail } from '../src/data/api_store_detail';
+import { userCoupon } from '../src/data/api_user_coupon';
+import type { ApiRepository } from '../src/data/api_repository';
+import {
+  CouponSortType,
+  CouponTicketExpiredState,
+  CouponTicketType,
+} from '../src/model/coupon_query_enums';
+import { createStandIn } from './app';
+
+const env = loadEnvironments().test;
+const app = createStandIn({ origin: () => 'http://stand-in.test' });
+
+function repoFor(token: string | null, userId = '10001') {
+  const ctx = testContext({ token: () => token, userId: () => userId });
+  const client = new ApiClient({
+    name: 'app',
+    baseUrl: 'http://stand-in.test',
+    key: env.apiSignKey,
+    secret: env.apiSignSecret,
+    context: () => ctx,
+    axios: {
+      adapter: 'fetch',
+      env: { fetch: async (i, init) => app.fetch(new Request(i, init)) },
+    },
+  });
+  return { repo: { client } as ApiRepository, ctx };
+}
+
+const coupons = (repo: ApiRepository) =>
+  userCoupon(
+    repo,
+    true,
+    undefined,
+    0,
+    '22.198745',
+    '113.543873',
+    CouponSortType.common,
+    CouponTicketExpiredState.unExpired,
+    CouponTicketType.veskCoupon,
+  );
+
+describe('seed data through the shared endpoints', () => {
+  it('ads, store detail, filters and the nearby district decode', async () => {
+    const { repo } = repoFor(null);
+    const ads = ApiValueX.requireValue(await adLoadAdList(repo, undefined, ''));
+    expect(ads.map((a) => a.mainTitle)).toEqual(['葡國雞八折', '早晨全餐 $28 起']);
+    expect(ApiValueX.requireValue(await adLoadAdList(repo, undefined, 'XX'))).toHaveLength(1);
+    const store = ApiValueX.requireValue(await storeDetail(repo, undefined, 0, 0, '', '10001'));
+    expect(store.storeAddress).toBe('澳門氹仔官也街 23 號地下');
+    const filters = ApiValueX.requireValue(await filterConfig(repo, undefined, 2));
+    expect(filters.filterTypeList[0]!.filterItemList.map((i) => i.name)).toContain('距離最近');
+    const nearby = ApiValueX.requireValue(await appSpecialNearbyConfig(repo, undefined));
+    expect(nearby.businessCenterList.map((b) => b.name)).toEqual(['1公里', '3公里', '5公里']);
+  });
+});
+
+describe('user data follows the token', () => {
+  it('each test user sees their own coupons', async () => {
+    const chan = ApiValueX.requireValue(await coupons(repoFor('dev-token-chan-7f3a9c21').repo));
+    const wong = ApiValueX.requireValue(
+      await coupons(repoFor('dev-token-wong-41d8e6b5', '10002').repo),
+    );
+    expect(chan.map((c) => c.couponId)).toEqual(['CP5001']);
+    expect(wong.map((c) => c.couponId)).toEqual(['CP6001']);
+  });
+
+  it.each([
+    ['an unknown token', 'dev-token-nobody'],
+    ['no token', null],
+  ])('%s gets 401 with 9002 and the client tells the account service', async (_, token) => {
+    const { repo, ctx } = repoFor(token);
+    expect(await coupons(repo)).toMatchObject({ kind: 'error', error: { code: 9002 } });
+    expect(ctx.expired).toBe(1);
+  });
+
+  it("a user id in the body that is not the token's is refused", async () => {
+    const { repo } = repoFor('dev-token-chan-7f3a9c21');
+    const v = await repo.client.post(
+      undefined,
+      (d) => d,
+      '/vesk-coupon-api-client/coupon/client/explore/explore',
+      {
+        postData: { couponId: 'CP6001', couponCode: 'NEWUSER15', userId: '10002' },
+      },
+    );
+    expect(v).toMatchObject({ kind: 'error', error: { code: 403 } });
+  });
+
+  it("expanding someone else's coupon finds nothing; expanding and undoing one's own works", async () => {
+    const { repo } = repoFor('dev-token-chan-7f3a9c21');
+    expect(await explore(repo, undefined, 'NEWUSER15', 'CP6001', '')).toMatchObject({
+      kind: 'error',
+      error: { code: 20001 },
+    });
+    expect((await explore(repo, undefined, 'MOWINTER20', 'CP5001', '')).kind).toBe('data');
+    const undone = ApiValueX.requireValue(
+      await revokeExplore(repo, undefined, 'MOWINTER20', 'CP5001'),
+    );
+    expect(undone.exploreStatus).toBe(0);
+  });
+});
