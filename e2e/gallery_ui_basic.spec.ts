@@ -249,6 +249,17 @@ test.describe('buttons', () => {
   });
 });
 
+test('a vertical divider is as tall as its height, or as its parent without one', async ({
+  page,
+}) => {
+  const section = await openSection(page, 'buttons');
+  const dividers = section.getByTestId('vertical-dividers').getByRole('separator');
+  const heights = await dividers.evaluateAll((els) =>
+    els.map((e) => e.getBoundingClientRect().height),
+  );
+  expect(heights).toEqual([12, 40]);
+});
+
 test('screenshots of each section at 375 px', async ({ page }, info) => {
   for (const id of [
     'activity-tags',

@@ -453,7 +453,10 @@ export const sections: GallerySection[] = [
         <Card>
           <AppWidgets.divider />
           <AppWidgets.defaultGreyDivider />
-          <div style={{ display: 'flex', height: 40, alignItems: 'center' }}>
+          <div
+            style={{ display: 'flex', height: 40, alignItems: 'center' }}
+            data-testid="vertical-dividers"
+          >
             <span>左</span>
             <AppWidgets.divider
               direction="vertical"

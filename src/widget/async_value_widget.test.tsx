@@ -8,7 +8,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiData, apiError, type ApiValue } from '../api/api_value';
 import { S } from '../generated/l10n/l10n';
-import { AsyncValueWidget, PageLoadingWidget, type AsyncValue } from './async_value_widget';
+import {
+  AsyncValueSliverWidget,
+  AsyncValueWidget,
+  PageLoadingWidget,
+  type AsyncValue,
+} from './async_value_widget';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'MO' }));
 afterEach(cleanup);
@@ -87,6 +92,33 @@ describe('AsyncValueWidget defaults', () => {
       isPlaceholderData: false,
     };
     render(<AsyncValueWidget value={value} data={(d) => <p>{d}</p>} />);
+    expect(screen.getByTestId('empty-box')).toBeInTheDocument();
+    expect(screen.queryByText('old')).toBeNull();
+  });
+});
+
+describe('AsyncValueSliverWidget', () => {
+  const value = (status: 'pending' | 'success' | 'error', isPlaceholderData = false) =>
+    ({ status, data: 'old', isFetching: false, isPlaceholderData }) as AsyncValue<string>;
+  it.each([
+    ['first load', value('pending'), 'loading section'],
+    ["reload with the old key's data", value('success', true), 'loading section'],
+    ['data', value('success'), 'data old'],
+  ])('%s', (_n, v, text) => {
+    render(
+      <AsyncValueSliverWidget
+        value={v}
+        data={(d) => <p>data {d}</p>}
+        loading={<p>loading section</p>}
+      />,
+    );
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('leaves an empty section for an error', () => {
+    render(
+      <AsyncValueSliverWidget value={value('error')} data={(d) => <p>{d}</p>} loading={<p>l</p>} />,
+    );
     expect(screen.getByTestId('empty-box')).toBeInTheDocument();
     expect(screen.queryByText('old')).toBeNull();
   });
