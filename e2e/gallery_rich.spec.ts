@@ -228,6 +228,15 @@ test.describe('video', () => {
     await inline.getByRole('button', { name: 'unmute' }).click();
     expect((await videoState(video)).muted).toBe(false);
   });
+
+  test('the inline video pauses once scrolled out of sight', async ({ page }) => {
+    const section = await openSection(page, 'video');
+    const video = section.getByTestId('app-video').locator('video');
+    await expect.poll(async () => (await videoState(video)).paused).toBe(false);
+    await section.getByTestId('video-spacer').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+  });
 });
 
 test.describe('markdown', () => {

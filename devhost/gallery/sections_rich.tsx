@@ -349,6 +349,8 @@ function VideoDemo() {
           url={CLIP}
           autoPlay
           looping
+          pauseWhenHidden
+          visibilityKey="visibleKey"
           startMuted={muted}
           mutedChange={(m) => {
             setMuted(m);
@@ -374,6 +376,7 @@ function VideoDemo() {
       <div data-testid="video-events" style={{ font: '12px system-ui', padding: 12 }}>
         {events.join(',')}
       </div>
+      <div style={{ height: 900 }} data-testid="video-spacer" />
     </div>
   );
 }
