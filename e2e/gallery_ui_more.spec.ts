@@ -133,6 +133,18 @@ test.describe('money field', () => {
   });
 });
 
+test.describe('borderless text box', () => {
+  test('takes 200 characters and refuses the 201st', async ({ page }) => {
+    const { section } = await openSection(page, 'money-input');
+    const box = section.getByPlaceholder('請描述問題');
+    await box.click();
+    await page.keyboard.insertText('字'.repeat(200));
+    await page.keyboard.type('多');
+    await expect(box).toHaveValue('字'.repeat(200));
+    await expect(section.getByText('200 / 200')).toBeVisible();
+  });
+});
+
 test.describe('countdowns', () => {
   test('one day, 2 h, 3 min and 4 s read 26:03:04; a passed end reads zeros', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-05-01T12:00:00+08:00'));
