@@ -70,6 +70,13 @@ test.describe('activity tags', () => {
   });
 });
 
+test('a granted red packet with a short text is 54 px wide', async ({ page }) => {
+  const section = await openSection(page, 'activity-tags');
+  const chip = section.getByTestId('app-tags-granted').locator('[data-kind=collectingTakeTag]');
+  const box = (await chip.boundingBox())!;
+  expect([box.width, box.height]).toEqual([54, 16]);
+});
+
 test.describe('ratings', () => {
   const starsOf = (page: Page, score: string) =>
     page

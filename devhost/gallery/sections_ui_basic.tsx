@@ -179,6 +179,10 @@ export const sections: GallerySection[] = [
         <Card testId="app-tags-all">
           <AppTags tags={sampleTags} width={319} />
         </Card>
+        <Label>granted red packet</Label>
+        <Card testId="app-tags-granted">
+          <AppTags tags={[tag('COUPON', 'GRANTED_REDPACKET', ['$3'])]} width={319} />
+        </Card>
         <Label>store card: overflowing row (tap to unfold)</Label>
         <Card testId="store-tags-overflow">
           <StoreActivityTag tags={groups(sampleTags)} />
