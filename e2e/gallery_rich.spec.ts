@@ -278,25 +278,29 @@ test.describe('streaming text', () => {
   }) => {
     const section = await openSection(page, 'streaming-text');
     await section.getByRole('button', { name: 'Start stream' }).click();
-    const sent = section.getByTestId('stream-sent');
-    await expect(section).toContainText('你好！');
-    const seen: string[] = [];
-    for (const n of ['1', '2', '4']) {
-      await expect(sent).toHaveText(n);
-      seen.push((await section.locator('[data-md=column]').first().textContent()) ?? '');
-    }
-    expect(seen).toEqual([
+    const next = section.getByRole('button', { name: 'Next chunk' });
+    const shown = section.locator('[data-md=column]').first();
+    await expect(shown).toHaveText('你好！');
+    for (const text of [
       '你好！今晚想吃',
       '你好！今晚想吃點甚麼？',
+      '你好！今晚想吃點甚麼？可以試試',
       '你好！今晚想吃點甚麼？可以試試 葡撻',
-    ]);
+    ]) {
+      await next.click();
+      await expect(shown).toHaveText(text);
+    }
     await expect(section.getByTestId('keyword')).toHaveText('葡撻');
-    await expect(sent).toHaveText('6');
+    await next.click();
     await expect(section.locator('[style*="font-weight: 700"]')).toHaveText('豬扒包');
+    await next.click();
+    await expect(shown).toHaveText('你好！今晚想吃點甚麼？可以試試 葡撻 和 豬扒包。');
     await page.screenshot({ path: '/tmp/shots9/stream.png' });
+    await next.click();
     const error = section.getByTestId('streaming-error');
     await expect(error).toHaveText('Error: connection closed');
     await expect(error).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(section.getByTestId('keyword')).toHaveCount(0);
   });
 
   test('the teaser types itself out character by character', async ({ page }) => {

@@ -142,23 +142,22 @@ function StreamDemo() {
     source.current = createTextChunkSource();
     setSent(0);
     setRun((r) => r + 1);
-    let i = 0;
-    const timer = setInterval(() => {
-      const src = source.current!;
-      if (i < STREAM_CHUNKS.length) {
-        src.add(STREAM_CHUNKS[i]);
-        i += 1;
-        setSent(i);
-      } else {
-        clearInterval(timer);
-        src.addError('connection closed');
-      }
-    }, 300);
+  };
+  // One chunk per press, so the growth can be watched step by step; then the stream fails.
+  const next = () => {
+    const src = source.current;
+    if (!src) return;
+    if (sent < STREAM_CHUNKS.length) src.add(STREAM_CHUNKS[sent]);
+    else src.addError('connection closed');
+    setSent(sent + 1);
   };
   return (
     <div style={pad}>
       <button type="button" onClick={start}>
         Start stream
+      </button>{' '}
+      <button type="button" onClick={next} disabled={run === 0}>
+        Next chunk
       </button>
       <span data-testid="stream-sent" style={{ marginLeft: 8, font: '12px system-ui' }}>
         {sent}

@@ -37,10 +37,19 @@ export function graphemes(text: string): string[] {
   return Array.from(text);
 }
 
-export const streamingTextTheme = {
-  textStyle: appMarkdownTheme.bodyLarge as CSSProperties,
-  markdownStyleSheet: MarkdownStyleSheet.fromTheme(),
-  padding: 16,
+export interface StreamingTextTheme {
+  textStyle: CSSProperties;
+  markdownStyleSheet: MarkdownStyleSheet;
+  padding: number;
+}
+
+/** The module registers no theme of its own, so the answer views read these. */
+export const StreamingTextTheme = {
+  defaults: (): StreamingTextTheme => ({
+    textStyle: appMarkdownTheme.bodyLarge,
+    markdownStyleSheet: MarkdownStyleSheet.fromTheme(),
+    padding: 16,
+  }),
 };
 
 interface Shown {
