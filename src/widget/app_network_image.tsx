@@ -92,9 +92,13 @@ export function AppNetworkImage(props: AppNetworkImageProps) {
         <div className={styles.layer}>{placeholder}</div>
       ) : (
         <>
-          {phase !== 'loaded' && (
-            <div className={styles.layer}>{phase === 'failed' ? error : placeholder}</div>
-          )}
+          {/* the placeholder fades out while the picture fades in */}
+          <div
+            className={phase === 'loaded' ? `${styles.layer} ${styles.gone}` : styles.layer}
+            aria-hidden={phase === 'loaded'}
+          >
+            {phase === 'failed' ? error : placeholder}
+          </div>
           <img
             className={[styles.img, phase === 'loaded' && styles.shown, flow && styles.flow]
               .filter(Boolean)
