@@ -53,7 +53,7 @@ export class DevhostBridge {
   }
 
   private record(entry: Omit<LogEntry, 'at'>): LogEntry {
-    const full = { ...entry, at: Date.now() };
+    const full = { ...entry, at: performance.timeOrigin + performance.now() };
     this.log.push(full);
     this.changed();
     return full;

@@ -76,7 +76,9 @@ test.describe('start-up against the host', () => {
       'getLocation',
       'getSelectedLocation',
     ]);
-    expect(loc[3].at - loc[2].at).toBeGreaterThanOrEqual(100);
+    // The module waits 100 ms by its own clock (its unit test checks that exactly); the
+    // host's receipt times add a few milliseconds of delivery jitter when the page is busy.
+    expect(loc[3].at - loc[2].at).toBeGreaterThanOrEqual(90);
   });
 
   for (const [what, mode] of [
@@ -155,5 +157,35 @@ test.describe('host pushes and replies', () => {
        catch (e) { return [e.code, e.messageText, e.details]; }`,
     );
     expect(error).toEqual(['DEVHOST', 'error chosen in the control panel', null]);
+  });
+
+  test('the panel pushes a location and a sign-in to the module', async ({ devhost, page }) => {
+    const frame = await devhost.open('/');
+    await expect(frame.getByTestId('entry-placeholder')).toBeVisible();
+    await page.getByLabel('selected position', { exact: true }).selectOption('taipa');
+    await page.getByRole('button', { name: 'Push location' }).click();
+    await expect
+      .poll(() =>
+        inModule(
+          page,
+          '/src/services/location/location_service.ts',
+          'const s = m.LocationService.instance; return [s.status.name, s.selectedCoordinate.poi.name];',
+        ),
+      )
+      .toEqual(['located', '氹仔官也街']);
+    await page.getByLabel('Account', { exact: true }).selectOption({ index: 2 });
+    await page.getByRole('button', { name: /Push login state/ }).click();
+    await expect
+      .poll(() =>
+        inModule(
+          page,
+          '/src/services/account/auth_service.ts',
+          'return m.AuthService.instance.userId;',
+        ),
+      )
+      .toBe('10002');
+    await expect(page.getByRole('list', { name: 'message log' })).toContainText(
+      'AccountServiceModuleApi.notifyLoginStateChanged',
+    );
   });
 });

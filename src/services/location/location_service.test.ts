@@ -42,7 +42,7 @@ describe('location service', () => {
       'getLocation',
       'getSelectedLocation',
     ]);
-    expect(h.calls[3].at - h.calls[2].at).toBeGreaterThanOrEqual(99);
+    expect(h.calls[3].at - h.calls[2].at).toBeGreaterThanOrEqual(100);
   });
 
   it('a point differing in the sixth decimal asks only once', async () => {

@@ -29,7 +29,14 @@ export const LocationCoordinateX = {
   longitudeString: (c: LocationCoordinate) => c.longitude.toFixed(6),
 };
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Waits at least `ms`: timers may fire a fraction of a millisecond early. */
+async function delay(ms: number): Promise<void> {
+  const start = performance.now();
+  await sleep(ms);
+  while (performance.now() - start < ms) await sleep(1);
+}
 
 /** The app-wide location; it changes only when a different record arrives. */
 export const locationInfoStore = createStore<{ info: LocationInfo | null }>(() => ({ info: null }));
