@@ -113,6 +113,19 @@ test.describe('the HTTP road against the stand-in', () => {
     expect(uploads.at(-1)!.body).toContain('filename="IMG_0001.JPG"\nContent-Type: image/jpeg');
     const [get, json] = log;
     expect(get!.headers.token).toBe('dev-token-chan-7f3a9c21');
+    // Read from the running module's device, account and location services.
+    expect(get!.headers).toMatchObject({
+      userid: '10001',
+      'accept-language': 'zh-mo',
+      lantype: '1',
+      citycode: 'MO',
+      'app-identity-type': 'LOCAL',
+      resolutionratio: '2400.0*1080.0',
+      deviceno: 'devhost-device-0001',
+      exposure_source: '',
+    });
+    expect(get!.headers.lat).toMatch(/^\d+\.\d{6}$/);
+    expect(get!.headers.location_lon).toMatch(/^\d+\.\d{6}$/);
     expect(get!.headers['x-user-agent']).toMatch(
       /^Corvana\/8\.1\.0 \(Pixel 7; Android 14; Scale\/2\.625\)$/,
     );
