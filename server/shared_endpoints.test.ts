@@ -85,6 +85,28 @@ describe('user data follows the token', () => {
     expect(ctx.expired).toBe(1);
   });
 
+  it('a token the stand-in was told has expired gets 401 with 9002', async () => {
+    const own = createStandIn({ origin: () => 'http://stand-in.test' });
+    await own.request('/__stand-in/tokens/expire', {
+      method: 'POST',
+      body: JSON.stringify({ token: 'dev-token-wong-41d8e6b5' }),
+    });
+    const ctx = testContext({ token: () => 'dev-token-wong-41d8e6b5' });
+    const client = new ApiClient({
+      name: 'x',
+      baseUrl: 'http://stand-in.test',
+      key: env.apiSignKey,
+      secret: env.apiSignSecret,
+      context: () => ctx,
+      axios: {
+        adapter: 'fetch',
+        env: { fetch: async (i, init) => own.fetch(new Request(i, init)) },
+      },
+    });
+    expect(await coupons({ client })).toMatchObject({ kind: 'error', error: { code: 9002 } });
+    expect(ctx.expired).toBe(1);
+  });
+
   it("a user id in the body that is not the token's is refused", async () => {
     const { repo } = repoFor('dev-token-chan-7f3a9c21');
     const v = await repo.client.post(
