@@ -54,8 +54,18 @@ export function AppRichText({
   const [cut, setCut] = useState<number | null>(null);
   const [clipBottom, setClipBottom] = useState<number | null>(null);
   const [width, setWidth] = useState(0);
+  const [fonts, setFonts] = useState(0);
   const search = useRef<Search>({ phase: 'full', key: '' });
-  const key = `${JSON.stringify(textKey(pieces))}|${maxLines}|${overflow}|${mark}|${softWrap}|${width}|${textScaler}`;
+  const key = `${JSON.stringify(textKey(pieces))}|${maxLines}|${overflow}|${mark}|${softWrap}|${width}|${textScaler}|${fonts}`;
+
+  // Lay out again when fonts finish loading: the lines change with them.
+  useLayoutEffect(() => {
+    const set = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!set?.addEventListener) return;
+    const bump = () => setFonts((n) => n + 1);
+    set.addEventListener('loadingdone', bump);
+    return () => set.removeEventListener('loadingdone', bump);
+  }, []);
 
   useLayoutEffect(() => {
     const el = ref.current?.parentElement;
