@@ -1,3 +1,4 @@
+import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { S } from '../../generated/l10n/l10n';
 import { Toast } from '../../widget/toast';
@@ -24,6 +25,11 @@ export const LoginStateController = {
     if (loginStateStore.getState().state !== state) loginStateStore.setState({ state });
   },
 };
+
+/** Views watch the login state through this hook. */
+export function useLoginState(): LoginState {
+  return useStore(loginStateStore, (s) => s.state);
+}
 
 type UserListener = (userId: string) => void;
 

@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostBridge } from '../../bridge/host_bridge';
 import {
@@ -14,7 +15,7 @@ import {
   LocationInfoMonitor,
   LocationService,
   defaultCoordinate,
-  locationInfoStore,
+  useLocationInfo,
 } from './location_service';
 
 const at = (lat: number, lon: number, name: string | null = 'p') =>
@@ -83,7 +84,7 @@ describe('location service', () => {
       new LocationInfo(LocationStatus.located, at(1, 2, name), at(3, 4));
     const watcher = vi.fn();
     void LocationInfoMonitor.state;
-    const stop = locationInfoStore.subscribe(watcher);
+    const stop = LocationInfoMonitor.subscribe(watcher);
     const push = (i: unknown) =>
       h.callModule('LocationServiceModuleApi', 'updateLocationInfoFromHost', [i]);
     expect(await push(info('a'))).toEqual([]);
@@ -103,5 +104,15 @@ describe('location service', () => {
     [-8.25, '-8.250000'],
   ])('writes %d with six decimals', (lat, text) => {
     expect(LocationCoordinateX.latitudeString(at(lat, 0))).toBe(text);
+  });
+
+  it('views follow the published location', async () => {
+    const h = host(at(22.2, 113.5));
+    await LocationService.init();
+    const { result } = renderHook(() => useLocationInfo());
+    expect(result.current.current).toEqual(at(22.2, 113.5));
+    const info = new LocationInfo(LocationStatus.trying, at(5, 6), at(7, 8));
+    await act(() => h.callModule('LocationServiceModuleApi', 'updateLocationInfoFromHost', [info]));
+    expect(result.current).toEqual(info);
   });
 });

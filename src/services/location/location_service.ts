@@ -1,4 +1,4 @@
-import { createStore } from 'zustand/vanilla';
+import { useSyncExternalStore } from 'react';
 import {
   CoordinateType,
   LocationCoordinate,
@@ -38,22 +38,30 @@ async function delay(ms: number): Promise<void> {
   while (performance.now() - start < ms) await sleep(1);
 }
 
-/** The app-wide location; it changes only when a different record arrives. */
-export const locationInfoStore = createStore<{ info: LocationInfo | null }>(() => ({ info: null }));
+let held: LocationInfo | null = null;
+const watchers = new Set<() => void>();
 
+/** The app-wide location: built on first read, then changed only by a different record. */
 export const LocationInfoMonitor = {
   get state(): LocationInfo {
-    const held = locationInfoStore.getState().info;
-    if (held) return held;
-    const info = LocationService.maybeInstance()?.locationInfo ?? fallbackInfo(LocationStatus.idle);
-    locationInfoStore.setState({ info });
-    return info;
+    held ??= LocationService.maybeInstance()?.locationInfo ?? fallbackInfo(LocationStatus.idle);
+    return held;
   },
   change(info: LocationInfo): void {
     if (LocationInfoMonitor.state.equals(info)) return;
-    locationInfoStore.setState({ info });
+    held = info;
+    for (const w of watchers) w();
+  },
+  subscribe(watcher: () => void): () => void {
+    watchers.add(watcher);
+    return () => watchers.delete(watcher);
   },
 };
+
+/** Views watch the published location through this hook. */
+export function useLocationInfo(): LocationInfo {
+  return useSyncExternalStore(LocationInfoMonitor.subscribe, () => LocationInfoMonitor.state);
+}
 
 function fallbackInfo(
   status: LocationStatus,
@@ -84,7 +92,7 @@ export class LocationService implements LocationServiceModuleApi {
   /** Tests only. */
   static resetForTests(): void {
     LocationService.slot = undefined;
-    locationInfoStore.setState({ info: null });
+    held = null;
   }
 
   private readonly api = new LocationServiceNativeApi();
