@@ -155,6 +155,17 @@ test.describe('menu anchor', () => {
   });
 });
 
+test('a menu with no room below or above keeps its bottom on the screen bottom', async ({
+  page,
+}) => {
+  await openSection(page, 'menu-anchor');
+  await page.setViewportSize({ width: 375, height: 160 });
+  await page.getByRole('button', { name: '篩選 ▾' }).click();
+  const panel = (await page.getByTestId('menu-panel').boundingBox())!;
+  expect(panel.height).toBeGreaterThan(100);
+  expect(Math.round(panel.y + panel.height)).toBe(160);
+});
+
 test.describe('video', () => {
   const videoState = (video: Locator) =>
     video.evaluate((el: HTMLVideoElement) => ({
