@@ -68,3 +68,5 @@ export function apiUploadPhotos(files: readonly PickedFile[], type: UploadPhotoT
     apiUploadPhotoRepositoryProvider().uploadPhoto(signal, files),
   );
 }
+
+export const ApiUploadPhotosFamily = apiUploadPhotos;
