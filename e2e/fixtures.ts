@@ -92,3 +92,16 @@ export class HostLog {
     );
   }
 }
+
+/** Runs `body` inside the module's frame with `m` bound to one of the module's own source files. */
+export async function inModule<T>(page: Page, path: string, body: string): Promise<T> {
+  const frame = page.frames().find((f) => f.url().includes('/module/'));
+  if (!frame) throw new Error('module frame not found');
+  return frame.evaluate(
+    async ([p, b]) => {
+      const mod: unknown = await import(/* @vite-ignore */ p);
+      return new Function('m', `return (async () => { ${b} })();`)(mod);
+    },
+    [path, body] as const,
+  );
+}

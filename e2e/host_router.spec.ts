@@ -1,17 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-async function inModule<T>(page: Page, path: string, body: string): Promise<T> {
-  const frame = page.frames().find((f) => f.url().includes('/module/'));
-  if (!frame) throw new Error('module frame not found');
-  return frame.evaluate(
-    async ([p, b]) => {
-      const mod = await import(/* @vite-ignore */ p);
-      return new Function('m', `return (async () => { ${b} })();`)(mod);
-    },
-    [path, body] as const,
-  );
-}
+import { expect, inModule, test } from './fixtures';
 
 const popGestures = async (page: Page) =>
   (

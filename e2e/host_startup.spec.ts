@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, inModule, test } from './fixtures';
 
 const DEVICE_OPS = [
   'appVersion',
@@ -28,19 +27,6 @@ const DEFAULT_POINT = {
   longitude: 113.581565,
   name: '澳门科技大学',
 };
-
-/** Runs code inside the module's frame with one of its own modules. */
-async function inModule<T>(page: Page, path: string, fn: string): Promise<T> {
-  const frame = page.frames().find((f) => f.url().includes('/module/'));
-  if (!frame) throw new Error('module frame not found');
-  return frame.evaluate(
-    async ([p, body]) => {
-      const mod = await import(/* @vite-ignore */ p);
-      return new Function('m', `return (async () => { ${body} })();`)(mod);
-    },
-    [path, fn] as const,
-  );
-}
 
 test.describe('start-up against the host', () => {
   test('asks the device values, the user, then both positions', async ({ devhost }) => {
