@@ -265,6 +265,24 @@ test.describe('media viewers', () => {
     await expect(viewer.getByTestId('viewer-counter')).toHaveText('3 / 5');
     await expect(viewer).toBeVisible();
 
+    // Zoom stays between the fitted picture and four times it.
+    const zoom = viewer.getByTestId('viewer-page-2').locator('[data-zoom]');
+    await expect.poll(async () => (await zoom.boundingBox())!.x).toBeCloseTo(0, 0);
+    const box = (await zoom.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 80; i++) await page.mouse.wheel(0, -100);
+    await expect.poll(async () => Number(await zoom.getAttribute('data-zoom'))).toBe(4);
+    await page.keyboard.up('Control');
+    // A zoomed picture pans under the finger instead of paging.
+    await drag(page, zoom, -150);
+    await expect(viewer.getByTestId('viewer-counter')).toHaveText('3 / 5');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 120; i++) await page.mouse.wheel(0, 100);
+    await expect.poll(async () => Number(await zoom.getAttribute('data-zoom'))).toBe(1);
+    await page.keyboard.up('Control');
+
     await viewer.getByRole('button', { name: '關閉' }).click();
     await expect(viewer).toBeHidden();
 
@@ -320,5 +338,12 @@ test.describe('visibility helpers', () => {
     await expect(height).toHaveText('17');
     await section.getByText('line 1 (tap to add)').click();
     await expect(height).toHaveText('34');
+
+    const pinned = section.getByTestId('pinned-list');
+    const top = (await pinned.boundingBox())!.y;
+    await pinned.evaluate((el) => (el.scrollTop = 120));
+    await expect
+      .poll(async () => (await section.getByTestId('pinned-header').boundingBox())!.y)
+      .toBeCloseTo(top + 1, 0);
   });
 });

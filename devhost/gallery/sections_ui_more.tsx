@@ -45,6 +45,7 @@ import { ExposureDetector } from '../../src/widget/visibility/exposure_detector'
 import { LazyLoadIndexedStack } from '../../src/widget/visibility/keep_alive';
 import { MeasureHeightReport } from '../../src/widget/visibility/measure_height_report';
 import { scrollToBottom } from '../../src/widget/visibility/scroll_to_bottom';
+import { PinnedHeader, SliverHeaderDelegate } from '../../src/widget/visibility/sliver_header';
 import type { GallerySection } from './gallery_section';
 
 // The gallery runs without the development host around it, so the share sheet and the HTML view
@@ -476,6 +477,34 @@ function VisibilityDemo() {
       </MeasureHeightReport>
       <div style={{ fontSize: 12 }}>
         height <span data-testid="measured-height">{height}</span>
+      </div>
+      <div
+        data-testid="pinned-list"
+        style={{ height: 100, overflow: 'auto', marginTop: 12, border: '1px solid #eee' }}
+      >
+        <PinnedHeader
+          delegate={SliverHeaderDelegate.fixedHeight(
+            30,
+            <div
+              data-testid="pinned-header"
+              style={{
+                height: 30,
+                background: '#ff3159',
+                color: '#fff',
+                fontSize: 12,
+                padding: '0 8px',
+                lineHeight: '30px',
+              }}
+            >
+              pinned header
+            </div>,
+          )}
+        />
+        {Array.from({ length: 10 }, (_, i) => (
+          <div key={i} style={{ height: 24, fontSize: 12, padding: '0 8px' }}>
+            row {i + 1}
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -38,11 +38,10 @@ export function ZoomableGallery({
   showOverlay = true,
 }: ZoomableGalleryProps) {
   const [current, setCurrent] = useState(startIndex);
-  const [zoomed, setZoomed] = useState(false);
   const [viewport, embla] = useEmblaCarousel({
     startIndex,
     loop: false,
-    watchDrag: pagingEnabled && !zoomed,
+    watchDrag: pagingEnabled,
     duration: 20,
   });
 
@@ -71,9 +70,7 @@ export function ZoomableGallery({
               {Array.from({ length: count }, (_, i) => (
                 <div className={styles.page} key={i} data-testid={`viewer-page-${i}`}>
                   {zoomable(i) ? (
-                    <ZoomPage onTap={onClose} onZoomed={i === current ? setZoomed : undefined}>
-                      {renderPage(i)}
-                    </ZoomPage>
+                    <ZoomPage onTap={onClose}>{renderPage(i)}</ZoomPage>
                   ) : (
                     renderPage(i)
                   )}
@@ -108,25 +105,24 @@ export function ZoomableGallery({
 }
 
 /** One picture page: pinch between the fitted size and four times it, pan while zoomed, tap closes. */
-function ZoomPage({
-  children,
-  onTap,
-  onZoomed,
-}: {
-  children: ReactNode;
-  onTap: () => void;
-  onZoomed?: (zoomed: boolean) => void;
-}) {
+function ZoomPage({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const box = useRef<HTMLDivElement>(null);
   const zoomedRef = useRef(false);
+  zoomedRef.current = view.scale > 1;
+
   useEffect(() => {
-    const z = view.scale > 1;
-    if (z !== zoomedRef.current) {
-      zoomedRef.current = z;
-      onZoomed?.(z);
-    }
-  }, [view.scale, onZoomed]);
+    const el = box.current;
+    if (!el) return;
+    // While zoomed, a drag pans the picture: keep the pager from seeing it.
+    // The pager starts its drags on mouse and touch downs.
+    const hold = (e: Event) => {
+      if (zoomedRef.current) e.stopPropagation();
+    };
+    const kinds = ['mousedown', 'touchstart'] as const;
+    kinds.forEach((k) => el.addEventListener(k, hold));
+    return () => kinds.forEach((k) => el.removeEventListener(k, hold));
+  }, []);
 
   useGesture(
     {
@@ -135,7 +131,8 @@ function ZoomPage({
         setView((v) => (scale === 1 ? { scale, x: 0, y: 0 } : { ...v, scale }));
       },
       onDrag: ({ pinching, tap, offset: [x, y] }) => {
-        if (tap) return;
+        // A tap (no movement past the tap threshold) closes; a drag never does.
+        if (tap) return onTap();
         if (pinching || !zoomedRef.current) return;
         setView((v) => ({ ...v, x, y }));
       },
@@ -152,7 +149,6 @@ function ZoomPage({
       className={styles.zoom}
       style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
       data-zoom={view.scale}
-      onClick={onTap}
     >
       {children}
     </div>
