@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { isValidElement } from 'react';
+import { isValidElement, useEffect, useState } from 'react';
 import { assetUrl } from '../../utils/asset_path';
 import { AppNetworkImage, ImagePlaceHolderWidget } from '../app_network_image';
 import { mountOverlay } from '../dialog/overlay_mount';
@@ -32,8 +32,13 @@ function PhotoPage({ item }: { item: PhotoItem }) {
 }
 
 function BlobImage({ blob }: { blob: Blob }) {
-  // Object URLs live as long as the viewer; the page leaves with it.
-  return <img alt="" src={URL.createObjectURL(blob)} />;
+  const [src, setSrc] = useState('');
+  useEffect(() => {
+    const url = URL.createObjectURL(blob);
+    setSrc(url);
+    return () => URL.revokeObjectURL(url);
+  }, [blob]);
+  return src ? <img alt="" src={src} /> : null;
 }
 
 export const PhotoCarouselSlider = {
