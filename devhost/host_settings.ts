@@ -1,4 +1,5 @@
 import testUsers from '../config/test_users.json';
+import { DEVICE_OPERATIONS } from '../src/generated/channels/device_service_channel';
 
 export type Answer = 'answer' | 'none' | 'absent' | 'error';
 
@@ -99,27 +100,7 @@ export function saveSettings(s: HostSettings): void {
 /** The host-side operations, by API, that the control panel can switch. */
 export const HOST_OPERATIONS: Record<string, readonly string[]> = {
   AccountServiceNativeApi: ['getUser', 'openSignInPage', 'notifyTokenExpired'],
-  DeviceServiceNativeApi: [
-    'appVersion',
-    'appVersionCode',
-    'deviceOSVersion',
-    'deviceOSName',
-    'deviceId',
-    'deviceType',
-    'displayWidthPixels',
-    'displayHeightPixels',
-    'displayPixelDensity',
-    'appChannel',
-    'appChannelName',
-    'appLanguage',
-    'appApiEnv',
-    'proxyHost',
-    'proxyPort',
-    'exposureSource',
-    'transactionId',
-    'appIdentityType',
-    'utm',
-  ],
+  DeviceServiceNativeApi: DEVICE_OPERATIONS,
   LocationServiceNativeApi: ['startLocation', 'getLocation', 'getSelectedLocation'],
   RouterServiceNativeApi: [
     'openNativeUrl',

@@ -25,6 +25,7 @@ import { businessLicenseRoute, takeawayStoreInfoRoute } from '../features/takeou
 import { takeoutStoreInitParams } from '../model/takeout_store_info';
 import { closeModuleScreen } from '../services/system_navigator';
 import { AppBarBack } from '../widget/app_bar_back';
+import { AppTopBar } from '../widget/app_top_bar';
 import type { QueryParams } from './location';
 import type { AnyPageRoute } from './page_route';
 import { Params, RouteParameterError } from './route_params';
@@ -114,9 +115,11 @@ export default function EntryPage({ query, fragment }: { query: QueryParams; fra
 function EntryPlaceholder() {
   return (
     <div className={styles.page} data-testid="entry-placeholder">
-      <header className={styles.bar}>
-        <AppBarBack backgroundColor="#fff" iconColor="#000" onPressed={closeModuleScreen} />
-      </header>
+      <AppTopBar
+        leading={
+          <AppBarBack backgroundColor="#fff" iconColor="#000" onPressed={closeModuleScreen} />
+        }
+      />
       <div className={styles.body}>entry page</div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { AppBarBack } from '../widget/app_bar_back';
+import { AppTopBar } from '../widget/app_top_bar';
 import type { RouteParameterError } from './route_params';
 import styles from './placeholder_page.module.css';
 
@@ -12,10 +13,7 @@ export function MissingParameterPage({
 }) {
   return (
     <div className={styles.page} data-testid="missing-parameter-page">
-      <header className={styles.bar}>
-        <AppBarBack iconColor="#000" />
-        <h1 className={styles.title}>{routeName}</h1>
-      </header>
+      <AppTopBar leading={<AppBarBack iconColor="#000" />} title={routeName} />
       <p className={styles.mark}>
         無法打開此頁面：參數「{error.parameter}」
         {error.problem === 'missing' ? '缺失' : '格式不正確'}

@@ -2,6 +2,7 @@ import { S } from '../generated/l10n/l10n';
 import { useMaybeRouter } from './page_stack_view';
 import { closeModuleScreen } from '../services/system_navigator';
 import { AppBarBack } from '../widget/app_bar_back';
+import { AppTopBar } from '../widget/app_top_bar';
 import styles from './not_found_screen.module.css';
 
 const PICTURE = `${import.meta.env.BASE_URL}assets/common/placeholder_404.svg`;
@@ -13,10 +14,7 @@ export function NotFoundScreen({ originUrl }: { originUrl: string }) {
   const back = () => (router?.canPop() ? router.pop() : closeModuleScreen());
   return (
     <div className={styles.page} data-testid="not-found-page" data-origin-url={originUrl}>
-      <header className={styles.bar}>
-        <AppBarBack iconColor="#000" />
-        <h1 className={styles.title}>404</h1>
-      </header>
+      <AppTopBar leading={<AppBarBack iconColor="#000" />} title="404" />
       <div className={styles.body}>
         <img src={PICTURE} width={180} height={180} alt="" />
         <p className={styles.hint}>{S.current.page404Hint}</p>

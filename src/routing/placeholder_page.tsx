@@ -1,4 +1,5 @@
 import { AppBarBack } from '../widget/app_bar_back';
+import { AppTopBar } from '../widget/app_top_bar';
 import styles from './placeholder_page.module.css';
 import type { PlaceholderProps } from './page_route';
 
@@ -10,10 +11,7 @@ function show(value: unknown): string {
 export default function PlaceholderPage({ routeName, params }: PlaceholderProps) {
   return (
     <div className={styles.page} data-testid="placeholder-page" data-route={routeName}>
-      <header className={styles.bar}>
-        <AppBarBack iconColor="#000" />
-        <h1 className={styles.title}>{routeName}</h1>
-      </header>
+      <AppTopBar leading={<AppBarBack iconColor="#000" />} title={routeName} />
       <p className={styles.mark}>Page not built yet</p>
       <pre className={styles.params} data-testid="placeholder-params">
         {show(params)}

@@ -1,20 +1,28 @@
 import { closeModuleScreen } from '../services/system_navigator';
 import { AppBarBack } from './app_bar_back';
+import { AppTopBar } from './app_top_bar';
 import styles from './app_crash_report_widget.module.css';
 
 /** The crash page: the failure's trace and a button that copies it. */
 export function AppCrashReportWidget({ trace }: { trace: unknown }) {
   const text = trace === undefined || trace === null ? 'null' : String(trace);
   const copy = () => {
-    void navigator.clipboard?.writeText(text).catch(() => fallbackCopy(text));
-    if (!navigator.clipboard) fallbackCopy(text);
+    if (navigator.clipboard)
+      void navigator.clipboard.writeText(text).catch(() => fallbackCopy(text));
+    else fallbackCopy(text);
   };
   return (
     <div className={styles.page} data-testid="crash-page">
-      <header className={styles.bar}>
-        <AppBarBack backgroundColor="transparent" iconColor="#000" onPressed={closeModuleScreen} />
-        <h1 className={styles.title}>錯誤頁面</h1>
-      </header>
+      <AppTopBar
+        leading={
+          <AppBarBack
+            backgroundColor="transparent"
+            iconColor="#000"
+            onPressed={closeModuleScreen}
+          />
+        }
+        title="錯誤頁面"
+      />
       <div className={styles.body}>
         <pre className={styles.trace}>{text}</pre>
         <div className={styles.gap} />
