@@ -1,3 +1,5 @@
+import type { ErrorInfo } from 'react';
+
 /** Uncaught errors are printed and counted as handled, so the module keeps running. */
 export function registerErrorHandlers(): void {
   window.addEventListener('error', (event) => {
@@ -7,4 +9,10 @@ export function registerErrorHandlers(): void {
     console.error(`unhandled rejection: ${String(event.reason)}`);
     event.preventDefault();
   });
+}
+
+/** Errors React catches while rendering: the full report first, then the error's text. */
+export function reportFrameworkError(error: unknown, info: ErrorInfo): void {
+  console.error(error, info.componentStack ?? '');
+  console.error(String(error));
 }

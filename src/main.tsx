@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './services/register_services';
 import { AppPage } from './app_page';
-import { registerErrorHandlers } from './error_handlers';
+import { registerErrorHandlers, reportFrameworkError } from './error_handlers';
 import './theme.css';
 
 /** The launch route comes from the page's own "route" parameter, "/" by default. */
@@ -11,7 +11,10 @@ function initialRoute(): string {
 }
 
 registerErrorHandlers();
-createRoot(document.getElementById('root')!).render(
+createRoot(document.getElementById('root')!, {
+  onCaughtError: reportFrameworkError,
+  onUncaughtError: reportFrameworkError,
+}).render(
   <StrictMode>
     <AppPage initialRoute={initialRoute()} />
   </StrictMode>,

@@ -162,10 +162,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, Bounda
     return { error };
   }
 
-  componentDidCatch(error: unknown): void {
-    console.error(String(error));
-  }
-
   render() {
     if (this.state.error !== null)
       return <AppCrashReportWidget trace={stackOf(this.state.error)} />;
