@@ -1,4 +1,11 @@
 import { S } from '../generated/l10n/l10n';
+import {
+  DateTimeX,
+  HHmmFormatter,
+  MMddFormatter3,
+  MMddHHmmFormatter2,
+  yyyyMMddFormatter,
+} from '../utils/date_format';
 import { defineRecord, field, type RecordType } from '../utils/json';
 import { Object2StringJsonConverter } from '../utils/json_converters';
 
@@ -110,27 +117,24 @@ export const MenuReviewCount = defineRecord('MenuReviewCount', {
 });
 export type MenuReviewCount = RecordType<typeof MenuReviewCount>;
 
-const two = (n: number) => String(n).padStart(2, '0');
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** The review's time as a review view shows it, relative to `now` in local time. */
 function getDateTimeText(review: StoreReview, now: Date = new Date()): string {
-  const created = new Date(review.createTime);
-  const sameYear = created.getFullYear() === now.getFullYear();
-  const sameMonth = sameYear && created.getMonth() === now.getMonth();
-  const sameDay = sameMonth && created.getDate() === now.getDate();
-  const hhmm = `${two(created.getHours())}:${two(created.getMinutes())}`;
-  const mmdd = `${two(created.getMonth() + 1)}月${two(created.getDate())}日`;
-  if (sameDay) {
+  const ms = review.createTime;
+  const created = new Date(ms);
+  if (DateTimeX.isSameDayInMilliseconds(now, ms)) {
     // A creation time ahead of the clock counts as just now.
-    const minutes = Math.trunc((now.getTime() - created.getTime()) / 60000);
+    const minutes = Math.trunc((now.getTime() - ms) / 60000);
     if (minutes <= 0) return S.current.justNow;
     if (minutes <= 60) return S.current.minutesAgo(minutes);
-    return hhmm;
+    return HHmmFormatter.format(created);
   }
-  if (sameMonth && now.getTime() > created.getTime() + WEEK_MS) return mmdd;
-  if (sameYear) return `${mmdd} ${hhmm}`;
-  return `${created.getFullYear()}-${two(created.getMonth() + 1)}-${two(created.getDate())}`;
+  if (DateTimeX.isSameMonthInMilliseconds(now, ms) && now.getTime() > ms + WEEK_MS) {
+    return MMddFormatter3.format(created);
+  }
+  if (DateTimeX.isSameYearInMilliseconds(now, ms)) return MMddHHmmFormatter2.format(created);
+  return yyyyMMddFormatter.format(created);
 }
 
 /** The badge picture of the review's quality. */

@@ -1,5 +1,6 @@
 import type { JsonConverter } from './json/fields';
-import { integerText, realText, textToReal } from './json/number_text';
+import { integerText, realText } from './json/number_text';
+import { StringFormatter } from './price_utils';
 
 // The back end is loose about JSON types. These converters take any present value of one
 // field and turn it into the field's type; each writes a value its own reader reads back.
@@ -51,7 +52,7 @@ export const Object2IntJsonConverter: JsonConverter<number> = {
 export const Object2DoubleJsonConverter: JsonConverter<number> = {
   fromJson: (value) => {
     if (typeof value === 'number') return value;
-    if (typeof value === 'string') return textToReal(value);
+    if (typeof value === 'string') return StringFormatter.toDouble(value);
     return 0;
   },
   toJson: realText,

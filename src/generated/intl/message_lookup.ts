@@ -1,3 +1,5 @@
+import { realText as realNumberText } from '../../utils/json/number_text';
+
 /**
  * The message-lookup facility behind `S`: one catalogue per locale name, a current default
  * locale name, and the lookup of a message by name with a built-in fallback text.
@@ -10,8 +12,7 @@ export type MessageFunction = (...args: MessageArg[]) => string;
 
 /** A real number's text: the shortest form that reads back, a whole value keeping ".0". */
 export function realText(value: MessageArg): string {
-  const text = String(value);
-  return typeof value === 'number' && /^-?\d+$/.test(text) ? `${text}.0` : text;
+  return typeof value === 'number' ? realNumberText(value) : String(value);
 }
 
 /** One locale's catalogue. */

@@ -11,16 +11,3 @@ export function realText(value: number): string {
 export function integerText(value: number): string {
   return value === 0 ? '0' : String(value);
 }
-
-/**
- * Reads a text as a real: white space around it ignored; an optional sign, digits with an
- * optional decimal point, an optional exponent, or the words NaN and Infinity. Anything else,
- * the empty text included, gives 0.
- */
-export function textToReal(text: string): number {
-  const t = text.trim();
-  if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return Number(t);
-  if (t === 'NaN') return NaN;
-  if (/^[+-]?Infinity$/.test(t)) return t.startsWith('-') ? -Infinity : Infinity;
-  return 0;
-}
