@@ -1,17 +1,9 @@
 import type { ApiValue } from '../api/api_value';
 import { callQuery } from '../api/call_provider';
 import { Coupon } from '../model/coupon';
-import { isJsonObject } from '../utils/json/decode_error';
 import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { CouponSuccess } from './coupon_success';
 import { recordOf } from './payload_decoders';
-
-/** The expanded coupon's answer object; the coupon pages decode its fields. */
-export type CouponSuccessJson = Readonly<Record<string, unknown>>;
-
-function objectPayload(detail: unknown): CouponSuccessJson {
-  if (!isJsonObject(detail)) throw new TypeError('expected an object');
-  return detail;
-}
 
 export function explore(
   repo: ApiRepository,
@@ -19,10 +11,10 @@ export function explore(
   couponCode: string,
   couponId: string,
   storeId: string,
-): Promise<ApiValue<CouponSuccessJson>> {
+): Promise<ApiValue<CouponSuccess>> {
   return repo.client.post(
     signal,
-    objectPayload,
+    recordOf(CouponSuccess),
     '/vesk-coupon-api-client/coupon/client/explore/explore',
     {
       postData: {

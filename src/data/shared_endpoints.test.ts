@@ -4,7 +4,8 @@ import { ApiClient } from '../api/api_client';
 import { testContext } from '../api/test_context';
 import { TakeoutStoreInfo } from '../model/takeout_store_info';
 import { adLoadAdList } from './api_ad_detail_list';
-import { revokeExplore } from './api_explore';
+import { explore, revokeExplore } from './api_explore';
+import { CouponSuccess } from './coupon_success';
 import { storeDetail } from './api_store_detail';
 import { superVipActivityInfoSelected } from './api_super_vip_activity_info';
 import { canUseCoupon, userCoupon, type CanUseCouponArgs } from './api_user_coupon';
@@ -169,6 +170,44 @@ describe('what the shared endpoints decode', () => {
     expect(await adLoadAdList(r.repo, undefined, '1')).toEqual({
       kind: 'error',
       error: { code: -1, message: '數據解析失敗' },
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'an answer object',
+      { exploredId: 7, couponName: '滿50減10', exploreAmount: 1500, jumpParam: { toType: -1 } },
+      {
+        kind: 'data',
+        value: CouponSuccess.create({
+          exploredId: 7,
+          couponName: '滿50減10',
+          exploreAmount: 1500,
+          jumpParam: { toType: -1, toAddress: '' },
+        }),
+      },
+    ],
+    ['no payload', null, { kind: 'data', value: CouponSuccess.create() }],
+    [
+      'a list',
+      [{ exploredId: 7 }],
+      { kind: 'error', error: { code: -1, message: '數據解析失敗' } },
+    ],
+    [
+      'a field of the wrong kind',
+      { couponName: 12 },
+      { kind: 'error', error: { code: -1, message: '數據解析失敗' } },
+    ],
+  ])('expanding a coupon decodes %s', async (_, detail, expected) => {
+    const r = repoAnswering(detail);
+    const v = await explore(r.repo, undefined, 'C1', 'id1', '');
+    expect(v).toEqual(expected);
+    expect(r.body()).toEqual({
+      storeId: '',
+      businessType: 'WAIMAI',
+      subBusinessType: 'CANYIN',
+      couponId: 'id1',
+      couponCode: 'C1',
     });
   });
 });
