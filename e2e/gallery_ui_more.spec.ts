@@ -301,7 +301,7 @@ test.describe('media viewers', () => {
 test.describe('read-more', () => {
   test('collapsed to one line with the arrow; a tap shows it all', async ({ page }) => {
     const { section } = await openSection(page, 'read-more');
-    const text = section.getByTestId('read-more');
+    const text = section.getByTestId('read-more-wide').getByTestId('read-more');
     await expect(text.getByTestId('read-more-more')).toBeVisible();
     await expect(text).toContainText('… ');
     expect((await text.boundingBox())!.height).toBeLessThanOrEqual(18);
@@ -309,6 +309,26 @@ test.describe('read-more', () => {
     await expect(text.getByTestId('read-more-less')).toBeVisible();
     await expect(text).toContainText('節假日通用');
     expect((await text.boundingBox())!.height).toBeGreaterThan(60);
+  });
+
+  test('no wider than the arrow, it keeps no text and puts the mark and arrow on their own line', async ({
+    page,
+  }) => {
+    const { section } = await openSection(page, 'read-more');
+    const text = section.getByTestId('read-more-narrow').getByTestId('read-more');
+    await expect(text.getByTestId('read-more-more')).toBeVisible();
+    // What shows, without the hidden measuring box.
+    const shown = () =>
+      text.evaluate((el) =>
+        Array.from(el.childNodes)
+          .filter((n) => !(n instanceof HTMLElement && n.hasAttribute('aria-hidden')))
+          .map((n) => n.textContent)
+          .join(''),
+      );
+    expect(await shown()).toBe('\u2028… ');
+    await text.click();
+    await expect(text.getByTestId('read-more-less')).toBeVisible();
+    expect(await shown()).toContain('節假日通用');
   });
 });
 

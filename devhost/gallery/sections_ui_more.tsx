@@ -391,11 +391,11 @@ function TabsDemo() {
 const ARROW = (
   <img src={assetUrl('assets/common/icon_arrow_down_gray.png')} alt="" width={12} height={12} />
 );
-function ReadMoreDemo() {
+function ReadMoreDemo({ width, testId }: { width: number; testId: string }) {
   const [collapsed, setCollapsed] = useState(true);
   const items = ['每單限用一張', '不可與其他優惠同享', '僅限堂食', '節假日通用'];
   return (
-    <div style={{ ...pad, width: 335 }}>
+    <div style={{ ...pad, width }} data-testid={testId}>
       <CustomReadMoreText
         data={collapsed ? items.join('  ') : items.join('\n')}
         collapsed={collapsed}
@@ -517,7 +517,16 @@ export const sections: GallerySection[] = [
   { id: 'carousels', title: 'Media viewers', render: () => <CarouselDemo /> },
   { id: 'countdowns', title: 'Countdowns', render: () => <CountdownDemo /> },
   { id: 'tab-view', title: 'Tab view and indicators', render: () => <TabsDemo /> },
-  { id: 'read-more', title: 'Read-more text', render: () => <ReadMoreDemo /> },
+  {
+    id: 'read-more',
+    title: 'Read-more text',
+    render: () => (
+      <>
+        <ReadMoreDemo width={335} testId="read-more-wide" />
+        <ReadMoreDemo width={12} testId="read-more-narrow" />
+      </>
+    ),
+  },
   { id: 'slider-verify', title: 'Slider verification', render: () => <SliderDemo /> },
   { id: 'visibility', title: 'Visibility, size and keep-alive', render: () => <VisibilityDemo /> },
 ];

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StreamingText, graphemes } from './streaming_text';
+import { StreamingText, StreamingTextTheme, graphemes } from './streaming_text';
 import { createTextChunkSource } from './text_chunk_stream';
 
 const base = { characterInterval: 50, textStyle: { fontSize: 14 }, keepSoftLineBreaks: true };
@@ -102,5 +102,45 @@ describe('StreamingText stream', () => {
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
     expect(() => src.add('x')).not.toThrow();
+  });
+});
+
+describe('StreamingTextTheme.lerp', () => {
+  const from = StreamingTextTheme.defaults();
+  const to: StreamingTextTheme = {
+    textStyle: { ...from.textStyle, fontSize: 20 },
+    padding: { top: 0, right: 0, bottom: 0, left: 0 },
+    markdownStyleSheet: from.markdownStyleSheet.copyWith({
+      p: { fontSize: 18 },
+      listIndent: 40,
+      blockquotePadding: { top: 2, right: 2, bottom: 2, left: 2 },
+      tableHeadAlign: 'left',
+    }),
+  };
+
+  it('anything but a theme leaves the theme as it is', () => {
+    for (const other of [null, undefined, 3, {}, { textStyle: {} }]) {
+      expect(StreamingTextTheme.lerp(from, other, 0.5)).toBe(from);
+    }
+  });
+
+  it.each([
+    { t: 0.25, text: 17, padding: 12, p: 15, indent: 28, quote: 8 },
+    { t: 0.5, text: 18, padding: 8, p: 16, indent: 32, quote: 2 },
+  ])('at $t moves the text, the padding and the sheet', ({ t, ...want }) => {
+    const mid = StreamingTextTheme.lerp(from, to, t);
+    expect({
+      text: mid.textStyle.fontSize,
+      padding: mid.padding.top,
+      p: mid.markdownStyleSheet.fields.p?.fontSize,
+      indent: mid.markdownStyleSheet.fields.listIndent,
+      quote: mid.markdownStyleSheet.fields.blockquotePadding?.top,
+    }).toEqual(want);
+  });
+
+  it('fields a theme animation does not move go back to the constructor values', () => {
+    const mid = StreamingTextTheme.lerp(from, to, 0.5).markdownStyleSheet.fields;
+    expect(mid.tableHeadAlign).toBeUndefined();
+    expect(mid.blockSpacing).toBe(8);
   });
 });

@@ -3,7 +3,15 @@ import { AppRichText, type TextOverflow } from '../rich_text/app_rich_text';
 import { MarkdownBody } from './markdown_body';
 import type { MarkdownElementBuilder, MarkdownImageBuilder } from './markdown_builder';
 import type { InlineSyntax } from './markdown_parser';
-import { MarkdownStyleSheet, appMarkdownTheme } from './markdown_style_sheet';
+import {
+  MarkdownStyleSheet,
+  appMarkdownTheme,
+  insets,
+  type EdgeInsets,
+  type MarkdownStyleSheetFields,
+  type TextStyle,
+} from './markdown_style_sheet';
+import { lerpDecoration, lerpEdgeInsets, lerpTextStyle } from './style_lerp';
 import type { TextChunkStream } from './text_chunk_stream';
 
 export interface StreamingTextProps {
@@ -38,18 +46,81 @@ export function graphemes(text: string): string[] {
 }
 
 export interface StreamingTextTheme {
-  textStyle: CSSProperties;
+  textStyle: TextStyle;
   markdownStyleSheet: MarkdownStyleSheet;
-  padding: number;
+  padding: EdgeInsets;
 }
+
+function isStreamingTextTheme(value: unknown): value is StreamingTextTheme {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Partial<StreamingTextTheme>;
+  return (
+    typeof v.textStyle === 'object' &&
+    v.markdownStyleSheet instanceof MarkdownStyleSheet &&
+    typeof v.padding === 'object'
+  );
+}
+
+/** Only the fields a theme animation moves mix; the rest keep the constructor's values. */
+function lerpMarkdownStyleSheet(a: MarkdownStyleSheet, b: MarkdownStyleSheet, t: number) {
+  const x = a.fields;
+  const y = b.fields;
+  const styles = {} as Pick<MarkdownStyleSheetFields, (typeof LERPED_STYLES)[number]>;
+  for (const k of LERPED_STYLES) styles[k] = lerpTextStyle(x[k], y[k], t);
+  const indent =
+    x.listIndent === undefined && y.listIndent === undefined
+      ? undefined
+      : (x.listIndent ?? 0) + ((y.listIndent ?? 0) - (x.listIndent ?? 0)) * t;
+  return new MarkdownStyleSheet({
+    ...styles,
+    listIndent: indent,
+    blockquotePadding: t < 0.5 ? x.blockquotePadding : y.blockquotePadding,
+    blockquoteDecoration: lerpDecoration(x.blockquoteDecoration, y.blockquoteDecoration, t),
+    codeblockDecoration: lerpDecoration(x.codeblockDecoration, y.codeblockDecoration, t),
+    horizontalRuleDecoration: lerpDecoration(
+      x.horizontalRuleDecoration,
+      y.horizontalRuleDecoration,
+      t,
+    ),
+  });
+}
+
+const LERPED_STYLES = [
+  'a',
+  'p',
+  'code',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'em',
+  'strong',
+  'blockquote',
+  'img',
+] as const;
 
 /** The module registers no theme of its own, so the answer views read these. */
 export const StreamingTextTheme = {
   defaults: (): StreamingTextTheme => ({
     textStyle: appMarkdownTheme.bodyLarge,
     markdownStyleSheet: MarkdownStyleSheet.fromTheme(),
-    padding: 16,
+    padding: insets(16),
   }),
+  /** `self` moved towards `other` by t; anything that is not such a theme leaves `self` as it is. */
+  lerp: (self: StreamingTextTheme, other: unknown, t: number): StreamingTextTheme => {
+    if (!isStreamingTextTheme(other)) return self;
+    return {
+      textStyle: lerpTextStyle(self.textStyle, other.textStyle, t) ?? {},
+      padding: lerpEdgeInsets(self.padding, other.padding, t) ?? insets(0),
+      markdownStyleSheet: lerpMarkdownStyleSheet(
+        self.markdownStyleSheet,
+        other.markdownStyleSheet,
+        t,
+      ),
+    };
+  },
 };
 
 interface Shown {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, HTMLAttributes } from 'react';
 import { useRef } from 'react';
 import { decorateMoneyText, formatMoneyEdit } from '../../utils/money_input_rules';
 import styles from './money_text_field.module.css';
@@ -12,6 +12,8 @@ export interface MoneyTextFieldProps {
   inputStyle?: CSSProperties;
   hint?: string;
   enabled?: boolean;
+  /** The on-screen keyboard; callers want digits with a decimal point. */
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
 }
 
 /** A one-line amount entry: label on the left, the amount right-aligned after a "$". */
@@ -23,6 +25,7 @@ export function MoneyTextField({
   inputStyle,
   hint,
   enabled = true,
+  keyboardType = 'decimal',
 }: MoneyTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const edit = (next: string) => {
@@ -52,7 +55,7 @@ export function MoneyTextField({
         value={value}
         placeholder={hint}
         disabled={!enabled}
-        inputMode="decimal"
+        inputMode={keyboardType}
         enterKeyHint="done"
         aria-label={label}
         onChange={(e) => edit(e.target.value)}
