@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiStreamErrorMessage } from './api_error';
 import { ApiClient } from './api_client';
 import { testContext } from './test_context';
@@ -9,7 +9,12 @@ const enc = new TextEncoder();
 type Step = Uint8Array | { wait: number } | { fail: Error };
 
 /** A fetch whose answer's body is the given steps, in order. */
-function fakeFetch(steps: Step[], status = 200, sent: Request[] = []): typeof fetch {
+function fakeFetch(
+  steps: Step[],
+  status = 200,
+  sent: Request[] = [],
+  contentType?: string,
+): typeof fetch {
   return async (input, init) => {
     if (init?.signal?.aborted) throw new DOMException('aborted', 'AbortError');
     const request = new Request(input, { ...init, signal: undefined });
@@ -29,18 +34,28 @@ function fakeFetch(steps: Step[], status = 200, sent: Request[] = []): typeof fe
     init?.signal?.addEventListener('abort', () => {
       void body.cancel().catch(() => undefined);
     });
-    return new Response(body, { status });
+    return new Response(body, {
+      status,
+      headers: contentType ? { 'content-type': contentType } : {},
+    });
   };
 }
 
 interface Outcome {
   events: string[];
+  details: string[];
   sent: Request[];
 }
 
 async function run(
   steps: Step[],
-  opts: { status?: number; timeoutMs?: number; signal?: AbortSignal; fetch?: typeof fetch } = {},
+  opts: {
+    status?: number;
+    contentType?: string;
+    timeoutMs?: number;
+    signal?: AbortSignal;
+    fetch?: typeof fetch;
+  } = {},
 ): Promise<Outcome> {
   const sent: Request[] = [];
   const client = new ApiClient({
@@ -50,10 +65,11 @@ async function run(
     secret: 'secret',
     responseType: 'stream',
     context: () => testContext(),
-    fetch: opts.fetch ?? fakeFetch(steps, opts.status, sent),
+    fetch: opts.fetch ?? fakeFetch(steps, opts.status, sent, opts.contentType),
     streamReceiveTimeoutMs: opts.timeoutMs ?? 1000,
   });
   const events: string[] = [];
+  const details: string[] = [];
   let finished!: () => void;
   const done = new Promise<void>((r) => (finished = r));
   await client.stringStream(
@@ -63,12 +79,15 @@ async function run(
       events.push('done');
       finished();
     },
-    (e: ApiStreamErrorMessage) => events.push(`error:${e.errorCode}`),
+    (e: ApiStreamErrorMessage) => {
+      events.push(`error:${e.errorCode}`);
+      details.push(e.detail);
+    },
     undefined,
     { question: '有咩好食？' },
   );
   await Promise.race([done, new Promise((r) => setTimeout(r, 300))]);
-  return { events, sent };
+  return { events, details, sent };
 }
 
 const bytes = (...parts: (string | number[])[]) =>
@@ -87,6 +106,7 @@ describe('lines of the answer', () => {
     ['"\\r\\n" split across chunks is one break', bytes('a\r', '\nb\r\n'), ['a', 'b']],
     ['"\\r" alone and "\\r\\r"', bytes('a\rb\r\rc'), ['a', 'b', '', 'c']],
     ['a last line without terminator', bytes('x\ny'), ['x', 'y']],
+    ['"\r", an empty chunk, then "\n"', bytes('a\r', '', '\nb'), ['a', 'b']],
     ['an empty body', [], []],
   ])('%s', async (_, steps, lines) => {
     const { events } = await run(steps);
@@ -190,5 +210,45 @@ describe('the stream request', () => {
     expect(r.headers.get('accept')).toBe('application/json; charset=utf-8');
     expect(r.headers.get('x-ca-signature')).toHaveLength(44);
     expect(await r.text()).toBe('{"question":"有咩好食？"}');
+  });
+});
+
+describe('an error answer carrying JSON error lines', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, Step[], string[], string[], number]>([
+    [
+      'one error per JSON line, split across chunks, no done',
+      bytes(
+        '{"error_code":"CONTENT_RISK","detail":"敏',
+        '感"}\n{"error_code":"TOKEN_INVALID","detail":"請重新登錄"}',
+      ),
+      ['error:CONTENT_RISK', 'error:TOKEN_INVALID'],
+      ['敏感', '請重新登錄'],
+      0,
+    ],
+    [
+      'lines that are not JSON objects are dropped and reported',
+      bytes('not json\n\n[1]\n{"error_code":"X"}\n'),
+      ['error:X'],
+      [''],
+      3,
+    ],
+  ])('%s', async (_, steps, expected, expectedDetails, dropped) => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    const { events, details } = await run(steps, { status: 400, contentType: 'application/json' });
+    expect(events).toEqual(expected);
+    expect(details).toEqual(expectedDetails);
+    expect(reportError).toHaveBeenCalledTimes(dropped);
+  });
+
+  it('a failing status with a body that is not JSON stays a status failure', async () => {
+    const { events, details } = await run(bytes('<html>'), {
+      status: 502,
+      contentType: 'text/html',
+    });
+    expect(events).toEqual(['error:badResponse']);
+    expect(details[0]).toContain('502');
   });
 });

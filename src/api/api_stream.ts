@@ -23,6 +23,10 @@ const custom = ApiStreamErrorMessages.fromCustom;
 
 // Errors of a line callback end where every uncaught error does; the stream goes on.
 function reportUncaught(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') {
+    globalThis.reportError(error);
+    return;
+  }
   setTimeout(() => {
     throw error;
   });
@@ -84,6 +88,15 @@ export async function openLineStream(t: StreamTransport, cb: StreamCallbacks): P
     return;
   }
   if (response.status < 200 || response.status > 299 || !response.body) {
+    // The back end's own refusals come as JSON error lines; any other failing answer is a status.
+    const type = response.headers.get('content-type') ?? '';
+    if (response.body && response.status >= 300 && /json/i.test(type)) {
+      await readLines(response.body, abort.signal, arm, (line) => errorLine(cb, line), cb).then(
+        (error) => error !== undefined && cb.onError(failureOf(error, 'unknown')),
+      );
+      release();
+      return;
+    }
     release();
     response.body?.cancel().catch(() => undefined);
     cb.onError(custom(`status ${response.status} ${response.statusText}`.trim(), 'badResponse'));
@@ -92,13 +105,30 @@ export async function openLineStream(t: StreamTransport, cb: StreamCallbacks): P
   void pump(response.body, abort.signal, cb, arm, failureOf).finally(release);
 }
 
-async function pump(
+/** One line of an error answer: a JSON object is one error; anything else is dropped. */
+function errorLine(cb: StreamCallbacks, line: string): void {
+  try {
+    const value: unknown = JSON.parse(line);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw new TypeError(`not an error object: ${line}`);
+    }
+    cb.onError(ApiStreamErrorMessages.fromJson(value as Record<string, unknown>));
+  } catch (error) {
+    reportUncaught(error);
+  }
+}
+
+/**
+ * Decodes the body as it arrives and hands on each complete line; a malformed sequence is
+ * reported, not replaced, and reading goes on. Resolves with the failure that ended reading.
+ */
+async function readLines(
   body: ReadableStream<Uint8Array>,
   aborted: AbortSignal,
-  cb: StreamCallbacks,
   arm: () => void,
-  failureOf: (error: unknown, fallback: 'unknown') => ApiStreamErrorMessage,
-): Promise<void> {
+  onLine: (line: string) => void,
+  cb: Pick<StreamCallbacks, 'onError'>,
+): Promise<unknown> {
   const reader = body.getReader();
   // A timeout or a cancel ends the wait for the next chunk, whatever the body does.
   const stop = new Promise<never>((_, reject) => {
@@ -108,16 +138,16 @@ async function pump(
   });
   stop.catch(() => undefined);
   let decoder = new TextDecoder('utf-8', { fatal: true });
-  const lines = new LineSplitter((line) => deliver(cb.onData, line));
+  const lines = new LineSplitter(onLine);
   const decode = (bytes?: Uint8Array) => {
     try {
       lines.push(decoder.decode(bytes, { stream: bytes !== undefined }));
     } catch (error) {
-      // A malformed sequence is reported, not replaced; delivery goes on with the next bytes.
       decoder = new TextDecoder('utf-8', { fatal: true });
       cb.onError(custom(String(error), 'unknown'));
     }
   };
+  let failure: unknown;
   try {
     for (;;) {
       arm();
@@ -127,9 +157,21 @@ async function pump(
     }
     decode();
   } catch (error) {
-    cb.onError(failureOf(error, 'unknown'));
+    failure = error ?? new Error('stream failed');
     reader.cancel().catch(() => undefined);
   }
   lines.close();
+  return failure;
+}
+
+async function pump(
+  body: ReadableStream<Uint8Array>,
+  aborted: AbortSignal,
+  cb: StreamCallbacks,
+  arm: () => void,
+  failureOf: (error: unknown, fallback: 'unknown') => ApiStreamErrorMessage,
+): Promise<void> {
+  const failure = await readLines(body, aborted, arm, (line) => deliver(cb.onData, line), cb);
+  if (failure !== undefined) cb.onError(failureOf(failure, 'unknown'));
   cb.onDone();
 }

@@ -9,6 +9,8 @@ export class LineSplitter {
   constructor(private readonly onLine: (line: string) => void) {}
 
   push(text: string): void {
+    // A piece may decode to nothing (half a character); it must not end a pending "\r".
+    if (text === '') return;
     let start = 0;
     if (this.pendingCr) {
       this.pendingCr = false;
