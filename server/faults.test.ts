@@ -86,6 +86,29 @@ describe('scripted faults', () => {
     expect(events.some((e) => e.includes('"end"'))).toBe(false);
   });
 
+  it('scripted stream errors arrive one per line, without done', async () => {
+    const { client, script } = setup();
+    await script('/vesk-agent-server/bailian/chat_stream', [
+      {
+        streamErrors: [
+          { error_code: 'CONTENT_RISK', detail: '內容不合規' },
+          { error_code: 'TOKEN_INVALID', detail: '請重新登錄' },
+        ],
+      },
+    ]);
+    const events: string[] = [];
+    await client.stringStream(
+      undefined,
+      (l) => events.push(l),
+      () => events.push('done'),
+      (e) => events.push(`${e.errorCode}:${e.detail}`),
+      undefined,
+      {},
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(events).toEqual(['CONTENT_RISK:內容不合規', 'TOKEN_INVALID:請重新登錄']);
+  });
+
   it('a bad script is refused with a clear message', async () => {
     const { app } = setup();
     const res = await app.request('/__stand-in/faults', { method: 'POST', body: '{"path":1}' });

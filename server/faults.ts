@@ -11,6 +11,8 @@ export interface Fault {
   malformed?: boolean;
   /** Stream endpoints: stop the answer after this many bytes. */
   cutStreamAfterBytes?: number;
+  /** Stream endpoints: refuse with these JSON error lines (status 400 unless given). */
+  streamErrors?: { error_code: string; detail?: string }[];
 }
 
 const FAULT = 'fault';
@@ -40,6 +42,12 @@ export class Faults {
       if (!fault) return next();
       c.set(FAULT as never, fault as never);
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.streamErrors) {
+        const lines = fault.streamErrors.map((e) => JSON.stringify(e)).join('\n');
+        return c.body(lines, (fault.status ?? 400) as 400, {
+          'content-type': 'application/json; charset=utf-8',
+        });
+      }
       if (fault.malformed)
         return c.text('{"resultCode": "200", "businessMsg": ', (fault.status ?? 200) as 200);
       if (fault.businessCode !== undefined) {
