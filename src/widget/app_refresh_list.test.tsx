@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppLoadMoreFooter,
+  AppLoadMoreFooterLocator,
   AppRefreshHeader,
+  AppRefreshHeaderLocator,
   AppRefreshList,
   type IndicatorState,
 } from './app_refresh_list';
@@ -113,5 +115,114 @@ describe('AppLoadMoreFooter', () => {
     expect(footer).toHaveTextContent('已顯示全部');
     fireEvent.scroll(screen.getByTestId('app-refresh-list'));
     expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AppLoadMoreFooter pulled past the end', () => {
+  const pullUp = (distance: number) => {
+    const list = screen.getByTestId('app-refresh-list');
+    fireEvent.mouseDown(list, { clientY: 300, buttons: 1 });
+    fireEvent.mouseMove(list, { clientY: 300 - distance, buttons: 1 });
+    fireEvent.mouseUp(list, { clientY: 300 - distance });
+  };
+
+  it.each([
+    // trigger, pull, loads started by the pull
+    [70, 69, 0],
+    [70, 70, 1],
+    [120, 100, 0],
+    [120, 130, 1],
+    [0, 1, 1],
+  ])('trigger %i: a pull of %i px starts %i loads', async (trigger, distance, calls) => {
+    const onLoad = vi.fn(() => Promise.resolve<'success'>('success'));
+    render(
+      <AppRefreshList footer={AppLoadMoreFooter({ triggerOffset: trigger })} onLoad={onLoad}>
+        <p>rows</p>
+      </AppRefreshList>,
+    );
+    // the short list starts one load by itself first
+    await act(async () => undefined);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    pullUp(distance);
+    expect(onLoad).toHaveBeenCalledTimes(1 + calls);
+  });
+
+  it('moves the list with the pull, lets it go on release, and holds still while a load runs', async () => {
+    let finish: (r: 'success') => void = () => undefined;
+    render(
+      <AppRefreshList
+        footer={AppLoadMoreFooter()}
+        onLoad={() => new Promise<'success'>((r) => (finish = r))}
+      >
+        <p>rows</p>
+      </AppRefreshList>,
+    );
+    const list = screen.getByTestId('app-refresh-list');
+    const body = screen.getByTestId('refresh-list-body');
+    const dragUp = (by: number) => {
+      fireEvent.mouseDown(list, { clientY: 300, buttons: 1 });
+      fireEvent.mouseMove(list, { clientY: 300 - by, buttons: 1 });
+    };
+    // the automatic load is running: the end cannot be pulled
+    dragUp(50);
+    expect(body.style.transform).toBe('');
+    fireEvent.mouseUp(list);
+    await act(async () => finish('success'));
+    dragUp(50);
+    expect(body.style.transform).toBe('translateY(-50px)');
+    fireEvent.mouseUp(list);
+    expect(body.style.transform).toBe('');
+  });
+
+  it('after the last page the end is not pulled and loads nothing', async () => {
+    const onLoad = vi.fn(() => Promise.resolve<'noMore'>('noMore'));
+    render(
+      <AppRefreshList footer={AppLoadMoreFooter()} onLoad={onLoad}>
+        <p>rows</p>
+      </AppRefreshList>,
+    );
+    await act(async () => undefined);
+    const list = screen.getByTestId('app-refresh-list');
+    fireEvent.mouseDown(list, { clientY: 300, buttons: 1 });
+    fireEvent.mouseMove(list, { clientY: 100, buttons: 1 });
+    expect(screen.getByTestId('refresh-list-body').style.transform).toBe('');
+    fireEvent.mouseUp(list);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('indicator locators', () => {
+  it('draws each indicator once, where the page put its locator', () => {
+    render(
+      <AppRefreshList
+        header={AppRefreshHeader()}
+        footer={AppLoadMoreFooter()}
+        onLoad={() => new Promise(() => undefined)}
+      >
+        <div data-testid="pinned">pinned bar</div>
+        <AppRefreshHeaderLocator />
+        <p>rows</p>
+        <AppLoadMoreFooterLocator />
+        <div data-testid="after">below the footer</div>
+      </AppRefreshList>,
+    );
+    const header = screen.getAllByTestId('refresh-header');
+    const footer = screen.getAllByTestId('load-more-footer');
+    expect(header).toHaveLength(1);
+    expect(footer).toHaveLength(1);
+    expect(header[0].previousElementSibling).toBe(screen.getByTestId('pinned'));
+    expect(footer[0].nextElementSibling).toBe(screen.getByTestId('after'));
+    expect(footer[0]).toHaveTextContent('加載中');
+  });
+
+  it('without locators the header is first and the footer last', () => {
+    render(
+      <AppRefreshList header={AppRefreshHeader()} footer={AppLoadMoreFooter()}>
+        <p>rows</p>
+      </AppRefreshList>,
+    );
+    const body = screen.getByTestId('refresh-list-body');
+    expect(body.firstElementChild).toBe(screen.getByTestId('refresh-header'));
+    expect(body.lastElementChild).toBe(screen.getByTestId('load-more-footer'));
   });
 });

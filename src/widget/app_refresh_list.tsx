@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { S } from '../generated/l10n/l10n';
 import { assetUrl } from '../utils/asset_path';
 import { LottieAsset } from './lottie_asset';
@@ -135,6 +145,31 @@ function FooterView({
   );
 }
 
+interface Placement {
+  header: ReactNode;
+  footer: ReactNode;
+  claim: (which: 'header' | 'footer') => () => void;
+}
+
+const PlacementContext = createContext<Placement | null>(null);
+
+function useLocator(which: 'header' | 'footer'): ReactNode {
+  const placement = useContext(PlacementContext);
+  const claim = placement?.claim;
+  useLayoutEffect(() => claim?.(which), [claim, which]);
+  return placement ? placement[which] : null;
+}
+
+/** Where a page wants the refresh header drawn inside the list; without one it sits at the top. */
+export function AppRefreshHeaderLocator() {
+  return <>{useLocator('header')}</>;
+}
+
+/** Where a page wants the load-more footer drawn inside the list; without one it sits at the end. */
+export function AppLoadMoreFooterLocator() {
+  return <>{useLocator('footer')}</>;
+}
+
 export interface AppRefreshListProps {
   header?: HeaderSettings;
   footer?: FooterSettings;
@@ -147,6 +182,12 @@ export interface AppRefreshListProps {
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+type Drag = { startY: number; lastY: number; edge: 'none' | 'top' | 'end' };
+
+const atTop = (el: HTMLElement | null) => !el || el.scrollTop <= 0;
+const atEnd = (el: HTMLElement | null) =>
+  !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 /** A scrolling list that refreshes when pulled down past its header's trigger and loads more at its end. */
 export function AppRefreshList({
@@ -163,7 +204,10 @@ export function AppRefreshList({
   const [mode, setMode] = useState<RefreshMode>('inactive');
   const [loading, setLoading] = useState(false);
   const [noMore, setNoMore] = useState(false);
-  const drag = useRef<{ startY: number; active: boolean } | null>(null);
+  // how far the list is pulled up past its end; the footer is not clamped, so the list moves
+  const [endPull, setEndPull] = useState(0);
+  const [claims, setClaims] = useState({ header: 0, footer: 0 });
+  const drag = useRef<Drag | null>(null);
   const busy = useRef(false);
   const loadBusy = useRef(false);
   const live = useRef(true);
@@ -238,33 +282,49 @@ export function AppRefreshList({
     checkEnd();
   }, [checkEnd, children]);
 
+  const canPullEnd = () => !!footer && !!onLoad && !noMore && !loadBusy.current;
+
   const begin = (y: number) => {
-    if (!header || busy.current) return;
-    const el = scroller.current;
-    drag.current = { startY: y, active: !!el && el.scrollTop <= 0 };
+    drag.current = { startY: y, lastY: y, edge: 'none' };
   };
+  // Returns true when the move pulled an indicator, so the native scroll must not also run.
   const move = (y: number): boolean => {
     const d = drag.current;
-    if (!d || !header || busy.current) return false;
+    if (!d || busy.current) return false;
     const el = scroller.current;
-    if (!d.active) {
-      if (el && el.scrollTop <= 0) {
-        d.active = true;
-        d.startY = y;
-      }
-      return false;
+    const dy = y - d.lastY;
+    d.lastY = y;
+    if (d.edge === 'none') {
+      if (dy > 0 && header && atTop(el)) d.edge = 'top';
+      else if (dy < 0 && canPullEnd() && atEnd(el)) d.edge = 'end';
+      else return false;
+      d.startY = y - dy;
     }
-    const o = Math.max(0, y - d.startY);
-    setOffset(o);
-    const m = o >= header.triggerOffset ? 'armed' : o > 0 ? 'drag' : 'inactive';
-    setMode(m);
-    report(m, o);
+    if (d.edge === 'top' && header) {
+      const o = Math.max(0, y - d.startY);
+      setOffset(o);
+      const m = o >= header.triggerOffset ? 'armed' : o > 0 ? 'drag' : 'inactive';
+      setMode(m);
+      report(m, o);
+      if (o === 0) d.edge = 'none';
+      return o > 0;
+    }
+    const o = Math.max(0, d.startY - y);
+    setEndPull(o);
+    if (o === 0) d.edge = 'none';
     return o > 0;
   };
   const end = () => {
     const d = drag.current;
     drag.current = null;
-    if (!d || !header || busy.current) return;
+    if (!d || busy.current) return;
+    if (d.edge === 'end') {
+      const pulled = Math.max(0, d.startY - d.lastY);
+      setEndPull(0);
+      if (footer && pulled > 0 && pulled >= footer.triggerOffset) void runLoad();
+      return;
+    }
+    if (d.edge !== 'top' || !header) return;
     if (offset >= header.triggerOffset) void runRefresh();
     else {
       setOffset(0);
@@ -286,6 +346,24 @@ export function AppRefreshList({
     return () => el.removeEventListener('touchmove', onMove);
   }, []);
 
+  const claim = useCallback((which: 'header' | 'footer') => {
+    setClaims((c) => ({ ...c, [which]: c[which] + 1 }));
+    return () => setClaims((c) => ({ ...c, [which]: c[which] - 1 }));
+  }, []);
+  const following = dragging(mode);
+  const headerView = useMemo(
+    () => (header ? <HeaderView offset={offset} following={following} /> : null),
+    [header, offset, following],
+  );
+  const footerView = useMemo(
+    () => (footer ? <FooterView settings={footer} loading={loading} noMore={noMore} /> : null),
+    [footer, loading, noMore],
+  );
+  const placement = useMemo(
+    () => ({ header: headerView, footer: footerView, claim }),
+    [headerView, footerView, claim],
+  );
+
   return (
     <div
       ref={scroller}
@@ -303,9 +381,19 @@ export function AppRefreshList({
       onMouseUp={end}
       onMouseLeave={() => drag.current && end()}
     >
-      {header && <HeaderView offset={offset} following={dragging(mode)} />}
-      <div className={dragging(mode) ? styles.noSelect : undefined}>{children}</div>
-      {footer && <FooterView settings={footer} loading={loading} noMore={noMore} />}
+      <div
+        className={endPull > 0 ? styles.pulled : styles.resting}
+        style={endPull > 0 ? { transform: `translateY(${-endPull}px)` } : undefined}
+        data-testid="refresh-list-body"
+      >
+        <PlacementContext.Provider value={placement}>
+          {claims.header === 0 && headerView}
+          <div className={dragging(mode) || endPull > 0 ? styles.noSelect : undefined}>
+            {children}
+          </div>
+          {claims.footer === 0 && footerView}
+        </PlacementContext.Provider>
+      </div>
     </div>
   );
 }
