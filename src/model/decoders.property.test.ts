@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecordDef } from '../utils/json';
 import * as adDetail from './ad_detail';
 import * as activityInfo from './activity_info';
+import * as appTrackModel from './app_track_model';
 import * as coupon from './coupon';
 import * as district from './district';
 import * as filterConfig from './filter_config';
@@ -15,6 +16,7 @@ import * as tabTheme from './tab_theme';
 import * as takeoutStore from './takeout_store';
 import * as takeoutStoreActivity from './takeout_store_activity';
 import * as takeoutStoreInfo from './takeout_store_info';
+import * as uploadPhotoResult from './upload_photo_result';
 
 function isRecordDef(value: unknown): value is RecordDef<unknown> {
   return typeof value === 'object' && value !== null && 'fromJson' in value && 'toJson' in value;
@@ -23,6 +25,7 @@ function isRecordDef(value: unknown): value is RecordDef<unknown> {
 const decoders = [
   adDetail,
   activityInfo,
+  appTrackModel,
   coupon,
   district,
   filterConfig,
@@ -35,6 +38,7 @@ const decoders = [
   takeoutStore,
   takeoutStoreActivity,
   takeoutStoreInfo,
+  uploadPhotoResult,
 ].flatMap((m) => Object.values(m).filter(isRecordDef));
 
 /** Objects that use the record's own keys, with arbitrary values, some of them well typed. */
