@@ -64,7 +64,7 @@ function listId(files: readonly PickedFile[]): number {
 
 /** An upload per list of picked files; two lists are the same call only when they are one object. */
 export function apiUploadPhotos(files: readonly PickedFile[], type: UploadPhotoType = 'evaluate') {
-  return callQuery('apiUploadPhotos', [listId(files), type], (signal) =>
+  return callQuery('apiUploadPhotosProvider', [listId(files), type], (signal) =>
     apiUploadPhotoRepositoryProvider().uploadPhoto(signal, files),
   );
 }
