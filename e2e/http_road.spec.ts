@@ -29,7 +29,7 @@ async function recorded(run: string): Promise<Recorded[]> {
   return all.filter((r) => r.query.run === run || r.body.includes(run));
 }
 
-// Both tests use the echo path, and one scripts a fault on it.
+// The tests script faults on paths they share, so they run one after another.
 test.describe.configure({ mode: 'serial' });
 
 test.describe('the HTTP road against the stand-in', () => {
@@ -171,5 +171,37 @@ test.describe('the HTTP road against the stand-in', () => {
     await expect.poll(() => devhost.host.operations()).toContain('notifyTokenExpired');
     await expect(toast).toBeHidden({ timeout: 4000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1200);
+  });
+
+  test('a refused AI question reaches the module as its error lines, across origins', async ({
+    devhost,
+    page,
+  }) => {
+    await openSignedIn(devhost);
+    await fetch(`${api()}/__stand-in/faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/vesk-agent-server/bailian/chat_stream',
+        answers: [{ streamErrors: [{ error_code: 'CONTENT_RISK', detail: '內容不合規' }] }],
+      }),
+    });
+    const out = await moduleFrame(page).evaluate(async () => {
+      const CLIENT_URL: string = '/src/api/api_client.ts';
+      const { ApiClient } = (await import(
+        /* @vite-ignore */ CLIENT_URL
+      )) as typeof import('../src/api/api_client');
+      const events: string[] = [];
+      await ApiClient.ai().stringStream(
+        undefined,
+        (l: string) => events.push(`line:${l}`),
+        () => events.push('done'),
+        (e) => events.push(`${e.errorCode}:${e.detail}`),
+        undefined,
+        { question: '敏感問題' },
+      );
+      await new Promise((r) => setTimeout(r, 200));
+      return events;
+    });
+    expect(out).toEqual(['CONTENT_RISK:內容不合規']);
   });
 });
