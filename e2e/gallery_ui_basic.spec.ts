@@ -209,6 +209,41 @@ test.describe('refresh list', () => {
     await expect(list.getByText('row 32', { exact: true })).toBeAttached();
     await expect(list.getByText('row 33', { exact: true })).toHaveCount(0);
   });
+
+  test('indicators at their locators; after a failed load a pull of 70 px past the end loads', async ({
+    page,
+  }) => {
+    await openSection(page, 'refresh-locators');
+    const list = page.getByTestId('app-refresh-list');
+    const header = page.getByTestId('refresh-header');
+    const footer = page.getByTestId('load-more-footer');
+    const bar = (await page.getByTestId('pinned-bar').boundingBox())!;
+
+    const release = await pull(page, 160);
+    const drawn = (await header.boundingBox())!;
+    expect(drawn.y).toBeCloseTo(bar.y + bar.height, 0);
+    expect(drawn.height).toBe(160);
+    await release();
+    await expect(list.getByText('pinned bar, refreshed 1')).toBeVisible();
+    await expect(header).toHaveAttribute('data-offset', '0');
+
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(footer).toHaveText('加載中');
+    await expect(footer).toHaveText('');
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const dragUp = async (by: number) => {
+      await page.mouse.move(x, box.y + 300);
+      await page.mouse.down();
+      await page.mouse.move(x, box.y + 300 - by, { steps: 8 });
+      await page.mouse.up();
+    };
+    await dragUp(60);
+    await page.waitForTimeout(400);
+    await expect(footer).toHaveText('');
+    await dragUp(80);
+    await expect(footer.getByText('已顯示全部')).toBeVisible();
+  });
 });
 
 test.describe('images', () => {
@@ -274,6 +309,7 @@ test('screenshots of each section at 375 px', async ({ page }, info) => {
     'ratings',
     'state-views',
     'refresh-list',
+    'refresh-locators',
     'images',
     'review-tile',
     'buttons',

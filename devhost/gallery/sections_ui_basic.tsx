@@ -17,7 +17,9 @@ import { AppPageError, ListErrorView } from '../../src/widget/app_page_error';
 import { AppPageLoading } from '../../src/widget/app_page_loading';
 import {
   AppLoadMoreFooter,
+  AppLoadMoreFooterLocator,
   AppRefreshHeader,
+  AppRefreshHeaderLocator,
   AppRefreshList,
   type LoadResult,
 } from '../../src/widget/app_refresh_list';
@@ -162,6 +164,46 @@ function RefreshDemo() {
             row {i + 1}
           </div>
         ))}
+      </AppRefreshList>
+    </div>
+  );
+}
+
+// The header sits under a pinned bar; the first load fails, so only a pull past the end retries.
+function LocatorDemo() {
+  const loads = useRef(0);
+  const [refreshed, setRefreshed] = useState(0);
+  const [footer] = useState(() => AppLoadMoreFooter());
+  const [header] = useState(() => AppRefreshHeader());
+  const load = async (): Promise<LoadResult> => {
+    loads.current += 1;
+    await new Promise((r) => setTimeout(r, 300));
+    return loads.current === 1 ? 'fail' : 'noMore';
+  };
+  return (
+    <div style={{ height: 420, background: '#fff' }}>
+      <AppRefreshList
+        header={header}
+        footer={footer}
+        onRefresh={async () => {
+          await new Promise((r) => setTimeout(r, 300));
+          setRefreshed((n) => n + 1);
+        }}
+        onLoad={load}
+      >
+        <div
+          data-testid="pinned-bar"
+          style={{ position: 'sticky', top: 0, zIndex: 1, height: 44, background: '#ffe4ea' }}
+        >
+          pinned bar, refreshed {refreshed}
+        </div>
+        <AppRefreshHeaderLocator />
+        {Array.from({ length: 14 }, (_, i) => (
+          <div key={i} style={{ padding: '12px 16px', borderBottom: '0.5px solid #f1f1f1' }}>
+            row {i + 1}
+          </div>
+        ))}
+        <AppLoadMoreFooterLocator />
       </AppRefreshList>
     </div>
   );
@@ -352,6 +394,11 @@ export const sections: GallerySection[] = [
     id: 'refresh-list',
     title: 'AppRefreshHeader and AppLoadMoreFooter',
     render: () => <RefreshDemo />,
+  },
+  {
+    id: 'refresh-locators',
+    title: 'Refresh header and footer at their locators',
+    render: () => <LocatorDemo />,
   },
   {
     id: 'images',
