@@ -112,6 +112,28 @@ test.describe('ratings', () => {
       '11px',
     );
   });
+
+  test('discount labels fill their 16-high boxes, with and without the picture', async ({
+    page,
+  }) => {
+    await openSection(page, 'ratings');
+    const labels = page.getByTestId('discounts').getByTestId('app-discount');
+    await expect(labels).toHaveCount(3);
+    const rects = await labels.evaluateAll((els) =>
+      els.map((e) => {
+        const own = e.getBoundingClientRect();
+        const box = e.parentElement!.getBoundingClientRect();
+        return [own.top - box.top, own.height];
+      }),
+    );
+    expect(rects).toEqual([
+      [0, 16],
+      [0, 16],
+      [0, 16],
+    ]);
+    await expect(labels.nth(0)).toHaveText('低於1折');
+    await expect(labels.nth(2)).toHaveCSS('padding', '1px 2px');
+  });
 });
 
 test.describe('state views', () => {

@@ -27,6 +27,8 @@ export function AppDiscount({
       data-testid="app-discount"
       style={{
         display: 'inline-flex',
+        // a label of its own: the line's baseline must not move it inside its 16-high box
+        verticalAlign: 'top',
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
