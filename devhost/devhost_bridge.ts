@@ -123,7 +123,8 @@ export class DevhostBridge {
         } catch (e) {
           outcome = `undecodable: ${String(e)}`;
         }
-        entry.outcome = outcome;
+        // No handler registered in the module (yet): the log says so, the caller gets null.
+        entry.outcome = payload === null ? 'absent' : outcome;
         this.changed();
         resolve(outcome);
       });

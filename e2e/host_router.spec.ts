@@ -42,6 +42,29 @@ test.describe('router service against the host', () => {
     await expect.poll(() => popGestures(page)).toEqual([false, true, false]);
   });
 
+  test('the order list and take-out pages open the large-text home on their tab', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await devhost.open('/aiChat');
+    await expect(frame.locator('[data-route=aiChat]')).toBeVisible();
+    const tab = () =>
+      inModule(
+        page,
+        '/src/services/router/elderly_entry_tab.ts',
+        'return m.ElderlyPeopleEntryController.state;',
+      );
+    for (const [modulePage, selected] of [
+      ['orderList', 'order'],
+      ['takeout', 'takeout'],
+    ] as const) {
+      expect(await devhost.host.push('openModulePage', modulePage, { storeId: '12' })).toEqual([]);
+      await expect(frame.locator('[data-route=elderlyPeople]')).toBeVisible();
+      expect(await tab()).toBe(selected);
+      expect(await devhost.host.push('canPopModulePage')).toEqual([false]);
+    }
+  });
+
   test('host calls without their argument get an error reply', async ({ devhost }) => {
     const frame = await devhost.open('/');
     await expect(frame.getByTestId('entry-placeholder')).toBeVisible();

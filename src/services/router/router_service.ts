@@ -1,5 +1,4 @@
 import { currentRouter, whenRouter } from '../../routing/router_holder';
-import { PageRouterController } from '../../routing/page_router_controller';
 import {
   ModulePage,
   RouterServiceNativeApi,
@@ -7,6 +6,7 @@ import {
   type RouterServiceModuleApi,
 } from '../../generated/channels/router_service_channel';
 import { NativePage } from '../native_page/native_page';
+import { ElderlyPeopleEntryTab, popToUseRef } from './elderly_entry_tab';
 
 /** Payment kinds; the number, not the index, is what the host receives. */
 export const PayType = { takeout: 3 } as const;
@@ -92,8 +92,10 @@ export class RouterService implements RouterServiceModuleApi {
         void currentRouter().push('takeawayStoreInfo', { query });
         return;
       case ModulePage.orderList:
+        popToUseRef(ElderlyPeopleEntryTab.order, { orderStateType: 'all' });
+        return;
       case ModulePage.takeout:
-        PageRouterController.goToElderPeopleEntryPage();
+        popToUseRef(ElderlyPeopleEntryTab.takeout);
         return;
     }
   }
