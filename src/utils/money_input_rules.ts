@@ -1,3 +1,5 @@
+import { AppLog } from '../env/app_log';
+
 // Edits of the amount field: the field keeps at most 99999 with one decimal place.
 export interface TextEditValue {
   text: string;
@@ -14,6 +16,7 @@ const EMPTY: TextEditValue = { text: '', cursor: 0 };
  * a value that passes keeps the new value as it came.
  */
 export function formatMoneyEdit(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+  AppLog.d(`oldValue:${oldValue.text} newValue:${newValue.text}`);
   const text = newValue.text.replaceAll('$', '');
   if (text.startsWith('.')) return { text: '0.', cursor: 2 };
   if (text === '') return EMPTY;
