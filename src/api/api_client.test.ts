@@ -345,3 +345,58 @@ describe('instances', () => {
     expect(b.baseUrl).toBe('http://one');
   });
 });
+
+describe('the upload clock', () => {
+  type Progress = (e: { loaded: number; total?: number }) => void;
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  const form = () => new FormData();
+
+  // Sends the body in steps of `stepMs`, then answers after `answerMs` unless aborted.
+  function uploadClient(steps: number, stepMs: number, answerMs: number) {
+    const adapter: AxiosAdapter = async (config) => {
+      const progress = config.onUploadProgress as Progress | undefined;
+      const aborted = () => config.signal?.aborted === true;
+      for (let i = 1; i <= steps; i++) {
+        await wait(stepMs);
+        if (aborted()) throw new AxiosError('canceled', 'ERR_CANCELED', config);
+        progress?.({ loaded: i, total: steps });
+      }
+      await wait(answerMs);
+      if (aborted()) throw new AxiosError('canceled', 'ERR_CANCELED', config);
+      return { data: ok([]), status: 200, statusText: 'OK', headers: {}, config };
+    };
+    return new ApiClient({
+      name: 'upload',
+      baseUrl: 'http://api.test',
+      key: 'k',
+      secret: 's',
+      context: () => testContext(),
+      axios: { adapter },
+      timeoutMs: 60,
+    });
+  }
+
+  it.each<[string, number, number, number, ApiValue<unknown>]>([
+    [
+      'a slow send longer than the timeout still gets its answer',
+      4,
+      30,
+      10,
+      { kind: 'data', value: [] },
+    ],
+    [
+      'no answer within the timeout after the last byte',
+      1,
+      10,
+      150,
+      { kind: 'error', error: { code: -1, message: 'No Internet connection' } },
+    ],
+  ])('%s', async (_, steps, stepMs, answerMs, expected) => {
+    const value = await uploadClient(steps, stepMs, answerMs).postFormData(
+      undefined,
+      identity,
+      form(),
+    );
+    expect(value).toEqual(expected);
+  });
+});

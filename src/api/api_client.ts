@@ -43,6 +43,8 @@ export interface ApiClientConfig {
   axios?: Pick<CreateAxiosDefaults, 'adapter' | 'env'>;
   fetch?: typeof fetch;
   streamReceiveTimeoutMs?: number;
+  /** The connect and receive timeouts; tests shorten them. */
+  timeoutMs?: number;
 }
 
 type SignedConfig = InternalAxiosRequestConfig & { outgoing?: OutgoingRequest };
@@ -100,6 +102,7 @@ export class ApiClient {
   readonly context: () => RequestContext;
   readonly fetchImpl: typeof fetch;
   readonly streamReceiveTimeoutMs: number;
+  readonly timeoutMs: number;
 
   constructor(config: ApiClientConfig) {
     this.responseType = config.responseType ?? 'json';
@@ -107,10 +110,11 @@ export class ApiClient {
     this.context = config.context ?? requestContext;
     this.fetchImpl = config.fetch ?? ((input, init) => fetch(input, init));
     this.streamReceiveTimeoutMs = config.streamReceiveTimeoutMs ?? STREAM_RECEIVE_TIMEOUT_MS;
+    this.timeoutMs = config.timeoutMs ?? TIMEOUT_MS;
     this.signer = new ApiSignInterceptor(config.key, config.secret, () => this.context().now());
     this.http = axios.create({
       baseURL: config.baseUrl,
-      timeout: TIMEOUT_MS,
+      timeout: this.timeoutMs,
       responseType: 'json',
       ...config.axios,
     });
@@ -262,6 +266,11 @@ export class ApiClient {
     data?: unknown,
     options?: RequestOptions,
   ): Promise<ApiValue<T>> {
+    // A multipart body may take long to send: there is no send timeout, so its clock waits for
+    // the connection and, once the last byte is out, for the answer.
+    // (The fetch transport drops the form's content type when it tracks the upload.)
+    const sendAware = body.kind === 'multipart' && this.http.defaults.adapter !== 'fetch';
+    const timer = sendAware ? new SendAwareTimeout(this.timeoutMs, signal) : null;
     try {
       const outgoing = outgoingOf(method, path, query, body, options, this.responseType);
       const response = await this.http.request({
@@ -269,14 +278,56 @@ export class ApiClient {
         url: path,
         params: outgoing.query,
         data,
-        signal,
+        signal: timer?.signal ?? signal,
         outgoing,
+        ...(timer ? { timeout: 0, onUploadProgress: timer.onProgress } : {}),
       } as SignedConfig);
       if (response.status !== 200) return apiError(-1, response.statusText ?? '');
       return decodeEnvelope(response.data, decode, () => this.context().notifyTokenExpired());
     } catch (error) {
-      return apiError(-1, failureMessage(error));
+      return apiError(-1, timer?.timedOut ? NO_INTERNET : failureMessage(error));
+    } finally {
+      timer?.stop();
     }
+  }
+}
+
+/** A timeout that pauses while the body is being sent and starts again when it is all out. */
+class SendAwareTimeout {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly onCancel = () => this.controller.abort(this.outer?.reason);
+  timedOut = false;
+
+  constructor(
+    private readonly ms: number,
+    private readonly outer: AbortSignal | undefined,
+  ) {
+    if (outer?.aborted) this.controller.abort(outer.reason);
+    outer?.addEventListener('abort', this.onCancel, { once: true });
+    this.arm();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  readonly onProgress = (event: { loaded: number; total?: number }): void => {
+    clearTimeout(this.timer);
+    if (event.total === undefined || event.loaded >= event.total) this.arm();
+  };
+
+  private arm(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timedOut = true;
+      this.controller.abort(new Error('timeout'));
+    }, this.ms);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.outer?.removeEventListener('abort', this.onCancel);
   }
 }
 
