@@ -317,10 +317,10 @@ export function AppRefreshList({
   const end = () => {
     const d = drag.current;
     drag.current = null;
+    setEndPull(0);
     if (!d || busy.current) return;
     if (d.edge === 'end') {
       const pulled = Math.max(0, d.startY - d.lastY);
-      setEndPull(0);
       if (footer && pulled > 0 && pulled >= footer.triggerOffset) void runLoad();
       return;
     }
