@@ -150,6 +150,21 @@ test.describe('state views', () => {
     await expect(section.getByTestId('loading-unbounded').getByText('努力加載中...')).toBeVisible();
   });
 
+  test('the loading view needs more than 112 px for its animation', async ({ page }) => {
+    const section = await openSection(page, 'state-views');
+    const box = section.getByTestId('loading-short');
+    for (const [height, tall] of [
+      [113, true],
+      [112, false],
+      [113, true],
+      [40, false],
+    ] as const) {
+      await box.evaluate((el, h) => (el.style.height = `${h}px`), height);
+      await expect(box.getByText('努力加載中...')).toHaveCount(tall ? 1 : 0);
+      await expect(box.getByRole('progressbar')).toHaveCount(tall ? 0 : 1);
+    }
+  });
+
   test('a back-end error shows the error page and a tap retries', async ({ page }) => {
     const section = await openSection(page, 'state-views');
     const demo = section.getByTestId('retry-demo');

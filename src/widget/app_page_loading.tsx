@@ -13,9 +13,17 @@ export function AppPageLoading({ text }: { text?: string }) {
     if (!el) return;
     const measure = () => {
       const h = el.clientHeight;
-      const content = el.firstElementChild?.getBoundingClientRect().height ?? 0;
-      // A box as tall as its own column has no height limit of its own: that counts as tall.
-      setTall((was) => h > 112 || (was && Math.abs(h - content) < 0.5));
+      // Without a height limit of its own the box follows its content: grow the content by a
+      // pixel and see whether the box follows.
+      const content = el.firstElementChild as HTMLElement | null;
+      let unbounded = false;
+      if (content) {
+        const before = content.style.minHeight;
+        content.style.minHeight = `${h + 1}px`;
+        unbounded = el.clientHeight > h;
+        content.style.minHeight = before;
+      }
+      setTall(unbounded || h > 112);
     };
     measure();
     const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
