@@ -2,7 +2,7 @@ import { useEffect, useState, type FormEvent } from 'react';
 import { moduleUrl, readLaunchRoute, writeLaunchRoute } from './launch_route';
 import { devhostBridge, setRelauncher } from './devhost_state';
 import { HostSettingsPanel, ModuleCallsPanel } from './control_panel';
-import { LogPanel } from './log_panel';
+import { HostActionsPanel, LogPanel } from './log_panel';
 
 /** Plays the native app: a phone frame holding the module at a launch route. */
 export function DevhostPage() {
@@ -44,6 +44,7 @@ export function DevhostPage() {
         </form>
         <HostSettingsPanel />
         <ModuleCallsPanel />
+        <HostActionsPanel />
         <LogPanel />
       </aside>
     </div>

@@ -130,5 +130,8 @@ test.describe('router service against the host', () => {
     await expect(frame.getByTestId('not-found-page')).toBeVisible();
     await inModule(page, '/src/services/system_navigator.ts', 'm.closeModuleScreen();');
     await expect.poll(() => devhost.host.operations('bridge')).toEqual(['close']);
+    await expect(page.getByRole('list', { name: 'host actions' })).toContainText(
+      'close the module',
+    );
   });
 });
