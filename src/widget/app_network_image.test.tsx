@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppBorderNetworkImage, AppNetworkImage } from './app_network_image';
 
@@ -85,5 +85,27 @@ describe('AppBorderNetworkImage', () => {
     const border = screen.getByTestId('app-border-network-image');
     expect(border.style.border).toBe('1px solid rgba(245, 245, 245, 0.502)');
     expect(border.style.borderRadius).toBe('8px');
+  });
+});
+
+describe('AppNetworkImage and the pixel ratio', () => {
+  it('asks again at the new display size when the pixel ratio changes', () => {
+    const listeners = new Set<() => void>();
+    const original = window.matchMedia;
+    window.matchMedia = ((media: string) => ({
+      media,
+      addEventListener: (_: string, l: () => void) => listeners.add(l),
+      removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+    })) as unknown as typeof window.matchMedia;
+    try {
+      render(<AppNetworkImage.common url="https://x/a.png" width={100} />);
+      expect(box().dataset.src).toContain('resize,w_300,');
+      Object.defineProperty(window, 'devicePixelRatio', { value: 2, configurable: true });
+      act(() => [...listeners].forEach((l) => l()));
+      expect(box().dataset.src).toContain('resize,w_200,');
+      expect(listeners.size).toBe(1);
+    } finally {
+      window.matchMedia = original;
+    }
   });
 });

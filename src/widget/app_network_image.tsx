@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../utils/asset_path';
 import { displayPixel, withOssSuffix } from '../utils/oss_url';
+import { useDevicePixelRatio } from '../utils/use_device_pixel_ratio';
 import styles from './app_network_image.module.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -22,17 +23,15 @@ export interface AppNetworkImageProps {
   disableOssProcess?: boolean;
 }
 
-const pixelRatio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
-
 /** The URL a picture is requested at: resized to its display size in device pixels. */
 export function networkImageUrl(
   url: string,
   width: number | undefined,
   height: number | undefined,
   disableOssProcess = false,
+  r = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1,
 ): string {
   if (disableOssProcess) return url;
-  const r = pixelRatio();
   return withOssSuffix(url, displayPixel(width ?? 0, r), displayPixel(height ?? 0, r));
 }
 
@@ -55,7 +54,8 @@ export function AppNetworkImage(props: AppNetworkImageProps) {
     src: '',
     phase: 'loading',
   });
-  const src = networkImageUrl(url, width, height, props.disableOssProcess);
+  const ratio = useDevicePixelRatio();
+  const src = networkImageUrl(url, width, height, props.disableOssProcess, ratio);
   const phase = state.src === src ? state.phase : 'loading';
 
   const placeholder =
