@@ -68,6 +68,11 @@ export class AuthService implements AccountServiceModuleApi {
   private storedUser: User | null = null;
   private storedToken: string | null = null;
   private readonly userListeners = new Set<UserListener>();
+  private markLoaded: () => void = () => {};
+  /** Settles once the host's first answer about the user is stored. */
+  readonly userLoaded = new Promise<void>((resolve) => {
+    this.markLoaded = resolve;
+  });
 
   get user(): User | null {
     return this.storedUser;
@@ -97,6 +102,7 @@ export class AuthService implements AccountServiceModuleApi {
     const user = await this.api.getUser();
     this.store(user);
     loginStateStore.setState({ state: this.isLogin ? LoginState.login : LoginState.logout });
+    this.markLoaded();
   }
 
   private store(user: User | null): void {

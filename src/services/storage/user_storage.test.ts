@@ -10,7 +10,7 @@ import {
 import { AuthService } from '../account/auth_service';
 import { TestHost } from '../test_host';
 import { StorageService } from './storage_service';
-import { followUserStorage } from './user_storage';
+import { followUserStorage, userStorage } from './user_storage';
 
 afterEach(() => {
   AuthService.resetForTests();
@@ -36,5 +36,14 @@ describe('storages named after the user', () => {
       .poll(() => names)
       .toEqual(['shopping_cart_params_8530000000', 'shopping_cart_params_u%5F1']);
     stop();
+  });
+
+  it('asked for before the host has answered with the user, give the user storage', async () => {
+    const user = new User('t', 'n', UserGender.man, null, PhoneAreaCode.macao, null, 'u_1');
+    new TestHost(accountCodec, 'AccountServiceNativeApi', { getUser: [user] }).install();
+    const init = AuthService.init();
+    const early = userStorage('shopping_cart_params');
+    await init;
+    expect((await early).name).toBe('shopping_cart_params_u%5F1');
   });
 });

@@ -1,9 +1,14 @@
 import { AuthService } from '../account/auth_service';
 import { StorageService, scopedStorageName } from './storage_service';
 
-/** The storage of `base` for the signed-in user (or the signed-out id). */
-export function userStorage(base: string): Promise<StorageService> {
-  return StorageService.create(scopedStorageName(base, AuthService.instance.userId));
+/**
+ * The storage of `base` for the signed-in user (or the signed-out id), once the account
+ * service has the host's user: before that the signed-out id would name the wrong storage.
+ */
+export async function userStorage(base: string): Promise<StorageService> {
+  const auth = AuthService.instance;
+  await auth.userLoaded;
+  return StorageService.create(scopedStorageName(base, auth.userId));
 }
 
 /** Hands `use` the user's storage now and again whenever the user changes. */
