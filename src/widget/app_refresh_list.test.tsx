@@ -158,20 +158,20 @@ describe('AppLoadMoreFooter pulled past the end', () => {
       </AppRefreshList>,
     );
     const list = screen.getByTestId('app-refresh-list');
-    const body = screen.getByTestId('refresh-list-body');
+    const stretch = screen.getByTestId('refresh-list-stretch');
     const dragUp = (by: number) => {
       fireEvent.mouseDown(list, { clientY: 300, buttons: 1 });
       fireEvent.mouseMove(list, { clientY: 300 - by, buttons: 1 });
     };
     // the automatic load is running: the end cannot be pulled
     dragUp(50);
-    expect(body.style.transform).toBe('');
+    expect(stretch.style.height).toBe('0px');
     fireEvent.mouseUp(list);
     await act(async () => finish('success'));
     dragUp(50);
-    expect(body.style.transform).toBe('translateY(-50px)');
+    expect(stretch.style.height).toBe('50px');
     fireEvent.mouseUp(list);
-    expect(body.style.transform).toBe('');
+    expect(stretch.style.height).toBe('0px');
   });
 
   it('after the last page the end is not pulled and loads nothing', async () => {
@@ -185,7 +185,7 @@ describe('AppLoadMoreFooter pulled past the end', () => {
     const list = screen.getByTestId('app-refresh-list');
     fireEvent.mouseDown(list, { clientY: 300, buttons: 1 });
     fireEvent.mouseMove(list, { clientY: 100, buttons: 1 });
-    expect(screen.getByTestId('refresh-list-body').style.transform).toBe('');
+    expect(screen.getByTestId('refresh-list-stretch').style.height).toBe('0px');
     fireEvent.mouseUp(list);
     expect(onLoad).toHaveBeenCalledTimes(1);
   });

@@ -205,7 +205,9 @@ export function AppRefreshList({
   const [loading, setLoading] = useState(false);
   const [noMore, setNoMore] = useState(false);
   // how far the list is pulled up past its end; the footer is not clamped, so the list moves
+  // (as room after its end that the list scrolls into, so pinned bars stay pinned)
   const [endPull, setEndPull] = useState(0);
+  const settleUntil = useRef(0);
   const [claims, setClaims] = useState({ header: 0, footer: 0 });
   const drag = useRef<Drag | null>(null);
   const busy = useRef(false);
@@ -273,6 +275,8 @@ export function AppRefreshList({
   const checkEnd = useCallback(() => {
     const el = scroller.current;
     if (!el || !footer || noMore) return;
+    // a pull past the end, and its spring back, are not scrolls towards the end
+    if (drag.current?.edge === 'end' || Date.now() < settleUntil.current) return;
     // the footer starts by itself once the list's end (before the footer) nears the viewport
     const toEnd = el.scrollHeight - 70 - el.scrollTop - el.clientHeight;
     if (toEnd <= footer.infiniteOffset) void runLoad();
@@ -320,6 +324,7 @@ export function AppRefreshList({
     setEndPull(0);
     if (!d || busy.current) return;
     if (d.edge === 'end') {
+      settleUntil.current = Date.now() + 300;
       const pulled = Math.max(0, d.startY - d.lastY);
       if (footer && pulled > 0 && pulled >= footer.triggerOffset) void runLoad();
       return;
@@ -332,6 +337,11 @@ export function AppRefreshList({
       report('inactive', 0);
     }
   };
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el && endPull > 0) el.scrollTop = el.scrollHeight;
+  }, [endPull]);
 
   // Touch moves must be cancellable so the pull does not also scroll the page.
   const moveRef = useRef(move);
@@ -381,11 +391,7 @@ export function AppRefreshList({
       onMouseUp={end}
       onMouseLeave={() => drag.current && end()}
     >
-      <div
-        className={endPull > 0 ? styles.pulled : styles.resting}
-        style={endPull > 0 ? { transform: `translateY(${-endPull}px)` } : undefined}
-        data-testid="refresh-list-body"
-      >
+      <div data-testid="refresh-list-body">
         <PlacementContext.Provider value={placement}>
           {claims.header === 0 && headerView}
           <div className={dragging(mode) || endPull > 0 ? styles.noSelect : undefined}>
@@ -394,6 +400,11 @@ export function AppRefreshList({
           {claims.footer === 0 && footerView}
         </PlacementContext.Provider>
       </div>
+      <div
+        className={endPull > 0 ? styles.pulled : styles.resting}
+        style={{ height: endPull }}
+        data-testid="refresh-list-stretch"
+      />
     </div>
   );
 }
