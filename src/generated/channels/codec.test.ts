@@ -148,25 +148,36 @@ describe('custom tags', () => {
     expect(locationCodec.decodeMessage(encoded)).toEqual(info);
   });
 
-  it.each<[string, ChannelCodec, { encode(): unknown[] }]>([
+  // Each record under its own file's tag, its fields as a list; nested ones carry theirs.
+  it.each<[string, ChannelCodec, { encode(): unknown[] }, string]>([
     [
-      'User',
+      'User (132)',
       accountCodec,
       new User('t', null, UserGender.man, 'a', PhoneAreaCode.macao, '6612', 'u1'),
+      '84 0c 07 07 01 74 00 81 04 00 00 00 00 00 00 00 00 07 01 61 82 04 00 00 00 00 00 00 00 00 07 04 36 36 31 32 07 02 75 31',
     ],
-    ['AppScreenEvent', dataTrackCodec, new AppScreenEvent('1', '外賣首頁', '外賣')],
     [
-      'TrackEvent',
+      'AppScreenEvent (129)',
+      dataTrackCodec,
+      new AppScreenEvent('1', '外賣首頁', '外賣'),
+      '81 0c 05 07 01 31',
+    ],
+    [
+      'TrackEvent (130) over its AppScreenEvent (129)',
       dataTrackCodec,
       new TrackEvent(new AppScreenEvent('1', 't', '', '長輩版', '{}'), 'e', '{}', ''),
+      '82 0c 04 81 0c 05 07 01 31 07 01 74 07 00',
     ],
     [
-      'SocialShareContent with a mini-program',
+      'SocialShareContent (131) over its mini-program card (130)',
       socialShareCodec,
       new SocialShareContent('t', 'd', 'u', 'i', new WeChatMiniProgramShareData('p', 2, 'k', 'x')),
+      '83 0c 05 07 01 74 07 01 64 07 01 75 07 01 69 82 0c 04 07 01 70 04 02 00 00 00 00 00 00 00 07 01 6b 07 01 78',
     ],
-  ])('%s survives a round trip', (_, codec, record) => {
-    expect(codec.decodeMessage(codec.encodeMessage(record))).toEqual(record);
+  ])('%s is written under its tag and survives a round trip', (_, codec, record, head) => {
+    const encoded = codec.encodeMessage(record);
+    expect(hex(encoded)!.startsWith(head)).toBe(true);
+    expect(codec.decodeMessage(encoded)).toEqual(record);
   });
 
   it.each([
