@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { ModalLayer } from './modal_layer';
 import styles from './app_dialog.module.css';
 import { mountOverlay, type CloseDialog } from './overlay_mount';
 
@@ -34,44 +35,41 @@ function AppAlert<T>({
     if (!barrierDismissible) e.preventDefault();
   };
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} data-testid="dialog-barrier" />
-        <Dialog.Content
-          className={styles.alert}
-          role="alertdialog"
-          aria-describedby={undefined}
-          onPointerDownOutside={keepOpen}
-          onEscapeKeyDown={keepOpen}
-        >
-          <div className={styles.body}>
-            <Dialog.Title className={styles.title}>{title}</Dialog.Title>
-            <p className={styles.content}>{content}</p>
-          </div>
-          {(first || second) && (
-            <div className={styles.actions}>
-              {first && (
-                <button
-                  type="button"
-                  className={`${styles.action} ${styles.first}`}
-                  onClick={() => options.onPressedFirst?.(close)}
-                >
-                  {first}
-                </button>
-              )}
-              {second && (
-                <button
-                  type="button"
-                  className={`${styles.action} ${styles.second}`}
-                  onClick={() => options.onPressedSecond?.(close)}
-                >
-                  {second}
-                </button>
-              )}
-            </div>
+    <ModalLayer
+      close={close}
+      barrierClassName={styles.barrier}
+      barrierTestId="dialog-barrier"
+      className={styles.alert}
+      role="alertdialog"
+      onPointerDownOutside={keepOpen}
+      onEscapeKeyDown={keepOpen}
+    >
+      <div className={styles.body}>
+        <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+        <p className={styles.content}>{content}</p>
+      </div>
+      {(first || second) && (
+        <div className={styles.actions}>
+          {first && (
+            <button
+              type="button"
+              className={`${styles.action} ${styles.first}`}
+              onClick={() => options.onPressedFirst?.(close)}
+            >
+              {first}
+            </button>
           )}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+          {second && (
+            <button
+              type="button"
+              className={`${styles.action} ${styles.second}`}
+              onClick={() => options.onPressedSecond?.(close)}
+            >
+              {second}
+            </button>
+          )}
+        </div>
+      )}
+    </ModalLayer>
   );
 }

@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { ModalLayer } from './modal_layer';
 import { S } from '../../generated/l10n/l10n';
 import { showPhone, telLink, type PhoneCall } from '../../utils/phone_call';
 import { mountOverlay } from './overlay_mount';
@@ -6,37 +7,33 @@ import styles from './phone_call_list_bottom_dialog.module.css';
 
 function PhoneCallSheet({ calls, close }: { calls: readonly PhoneCall[]; close: () => void }) {
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content
-          className={styles.sheet}
-          aria-describedby={undefined}
-          data-testid="phone-sheet"
-        >
-          <div className={styles.group}>
-            <Dialog.Title className={styles.title}>{S.current.contactPhone}</Dialog.Title>
-            {calls.map((call, i) => {
-              const link = telLink(call);
-              // The browser hands a "tel:" link to the dialler; the sheet closes after the hand-over.
-              return (
-                <a
-                  key={i}
-                  className={styles.action}
-                  href={link ?? undefined}
-                  onClick={() => setTimeout(close, 0)}
-                >
-                  {showPhone(call)}
-                </a>
-              );
-            })}
-          </div>
-          <button type="button" className={styles.cancel} onClick={close}>
-            {S.current.cancel}
-          </button>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalLayer
+      close={close}
+      barrierClassName={styles.barrier}
+      className={styles.sheet}
+      data-testid="phone-sheet"
+    >
+      <div className={styles.group}>
+        <Dialog.Title className={styles.title}>{S.current.contactPhone}</Dialog.Title>
+        {calls.map((call, i) => {
+          const link = telLink(call);
+          // The browser hands a "tel:" link to the dialler; the sheet closes after the hand-over.
+          return (
+            <a
+              key={i}
+              className={styles.action}
+              href={link ?? undefined}
+              onClick={() => setTimeout(close, 0)}
+            >
+              {showPhone(call)}
+            </a>
+          );
+        })}
+      </div>
+      <button type="button" className={styles.cancel} onClick={close}>
+        {S.current.cancel}
+      </button>
+    </ModalLayer>
   );
 }
 

@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { ModalLayer } from './modal_layer';
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { S } from '../../generated/l10n/l10n';
@@ -39,41 +40,37 @@ export function phoneAreaName(code: PhoneAreaCode): string {
 function AreaCodePicker({ close }: { close: () => void }) {
   const current = useSelectedPhoneAreaCode();
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content
-          className={styles.sheet}
-          aria-describedby={undefined}
-          data-testid="area-code-picker"
-        >
-          <div className={styles.picker}>
-            <Dialog.Title className={styles.title}>
-              {S.current.selectPhoneAreaCodeDialogTitle}
-            </Dialog.Title>
-            <div className={styles.divider} />
-            {PHONE_AREA_CODES.map((code, i) => (
-              <Fragment key={code}>
-                {i > 0 && <div className={styles.divider} />}
-                <button
-                  type="button"
-                  role="option"
-                  aria-selected={code === current}
-                  className={`${styles.row} ${code === current ? styles.selected : ''}`}
-                  onClick={() => {
-                    selectedPhoneAreaCodeProvider.set(code);
-                    close();
-                  }}
-                >
-                  {phoneAreaName(code)}
-                  {code === current && <CheckMark />}
-                </button>
-              </Fragment>
-            ))}
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalLayer
+      close={close}
+      barrierClassName={styles.barrier}
+      className={styles.sheet}
+      data-testid="area-code-picker"
+    >
+      <div className={styles.picker}>
+        <Dialog.Title className={styles.title}>
+          {S.current.selectPhoneAreaCodeDialogTitle}
+        </Dialog.Title>
+        <div className={styles.divider} />
+        {PHONE_AREA_CODES.map((code, i) => (
+          <Fragment key={code}>
+            {i > 0 && <div className={styles.divider} />}
+            <button
+              type="button"
+              role="option"
+              aria-selected={code === current}
+              className={`${styles.row} ${code === current ? styles.selected : ''}`}
+              onClick={() => {
+                selectedPhoneAreaCodeProvider.set(code);
+                close();
+              }}
+            >
+              {phoneAreaName(code)}
+              {code === current && <CheckMark />}
+            </button>
+          </Fragment>
+        ))}
+      </div>
+    </ModalLayer>
   );
 }
 

@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { ModalLayer } from './modal_layer';
 import { S } from '../../generated/l10n/l10n';
 import {
   SocialShareContent,
@@ -61,45 +62,41 @@ function ShareSheet({
 }) {
   const targetWidth = (window.innerWidth - 20) / (options.safari === false ? 3 : 4);
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && close()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content
-          className={styles.sheet}
-          aria-describedby={undefined}
-          data-testid="share-sheet"
-        >
-          <Dialog.Title className={styles.title}>{S.current.shareTo}</Dialog.Title>
-          <div className={styles.targets}>
-            {TARGETS.map((t) => (
-              <button
-                key={t.type.name}
-                type="button"
-                className={styles.target}
-                style={{ width: targetWidth }}
-                onClick={() => {
-                  // Not awaited: the sheet closes whatever the host answers.
-                  SocialShareService.instance.shareContent(
-                    t.type,
-                    shareContentFor(t.type, content, options),
-                  );
-                  close();
-                }}
-              >
-                <img alt="" src={assetUrl(`assets/common/${t.icon}.png`)} />
-                <span>{t.name()}</span>
-              </button>
-            ))}
-          </div>
-          <div className={styles.divider}>
-            <AppWidgets.divider height={1} thickness={1} color="#f0f0f0" />
-          </div>
-          <button type="button" className={styles.cancel} onClick={close}>
-            {S.current.cancel}
+    <ModalLayer
+      close={close}
+      barrierClassName={styles.barrier}
+      className={styles.sheet}
+      data-testid="share-sheet"
+    >
+      <Dialog.Title className={styles.title}>{S.current.shareTo}</Dialog.Title>
+      <div className={styles.targets}>
+        {TARGETS.map((t) => (
+          <button
+            key={t.type.name}
+            type="button"
+            className={styles.target}
+            style={{ width: targetWidth }}
+            onClick={() => {
+              // Not awaited: the sheet closes whatever the host answers.
+              SocialShareService.instance.shareContent(
+                t.type,
+                shareContentFor(t.type, content, options),
+              );
+              close();
+            }}
+          >
+            <img alt="" src={assetUrl(`assets/common/${t.icon}.png`)} />
+            <span>{t.name()}</span>
           </button>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+        ))}
+      </div>
+      <div className={styles.divider}>
+        <AppWidgets.divider height={1} thickness={1} color="#f0f0f0" />
+      </div>
+      <button type="button" className={styles.cancel} onClick={close}>
+        {S.current.cancel}
+      </button>
+    </ModalLayer>
   );
 }
 
