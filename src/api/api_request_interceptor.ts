@@ -1,4 +1,4 @@
-import { doubleText } from '../services/number_text';
+import { realText } from '../utils/json/number_text';
 import type { HeaderMap } from './header_map';
 import type { RequestContext } from './request_context';
 
@@ -34,7 +34,7 @@ export const ApiHeaderInterceptor = {
     headers.set('deviceno', required(device.deviceId, 'deviceId'));
     headers.set(
       'resolutionratio',
-      `${doubleText(required(device.displayHeightPixels, 'displayHeightPixels'))}*${doubleText(
+      `${realText(required(device.displayHeightPixels, 'displayHeightPixels'))}*${realText(
         required(device.displayWidthPixels, 'displayWidthPixels'),
       )}`,
     );

@@ -8,7 +8,7 @@ import {
   type AppApiEnv,
   type DeviceServiceModuleApi,
 } from '../../generated/channels/device_service_channel';
-import { doubleText } from '../number_text';
+import { realText } from '../../utils/json/number_text';
 
 export interface DeviceValues {
   appVersion: string;
@@ -41,7 +41,7 @@ export function clientIdentification(v: {
   deviceOSVersion: string;
   displayPixelDensity: number;
 }): string {
-  return `Corvana/${v.appVersion} (${v.deviceType}; ${v.deviceOSName} ${v.deviceOSVersion}; Scale/${doubleText(v.displayPixelDensity)})`;
+  return `Corvana/${v.appVersion} (${v.deviceType}; ${v.deviceOSName} ${v.deviceOSVersion}; Scale/${realText(v.displayPixelDensity)})`;
 }
 
 /** What the host tells the module about itself and the device, fixed at start-up. */

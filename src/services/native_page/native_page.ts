@@ -1,5 +1,5 @@
 import { AppLog } from '../../env/app_log';
-import { doubleText } from '../number_text';
+import { realText } from '../../utils/json/number_text';
 import { RouterService } from '../router/router_service';
 
 /** Form query component: letters, digits and - . _ ~ stay, a space is "+". */
@@ -83,8 +83,8 @@ export class NativePage {
     NativePage.of('mapNav', () => [
       ['navTitle', title],
       ['navSubTitle', subTitle],
-      ['destinationLat', doubleText(lat)],
-      ['destinationLon', doubleText(lon)],
+      ['destinationLat', realText(lat)],
+      ['destinationLon', realText(lon)],
     ]);
   static takeawayStoreInfo = (storeId: string) =>
     NativePage.of('takeawayStoreInfo', () => [['storeId', storeId]]);
