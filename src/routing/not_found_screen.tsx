@@ -4,8 +4,9 @@ import { closeModuleScreen } from '../services/system_navigator';
 import { AppBarBack } from '../widget/app_bar_back';
 import { AppTopBar } from '../widget/app_top_bar';
 import styles from './not_found_screen.module.css';
+import { assetUrl } from '../utils/asset_path';
 
-const PICTURE = `${import.meta.env.BASE_URL}assets/common/placeholder_404.svg`;
+const PICTURE = assetUrl('assets/common/placeholder_404.png');
 
 /** The not-found page; it carries the link it could not open without showing it. */
 export function NotFoundScreen({ originUrl }: { originUrl: string }) {

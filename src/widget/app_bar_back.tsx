@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useMaybeRouter } from '../routing/page_stack_view';
 import { closeModuleScreen } from '../services/system_navigator';
 import styles from './app_bar_back.module.css';
+import { assetUrl } from '../utils/asset_path';
 
 export interface AppBarBackProps {
   onPressed?: () => void;
@@ -12,7 +13,7 @@ export interface AppBarBackProps {
   icon?: string;
 }
 
-const DEFAULT_ICON = `${import.meta.env.BASE_URL}assets/common/icon_nav_back.svg`;
+const DEFAULT_ICON = assetUrl('assets/common/icon_nav_back.png');
 
 /** The back control of the top bars: pops the page, or leaves the module on its first page. */
 export function AppBarBack({

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './custom_read_more_text.module.css';
+import { useElementWidth } from '../../utils/use_element_width';
 
 export enum CustomTrimMode {
   Length,
@@ -51,9 +52,8 @@ export function CustomReadMoreText({
   moreViewSize,
   style,
 }: CustomReadMoreTextProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const [box, width] = useElementWidth();
   const measure = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
   const [layout, setLayout] = useState<Layout>({
     keep: null,
     overflows: false,
@@ -61,15 +61,6 @@ export function CustomReadMoreText({
   });
   const lead = leadingText ?? '';
   const linkSize = collapsed ? moreViewSize : lessViewSize;
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    setWidth(el.clientWidth);
-    return () => observer.disconnect();
-  }, []);
 
   useLayoutEffect(() => {
     if (trimMode === CustomTrimMode.Length) {
