@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { ModulePage } from '../src/generated/channels/router_service_channel';
+import { ModulePage } from '@/generated/channels/router_service_channel';
 import {
   currentSettings,
   subscribeSettings,

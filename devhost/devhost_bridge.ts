@@ -3,7 +3,7 @@ import {
   encodePayload,
   parseBridgeMessage,
   type BridgeMessage,
-} from '../src/bridge/bridge_message';
+} from '@/bridge/bridge_message';
 import { answer } from './host_answers';
 import { channelOf, codecOf, loggable, parseChannel } from './host_channels';
 import type { HostSettings } from './host_settings';

@@ -3,14 +3,14 @@ import {
   SocialShareContent,
   SocialShareType,
   socialShareCodec,
-} from '../src/generated/channels/social_share_service_channel';
+} from '@/generated/channels/social_share_service_channel';
 import {
   AppScreenEvent,
   TrackEvent,
   dataTrackCodec,
-} from '../src/generated/channels/data_track_service_channel';
-import { routerCodec } from '../src/generated/channels/router_service_channel';
-import type { ChannelCodec } from '../src/generated/channels/codec';
+} from '@/generated/channels/data_track_service_channel';
+import { routerCodec } from '@/generated/channels/router_service_channel';
+import type { ChannelCodec } from '@/generated/channels/codec';
 import { hostAction } from './host_actions';
 import { loggable } from './host_channels';
 

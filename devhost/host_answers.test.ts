@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Double } from '../src/generated/channels/codec_values';
-import { User } from '../src/generated/channels/account_service_channel';
+import { Double } from '@/generated/channels/codec_values';
+import { User } from '@/generated/channels/account_service_channel';
 import { answer } from './host_answers';
 import { defaultSettings } from './host_settings';
 

@@ -1,11 +1,11 @@
-import { Double } from '../src/generated/channels/codec_values';
-import { PhoneAreaCode, User, UserGender } from '../src/generated/channels/account_service_channel';
-import { AppApiEnv, AppLanguage } from '../src/generated/channels/device_service_channel';
+import { Double } from '@/generated/channels/codec_values';
+import { PhoneAreaCode, User, UserGender } from '@/generated/channels/account_service_channel';
+import { AppApiEnv, AppLanguage } from '@/generated/channels/device_service_channel';
 import {
   CoordinateType,
   LocationCoordinate,
   POIInfo,
-} from '../src/generated/channels/location_service_channel';
+} from '@/generated/channels/location_service_channel';
 import { TEST_USERS, type HostSettings, type Point } from './host_settings';
 
 /** What the host sends back: a reply list, or no reply at all (no handler). */

@@ -1,13 +1,13 @@
-import { CHANNEL_PREFIX } from '../src/generated/channels/channel_support';
-import type { ChannelCodec } from '../src/generated/channels/codec';
-import { ChannelRecord, Double, EnumMember } from '../src/generated/channels/codec_values';
-import { accountCodec } from '../src/generated/channels/account_service_channel';
-import { deviceCodec } from '../src/generated/channels/device_service_channel';
-import { locationCodec } from '../src/generated/channels/location_service_channel';
-import { routerCodec } from '../src/generated/channels/router_service_channel';
-import { dataTrackCodec } from '../src/generated/channels/data_track_service_channel';
-import { socialShareCodec } from '../src/generated/channels/social_share_service_channel';
-import { commonInteractionCodec } from '../src/generated/channels/common_interaction_page_channel';
+import { CHANNEL_PREFIX } from '@/generated/channels/channel_support';
+import type { ChannelCodec } from '@/generated/channels/codec';
+import { ChannelRecord, Double, EnumMember } from '@/generated/channels/codec_values';
+import { accountCodec } from '@/generated/channels/account_service_channel';
+import { deviceCodec } from '@/generated/channels/device_service_channel';
+import { locationCodec } from '@/generated/channels/location_service_channel';
+import { routerCodec } from '@/generated/channels/router_service_channel';
+import { dataTrackCodec } from '@/generated/channels/data_track_service_channel';
+import { socialShareCodec } from '@/generated/channels/social_share_service_channel';
+import { commonInteractionCodec } from '@/generated/channels/common_interaction_page_channel';
 
 const CODECS: Record<string, ChannelCodec> = {
   AccountServiceNativeApi: accountCodec,

@@ -1,5 +1,5 @@
 import testUsers from '../config/test_users.json';
-import { DEVICE_OPERATIONS } from '../src/generated/channels/device_service_channel';
+import { DEVICE_OPERATIONS } from '@/generated/channels/device_service_channel';
 
 export type Answer = 'answer' | 'none' | 'absent' | 'error';
 

@@ -1,7 +1,7 @@
-import { LoginState } from '../src/generated/channels/account_service_channel';
-import { AppLanguage } from '../src/generated/channels/device_service_channel';
-import { LocationInfo, LocationStatus } from '../src/generated/channels/location_service_channel';
-import { ModulePage } from '../src/generated/channels/router_service_channel';
+import { LoginState } from '@/generated/channels/account_service_channel';
+import { AppLanguage } from '@/generated/channels/device_service_channel';
+import { LocationInfo, LocationStatus } from '@/generated/channels/location_service_channel';
+import { ModulePage } from '@/generated/channels/router_service_channel';
 import { coordinateOf, userOf } from './host_answers';
 import { devhostBridge } from './devhost_state';
 import type { HostSettings } from './host_settings';

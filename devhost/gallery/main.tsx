@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GalleryPage } from './gallery_page';
-import '../../src/theme.css';
+import '@/theme.css';
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

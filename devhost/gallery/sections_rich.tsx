@@ -1,26 +1,23 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GallerySection } from './gallery_section';
-import { AppRichText } from '../../src/widget/rich_text/app_rich_text';
-import { AppCustomText } from '../../src/widget/rich_text/app_custom_text';
-import { MarkdownBody } from '../../src/widget/markdown/markdown_body';
-import type { MarkdownElementBuilder } from '../../src/widget/markdown/markdown_builder';
-import type { InlineSyntax } from '../../src/widget/markdown/markdown_parser';
-import { StreamingText } from '../../src/widget/markdown/streaming_text';
-import {
-  createTextChunkSource,
-  type TextChunkSource,
-} from '../../src/widget/markdown/text_chunk_stream';
+import { AppRichText } from '@/widget/rich_text/app_rich_text';
+import { AppCustomText } from '@/widget/rich_text/app_custom_text';
+import { MarkdownBody } from '@/widget/markdown/markdown_body';
+import type { MarkdownElementBuilder } from '@/widget/markdown/markdown_builder';
+import type { InlineSyntax } from '@/widget/markdown/markdown_parser';
+import { StreamingText } from '@/widget/markdown/streaming_text';
+import { createTextChunkSource, type TextChunkSource } from '@/widget/markdown/text_chunk_stream';
 
 import {
   CustomExtendedNestedScrollView,
   NestedPinnedHeader,
   type CustomExtendedNestedScrollViewState,
-} from '../../src/widget/custom_extended_scroll_view/custom_extended_nested_scroll_view';
-import { CustomMenuAnchor } from '../../src/widget/menu_anchor/custom_menu_anchor';
-import { CustomMenuController } from '../../src/widget/menu_anchor/custom_menu_controller';
+} from '@/widget/custom_extended_scroll_view/custom_extended_nested_scroll_view';
+import { CustomMenuAnchor } from '@/widget/menu_anchor/custom_menu_anchor';
+import { CustomMenuController } from '@/widget/menu_anchor/custom_menu_controller';
 
-import { AppVideo } from '../../src/widget/video/app_video';
-import { AppFullScreenVideo } from '../../src/widget/video/app_full_screen_video';
+import { AppVideo } from '@/widget/video/app_video';
+import { AppFullScreenVideo } from '@/widget/video/app_full_screen_video';
 
 const pad = { padding: 12 };
 const CLIP = `${import.meta.env.BASE_URL}gallery/sample_clip.webm`;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { AnyPageRoute } from '../../src/routing/page_route';
-import { PageRouter } from '../../src/routing/page_router';
-import { PageStackView, useRouter } from '../../src/routing/page_stack_view';
+import type { AnyPageRoute } from '@/routing/page_route';
+import { PageRouter } from '@/routing/page_router';
+import { PageStackView, useRouter } from '@/routing/page_stack_view';
 import type { GallerySection } from './gallery_section';
 
 function DemoList() {

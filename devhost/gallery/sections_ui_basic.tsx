@@ -1,20 +1,20 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
-import { apiData, apiError, type ApiValue } from '../../src/api/api_value';
-import { StoreReview, StoreReviewGoods } from '../../src/model/store_reviews';
-import { ActivityTag, TagVoList } from '../../src/model/tab_theme';
-import { AppBarBack } from '../../src/widget/app_bar_back';
-import { AppButton } from '../../src/widget/app_button';
-import { AppCrashReportWidget } from '../../src/widget/app_crash_report_widget';
-import { AppDiscount } from '../../src/widget/app_discount';
-import { AppGradientBackground } from '../../src/widget/app_gradient_background';
+import { apiData, apiError, type ApiValue } from '@/api/api_value';
+import { StoreReview, StoreReviewGoods } from '@/model/store_reviews';
+import { ActivityTag, TagVoList } from '@/model/tab_theme';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppButton } from '@/widget/app_button';
+import { AppCrashReportWidget } from '@/widget/app_crash_report_widget';
+import { AppDiscount } from '@/widget/app_discount';
+import { AppGradientBackground } from '@/widget/app_gradient_background';
 import {
   AppBorderNetworkImage,
   AppNetworkImage,
   ImagePlaceHolderWidget,
-} from '../../src/widget/app_network_image';
-import { AppPageError, ListErrorView } from '../../src/widget/app_page_error';
-import { AppPageLoading } from '../../src/widget/app_page_loading';
+} from '@/widget/app_network_image';
+import { AppPageError, ListErrorView } from '@/widget/app_page_error';
+import { AppPageLoading } from '@/widget/app_page_loading';
 import {
   AppLoadMoreFooter,
   AppLoadMoreFooterLocator,
@@ -22,24 +22,24 @@ import {
   AppRefreshHeaderLocator,
   AppRefreshList,
   type LoadResult,
-} from '../../src/widget/app_refresh_list';
-import { AppTags } from '../../src/widget/app_tags';
-import { AppText } from '../../src/widget/app_text';
-import { AppWidgets } from '../../src/widget/app_widgets';
-import { AsyncValueWidget, PageLoadingWidget } from '../../src/widget/async_value_widget';
+} from '@/widget/app_refresh_list';
+import { AppTags } from '@/widget/app_tags';
+import { AppText } from '@/widget/app_text';
+import { AppWidgets } from '@/widget/app_widgets';
+import { AsyncValueWidget, PageLoadingWidget } from '@/widget/async_value_widget';
 import {
   BusinessTag,
   ExpandLeftCorner,
   ExpandTagItem,
   GroupPurchaseImageTagItem,
-} from '../../src/widget/deal_tags';
-import { ElderlyPeopleStoreTakeoutReviewListTile } from '../../src/widget/elderly_people_store_takeout_review_list_tile';
-import { EmTagFormatter } from '../../src/widget/em_tag_formatter';
-import { ListEmptyView, SingleListEmptyView } from '../../src/widget/list_empty_view';
-import { SkeletonItem } from '../../src/widget/skeleton_item';
-import { StoreActivityTag, type StoreTagGroups } from '../../src/widget/store_activity_tag';
-import { StoreRatingBar, StoreScoreRatingBar } from '../../src/widget/store_rating_bar';
-import { TakeoutTag } from '../../src/widget/takeout_tag';
+} from '@/widget/deal_tags';
+import { ElderlyPeopleStoreTakeoutReviewListTile } from '@/widget/elderly_people_store_takeout_review_list_tile';
+import { EmTagFormatter } from '@/widget/em_tag_formatter';
+import { ListEmptyView, SingleListEmptyView } from '@/widget/list_empty_view';
+import { SkeletonItem } from '@/widget/skeleton_item';
+import { StoreActivityTag, type StoreTagGroups } from '@/widget/store_activity_tag';
+import { StoreRatingBar, StoreScoreRatingBar } from '@/widget/store_rating_bar';
+import { TakeoutTag } from '@/widget/takeout_tag';
 import type { GallerySection } from './gallery_section';
 
 const tag = (mainType: string, typeVal: string, contentList: string[], preContent = '') =>

@@ -1,51 +1,42 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { setHostBridge, type HostBridge } from '../../src/bridge/host_bridge';
-import { routerCodec } from '../../src/generated/channels/router_service_channel';
-import { socialShareCodec } from '../../src/generated/channels/social_share_service_channel';
-import type { ChannelCodec } from '../../src/generated/channels/codec';
-import { ChannelRecord, EnumMember } from '../../src/generated/channels/codec_values';
-import { RouterService } from '../../src/services/router/router_service';
-import {
-  SocialShareContent,
-  SocialShareService,
-} from '../../src/services/share/social_share_service';
-import { assetUrl } from '../../src/utils/asset_path';
-import { CountDownTimerFormat } from '../../src/utils/countdown_format';
-import { phoneCall } from '../../src/utils/phone_call';
-import { ImageCarouselSlider } from '../../src/widget/carousel/image_carousel_slider';
-import { PhotoCarouselSlider } from '../../src/widget/carousel/photo_carousel_slider';
-import { SecKillTagItem } from '../../src/widget/countdown/sec_kill_tag_item';
-import { TimerCountdown } from '../../src/widget/countdown/timer_countdown';
-import { showAppDialog } from '../../src/widget/dialog/app_dialog';
-import { PhoneCallListBottomDialog } from '../../src/widget/dialog/phone_call_list_bottom_dialog';
+import { setHostBridge, type HostBridge } from '@/bridge/host_bridge';
+import { routerCodec } from '@/generated/channels/router_service_channel';
+import { socialShareCodec } from '@/generated/channels/social_share_service_channel';
+import type { ChannelCodec } from '@/generated/channels/codec';
+import { ChannelRecord, EnumMember } from '@/generated/channels/codec_values';
+import { RouterService } from '@/services/router/router_service';
+import { SocialShareContent, SocialShareService } from '@/services/share/social_share_service';
+import { assetUrl } from '@/utils/asset_path';
+import { CountDownTimerFormat } from '@/utils/countdown_format';
+import { phoneCall } from '@/utils/phone_call';
+import { ImageCarouselSlider } from '@/widget/carousel/image_carousel_slider';
+import { PhotoCarouselSlider } from '@/widget/carousel/photo_carousel_slider';
+import { SecKillTagItem } from '@/widget/countdown/sec_kill_tag_item';
+import { TimerCountdown } from '@/widget/countdown/timer_countdown';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
 import {
   SelectPhoneAreaCodeDialog,
   phoneAreaName,
   useSelectedPhoneAreaCode,
-} from '../../src/widget/dialog/select_phone_area_code_dialog';
-import { ShareDialog } from '../../src/widget/dialog/share_dialog';
-import { CustomHtmlWidget } from '../../src/widget/html/custom_html_widget';
-import { MoneyTextField } from '../../src/widget/money_input/money_text_field';
-import { NoBorderTextField } from '../../src/widget/money_input/no_border_text_field';
-import { ShopCartItemQuantitySelector } from '../../src/widget/money_input/shop_cart_item_quantity_selector';
-import {
-  CustomReadMoreText,
-  CustomTrimMode,
-} from '../../src/widget/read_more/custom_read_more_text';
-import { SliderVerification } from '../../src/widget/slider_verify/slider_verification';
-import { CustomTabBarView } from '../../src/widget/tab/custom_tab_bar_view';
-import { TabController, useTabState } from '../../src/widget/tab/tab_controller';
-import {
-  FixedWidthUnderlineTabIndicator,
-  RedDotTabIndicator,
-} from '../../src/widget/tab/tab_indicators';
-import { ToastOverlay } from '../../src/widget/toast';
-import { DashedLinePainter } from '../../src/widget/visibility/dashed_line';
-import { ExposureDetector } from '../../src/widget/visibility/exposure_detector';
-import { LazyLoadIndexedStack } from '../../src/widget/visibility/keep_alive';
-import { MeasureHeightReport } from '../../src/widget/visibility/measure_height_report';
-import { scrollToBottom } from '../../src/widget/visibility/scroll_to_bottom';
-import { PinnedHeader, SliverHeaderDelegate } from '../../src/widget/visibility/sliver_header';
+} from '@/widget/dialog/select_phone_area_code_dialog';
+import { ShareDialog } from '@/widget/dialog/share_dialog';
+import { CustomHtmlWidget } from '@/widget/html/custom_html_widget';
+import { MoneyTextField } from '@/widget/money_input/money_text_field';
+import { NoBorderTextField } from '@/widget/money_input/no_border_text_field';
+import { ShopCartItemQuantitySelector } from '@/widget/money_input/shop_cart_item_quantity_selector';
+import { CustomReadMoreText, CustomTrimMode } from '@/widget/read_more/custom_read_more_text';
+import { SliderVerification } from '@/widget/slider_verify/slider_verification';
+import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
+import { TabController, useTabState } from '@/widget/tab/tab_controller';
+import { FixedWidthUnderlineTabIndicator, RedDotTabIndicator } from '@/widget/tab/tab_indicators';
+import { ToastOverlay } from '@/widget/toast';
+import { DashedLinePainter } from '@/widget/visibility/dashed_line';
+import { ExposureDetector } from '@/widget/visibility/exposure_detector';
+import { LazyLoadIndexedStack } from '@/widget/visibility/keep_alive';
+import { MeasureHeightReport } from '@/widget/visibility/measure_height_report';
+import { scrollToBottom } from '@/widget/visibility/scroll_to_bottom';
+import { PinnedHeader, SliverHeaderDelegate } from '@/widget/visibility/sliver_header';
 import type { GallerySection } from './gallery_section';
 
 // The gallery runs without the development host around it, so the share sheet and the HTML view

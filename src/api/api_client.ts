@@ -5,8 +5,8 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { AppLog } from '../env/app_log';
-import { Env } from '../env/env';
+import { AppLog } from '@/env/app_log';
+import { Env } from '@/env/env';
 import { ApiHeaderInterceptor } from './api_request_interceptor';
 import { ApiSignInterceptor } from './api_sign_interceptor';
 import { ApiStreamErrorMessages } from './api_error';

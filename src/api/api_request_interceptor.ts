@@ -1,4 +1,4 @@
-import { realText } from '../utils/json/number_text';
+import { realText } from '@/utils/json/number_text';
 import type { HeaderMap } from './header_map';
 import type { RequestContext } from './request_context';
 

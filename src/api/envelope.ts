@@ -1,4 +1,4 @@
-import { AppLog } from '../env/app_log';
+import { AppLog } from '@/env/app_log';
 import { apiResponseFromJson, businessMsgFromJson, isJsonObject } from './api_response';
 import { apiData, apiError, type ApiValue } from './api_value';
 

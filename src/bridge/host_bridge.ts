@@ -1,4 +1,4 @@
-import { AppLog } from '../env/app_log';
+import { AppLog } from '@/env/app_log';
 import {
   decodePayload,
   encodePayload,

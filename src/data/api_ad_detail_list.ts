@@ -1,7 +1,7 @@
-import type { ApiValue } from '../api/api_value';
-import { ApiValueX } from '../api/api_value';
-import { callQuery } from '../api/call_provider';
-import { AdDetail } from '../model/ad_detail';
+import type { ApiValue } from '@/api/api_value';
+import { ApiValueX } from '@/api/api_value';
+import { callQuery } from '@/api/call_provider';
+import { AdDetail } from '@/model/ad_detail';
 import { apiRepositoryProvider, type ApiRepository } from './api_repository';
 import { listOf, putIfNotEmpty } from './payload_decoders';
 

@@ -1,6 +1,6 @@
-import type { ApiValue } from '../api/api_value';
-import { CallStyle, callQuery } from '../api/call_provider';
-import { District, WebSpecialGroupPath } from '../model/district';
+import type { ApiValue } from '@/api/api_value';
+import { CallStyle, callQuery } from '@/api/call_provider';
+import { District, WebSpecialGroupPath } from '@/model/district';
 import { apiRepositoryProvider, type ApiRepository } from './api_repository';
 import { recordOf } from './payload_decoders';
 

@@ -1,6 +1,6 @@
-import type { ApiValue } from '../api/api_value';
-import { callQuery } from '../api/call_provider';
-import { Coupon } from '../model/coupon';
+import type { ApiValue } from '@/api/api_value';
+import { callQuery } from '@/api/call_provider';
+import { Coupon } from '@/model/coupon';
 import { apiRepositoryProvider, type ApiRepository } from './api_repository';
 import { CouponSuccess } from './coupon_success';
 import { recordOf } from './payload_decoders';

@@ -1,6 +1,6 @@
-import type { ApiValue } from '../api/api_value';
-import { CallStyle, callQuery } from '../api/call_provider';
-import { FilterConfig } from '../model/filter_config';
+import type { ApiValue } from '@/api/api_value';
+import { CallStyle, callQuery } from '@/api/call_provider';
+import { FilterConfig } from '@/model/filter_config';
 import { apiRepositoryProvider, type ApiRepository } from './api_repository';
 import { recordOf } from './payload_decoders';
 

@@ -1,5 +1,5 @@
-import type { ApiValue } from '../api/api_value';
-import { callQuery } from '../api/call_provider';
+import type { ApiValue } from '@/api/api_value';
+import { callQuery } from '@/api/call_provider';
 import { apiRepositoryProvider, type ApiRepository } from './api_repository';
 
 export interface RefundRewardArgs {

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../api/api_client';
-import { apiClientProvider } from '../api/api_client_provider';
+import type { ApiClient } from '@/api/api_client';
+import { apiClientProvider } from '@/api/api_client_provider';
 
 /** The object every call goes through; each endpoint is a function over it. */
 export interface ApiRepository {

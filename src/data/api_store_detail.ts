@@ -1,7 +1,7 @@
-import { TakeoutStoreInfoPageInitParams } from '../app_providers';
-import type { ApiValue } from '../api/api_value';
-import { CallStyle, callQuery } from '../api/call_provider';
-import { TakeoutStoreInfo, type TakeoutStoreInitParams } from '../model/takeout_store_info';
+import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import type { ApiValue } from '@/api/api_value';
+import { CallStyle, callQuery } from '@/api/call_provider';
+import { TakeoutStoreInfo, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { apiRepositoryProvider, type ApiRepository } from './api_repository';
 import { putIfNotEmpty, recordOrDefault } from './payload_decoders';
 

@@ -1,7 +1,7 @@
-import type { ApiValue } from '../api/api_value';
-import { CallStyle, callQuery } from '../api/call_provider';
-import { OrderSelectedSuperVipCoupon } from '../model/coupon';
-import { SuperVipActivityInfo } from '../model/super_vip_activity_info';
+import type { ApiValue } from '@/api/api_value';
+import { CallStyle, callQuery } from '@/api/call_provider';
+import { OrderSelectedSuperVipCoupon } from '@/model/coupon';
+import { SuperVipActivityInfo } from '@/model/super_vip_activity_info';
 import { apiRepositoryProvider, type ApiRepository } from './api_repository';
 import { putIfNotEmpty, recordOrDefault } from './payload_decoders';
 

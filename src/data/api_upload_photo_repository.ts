@@ -1,7 +1,7 @@
-import { ApiClient } from '../api/api_client';
-import type { ApiValue } from '../api/api_value';
-import { callQuery } from '../api/call_provider';
-import { UploadPhotoResult, type UploadPhotoType } from '../model/upload_photo_result';
+import { ApiClient } from '@/api/api_client';
+import type { ApiValue } from '@/api/api_value';
+import { callQuery } from '@/api/call_provider';
+import { UploadPhotoResult, type UploadPhotoType } from '@/model/upload_photo_result';
 import { mimeTypeOf } from './mime_types';
 
 export const UPLOAD_BUS_CODE = 'BASE_USER_COMMENT_PIC';

@@ -1,12 +1,12 @@
-import type { ApiValue } from '../api/api_value';
-import { CallStyle, callQuery } from '../api/call_provider';
-import { Coupon } from '../model/coupon';
+import type { ApiValue } from '@/api/api_value';
+import { CallStyle, callQuery } from '@/api/call_provider';
+import { Coupon } from '@/model/coupon';
 import {
   CouponSortType,
   CouponTicketExpiredState,
   CouponTicketType,
-} from '../model/coupon_query_enums';
-import { isJsonObject } from '../utils/json/decode_error';
+} from '@/model/coupon_query_enums';
+import { isJsonObject } from '@/utils/json/decode_error';
 import { apiRepositoryProvider, type ApiRepository } from './api_repository';
 import { listOrEmpty, putIfNotEmpty } from './payload_decoders';
 

@@ -1,5 +1,5 @@
-import { CouponDiscountInfo, JumpParam } from '../model/coupon';
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { CouponDiscountInfo, JumpParam } from '@/model/coupon';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** The answer of expanding a coupon; amounts in fen. */
 export const CouponSuccess = defineRecord('CouponSuccess', {

@@ -1,4 +1,4 @@
-import type { RecordDef } from '../utils/json';
+import type { RecordDef } from '@/utils/json';
 
 // The four kinds of payload decoder the shared endpoints use.
 

@@ -1,8 +1,8 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../api/api_client';
-import { testContext } from '../api/test_context';
-import { TakeoutStoreInfo } from '../model/takeout_store_info';
+import { ApiClient } from '@/api/api_client';
+import { testContext } from '@/api/test_context';
+import { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { adLoadAdList } from './api_ad_detail_list';
 import { explore, revokeExplore } from './api_explore';
 import { CouponSuccess } from './coupon_success';
@@ -13,7 +13,7 @@ import {
   CouponSortType,
   CouponTicketExpiredState,
   CouponTicketType,
-} from '../model/coupon_query_enums';
+} from '@/model/coupon_query_enums';
 import type { ApiRepository } from './api_repository';
 
 function repoAnswering(detailMsg: unknown = {}) {

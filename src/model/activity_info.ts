@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** The raise of a coupon's discount. */
 export const DiscountUpInfo = defineRecord('DiscountUpInfo', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** One advertisement of the ad service; pages read only `img` and `toAddress`. */
 export const AdDetail = defineRecord('AdDetail', {

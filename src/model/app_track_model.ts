@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 
 // Tracking payloads: written to JSON only, under the keys the host's analytics expect.
 

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
-import { Object2ListStringJsonConverter } from '../utils/json_converters';
+import { defineRecord, field, type RecordType } from '@/utils/json';
+import { Object2ListStringJsonConverter } from '@/utils/json_converters';
 import { DiscountUpInfo } from './activity_info';
 
 // Amounts are integers in fen unless a comment says otherwise.

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { RecordDef } from '../utils/json';
+import type { RecordDef } from '@/utils/json';
 import * as adDetail from './ad_detail';
 import * as activityInfo from './activity_info';
 import * as appTrackModel from './app_track_model';

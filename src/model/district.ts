@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** A business centre, or a distance choice whose `id` is the distance limit. */
 export const BusinessCenter = defineRecord('BusinessCenter', {

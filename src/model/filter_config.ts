@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** One filter option; `style` "TEXT" draws the label, others draw `pic` (or the label). */
 export const FilterItem = defineRecord('FilterItem', {

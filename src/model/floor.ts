@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** One floor (tab) of a shopping complex's home page; `create()` is the empty floor. */
 export const Floor = defineRecord('Floor', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** The answer of a take-out order submission. */
 export const OrderCreateResult = defineRecord('OrderCreateResult', {

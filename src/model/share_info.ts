@@ -1,5 +1,5 @@
-import { SocialShareContent } from '../generated/channels/social_share_service_channel';
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { SocialShareContent } from '@/generated/channels/social_share_service_channel';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** What a page shares; `complexId` is empty when it belongs to no shopping complex. */
 export const ShareInfo = defineRecord('ShareInfo', {

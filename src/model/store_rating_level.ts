@@ -1,4 +1,4 @@
-import { pair, type Pair } from '../utils/extensions/pair';
+import { pair, type Pair } from '@/utils/extensions/pair';
 
 /** The four levels of a store score on a scale of 10, lowest first. */
 export type StoreRatingLevel = 'first' | 'second' | 'third' | 'fourth';

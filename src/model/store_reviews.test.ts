@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RecordDef } from '../utils/json';
-import { decodeOk, throughJsonText } from '../utils/json/test_support';
+import type { RecordDef } from '@/utils/json';
+import { decodeOk, throughJsonText } from '@/utils/json/test_support';
 import {
   StoreRatingLevel,
   storeRatingLevelImagePair,

@@ -1,13 +1,13 @@
-import { S } from '../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import {
   DateTimeX,
   HHmmFormatter,
   MMddFormatter3,
   MMddHHmmFormatter2,
   yyyyMMddFormatter,
-} from '../utils/date_format';
-import { defineRecord, field, type RecordType } from '../utils/json';
-import { Object2StringJsonConverter } from '../utils/json_converters';
+} from '@/utils/date_format';
+import { defineRecord, field, type RecordType } from '@/utils/json';
+import { Object2StringJsonConverter } from '@/utils/json_converters';
 
 /** A dish named in a review; `action` "LIKE" marks a recommended dish. */
 export const StoreReviewGoods = defineRecord('StoreReviewGoods', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeOk, throughJsonText } from '../utils/json/test_support';
+import { decodeOk, throughJsonText } from '@/utils/json/test_support';
 import { CouponSortType, CouponTicketExpiredState, CouponTicketType } from './coupon_query_enums';
 import { SuperVipActivityInfo } from './super_vip_activity_info';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 import { DiscountUpInfo } from './activity_info';
 
 // Amounts in fen.

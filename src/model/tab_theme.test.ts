@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeOk } from '../utils/json/test_support';
+import { decodeOk } from '@/utils/json/test_support';
 import { ActivityTag, TagVoList } from './tab_theme';
 
 describe('TagVoList', () => {

@@ -1,4 +1,4 @@
-import { defineRecord, field, withCopy, type RecordType } from '../utils/json';
+import { defineRecord, field, withCopy, type RecordType } from '@/utils/json';
 
 /** A text tag of a store: acquired, member, rebate, self-pickup or delivery discount. */
 export const TagVoList = defineRecord('TagVoList', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeOk, throughJsonText } from '../utils/json/test_support';
+import { decodeOk, throughJsonText } from '@/utils/json/test_support';
 import {
   AdInfo,
   AdTopic,

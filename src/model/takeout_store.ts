@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
-import { Object2BoolJsonConverter, Object2DoubleJsonConverter } from '../utils/json_converters';
+import { defineRecord, field, type RecordType } from '@/utils/json';
+import { Object2BoolJsonConverter, Object2DoubleJsonConverter } from '@/utils/json_converters';
 import { ActivityTag, TagVoList } from './tab_theme';
 
 // The records in which the back end lists take-out stores, and the ad topic card that an ad

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 import { TagVoList } from './tab_theme';
 import { ActivityCouponDetailList } from './takeout_store_info';
 

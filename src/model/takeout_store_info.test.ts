@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeOk, throughJsonText } from '../utils/json/test_support';
+import { decodeOk, throughJsonText } from '@/utils/json/test_support';
 import { ActivityInfo } from './activity_info';
 import { ActivityCouponDetailList, PhotoAlbum, TakeoutStoreInfo } from './takeout_store_info';
 import { TakeoutStoreActivity } from './takeout_store_activity';

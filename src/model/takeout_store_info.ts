@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 import { ActivityInfo } from './activity_info';
 import { TagVoList } from './tab_theme';
 import { ListInfo, SignBoards } from './takeout_store';

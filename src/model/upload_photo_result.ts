@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../utils/json';
+import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** One stored picture: where the file service serves it. */
 export const UploadPhotoResult = defineRecord('UploadPhotoResult', {

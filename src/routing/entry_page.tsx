@@ -1,31 +1,31 @@
 import type { ComponentType } from 'react';
-import { aiChatEntryRoute, aiChatRoute, aiEvaluateListPage } from '../features/ai/routes';
-import { frequentlyStoresRoute } from '../features/collect/routes';
-import { elderlyPeopleRoute, toggleElderRoute } from '../features/elderly_people_entry/routes';
-import { groupContentRoute } from '../features/groupcontent/routes';
+import { aiChatEntryRoute, aiChatRoute, aiEvaluateListPage } from '@/features/ai/routes';
+import { frequentlyStoresRoute } from '@/features/collect/routes';
+import { elderlyPeopleRoute, toggleElderRoute } from '@/features/elderly_people_entry/routes';
+import { groupContentRoute } from '@/features/groupcontent/routes';
 import {
   complexExcitingDetailRoute,
   complexExcitingRoute,
   complexListRoute,
   complexMallRoute,
   groupPurchaseComplexRoute,
-} from '../features/grouppurchase/complex/routes';
+} from '@/features/grouppurchase/complex/routes';
 import {
   detailsDialogShowSheetPage,
   groupPayBillRoute,
-} from '../features/grouppurchase/paybill/routes';
-import { qorbexPage } from '../features/grouppurchase/qorbex/routes';
+} from '@/features/grouppurchase/paybill/routes';
+import { qorbexPage } from '@/features/grouppurchase/qorbex/routes';
 import {
   specialGroupPurchaseCheapRoute,
   specialGroupPurchaseRoute,
-} from '../features/grouppurchase/special/routes';
-import { specialGroupParamsFromQuery } from '../features/grouppurchase/special/model/special_group_params';
-import { storeErrorCorrectionRoute } from '../features/store/routes';
-import { businessLicenseRoute, takeawayStoreInfoRoute } from '../features/takeout/routes';
-import { takeoutStoreInitParams } from '../model/takeout_store_info';
-import { closeModuleScreen } from '../services/system_navigator';
-import { AppBarBack } from '../widget/app_bar_back';
-import { AppTopBar } from '../widget/app_top_bar';
+} from '@/features/grouppurchase/special/routes';
+import { specialGroupParamsFromQuery } from '@/features/grouppurchase/special/model/special_group_params';
+import { storeErrorCorrectionRoute } from '@/features/store/routes';
+import { businessLicenseRoute, takeawayStoreInfoRoute } from '@/features/takeout/routes';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { closeModuleScreen } from '@/services/system_navigator';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppTopBar } from '@/widget/app_top_bar';
 import type { QueryParams } from './location';
 import type { AnyPageRoute } from './page_route';
 import { Params, RouteParameterError } from './route_params';

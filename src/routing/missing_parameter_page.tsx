@@ -1,5 +1,5 @@
-import { AppBarBack } from '../widget/app_bar_back';
-import { AppTopBar } from '../widget/app_top_bar';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppTopBar } from '@/widget/app_top_bar';
 import type { RouteParameterError } from './route_params';
 import styles from './placeholder_page.module.css';
 

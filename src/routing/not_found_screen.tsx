@@ -1,10 +1,10 @@
-import { S } from '../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import { useMaybeRouter } from './page_stack_view';
-import { closeModuleScreen } from '../services/system_navigator';
-import { AppBarBack } from '../widget/app_bar_back';
-import { AppTopBar } from '../widget/app_top_bar';
+import { closeModuleScreen } from '@/services/system_navigator';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppTopBar } from '@/widget/app_top_bar';
 import styles from './not_found_screen.module.css';
-import { assetUrl } from '../utils/asset_path';
+import { assetUrl } from '@/utils/asset_path';
 
 const PICTURE = assetUrl('assets/common/placeholder_404.png');
 

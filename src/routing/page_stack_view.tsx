@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AppCrashReportWidget } from '../widget/app_crash_report_widget';
+import { AppCrashReportWidget } from '@/widget/app_crash_report_widget';
 import type { PageRouter, StackEntry } from './page_router';
 import { RouteParameterError } from './route_params';
 import { MissingParameterPage } from './missing_parameter_page';

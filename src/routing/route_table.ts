@@ -5,43 +5,43 @@ import {
   searchAddressRoute,
   selectAddressAreaRoute,
   waimaiAddressRoute,
-} from '../features/address/routes';
-import { aiChatEntryRoute, aiChatRoute } from '../features/ai/routes';
-import { frequentlyStoresRoute } from '../features/collect/routes';
+} from '@/features/address/routes';
+import { aiChatEntryRoute, aiChatRoute } from '@/features/ai/routes';
+import { frequentlyStoresRoute } from '@/features/collect/routes';
 import {
   couponTicketTabRoute,
   invalidCouponRoute,
   payBillSelectedPlatformCouponRoute,
   selectedPlatformCouponRoute,
   selectedStoreCouponRoute,
-} from '../features/coupon/routes';
+} from '@/features/coupon/routes';
 import {
   elderlyPeopleRoute,
   elderUsageNoteRoute,
   toggleElderRoute,
-} from '../features/elderly_people_entry/routes';
-import { groupContentRoute } from '../features/groupcontent/routes';
+} from '@/features/elderly_people_entry/routes';
+import { groupContentRoute } from '@/features/groupcontent/routes';
 import {
   complexExcitingDetailRoute,
   complexExcitingRoute,
   complexListRoute,
   complexMallRoute,
   groupPurchaseComplexRoute,
-} from '../features/grouppurchase/complex/routes';
-import { groupPayBillRoute } from '../features/grouppurchase/paybill/routes';
+} from '@/features/grouppurchase/complex/routes';
+import { groupPayBillRoute } from '@/features/grouppurchase/paybill/routes';
 import {
   specialGroupPurchaseCheapRoute,
   specialGroupPurchaseRoute,
-} from '../features/grouppurchase/special/routes';
+} from '@/features/grouppurchase/special/routes';
 import {
   orderCancelRoute,
   orderDetailRoute,
   orderListRoute,
   refundOrderRoute,
   refundProgressRoute,
-} from '../features/order/routes';
-import { profileRoute } from '../features/profile/routes';
-import { storeErrorCorrectionRoute } from '../features/store/routes';
+} from '@/features/order/routes';
+import { profileRoute } from '@/features/profile/routes';
+import { storeErrorCorrectionRoute } from '@/features/store/routes';
 import {
   businessLicenseRoute,
   editPhoneRoute,
@@ -56,7 +56,7 @@ import {
   takeoutRoute,
   takeoutSearchRoute,
   takeoutStoreDetailRoute,
-} from '../features/takeout/routes';
+} from '@/features/takeout/routes';
 import { entryRoute } from './entry_page_route';
 import { errorRoute, notFoundRoute } from './not_found_route';
 import type { AnyPageRoute } from './page_route';

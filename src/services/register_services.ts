@@ -1,4 +1,4 @@
-import { registerInitialisation } from '../app_startup';
+import { registerInitialisation } from '@/app_startup';
 import { AuthService } from './account/auth_service';
 import { DeviceService } from './device/device_service';
 import { LocationService } from './location/location_service';

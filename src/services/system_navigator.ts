@@ -1,4 +1,4 @@
-import { hostBridge } from '../bridge/host_bridge';
+import { hostBridge } from '@/bridge/host_bridge';
 
 /** Hands control back to the host: closes the module's screen. */
 export function closeModuleScreen(): void {

@@ -8,7 +8,7 @@ import {
   tagTypeFromTypeVal,
   tagTypeText,
 } from './activity_tag_layout';
-import { ActivityTag } from '../model/tab_theme';
+import { ActivityTag } from '@/model/tab_theme';
 import { setTextMeasurer } from './text_measurer';
 
 const tag = (typeVal: string, contentList: string[], preContent = '') =>

@@ -1,4 +1,4 @@
-import { ActivityTag } from '../model/tab_theme';
+import { ActivityTag } from '@/model/tab_theme';
 import { measureTextWidth } from './text_measurer';
 
 /** Chip kinds; the ordinals are fixed, other code stores them. */

@@ -1,4 +1,4 @@
-import { AppLog } from '../env/app_log';
+import { AppLog } from '@/env/app_log';
 
 // Edits of the amount field: the field keeps at most 99999 with one decimal place.
 export interface TextEditValue {

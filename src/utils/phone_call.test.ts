@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PhoneAreaCode as HostPhoneAreaCode } from '../generated/channels/account_service_channel';
+import { PhoneAreaCode as HostPhoneAreaCode } from '@/generated/channels/account_service_channel';
 import { PhoneAreaCodeX } from './extensions/phone_area_code_x';
 import {
   PhoneAreaCode,

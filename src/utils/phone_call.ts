@@ -1,4 +1,4 @@
-import { PhoneAreaCode as HostPhoneAreaCode } from '../generated/channels/account_service_channel';
+import { PhoneAreaCode as HostPhoneAreaCode } from '@/generated/channels/account_service_channel';
 import { PhoneAreaCodeX } from './extensions/phone_area_code_x';
 
 // Phone numbers as the sheets show and dial them.

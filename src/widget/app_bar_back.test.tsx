@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setModuleCloser } from '../services/system_navigator';
+import { setModuleCloser } from '@/services/system_navigator';
 import { AppBarBack } from './app_bar_back';
 import { AppCrashReportWidget } from './app_crash_report_widget';
 
 const router = { canPop: vi.fn(() => false), pop: vi.fn(() => true) };
 let withRouter = true;
-vi.mock('../routing/page_stack_view', () => ({
+vi.mock('@/routing/page_stack_view', () => ({
   useMaybeRouter: () => (withRouter ? router : null),
 }));
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { useMaybeRouter } from '../routing/page_stack_view';
-import { closeModuleScreen } from '../services/system_navigator';
+import { useMaybeRouter } from '@/routing/page_stack_view';
+import { closeModuleScreen } from '@/services/system_navigator';
 import styles from './app_bar_back.module.css';
-import { assetUrl } from '../utils/asset_path';
+import { assetUrl } from '@/utils/asset_path';
 
 export interface AppBarBackProps {
   onPressed?: () => void;

@@ -1,4 +1,4 @@
-import { closeModuleScreen } from '../services/system_navigator';
+import { closeModuleScreen } from '@/services/system_navigator';
 import { AppBarBack } from './app_bar_back';
 import { AppTopBar } from './app_top_bar';
 import styles from './app_crash_report_widget.module.css';

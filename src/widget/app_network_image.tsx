@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl } from '../utils/asset_path';
-import { displayPixel, withOssSuffix } from '../utils/oss_url';
-import { useDevicePixelRatio } from '../utils/use_device_pixel_ratio';
+import { assetUrl } from '@/utils/asset_path';
+import { displayPixel, withOssSuffix } from '@/utils/oss_url';
+import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
 import styles from './app_network_image.module.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';

@@ -1,5 +1,5 @@
-import { S } from '../generated/l10n/l10n';
-import { assetUrl } from '../utils/asset_path';
+import { S } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
 import styles from './app_page_error.module.css';
 
 /** The network-error picture and text. */

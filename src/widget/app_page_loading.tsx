@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { S } from '../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import { CircularProgress } from './circular_progress';
 import { LottieAsset } from './lottie_asset';
 import styles from './app_page_loading.module.css';

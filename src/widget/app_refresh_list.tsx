@@ -9,8 +9,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { S } from '../generated/l10n/l10n';
-import { assetUrl } from '../utils/asset_path';
+import { S } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
 import { LottieAsset } from './lottie_asset';
 import styles from './app_refresh_list.module.css';
 

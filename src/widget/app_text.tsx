@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { splitPriceText } from '../utils/price_text_parts';
+import { splitPriceText } from '@/utils/price_text_parts';
 
 export interface PriceTextProps {
   price: string;

@@ -6,8 +6,8 @@ import {
 } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { apiData, apiError, type ApiValue } from '../api/api_value';
-import { S } from '../generated/l10n/l10n';
+import { apiData, apiError, type ApiValue } from '@/api/api_value';
+import { S } from '@/generated/l10n/l10n';
 import {
   AsyncValueSliverWidget,
   AsyncValueWidget,

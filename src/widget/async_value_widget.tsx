@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { UseQueryResult } from '@tanstack/react-query';
-import type { ApiValue } from '../api/api_value';
+import type { ApiValue } from '@/api/api_value';
 import { AppPageError } from './app_page_error';
 import { AppPageLoading } from './app_page_loading';
 import { CircularProgress } from './circular_progress';

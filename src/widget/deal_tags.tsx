@@ -1,6 +1,6 @@
-import { S } from '../generated/l10n/l10n';
-import type { Coupon } from '../model/coupon';
-import { assetUrl } from '../utils/asset_path';
+import { S } from '@/generated/l10n/l10n';
+import type { Coupon } from '@/model/coupon';
+import { assetUrl } from '@/utils/asset_path';
 import styles from './deal_tags.module.css';
 
 /** A label over a store picture's bottom-left corner, with an optional dark detail strip. */

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StoreReview, StoreReviewGoods } from '../model/store_reviews';
+import { StoreReview, StoreReviewGoods } from '@/model/store_reviews';
 import { PhotoCarouselSlider } from './carousel/photo_carousel_slider';
 import { ElderlyPeopleStoreTakeoutReviewListTile } from './elderly_people_store_takeout_review_list_tile';
 

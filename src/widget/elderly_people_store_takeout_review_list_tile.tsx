@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { S } from '../generated/l10n/l10n';
-import { StoreReviewExt, type StoreReview } from '../model/store_reviews';
-import { assetUrl } from '../utils/asset_path';
-import { useElementWidth } from '../utils/use_element_width';
+import { S } from '@/generated/l10n/l10n';
+import { StoreReviewExt, type StoreReview } from '@/model/store_reviews';
+import { assetUrl } from '@/utils/asset_path';
+import { useElementWidth } from '@/utils/use_element_width';
 import { AppNetworkImage } from './app_network_image';
 import { PhotoCarouselSlider } from './carousel/photo_carousel_slider';
 import styles from './elderly_people_store_takeout_review_list_tile.module.css';

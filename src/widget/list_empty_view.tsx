@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { S } from '../generated/l10n/l10n';
-import { assetUrl } from '../utils/asset_path';
+import { S } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
 import styles from './list_empty_view.module.css';
 
 export interface ListEmptyViewProps {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { assetUrl } from '../utils/asset_path';
+import { assetUrl } from '@/utils/asset_path';
 
 // Loaded on first use: the player needs a real canvas, which unit tests do not have.
 // The package is CommonJS: depending on the bundler the component sits one "default" deeper.

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ActivityTag } from '../model/tab_theme';
-import { setTextMeasurer } from '../utils/text_measurer';
+import { ActivityTag } from '@/model/tab_theme';
+import { setTextMeasurer } from '@/utils/text_measurer';
 import { StoreActivityTag, type StoreTagGroups } from './store_activity_tag';
 
 // Each character 1 px; every row is 100 px wide.

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { S } from '../generated/l10n/l10n';
-import type { ActivityTag } from '../model/tab_theme';
+import { S } from '@/generated/l10n/l10n';
+import type { ActivityTag } from '@/model/tab_theme';
 import {
   storeTagsLineWidth,
   storeTagWidth,
   TagType,
   tagTypeFromTypeVal,
-} from '../utils/activity_tag_layout';
-import { assetUrl } from '../utils/asset_path';
-import { measureTextWidth } from '../utils/text_measurer';
-import { useElementWidth } from '../utils/use_element_width';
-import { useFontsReady } from '../utils/use_fonts_ready';
+} from '@/utils/activity_tag_layout';
+import { assetUrl } from '@/utils/asset_path';
+import { measureTextWidth } from '@/utils/text_measurer';
+import { useElementWidth } from '@/utils/use_element_width';
+import { useFontsReady } from '@/utils/use_fonts_ready';
 import { AppTags, CommonTag } from './app_tags';
 import styles from './store_activity_tag.module.css';
 

@@ -1,11 +1,11 @@
-import { S } from '../generated/l10n/l10n';
-import { assetUrl } from '../utils/asset_path';
+import { S } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
 import {
   StoreRatingLevel,
   storeRatingLevelImagePair,
   storeRatingLevelTextColor,
-} from '../model/store_rating_level';
-import { storeRatingStars, storeScoreStars } from '../utils/rating_stars';
+} from '@/model/store_rating_level';
+import { storeRatingStars, storeScoreStars } from '@/utils/rating_stars';
 import styles from './store_rating_bar.module.css';
 
 function stars(full: number, half: boolean, empty: number, f: string, h: string, e: string) {

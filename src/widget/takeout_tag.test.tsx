@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TagVoList } from '../model/tab_theme';
+import { TagVoList } from '@/model/tab_theme';
 import { TakeoutTag, TagVoType, tagVoTypeOf, tagVoTypeText } from './takeout_tag';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
-import type { TagVoList } from '../model/tab_theme';
-import { assetUrl } from '../utils/asset_path';
+import type { TagVoList } from '@/model/tab_theme';
+import { assetUrl } from '@/utils/asset_path';
 import styles from './takeout_tag.module.css';
 
 /** Take-out tag kinds by their type number, in lookup order. */

@@ -1,5 +1,5 @@
-import { placeholderRoute } from '../../routing/page_route';
-import { isTextMap, Params } from '../../routing/route_params';
+import { placeholderRoute } from '@/routing/page_route';
+import { isTextMap, Params } from '@/routing/route_params';
 
 const textOr = <T>(extra: unknown, fallback: T) => (typeof extra === 'string' ? extra : fallback);
 

@@ -1,4 +1,4 @@
-import { placeholderRoute } from '../../routing/page_route';
+import { placeholderRoute } from '@/routing/page_route';
 
 export const frequentlyStoresRoute = placeholderRoute({
   path: 'frequentlyStores',

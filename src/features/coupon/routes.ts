@@ -1,5 +1,5 @@
-import { placeholderRoute } from '../../routing/page_route';
-import { isTextMap, Params } from '../../routing/route_params';
+import { placeholderRoute } from '@/routing/page_route';
+import { isTextMap, Params } from '@/routing/route_params';
 import { couponTabTypeFromValue, couponTicketTypeFromValue } from './model/coupon_route_types';
 
 // The calculation result travels as the extra object; anything else gives none.

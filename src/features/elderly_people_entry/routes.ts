@@ -1,5 +1,5 @@
-import { placeholderRoute } from '../../routing/page_route';
-import { isTextMap } from '../../routing/route_params';
+import { placeholderRoute } from '@/routing/page_route';
+import { isTextMap } from '@/routing/route_params';
 
 export type ElderlyPeopleTab = 'takeaway' | 'orderlist';
 

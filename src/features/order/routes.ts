@@ -1,5 +1,5 @@
-import { placeholderRoute, type RouteInput } from '../../routing/page_route';
-import { isTextMap, Params, requireExtra } from '../../routing/route_params';
+import { placeholderRoute, type RouteInput } from '@/routing/page_route';
+import { isTextMap, Params, requireExtra } from '@/routing/route_params';
 import { orderStringTypeFromString } from './model/order_string_type';
 
 const isText = (v: unknown): v is string => typeof v === 'string';

@@ -1,5 +1,5 @@
-import { placeholderRoute } from '../../routing/page_route';
-import { isTextMap, Params, requireExtra } from '../../routing/route_params';
+import { placeholderRoute } from '@/routing/page_route';
+import { isTextMap, Params, requireExtra } from '@/routing/route_params';
 import { categoryTypeFromPageType } from './model/category_type';
 import { storeInitParamsFromQuery } from './store_params';
 

@@ -1,9 +1,6 @@
-import type { QueryParams } from '../../routing/location';
-import { Params } from '../../routing/route_params';
-import {
-  takeoutStoreInitParams,
-  type TakeoutStoreInitParams,
-} from '../../model/takeout_store_info';
+import type { QueryParams } from '@/routing/location';
+import { Params } from '@/routing/route_params';
+import { takeoutStoreInitParams, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
 
 /** The store route's reading of its query; `withName` is false where the name is not read. */
 export function storeInitParamsFromQuery(

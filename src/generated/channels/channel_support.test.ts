@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostBridge, type ChannelHandler, type HostBridge } from '../../bridge/host_bridge';
+import { setHostBridge, type ChannelHandler, type HostBridge } from '@/bridge/host_bridge';
 import { ChannelDecodeError } from './codec';
 import {
   AccountServiceNativeApi,

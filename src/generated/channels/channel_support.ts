@@ -1,4 +1,4 @@
-import { hostBridge } from '../../bridge/host_bridge';
+import { hostBridge } from '@/bridge/host_bridge';
 import { ChannelCodec, ChannelDecodeError } from './codec';
 import { ChannelRecord, EnumMember, type ChannelEnum } from './codec_values';
 

@@ -1,4 +1,4 @@
-import { realText as realNumberText } from '../../utils/json/number_text';
+import { realText as realNumberText } from '@/utils/json/number_text';
 
 /**
  * The message-lookup facility behind `S`: one catalogue per locale name, a current default

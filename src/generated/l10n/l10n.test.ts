@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { localeStore } from '../../locale';
-import { catalogue as enCatalogue } from '../intl/messages_en';
-import { catalogue as zhCatalogue } from '../intl/messages_zh_MO';
-import { defaultLocale } from '../intl/message_lookup';
-import { initializeMessages } from '../intl/messages_all';
+import { localeStore } from '@/locale';
+import { catalogue as enCatalogue } from '@/generated/intl/messages_en';
+import { catalogue as zhCatalogue } from '@/generated/intl/messages_zh_MO';
+import { defaultLocale } from '@/generated/intl/message_lookup';
+import { initializeMessages } from '@/generated/intl/messages_all';
 import { AppLocalizationDelegate, S, useS } from './l10n';
 
 const zh = zhCatalogue();

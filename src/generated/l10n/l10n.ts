@@ -1,8 +1,8 @@
 // The text accessor: one getter per plain text, one method per text with arguments. Each member
 // carries its Traditional Chinese text as the fallback when the current catalogue lacks the key.
 import { useSyncExternalStore } from 'react';
-import { localeStore } from '../../locale';
-import { intlMessage, realText, type MessageArg } from '../intl/message_lookup';
+import { localeStore } from '@/locale';
+import { intlMessage, realText, type MessageArg } from '@/generated/intl/message_lookup';
 import {
   activateLocale,
   isSupportedLocale,

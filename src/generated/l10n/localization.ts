@@ -1,6 +1,6 @@
-import type { AppLocale } from '../../locale';
-import { canonicalizedLocale, setDefaultLocale } from '../intl/message_lookup';
-import { initializeMessagesSync } from '../intl/messages_all';
+import type { AppLocale } from '@/locale';
+import { canonicalizedLocale, setDefaultLocale } from '@/generated/intl/message_lookup';
+import { initializeMessagesSync } from '@/generated/intl/messages_all';
 
 /** A locale as the UI toolkit describes one. */
 export interface Locale {

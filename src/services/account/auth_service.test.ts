@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHostBridge } from '../../bridge/host_bridge';
+import { setHostBridge } from '@/bridge/host_bridge';
 import {
   LoginState,
   PhoneAreaCode,
   User,
   UserGender,
   accountCodec,
-} from '../../generated/channels/account_service_channel';
-import { Toast } from '../../widget/toast';
-import { TestHost } from '../test_host';
+} from '@/generated/channels/account_service_channel';
+import { Toast } from '@/widget/toast';
+import { TestHost } from '@/services/test_host';
 import { AuthService, LoginStateController } from './auth_service';
 
 const user = (token: string, userName: string | null = 'Ann', userId = 'u1') =>

@@ -1,14 +1,14 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { S } from '../../generated/l10n/l10n';
-import { Toast } from '../../widget/toast';
+import { S } from '@/generated/l10n/l10n';
+import { Toast } from '@/widget/toast';
 import {
   AccountServiceNativeApi,
   LoginState,
   setUpAccountServiceModuleApi,
   type AccountServiceModuleApi,
   type User,
-} from '../../generated/channels/account_service_channel';
+} from '@/generated/channels/account_service_channel';
 
 export const SIGNED_OUT_USER_ID = '8530000000';
 

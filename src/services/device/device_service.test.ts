@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostBridge } from '../../bridge/host_bridge';
-import { Double } from '../../generated/channels/codec_values';
+import { setHostBridge } from '@/bridge/host_bridge';
+import { Double } from '@/generated/channels/codec_values';
 import {
   AppApiEnv,
   AppLanguage,
   DEVICE_OPERATIONS,
   deviceCodec,
-} from '../../generated/channels/device_service_channel';
-import { Env } from '../../env/env';
-import { localeStore } from '../../locale';
-import { TestHost } from '../test_host';
+} from '@/generated/channels/device_service_channel';
+import { Env } from '@/env/env';
+import { localeStore } from '@/locale';
+import { TestHost } from '@/services/test_host';
 import { DeviceService, clientIdentification } from './device_service';
 
 const answers = (change: Record<string, unknown[] | null> = {}) => ({

@@ -1,14 +1,14 @@
-import { Env } from '../../env/env';
-import { localeOfLanguage, localeStore } from '../../locale';
-import type { HttpEnv } from '../../env/http_env';
+import { Env } from '@/env/env';
+import { localeOfLanguage, localeStore } from '@/locale';
+import type { HttpEnv } from '@/env/http_env';
 import {
   AppLanguage,
   DeviceServiceNativeApi,
   setUpDeviceServiceModuleApi,
   type AppApiEnv,
   type DeviceServiceModuleApi,
-} from '../../generated/channels/device_service_channel';
-import { realText } from '../../utils/json/number_text';
+} from '@/generated/channels/device_service_channel';
+import { realText } from '@/utils/json/number_text';
 
 export interface DeviceValues {
   appVersion: string;

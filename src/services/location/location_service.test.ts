@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHostBridge } from '../../bridge/host_bridge';
+import { setHostBridge } from '@/bridge/host_bridge';
 import {
   CoordinateType,
   LocationCoordinate,
@@ -8,8 +8,8 @@ import {
   LocationStatus,
   POIInfo,
   locationCodec,
-} from '../../generated/channels/location_service_channel';
-import { TestHost } from '../test_host';
+} from '@/generated/channels/location_service_channel';
+import { TestHost } from '@/services/test_host';
 import {
   LocationCoordinateX,
   LocationInfoMonitor,

@@ -8,7 +8,7 @@ import {
   POIInfo,
   setUpLocationServiceModuleApi,
   type LocationServiceModuleApi,
-} from '../../generated/channels/location_service_channel';
+} from '@/generated/channels/location_service_channel';
 
 let defaultPoint: LocationCoordinate | undefined;
 

@@ -1,6 +1,6 @@
-import { AppLog } from '../../env/app_log';
-import { realText } from '../../utils/json/number_text';
-import { RouterService } from '../router/router_service';
+import { AppLog } from '@/env/app_log';
+import { realText } from '@/utils/json/number_text';
+import { RouterService } from '@/services/router/router_service';
 
 /** Form query component: letters, digits and - . _ ~ stay, a space is "+". */
 function formComponent(text: string): string {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostBridge } from '../../bridge/host_bridge';
-import { ModulePage, routerCodec } from '../../generated/channels/router_service_channel';
-import { PageRouter } from '../../routing/page_router';
-import { setCurrentRouter } from '../../routing/router_holder';
-import { ROUTE_TABLE } from '../../routing/route_table';
-import { TestHost } from '../test_host';
+import { setHostBridge } from '@/bridge/host_bridge';
+import { ModulePage, routerCodec } from '@/generated/channels/router_service_channel';
+import { PageRouter } from '@/routing/page_router';
+import { setCurrentRouter } from '@/routing/router_holder';
+import { ROUTE_TABLE } from '@/routing/route_table';
+import { TestHost } from '@/services/test_host';
 import {
   ElderlyPeopleEntryController,
   ElderlyPeopleEntryTab,

@@ -1,11 +1,11 @@
-import { currentRouter, whenRouter } from '../../routing/router_holder';
+import { currentRouter, whenRouter } from '@/routing/router_holder';
 import {
   ModulePage,
   RouterServiceNativeApi,
   setUpRouterServiceModuleApi,
   type RouterServiceModuleApi,
-} from '../../generated/channels/router_service_channel';
-import { NativePage } from '../native_page/native_page';
+} from '@/generated/channels/router_service_channel';
+import { NativePage } from '@/services/native_page/native_page';
 import { ElderlyPeopleEntryTab, popToUseRef } from './elderly_entry_tab';
 
 /** Payment kinds; the number, not the index, is what the host receives. */

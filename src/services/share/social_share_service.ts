@@ -3,7 +3,7 @@ import {
   SocialShareServiceNativeApi,
   SocialShareType,
   WeChatMiniProgramShareData,
-} from '../../generated/channels/social_share_service_channel';
+} from '@/generated/channels/social_share_service_channel';
 
 /** Hands a share target and content to the host, which does the sharing. */
 export class SocialShareService {

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostBridge } from '../../bridge/host_bridge';
+import { setHostBridge } from '@/bridge/host_bridge';
 import {
   LoginState,
   PhoneAreaCode,
   User,
   UserGender,
   accountCodec,
-} from '../../generated/channels/account_service_channel';
-import { AuthService } from '../account/auth_service';
-import { TestHost } from '../test_host';
+} from '@/generated/channels/account_service_channel';
+import { AuthService } from '@/services/account/auth_service';
+import { TestHost } from '@/services/test_host';
 import { StorageService } from './storage_service';
 import { followUserStorage, userStorage } from './user_storage';
 

@@ -1,4 +1,4 @@
-import { AuthService } from '../account/auth_service';
+import { AuthService } from '@/services/account/auth_service';
 import { StorageService, scopedStorageName } from './storage_service';
 
 /**

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostBridge } from '../../bridge/host_bridge';
-import { dataTrackCodec } from '../../generated/channels/data_track_service_channel';
+import { setHostBridge } from '@/bridge/host_bridge';
+import { dataTrackCodec } from '@/generated/channels/data_track_service_channel';
 import {
   PicSelectNativeApi,
   commonInteractionCodec,
   setUpPicSelectModuleApi,
-} from '../../generated/channels/common_interaction_page_channel';
-import { TestHost } from '../test_host';
+} from '@/generated/channels/common_interaction_page_channel';
+import { TestHost } from '@/services/test_host';
 import { AppScreenEvent, DataTrackService, TrackEvent } from './data_track_service';
 
 afterEach(() => setHostBridge(undefined));

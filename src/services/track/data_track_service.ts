@@ -2,7 +2,7 @@ import {
   DataTrackServiceNativeApi,
   type AppScreenEvent,
   type TrackEvent,
-} from '../../generated/channels/data_track_service_channel';
+} from '@/generated/channels/data_track_service_channel';
 
 /** Page views and element events, handed to the host's analytics without waiting. */
 export class DataTrackService {
@@ -29,4 +29,4 @@ export class DataTrackService {
   }
 }
 
-export { AppScreenEvent, TrackEvent } from '../../generated/channels/data_track_service_channel';
+export { AppScreenEvent, TrackEvent } from '@/generated/channels/data_track_service_channel';

@@ -1,4 +1,4 @@
-import { hashValue, valueEquals } from '../json/equality';
+import { hashValue, valueEquals } from '@/utils/json/equality';
 
 /** An immutable pair of values. */
 export interface Pair<A, B> {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AppNetworkImage } from '../app_network_image';
-import { mountOverlay } from '../dialog/overlay_mount';
-import { AppFullScreenVideo } from '../video/app_full_screen_video';
+import { AppNetworkImage } from '@/widget/app_network_image';
+import { mountOverlay } from '@/widget/dialog/overlay_mount';
+import { AppFullScreenVideo } from '@/widget/video/app_full_screen_video';
 import styles from './carousel.module.css';
 import { ZoomableGallery } from './zoomable_gallery';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { isValidElement, useEffect, useState } from 'react';
-import { assetUrl } from '../../utils/asset_path';
-import { AppNetworkImage, ImagePlaceHolderWidget } from '../app_network_image';
-import { mountOverlay } from '../dialog/overlay_mount';
+import { assetUrl } from '@/utils/asset_path';
+import { AppNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';
+import { mountOverlay } from '@/widget/dialog/overlay_mount';
 import { ZoomableGallery } from './zoomable_gallery';
 
 /** A network address, an in-memory picture, or a ready image view. */

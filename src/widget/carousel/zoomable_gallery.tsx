@@ -3,7 +3,7 @@ import { useGesture } from '@use-gesture/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../utils/asset_path';
+import { assetUrl } from '@/utils/asset_path';
 import styles from './carousel.module.css';
 
 /** Largest zoom, relative to the picture fitted in the page. */

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountDownTimerFormat } from '../../utils/countdown_format';
+import { CountDownTimerFormat } from '@/utils/countdown_format';
 import { SecKillTagItem } from './sec_kill_tag_item';
 import { TimerCountdown } from './timer_countdown';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { S } from '../../generated/l10n/l10n';
-import { assetUrl } from '../../utils/asset_path';
-import { CountDownTimerFormat } from '../../utils/countdown_format';
+import { S } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
+import { CountDownTimerFormat } from '@/utils/countdown_format';
 import styles from './sec_kill_tag_item.module.css';
 import { TimerCountdown } from './timer_countdown';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { countdownParts, type CountDownTimerFormat } from '../../utils/countdown_format';
+import { countdownParts, type CountDownTimerFormat } from '@/utils/countdown_format';
 
 export interface TimerCountdownProps {
   format: CountDownTimerFormat;

@@ -5,8 +5,8 @@ import {
   SocialShareService,
   SocialShareType,
   WeChatMiniProgramShareData,
-} from '../../services/share/social_share_service';
-import { PhoneAreaCode, phoneCall } from '../../utils/phone_call';
+} from '@/services/share/social_share_service';
+import { PhoneAreaCode, phoneCall } from '@/utils/phone_call';
 import { showAppDialog } from './app_dialog';
 import { PhoneCallListBottomDialog } from './phone_call_list_bottom_dialog';
 import {

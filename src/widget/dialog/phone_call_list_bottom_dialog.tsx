@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { ModalLayer } from './modal_layer';
-import { S } from '../../generated/l10n/l10n';
-import { showPhone, telLink, type PhoneCall } from '../../utils/phone_call';
+import { S } from '@/generated/l10n/l10n';
+import { showPhone, telLink, type PhoneCall } from '@/utils/phone_call';
 import { mountOverlay } from './overlay_mount';
 import styles from './phone_call_list_bottom_dialog.module.css';
 

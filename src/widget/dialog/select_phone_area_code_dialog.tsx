@@ -2,8 +2,8 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { ModalLayer } from './modal_layer';
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { S } from '../../generated/l10n/l10n';
-import { PHONE_AREA_CODES, PhoneAreaCode } from '../../utils/phone_call';
+import { S } from '@/generated/l10n/l10n';
+import { PHONE_AREA_CODES, PhoneAreaCode } from '@/utils/phone_call';
 import { mountOverlay } from './overlay_mount';
 import styles from './select_phone_area_code_dialog.module.css';
 

@@ -1,13 +1,13 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { ModalLayer } from './modal_layer';
-import { S } from '../../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import {
   SocialShareContent,
   SocialShareService,
   SocialShareType,
-} from '../../services/share/social_share_service';
-import { assetUrl } from '../../utils/asset_path';
-import { AppWidgets } from '../app_widgets';
+} from '@/services/share/social_share_service';
+import { assetUrl } from '@/utils/asset_path';
+import { AppWidgets } from '@/widget/app_widgets';
 import { mountOverlay } from './overlay_mount';
 import { generateShareTitle } from './share_title';
 import styles from './share_dialog.module.css';

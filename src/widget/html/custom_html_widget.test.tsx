@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouterService } from '../../services/router/router_service';
-import { ToastOverlay } from '../toast';
+import { RouterService } from '@/services/router/router_service';
+import { ToastOverlay } from '@/widget/toast';
 import { CustomHtmlWidget } from './custom_html_widget';
 import { isOpenableLink, sanitizeHtml } from './sanitize_html';
 

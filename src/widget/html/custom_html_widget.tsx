@@ -5,9 +5,9 @@ import parse, {
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import { useMemo, type MouseEvent } from 'react';
-import { S } from '../../generated/l10n/l10n';
-import { RouterService } from '../../services/router/router_service';
-import { Toast } from '../toast';
+import { S } from '@/generated/l10n/l10n';
+import { RouterService } from '@/services/router/router_service';
+import { Toast } from '@/widget/toast';
 import { isOpenableLink, sanitizeHtml } from './sanitize_html';
 
 export interface CustomHtmlWidgetProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AppRichText, type TextOverflow } from '../rich_text/app_rich_text';
+import { AppRichText, type TextOverflow } from '@/widget/rich_text/app_rich_text';
 import { MarkdownBody } from './markdown_body';
 import type { MarkdownElementBuilder, MarkdownImageBuilder } from './markdown_builder';
 import type { InlineSyntax } from './markdown_parser';

@@ -1,6 +1,6 @@
 import type { CSSProperties, HTMLAttributes } from 'react';
 import { useRef } from 'react';
-import { decorateMoneyText, formatMoneyEdit } from '../../utils/money_input_rules';
+import { decorateMoneyText, formatMoneyEdit } from '@/utils/money_input_rules';
 import styles from './money_text_field.module.css';
 
 export interface MoneyTextFieldProps {

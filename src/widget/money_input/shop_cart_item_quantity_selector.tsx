@@ -1,4 +1,4 @@
-import { assetUrl } from '../../utils/asset_path';
+import { assetUrl } from '@/utils/asset_path';
 import styles from './shop_cart_item_quantity_selector.module.css';
 
 const icon = (name: string) => assetUrl(`assets/common/${name}.png`);

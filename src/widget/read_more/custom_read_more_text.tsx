@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './custom_read_more_text.module.css';
-import { useElementWidth } from '../../utils/use_element_width';
+import { useElementWidth } from '@/utils/use_element_width';
 
 export enum CustomTrimMode {
   Length,

@@ -1,6 +1,6 @@
 import { useDrag } from '@use-gesture/react';
 import { useRef, useState } from 'react';
-import { S } from '../../generated/l10n/l10n';
+import { S } from '@/generated/l10n/l10n';
 import styles from './slider_verification.module.css';
 
 const THUMB = 50;

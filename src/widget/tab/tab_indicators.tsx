@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../../utils/asset_path';
+import { assetUrl } from '@/utils/asset_path';
 
 export interface IndicatorRect {
   left: number;

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { S } from '../../generated/l10n/l10n';
-import { assetUrl } from '../../utils/asset_path';
-import { AppNetworkImage } from '../app_network_image';
+import { S } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
+import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppVideoProgressIndicator } from './app_video_progress';
 import { PLACEHOLDER } from './app_video';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useInView } from 'react-intersection-observer';
-import { assetUrl } from '../../utils/asset_path';
+import { assetUrl } from '@/utils/asset_path';
 import { AppVideoProgressIndicator } from './app_video_progress';
 import { useVideoPlayer, type VideoPlayerController } from './video_player';
 import playIcon from './assets/icon_video_play.svg';

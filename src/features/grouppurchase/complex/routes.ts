@@ -1,5 +1,5 @@
-import { placeholderRoute } from '../../../routing/page_route';
-import { Params } from '../../../routing/route_params';
+import { placeholderRoute } from '@/routing/page_route';
+import { Params } from '@/routing/route_params';
 import { scrollToStickyHeaderTypeFromType } from './model/scroll_to_sticky_header_type';
 
 export const groupPurchaseComplexRoute = placeholderRoute({

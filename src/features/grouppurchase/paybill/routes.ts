@@ -1,5 +1,5 @@
-import { placeholderRoute } from '../../../routing/page_route';
-import { Params } from '../../../routing/route_params';
+import { placeholderRoute } from '@/routing/page_route';
+import { Params } from '@/routing/route_params';
 
 export const groupPayBillRoute = placeholderRoute({
   path: 'groupPayBill',

@@ -1,4 +1,4 @@
-import { placeholderRoute } from '../../../routing/page_route';
+import { placeholderRoute } from '@/routing/page_route';
 import { specialGroupParamsFromQuery } from './model/special_group_params';
 
 export const specialGroupPurchaseRoute = placeholderRoute({

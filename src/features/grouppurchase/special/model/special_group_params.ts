@@ -1,4 +1,4 @@
-import type { QueryParams } from '../../../../routing/location';
+import type { QueryParams } from '@/routing/location';
 
 const KEYS = [
   'activityId',
