@@ -1,0 +1,2 @@
+export * from './takeout_store_menu_records';
+export * from './takeout_store_menu_rules';
