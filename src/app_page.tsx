@@ -8,7 +8,7 @@ import { ROUTE_TABLE } from './routing/route_table';
 import { setCurrentRouter } from './routing/router_holder';
 import { AppCrashReportWidget } from './widget/app_crash_report_widget';
 import { ToastOverlay } from './widget/toast';
-import { localeStore } from './locale';
+import { localeStore } from '@/env/locale';
 import styles from './app_page.module.css';
 
 type JobState = { kind: 'running' } | { kind: 'failed'; error: unknown } | { kind: 'done' };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
 import { takeoutStoreInitParams, type TakeoutStoreInitParams } from './model/takeout_store_info';
-import { useMaybePage } from './routing/page_stack_view';
+import { useMaybePage } from './routing/page_context';
 
 // Store pages' entry parameters. Each store page keeps its own, keyed by its stack entry,
 // and publishes them again whenever it becomes the top page, so with two store pages on

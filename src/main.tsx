@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './services/register_services';
+import './register_services';
 import { AppPage } from './app_page';
 import { registerErrorHandlers, reportFrameworkError } from './error_handlers';
 import './theme.css';

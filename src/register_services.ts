@@ -1,11 +1,13 @@
-import { registerInitialisation } from '@/app_startup';
-import { AuthService } from './account/auth_service';
-import { DeviceService } from './device/device_service';
-import { LocationService } from './location/location_service';
-import { RouterService } from './router/router_service';
-import { SocialShareService } from './share/social_share_service';
-import { StorageService } from './storage/storage_service';
-import { DataTrackService } from './track/data_track_service';
+import { bindRequestContext } from '@/api/request_context';
+import { serviceRequestContext } from '@/services/service_request_context';
+import { registerInitialisation } from './app_startup';
+import { AuthService } from '@/services/account/auth_service';
+import { DeviceService } from '@/services/device/device_service';
+import { LocationService } from '@/services/location/location_service';
+import { RouterService } from '@/services/router/router_service';
+import { SocialShareService } from '@/services/share/social_share_service';
+import { StorageService } from '@/services/storage/storage_service';
+import { DataTrackService } from '@/services/track/data_track_service';
 
 registerInitialisation({ slot: 'storage', run: () => StorageService.createDefault() });
 registerInitialisation({ slot: 'share', run: () => SocialShareService.init() });
@@ -14,3 +16,5 @@ registerInitialisation({ slot: 'router', run: () => RouterService.init() });
 registerInitialisation({ slot: 'location', run: () => LocationService.init() });
 registerInitialisation({ slot: 'account', run: () => AuthService.init() });
 registerInitialisation({ slot: 'tracking', run: () => DataTrackService.init() });
+
+bindRequestContext(serviceRequestContext);

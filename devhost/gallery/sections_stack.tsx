@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { AnyPageRoute } from '@/routing/page_route';
 import { PageRouter } from '@/routing/page_router';
-import { PageStackView, useRouter } from '@/routing/page_stack_view';
+import { useRouter } from '@/routing/page_context';
+import { PageStackView } from '@/routing/page_stack_view';
 import type { GallerySection } from './gallery_section';
 
 function DemoList() {

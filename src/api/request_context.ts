@@ -1,4 +1,3 @@
-import { serviceRequestContext } from './service_request_context';
 /** What the header step needs from the device service, read at the start of each request. */
 export interface DeviceValues {
   readonly appLanguage: 'traditionalChinese' | 'english';
@@ -38,11 +37,12 @@ export interface RequestContext {
 
 let bound: RequestContext | undefined;
 
-/** Tests and tools bind their own context; the running module reads the services. */
+/** The running module binds the services' context at start-up; tests and tools bind their own. */
 export function bindRequestContext(context: RequestContext | undefined): void {
   bound = context;
 }
 
 export function requestContext(): RequestContext {
-  return bound ?? serviceRequestContext;
+  if (!bound) throw new Error('no request context is bound');
+  return bound;
 }

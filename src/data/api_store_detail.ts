@@ -1,4 +1,3 @@
-import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
 import type { ApiValue } from '@/api/api_value';
 import { CallStyle, callQuery } from '@/api/call_provider';
 import { TakeoutStoreInfo, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
@@ -26,12 +25,10 @@ export function storeDetail(
 }
 
 /**
- * The detail of the store page on top. Keyed by the store's parameters as they are when read,
- * so a second store page never sees the first one's detail.
+ * The detail of a store page, keyed by that page's own parameters, so a second store page never
+ * sees the first one's detail.
  */
-export function apiStoreDetailProvider(
-  params: TakeoutStoreInitParams = TakeoutStoreInfoPageInitParams.params,
-) {
+export function apiStoreDetailProvider(params: TakeoutStoreInitParams) {
   const { storeId, listId, isAd, isBdeActivity } = params;
   return callQuery('apiStoreDetailProvider', [storeId, listId, isAd, isBdeActivity], (signal) =>
     CallStyle.valueOrNull(

@@ -1,3 +1,5 @@
+// config/ lies outside src, where the alias does not reach.
+// eslint-disable-next-line no-restricted-imports
 import type { EnvironmentFile, EnvironmentSettings } from '../../config/load_environments';
 
 declare const __CORVANA_ENVIRONMENTS__: EnvironmentFile;

@@ -1,6 +1,19 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
 import { TagVoList } from './tab_theme';
-import { ActivityCouponDetailList } from './takeout_store_info';
+import { ActivityInfo } from './activity_info';
+
+/** A coupon detail of a store's activities; never read, kept and written back. */
+export const ActivityCouponDetailList = defineRecord('ActivityCouponDetailList', {
+  id: field.text(),
+  type: field.text(),
+  subType: field.text(),
+  leftIcon: field.text(),
+  text: field.text(),
+  label: field.text(),
+  /** A missing one is the empty activity info, never absent. */
+  activityInfo: field.record(ActivityInfo),
+});
+export type ActivityCouponDetailList = RecordType<typeof ActivityCouponDetailList>;
 
 /** One activity of a store; amounts in fen. */
 export const ActivityList = defineRecord('ActivityList', {

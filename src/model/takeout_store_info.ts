@@ -1,8 +1,9 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
-import { ActivityInfo } from './activity_info';
 import { TagVoList } from './tab_theme';
 import { ListInfo, SignBoards } from './takeout_store';
-import { ActivityList, Redpacket } from './takeout_store_activity';
+import { ActivityCouponDetailList, ActivityList, Redpacket } from './takeout_store_activity';
+
+export { ActivityCouponDetailList };
 
 /** The parameters a take-out store page is opened with. Built from route parameters, never decoded. */
 export interface TakeoutStoreInitParams {
@@ -69,19 +70,6 @@ export const PhotoAlbum = defineRecord('PhotoAlbum', {
   buryPointVal: field.text(),
 });
 export type PhotoAlbum = RecordType<typeof PhotoAlbum>;
-
-/** A coupon detail of a store's activities; never read, kept and written back. */
-export const ActivityCouponDetailList = defineRecord('ActivityCouponDetailList', {
-  id: field.text(),
-  type: field.text(),
-  subType: field.text(),
-  leftIcon: field.text(),
-  text: field.text(),
-  label: field.text(),
-  /** A missing one is the empty activity info, never absent. */
-  activityInfo: field.record(ActivityInfo),
-});
-export type ActivityCouponDetailList = RecordType<typeof ActivityCouponDetailList>;
 
 /**
  * The detail of one take-out store. The record with every field at its default (`create()`)

@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
-import { useMaybeRouter } from './page_stack_view';
+import { useMaybeRouter } from './page_context';
 import { closeModuleScreen } from '@/services/system_navigator';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';

@@ -1,8 +1,6 @@
 import {
   Component,
-  createContext,
   Suspense,
-  useContext,
   useEffect,
   useRef,
   useState,
@@ -10,41 +8,11 @@ import {
   type ReactNode,
 } from 'react';
 import { AppCrashReportWidget } from '@/widget/app_crash_report_widget';
+import { PageContext, RouterContext, type PageContextValue } from './page_context';
 import type { PageRouter, StackEntry } from './page_router';
 import { RouteParameterError } from './route_params';
 import { MissingParameterPage } from './missing_parameter_page';
 import styles from './page_stack_view.module.css';
-
-interface PageContextValue {
-  router: PageRouter;
-  entry: StackEntry;
-  isTop: boolean;
-}
-
-const RouterContext = createContext<PageRouter | null>(null);
-const PageContext = createContext<PageContextValue | null>(null);
-
-export function useRouter(): PageRouter {
-  const router = useContext(RouterContext);
-  if (!router) throw new Error('useRouter outside the page stack');
-  return router;
-}
-
-/** The router when there is one (views shown outside the stack, like the crash page, have none). */
-export function useMaybeRouter(): PageRouter | null {
-  return useContext(RouterContext);
-}
-
-/** The stack entry of the page this view belongs to, and whether that page is on top. */
-export function usePage(): PageContextValue {
-  const page = useContext(PageContext);
-  if (!page) throw new Error('usePage outside a page');
-  return page;
-}
-
-export function useMaybePage(): PageContextValue | null {
-  return useContext(PageContext);
-}
 
 const EXIT_MS = 300;
 

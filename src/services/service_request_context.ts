@@ -2,7 +2,7 @@ import { AppLanguage } from '@/generated/channels/device_service_channel';
 import { AuthService } from '@/services/account/auth_service';
 import { DeviceService } from '@/services/device/device_service';
 import { LocationCoordinateX, LocationService } from '@/services/location/location_service';
-import type { CoordinateTexts, RequestContext } from './request_context';
+import type { CoordinateTexts, RequestContext } from '@/api/request_context';
 
 type Coordinate = Parameters<typeof LocationCoordinateX.latitudeString>[0];
 

@@ -6,7 +6,7 @@ import { AppCrashReportWidget } from './app_crash_report_widget';
 
 const router = { canPop: vi.fn(() => false), pop: vi.fn(() => true) };
 let withRouter = true;
-vi.mock('@/routing/page_stack_view', () => ({
+vi.mock('@/routing/page_context', () => ({
   useMaybeRouter: () => (withRouter ? router : null),
 }));
 

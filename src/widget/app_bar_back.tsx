@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useMaybeRouter } from '@/routing/page_stack_view';
+import { useMaybeRouter } from '@/routing/page_context';
 import { closeModuleScreen } from '@/services/system_navigator';
 import styles from './app_bar_back.module.css';
 import { assetUrl } from '@/utils/asset_path';

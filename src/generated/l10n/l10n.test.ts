@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { localeStore } from '@/locale';
+import { localeStore } from '@/env/locale';
 import { catalogue as enCatalogue } from '@/generated/intl/messages_en';
 import { catalogue as zhCatalogue } from '@/generated/intl/messages_zh_MO';
 import { defaultLocale } from '@/generated/intl/message_lookup';

@@ -1,7 +1,7 @@
 // The text accessor: one getter per plain text, one method per text with arguments. Each member
 // carries its Traditional Chinese text as the fallback when the current catalogue lacks the key.
 import { useSyncExternalStore } from 'react';
-import { localeStore } from '@/locale';
+import { localeStore } from '@/env/locale';
 import { intlMessage, realText, type MessageArg } from '@/generated/intl/message_lookup';
 import {
   activateLocale,

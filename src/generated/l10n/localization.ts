@@ -1,4 +1,4 @@
-import type { AppLocale } from '@/locale';
+import type { AppLocale } from '@/env/locale';
 import { canonicalizedLocale, setDefaultLocale } from '@/generated/intl/message_lookup';
 import { initializeMessagesSync } from '@/generated/intl/messages_all';
 

@@ -8,7 +8,7 @@ import {
   deviceCodec,
 } from '@/generated/channels/device_service_channel';
 import { Env } from '@/env/env';
-import { localeStore } from '@/locale';
+import { localeStore } from '@/env/locale';
 import { TestHost } from '@/services/test_host';
 import { DeviceService, clientIdentification } from './device_service';
 

@@ -1,5 +1,5 @@
 import { Env } from '@/env/env';
-import { localeOfLanguage, localeStore } from '@/locale';
+import { localeOfLanguage, localeStore } from '@/env/locale';
 import type { HttpEnv } from '@/env/http_env';
 import {
   AppLanguage,

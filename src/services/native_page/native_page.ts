@@ -1,6 +1,5 @@
 import { AppLog } from '@/env/app_log';
 import { realText } from '@/utils/json/number_text';
-import { RouterService } from '@/services/router/router_service';
 
 /** Form query component: letters, digits and - . _ ~ stay, a space is "+". */
 function formComponent(text: string): string {
@@ -14,8 +13,17 @@ export type OrderState = (typeof OrderState)[keyof typeof OrderState];
 
 type Params = [string, string][];
 
+type Opener = (page: NativePage) => Promise<void>;
+
+// The router service hands itself in when it starts, so this file does not import it.
+let opener: Opener = () => Promise.reject(new Error('the router service has not started'));
+
 /** A page of the host app, opened by its app URL corvana://app/<path>?<parameters>. */
 export class NativePage {
+  static setOpener(open: Opener): void {
+    opener = open;
+  }
+
   private constructor(
     readonly pagePath: string,
     private readonly build: () => Params,
@@ -41,7 +49,7 @@ export class NativePage {
 
   open(): void {
     AppLog.i(`Opening native page: ${this.appUrlForLog}`);
-    void RouterService.instance.openNativePage(this);
+    void opener(this);
   }
 
   private static of(path: string, build: () => Params = () => []): NativePage {

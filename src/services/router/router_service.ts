@@ -26,6 +26,7 @@ export class RouterService implements RouterServiceModuleApi {
       const service = new RouterService();
       setUpRouterServiceModuleApi(service);
       RouterService.slot = service;
+      NativePage.setOpener((page) => service.openNativePage(page));
       // Tell the host after every push and pop whether the module can go back itself.
       whenRouter((r) => r.addObserver((e) => service.interactivePopGesture(e.canPop), true));
     }

@@ -1,0 +1,33 @@
+import { createContext, useContext } from 'react';
+import type { PageRouter, StackEntry } from './page_router';
+
+export interface PageContextValue {
+  router: PageRouter;
+  entry: StackEntry;
+  isTop: boolean;
+}
+
+export const RouterContext = createContext<PageRouter | null>(null);
+export const PageContext = createContext<PageContextValue | null>(null);
+
+export function useRouter(): PageRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter outside the page stack');
+  return router;
+}
+
+/** The router when there is one (views shown outside the stack, like the crash page, have none). */
+export function useMaybeRouter(): PageRouter | null {
+  return useContext(RouterContext);
+}
+
+/** The stack entry of the page this view belongs to, and whether that page is on top. */
+export function usePage(): PageContextValue {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('usePage outside a page');
+  return page;
+}
+
+export function useMaybePage(): PageContextValue | null {
+  return useContext(PageContext);
+}
