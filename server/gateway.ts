@@ -16,21 +16,23 @@ export interface Verdict {
   stringToSign?: string;
 }
 
-/** Nonces seen within the window; older ones are forgotten. */
+/** Used nonces, each kept until its request could no longer pass the timestamp check. */
 export class NonceBook {
-  private readonly seen = new Map<string, number>();
+  /** Nonce to the time after which its request's timestamp is outside the window. */
+  private readonly until = new Map<string, number>();
 
-  /** False when the nonce was already used within the window. */
-  use(nonce: string, now: number): boolean {
-    for (const [n, at] of this.seen) {
-      if (now - at > WINDOW_MS) this.seen.delete(n);
-      else break;
-    }
-    if (this.seen.has(nonce)) return false;
-    this.seen.set(nonce, now);
+  /** False when the nonce is still remembered. */
+  use(nonce: string, now: number, timestamp: number): boolean {
+    for (const [n, end] of this.until) if (now > end) this.until.delete(n);
+    if (this.until.has(nonce)) return false;
+    // A timestamp ahead of the clock stays acceptable longer than one that arrived on time.
+    this.until.set(nonce, Math.max(now, timestamp) + WINDOW_MS);
     return true;
   }
 }
+
+/** The headers a signature must cover, or the timestamp and nonce could be swapped freely. */
+export const REQUIRED_SIGNED = ['x-ca-key', 'x-ca-nonce', 'x-ca-timestamp'] as const;
 
 export interface GatewayOptions {
   /** App key to secret, from the environment settings. */
@@ -74,6 +76,9 @@ export async function verifyRequest(
     .split(',')
     .map((n) => n.trim().toLowerCase())
     .filter(Boolean);
+  if (REQUIRED_SIGNED.some((n) => !names.includes(n))) {
+    return { ok: false, reason: 'Invalid Signature Headers' };
+  }
   const taken = names.map((n) => [n, h.get(n) ?? ''] as const);
   const url = new URL(req.url);
   const params = new Map<string, unknown>();
@@ -94,7 +99,7 @@ export async function verifyRequest(
     return { ok: false, reason: 'Invalid Signature', stringToSign };
   }
   // Only a well-signed request uses up its nonce.
-  if (!options.nonces.use(nonce, now)) return { ok: false, reason: 'Nonce Used' };
+  if (!options.nonces.use(nonce, now, timestamp)) return { ok: false, reason: 'Nonce Used' };
   return { ok: true, stringToSign };
 }
 
