@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountDownTimerFormat } from '@/utils/countdown_format';
 import { SecKillTagItem } from './sec_kill_tag_item';
@@ -37,17 +38,21 @@ describe('TimerCountdown', () => {
     expect(onEnd).not.toHaveBeenCalled();
   });
 
-  it('an end already passed shows zeros and ends at once without a tick', () => {
+  it.each([
+    ['', false],
+    [' under strict mode', true],
+  ])('an end already passed shows zeros and ends at once without a tick%s', (_, strict) => {
     const onTick = vi.fn();
     const onEnd = vi.fn();
-    render(
+    const view = (
       <TimerCountdown
         format={CountDownTimerFormat.minutesSeconds}
         endTime={Date.now() - 5000}
         onTick={onTick}
         onEnd={onEnd}
-      />,
+      />
     );
+    render(strict ? <StrictMode>{view}</StrictMode> : view);
     expect(shown()).toBe('00:00');
     expect(onEnd).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(3000));

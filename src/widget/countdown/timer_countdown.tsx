@@ -24,10 +24,17 @@ export function TimerCountdown(props: TimerCountdownProps) {
   useEffect(() => {
     latest.current = props;
   });
+  // Strict mode runs the effect twice on one instance; the end is reported once.
+  const ended = useRef(false);
 
   useEffect(() => {
-    if (leftUntil(latest.current.endTime) === 0) {
+    const end = () => {
+      if (ended.current) return;
+      ended.current = true;
       latest.current.onEnd();
+    };
+    if (leftUntil(latest.current.endTime) === 0) {
+      end();
       return;
     }
     const timer = setInterval(() => {
@@ -37,7 +44,7 @@ export function TimerCountdown(props: TimerCountdownProps) {
       setLeft(remaining);
       if (now < 0.001) {
         clearInterval(timer);
-        latest.current.onEnd();
+        end();
       }
     }, 1000);
     return () => clearInterval(timer);
