@@ -28,24 +28,65 @@ describe('sanitizeHtml', () => {
 
   it.each([
     ['<img src="http://a.test/p.png">', false],
+    ['<img>', false],
     ['<img src="https://a.test/p.png">', true],
     ['<img src="data:image/png;base64,AAAA">', true],
     ['<img src="data:text/html,<b>x</b>">', false],
     ['<img src="https://a.test/p.png" srcset="http://b.test/q.png 2x">', true],
-  ])('keeps the picture source of %s: %s', (html, kept) => {
+  ])('keeps the picture of %s: %s', (html, kept) => {
     const host = document.createElement('div');
     host.innerHTML = sanitizeHtml(html);
-    const img = host.querySelector('img')!;
-    expect(img.hasAttribute('src')).toBe(kept);
-    expect(img.hasAttribute('srcset')).toBe(false);
+    const img = host.querySelector('img');
+    expect(img !== null).toBe(kept);
+    expect(img?.hasAttribute('srcset') ?? false).toBe(false);
+  });
+
+  // Everything here would fetch over plain http if any of it survived.
+  it.each([
+    '<picture><source srcset="http://a.test/p.png"><img src="https://a.test/q.png"></picture>',
+    '<picture><source srcset="https://a.test/p.png 1x, http://a.test/p2.png 2x"></picture>',
+    '<video poster="http://a.test/p.png"></video>',
+    '<video src="http://a.test/v.mp4"></video>',
+    '<video><source src="http://a.test/v.mp4"></video>',
+    '<audio src="http://a.test/a.mp3"></audio>',
+    '<input type="image" src="http://a.test/p.png">',
+    '<svg><image href="http://a.test/p.png"></image></svg>',
+    '<svg><image xlink:href="http://a.test/p.png"></image></svg>',
+    '<svg><filter><feImage href="http://a.test/p.png"/></filter></svg>',
+    '<svg><rect fill="url(http://a.test/p.svg#g)"/></svg>',
+    '<table background="http://a.test/p.png"><tr><td background="http://a.test/q.png">x</td></tr></table>',
+    '<p style="background-image:image-set(\'http://a.test/p.png\' 1x)">x</p>',
+    '<p style="background-image:-webkit-image-set(url(http://a.test/p.png) 1x)">x</p>',
+    '<p style="background:u\\72l(http://a.test/p.png)">x</p>',
+    '<p style="background:u/**/rl(http://a.test/p.png)">x</p>',
+    '<p style="background:url(&quot;#a&quot;), url(http://a.test/p.png)">x</p>',
+    '<p style="content:attr(data-u url)">x</p>',
+  ])('fetches nothing over http from %s', (html) => {
+    expect(sanitizeHtml(html)).not.toMatch(/http:/i);
+  });
+
+  it.each([
+    ['<video poster="https://a.test/p.png" src="https://a.test/v.mp4"></video>', 'video', 'poster'],
+    ['<svg><image href="https://a.test/p.png"></image></svg>', 'image', 'href'],
+    ['<svg><rect fill="url(#g)"/></svg>', 'rect', 'fill'],
+    ['<a href="http://a.test/page">x</a>', 'a', 'href'],
+  ])('keeps what is safe: %s', (html, selector, attribute) => {
+    const host = document.createElement('div');
+    host.innerHTML = sanitizeHtml(html);
+    expect(host.querySelector(selector)!.hasAttribute(attribute)).toBe(true);
   });
 });
 
 describe('inline styles', () => {
   it.each([
     ['<p style="color:red">x</p>', 'color:red'],
+    [
+      '<p style="background:linear-gradient(90deg, rgba(0,0,0,0.5), #fff)">x</p>',
+      'background:linear-gradient(90deg, rgba(0,0,0,0.5), #fff)',
+    ],
     ['<p style="background:url(http://a.test/t.png)">x</p>', null],
     ['<p style="background: URL ( https://a.test/t.png )">x</p>', null],
+    ['<p style="color:r\\65 d">x</p>', null],
   ])('%s keeps style %j', (html, style) => {
     const host = document.createElement('div');
     host.innerHTML = sanitizeHtml(html);
@@ -115,6 +156,19 @@ describe('CustomHtmlWidget', () => {
     expect(open).toHaveBeenCalledTimes(reaches ? 1 : 0);
     if (reaches) expect(open).toHaveBeenCalledWith(href);
     else expect(screen.getByRole('status')).toHaveTextContent('不支持跳转此类链接');
+  });
+
+  it('leaves no box behind for a picture it refused', () => {
+    render(
+      <CustomHtmlWidget
+        html='<p>a</p><img src="http://a.test/p.png"><p>b</p>'
+        imageRadius={12}
+        imageMargin={16}
+      />,
+    );
+    const host = screen.getByTestId('custom-html');
+    expect(host.querySelector('img')).toBeNull();
+    expect(host.innerHTML).toBe('<p>a</p><p>b</p>');
   });
 
   it('does not run an event attribute of a picture', () => {

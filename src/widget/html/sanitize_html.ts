@@ -1,12 +1,116 @@
 import DOMPurify from 'dompurify';
 
-// Back-end HTML: no scripts, no event attributes, no javascript: links; pictures only over https
-// or inline as data URLs.
-const SAFE_IMAGE = /^(https:|data:image\/)/i;
+// Back-end HTML: no scripts, no event attributes, no javascript: links; whatever the fragment
+// fetches (pictures, posters, media, backgrounds, SVG references) only over https, inline as a
+// picture data URL or as a reference inside the fragment.
+const SAFE_FETCH = /^(https:|data:image\/|#)/i;
 
 // DOMPurify's own list of link schemes, plus the host app's page links.
 const ALLOWED_URI =
   /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|corvana):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Attributes whose value is an address the browser fetches on any element. */
+const FETCHED = new Set(['src', 'poster', 'background']);
+/** Links the user follows; on any other element an href is a reference the browser fetches. */
+const LINKS = new Set(['A', 'AREA', 'a']);
+/** SVG presentation attributes, read as CSS values (and so able to fetch through url()). */
+const CSS_VALUED = new Set([
+  'fill',
+  'stroke',
+  'filter',
+  'mask',
+  'clip-path',
+  'marker-start',
+  'marker-mid',
+  'marker-end',
+]);
+
+// CSS functions that only compute a value; anything else (url, image-set, image, attr, ...) may
+// fetch, and is refused.
+const PLAIN_FUNCTIONS = new Set([
+  'rgb',
+  'rgba',
+  'hsl',
+  'hsla',
+  'hwb',
+  'lab',
+  'lch',
+  'oklab',
+  'oklch',
+  'calc',
+  'min',
+  'max',
+  'clamp',
+  'var',
+  'linear-gradient',
+  'radial-gradient',
+  'conic-gradient',
+  'repeating-linear-gradient',
+  'repeating-radial-gradient',
+  'repeating-conic-gradient',
+  'translate',
+  'translatex',
+  'translatey',
+  'rotate',
+  'scale',
+  'scalex',
+  'scaley',
+  'skew',
+  'skewx',
+  'skewy',
+  'matrix',
+  'cubic-bezier',
+  'steps',
+  'blur',
+  'drop-shadow',
+  'brightness',
+  'contrast',
+  'grayscale',
+  'invert',
+  'opacity',
+  'saturate',
+  'sepia',
+  'hue-rotate',
+  'inset',
+  'circle',
+  'ellipse',
+  'polygon',
+  'minmax',
+  'repeat',
+  'fit-content',
+]);
+
+/**
+ * Whether a CSS text can be read as written and fetches nothing from outside: escapes and
+ * comments could hide a function's name, so they are refused outright.
+ */
+export function isPlainCss(css: string): boolean {
+  if (/\\|\/\*/.test(css)) return false;
+  for (const m of css.matchAll(/(-?[a-z_][\w-]*)\s*\(\s*(['"]?)\s*(.?)/gi)) {
+    const name = m[1]!.toLowerCase();
+    if (name === 'url') {
+      if (m[3] !== '#') return false;
+    } else if (!PLAIN_FUNCTIONS.has(name)) return false;
+  }
+  return true;
+}
+
+/** Whether every address of a srcset list is one the fragment may fetch. */
+function isSafeSrcset(srcset: string): boolean {
+  const candidates = srcset.split(/,\s+/);
+  return candidates.every((c) => /^https:/i.test(c.trim()));
+}
+
+function isSafeAttribute(element: Element, name: string, value: string): boolean {
+  if (name === 'style') return isPlainCss(value);
+  if (name === 'srcset') return isSafeSrcset(value);
+  if (FETCHED.has(name)) return SAFE_FETCH.test(value.trim());
+  if ((name === 'href' || name === 'xlink:href') && !LINKS.has(element.nodeName)) {
+    return SAFE_FETCH.test(value.trim());
+  }
+  if (CSS_VALUED.has(name)) return isPlainCss(value);
+  return true;
+}
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
@@ -15,15 +119,14 @@ function instance() {
   // An instance of our own, so these hooks do not reach other callers of DOMPurify.
   const p = DOMPurify(window);
   p.addHook('afterSanitizeAttributes', (node) => {
-    // Inline styles may not fetch pictures (or anything else) behind the image rule's back.
-    if (/url\s*\(|expression\s*\(/i.test(node.getAttribute('style') ?? '')) {
-      node.removeAttribute('style');
+    for (const { name, value } of [...node.attributes]) {
+      if (!isSafeAttribute(node, name.toLowerCase(), value)) node.removeAttribute(name);
     }
-    if (node.nodeName === 'IMG') {
-      node.removeAttribute('srcset');
-      const src = node.getAttribute('src') ?? '';
-      if (!SAFE_IMAGE.test(src.trim())) node.removeAttribute('src');
-    }
+    // A picture without an address would only leave a blank box behind.
+    const isPicture =
+      node.nodeName === 'IMG' ||
+      (node.nodeName === 'INPUT' && node.getAttribute('type')?.toLowerCase() === 'image');
+    if (isPicture && !node.hasAttribute('src')) node.remove();
   });
   purifier = p;
   return p;
