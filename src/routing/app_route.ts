@@ -1,61 +1,20 @@
 import type { QueryParams } from './location';
 import { parseQuery } from './location';
 import type { PageRouter } from './page_router';
+import type { FeatureRouteName } from './feature_route_files';
 import { currentRouter } from './router_holder';
+import { PAGE_ROUTES } from './route_table';
 
-const MEMBERS = [
+/** The entry page, every page route in table order, a name without a page, and not-found. */
+const MEMBERS: readonly [AppRouteName, string][] = [
   ['entry', '/'],
-  ['elderlyPeople', 'elderlyPeople'],
-  ['groupPurchaseComplex', 'complexHome'],
-  ['groupPurchaseComplexList', 'complexList'],
-  ['groupPurchaseComplexMall', 'complexMall'],
-  ['groupPurchaseComplexExciting', 'complexExciting'],
-  ['groupPurchaseComplexExcitingDetail', 'complexExcitingDetail'],
-  ['specialGroupPurchase', 'specialGroupPurchase'],
-  ['specialGroupPurchaseCheap', 'specialGroupPurchaseCheap'],
-  ['aiChat', 'aiChat'],
-  ['aiChatEntry', 'aiChatEntry'],
-  ['storeErrorCorrection', 'storeErrorCorrection'],
-  ['groupContent', 'groupContent'],
-  ['profile', 'profile'],
-  ['orderList', 'orderList'],
-  ['orderDetail', 'orderDetail'],
-  ['refundOrder', 'refundOrder'],
-  ['refundProgress', 'refundProgress'],
-  ['takeoutOrderCreate', 'takeoutOrderCreate'],
-  ['orderCancel', 'orderCancel'],
-  ['takeoutOrderRemarks', 'takeoutOrderRemarks'],
-  ['takeout', 'takeout'],
-  ['takeoutSearch', 'takeoutSearch'],
-  ['takeoutList', 'takeoutlist'],
-  ['takeawayCategory', 'takeawayCategory'],
-  ['takeoutstoredetail', 'takeoutstoredetail'],
-  ['takeawayStoreInfo', 'takeawayStoreInfo'],
-  ['menuDetail', 'menuDetail'],
-  ['couponTicketTab', 'couponTicketTab'],
-  ['selectedStoreCoupon', 'selectedStoreCoupon'],
-  ['selectedPlatformCoupon', 'selectedPlatformCoupon'],
-  ['payBillSelectedPlatformCoupon', 'payBillSelectedPlatformCoupon'],
-  ['invalidCoupon', 'invalidCoupon'],
-  ['waimaiAddress', 'waimaiAddress'],
-  ['address', 'address'],
-  ['searchAddress', 'searchAddress'],
-  ['addAddress', 'addAddress'],
-  ['addSearchAddress', 'addSearchAddress'],
-  ['selectAddressArea', 'selectAddressArea'],
-  ['editPhone', 'editPhone'],
+  ...PAGE_ROUTES.map((r): [AppRouteName, string] => [r.name as FeatureRouteName, r.path]),
+  // Named by the module's links, but no page answers it: opening it shows the error page.
   ['menuSearch', 'menuSearch'],
-  ['elderlyPeopleMenuSearch', 'elderlyPeopleMenuSearch'],
-  ['toggleElder', 'toggleElder'],
-  ['elderUsageNote', 'elderUsageNote'],
-  ['evaluatePage', 'evaluatePage'],
-  ['groupPayBill', 'groupPayBill'],
-  ['frequentlyStores', 'frequentlyStores'],
-  ['businessLicense', 'businessLicense'],
   ['notFound', '/404'],
-] as const;
+];
 
-export type AppRouteName = (typeof MEMBERS)[number][0];
+export type AppRouteName = 'entry' | FeatureRouteName | 'menuSearch' | 'notFound';
 
 export interface AppRouteMember {
   readonly name: AppRouteName;

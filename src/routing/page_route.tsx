@@ -7,23 +7,47 @@ export interface RouteInput {
   fragment?: string;
 }
 
+/** How the launch entry page opens a page: its fragment, and its own reading of the query. */
+export interface EntryDispatch {
+  readonly fragment: string;
+  /** Where the entry page reads the query differently from the route itself. */
+  readonly parse?: (query: QueryParams) => object;
+}
+
 /** A page of the route table: where it lives, its name, how it reads its parameters and its page. */
-export interface PageRoute<P extends object = object> {
+export interface PageRoute<P extends object = object, N extends string = string> {
   readonly path: string;
-  readonly name: string;
+  readonly name: N;
   readonly parse: (input: RouteInput) => P;
   readonly page: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
   /** Pages not built yet show a marked placeholder with what the table parsed. */
   readonly placeholder?: boolean;
+  /** Set when the launch entry page can open this page by a fragment. */
+  readonly entry?: EntryDispatch;
 }
 
-export function pageRoute<P extends object>(def: {
+/** A page that only the launch entry page opens; it has no path of its own. */
+export interface EntryOnlyPage<P extends object = object> {
+  readonly name: string;
+  readonly parse: (input: RouteInput) => P;
+  readonly page: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
+  readonly placeholder?: boolean;
+  readonly entry: EntryDispatch;
+  readonly entryOnly: true;
+}
+
+interface RouteDef<P extends object, N extends string> {
   path: string;
-  name: string;
+  name: N;
   parse: (input: RouteInput) => P;
-  load: () => Promise<{ default: ComponentType<P> }>;
-}): PageRoute<P> {
-  return { path: def.path, name: def.name, parse: def.parse, page: lazy(def.load) };
+  entry?: EntryDispatch;
+}
+
+export function pageRoute<P extends object, const N extends string>(
+  def: RouteDef<P, N> & { load: () => Promise<{ default: ComponentType<P> }> },
+): PageRoute<P, N> {
+  const { load, ...rest } = def;
+  return { ...rest, page: lazy(load) };
 }
 
 export interface PlaceholderProps {
@@ -33,16 +57,54 @@ export interface PlaceholderProps {
 
 const Placeholder = lazy(() => import('./placeholder_page'));
 
+function placeholderPage<P extends object>(name: string) {
+  return (props: P) => <Placeholder routeName={name} params={props} />;
+}
+
 /** A route whose page is still to come; the table's parsing is already real. */
-export function placeholderRoute<P extends object>(def: {
-  path: string;
+export function placeholderRoute<P extends object, const N extends string>(
+  def: RouteDef<P, N>,
+): PageRoute<P, N> {
+  return { ...def, page: placeholderPage<P>(def.name), placeholder: true };
+}
+
+/** A page reached only from the launch entry page, not built yet. */
+export function placeholderEntryPage<P extends object>(def: {
   name: string;
   parse: (input: RouteInput) => P;
-}): PageRoute<P> {
-  const page = (props: P) => <Placeholder routeName={def.name} params={props} />;
-  return { path: def.path, name: def.name, parse: def.parse, page, placeholder: true };
+  entry: EntryDispatch;
+}): EntryOnlyPage<P> {
+  return { ...def, page: placeholderPage<P>(def.name), placeholder: true, entryOnly: true };
+}
+
+/** A page reached only from the launch entry page. */
+export function entryOnlyPage<P extends object>(def: {
+  name: string;
+  parse: (input: RouteInput) => P;
+  entry: EntryDispatch;
+  load: () => Promise<{ default: ComponentType<P> }>;
+}): EntryOnlyPage<P> {
+  const { load, ...rest } = def;
+  return { ...rest, page: lazy(load), entryOnly: true };
 }
 
 /** A route of any page; its parse and page agree by construction. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyPageRoute = PageRoute<any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyEntryOnlyPage = EntryOnlyPage<any>;
+
+export function isPageRoute(value: unknown): value is AnyPageRoute {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as AnyPageRoute).path === 'string' &&
+    typeof (value as AnyPageRoute).name === 'string' &&
+    typeof (value as AnyPageRoute).parse === 'function' &&
+    !('entryOnly' in value)
+  );
+}
+
+export function isEntryOnlyPage(value: unknown): value is AnyEntryOnlyPage {
+  return typeof value === 'object' && value !== null && 'entryOnly' in value;
+}

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseLocation } from './location';
-import { PAGE_ROUTES } from './route_table';
+import { AppRoute } from './app_route';
+import { ENTRY_PAGES } from './entry_pages';
+import { PageRouter } from './page_router';
+import { PAGE_ROUTES, ROUTE_TABLE } from './route_table';
 import { RouteParameterError } from './route_params';
 
 function parse(location: string, extra?: unknown) {
@@ -15,6 +18,25 @@ describe('route table', () => {
     expect(PAGE_ROUTES).toHaveLength(46);
     expect(new Set(PAGE_ROUTES.map((r) => r.path)).size).toBe(46);
     expect(new Set(PAGE_ROUTES.map((r) => r.name)).size).toBe(46);
+  });
+
+  it('agrees with the named routes: every member but one opens the page of its path', () => {
+    const router = new PageRouter(ROUTE_TABLE, '/');
+    const unrouted = AppRoute.members.filter((m) => {
+      const route = router.routeByName(m.name);
+      return !route || route.path !== m.path;
+    });
+    expect(unrouted.map((m) => m.name)).toEqual(['menuSearch']);
+    expect(AppRoute.members.map((m) => m.name)).toEqual(
+      expect.arrayContaining(PAGE_ROUTES.map((r) => r.name)),
+    );
+  });
+
+  it('gives every entry fragment one page', () => {
+    const fragments = ENTRY_PAGES.map((p) => p.entry!.fragment);
+    expect(fragments).toHaveLength(20);
+    expect(new Set(fragments).size).toBe(fragments.length);
+    expect(fragments.every((f) => f.startsWith('/'))).toBe(true);
   });
 
   const readings: [location: string, extra: unknown, expected: Record<string, unknown>][] = [

@@ -12,12 +12,17 @@ function tabOf(extra: unknown): ElderlyPeopleTab | undefined {
 export const elderlyPeopleRoute = placeholderRoute({
   path: 'elderlyPeople',
   name: 'elderlyPeople',
+  entry: {
+    fragment: '/elderlyPeople',
+    parse: () => ({ tab: undefined }),
+  },
   parse: ({ extra }) => ({ tab: tabOf(extra) }),
 });
 
 export const toggleElderRoute = placeholderRoute({
   path: 'toggleElder',
   name: 'toggleElder',
+  entry: { fragment: '/toggleElder' },
   parse: ({ query }) => ({ isOpen: query.isOpen === '1' }),
 });
 

@@ -1,5 +1,6 @@
 import { placeholderRoute } from '@/routing/page_route';
 import { isTextMap, Params, requireExtra } from '@/routing/route_params';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { categoryTypeFromPageType } from './model/category_type';
 import { storeInitParamsFromQuery } from './store_params';
 
@@ -43,6 +44,15 @@ export const takeawayCategoryRoute = placeholderRoute({
 export const takeawayStoreInfoRoute = placeholderRoute({
   path: 'takeawayStoreInfo',
   name: 'takeawayStoreInfo',
+  entry: {
+    fragment: '/takeawayStoreInfo',
+    parse: (q) => ({
+      params: takeoutStoreInitParams({
+        storeId: Params.text(q, 'storeId'),
+        orderId: Params.text(q, 'orderId'),
+      }),
+    }),
+  },
   parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, true) }),
 });
 
@@ -102,5 +112,6 @@ export const evaluatePageRoute = placeholderRoute({
 export const businessLicenseRoute = placeholderRoute({
   path: 'businessLicense',
   name: 'businessLicense',
+  entry: { fragment: '/businessLicense' },
   parse: ({ query: q }) => ({ storeId: Params.text(q, 'storeId') }),
 });

@@ -1,9 +1,9 @@
-import { placeholderRoute } from '@/routing/page_route';
+import { placeholderEntryPage } from '@/routing/page_route';
 import { Params } from '@/routing/route_params';
 
 /** Reached only from the launch entry page. */
-export const qorbexPage = placeholderRoute({
-  path: '',
+export const qorbexPage = placeholderEntryPage({
+  entry: { fragment: '/groupPurchaseQorbex' },
   name: 'QorbexPage',
   parse: ({ query: q }) => ({
     bindPhoneNumber: Params.required(q, 'bindPhoneNumber'),
