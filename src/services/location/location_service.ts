@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   CoordinateType,
   LocationCoordinate,
@@ -38,29 +39,37 @@ async function delay(ms: number): Promise<void> {
   while (performance.now() - start < ms) await sleep(1);
 }
 
-let held: LocationInfo | null = null;
-const watchers = new Set<() => void>();
+interface LocationInfoState {
+  info: LocationInfo;
+}
 
-/** The app-wide location: built on first read, then changed only by a different record. */
+let store: StoreApi<LocationInfoState> | undefined;
+
+/** The app-wide location store, built on first use from what the service knows by then. */
+export function locationInfoStore(): StoreApi<LocationInfoState> {
+  store ??= createStore<LocationInfoState>(() => ({
+    info: LocationService.maybeInstance()?.locationInfo ?? fallbackInfo(LocationStatus.idle),
+  }));
+  return store;
+}
+
+/** The app-wide location: changed only by a different record. */
 export const LocationInfoMonitor = {
   get state(): LocationInfo {
-    held ??= LocationService.maybeInstance()?.locationInfo ?? fallbackInfo(LocationStatus.idle);
-    return held;
+    return locationInfoStore().getState().info;
   },
   change(info: LocationInfo): void {
     if (LocationInfoMonitor.state.equals(info)) return;
-    held = info;
-    for (const w of watchers) w();
+    locationInfoStore().setState({ info });
   },
   subscribe(watcher: () => void): () => void {
-    watchers.add(watcher);
-    return () => watchers.delete(watcher);
+    return locationInfoStore().subscribe(watcher);
   },
 };
 
 /** Views watch the published location through this hook. */
 export function useLocationInfo(): LocationInfo {
-  return useSyncExternalStore(LocationInfoMonitor.subscribe, () => LocationInfoMonitor.state);
+  return useStore(locationInfoStore(), (s) => s.info);
 }
 
 function fallbackInfo(
@@ -92,7 +101,7 @@ export class LocationService implements LocationServiceModuleApi {
   /** Tests only. */
   static resetForTests(): void {
     LocationService.slot = undefined;
-    held = null;
+    store = undefined;
   }
 
   private readonly api = new LocationServiceNativeApi();
