@@ -127,7 +127,8 @@ export const appMarkdownTheme: MarkdownTheme = {
   card: '#f7f2fa',
 };
 
-const TEXT_STYLE_FIELDS = [
+/** Every field of the sheet that holds a text style, in declaration order. */
+export const TEXT_STYLE_FIELDS = [
   'a',
   'p',
   'code',
@@ -147,6 +148,8 @@ const TEXT_STYLE_FIELDS = [
   'tableHead',
   'tableBody',
 ] as const;
+
+export type TextStyleField = (typeof TEXT_STYLE_FIELDS)[number];
 
 const DEFAULTS: Partial<MarkdownStyleSheetFields> = {
   blockSpacing: 8,

@@ -142,5 +142,13 @@ describe('StreamingTextTheme.lerp', () => {
     const mid = StreamingTextTheme.lerp(from, to, 0.5).markdownStyleSheet.fields;
     expect(mid.tableHeadAlign).toBeUndefined();
     expect(mid.blockSpacing).toBe(8);
+    expect([mid.del, mid.checkbox, mid.listBullet, mid.tableHead, mid.tableBody]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(mid.strong).toBeDefined();
   });
 });

@@ -5,11 +5,13 @@ import type { MarkdownElementBuilder, MarkdownImageBuilder } from './markdown_bu
 import type { InlineSyntax } from './markdown_parser';
 import {
   MarkdownStyleSheet,
+  TEXT_STYLE_FIELDS,
   appMarkdownTheme,
   insets,
   type EdgeInsets,
   type MarkdownStyleSheetFields,
   type TextStyle,
+  type TextStyleField,
 } from './markdown_style_sheet';
 import { lerpDecoration, lerpEdgeInsets, lerpTextStyle } from './style_lerp';
 import type { TextChunkStream } from './text_chunk_stream';
@@ -65,7 +67,7 @@ function isStreamingTextTheme(value: unknown): value is StreamingTextTheme {
 function lerpMarkdownStyleSheet(a: MarkdownStyleSheet, b: MarkdownStyleSheet, t: number) {
   const x = a.fields;
   const y = b.fields;
-  const styles = {} as Pick<MarkdownStyleSheetFields, (typeof LERPED_STYLES)[number]>;
+  const styles: Pick<MarkdownStyleSheetFields, TextStyleField> = {};
   for (const k of LERPED_STYLES) styles[k] = lerpTextStyle(x[k], y[k], t);
   const indent =
     x.listIndent === undefined && y.listIndent === undefined
@@ -85,21 +87,15 @@ function lerpMarkdownStyleSheet(a: MarkdownStyleSheet, b: MarkdownStyleSheet, t:
   });
 }
 
-const LERPED_STYLES = [
-  'a',
-  'p',
-  'code',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'em',
-  'strong',
-  'blockquote',
-  'img',
-] as const;
+// A theme animation leaves these text styles at the constructor's value.
+const UNLERPED_STYLES: ReadonlySet<TextStyleField> = new Set([
+  'del',
+  'checkbox',
+  'listBullet',
+  'tableHead',
+  'tableBody',
+]);
+const LERPED_STYLES = TEXT_STYLE_FIELDS.filter((k) => !UNLERPED_STYLES.has(k));
 
 /** The module registers no theme of its own, so the answer views read these. */
 export const StreamingTextTheme = {
