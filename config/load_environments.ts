@@ -26,7 +26,9 @@ const FIELDS: (keyof EnvironmentSettings)[] = [
 ];
 
 export function environmentFilePath(env: NodeJS.ProcessEnv = process.env): string {
-  return resolve(env.CORVANA_ENV_FILE ?? new URL('./environments.json', import.meta.url).pathname);
+  // A browser-like test environment rewrites import.meta.url; the folder stays true.
+  const here = import.meta.dirname ?? new URL('.', import.meta.url).pathname;
+  return resolve(env.CORVANA_ENV_FILE ?? resolve(here, 'environments.json'));
 }
 
 export function standInOrigin(env: NodeJS.ProcessEnv = process.env): string {

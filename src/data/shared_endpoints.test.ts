@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api_client';
-import { testContext } from '@/api/test_context';
+import { testContext } from '@/test_support/test_context';
 import { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { adLoadAdList } from './api_ad_detail_list';
 import { explore, revokeExplore } from './api_explore';

@@ -1,0 +1,44 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import { queryClient } from '@/api/query_client';
+import { bindRequestContext } from '@/api/request_context';
+import { bindApiRepositoryForTests } from '@/data/api_repository';
+import { S } from '@/generated/l10n/l10n';
+import type { QueryParams } from '@/routing/location';
+import type { AnyPageRoute } from '@/routing/page_route';
+import { PageRouter } from '@/routing/page_router';
+import { PageStackView } from '@/routing/page_stack_view';
+import { ROUTE_TABLE } from '@/routing/route_table';
+import { setCurrentRouter } from '@/routing/router_holder';
+import { ToastOverlay } from '@/widget/toast';
+import { inProcessStandIn, type InProcessStandIn } from './in_process_stand_in';
+
+export interface RenderPageOptions {
+  query?: QueryParams;
+  extra?: unknown;
+  /** A stand-in of the test's own, to script faults or seed data before the page asks. */
+  standIn?: InProcessStandIn;
+}
+
+/**
+ * Renders a page as the module would: on a fresh page stack above the entry page, with an empty
+ * query cache, the texts loaded, and every back-end call going to an in-process stand-in.
+ * `result` settles with what the page pops with.
+ */
+export async function renderPage(route: AnyPageRoute, options: RenderPageOptions = {}) {
+  const standIn = options.standIn ?? inProcessStandIn();
+  bindApiRepositoryForTests(standIn.repo);
+  bindRequestContext(standIn.ctx);
+  queryClient.clear();
+  await S.load({ languageCode: 'zh', countryCode: 'MO' });
+  const router = new PageRouter(ROUTE_TABLE, '/');
+  setCurrentRouter(router);
+  const result = router.push(route.name, { query: options.query, extra: options.extra });
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <PageStackView router={router} />
+      <ToastOverlay />
+    </QueryClientProvider>,
+  );
+  return { ...view, router, standIn, result };
+}
