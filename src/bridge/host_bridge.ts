@@ -92,7 +92,7 @@ declare global {
 
 /** The host origin the module accepts in a frame: a setting, else the page's own origin. */
 export function hostOrigin(w: Window = window): string {
-  const setting = import.meta.env.VITE_HOST_ORIGIN as string | undefined;
+  const setting = import.meta.env.VITE_HOST_ORIGIN;
   return setting && setting !== '' ? setting : w.location.origin;
 }
 

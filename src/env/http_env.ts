@@ -1,8 +1,7 @@
 // config/ lies outside src, where the alias does not reach.
 // eslint-disable-next-line no-restricted-imports
-import type { EnvironmentFile, EnvironmentSettings } from '../../config/load_environments';
+import type { EnvironmentSettings } from '../../config/load_environments';
 
-declare const __CORVANA_ENVIRONMENTS__: EnvironmentFile;
 
 /** The host's choice of environment, sent as its position 0 to 3. */
 export const APP_API_ENVS = ['test', 'uat', 'gray', 'prod'] as const;
