@@ -1,0 +1,26 @@
+import type { ApiValue } from '@/api/api_value';
+import { CallStyle, callQuery } from '@/api/call_provider';
+import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { listOf } from '@/data/payload_decoders';
+import { AppLog } from '@/env/app_log';
+import { AdDetail } from '@/features/takeout/model/ad_detail';
+
+const LOCATION_ID = '0001029001';
+
+export function adDetail(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+): Promise<ApiValue<readonly AdDetail[]>> {
+  AppLog.d(`locationId: ${LOCATION_ID}`);
+  return repo.client.get(signal, listOf(AdDetail), '/vesk-ads/ad/adDetailList', {
+    queryParameters: { locationId: LOCATION_ID },
+  });
+}
+
+/** The category header's banner ads; an empty list on any failure. */
+export const apiAdDetailProvider = () =>
+  callQuery('apiAdDetailProvider', [LOCATION_ID], async (signal) => {
+    const list = await CallStyle.valueOrNull(adDetail(apiRepositoryProvider(), signal));
+    AppLog.d(`${list === null ? 'null' : JSON.stringify(list)}++++++`);
+    return list ?? [];
+  });

@@ -1,0 +1,33 @@
+import type { ApiValue } from '@/api/api_value';
+import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { ignorePayload, reportCall } from './promotion_report';
+
+export interface GoldClickArgs {
+  readonly adListId: string;
+  readonly storeId: string;
+  /** The keyword of a search result; null elsewhere, and then sent as null. */
+  readonly searchWord?: string | null;
+}
+
+export function goldClick(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { adListId, storeId, searchWord = null }: GoldClickArgs,
+): Promise<ApiValue<boolean>> {
+  return repo.client.post(
+    signal,
+    ignorePayload,
+    '/vesk-business-promotion-api/promotion/cg/save_click',
+    { postData: { listId: adListId, storeId, searchWord } },
+  );
+}
+
+/** A gold placement was tapped; true when the report went through. */
+export const apiGoldClickProvider = (
+  adListId: string,
+  storeId: string,
+  searchWord: string | null = null,
+) =>
+  reportCall('apiGoldClickProvider', [adListId, storeId, searchWord], (signal) =>
+    goldClick(apiRepositoryProvider(), signal, { adListId, storeId, searchWord }),
+  );

@@ -1,0 +1,27 @@
+import type { ApiValue } from '@/api/api_value';
+import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { ignorePayload, reportCall } from './promotion_report';
+
+export interface GoldExposureArgs {
+  readonly adListId: string;
+  readonly storeId: string;
+}
+
+export function goldExposure(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { adListId, storeId }: GoldExposureArgs,
+): Promise<ApiValue<boolean>> {
+  return repo.client.post(
+    signal,
+    ignorePayload,
+    '/vesk-business-promotion-api/promotion/cg/save_show',
+    { postData: { listId: adListId, storeId } },
+  );
+}
+
+/** A gold placement was shown; true when the report went through. */
+export const apiGoldExposureProvider = (adListId: string, storeId: string) =>
+  reportCall('apiGoldExposureProvider', [adListId, storeId], (signal) =>
+    goldExposure(apiRepositoryProvider(), signal, { adListId, storeId }),
+  );

@@ -1,0 +1,77 @@
+import type { ApiValue } from '@/api/api_value';
+import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { recordOf } from '@/data/payload_decoders';
+import { MenuReviewCount, StoreFilterList, StoreReviews } from '@/model/store_reviews';
+import { AFTER_TAKE_OUT, requiredCall } from './review_calls';
+
+export interface MenuTakeoutReviewsArgs {
+  readonly itemGoodsId: string;
+  readonly storeId: string;
+}
+
+/** The first three reviews with text of one menu item. */
+export function menuTakeoutReviews(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { itemGoodsId, storeId }: MenuTakeoutReviewsArgs,
+): Promise<ApiValue<StoreReviews>> {
+  return repo.client.get(
+    signal,
+    recordOf(StoreReviews),
+    '/vesk-review-server/fen/review-list-view',
+    {
+      queryParameters: {
+        haveContent: '1',
+        haveMedia: '',
+        itemGoodsId,
+        storeIds: storeId,
+        pageNum: 1,
+        pageSize: 3,
+        type: AFTER_TAKE_OUT,
+      },
+    },
+  );
+}
+
+export function menuFilterTypes(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { goodsId }: { readonly goodsId: string },
+): Promise<ApiValue<StoreFilterList>> {
+  return repo.client.get(
+    signal,
+    recordOf(StoreFilterList),
+    '/vesk-review-server/get_menu_filter_list',
+    { queryParameters: { goodsId, types: AFTER_TAKE_OUT } },
+  );
+}
+
+export function reviewCount(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { menuId }: { readonly menuId: string },
+): Promise<ApiValue<MenuReviewCount>> {
+  return repo.client.get(
+    signal,
+    recordOf(MenuReviewCount),
+    '/vesk-review-server/get_review_count',
+    {
+      queryParameters: { goodsId: menuId, types: AFTER_TAKE_OUT },
+    },
+  );
+}
+
+export const apiMenuTakeoutReviewsProvider = (itemGoodsId: string, storeId: string) =>
+  requiredCall('apiMenuTakeoutReviewsProvider', [itemGoodsId, storeId], (signal) =>
+    menuTakeoutReviews(apiRepositoryProvider(), signal, { itemGoodsId, storeId }),
+  );
+
+export const apiMenuFilterTypesProvider = (goodsId: string) =>
+  requiredCall('apiMenuFilterTypesProvider', [goodsId], (signal) =>
+    menuFilterTypes(apiRepositoryProvider(), signal, { goodsId }),
+  );
+
+export const apiReviewCountProvider = (menuId: string) =>
+  requiredCall('apiReviewCountProvider', [menuId], (signal) =>
+    reviewCount(apiRepositoryProvider(), signal, { menuId }),
+  );

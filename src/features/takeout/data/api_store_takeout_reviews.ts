@@ -1,0 +1,87 @@
+import type { ApiValue } from '@/api/api_value';
+import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { recordOf } from '@/data/payload_decoders';
+import { StoreFilterList, StoreReviews, StoreScoreData } from '@/model/store_reviews';
+import { AFTER_TAKE_OUT, requiredCall } from './review_calls';
+
+export interface StoreTakeoutReviewsArgs {
+  /** The chosen filter codes as one text. */
+  readonly filterList: string;
+  readonly pageNum: number;
+  readonly storeId: string;
+  /** One menu item's reviews; empty for the whole store. */
+  readonly itemGoodsId?: string;
+}
+
+export function storeTakeoutReviews(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { filterList, pageNum, storeId, itemGoodsId = '' }: StoreTakeoutReviewsArgs,
+): Promise<ApiValue<StoreReviews>> {
+  return repo.client.get(
+    signal,
+    recordOf(StoreReviews),
+    '/vesk-review-server/fen/review-list-view',
+    {
+      queryParameters: {
+        storeIds: storeId,
+        pageNum,
+        pageSize: 10,
+        type: AFTER_TAKE_OUT,
+        filterList,
+        itemGoodsId,
+      },
+    },
+  );
+}
+
+export function storeScore(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { storeId }: { readonly storeId: string },
+): Promise<ApiValue<StoreScoreData>> {
+  // The id is a path segment: encoded, so it cannot reach another path.
+  return repo.client.get(
+    signal,
+    recordOf(StoreScoreData),
+    `/vesk-review-server/store-data/${encodeURIComponent(storeId)}`,
+  );
+}
+
+export function storeFilterTypes(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { storeId }: { readonly storeId: string },
+): Promise<ApiValue<StoreFilterList>> {
+  return repo.client.get(
+    signal,
+    recordOf(StoreFilterList),
+    '/vesk-review-server/get_store_filter_list',
+    { queryParameters: { storeId, types: AFTER_TAKE_OUT } },
+  );
+}
+
+export const apiStoreTakeoutReviewsProvider = (args: StoreTakeoutReviewsArgs) => {
+  const { filterList, pageNum, storeId, itemGoodsId = '' } = args;
+  return requiredCall(
+    'apiStoreTakeoutReviewsProvider',
+    [filterList, pageNum, storeId, itemGoodsId],
+    (signal) =>
+      storeTakeoutReviews(apiRepositoryProvider(), signal, {
+        filterList,
+        pageNum,
+        storeId,
+        itemGoodsId,
+      }),
+  );
+};
+
+export const apiStoreScoreProvider = (storeId: string) =>
+  requiredCall('apiStoreScoreProvider', [storeId], (signal) =>
+    storeScore(apiRepositoryProvider(), signal, { storeId }),
+  );
+
+export const apiStoreFilterTypesProvider = (storeId: string) =>
+  requiredCall('apiStoreFilterTypesProvider', [storeId], (signal) =>
+    storeFilterTypes(apiRepositoryProvider(), signal, { storeId }),
+  );

@@ -1,0 +1,36 @@
+import type { ApiValue } from '@/api/api_value';
+import { callQuery } from '@/api/call_provider';
+import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { AppLog } from '@/env/app_log';
+import { DecodeError } from '@/utils/json';
+import {
+  ValidateOrderMenuModule,
+  validateOrderBody,
+} from '@/features/takeout/model/validate_order';
+
+function booleanPayload(detail: unknown): boolean {
+  if (typeof detail !== 'boolean') throw new DecodeError('verified', 'expected true or false');
+  return detail;
+}
+
+/** Asks the back end to verify a cart; only data versus error matters, not the boolean. */
+export function orderVerified(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { module }: { readonly module: ValidateOrderMenuModule },
+): Promise<ApiValue<boolean>> {
+  const body = validateOrderBody(module);
+  AppLog.i(`params ---- ${JSON.stringify(body)}`);
+  return repo.client.post(
+    signal,
+    booleanPayload,
+    '/vesk-takeout-restful-api/takeout_order/v2/verified',
+    { postData: body },
+  );
+}
+
+/** One provider per module value; the caller branches on the value. */
+export const apiOrderVerifiedProvider = (module: ValidateOrderMenuModule) =>
+  callQuery('apiOrderVerifiedProvider', [ValidateOrderMenuModule.toJson(module)], (signal) =>
+    orderVerified(apiRepositoryProvider(), signal, { module }),
+  );

@@ -1,0 +1,39 @@
+import type { ApiValue } from '@/api/api_value';
+import { CallStyle, callQuery } from '@/api/call_provider';
+import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { recordOf } from '@/data/payload_decoders';
+import { selectedCoordinate } from '@/features/takeout/data/takeout_call_context';
+import { TakeoutStoreSendAmount } from '@/features/takeout/model/takeout_store_send_amount';
+
+export interface StoreDeliveryArgs {
+  readonly storeId: string;
+  /** Plain numbers, unlike the six-decimal texts of the other calls. */
+  readonly lon: number;
+  readonly lat: number;
+}
+
+export function storeDelivery(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { storeId, lon, lat }: StoreDeliveryArgs,
+): Promise<ApiValue<TakeoutStoreSendAmount>> {
+  return repo.client.get(
+    signal,
+    recordOf(TakeoutStoreSendAmount),
+    '/vesk-takeout-restful-api/delivery/info',
+    { queryParameters: { storeId, lon, lat } },
+  );
+}
+
+/** A store's fee tiers at the selected point; null when the call fails. */
+export const apiStoreDeliveryProvider = (storeId: string) =>
+  callQuery('apiStoreDeliveryProvider', [storeId], (signal) => {
+    const c = selectedCoordinate();
+    return CallStyle.valueOrNull(
+      storeDelivery(apiRepositoryProvider(), signal, {
+        storeId,
+        lon: c.longitude,
+        lat: c.latitude,
+      }),
+    );
+  });

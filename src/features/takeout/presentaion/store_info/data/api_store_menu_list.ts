@@ -1,0 +1,88 @@
+import type { ApiValue } from '@/api/api_value';
+import { CallStyle, callQuery } from '@/api/call_provider';
+import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { listOf, putIfNotEmpty } from '@/data/payload_decoders';
+import { AppLog } from '@/env/app_log';
+import { isJsonObject } from '@/utils/json';
+import { MenuType, TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
+
+/** The answer's "menuTypeList"; missing, it is an empty menu. */
+function menuTypesOf(detail: unknown): readonly MenuType[] {
+  const list = isJsonObject(detail) ? detail.menuTypeList : undefined;
+  return list === undefined || list === null ? [] : listOf(MenuType)(list);
+}
+
+/** An array of items; one that does not decode is logged and gives an empty list. */
+function menusOrEmpty(detail: unknown): readonly TakeoutStoreMenu[] {
+  const r = TakeoutStoreMenu.listFromJson(detail);
+  if (r.ok) return r.value;
+  AppLog.i(`trace ------- ${r.error.stack ?? String(r.error)}`);
+  return [];
+}
+
+/** What a store page's menu is asked with: its own store, never another page's. */
+export interface StoreMenuListArgs {
+  readonly storeId: string;
+  /** Always sent, also when empty. */
+  readonly menuId: string;
+  /** Sent as "searchKey" only when not empty. */
+  readonly searchText: string;
+}
+
+export function storeMenuList(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { storeId, menuId, searchText }: StoreMenuListArgs,
+): Promise<ApiValue<readonly MenuType[]>> {
+  const query: Record<string, unknown> = { storeId, menuId };
+  putIfNotEmpty(query, 'searchKey', searchText);
+  return repo.client.get(signal, menuTypesOf, '/vesk-takeout-restful-api/menu/se_list', {
+    queryParameters: query,
+  });
+}
+
+export function storeMenuListAsync(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { storeId, menuIds }: { readonly storeId: string; readonly menuIds: string },
+): Promise<ApiValue<readonly TakeoutStoreMenu[]>> {
+  return repo.client.get(signal, menusOrEmpty, '/vesk-takeout-restful-api/menu/async', {
+    queryParameters: { storeId, menuIds },
+  });
+}
+
+export function allStatusStoreMenuList(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  { storeId, menuIds }: { readonly storeId: string; readonly menuIds: string },
+): Promise<ApiValue<readonly TakeoutStoreMenu[]>> {
+  return repo.client.get(signal, menusOrEmpty, '/vesk-takeout-restful-api/menu/all_status_list', {
+    queryParameters: { storeId, menuIds },
+  });
+}
+
+/** A store's menu by category; an empty menu on any failure, never an error state. */
+export const apiStoreMenuListProvider = (args: StoreMenuListArgs) => {
+  const { storeId, menuId, searchText } = args;
+  return callQuery('apiStoreMenuListProvider', [storeId, menuId, searchText], (signal) =>
+    CallStyle.valueOrEmptyList(
+      storeMenuList(apiRepositoryProvider(), signal, { storeId, menuId, searchText }),
+    ),
+  );
+};
+
+/** One item's live record, asked of the page's own store. */
+export const apiStoreMenuListAsyncProvider = (storeId: string, menuId: string) =>
+  callQuery('apiStoreMenuListAsyncProvider', [storeId, menuId], (signal) =>
+    CallStyle.valueOrEmptyList(
+      storeMenuListAsync(apiRepositoryProvider(), signal, { storeId, menuIds: menuId }),
+    ),
+  );
+
+/** Items in any sale state; `menuIds` joined with ",". */
+export const apiAllStatusStoreMenuListProvider = (menuIds: string, storeId: string) =>
+  callQuery('apiAllStatusStoreMenuListProvider', [menuIds, storeId], (signal) =>
+    CallStyle.valueOrEmptyList(
+      allStatusStoreMenuList(apiRepositoryProvider(), signal, { storeId, menuIds }),
+    ),
+  );
