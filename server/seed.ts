@@ -2,12 +2,13 @@
 import ads from './fixtures/ads.json' with { type: 'json' };
 import config from './fixtures/config.json' with { type: 'json' };
 import coupons from './fixtures/coupons.json' with { type: 'json' };
-import stores from './fixtures/stores.json' with { type: 'json' };
+import { createTakeoutWorld, worldSizeSetting, type TakeoutWorld } from './takeout_world';
 
 export type Json = Record<string, unknown>;
 
 export interface Seed {
-  stores: Json[];
+  /** Stores, menus, reviews and favourites of the take-out world. */
+  takeout: TakeoutWorld;
   ads: (Json & { clazzIds: string[] })[];
   couponsByUser: Map<string, Json[]>;
   commonConfig: Record<string, Json>;
@@ -15,10 +16,10 @@ export interface Seed {
   superVip: Json;
 }
 
-export function freshSeed(): Seed {
+export function freshSeed(size = worldSizeSetting()): Seed {
   const copy = <T>(v: T): T => structuredClone(v);
   return {
-    stores: copy(stores),
+    takeout: createTakeoutWorld(size),
     ads: copy(ads),
     couponsByUser: new Map(Object.entries(copy(coupons) as Record<string, Json[]>)),
     commonConfig: copy(config.commonConfig),
