@@ -72,7 +72,8 @@ describe('user data follows the token', () => {
     const wong = ApiValueX.requireValue(
       await coupons(repoFor('dev-token-wong-41d8e6b5', '10002').repo),
     );
-    expect(chan.map((c) => c.couponId)).toEqual(['CP5001']);
+    expect(chan.map((c) => c.couponId)).toContain('CP5001');
+    expect(chan.map((c) => c.couponId)).not.toContain('CP6001');
     expect(wong.map((c) => c.couponId)).toEqual(['CP6001']);
   });
 

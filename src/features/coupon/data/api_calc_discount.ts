@@ -1,0 +1,74 @@
+import type { ApiValue } from '@/api/api_value';
+import { callQuery } from '@/api/call_provider';
+import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { putIfNotEmpty, recordOf } from '@/data/payload_decoders';
+import { CalcDiscount } from '@/features/coupon/model/calc_discount';
+
+export interface GoodsInfo {
+  readonly goodsId: string;
+  readonly goodsAmount: number;
+  /** Take-out only: the store id. */
+  readonly bid?: string;
+}
+
+export interface SelectedCouponParam {
+  readonly couponCode: string;
+  readonly couponId: string;
+  /** "HONGBAO" platform coupon, "DAIJINQUAN" store voucher. */
+  readonly ticketType: string;
+  readonly count: number;
+  readonly tempDiscountAmount?: number;
+}
+
+export interface CalcDiscountArgs {
+  storeId: string;
+  goodsInfos: readonly GoodsInfo[];
+  orderAmount: number;
+  selectedCoupons: readonly SelectedCouponParam[];
+  shareRules: readonly string[];
+  businessType?: string;
+  subBusinessType?: string;
+  grantOrderId?: string;
+  deliveryType?: string;
+  brandId?: string;
+  deliveryAmount?: number;
+  firstExplored?: boolean;
+  reservePayAmt?: boolean;
+}
+
+/** The body members in the order the coupon server documents them. */
+export function calcDiscountBody(a: CalcDiscountArgs): Record<string, unknown> {
+  const body: Record<string, unknown> = { storeId: a.storeId };
+  putIfNotEmpty(body, 'businessType', a.businessType ?? 'WAIMAI');
+  putIfNotEmpty(body, 'subBusinessType', a.subBusinessType ?? 'CANYIN');
+  body.grantOrderType = 'SUPER_MEMBER';
+  body.deliveryAmount = a.deliveryAmount ?? 0;
+  body.orderAmount = a.orderAmount;
+  body.goodsInfos = a.goodsInfos;
+  putIfNotEmpty(body, 'selectedCoupons', a.selectedCoupons);
+  body.deliveryType = a.deliveryType ?? '';
+  putIfNotEmpty(body, 'grantOrderId', a.grantOrderId ?? '');
+  if (a.reservePayAmt !== undefined) body.reservePayAmt = a.reservePayAmt;
+  if (a.firstExplored !== undefined) body.firstExplored = a.firstExplored;
+  body.shareRules = a.shareRules;
+  putIfNotEmpty(body, 'brandId', a.brandId ?? '');
+  return body;
+}
+
+export function calcDiscount(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  a: CalcDiscountArgs,
+): Promise<ApiValue<CalcDiscount>> {
+  return repo.client.post(
+    signal,
+    recordOf(CalcDiscount),
+    '/vesk-coupon-api-client/coupon/client/calc_discount',
+    { postData: calcDiscountBody(a) },
+  );
+}
+
+export const ApiCalcDiscountFamily = (a: CalcDiscountArgs) =>
+  callQuery('apiCalcDiscountProvider', [calcDiscountBody(a)], (signal) =>
+    calcDiscount(apiRepositoryProvider(), signal, a),
+  );

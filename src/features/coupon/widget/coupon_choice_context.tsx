@@ -1,0 +1,65 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import type { Coupon } from '@/model/coupon';
+import {
+  routeCouponChoice,
+  type CheckoutCouponChoice,
+  type CouponChoices,
+} from '@/features/coupon/model/choice/coupon_context_routing';
+import type { PlatformChoiceState } from '@/features/coupon/model/choice/platform_choice_core';
+
+const ChoicesContext = createContext<CouponChoices>({});
+const MarkerContext = createContext<PlatformCouponSelectedType | null>(null);
+
+/** The choice states that the coupon views below may reach. */
+export function CouponChoicesProvider(props: { choices: CouponChoices; children: ReactNode }) {
+  return <ChoicesContext.Provider value={props.choices}>{props.children}</ChoicesContext.Provider>;
+}
+
+/** The page-kind marker placed by the coupon choice pages. */
+export function ControllerInheritedWidget(props: {
+  type: PlatformCouponSelectedType;
+  children: ReactNode;
+}) {
+  return <MarkerContext.Provider value={props.type}>{props.children}</MarkerContext.Provider>;
+}
+
+/** The page kind around the caller; `normal` without a marker. */
+export function useCouponType(): PlatformCouponSelectedType {
+  return useContext(MarkerContext) ?? PlatformCouponSelectedType.normal;
+}
+
+/** The choice state of the checkout the caller runs in. */
+export function useCheckoutChoice(): CheckoutCouponChoice {
+  const choice = routeCouponChoice(useContext(MarkerContext), useContext(ChoicesContext));
+  if (!choice) throw new Error('A coupon view runs outside its checkout choice provider');
+  return choice;
+}
+
+/** A narrow read of the checkout's choice state; re-renders only when the picked value changes. */
+export function useChoiceState<T>(pick: (s: PlatformChoiceState) => T): T {
+  return useStore(useCheckoutChoice().core.store, pick);
+}
+
+/** Whether the coupon is chosen, followed. */
+export function useIsSelected(coupon: Coupon): boolean {
+  return useChoiceState((s) => s.choice.some((c) => c.couponId === coupon.couponId));
+}
+
+/** The benefits count of the coupon, followed. */
+export function useBenefitsCount(coupon: Coupon): number {
+  return useChoiceState((s) => s.counts.get(coupon.couponId) ?? 0);
+}
+
+/** The local result of the checkout, followed. */
+export function useAmountCalculated() {
+  return useChoiceState((s) => s.result);
+}
+
+/** The usage line of the coupon, followed through the state it is computed from. */
+export function useUsableDescription(coupon: Coupon): string {
+  const choice = useCheckoutChoice();
+  useChoiceState((s) => s.result);
+  return choice.description(coupon);
+}
