@@ -9,7 +9,7 @@ const LOCATION_ID = '0001029001';
 
 export function adDetail(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly AdDetail[]>> {
   AppLog.d(`locationId: ${LOCATION_ID}`);
   return repo.client.get(signal, listOf(AdDetail), '/vesk-ads/ad/adDetailList', {

@@ -7,8 +7,8 @@ import { selectedPointText, type PointText } from './takeout_call_context';
 
 export function takeoutClazz(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { point }: { readonly point: PointText },
+    { point }: { readonly point: PointText },
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly Clazz[]>> {
   return repo.client.get(signal, listOf(Clazz), '/vesk-takeout-restful-api/takeout_clazz/all', {
     queryParameters: { lon: point.lon, lat: point.lat },
@@ -22,15 +22,15 @@ export const apiTakeoutClazzProvider = () =>
     [],
     (signal) =>
       CallStyle.valueOrEmptyList(
-        takeoutClazz(apiRepositoryProvider(), signal, { point: selectedPointText() }),
+        takeoutClazz(apiRepositoryProvider(), { point: selectedPointText() }, signal),
       ),
     { appLifetime: true },
   );
 
 export function frontClazz(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { id }: { readonly id: string },
+    { id }: { readonly id: string },
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly FrontClazz[]>> {
   return repo.client.get(
     signal,
@@ -45,5 +45,5 @@ export function frontClazz(
 /** The tabs under one category; an empty list on failure. */
 export const apiFrontClazzProvider = (categoryId: string) =>
   callQuery('apiFrontClazzProvider', [categoryId], (signal) =>
-    CallStyle.valueOrEmptyList(frontClazz(apiRepositoryProvider(), signal, { id: categoryId })),
+    CallStyle.valueOrEmptyList(frontClazz(apiRepositoryProvider(), { id: categoryId }, signal)),
   );

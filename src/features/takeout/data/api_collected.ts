@@ -13,8 +13,8 @@ export interface CollectedArgs {
 
 export function collected(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { collect, storeId, userId }: CollectedArgs,
+    { collect, storeId, userId }: CollectedArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<boolean>> {
   const path = collect
     ? '/vesk-base-user-center/memberLike/v2/add'
@@ -32,5 +32,5 @@ export const apiCollectedProvider = (collect: boolean, storeId: string) =>
   callQuery('apiCollectedProvider', [collect, storeId], (signal) => {
     const userId = signedInUserId();
     if (userId === null) return Promise.resolve(notSignedIn<boolean>());
-    return collected(apiRepositoryProvider(), signal, { collect, storeId, userId });
+    return collected(apiRepositoryProvider(), { collect, storeId, userId }, signal);
   });

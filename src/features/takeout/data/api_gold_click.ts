@@ -11,8 +11,8 @@ export interface GoldClickArgs {
 
 export function goldClick(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { adListId, storeId, searchWord = null }: GoldClickArgs,
+    { adListId, storeId, searchWord = null }: GoldClickArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<boolean>> {
   return repo.client.post(
     signal,
@@ -29,5 +29,5 @@ export const apiGoldClickProvider = (
   searchWord: string | null = null,
 ) =>
   reportCall('apiGoldClickProvider', [adListId, storeId, searchWord], (signal) =>
-    goldClick(apiRepositoryProvider(), signal, { adListId, storeId, searchWord }),
+    goldClick(apiRepositoryProvider(), { adListId, storeId, searchWord }, signal),
   );

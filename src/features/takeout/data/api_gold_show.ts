@@ -9,8 +9,8 @@ export interface GoldExposureArgs {
 
 export function goldExposure(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { adListId, storeId }: GoldExposureArgs,
+    { adListId, storeId }: GoldExposureArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<boolean>> {
   return repo.client.post(
     signal,
@@ -23,5 +23,5 @@ export function goldExposure(
 /** A gold placement was shown; true when the report went through. */
 export const apiGoldExposureProvider = (adListId: string, storeId: string) =>
   reportCall('apiGoldExposureProvider', [adListId, storeId], (signal) =>
-    goldExposure(apiRepositoryProvider(), signal, { adListId, storeId }),
+    goldExposure(apiRepositoryProvider(), { adListId, storeId }, signal),
   );

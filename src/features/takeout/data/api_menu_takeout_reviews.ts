@@ -12,8 +12,8 @@ export interface MenuTakeoutReviewsArgs {
 /** The first three reviews with text of one menu item. */
 export function menuTakeoutReviews(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { itemGoodsId, storeId }: MenuTakeoutReviewsArgs,
+    { itemGoodsId, storeId }: MenuTakeoutReviewsArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<StoreReviews>> {
   return repo.client.get(
     signal,
@@ -35,8 +35,8 @@ export function menuTakeoutReviews(
 
 export function menuFilterTypes(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { goodsId }: { readonly goodsId: string },
+    { goodsId }: { readonly goodsId: string },
+  signal?: AbortSignal,
 ): Promise<ApiValue<StoreFilterList>> {
   return repo.client.get(
     signal,
@@ -48,8 +48,8 @@ export function menuFilterTypes(
 
 export function reviewCount(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { menuId }: { readonly menuId: string },
+    { menuId }: { readonly menuId: string },
+  signal?: AbortSignal,
 ): Promise<ApiValue<MenuReviewCount>> {
   return repo.client.get(
     signal,
@@ -63,15 +63,15 @@ export function reviewCount(
 
 export const apiMenuTakeoutReviewsProvider = (itemGoodsId: string, storeId: string) =>
   requiredCall('apiMenuTakeoutReviewsProvider', [itemGoodsId, storeId], (signal) =>
-    menuTakeoutReviews(apiRepositoryProvider(), signal, { itemGoodsId, storeId }),
+    menuTakeoutReviews(apiRepositoryProvider(), { itemGoodsId, storeId }, signal),
   );
 
 export const apiMenuFilterTypesProvider = (goodsId: string) =>
   requiredCall('apiMenuFilterTypesProvider', [goodsId], (signal) =>
-    menuFilterTypes(apiRepositoryProvider(), signal, { goodsId }),
+    menuFilterTypes(apiRepositoryProvider(), { goodsId }, signal),
   );
 
 export const apiReviewCountProvider = (menuId: string) =>
   requiredCall('apiReviewCountProvider', [menuId], (signal) =>
-    reviewCount(apiRepositoryProvider(), signal, { menuId }),
+    reviewCount(apiRepositoryProvider(), { menuId }, signal),
   );

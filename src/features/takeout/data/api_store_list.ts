@@ -19,8 +19,8 @@ export interface StoreListArgs {
 
 export function storeList(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { pagination, point }: StoreListArgs,
+    { pagination, point }: StoreListArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly TakeoutStore[]>> {
   return repo.client.post(
     signal,
@@ -47,6 +47,6 @@ export function storeList(
 export const apiStoreListProvider = (pagination: ItemsPagination) =>
   callQuery('apiStoreListProvider', [ItemsPagination.toJson(pagination)], (signal) =>
     CallStyle.valueOrEmptyList(
-      storeList(apiRepositoryProvider(), signal, { pagination, point: selectedPointText() }),
+      storeList(apiRepositoryProvider(), { pagination, point: selectedPointText() }, signal),
     ),
   );

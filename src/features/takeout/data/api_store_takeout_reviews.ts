@@ -15,8 +15,8 @@ export interface StoreTakeoutReviewsArgs {
 
 export function storeTakeoutReviews(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { filterList, pageNum, storeId, itemGoodsId = '' }: StoreTakeoutReviewsArgs,
+    { filterList, pageNum, storeId, itemGoodsId = '' }: StoreTakeoutReviewsArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<StoreReviews>> {
   return repo.client.get(
     signal,
@@ -37,8 +37,8 @@ export function storeTakeoutReviews(
 
 export function storeScore(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { storeId }: { readonly storeId: string },
+    { storeId }: { readonly storeId: string },
+  signal?: AbortSignal,
 ): Promise<ApiValue<StoreScoreData>> {
   // The id is a path segment: encoded, so it cannot reach another path.
   return repo.client.get(
@@ -50,8 +50,8 @@ export function storeScore(
 
 export function storeFilterTypes(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { storeId }: { readonly storeId: string },
+    { storeId }: { readonly storeId: string },
+  signal?: AbortSignal,
 ): Promise<ApiValue<StoreFilterList>> {
   return repo.client.get(
     signal,
@@ -67,21 +67,21 @@ export const apiStoreTakeoutReviewsProvider = (args: StoreTakeoutReviewsArgs) =>
     'apiStoreTakeoutReviewsProvider',
     [filterList, pageNum, storeId, itemGoodsId],
     (signal) =>
-      storeTakeoutReviews(apiRepositoryProvider(), signal, {
+      storeTakeoutReviews(apiRepositoryProvider(), {
         filterList,
         pageNum,
         storeId,
         itemGoodsId,
-      }),
+      }, signal),
   );
 };
 
 export const apiStoreScoreProvider = (storeId: string) =>
   requiredCall('apiStoreScoreProvider', [storeId], (signal) =>
-    storeScore(apiRepositoryProvider(), signal, { storeId }),
+    storeScore(apiRepositoryProvider(), { storeId }, signal),
   );
 
 export const apiStoreFilterTypesProvider = (storeId: string) =>
   requiredCall('apiStoreFilterTypesProvider', [storeId], (signal) =>
-    storeFilterTypes(apiRepositoryProvider(), signal, { storeId }),
+    storeFilterTypes(apiRepositoryProvider(), { storeId }, signal),
   );

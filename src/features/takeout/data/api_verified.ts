@@ -16,8 +16,8 @@ function booleanPayload(detail: unknown): boolean {
 /** Asks the back end to verify a cart; only data versus error matters, not the boolean. */
 export function orderVerified(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { module }: { readonly module: ValidateOrderMenuModule },
+    { module }: { readonly module: ValidateOrderMenuModule },
+  signal?: AbortSignal,
 ): Promise<ApiValue<boolean>> {
   const body = validateOrderBody(module);
   AppLog.i(`params ---- ${JSON.stringify(body)}`);
@@ -32,5 +32,5 @@ export function orderVerified(
 /** One provider per module value; the caller branches on the value. */
 export const apiOrderVerifiedProvider = (module: ValidateOrderMenuModule) =>
   callQuery('apiOrderVerifiedProvider', [ValidateOrderMenuModule.toJson(module)], (signal) =>
-    orderVerified(apiRepositoryProvider(), signal, { module }),
+    orderVerified(apiRepositoryProvider(), { module }, signal),
   );

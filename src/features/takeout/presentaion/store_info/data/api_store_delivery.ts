@@ -14,8 +14,8 @@ export interface StoreDeliveryArgs {
 
 export function storeDelivery(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { storeId, lon, lat }: StoreDeliveryArgs,
+    { storeId, lon, lat }: StoreDeliveryArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<TakeoutStoreSendAmount>> {
   return repo.client.get(
     signal,
@@ -30,10 +30,10 @@ export const apiStoreDeliveryProvider = (storeId: string) =>
   callQuery('apiStoreDeliveryProvider', [storeId], (signal) => {
     const c = selectedCoordinate();
     return CallStyle.valueOrNull(
-      storeDelivery(apiRepositoryProvider(), signal, {
+      storeDelivery(apiRepositoryProvider(), {
         storeId,
         lon: c.longitude,
         lat: c.latitude,
-      }),
+      }, signal),
     );
   });

@@ -8,8 +8,8 @@ import { TakeoutStoreActivity } from '@/model/takeout_store_activity';
 
 export function storeDecoration(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { storeId }: { readonly storeId: string },
+    { storeId }: { readonly storeId: string },
+  signal?: AbortSignal,
 ): Promise<ApiValue<TakeoutStoreDecoration>> {
   return repo.client.get(
     signal,
@@ -21,8 +21,8 @@ export function storeDecoration(
 
 export function storeActivity(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { storeId, lon, lat }: { readonly storeId: string; readonly lon: number; readonly lat: number },
+    { storeId, lon, lat }: { readonly storeId: string; readonly lon: number; readonly lat: number },
+  signal?: AbortSignal,
 ): Promise<ApiValue<TakeoutStoreActivity>> {
   return repo.client.get(
     signal,
@@ -35,7 +35,7 @@ export function storeActivity(
 /** The store's head picture and posters; null when the call fails. */
 export const apiStoreDecorationProvider = (storeId: string) =>
   callQuery('apiStoreDecorationProvider', [storeId], (signal) =>
-    CallStyle.valueOrNull(storeDecoration(apiRepositoryProvider(), signal, { storeId })),
+    CallStyle.valueOrNull(storeDecoration(apiRepositoryProvider(), { storeId }, signal)),
   );
 
 /** The store's activities at the selected point; null when the call fails. */
@@ -43,10 +43,10 @@ export const apiStoreActivityProvider = (storeId: string) =>
   callQuery('apiStoreActivityProvider', [storeId], (signal) => {
     const c = selectedCoordinate();
     return CallStyle.valueOrNull(
-      storeActivity(apiRepositoryProvider(), signal, {
+      storeActivity(apiRepositoryProvider(), {
         storeId,
         lon: c.longitude,
         lat: c.latitude,
-      }),
+      }, signal),
     );
   });

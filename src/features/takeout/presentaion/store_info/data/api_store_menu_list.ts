@@ -31,8 +31,8 @@ export interface StoreMenuListArgs {
 
 export function storeMenuList(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { storeId, menuId, searchText }: StoreMenuListArgs,
+    { storeId, menuId, searchText }: StoreMenuListArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly MenuType[]>> {
   const query: Record<string, unknown> = { storeId, menuId };
   putIfNotEmpty(query, 'searchKey', searchText);
@@ -43,8 +43,8 @@ export function storeMenuList(
 
 export function storeMenuListAsync(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { storeId, menuIds }: { readonly storeId: string; readonly menuIds: string },
+    { storeId, menuIds }: { readonly storeId: string; readonly menuIds: string },
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly TakeoutStoreMenu[]>> {
   return repo.client.get(signal, menusOrEmpty, '/vesk-takeout-restful-api/menu/async', {
     queryParameters: { storeId, menuIds },
@@ -53,8 +53,8 @@ export function storeMenuListAsync(
 
 export function allStatusStoreMenuList(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  { storeId, menuIds }: { readonly storeId: string; readonly menuIds: string },
+    { storeId, menuIds }: { readonly storeId: string; readonly menuIds: string },
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly TakeoutStoreMenu[]>> {
   return repo.client.get(signal, menusOrEmpty, '/vesk-takeout-restful-api/menu/all_status_list', {
     queryParameters: { storeId, menuIds },
@@ -66,7 +66,7 @@ export const apiStoreMenuListProvider = (args: StoreMenuListArgs) => {
   const { storeId, menuId, searchText } = args;
   return callQuery('apiStoreMenuListProvider', [storeId, menuId, searchText], (signal) =>
     CallStyle.valueOrEmptyList(
-      storeMenuList(apiRepositoryProvider(), signal, { storeId, menuId, searchText }),
+      storeMenuList(apiRepositoryProvider(), { storeId, menuId, searchText }, signal),
     ),
   );
 };
@@ -75,7 +75,7 @@ export const apiStoreMenuListProvider = (args: StoreMenuListArgs) => {
 export const apiStoreMenuListAsyncProvider = (storeId: string, menuId: string) =>
   callQuery('apiStoreMenuListAsyncProvider', [storeId, menuId], (signal) =>
     CallStyle.valueOrEmptyList(
-      storeMenuListAsync(apiRepositoryProvider(), signal, { storeId, menuIds: menuId }),
+      storeMenuListAsync(apiRepositoryProvider(), { storeId, menuIds: menuId }, signal),
     ),
   );
 
@@ -83,6 +83,6 @@ export const apiStoreMenuListAsyncProvider = (storeId: string, menuId: string) =
 export const apiAllStatusStoreMenuListProvider = (menuIds: string, storeId: string) =>
   callQuery('apiAllStatusStoreMenuListProvider', [menuIds, storeId], (signal) =>
     CallStyle.valueOrEmptyList(
-      allStatusStoreMenuList(apiRepositoryProvider(), signal, { storeId, menuIds }),
+      allStatusStoreMenuList(apiRepositoryProvider(), { storeId, menuIds }, signal),
     ),
   );
