@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './register_services';
+import './register_cart';
 import { AppPage } from './app_page';
 import { registerErrorHandlers, reportFrameworkError } from './error_handlers';
 import './theme.css';

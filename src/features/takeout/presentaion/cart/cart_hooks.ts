@@ -1,0 +1,163 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+import { createStore } from 'zustand/vanilla';
+import {
+  ShoppingItemCountByStoreId,
+  useShoppingItemCount as useStoreItemCount,
+} from '@/app_providers';
+import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';
+import { CartCounts, groupByPocket } from './cart_counts';
+import { splitCart, splitListGroupByPocket, ShoppingCartSplitListX } from './cart_split';
+import {
+  initialSendType,
+  pocketBoxPrice,
+  shoppingCartDiscountPrice,
+  shoppingCartOrdinalTotalPrice,
+  shoppingCartTotalPrice,
+  toggleSendType,
+  type SendType,
+} from './cart_totals';
+import {
+  shoppingCartActualPrice,
+  shoppingCartFullCut,
+  type StoreData,
+} from './discount_calculator';
+import type { ShoppingItem, ShoppingPocket } from './model/shopping_item';
+import { openStore } from './open_store';
+import { ShoppingCart, type CartState } from './shopping_cart';
+
+// The cart's React binding. Each hook selects the one figure it shows, so a cart change
+// re-renders the badge and the stepper that changed and not the menu around them.
+
+const cart = () => ShoppingCart.instance.store;
+const useCart = <T>(select: (s: CartState) => T): T => useStore(cart(), select);
+
+/** Builds the store's line list when a store page shows it (again for another store or order). */
+export function useOpenShoppingCart(params: TakeoutStoreInitParams): void {
+  const { storeId, orderId } = params;
+  useEffect(() => {
+    openStore.setState({ params });
+  }, [params]);
+  useEffect(() => {
+    ShoppingCart.instance.open(storeId, orderId);
+  }, [storeId, orderId]);
+}
+
+export const useShoppingItemListInAllPocket = () => useCart((s) => s.lines);
+export const usePocketSelected = () => useCart((s) => s.pocketSelected);
+/** True while the server copy of the cart is not in. */
+export const useShoppingCartRestoring = () => useCart((s) => s.phase !== 'ready');
+
+export const useShoppingItemCount = (item: ShoppingItem) =>
+  useCart((s) => CartCounts.shoppingItemCount(s.lines, item));
+
+export const useCombinedShoppingItemCounts = (menuId: string, skuId?: string) =>
+  useStore(
+    cart(),
+    useShallow((s) => CartCounts.combined(s.lines, menuId, skuId)),
+  );
+
+export const useShoppingItemCountInAllPocket = () =>
+  useCart((s) => CartCounts.inAllPockets(s.lines));
+
+export const useShoppingItemListCountByMenuType = (typeId: string) =>
+  useCart((s) => CartCounts.groupCountByMenuType(s.lines).get(typeId) ?? 0);
+
+export const usePocketBoxPrice = (bag: ShoppingPocket) =>
+  useCart((s) => pocketBoxPrice(s.lines, bag));
+
+export const usePocketBoxTotalPrice = () =>
+  useCart((s) => groupByPocket(s.lines).reduce((n, [bag]) => n + pocketBoxPrice(s.lines, bag), 0));
+
+export function useShoppingItemListGroupByPocket() {
+  const lines = useShoppingItemListInAllPocket();
+  return useMemo(() => groupByPocket(lines), [lines]);
+}
+
+/** The open store's detail, or null while it loads or when it failed. */
+function useStoreDetail(): TakeoutStoreInfo | null {
+  const params = useStore(openStore, (s) => s.params);
+  return useQuery(apiStoreDetailProvider(params)).data ?? null;
+}
+
+export function useShoppingCartSplit() {
+  const lines = useShoppingItemListInAllPocket();
+  const discountNo = useStoreDetail()?.discountNo ?? null;
+  return useMemo(() => splitCart(lines, discountNo), [lines, discountNo]);
+}
+
+export function useShoppingItemSplitListGroupByPocket() {
+  const split = useShoppingCartSplit();
+  return useMemo(() => splitListGroupByPocket(split), [split]);
+}
+
+export function useShoppingCartTotalPrice() {
+  const split = useShoppingCartSplit();
+  return useMemo(() => shoppingCartTotalPrice(split), [split]);
+}
+
+export function useShoppingCartOrdinalTotalPrice() {
+  const lines = useShoppingItemListInAllPocket();
+  return useMemo(() => shoppingCartOrdinalTotalPrice(lines), [lines]);
+}
+
+export function useShoppingCartDiscountPrice(): number {
+  const ordinal = useShoppingCartOrdinalTotalPrice();
+  const split = useShoppingCartSplit();
+  return shoppingCartDiscountPrice(ordinal, ShoppingCartSplitListX.totalPrice(split));
+}
+
+// The user's choice lasts while the store detail it was made against does.
+const sendTypeChoice = createStore<{ detail: TakeoutStoreInfo | null; chosen: SendType | null }>(
+  () => ({ detail: null, chosen: null }),
+);
+
+/** Delivery (1) or self-pickup (2), with its toggle. */
+export function useSendType(): [SendType, () => void] {
+  const detail = useStoreDetail();
+  const choice = useStore(sendTypeChoice);
+  const value =
+    choice.detail === detail && choice.chosen !== null
+      ? choice.chosen
+      : initialSendType(detail?.sendType ?? null);
+  return [value, () => sendTypeChoice.setState({ detail, chosen: toggleSendType(value) })];
+}
+
+/** The store's reductions on this cart; empty until the three store records are in. */
+export function useShoppingCartFullCutTips(store: Omit<StoreData, 'storeInfo'>) {
+  const storeInfo = useStoreDetail();
+  const lines = useShoppingItemListInAllPocket();
+  const split = useShoppingCartSplit();
+  const [sendType] = useSendType();
+  const { storeActivity, sendAmountInfo } = store;
+  return useMemo(
+    () => shoppingCartFullCut({ storeInfo, storeActivity, sendAmountInfo }, lines, split, sendType),
+    [storeInfo, storeActivity, sendAmountInfo, lines, split, sendType],
+  );
+}
+
+export function useShoppingCartActualPrice(store: Omit<StoreData, 'storeInfo'>): number {
+  const split = useShoppingCartSplit();
+  const summary = useShoppingCartFullCutTips(store);
+  return shoppingCartActualPrice(split, summary);
+}
+
+/** Items of a store's cart for its tile: the saved count first, then every confirmed sync. */
+export function useShoppingItemCountByStoreId(storeId: string): number {
+  useEffect(() => {
+    let live = true;
+    void ShoppingCart.instance
+      .shoppingItemCount(storeId)
+      .then((n) => {
+        if (live) ShoppingItemCountByStoreId.updateCount(storeId, n);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [storeId]);
+  return useStoreItemCount(storeId);
+}

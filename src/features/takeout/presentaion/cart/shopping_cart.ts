@@ -1,0 +1,478 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { ShoppingItemCountByStoreId } from '@/app_providers';
+import { AppLog } from '@/env/app_log';
+import { S } from '@/generated/l10n/l10n';
+import { AuthService } from '@/services/account/auth_service';
+import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
+import { Toast } from '@/widget/toast';
+import { CartCounts } from './cart_counts';
+import { CartJournalStore, type CartJournal, type CartOp } from './cart_journal';
+import { remoteCartApi, type CartApi } from './data/api_shopping_cart';
+import { uploadMenuDataOf } from './model/cart_records';
+import { ShoppingCartParams } from './model/remote_shopping_cart_params';
+import {
+  ShoppingItem,
+  limitOrUnlimited,
+  lineWith,
+  type ShoppingPocket,
+} from './model/shopping_item';
+import {
+  addLine,
+  changePocket,
+  clearAll,
+  emptyLineList,
+  removeLine,
+  removeLineInAllPockets,
+  removeLinesOfMenus,
+  restoreLines,
+  type LineList,
+} from './shopping_item_list';
+
+export const PARAMS_STORAGE = 'shopping_cart_params';
+const PARAMS_KEY = 'shopping_cart_params';
+export const countKey = (storeId: string) => `${storeId}_store_shopping_cart_count`;
+
+/**
+ * `ready`: the lines are the cart. `loading`/`failed`: the server copy is not in yet, so
+ * changes are held and applied on top of it when it arrives; nothing is uploaded meanwhile.
+ */
+export type CartPhase = 'loading' | 'ready' | 'failed';
+
+export interface CartState extends LineList {
+  readonly storeId: string;
+  readonly phase: CartPhase;
+}
+
+export interface CartDeps {
+  api: CartApi;
+  /** The signed-in user's id now (the signed-out id while nobody is). */
+  userId: () => string;
+  userLoaded: () => Promise<void>;
+  onUserChange: (listener: () => void) => () => void;
+  storage: (name: string) => Promise<StorageService>;
+  defaultStorage: () => Promise<StorageService>;
+  /** The open store's `discountNo`, or null while its detail is not loaded. */
+  storeDiscountNo: () => number | null;
+  toast: (text: string) => void;
+}
+
+const defaultDeps = (): CartDeps => ({
+  api: remoteCartApi(),
+  userId: () => AuthService.instance.userId,
+  userLoaded: () => AuthService.instance.userLoaded,
+  onUserChange: (l) => AuthService.instance.onUserChange(l),
+  storage: (name) => StorageService.create(name),
+  defaultStorage: () => StorageService.createDefault(),
+  storeDiscountNo: () => null,
+  toast: (text) => Toast.show(text),
+});
+
+/** The one cart of the module: the open store's lines, kept in step with the back end. */
+export class ShoppingCart {
+  private static slot: ShoppingCart | undefined;
+  static get instance(): ShoppingCart {
+    ShoppingCart.slot ??= new ShoppingCart();
+    return ShoppingCart.slot;
+  }
+  /** Tests only. */
+  static resetForTests(): void {
+    ShoppingCart.slot = undefined;
+  }
+
+  readonly store: StoreApi<CartState> = createStore<CartState>(() => ({
+    ...emptyLineList,
+    storeId: '',
+    phase: 'ready',
+  }));
+
+  private deps: CartDeps | undefined;
+  private params: ShoppingCartParams[] = [];
+  private paramsLoaded: Promise<void> = Promise.resolve();
+  private readonly listeners: (() => void)[] = [];
+  /** Changes made before the server copy arrived, oldest first. */
+  private held: CartOp[] = [];
+  /** Bumped when the line list is built anew; a late answer of an older build is dropped. */
+  private generation = 0;
+  /** Bumped by every upload or clear; only the latest one's answer is kept. */
+  private syncSeq = 0;
+
+  private get d(): CartDeps {
+    if (!this.deps) throw new Error('ShoppingCart used before init');
+    return this.deps;
+  }
+
+  private get state(): CartState {
+    return this.store.getState();
+  }
+
+  /** Keeps its dependencies (once only) and loads the saved cart ids of the user. */
+  async init(deps: Partial<CartDeps> = {}): Promise<void> {
+    if (this.deps) throw new Error('ShoppingCart.init called twice');
+    this.deps = { ...defaultDeps(), ...deps };
+    await this.d.userLoaded();
+    this.d.onUserChange(() => this.followUser());
+    this.paramsLoaded = this.loadParams();
+    await this.paramsLoaded;
+  }
+
+  // ---- saved parameters, in the storage of the user of the moment ----
+
+  private paramsStorage(userId: string): Promise<StorageService> {
+    return this.d.storage(scopedStorageName(PARAMS_STORAGE, userId));
+  }
+
+  private async loadParams(): Promise<void> {
+    const userId = this.d.userId();
+    const texts = await (await this.paramsStorage(userId)).getStringList(PARAMS_KEY);
+    const loaded: ShoppingCartParams[] = [];
+    for (const t of texts) {
+      try {
+        const r = ShoppingCartParams.fromJson(JSON.parse(t));
+        if (r.ok) loaded.push(r.value);
+        else AppLog.e(`cart: skipped a saved cart id: ${r.error.message}`);
+      } catch {
+        AppLog.e('cart: skipped a saved cart id that is not JSON');
+      }
+    }
+    if (this.d.userId() === userId) this.params = loaded;
+  }
+
+  private paramsOf(storeId: string): ShoppingCartParams {
+    return (
+      this.params.find((p) => p.storeId === storeId) ??
+      ShoppingCartParams.create({ storeId, uniqueId: '' })
+    );
+  }
+
+  private async updateParams(userId: string, p: ShoppingCartParams): Promise<void> {
+    const storage = await this.paramsStorage(userId);
+    // The user may have changed meanwhile: merge into what that user's storage holds.
+    const list = userId === this.d.userId() ? [...this.params] : await this.storedParams(storage);
+    const at = list.findIndex((q) => q.storeId === p.storeId);
+    if (at >= 0) list[at] = p;
+    else list.push(p);
+    if (userId === this.d.userId()) this.params = list;
+    await storage.putString(
+      PARAMS_KEY,
+      list
+        .filter((q) => q.uniqueId !== '')
+        .map((q) => JSON.stringify(ShoppingCartParams.toJson(q))),
+    );
+  }
+
+  private async storedParams(storage: StorageService): Promise<ShoppingCartParams[]> {
+    const texts = await storage.getStringList(PARAMS_KEY);
+    return texts.flatMap((t) => {
+      try {
+        const r = ShoppingCartParams.fromJson(JSON.parse(t));
+        return r.ok ? [r.value] : [];
+      } catch {
+        return [];
+      }
+    });
+  }
+
+  private followUser(): void {
+    this.paramsLoaded = this.loadParams();
+    const { storeId } = this.state;
+    // Another user's lines never stay on screen: build the list again for the new user.
+    this.open(storeId);
+  }
+
+  // ---- the line list of the open store ----
+
+  /** Builds the line list of a store anew: from the order given, else from its server cart. */
+  open(storeId: string, orderId = ''): void {
+    const mine = ++this.generation;
+    this.held = [];
+    this.store.setState({
+      ...emptyLineList,
+      pocketSelected: this.state.pocketSelected,
+      storeId,
+      phase: 'loading',
+    });
+    void this.load(mine, storeId, orderId);
+  }
+
+  private stale(generation: number): boolean {
+    return generation !== this.generation;
+  }
+
+  private async load(generation: number, storeId: string, orderId: string): Promise<void> {
+    await this.paramsLoaded;
+    if (this.stale(generation)) return;
+    const userId = this.d.userId();
+    const storage = await this.paramsStorage(userId);
+    const journal = orderId === '' ? await CartJournalStore.read(storage, storeId) : null;
+    if (this.stale(generation)) return;
+    if (orderId !== '') await this.loadOrder(generation, storeId, orderId, true);
+    else if (journal?.kind === 'lines') {
+      // Lines the back end never confirmed: they are the cart, and are sent again.
+      const { lines } = journal;
+      const counter = lines.reduce((n, l) => Math.max(n, l.index), 0);
+      this.settle(
+        { ...emptyLineList, lines, counter },
+        [],
+        lines.length === 0 ? 'clear' : 'upload',
+      );
+    } else await this.restore(generation, storeId, journal?.kind === 'ops' ? journal.ops : []);
+  }
+
+  /** The server copy of the store's cart, with the changes made meanwhile on top. */
+  private async restore(
+    generation: number,
+    storeId: string,
+    before: readonly CartOp[],
+    onFailure: 'hold' | 'keep' = 'hold',
+  ): Promise<void> {
+    const p = this.paramsOf(storeId);
+    if (p.uniqueId === '') {
+      this.settle(emptyLineList, before);
+      return;
+    }
+    const r = await this.d.api.fetch(p.uniqueId);
+    if (this.stale(generation)) return;
+    if (r.kind === 'data') {
+      this.settle(restoreLines(r.value), before);
+      return;
+    }
+    if (r.error.message) this.d.toast(r.error.message);
+    if (onFailure === 'keep') {
+      // The lines shown were already the whole cart: they stay it, with what changed meanwhile.
+      this.settle(this.state, before, null, false);
+      return;
+    }
+    // Not an empty cart: keep what is shown, hold every change, try again on the next one.
+    this.held = [...before, ...this.held];
+    this.store.setState({ phase: 'failed' });
+  }
+
+  private async loadOrder(generation: number, storeId: string, orderId: string, later: boolean) {
+    const r = await this.d.api.again(orderId, storeId);
+    if (this.stale(generation)) return;
+    if (r.kind === 'error') {
+      if (r.error.message) this.d.toast(r.error.message);
+      // The server cart was not read either: nothing may be uploaded over it yet.
+      if (this.state.phase !== 'ready') await this.restore(generation, storeId, []);
+      return;
+    }
+    const toast = r.value.toastStr;
+    if (toast !== '') {
+      if (later) setTimeout(() => this.d.toast(toast), 0);
+      else this.d.toast(toast);
+    }
+    this.settle(restoreLines(r.value.orderMenuInfoOutList), [], 'upload');
+  }
+
+  /** Puts the base lines in, applies the held changes, and uploads when anything changed. */
+  private settle(
+    base: LineList,
+    before: readonly CartOp[],
+    send: 'upload' | 'clear' | null = null,
+    replay = true,
+  ): void {
+    const ops = [...before, ...this.held];
+    this.held = [];
+    let list: LineList = { ...base, pocketSelected: this.state.pocketSelected };
+    // Held changes are already on the lines shown; on a fresh base they are applied again.
+    if (replay) for (const op of ops) list = applyOp(list, op);
+    this.store.setState({ ...list, phase: 'ready' });
+    const cleared = ops.length > 0 && ops[ops.length - 1].op === 'clear';
+    if (cleared && list.lines.length === 0) void this.sync('clear');
+    else if (send || ops.length > 0) void this.sync(send ?? 'upload');
+  }
+
+  /** Applies a change now; uploads it, or holds it while the server copy is not in. */
+  private change(op: CartOp): Promise<void> {
+    const s = this.state;
+    this.store.setState(applyOp(s, op));
+    if (s.phase === 'ready') return this.sync(op.op === 'clear' ? 'clear' : 'upload');
+    this.held.push(op);
+    const storeId = s.storeId;
+    void this.journal(this.d.userId(), storeId, { kind: 'ops', ops: this.held });
+    if (s.phase === 'failed') {
+      this.store.setState({ phase: 'loading' });
+      const ops = this.held;
+      this.held = [];
+      void this.restore(this.generation, storeId, ops);
+    }
+    return Promise.resolve();
+  }
+
+  /** With `seq`, only while that sync is still the latest, so an older one never overwrites. */
+  private async journal(
+    userId: string,
+    storeId: string,
+    j: CartJournal | null,
+    seq?: number,
+  ): Promise<void> {
+    try {
+      const storage = await this.paramsStorage(userId);
+      if (seq !== undefined && seq !== this.syncSeq) return;
+      if (j) await CartJournalStore.write(storage, storeId, j);
+      else await CartJournalStore.remove(storage, storeId);
+    } catch (e) {
+      AppLog.e(`cart: pending changes not kept: ${String(e)}`);
+    }
+  }
+
+  /** Sends the whole cart (or the clear); only the latest answer is kept. */
+  private async sync(mode: 'upload' | 'clear'): Promise<void> {
+    const seq = ++this.syncSeq;
+    const userId = this.d.userId();
+    const { storeId, lines } = this.state;
+    const total = CartCounts.inAllPockets(lines);
+    const p = this.paramsOf(storeId);
+    await this.journal(userId, storeId, { kind: 'lines', lines }, seq);
+    if (mode === 'clear') {
+      await Promise.all([this.d.api.clear(p.uniqueId), this.updateParams(userId, p)]);
+      if (seq === this.syncSeq) void this.confirmed(seq, userId, storeId, 0);
+      return;
+    }
+    const r = await this.d.api.upload(uploadMenuDataOf(storeId, lines));
+    if (r.kind === 'error') {
+      // The lines stay, and so does their copy on the device; the next change sends again.
+      AppLog.e(`cart: upload failed: ${r.error.code} ${r.error.message ?? ''}`);
+      return;
+    }
+    if (seq !== this.syncSeq) return;
+    const saved = ShoppingCartParams.create({ storeId, uniqueId: r.value.uniqueId });
+    await this.updateParams(userId, saved);
+    await this.confirmed(seq, userId, storeId, total);
+  }
+
+  private async confirmed(seq: number, userId: string, storeId: string, total: number) {
+    await this.journal(userId, storeId, null, seq);
+    await (await this.d.defaultStorage()).putInt(countKey(storeId), total);
+    ShoppingItemCountByStoreId.updateCount(storeId, total);
+  }
+
+  // ---- operations ----
+
+  addOnItemAddListener(listener: () => void): void {
+    if (!this.listeners.includes(listener)) this.listeners.push(listener);
+  }
+
+  removeOnItemAddListener(listener: () => void): void {
+    const at = this.listeners.indexOf(listener);
+    if (at >= 0) this.listeners.splice(at, 1);
+  }
+
+  setPocketSelected(pocket: ShoppingPocket): void {
+    this.store.setState({ pocketSelected: pocket });
+  }
+
+  /** Adds the line, raised to the item's minimum within its limit; never fewer than 1 unit. */
+  addItem(item: ShoppingItem): void {
+    const { lines } = this.state;
+    const existing = CartCounts.shoppingItemCount(lines, item);
+    let count = item.count;
+    if (count + existing < item.minSoldNo) {
+      count = item.minSoldNo - existing;
+      const limit = limitOrUnlimited(item.maxBuy);
+      const inCart = CartCounts.combined(lines, item.id).countByMenuId;
+      if (count + inCart > limit) count = limit - inCart;
+    }
+    if (count < 1) {
+      this.d.toast(S.current.reachedMaximumQuantity);
+      return;
+    }
+    for (const l of [...this.listeners]) l();
+    const line = count === item.count ? item : lineWith(item, { count });
+    void this.change({ op: 'add', item: line });
+    this.discountItemTipsToast(line);
+  }
+
+  private discountItemTipsToast(item: ShoppingItem): void {
+    const sku = item.selectedSku;
+    if (sku.menuDiscountPrice < 0) return;
+    const { lines } = this.state;
+    const storeLimit = this.d.storeDiscountNo() ?? -1;
+    if (CartCounts.totalDiscountCount(lines) === storeLimit + 1) {
+      this.d.toast(S.current.storeDiscountLimitExceeded(storeLimit, storeLimit));
+      return;
+    }
+    if (sku.menuDiscountNo === -1) return;
+    const n = CartCounts.shoppingItemDiscountCount(lines, item);
+    if (n === 0) return;
+    if (n === sku.menuDiscountStock + 1) this.d.toast(S.current.discountItemStockLimitExceeded);
+    else if (n === sku.menuDiscountNo + 1) {
+      this.d.toast(S.current.discountItemLimitExceeded(sku.menuDiscountNo, sku.menuDiscountNo));
+    }
+  }
+
+  /** Takes `item.count` units off; below the minimum, the configuration leaves every bag. */
+  removeItem(item: ShoppingItem): void {
+    const op: CartOp = { op: 'remove', item };
+    // Only a list known to be the whole cart may end as a clear.
+    if (this.state.phase === 'ready' && applyOp(this.state, op).lines.length === 0) {
+      void this.cleanAll();
+      return;
+    }
+    void this.change(op);
+  }
+
+  removeItems(menuIds: readonly string[]): void {
+    if (menuIds.length === 0) return;
+    void this.change({ op: 'removeItems', menuIds });
+  }
+
+  changePocket(item: ShoppingItem, bag: ShoppingPocket): void {
+    void this.change({ op: 'changePocket', item, bag });
+  }
+
+  /** Empties the cart; completes when the server clear and the saved id are done. */
+  cleanAll(): Promise<void> {
+    return this.change({ op: 'clear' });
+  }
+
+  /** Replaces the lines with those of an earlier order and uploads them. */
+  async buyAgain(orderId: string): Promise<void> {
+    const generation = ++this.generation;
+    this.store.setState({ phase: this.state.phase === 'ready' ? 'ready' : 'loading' });
+    await this.loadOrder(generation, this.state.storeId, orderId, false);
+  }
+
+  /** Reads the server cart again and replaces the lines with it. */
+  async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    const wasReady = this.state.phase === 'ready';
+    const ops = this.held;
+    this.held = [];
+    this.store.setState({ phase: 'loading' });
+    await this.restore(generation, this.state.storeId, ops, wasReady ? 'keep' : 'hold');
+  }
+
+  /** Units of a store's cart at its last confirmed sync. */
+  async shoppingItemCount(storeId: string): Promise<number> {
+    return (await this.d.defaultStorage()).getInt(countKey(storeId));
+  }
+}
+
+/** The same change on any line list; the cart and its replay after a restore share it. */
+function applyOp<L extends LineList>(list: L, op: CartOp): L {
+  let next: LineList;
+  switch (op.op) {
+    case 'add':
+      next = addLine(list, op.item);
+      break;
+    case 'remove': {
+      const existing = CartCounts.shoppingItemCount(list.lines, op.item);
+      next =
+        existing - op.item.count < op.item.minSoldNo
+          ? removeLineInAllPockets(list, op.item)
+          : removeLine(list, op.item);
+      break;
+    }
+    case 'removeItems':
+      next = removeLinesOfMenus(list, op.menuIds);
+      break;
+    case 'changePocket':
+      next = changePocket(list, op.item, op.bag);
+      break;
+    case 'clear':
+      next = clearAll(list);
+      break;
+  }
+  return { ...list, ...next };
+}
