@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { line, member, prop, sku } from '../test_support/cart_fixtures';
+import {
+  line,
+  member,
+  prop,
+  sku,
+} from '@/features/takeout/presentaion/cart/test_support/cart_fixtures';
 import {
   ComboItemX,
   ShoppingItem,

@@ -3,7 +3,7 @@ import {
   TakeoutStoreMenuProperty,
   TakeoutStoreMenuSku,
 } from '@/features/takeout/model/takeout_store_menu';
-import { ComboItem, ShoppingItem } from '../model/shopping_item';
+import { ComboItem, ShoppingItem } from '@/features/takeout/presentaion/cart/model/shopping_item';
 
 // Small builders for cart tests: only the fields a case cares about are given.
 
