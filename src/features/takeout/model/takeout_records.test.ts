@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { decodeOk } from '@/utils/json/test_support';
+import { AdDetail, AdDetailX } from './ad_detail';
+import { allCategoryList, Clazz, SortRule, sortRules } from './takeout_clazz';
+import { ElderlyPeopleTakeoutContentTrackModel } from './takeout_track_model';
+import { ShopCartMenu, ValidateOrderMenuModule, validateOrderBody } from './validate_order';
+
+describe('category records', () => {
+  it('reads a category with defaults, truncation and nested sub-categories', () => {
+    const c = decodeOk(Clazz, {
+      id: 'a',
+      num: 12.9,
+      pic: null,
+      list: [{ id: 'b', list: [{ id: 'c' }] }],
+    });
+    expect(c).toMatchObject({
+      id: 'a',
+      num: 12,
+      pic: '',
+      list: [{ id: 'b', list: [{ id: 'c' }] }],
+    });
+    expect(decodeOk(Clazz, {}).list).toEqual([]);
+    expect(Clazz.fromJson({ list: {} }).ok).toBe(false);
+  });
+
+  it('compares sub-categories in order', () => {
+    const a = Clazz.create({ id: '1' });
+    const b = Clazz.create({ id: '2' });
+    expect(Clazz.equals(Clazz.create({ list: [a, b] }), Clazz.create({ list: [b, a] }))).toBe(
+      false,
+    );
+  });
+
+  it.each<[string, number[], number]>([
+    ['counts the main categories only', [5, 7, 0], 12],
+    ['an empty tree', [], 0],
+  ])('the "all" entry %s', (_, nums, total) => {
+    const tree = nums.map((num, i) =>
+      Clazz.create({ id: `c${i}`, num, list: [Clazz.create({ num: 100 })] }),
+    );
+    const list = allCategoryList(tree, '全部');
+    expect(list[0]).toMatchObject({ id: '', name: '全部', num: total, list: [] });
+    expect(list.slice(1)).toEqual(tree);
+  });
+
+  it('sends the fixed sort values in the pop-up order', () => {
+    expect(sortRules.map((r) => SortRule[r].sortType)).toEqual(['1', '8', '2', '7', '3']);
+  });
+});
+
+describe('banner ads', () => {
+  it('reads 36 fields, truncating numbers and emptying nulls', () => {
+    const ad = decodeOk(AdDetail, { seq: 3.7, img: null, imgNew: 'x' });
+    expect(ad).toMatchObject({ seq: 3, img: '' });
+    expect(Object.keys(AdDetail.toJson(ad))).toHaveLength(36);
+    expect(AdDetail.equals(ad, AdDetail.create({ ...ad, ext: 'e' }))).toBe(false);
+  });
+
+  it.each([
+    ['https://example.test/a', true],
+    ['http://example.test/a', true],
+    ['javascript:alert(1)//http://x', false],
+    ['corvana:///app/web?http=1', false],
+    ['xhttp://example.test', false],
+    ['/takeout', false],
+    ['', false],
+  ])('opens %j as a web link: %s', (toAddress, opens) => {
+    expect(AdDetailX.webLink(AdDetail.create({ toAddress })) !== null).toBe(opens);
+  });
+});
+
+describe('list tile tracking content', () => {
+  const base = ElderlyPeopleTakeoutContentTrackModel.create({ storeId: 's', rank: 1 });
+
+  it('writes the 21 keys in order, under their wire names', () => {
+    expect(Object.keys(ElderlyPeopleTakeoutContentTrackModel.toJson(base))).toEqual([
+      'store_id',
+      'store_name',
+      'sys_language',
+      'app_language',
+      'section_id',
+      'rank',
+      'exposure_reason',
+      'base_bid',
+      'store_weighting',
+      'store_scores',
+      'sales',
+      'distance',
+      'avg_time',
+      'min_order_amount',
+      'is_supermarket',
+      'delivery_fee',
+      'is_less_delivery_fee',
+      'keyword',
+      'prd_id',
+      '$element_name',
+      'is_new_store',
+    ]);
+  });
+
+  it('carries a searched dish under "keyword", "prd_id" and "$element_name"', () => {
+    const dish = ElderlyPeopleTakeoutContentTrackModel.create({
+      ...base,
+      keyWord: '粥',
+      proId: 'm1',
+      elementName: '皮蛋瘦肉粥',
+    });
+    expect(ElderlyPeopleTakeoutContentTrackModel.toJson(dish)).toMatchObject({
+      keyword: '粥',
+      prd_id: 'm1',
+      $element_name: '皮蛋瘦肉粥',
+      is_less_delivery_fee: '',
+    });
+  });
+});
+
+describe('order verify request', () => {
+  const line = (isDiscount: string) => ShopCartMenu.create({ menuId: 'm', isDiscount });
+
+  it('sends the store and its lines, never the list id', () => {
+    const module = ValidateOrderMenuModule.create({
+      storeId: 's',
+      listId: 'L',
+      orderParamMenuList: [line('1')],
+    });
+    const body = validateOrderBody(module);
+    expect(Object.keys(body)).toEqual(['storeId', 'orderParamMenuList']);
+    expect(body.orderParamMenuList).toEqual([ShopCartMenu.toJson(line('1'))]);
+  });
+
+  it('compares modules by store, list id and lines in order', () => {
+    const m = (listId: string, lines: string[]) =>
+      ValidateOrderMenuModule.create({ storeId: 's', listId, orderParamMenuList: lines.map(line) });
+    expect(ValidateOrderMenuModule.equals(m('', ['1', '0']), m('', ['1', '0']))).toBe(true);
+    expect(ValidateOrderMenuModule.equals(m('', ['1', '0']), m('', ['0', '1']))).toBe(false);
+    expect(ValidateOrderMenuModule.equals(m('', ['1']), m('L', ['1']))).toBe(false);
+  });
+});
