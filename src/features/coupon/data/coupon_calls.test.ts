@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { QueryClient } from '@tanstack/react-query';
+import type { AxiosAdapter } from 'axios';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { bindApiRepositoryForTests, type ApiRepository } from '@/data/api_repository';
+import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { testContext } from '@/test_support/test_context';
+import { calcDiscount } from './api_calc_discount';
+import { ApiUserCouponCountFamily, userCouponCount } from './api_coupon_count';
+import { exchangeCode } from './api_exchange_code';
+
+const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
+const EXCHANGE = '/vesk-activity-center/api/exchange_act/exchange_code';
+
+/** A repository whose back end answers every call with this payload. */
+function answering(detailMsg: unknown): ApiRepository {
+  const adapter: AxiosAdapter = async (config) => ({
+    data: { resultCode: '200', businessMsg: { businessCode: 0 }, detailMsg },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+  const ctx = testContext();
+  return {
+    client: new ApiClient({
+      name: 'app',
+      baseUrl: 'http://api.test',
+      key: 'k',
+      secret: 's',
+      context: () => ctx,
+      axios: { adapter },
+    }),
+  };
+}
+
+const bodyOf = async (s: ReturnType<typeof inProcessStandIn>, path: string) =>
+  JSON.parse((await s.requests(path)).at(-1)!.body) as Record<string, unknown>;
+
+afterEach(() => bindApiRepositoryForTests(undefined));
+
+describe('coupon count', () => {
+  it("counts the signed-in user's unexpired coupons per ticket type", async () => {
+    const s = inProcessStandIn();
+    const v = await userCouponCount(s.repo, undefined);
+    expect(v).toEqual({
+      kind: 'data',
+      value: { veskCouponCount: 9, goodsCouponCount: 0, storeCouponCount: 2 },
+    });
+    const [req] = await s.requests('/vesk-coupon-api-client/coupon/client/query_user_coupon_count');
+    expect(req!.query).toEqual({});
+  });
+
+  it.each([
+    ['an empty object', {}, [0, 0, 0]],
+    ['only platform coupons', { VESK_COUPON: 3 }, [3, 0, 0]],
+    ['a text count fails and shows as zeros', { STORE_COUPON: '2' }, [0, 0, 0]],
+  ])('%s', async (_, payload, [vesk, goods, store]) => {
+    bindApiRepositoryForTests(answering(payload));
+    const value = await new QueryClient().fetchQuery(ApiUserCouponCountFamily());
+    expect(value).toEqual({
+      veskCouponCount: vesk,
+      goodsCouponCount: goods,
+      storeCouponCount: store,
+    });
+  });
+});
+
+describe('discount calculation', () => {
+  it('sends the take-out members in order, leaving out what is empty', async () => {
+    const s = inProcessStandIn();
+    const v = await calcDiscount(s.repo, undefined, {
+      storeId: '10001',
+      goodsInfos: [{ goodsId: 'M1', goodsAmount: 6000, bid: '10001' }],
+      orderAmount: 6000,
+      selectedCoupons: [
+        { couponCode: 'STACK8', couponId: 'CP5003', ticketType: 'HONGBAO', count: 1 },
+      ],
+      shareRules: ['ZHEKOU'],
+      deliveryAmount: 1200,
+      deliveryType: 'NORMAL',
+      firstExplored: true,
+    });
+    expect(Object.entries(await bodyOf(s, CALC))).toEqual([
+      ['storeId', '10001'],
+      ['businessType', 'WAIMAI'],
+      ['subBusinessType', 'CANYIN'],
+      ['grantOrderType', 'SUPER_MEMBER'],
+      ['deliveryAmount', 1200],
+      ['orderAmount', 6000],
+      ['goodsInfos', [{ goodsId: 'M1', goodsAmount: 6000, bid: '10001' }]],
+      [
+        'selectedCoupons',
+        [{ couponCode: 'STACK8', couponId: 'CP5003', ticketType: 'HONGBAO', count: 1 }],
+      ],
+      ['deliveryType', 'NORMAL'],
+      ['firstExplored', true],
+      ['shareRules', ['ZHEKOU']],
+    ]);
+    expect(v).toMatchObject({
+      kind: 'data',
+      value: {
+        orderDiscountAmount: 800,
+        orderPayAmount: 5200,
+        discountRecords: [{ couponId: 'CP5003', realDiscountAmount: 800 }],
+      },
+    });
+  });
+
+  it('for pay the bill: no sub-business type and no coupons, but goods, rules and delivery type', async () => {
+    const s = inProcessStandIn();
+    await calcDiscount(s.repo, undefined, {
+      storeId: 'S9',
+      goodsInfos: [],
+      orderAmount: 0,
+      selectedCoupons: [],
+      shareRules: [],
+      businessType: 'TUANGOU',
+      subBusinessType: '',
+      brandId: 'B1',
+      grantOrderId: '',
+      reservePayAmt: false,
+    });
+    expect(await bodyOf(s, CALC)).toEqual({
+      storeId: 'S9',
+      businessType: 'TUANGOU',
+      grantOrderType: 'SUPER_MEMBER',
+      deliveryAmount: 0,
+      orderAmount: 0,
+      goodsInfos: [],
+      deliveryType: '',
+      reservePayAmt: false,
+      shareRules: [],
+      brandId: 'B1',
+    });
+  });
+
+  it('an answer without records decodes with them absent; a real amount is cut to a whole number', async () => {
+    const v = await calcDiscount(answering({ orderPayAmount: 12.9 }), undefined, {
+      storeId: '1',
+      goodsInfos: [],
+      orderAmount: 0,
+      selectedCoupons: [],
+      shareRules: [],
+    });
+    expect(v).toMatchObject({
+      kind: 'data',
+      value: { orderPayAmount: 12, discountRecords: null, exploreStatus: 0 },
+    });
+  });
+});
+
+describe('exchange code', () => {
+  it('sends the code as typed with the user id; a code works once', async () => {
+    const s = inProcessStandIn();
+    const v = await exchangeCode(s.repo, undefined, 'macau2026 ', '10001');
+    expect(v).toMatchObject({
+      kind: 'data',
+      value: [{ couponName: '兌換碼紅包 $10', amount: 1000, thresholdAmount: 5000 }],
+    });
+    expect((await s.requests(EXCHANGE)).at(-1)!.query).toEqual({
+      code: 'macau2026 ',
+      userId: '10001',
+    });
+    expect(await exchangeCode(s.repo, undefined, 'MACAU2026', '10001')).toMatchObject({
+      kind: 'error',
+      error: { code: 30002, message: '兌換碼已使用' },
+    });
+    expect(await exchangeCode(s.repo, undefined, 'NOPE', '10001')).toMatchObject({
+      kind: 'error',
+      error: { code: 30001 },
+    });
+  });
+
+  it.each([
+    ['an empty list', { list: [] }, { kind: 'data', value: [] }],
+    [
+      'an object without a list',
+      {},
+      { kind: 'error', error: { code: -1, message: '數據解析失敗' } },
+    ],
+  ])('%s', async (_, payload, expected) => {
+    expect(await exchangeCode(answering(payload), undefined, 'X', '1')).toEqual(expected);
+  });
+});
