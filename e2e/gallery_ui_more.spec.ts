@@ -250,7 +250,8 @@ test.describe('HTML view', () => {
     await expect(pictures.first()).toHaveCSS('border-radius', '12px');
     await expect(pictures.first()).toHaveCSS('margin-top', '16px');
     const sources = await pictures.evaluateAll((els) => els.map((e) => e.getAttribute('src')));
-    expect(sources).toEqual([expect.stringMatching(/^data:image\/svg/), null, null]);
+    // Refused pictures are dropped, leaving no blank box.
+    expect(sources).toEqual([expect.stringMatching(/^data:image\/svg/)]);
   });
 });
 

@@ -39,6 +39,7 @@ import { ListEmptyView, SingleListEmptyView } from '@/widget/list_empty_view';
 import { SkeletonItem } from '@/widget/skeleton_item';
 import { StoreActivityTag, type StoreTagGroups } from '@/widget/store_activity_tag';
 import { StoreRatingBar, StoreScoreRatingBar } from '@/widget/store_rating_bar';
+import { hairlineColor } from '@/widget/hairline_color';
 import { TakeoutTag } from '@/widget/takeout_tag';
 import type { GallerySection } from './gallery_section';
 
@@ -160,7 +161,11 @@ function RefreshDemo() {
           refreshed {refreshed}
         </div>
         {Array.from({ length: rows }, (_, i) => (
-          <div key={i} style={{ padding: '12px 16px', borderBottom: '0.5px solid #f1f1f1' }}>
+          <div
+            key={i}
+            className="hairline-bottom"
+            style={{ padding: '12px 16px', ...hairlineColor('#f1f1f1') }}
+          >
             row {i + 1}
           </div>
         ))}
@@ -199,7 +204,11 @@ function LocatorDemo() {
         </div>
         <AppRefreshHeaderLocator />
         {Array.from({ length: 14 }, (_, i) => (
-          <div key={i} style={{ padding: '12px 16px', borderBottom: '0.5px solid #f1f1f1' }}>
+          <div
+            key={i}
+            className="hairline-bottom"
+            style={{ padding: '12px 16px', ...hairlineColor('#f1f1f1') }}
+          >
             row {i + 1}
           </div>
         ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
+import { hairlineColor } from './hairline_color';
 
 export interface AppDiscountProps {
   /** The price multiplier in tenths: 8.5 is 85 %. */
@@ -25,6 +26,7 @@ export function AppDiscount({
   return (
     <div
       data-testid="app-discount"
+      className="hairline"
       style={{
         display: 'inline-flex',
         // a label of its own: the line's baseline must not move it inside its 16-high box
@@ -34,7 +36,7 @@ export function AppDiscount({
         overflow: 'hidden',
         boxSizing: 'border-box',
         height: '100%',
-        border: '0.5px solid #ff3159',
+        ...hairlineColor('#ff3159'),
         padding: withPicture ? '0 2px 0 0' : '1px 2px',
         borderRadius: `${topLeftRadius ?? left}px 3px 3px ${bottomLeftRadius ?? left}px`,
       }}

@@ -4,6 +4,7 @@ import { calculateChipTags, TagType, tagTypeFromTypeVal } from '@/utils/activity
 import { assetUrl } from '@/utils/asset_path';
 import { useFontsReady } from '@/utils/use_fonts_ready';
 import { AppWidgets } from './app_widgets';
+import { hairlineColor } from './hairline_color';
 import styles from './app_tags.module.css';
 
 const RED = '#ff3159';
@@ -23,7 +24,7 @@ function Container({
   return (
     <div
       className={grow ? `${styles.container} ${styles.grow}` : styles.container}
-      style={{ background: fill, borderColor: border }}
+      style={{ background: fill, ...hairlineColor(border) }}
     >
       {children}
     </div>

@@ -1,5 +1,6 @@
 import type { TagVoList } from '@/model/tab_theme';
 import { assetUrl } from '@/utils/asset_path';
+import { hairlineColor } from './hairline_color';
 import styles from './takeout_tag.module.css';
 
 /** Take-out tag kinds by their type number, in lookup order. */
@@ -39,7 +40,7 @@ function Text({ tag, color }: { tag: TagVoList; color: string }) {
 
 function Outlined({ tag, border, color }: { tag: TagVoList; border: string; color: string }) {
   return (
-    <div className={styles.outlined} style={{ borderColor: border }}>
+    <div className={styles.outlined} style={hairlineColor(border)}>
       <Text tag={tag} color={color} />
     </div>
   );

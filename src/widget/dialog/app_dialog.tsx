@@ -62,7 +62,7 @@ function AppAlert<T>({
           {second && (
             <button
               type="button"
-              className={`${styles.action} ${styles.second}`}
+              className={`${styles.action} ${styles.second} ${first ? styles.divided : ''}`}
               onClick={() => options.onPressedSecond?.(close)}
             >
               {second}

@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// A phone's screen: two device pixels to the CSS pixel.
+test.use({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+
+const openSection = async (page: Page, id: string) => {
+  page.on('pageerror', (e) => {
+    throw e;
+  });
+  await page.goto(`/gallery/#${id}`);
+  const section = page.getByTestId(`gallery-${id}`);
+  await expect(section).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return section;
+};
+
+/**
+ * The first device pixels from an element's top (or left) edge, as RGBA, along the line through
+ * `at` (a fraction of the element's width or height).
+ */
+async function edgePixels(
+  page: Page,
+  el: Locator,
+  side: 'top' | 'left',
+  at: number,
+): Promise<number[][]> {
+  const png = (await el.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(
+    async ([b64, s, f]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const out: number[][] = [];
+      for (let i = 0; i < 6; i++) {
+        const [x, y] =
+          s === 'top' ? [Math.floor(img.width * f), i] : [i, Math.floor(img.height * f)];
+        out.push([...g.getImageData(x, y, 1, 1).data]);
+      }
+      return out;
+    },
+    [png, side, at] as const,
+  );
+}
+
+const differ = (a: number[], b: number[]) => a.some((v, i) => Math.abs(v - b[i]!) > 24);
+
+/** Of the device pixels at the edge, exactly one belongs to the line. */
+async function expectHairline(page: Page, el: Locator, side: 'top' | 'left' = 'top', at = 0.5) {
+  const pixels = await edgePixels(page, el, side, at);
+  const inside = pixels[5]!;
+  const line = pixels.slice(0, 4).filter((p) => differ(p, inside));
+  expect(line.length, JSON.stringify(pixels)).toBe(1);
+}
+
+test.describe('hairlines are one device pixel', () => {
+  test('outlined chips and labels', async ({ page }) => {
+    const tags = await openSection(page, 'activity-tags');
+    await expectHairline(
+      page,
+      tags.getByTestId('app-tags-all').locator('[data-kind=askForTag] > *').first(),
+    );
+    const small = await openSection(page, 'small-tags');
+    await expectHairline(page, small.locator('[class*=outlined]').first());
+    await expectHairline(page, small.locator('[class*=expandTag]').first());
+    const ratings = await openSection(page, 'ratings');
+    await expectHairline(page, ratings.getByTestId('app-discount').first());
+    const countdowns = await openSection(page, 'countdowns');
+    // Right of the red label, where the tag is white inside.
+    await expectHairline(page, countdowns.getByTestId('sec-kill-tag').first(), 'top', 0.85);
+  });
+
+  test('the alert dialog divides its buttons with hairlines', async ({ page }) => {
+    const section = await openSection(page, 'dialogs');
+    await section.getByRole('button', { name: 'Alert' }).click();
+    const alert = page.getByRole('alertdialog');
+    const second = alert.getByRole('button', { name: '確定' });
+    await expect(second).toBeVisible();
+    await expectHairline(page, second.locator('..'));
+    await expectHairline(page, second, 'left');
+  });
+});
+
+test.describe('chip texts show whole glyphs', () => {
+  /** Lifting the text's own clipping changes no pixel when nothing was cut off. */
+  async function expectUnclipped(page: Page, chip: Locator) {
+    const text = chip.locator('span').first();
+    await expect(text).toBeVisible();
+    const before = await chip.screenshot({ animations: 'disabled' });
+    await text.evaluate((el) => {
+      (el as HTMLElement).style.overflow = 'visible';
+    });
+    const after = await chip.screenshot({ animations: 'disabled' });
+    expect(before.equals(after)).toBe(true);
+  }
+
+  for (const [card, text] of [
+    ['app-tags-all', '自取9折'],
+    ['app-tags-all', '買一送一'],
+    ['store-tags-overflow', '滿100減10'],
+    ['store-tags-special', '可抵$3'],
+  ] as const) {
+    test(`${text} in ${card}`, async ({ page }) => {
+      const section = await openSection(page, 'activity-tags');
+      await section.screenshot({ path: test.info().outputPath('activity-tags.png') });
+      const chip = section
+        .getByTestId(card)
+        .locator('[class*=container]')
+        .filter({ hasText: text })
+        .first();
+      await expectUnclipped(page, chip);
+    });
+  }
+});
