@@ -1,0 +1,99 @@
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import type { AnyPageRoute } from '@/routing/page_route';
+import { PageRouter } from '@/routing/page_router';
+import { PageStackView } from '@/routing/page_stack_view';
+import { DataTrackService } from '@/services/track/data_track_service';
+import { openElderlyPeopleTakeoutStoreInfoPage, openTakeoutMarketPage } from './store_page_open';
+import {
+  storeInitParamsFromQuery,
+  StorePageParamsProvider,
+  useStoreInitParams,
+  useStorePageStart,
+} from './store_params';
+
+function StoreBody() {
+  return createElement('p', null, `body of ${useStoreInitParams().storeId}`);
+}
+
+function StorePage({ params }: { params: ReturnType<typeof storeInitParamsFromQuery> }) {
+  useStorePageStart(params);
+  return createElement(StorePageParamsProvider, { value: params }, createElement(StoreBody));
+}
+
+const home: AnyPageRoute = { path: '/', name: 'entry', parse: () => ({}), page: () => null };
+const store: AnyPageRoute = {
+  path: 'takeawayStoreInfo',
+  name: 'takeawayStoreInfo',
+  parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, true) }),
+  page: StorePage,
+};
+const market: AnyPageRoute = { ...store, path: 'takeoutstoredetail', name: 'takeoutstoredetail' };
+const newRouter = () =>
+  new PageRouter({ entry: home, notFound: home, error: home, pages: [store, market] }, '/');
+
+beforeEach(async () => {
+  TakeoutStoreInfoPageInitParams.resetForTests();
+  await DataTrackService.init();
+});
+
+describe('opening a store page', () => {
+  it('sends every key, "isAd" always "0"', () => {
+    const router = newRouter();
+    openElderlyPeopleTakeoutStoreInfoPage('s1', '粥麵店', {}, router);
+    expect(Object.entries(router.top.query)).toEqual([
+      ['storeId', 's1'],
+      ['listId', ''],
+      ['orderId', ''],
+      ['menuId', ''],
+      ['isBdeActivity', '0'],
+      ['isAd', '0'],
+      ['searchText', ''],
+      ['storeName', '粥麵店'],
+    ]);
+  });
+
+  it('reads back exactly what it sent', () => {
+    const router = newRouter();
+    const options = { isBdeActivity: 1, listId: 'L1', menuId: 'm', orderId: 'o', searchText: '粥' };
+    openElderlyPeopleTakeoutStoreInfoPage('s1', 'n', options, router);
+    expect(storeInitParamsFromQuery(router.top.query, true)).toEqual(
+      takeoutStoreInitParams({ storeId: 's1', storeName: 'n', ...options, isAd: 0 }),
+    );
+  });
+
+  it('opens the ordinary store page with zeros and empty texts', () => {
+    const router = newRouter();
+    openTakeoutMarketPage('s2', router);
+    expect(router.top.route.name).toBe('takeoutstoredetail');
+    expect(storeInitParamsFromQuery(router.top.query, false)).toEqual(
+      takeoutStoreInitParams({ storeId: 's2' }),
+    );
+  });
+
+  it('reads a query without numbers as zeros and empty texts', () => {
+    expect(
+      storeInitParamsFromQuery({ storeId: '9', isAd: 'x', isBdeActivity: '1.5' }, true),
+    ).toEqual(takeoutStoreInitParams({ storeId: '9' }));
+  });
+});
+
+describe('two store pages on the stack', () => {
+  it('each reads its own store and sends its page view once; the cart follows the page on top', () => {
+    const appScreen = vi.spyOn(DataTrackService.instance, 'appScreen').mockImplementation(() => {});
+    const router = newRouter();
+    const view = render(createElement(PageStackView, { router }));
+    act(() => openElderlyPeopleTakeoutStoreInfoPage('A', 'a', {}, router));
+    act(() => openElderlyPeopleTakeoutStoreInfoPage('B', 'b', {}, router));
+    expect(TakeoutStoreInfoPageInitParams.params.storeId).toBe('B');
+    expect(view.container.textContent).toContain('body of A');
+    expect(view.container.textContent).toContain('body of B');
+    act(() => void router.pop());
+    expect(TakeoutStoreInfoPageInitParams.params.storeId).toBe('A');
+    expect(appScreen.mock.calls.map(([e]) => e.screenId)).toEqual(['60000002', '60000002']);
+    appScreen.mockRestore();
+  });
+});
