@@ -88,7 +88,7 @@ test.describe('hairlines are one device pixel', () => {
 
 test.describe('chip texts show whole glyphs', () => {
   /** Lifting the text's own clipping changes no pixel when nothing was cut off. */
-  async function expectUnclipped(page: Page, chip: Locator) {
+  async function expectUnclipped(chip: Locator) {
     const text = chip.locator('span').first();
     await expect(text).toBeVisible();
     const before = await chip.screenshot({ animations: 'disabled' });
@@ -107,13 +107,12 @@ test.describe('chip texts show whole glyphs', () => {
   ] as const) {
     test(`${text} in ${card}`, async ({ page }) => {
       const section = await openSection(page, 'activity-tags');
-      await section.screenshot({ path: test.info().outputPath('activity-tags.png') });
       const chip = section
         .getByTestId(card)
         .locator('[class*=container]')
         .filter({ hasText: text })
         .first();
-      await expectUnclipped(page, chip);
+      await expectUnclipped(chip);
     });
   }
 });
