@@ -20,6 +20,8 @@ export interface PageRoute<P extends object = object, N extends string = string>
   readonly name: N;
   readonly parse: (input: RouteInput) => P;
   readonly page: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
+  /** Starts loading the page's code; the launch route calls it at boot. */
+  readonly preload?: () => Promise<unknown>;
   /** Pages not built yet show a marked placeholder with what the table parsed. */
   readonly placeholder?: boolean;
   /** Set when the launch entry page can open this page by a fragment. */
@@ -31,6 +33,7 @@ export interface EntryOnlyPage<P extends object = object> {
   readonly name: string;
   readonly parse: (input: RouteInput) => P;
   readonly page: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
+  readonly preload?: () => Promise<unknown>;
   readonly placeholder?: boolean;
   readonly entry: EntryDispatch;
   readonly entryOnly: true;
@@ -47,7 +50,7 @@ export function pageRoute<P extends object, const N extends string>(
   def: RouteDef<P, N> & { load: () => Promise<{ default: ComponentType<P> }> },
 ): PageRoute<P, N> {
   const { load, ...rest } = def;
-  return { ...rest, page: lazy(load) };
+  return { ...rest, page: lazy(load), preload: load };
 }
 
 export interface PlaceholderProps {
@@ -55,7 +58,8 @@ export interface PlaceholderProps {
   params: object;
 }
 
-const Placeholder = lazy(() => import('./placeholder_page'));
+const loadPlaceholder = () => import('./placeholder_page');
+const Placeholder = lazy(loadPlaceholder);
 
 function placeholderPage<P extends object>(name: string) {
   return (props: P) => <Placeholder routeName={name} params={props} />;
@@ -65,7 +69,7 @@ function placeholderPage<P extends object>(name: string) {
 export function placeholderRoute<P extends object, const N extends string>(
   def: RouteDef<P, N>,
 ): PageRoute<P, N> {
-  return { ...def, page: placeholderPage<P>(def.name), placeholder: true };
+  return { ...def, page: placeholderPage<P>(def.name), preload: loadPlaceholder, placeholder: true };
 }
 
 /** A page reached only from the launch entry page, not built yet. */
@@ -74,7 +78,13 @@ export function placeholderEntryPage<P extends object>(def: {
   parse: (input: RouteInput) => P;
   entry: EntryDispatch;
 }): EntryOnlyPage<P> {
-  return { ...def, page: placeholderPage<P>(def.name), placeholder: true, entryOnly: true };
+  return {
+    ...def,
+    page: placeholderPage<P>(def.name),
+    preload: loadPlaceholder,
+    placeholder: true,
+    entryOnly: true,
+  };
 }
 
 /** A page reached only from the launch entry page. */
@@ -85,7 +95,7 @@ export function entryOnlyPage<P extends object>(def: {
   load: () => Promise<{ default: ComponentType<P> }>;
 }): EntryOnlyPage<P> {
   const { load, ...rest } = def;
-  return { ...rest, page: lazy(load), entryOnly: true };
+  return { ...rest, page: lazy(load), preload: load, entryOnly: true };
 }
 
 /** A route of any page; its parse and page agree by construction. */
