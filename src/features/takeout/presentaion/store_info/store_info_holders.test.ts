@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MenuType, TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
 import { MenuScrollController } from './menu_scroll_controller';
+import { storeElementTrackEvent } from './store_info_data_track';
 import { missingRequiredMenuType, requiredRelationMenuList } from './must_selected_menu_type';
 
 const dish = (menuId: string, requiredRelationType = 0) =>
@@ -74,5 +75,27 @@ describe('bringing the first required category into view', () => {
     if (register) c.initScrollController({ animateToSection }, sections);
     c.scrollToRequired(list);
     expect(animateToSection).not.toHaveBeenCalled();
+  });
+});
+
+describe('store page element events', () => {
+  it.each([
+    [{}, 'Function_Ele_Click', ''],
+    [{ eventId: 'Share', contentProperty: '{"a":1}' }, 'Share', '{"a":1}'],
+  ])('carry the store and the element, with %j', (extra, eventId, contentProperty) => {
+    const e = storeElementTrackEvent('s1', '粥麵店', {
+      content: '店內搜索',
+      elementId: 'search',
+      moduleId: 'top',
+      ...extra,
+    });
+    expect([e.screen.screenId, e.eventId, e.contentProperty]).toEqual([
+      '60000002',
+      eventId,
+      contentProperty,
+    ]);
+    expect(e.elementProperty).toBe(
+      '{"store_id":"s1","store_name":"粥麵店","mod_id":"top","$element_id":"search","$element_content":"店內搜索","is_supermarket":0}',
+    );
   });
 });
