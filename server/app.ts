@@ -12,7 +12,14 @@ import { registerActivity } from './routes/activity';
 import { registerAds } from './routes/ads';
 import { registerCommonConfig } from './routes/common_config';
 import { registerCoupons } from './routes/coupons';
+import { registerMemberLike } from './routes/member_like';
+import { registerPromotion } from './routes/promotion';
+import { registerTakeoutClazz } from './routes/takeout_clazz';
+import { registerTakeoutMenu } from './routes/takeout_menu';
+import { registerTakeoutPictures } from './routes/takeout_pictures';
+import { registerTakeoutReviews } from './routes/takeout_reviews';
 import { registerTakeoutStore } from './routes/takeout_store';
+import { registerTakeoutStoreSearch } from './routes/takeout_store_search';
 import { registerVipCenter } from './routes/vip_center';
 import { freshSeed } from './seed';
 import { registerUpload } from './routes/upload';
@@ -31,6 +38,13 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerAds,
   registerCommonConfig,
   registerTakeoutStore,
+  registerTakeoutStoreSearch,
+  registerTakeoutClazz,
+  registerTakeoutMenu,
+  registerTakeoutReviews,
+  registerMemberLike,
+  registerPromotion,
+  registerTakeoutPictures,
   registerCoupons,
   registerVipCenter,
   registerActivity,

@@ -60,7 +60,7 @@ describe('seed data through the shared endpoints', () => {
     const store = ApiValueX.requireValue(await storeDetail(repo, undefined, 0, 0, '', '10001'));
     expect(store.storeAddress).toBe('澳門氹仔官也街 23 號地下');
     const filters = ApiValueX.requireValue(await filterConfig(repo, undefined, 2));
-    expect(filters.filterTypeList[0]!.filterItemList.map((i) => i.name)).toContain('距離最近');
+    expect(filters.filterQuickList.map((i) => i.name)).toContain('免配送費');
     const nearby = ApiValueX.requireValue(await appSpecialNearbyConfig(repo, undefined));
     expect(nearby.businessCenterList.map((b) => b.name)).toEqual(['1公里', '3公里', '5公里']);
   });

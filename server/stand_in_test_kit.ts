@@ -1,0 +1,39 @@
+// Signed calls from a test to a stand-in, as the module makes them, answering the payload or
+// the error of the envelope.
+import { loadEnvironments } from '../config/load_environments';
+import { ApiClient } from '@/api/api_client';
+import type { ApiValue } from '@/api/api_value';
+import { testContext } from '@/test_support/test_context';
+import type { createStandIn } from './app';
+
+type App = ReturnType<typeof createStandIn>;
+
+/** A user's token from config/test_users.json, or null when signed out. */
+export const TOKENS = {
+  chan: 'dev-token-chan-7f3a9c21',
+  wong: 'dev-token-wong-41d8e6b5',
+  none: null,
+} as const;
+
+export function callsAs(app: App, token: string | null) {
+  const env = loadEnvironments().test;
+  const ctx = testContext({ token: () => token });
+  const client = new ApiClient({
+    name: 'app',
+    baseUrl: 'http://stand-in.test',
+    key: env.apiSignKey,
+    secret: env.apiSignSecret,
+    context: () => ctx,
+    axios: {
+      adapter: 'fetch',
+      env: { fetch: async (i, init) => app.fetch(new Request(i, init)) },
+    },
+  });
+  const asIs = (d: unknown) => d;
+  return {
+    get: (path: string, query: Record<string, unknown> = {}): Promise<ApiValue<unknown>> =>
+      client.get(undefined, asIs, path, { queryParameters: query }),
+    post: (path: string, body: unknown): Promise<ApiValue<unknown>> =>
+      client.post(undefined, asIs, path, { postData: body }),
+  };
+}
