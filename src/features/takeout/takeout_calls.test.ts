@@ -89,7 +89,7 @@ const line = ShopCartMenu.create({
   price: 800,
   isDiscount: '0',
   discountPrice: 800,
-  SKUId: 'k1',
+  skuId: 'k1',
   discountType: 'NO_ACT',
 });
 const module = ValidateOrderMenuModule.create({

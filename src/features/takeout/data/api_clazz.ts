@@ -7,7 +7,7 @@ import { selectedPointText, type PointText } from './takeout_call_context';
 
 export function takeoutClazz(
   repo: ApiRepository,
-    { point }: { readonly point: PointText },
+  { point }: { readonly point: PointText },
   signal?: AbortSignal,
 ): Promise<ApiValue<readonly Clazz[]>> {
   return repo.client.get(signal, listOf(Clazz), '/vesk-takeout-restful-api/takeout_clazz/all', {
@@ -29,7 +29,7 @@ export const apiTakeoutClazzProvider = () =>
 
 export function frontClazz(
   repo: ApiRepository,
-    { id }: { readonly id: string },
+  { id }: { readonly id: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<readonly FrontClazz[]>> {
   return repo.client.get(

@@ -13,7 +13,7 @@ export interface CollectedArgs {
 
 export function collected(
   repo: ApiRepository,
-    { collect, storeId, userId }: CollectedArgs,
+  { collect, storeId, userId }: CollectedArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<boolean>> {
   const path = collect

@@ -11,7 +11,7 @@ export interface GoldClickArgs {
 
 export function goldClick(
   repo: ApiRepository,
-    { adListId, storeId, searchWord = null }: GoldClickArgs,
+  { adListId, storeId, searchWord = null }: GoldClickArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<boolean>> {
   return repo.client.post(

@@ -9,7 +9,7 @@ export interface GoldExposureArgs {
 
 export function goldExposure(
   repo: ApiRepository,
-    { adListId, storeId }: GoldExposureArgs,
+  { adListId, storeId }: GoldExposureArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<boolean>> {
   return repo.client.post(

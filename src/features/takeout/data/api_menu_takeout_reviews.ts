@@ -2,7 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import { MenuReviewCount, StoreFilterList, StoreReviews } from '@/model/store_reviews';
-import { AFTER_TAKE_OUT, requiredCall } from './review_calls';
+import { AFTER_TAKE_OUT, requiredCall, reviewTypesGet } from './review_calls';
 
 export interface MenuTakeoutReviewsArgs {
   readonly itemGoodsId: string;
@@ -12,7 +12,7 @@ export interface MenuTakeoutReviewsArgs {
 /** The first three reviews with text of one menu item. */
 export function menuTakeoutReviews(
   repo: ApiRepository,
-    { itemGoodsId, storeId }: MenuTakeoutReviewsArgs,
+  { itemGoodsId, storeId }: MenuTakeoutReviewsArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<StoreReviews>> {
   return repo.client.get(
@@ -35,29 +35,29 @@ export function menuTakeoutReviews(
 
 export function menuFilterTypes(
   repo: ApiRepository,
-    { goodsId }: { readonly goodsId: string },
+  { goodsId }: { readonly goodsId: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<StoreFilterList>> {
-  return repo.client.get(
-    signal,
-    recordOf(StoreFilterList),
+  return reviewTypesGet(
+    repo,
+    StoreFilterList,
     '/vesk-review-server/get_menu_filter_list',
-    { queryParameters: { goodsId, types: AFTER_TAKE_OUT } },
+    { goodsId },
+    signal,
   );
 }
 
 export function reviewCount(
   repo: ApiRepository,
-    { menuId }: { readonly menuId: string },
+  { menuId }: { readonly menuId: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<MenuReviewCount>> {
-  return repo.client.get(
-    signal,
-    recordOf(MenuReviewCount),
+  return reviewTypesGet(
+    repo,
+    MenuReviewCount,
     '/vesk-review-server/get_review_count',
-    {
-      queryParameters: { goodsId: menuId, types: AFTER_TAKE_OUT },
-    },
+    { goodsId: menuId },
+    signal,
   );
 }
 

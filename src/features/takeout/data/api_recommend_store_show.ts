@@ -15,7 +15,7 @@ export interface StoreRecommendExposureArgs {
 
 export function storeRecommendExposure(
   repo: ApiRepository,
-    { info, deviceNo, point, userId }: StoreRecommendExposureArgs,
+  { info, deviceNo, point, userId }: StoreRecommendExposureArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<boolean>> {
   const param: Record<string, unknown> = {
@@ -38,10 +38,14 @@ export function storeRecommendExposure(
 export const apiStoreRecommendExposureProvider = (info: PopularStoreInfo) =>
   reportCall('apiStoreRecommendExposureProvider', [PopularStoreInfo.toJson(info)], (signal) => {
     const repo = apiRepositoryProvider();
-    return storeRecommendExposure(apiRepositoryProvider(), {
-      info,
-      deviceNo: repo.client.context().device().deviceId,
-      point: selectedPointText(),
-      userId: AuthService.maybeInstance()?.userId ?? SIGNED_OUT_USER_ID,
-    }, signal);
+    return storeRecommendExposure(
+      apiRepositoryProvider(),
+      {
+        info,
+        deviceNo: repo.client.context().device().deviceId,
+        point: selectedPointText(),
+        userId: AuthService.maybeInstance()?.userId ?? SIGNED_OUT_USER_ID,
+      },
+      signal,
+    );
   });

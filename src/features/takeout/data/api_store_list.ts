@@ -19,7 +19,7 @@ export interface StoreListArgs {
 
 export function storeList(
   repo: ApiRepository,
-    { pagination, point }: StoreListArgs,
+  { pagination, point }: StoreListArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<readonly TakeoutStore[]>> {
   return repo.client.post(

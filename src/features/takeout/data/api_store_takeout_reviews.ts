@@ -2,7 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import { StoreFilterList, StoreReviews, StoreScoreData } from '@/model/store_reviews';
-import { AFTER_TAKE_OUT, requiredCall } from './review_calls';
+import { AFTER_TAKE_OUT, requiredCall, reviewTypesGet } from './review_calls';
 
 export interface StoreTakeoutReviewsArgs {
   /** The chosen filter codes as one text. */
@@ -15,7 +15,7 @@ export interface StoreTakeoutReviewsArgs {
 
 export function storeTakeoutReviews(
   repo: ApiRepository,
-    { filterList, pageNum, storeId, itemGoodsId = '' }: StoreTakeoutReviewsArgs,
+  { filterList, pageNum, storeId, itemGoodsId = '' }: StoreTakeoutReviewsArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<StoreReviews>> {
   return repo.client.get(
@@ -37,7 +37,7 @@ export function storeTakeoutReviews(
 
 export function storeScore(
   repo: ApiRepository,
-    { storeId }: { readonly storeId: string },
+  { storeId }: { readonly storeId: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<StoreScoreData>> {
   // The id is a path segment: encoded, so it cannot reach another path.
@@ -50,14 +50,15 @@ export function storeScore(
 
 export function storeFilterTypes(
   repo: ApiRepository,
-    { storeId }: { readonly storeId: string },
+  { storeId }: { readonly storeId: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<StoreFilterList>> {
-  return repo.client.get(
-    signal,
-    recordOf(StoreFilterList),
+  return reviewTypesGet(
+    repo,
+    StoreFilterList,
     '/vesk-review-server/get_store_filter_list',
-    { queryParameters: { storeId, types: AFTER_TAKE_OUT } },
+    { storeId },
+    signal,
   );
 }
 
@@ -67,12 +68,16 @@ export const apiStoreTakeoutReviewsProvider = (args: StoreTakeoutReviewsArgs) =>
     'apiStoreTakeoutReviewsProvider',
     [filterList, pageNum, storeId, itemGoodsId],
     (signal) =>
-      storeTakeoutReviews(apiRepositoryProvider(), {
-        filterList,
-        pageNum,
-        storeId,
-        itemGoodsId,
-      }, signal),
+      storeTakeoutReviews(
+        apiRepositoryProvider(),
+        {
+          filterList,
+          pageNum,
+          storeId,
+          itemGoodsId,
+        },
+        signal,
+      ),
   );
 };
 

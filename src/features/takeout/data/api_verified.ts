@@ -16,7 +16,7 @@ function booleanPayload(detail: unknown): boolean {
 /** Asks the back end to verify a cart; only data versus error matters, not the boolean. */
 export function orderVerified(
   repo: ApiRepository,
-    { module }: { readonly module: ValidateOrderMenuModule },
+  { module }: { readonly module: ValidateOrderMenuModule },
   signal?: AbortSignal,
 ): Promise<ApiValue<boolean>> {
   const body = validateOrderBody(module);

@@ -1,6 +1,9 @@
 import type { ApiValue } from '@/api/api_value';
 import { ApiValueX } from '@/api/api_value';
 import { callQuery } from '@/api/call_provider';
+import type { ApiRepository } from '@/data/api_repository';
+import { recordOf } from '@/data/payload_decoders';
+import type { RecordDef } from '@/utils/json';
 
 /** The review type every take-out review call sends. */
 export const AFTER_TAKE_OUT = 'AFTER_TAKE_OUT';
@@ -11,3 +14,16 @@ export const requiredCall = <T>(
   params: readonly unknown[],
   run: (signal: AbortSignal) => Promise<ApiValue<T>>,
 ) => callQuery(name, params, async (signal) => ApiValueX.requireValue(await run(signal)));
+
+/** A review GET whose query ends with the review type under "types". */
+export function reviewTypesGet<T>(
+  repo: ApiRepository,
+  def: RecordDef<T>,
+  path: string,
+  query: Record<string, unknown>,
+  signal?: AbortSignal,
+): Promise<ApiValue<T>> {
+  return repo.client.get(signal, recordOf(def), path, {
+    queryParameters: { ...query, types: AFTER_TAKE_OUT },
+  });
+}

@@ -1,34 +1,7 @@
+import { ShopCartMenu } from '@/features/takeout/presentaion/cart/model/cart_records';
 import { defineRecord, field, type RecordType } from '@/utils/json';
 
-/** One item chosen inside a combo line, as the back end takes it. */
-export const ShopCartComboMenu = defineRecord('ShopCartComboMenu', {
-  copies: field.int(),
-  menuId: field.text(),
-  groupId: field.text(),
-  price: field.int(),
-  menuPropertyOptionIds: field.text(),
-  skuId: field.text(),
-});
-export type ShopCartComboMenu = RecordType<typeof ShopCartComboMenu>;
-
-/** One cart line as the back end takes it; money in fen. */
-export const ShopCartMenu = defineRecord('ShopCartMenu', {
-  /** The bag counted from 1. */
-  bagNo: field.int(),
-  copies: field.int(),
-  menuBoxAmount: field.int(),
-  menuId: field.text(),
-  price: field.int(),
-  /** Option ids joined by ",". */
-  menuPropertyOptionIds: field.text(),
-  /** "1" or "0". */
-  isDiscount: field.text(),
-  discountPrice: field.int(),
-  SKUId: field.text(),
-  discountType: field.text(),
-  comboMenuList: field.list(ShopCartComboMenu),
-});
-export type ShopCartMenu = RecordType<typeof ShopCartMenu>;
+export { ShopCartMenu };
 
 /** The order-verify request: a store and the cart lines to check. */
 export const ValidateOrderMenuModule = defineRecord('ValidateOrderMenuModule', {
