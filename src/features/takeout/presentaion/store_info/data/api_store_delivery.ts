@@ -14,7 +14,7 @@ export interface StoreDeliveryArgs {
 
 export function storeDelivery(
   repo: ApiRepository,
-    { storeId, lon, lat }: StoreDeliveryArgs,
+  { storeId, lon, lat }: StoreDeliveryArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<TakeoutStoreSendAmount>> {
   return repo.client.get(
@@ -30,10 +30,14 @@ export const apiStoreDeliveryProvider = (storeId: string) =>
   callQuery('apiStoreDeliveryProvider', [storeId], (signal) => {
     const c = selectedCoordinate();
     return CallStyle.valueOrNull(
-      storeDelivery(apiRepositoryProvider(), {
-        storeId,
-        lon: c.longitude,
-        lat: c.latitude,
-      }, signal),
+      storeDelivery(
+        apiRepositoryProvider(),
+        {
+          storeId,
+          lon: c.longitude,
+          lat: c.latitude,
+        },
+        signal,
+      ),
     );
   });

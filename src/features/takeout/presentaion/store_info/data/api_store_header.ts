@@ -8,7 +8,7 @@ import { TakeoutStoreActivity } from '@/model/takeout_store_activity';
 
 export function storeDecoration(
   repo: ApiRepository,
-    { storeId }: { readonly storeId: string },
+  { storeId }: { readonly storeId: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<TakeoutStoreDecoration>> {
   return repo.client.get(
@@ -21,7 +21,7 @@ export function storeDecoration(
 
 export function storeActivity(
   repo: ApiRepository,
-    { storeId, lon, lat }: { readonly storeId: string; readonly lon: number; readonly lat: number },
+  { storeId, lon, lat }: { readonly storeId: string; readonly lon: number; readonly lat: number },
   signal?: AbortSignal,
 ): Promise<ApiValue<TakeoutStoreActivity>> {
   return repo.client.get(
@@ -43,10 +43,14 @@ export const apiStoreActivityProvider = (storeId: string) =>
   callQuery('apiStoreActivityProvider', [storeId], (signal) => {
     const c = selectedCoordinate();
     return CallStyle.valueOrNull(
-      storeActivity(apiRepositoryProvider(), {
-        storeId,
-        lon: c.longitude,
-        lat: c.latitude,
-      }, signal),
+      storeActivity(
+        apiRepositoryProvider(),
+        {
+          storeId,
+          lon: c.longitude,
+          lat: c.latitude,
+        },
+        signal,
+      ),
     );
   });

@@ -31,7 +31,7 @@ export interface StoreMenuListArgs {
 
 export function storeMenuList(
   repo: ApiRepository,
-    { storeId, menuId, searchText }: StoreMenuListArgs,
+  { storeId, menuId, searchText }: StoreMenuListArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<readonly MenuType[]>> {
   const query: Record<string, unknown> = { storeId, menuId };
@@ -43,7 +43,7 @@ export function storeMenuList(
 
 export function storeMenuListAsync(
   repo: ApiRepository,
-    { storeId, menuIds }: { readonly storeId: string; readonly menuIds: string },
+  { storeId, menuIds }: { readonly storeId: string; readonly menuIds: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<readonly TakeoutStoreMenu[]>> {
   return repo.client.get(signal, menusOrEmpty, '/vesk-takeout-restful-api/menu/async', {
@@ -53,7 +53,7 @@ export function storeMenuListAsync(
 
 export function allStatusStoreMenuList(
   repo: ApiRepository,
-    { storeId, menuIds }: { readonly storeId: string; readonly menuIds: string },
+  { storeId, menuIds }: { readonly storeId: string; readonly menuIds: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<readonly TakeoutStoreMenu[]>> {
   return repo.client.get(signal, menusOrEmpty, '/vesk-takeout-restful-api/menu/all_status_list', {
