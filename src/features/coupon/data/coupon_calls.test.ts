@@ -6,6 +6,14 @@ import { ApiClient } from '@/api/api_client';
 import { bindApiRepositoryForTests, type ApiRepository } from '@/data/api_repository';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import { testContext } from '@/test_support/test_context';
+import { CouponX } from '@/constants/activity_constant';
+import { explore, revokeExplore } from '@/data/api_explore';
+import { canUseCoupon, userCoupon } from '@/data/api_user_coupon';
+import {
+  CouponSortType,
+  CouponTicketExpiredState,
+  CouponTicketType,
+} from '@/model/coupon_query_enums';
 import { calcDiscount } from './api_calc_discount';
 import { ApiUserCouponCountFamily, userCouponCount } from './api_coupon_count';
 import { exchangeCode } from './api_exchange_code';
@@ -182,5 +190,74 @@ describe('exchange code', () => {
     ],
   ])('%s', async (_, payload, expected) => {
     expect(await exchangeCode(answering(payload), undefined, 'X', '1')).toEqual(expected);
+  });
+});
+
+describe("the stand-in's coupons", () => {
+  const owned = (
+    s: ReturnType<typeof inProcessStandIn>,
+    type: CouponTicketType,
+    state: CouponTicketExpiredState,
+  ) =>
+    userCoupon(s.repo, true, undefined, 0, '', '', CouponSortType.common, state, type).then((v) =>
+      v.kind === 'data' ? v.value : [],
+    );
+
+  it('hold every tile display type, expired coupons and store vouchers', async () => {
+    const s = inProcessStandIn();
+    const { veskCoupon, storeCoupon } = CouponTicketType;
+    const { unExpired, expired } = CouponTicketExpiredState;
+    const platform = await owned(s, veskCoupon, unExpired);
+    expect(new Set(platform.map((c) => CouponX.displayType(c).name))).toEqual(
+      new Set([
+        'point',
+        'normal',
+        'expand',
+        'multipleExpandStatusOff',
+        'expandStatusOff',
+        'benefits',
+      ]),
+    );
+    expect(platform.some(CouponX.isPeiSong)).toBe(true);
+    expect(platform.some(CouponX.isMianDan) && platform.some(CouponX.isGuDingPay)).toBe(true);
+    expect((await owned(s, veskCoupon, expired)).map((c) => c.couponId)).toEqual(['CP5011']);
+    expect((await owned(s, storeCoupon, unExpired)).map((c) => c.couponId)).toEqual([
+      'CP5002',
+      'CP5012',
+    ]);
+  });
+
+  it('are rated for the order the request describes', async () => {
+    const s = inProcessStandIn();
+    const rate = async (orderAmount: number, deliveryAmount: number) => {
+      const v = await canUseCoupon(s.repo, undefined, {
+        businessType: 'WAIMAI',
+        goodsInfos: [],
+        orderAmount,
+        involvedActivities: [],
+        storeId: '10001',
+        deliveryAmount,
+      });
+      const list = v.kind === 'data' ? v.value : [];
+      return (id: string) => list.find((c) => c.couponId === id)!;
+    };
+    const small = await rate(4000, 400);
+    expect(small('CP5003')).toMatchObject({ usable: false, unableReason: '未滿 $50' });
+    expect(small('CP5010')).toMatchObject({ usable: true, realDiscountAmount: 400 });
+    expect(small('CP5008')).toMatchObject({ usable: true, realDiscountAmount: 3000 });
+    const noFee = await rate(6000, 0);
+    expect(noFee('CP5003').usable).toBe(true);
+    expect(noFee('CP5010').usable).toBe(false);
+  });
+
+  it('expand into the answer the module decodes, and the expansion can be undone', async () => {
+    const s = inProcessStandIn();
+    const v = await explore(s.repo, undefined, 'MOWINTER20', 'CP5001', '10001');
+    expect(v).toMatchObject({
+      kind: 'data',
+      value: { couponId: 'CP5001', couponCode: 'MOWINTER20', exploreAmount: 2500 },
+    });
+    const undone = await revokeExplore(s.repo, undefined, 'MOWINTER20', 'CP5001');
+    expect(undone).toMatchObject({ kind: 'data', value: { exploreStatus: 0, exploreAmount: 0 } });
   });
 });
