@@ -19,6 +19,7 @@ import { registerTakeoutMenu } from './routes/takeout_menu';
 import { registerTakeoutPictures } from './routes/takeout_pictures';
 import { registerTakeoutReviews } from './routes/takeout_reviews';
 import { registerTakeoutStore } from './routes/takeout_store';
+import { registerTakeoutCart } from './routes/takeout_cart';
 import { registerTakeoutStoreSearch } from './routes/takeout_store_search';
 import { registerVipCenter } from './routes/vip_center';
 import { freshSeed } from './seed';
@@ -38,6 +39,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerAds,
   registerCommonConfig,
   registerTakeoutStore,
+  registerTakeoutCart,
   registerTakeoutStoreSearch,
   registerTakeoutClazz,
   registerTakeoutMenu,
