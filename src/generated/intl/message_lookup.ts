@@ -15,18 +15,41 @@ export function realText(value: MessageArg): string {
   return typeof value === 'number' ? realNumberText(value) : String(value);
 }
 
-/** One locale's catalogue. */
-export abstract class MessageLookupByLibrary {
-  abstract readonly localeName: string;
-  abstract readonly messages: ReadonlyMap<string, MessageFunction>;
+/** A catalogue entry: a plain text, or the function of a text with arguments. */
+export type MessageEntry = string | MessageFunction;
+
+/** A locale's texts: message key to entry. */
+export type MessageTable = Readonly<Record<string, MessageEntry>>;
+
+/** One locale's catalogue over its table. */
+export class MessageLookupByLibrary {
+  private map: ReadonlyMap<string, MessageFunction> | undefined;
+
+  constructor(
+    readonly localeName: string,
+    readonly table: MessageTable,
+  ) {}
+
+  /** The entries as functions, built on first use. */
+  get messages(): ReadonlyMap<string, MessageFunction> {
+    this.map ??= new Map(
+      Object.entries(this.table).map(([key, entry]) => [
+        key,
+        typeof entry === 'string' ? () => entry : entry,
+      ]),
+    );
+    return this.map;
+  }
 
   toString(): string {
     return this.localeName;
   }
 
   lookupMessage(builtIn: string, name: string, args: readonly MessageArg[]): string {
-    const entry = this.messages.get(name === '' ? builtIn : name);
-    return entry ? entry(...args) : builtIn;
+    const key = name === '' ? builtIn : name;
+    if (!Object.hasOwn(this.table, key)) return builtIn;
+    const entry = this.table[key];
+    return typeof entry === 'string' ? entry : entry(...args);
   }
 }
 

@@ -1,17 +1,26 @@
+import { AppLog } from '@/env/app_log';
 import { MessageLookupByLibrary, registerLocale, verifiedLocale } from './message_lookup';
-import { catalogue as enCatalogue } from './messages_en';
 import { catalogue as zhMOCatalogue } from './messages_zh_MO';
 
-// Both catalogues are part of the bundle; the loaders only keep the registry's shape.
+let enCatalogue: MessageLookupByLibrary | undefined;
+
+// The Traditional Chinese texts are every member's built-in text, so they are always in the
+// bundle; the English table is fetched the first time English is loaded.
 const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
-  en: () => Promise.resolve(),
+  en: async () => {
+    enCatalogue ??= (await import('./messages_en')).catalogue();
+  },
   zh_MO: () => Promise.resolve(),
 };
+
+function registeredName(localeName: string): string | null {
+  return verifiedLocale(localeName, (name) => Object.hasOwn(_deferredLibraries, name));
+}
 
 function _findExact(localeName: string): MessageLookupByLibrary | null {
   switch (localeName) {
     case 'en':
-      return enCatalogue();
+      return enCatalogue ?? null;
     case 'zh_MO':
       return zhMOCatalogue();
     default:
@@ -32,18 +41,31 @@ function _findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary |
   return found === null ? null : _findExact(found);
 }
 
-/** Registers the catalogue of a locale name at once; false when there is none for it. */
+/** True when the locale's texts need no fetch: they are at hand, or there are none for it. */
+export function messagesAtHand(localeName: string): boolean {
+  const found = registeredName(localeName);
+  return found === null || _findExact(found) !== null;
+}
+
+/** Registers the catalogue of a locale name that is at hand; false when there is none for it. */
 export function initializeMessagesSync(localeName: string): boolean {
-  const found = verifiedLocale(localeName, (name) => Object.hasOwn(_deferredLibraries, name));
+  const found = registeredName(localeName);
   if (found === null) return false;
-  void _deferredLibraries[found]();
   registerLocale(found, _findGeneratedMessagesFor);
   return true;
 }
 
-/** As `initializeMessagesSync`, as a future that is complete when returned. */
-export function initializeMessages(localeName: string): Promise<boolean> {
-  return Promise.resolve(initializeMessagesSync(localeName));
+/** Fetches the locale's catalogue when needed and registers it; false when there is none. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const found = registeredName(localeName);
+  if (found === null) return false;
+  try {
+    await _deferredLibraries[found]();
+  } catch (error) {
+    // Without the table every text shows its built-in Traditional Chinese text.
+    AppLog.e(`texts of ${found} not loaded: ${String(error)}`);
+  }
+  return initializeMessagesSync(found);
 }
 
 export { _findExact as findExact };

@@ -229,13 +229,16 @@ describe('locales', () => {
     expect(delegate.supportedLocales.map((l) => l.languageCode)).toEqual(['zh', 'en']);
   });
 
-  it('follow the app locale store and re-render components that use the texts', () => {
+  it('follow the app locale store and re-render components that use the texts', async () => {
     function Label() {
       return createElement('span', { 'data-testid': 'label' }, useS().submit);
     }
     render(createElement(Label));
     expect(screen.getByTestId('label').textContent).toBe('提交');
-    act(() => localeStore.setState({ locale: 'en' }));
+    await act(async () => {
+      localeStore.setState({ locale: 'en' });
+      await S.pending;
+    });
     expect(screen.getByTestId('label').textContent).toBe('Submit');
     expect(S.current.storeInfo).toBe('Store Info');
     act(() => localeStore.setState({ locale: 'zh_MO' }));
