@@ -176,20 +176,49 @@ export class PageRouter {
   }
 
   private resolve(location: string, transition: Transition): StackEntry[] {
-    const { path, query, fragment } = parseLocation(location);
-    const { entry, notFound, error, pages } = this.table;
-    if (path === '/' || path === '')
-      return [this.makeEntry(entry, query, fragment, undefined, 'none')];
-    if (path === '/404') return [this.makeEntry(notFound, query, fragment, undefined, 'none')];
-    const page = pages.find((r) => `/${r.path}` === path);
-    if (!page) {
-      return [
-        this.makeEntry(error, {}, '', { originUrl: `${ERROR_ORIGIN_PREFIX}${location}` }, 'none'),
-      ];
-    }
-    return [
-      this.makeEntry(entry, {}, '', undefined, 'none'),
-      this.makeEntry(page, query, fragment, undefined, transition),
-    ];
+    return resolveLocation(this.table, location).map((p, i, all) =>
+      this.makeEntry(
+        p.route,
+        p.query,
+        p.fragment,
+        p.extra,
+        i === all.length - 1 && p.route !== this.table.error && all.length > 1
+          ? transition
+          : 'none',
+      ),
+    );
   }
+}
+
+interface ResolvedPage {
+  readonly route: AnyPageRoute;
+  readonly query: QueryParams;
+  readonly fragment: string;
+  readonly extra: unknown;
+}
+
+/** The pages a location opens, bottom first: a page path sits on the entry page. */
+function resolveLocation(table: RouteTable, location: string): ResolvedPage[] {
+  const { path, query, fragment } = parseLocation(location);
+  const { entry, notFound, error, pages } = table;
+  if (path === '/' || path === '') return [{ route: entry, query, fragment, extra: undefined }];
+  if (path === '/404') return [{ route: notFound, query, fragment, extra: undefined }];
+  const page = pages.find((r) => `/${r.path}` === path);
+  if (!page) {
+    const extra = { originUrl: `${ERROR_ORIGIN_PREFIX}${location}` };
+    return [{ route: error, query: {}, fragment: '', extra }];
+  }
+  return [
+    { route: entry, query: {}, fragment: '', extra: undefined },
+    { route: page, query, fragment, extra: undefined },
+  ];
+}
+
+/** The route shown on top when the stack starts at the location, and its fragment. */
+export function topOfLocation(
+  table: RouteTable,
+  location: string,
+): { route: AnyPageRoute; fragment: string } {
+  const top = resolveLocation(table, location).at(-1)!;
+  return { route: top.route, fragment: top.fragment };
 }

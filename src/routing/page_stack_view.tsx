@@ -1,8 +1,10 @@
 import {
   Component,
+  memo,
   Suspense,
+  useCallback,
   useEffect,
-  useRef,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -16,56 +18,101 @@ import styles from './page_stack_view.module.css';
 
 const EXIT_MS = 300;
 
-/** Renders every entry of the stack; pages below the top stay mounted, hidden and inert. */
+type LayerState = 'top' | 'covered' | 'leaving';
+
+interface Shown {
+  readonly entries: readonly StackEntry[];
+  readonly leaving: readonly StackEntry[];
+}
+
+/**
+ * Renders every entry of the stack; pages below the top stay mounted, hidden and inert. Layers
+ * are memoised, so a push renders only the new page and a pop renders the stack once; a popped
+ * page keeps its layer (and its instance) while it slides out.
+ */
 export function PageStackView({ router }: { router: PageRouter }) {
   const entries = useSyncExternalStore(
     router.store.subscribe,
     () => router.store.getState().entries,
   );
-  const leaving = useLeavingPages(entries);
+  const [shown, setShown] = useState<Shown>({ entries, leaving: [] });
+  let leaving = shown.leaving;
+  if (shown.entries !== entries) {
+    // Adjusting state while rendering: the pop's exit starts in the same render as the pop.
+    leaving = leavingAfter(shown.entries, entries, shown.leaving);
+    setShown({ entries, leaving });
+  }
+  const onLeft = useCallback((key: number) => {
+    setShown((s) => ({ ...s, leaving: s.leaving.filter((e) => e.key !== key) }));
+  }, []);
   const topIndex = entries.length - 1;
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.stack}>
-        {entries.map((entry, i) => (
-          <PageLayer key={entry.key} router={router} entry={entry} isTop={i === topIndex} />
-        ))}
-        {leaving.map((entry) => (
-          <div
-            key={`leaving-${entry.key}`}
-            className={`${styles.page} ${styles.exit}`}
-            aria-hidden
-            inert
-          >
-            <PageBody router={router} entry={entry} isTop={false} />
-          </div>
+        {/* One list, so a popped page keeps its layer (same key, same instance) while it leaves. */}
+        {[...entries, ...leaving].map((entry, i) => (
+          <PageLayer
+            key={entry.key}
+            router={router}
+            entry={entry}
+            state={i < topIndex ? 'covered' : i === topIndex ? 'top' : 'leaving'}
+            onLeft={onLeft}
+          />
         ))}
       </div>
     </RouterContext.Provider>
   );
 }
 
-function PageLayer({ router, entry, isTop }: PageContextValue) {
-  const className = [
-    styles.page,
-    entry.transition === 'standard' ? styles.enter : '',
-    isTop ? '' : styles.covered,
-  ].join(' ');
+/** Popped pages that slide out: a whole-stack replacement has no exit animation. */
+function leavingAfter(
+  previous: readonly StackEntry[],
+  now: readonly StackEntry[],
+  stillLeaving: readonly StackEntry[],
+): readonly StackEntry[] {
+  const kept = new Set(now.map((e) => e.key));
+  if (previous.every((e) => !kept.has(e.key))) return stillLeaving;
+  const gone = previous.filter((e) => !kept.has(e.key) && e.transition === 'standard');
+  return gone.length === 0 ? stillLeaving : [...stillLeaving, ...gone];
+}
+
+interface LayerProps {
+  router: PageRouter;
+  entry: StackEntry;
+  state: LayerState;
+  onLeft: (key: number) => void;
+}
+
+const PageLayer = memo(function PageLayer({ router, entry, state, onLeft }: LayerProps) {
+  const isTop = state === 'top';
+  useEffect(() => {
+    if (state !== 'leaving') return;
+    const timer = setTimeout(() => onLeft(entry.key), EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [state, entry.key, onLeft]);
+  const className =
+    state === 'leaving'
+      ? `${styles.page} ${styles.exit}`
+      : [
+          styles.page,
+          entry.transition === 'standard' ? styles.enter : '',
+          isTop ? '' : styles.covered,
+        ].join(' ');
   return (
     <div
       className={className}
-      data-route={entry.route.name}
-      data-top={isTop ? 'true' : 'false'}
+      data-route={state === 'leaving' ? undefined : entry.route.name}
+      data-top={state === 'leaving' ? undefined : isTop ? 'true' : 'false'}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >
       <PageBody router={router} entry={entry} isTop={isTop} />
     </div>
   );
-}
+});
 
-function PageBody({ router, entry, isTop }: PageContextValue) {
-  const value = useStableContext(router, entry, isTop);
+const PageBody = memo(function PageBody({ router, entry, isTop }: PageContextValue) {
+  const value = useMemo(() => ({ router, entry, isTop }), [router, entry, isTop]);
   return (
     <PageContext.Provider value={value}>
       <PageErrorBoundary>
@@ -75,48 +122,32 @@ function PageBody({ router, entry, isTop }: PageContextValue) {
       </PageErrorBoundary>
     </PageContext.Provider>
   );
-}
+});
 
-function useStableContext(router: PageRouter, entry: StackEntry, isTop: boolean): PageContextValue {
-  const ref = useRef<PageContextValue | null>(null);
-  if (!ref.current || ref.current.entry !== entry || ref.current.isTop !== isTop) {
-    ref.current = { router, entry, isTop };
-  }
-  return ref.current;
-}
+type Parsed = { props: object } | { missing: RouteParameterError };
 
-function RoutedPage({ entry }: { entry: StackEntry }) {
-  let props: object;
-  try {
-    props = entry.route.parse({ query: entry.query, extra: entry.extra, fragment: entry.fragment });
-  } catch (error) {
-    if (error instanceof RouteParameterError) {
-      return <MissingParameterPage routeName={entry.route.name} error={error} />;
+/** The page with its parameters, read once per entry. */
+const RoutedPage = memo(function RoutedPage({ entry }: { entry: StackEntry }) {
+  const parsed = useMemo((): Parsed => {
+    try {
+      return {
+        props: entry.route.parse({
+          query: entry.query,
+          extra: entry.extra,
+          fragment: entry.fragment,
+        }),
+      };
+    } catch (error) {
+      if (error instanceof RouteParameterError) return { missing: error };
+      throw error;
     }
-    throw error;
+  }, [entry]);
+  if ('missing' in parsed) {
+    return <MissingParameterPage routeName={entry.route.name} error={parsed.missing} />;
   }
   const Page = entry.route.page;
-  return <Page {...props} />;
-}
-
-/** Keeps popped pages on screen for their exit animation. */
-function useLeavingPages(entries: readonly StackEntry[]): StackEntry[] {
-  const previous = useRef(entries);
-  const [leaving, setLeaving] = useState<StackEntry[]>([]);
-  useEffect(() => {
-    const now = new Set(entries.map((e) => e.key));
-    const prev = previous.current;
-    previous.current = entries;
-    // A whole-stack replacement has no exit animation; only pops slide out.
-    if (prev.every((e) => !now.has(e.key))) return;
-    const gone = prev.filter((e) => !now.has(e.key) && e.transition === 'standard');
-    if (gone.length === 0) return;
-    setLeaving((l) => [...l, ...gone]);
-    const timer = setTimeout(() => setLeaving((l) => l.filter((e) => !gone.includes(e))), EXIT_MS);
-    return () => clearTimeout(timer);
-  }, [entries]);
-  return leaving;
-}
+  return <Page {...parsed.props} />;
+});
 
 interface BoundaryState {
   error: unknown;
