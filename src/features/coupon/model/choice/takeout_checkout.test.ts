@@ -261,6 +261,32 @@ describe('choosing without superposable coupons, seeding and cleaning', () => {
   });
 });
 
+describe('expanding a chosen coupon', () => {
+  it('the page keeps the list from before the expand until its animation ends', async () => {
+    const { choice, events } = setup();
+    const before = await choice.core.loadList();
+    expect(choice.explore.getState().previousList).toBe(before);
+    const expandable = byId(before.usableList, 'CP5006');
+    const success = await choice.confirmExplore(expandable);
+    expect(success).toMatchObject({ couponId: 'CP5006', exploreAmount: 1100 });
+    expect(events).toEqual(['show', 'dismiss']);
+
+    choice.setExploreAnimationDone(false);
+    const after = await choice.core.refresh();
+    expect(byId(after.usableList, 'CP5006').exploreStatus).toBe(1);
+    expect(choice.explore.getState().previousList).toBe(before);
+    choice.setExploreAnimationDone(true);
+    expect(choice.explore.getState().previousList).toBe(after);
+  });
+
+  it('an expand refused by the server is shown and gives none', async () => {
+    const { choice, events } = setup();
+    const record = await choice.core.loadList();
+    expect(await choice.confirmExplore(byId(record.usableList, 'CP5003'))).toBeNull();
+    expect(events).toEqual(['show', 'dismiss', 'toast:此優惠券不可膨脹']);
+  });
+});
+
 describe('super-VIP packs', () => {
   it('choosing a pack sends its order with the list and the calculation; choosing it again un-chooses it', async () => {
     const { s, choice, bodies } = setup();

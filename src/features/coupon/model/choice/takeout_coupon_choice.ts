@@ -1,3 +1,4 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import { explore } from '@/data/api_explore';
@@ -7,7 +8,11 @@ import { calcDiscount, type SelectedCouponParam } from '@/features/coupon/data/a
 import type { CouponCalculationResult } from '@/features/coupon/model/coupon_calculation';
 import { CouponCalculationResultX } from '@/features/coupon/model/coupon_calculator';
 import { appOverlay, underLoading, type ChoiceOverlay } from './choice_overlay';
-import { PlatformChoiceCore, type PlatformChoiceState } from './platform_choice_core';
+import {
+  PlatformChoiceCore,
+  type CouponListRecord,
+  type PlatformChoiceState,
+} from './platform_choice_core';
 import {
   couponUsable,
   couponUsableDescription,
@@ -45,10 +50,18 @@ export function usableMaxCoupon(
   return best;
 }
 
+export interface ExploreState {
+  /** False while the expand animation of a just expanded coupon is pending. */
+  readonly animationDone: boolean;
+  /** The list the page shows: it stays as it was while an expand animation is pending. */
+  readonly previousList: CouponListRecord | null;
+}
+
 /** The platform-coupon choice of the take-out order being confirmed. */
 export class TakeoutCouponChoice {
   readonly core: PlatformChoiceCore;
   readonly packs: SuperVipPackChoice;
+  readonly explore: StoreApi<ExploreState>;
   private order: TakeoutCouponOrder;
 
   constructor(
@@ -84,6 +97,12 @@ export class TakeoutCouponChoice {
           selectedSupVipCoupon: remote,
         };
       },
+    });
+    this.explore = createStore<ExploreState>(() => ({ animationDone: true, previousList: null }));
+    this.core.store.subscribe((next, prev) => {
+      if (next.list !== prev.list && this.explore.getState().animationDone) {
+        this.explore.setState({ previousList: next.list });
+      }
     });
     this.packs.store.subscribe((next, prev) => {
       if (next.chosen !== prev.chosen || next.remote !== prev.remote || next.offer !== prev.offer) {
@@ -174,6 +193,13 @@ export class TakeoutCouponChoice {
     this.core.init(result.output.outputSelectedCoupons);
     this.core.initDiscount(result.input.calcDiscount);
     this.packs.seed(result.output.selectedActivity, result.output.selectedSupVipCoupon);
+  }
+
+  /** Set false by a successful expand, true again when its animation ends. */
+  setExploreAnimationDone(done: boolean): void {
+    this.explore.setState(
+      done ? { animationDone: true, previousList: this.state.list } : { animationDone: false },
+    );
   }
 
   // ---- the rules
