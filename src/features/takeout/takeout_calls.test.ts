@@ -2,10 +2,11 @@
 // The take-out calls against the in-process stand-in: what reaches it, read back from its
 // request log, and what each provider gives when the stand-in is scripted to fail.
 import { QueryClient } from '@tanstack/react-query';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiValue } from '@/api/api_value';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { PopularStoreInfo } from '@/model/takeout_store';
+import { AuthService } from '@/services/account/auth_service';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import { adDetail, apiAdDetailProvider } from './data/api_ad_detail';
 import {
@@ -14,7 +15,7 @@ import {
   frontClazz,
   takeoutClazz,
 } from './data/api_clazz';
-import { apiCollectedProvider, collected } from './data/api_collected';
+import { apiCollected, collected } from './data/api_collected';
 import { apiGoldClickProvider, goldClick } from './data/api_gold_click';
 import { apiGoldExposureProvider, goldExposure } from './data/api_gold_show';
 import {
@@ -579,10 +580,35 @@ describe('what each provider gives when the call fails', () => {
   });
 
   it('a signed-out favourite change is not sent', async () => {
-    expect(await fresh().fetchQuery(apiCollectedProvider(true, 's1'))).toMatchObject({
+    expect(await apiCollected(true, 's1', fresh())).toMatchObject({
       kind: 'error',
     });
     expect(await log()).toEqual([]);
+  });
+
+  it("a signed-in favourite change names the user and drops that store's details", async () => {
+    const auth = vi
+      .spyOn(AuthService, 'maybeInstance')
+      .mockReturnValue({ isLogin: true, userId: '10001' } as AuthService);
+    const home = await storeList(repo, {
+      pagination: ItemsPagination.create({ page: 1 }),
+      point: POINT,
+    });
+    const storeId = home.kind === 'data' ? home.value[0]!.storeId : '';
+    const qc = fresh();
+    qc.setQueryData(['apiStoreDetailProvider', storeId, '', 0, 0], null);
+    qc.setQueryData(['apiStoreDetailProvider', 's2', '', 0, 0], null);
+    expect(await apiCollected(true, storeId, qc)).toEqual({ kind: 'data', value: true });
+    const sent = await last();
+    expect(JSON.parse(sent.body)).toEqual({
+      collectId: storeId,
+      userId: '10001',
+      collectType: 'TAKEOUT',
+    });
+    const invalidated = (storeId: string) =>
+      qc.getQueryState(['apiStoreDetailProvider', storeId, '', 0, 0])?.isInvalidated;
+    expect([invalidated(storeId), invalidated('s2')]).toEqual([true, false]);
+    auth.mockRestore();
   });
 
   it('equal parameters share one request while it runs', async () => {

@@ -1,5 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
+import type { QueryClient } from '@tanstack/react-query';
+import { queryClient } from '@/api/query_client';
 import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
 import { notSignedIn, signedInUserId } from './takeout_call_context';
 
@@ -25,12 +26,24 @@ export function collected(
 }
 
 /**
- * The favourite switch; the value is the call's own, so the caller shows the error. Signed out
- * nothing is sent: the page has the host sign the user in first.
+ * Makes the store a favourite or not. The value is the call's own, so the caller shows the
+ * error. Signed out nothing is sent: the page has the host sign the user in first. A change
+ * that went through drops the store details, whose favourite mark it changed.
  */
-export const apiCollectedProvider = (collect: boolean, storeId: string) =>
-  callQuery('apiCollectedProvider', [collect, storeId], (signal) => {
-    const userId = signedInUserId();
-    if (userId === null) return Promise.resolve(notSignedIn<boolean>());
-    return collected(apiRepositoryProvider(), { collect, storeId, userId }, signal);
-  });
+export async function apiCollected(
+  collect: boolean,
+  storeId: string,
+  client: QueryClient = queryClient,
+): Promise<ApiValue<boolean>> {
+  const userId = signedInUserId();
+  if (userId === null) return notSignedIn<boolean>();
+  const value = await collected(apiRepositoryProvider(), { collect, storeId, userId });
+  if (value.kind === 'data') {
+    await Promise.all(
+      ['apiStoreDetailProvider', 'apiTakeoutStoreDetailProvider'].map((name) =>
+        client.invalidateQueries({ queryKey: [name, storeId] }),
+      ),
+    );
+  }
+  return value;
+}
