@@ -2,6 +2,7 @@
 // The stand-in's store page data and the take-out calls that act for a user.
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
+import { SIGNED_OUT_USER_ID } from './routes/takeout_kit';
 import { passAuthFor, PASS_AUTH_REFUSED } from './routes/takeout_store';
 import { callsAs, TOKENS } from './stand_in_test_kit';
 
@@ -91,6 +92,8 @@ describe('promotion reports', () => {
     ['signed in, own id', chan, deduction('10001'), 'data'],
     ['signed in, another id', chan, deduction('10002'), 403],
     ['signed out, no id', signedOut, deduction(''), 'data'],
+    ['signed out, the signed-out id', signedOut, deduction(SIGNED_OUT_USER_ID), 'data'],
+    ['signed in, the signed-out id', chan, deduction(SIGNED_OUT_USER_ID), 403],
     ['signed out, naming a user', signedOut, deduction('10001'), 403],
     ['no entries', chan, { paramList: [] }, 40011],
   ])('store deduction %s', async (_, as, request, outcome) => {

@@ -21,9 +21,12 @@ export function optionalUser(c: Context, users: Users): StandInUser | undefined 
   return users.of(c.req.header('token'));
 }
 
+/** The user id the app names when nobody is signed in. */
+export const SIGNED_OUT_USER_ID = '8530000000';
+
 /**
  * The caller for a call that names a user in its body: the token's user, who must be the one
- * named. Signed out, only an unnamed call is accepted.
+ * named. Signed out, only a call naming nobody (or the signed-out id) is accepted.
  */
 export function callerNamed(
   c: Context,
@@ -31,7 +34,10 @@ export function callerNamed(
   claimedId: unknown,
 ): { user?: StandInUser; refusal?: Response } {
   if (!c.req.header('token')) {
-    return claimedId === undefined || claimedId === null || claimedId === ''
+    return claimedId === undefined ||
+      claimedId === null ||
+      claimedId === '' ||
+      claimedId === SIGNED_OUT_USER_ID
       ? {}
       : { refusal: fail(c, 403, '用戶不符') };
   }
