@@ -197,10 +197,11 @@ export class PlatformChoiceCore {
     coupon: Coupon,
     o: { previousCoupon?: Coupon; loading?: boolean } = {},
   ): Promise<void> {
-    const wasChosen = this.isSelected(coupon);
     let copy = [...this.state.choice];
     const previous = o.previousCoupon;
     if (previous) copy = copy.filter((c) => !sameId(c, previous));
+    // Judged after the old version left, so an expanded coupon replaces it rather than vanishing.
+    const wasChosen = holds(copy, coupon);
     if (wasChosen) {
       copy = copy.filter((c) => !sameId(c, coupon));
     } else {

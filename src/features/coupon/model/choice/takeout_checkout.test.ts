@@ -272,11 +272,21 @@ describe('expanding a chosen coupon', () => {
     expect(events).toEqual(['show', 'dismiss']);
 
     choice.setExploreAnimationDone(false);
+    await choice.core.selected(expandable);
     const after = await choice.core.refresh();
-    expect(byId(after.usableList, 'CP5006').exploreStatus).toBe(1);
+    const expanded = byId(after.usableList, 'CP5006');
+    expect(expanded.exploreStatus).toBe(1);
     expect(choice.explore.getState().previousList).toBe(before);
     choice.setExploreAnimationDone(true);
     expect(choice.explore.getState().previousList).toBe(after);
+
+    // The new version takes the old one's place in the choice, at the end.
+    await choice.core.selected(byId(after.usableList, 'CP5003'));
+    await choice.core.selected(expanded, { previousCoupon: expandable });
+    expect(choice.state.choice.map((c) => [c.couponId, c.exploreStatus])).toEqual([
+      ['CP5003', 0],
+      ['CP5006', 1],
+    ]);
   });
 
   it('an expand refused by the server is shown and gives none', async () => {
