@@ -1,15 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { appStartup } from './app_startup';
-import { queryClient } from './api/query_client';
-import { PageRouter } from './routing/page_router';
-import { PageStackView, PageErrorBoundary, stackOf } from './routing/page_stack_view';
-import { ROUTE_TABLE } from './routing/route_table';
-import { setCurrentRouter } from './routing/router_holder';
+import { PageErrorBoundary, stackOf } from './routing/page_stack_view';
 import { AppCrashReportWidget } from './widget/app_crash_report_widget';
-import { ToastOverlay } from './widget/toast';
-import { localeStore } from '@/env/locale';
-import styles from './app_page.module.css';
 
 type JobState = { kind: 'running' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
 
@@ -34,7 +26,7 @@ export function createStartupJob(run: () => Promise<void>): StartupJob {
 let appJob: StartupJob | undefined;
 
 /** The start-up job runs once for the life of the module. */
-function appStartupJob(): StartupJob {
+export function appStartupJob(): StartupJob {
   appJob ??= createStartupJob(() => appStartup());
   return appJob;
 }
@@ -49,52 +41,46 @@ function useStartupState(job: StartupJob): JobState {
   );
 }
 
-/** Shows the launch view while start-up runs, the crash page if it failed, else the app. */
-export function AppStartupWidget({ loaded, job }: { loaded: () => ReactNode; job?: StartupJob }) {
-  const state = useStartupState(job ?? appStartupJob());
-  if (state.kind === 'running') {
-    return (
-      <div className={styles.launch} data-testid="launch">
-        <span className={styles.progress} />
-      </div>
-    );
-  }
-  if (state.kind === 'failed') return <AppCrashReportWidget trace={stackOf(state.error)} />;
-  return <>{loaded()}</>;
-}
-
-let theRouter: PageRouter | undefined;
-
-/** One router per run, made when the application view first builds. */
-function pageRouter(initialRoute: string): PageRouter {
-  if (!theRouter) {
-    theRouter = new PageRouter(ROUTE_TABLE, initialRoute);
-    setCurrentRouter(theRouter);
-  }
-  return theRouter;
-}
-
-/** The routed application view: the page stack in the app's locale, under the overlay. */
-function AppView({ initialRoute }: { initialRoute: string }) {
-  const router = pageRouter(initialRoute);
-  const locale = useSyncExternalStore(localeStore.subscribe, () => localeStore.getState().locale);
-  useEffect(() => {
-    document.documentElement.lang = locale === 'en' ? 'en' : 'zh-MO';
-  }, [locale]);
+/** The same markup as the launch view in module/index.html, which it takes over. */
+function LaunchView() {
   return (
-    <>
-      <PageStackView router={router} />
-      <ToastOverlay />
-    </>
+    <div className="app-launch" data-testid="launch">
+      <span className="app-launch-progress" />
+    </div>
   );
 }
 
+/** Shows the launch view while start-up runs, the crash page if it failed, else the app. */
+export function AppStartupWidget({ loaded, job }: { loaded: () => ReactNode; job?: StartupJob }) {
+  const state = useStartupState(job ?? appStartupJob());
+  if (state.kind === 'running') return <LaunchView />;
+  if (state.kind === 'failed') return <AppCrashReportWidget trace={stackOf(state.error)} />;
+  return <Suspense fallback={<LaunchView />}>{loaded()}</Suspense>;
+}
+
+type RoutedViewModule = typeof import('./routing/page_stack_view_root');
+let routedView: Promise<RoutedViewModule> | undefined;
+
+/**
+ * Starts loading the routed application view and then the launch route's page, beside the
+ * start-up job; the view itself is still built only once the job has succeeded.
+ */
+export function loadRoutedView(initialRoute: string): Promise<RoutedViewModule> {
+  routedView ??= import('./routing/page_stack_view_root').then((view) => {
+    view.preloadLaunchPage(initialRoute);
+    return view;
+  });
+  return routedView;
+}
+
+// The view module the boot asked for; loading it again is a no-op.
+const AppView = lazy(() => routedView ?? loadRoutedView('/'));
+
 export function AppPage({ initialRoute }: { initialRoute: string }) {
+  void loadRoutedView(initialRoute);
   return (
-    <QueryClientProvider client={queryClient}>
-      <PageErrorBoundary>
-        <AppStartupWidget loaded={() => <AppView initialRoute={initialRoute} />} />
-      </PageErrorBoundary>
-    </QueryClientProvider>
+    <PageErrorBoundary>
+      <AppStartupWidget loaded={() => <AppView initialRoute={initialRoute} />} />
+    </PageErrorBoundary>
   );
 }

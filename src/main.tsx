@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './register_services';
 import './register_cart';
-import { AppPage } from './app_page';
+import { AppPage, appStartupJob, loadRoutedView } from './app_page';
 import { registerErrorHandlers, reportFrameworkError } from './error_handlers';
 import './theme.css';
 
@@ -12,11 +12,16 @@ function initialRoute(): string {
 }
 
 registerErrorHandlers();
+const route = initialRoute();
+// The start-up job, the routed view's code and the launch page's code all start now, side by
+// side, rather than one after another behind the first render.
+appStartupJob();
+void loadRoutedView(route);
 createRoot(document.getElementById('root')!, {
   onCaughtError: reportFrameworkError,
   onUncaughtError: reportFrameworkError,
 }).render(
   <StrictMode>
-    <AppPage initialRoute={initialRoute()} />
+    <AppPage initialRoute={route} />
   </StrictMode>,
 );
