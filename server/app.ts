@@ -9,6 +9,7 @@ import { registerAiStream } from './routes/ai_stream';
 import { registerEcho } from './routes/echo';
 import type { RegisterRoutes, RouteDeps } from './routes/route_kit';
 import { registerActivity } from './routes/activity';
+import { registerAddress } from './routes/address';
 import { registerAds } from './routes/ads';
 import { registerCommonConfig } from './routes/common_config';
 import { registerCoupons } from './routes/coupons';
@@ -50,6 +51,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerCoupons,
   registerVipCenter,
   registerActivity,
+  registerAddress,
   registerAiStream,
   registerUpload,
   registerEcho,

@@ -1,27 +1,30 @@
-import { placeholderRoute } from '@/routing/page_route';
+import { pageRoute } from '@/routing/page_route';
 import { isTextMap, Params } from '@/routing/route_params';
 
 const textOr = <T>(extra: unknown, fallback: T) => (typeof extra === 'string' ? extra : fallback);
 
-export const waimaiAddressRoute = placeholderRoute({
+export const waimaiAddressRoute = pageRoute({
   path: 'waimaiAddress',
   name: 'waimaiAddress',
   parse: ({ extra }) => ({ popToPath: textOr(extra, '/') }),
+  load: () => import('./presentaion/address_page/address_page'),
 });
 
-export const addressRoute = placeholderRoute({
+export const addressRoute = pageRoute({
   path: 'address',
   name: 'address',
   parse: ({ extra }) => ({ popToPath: textOr(extra, undefined) }),
+  load: () => import('./presentaion/manage_address/manage_address_page'),
 });
 
-export const searchAddressRoute = placeholderRoute({
+export const searchAddressRoute = pageRoute({
   path: 'searchAddress',
   name: 'searchAddress',
   parse: ({ extra }) => ({ popToPath: textOr(extra, undefined) }),
+  load: () => import('./presentaion/search_address/search_address_page'),
 });
 
-export const addAddressRoute = placeholderRoute({
+export const addAddressRoute = pageRoute({
   path: 'addAddress',
   name: 'addAddress',
   parse: ({ query: q, extra }) => ({
@@ -29,16 +32,19 @@ export const addAddressRoute = placeholderRoute({
     popToPath: Params.optional(q, 'popToPath'),
     storeId: Params.optional(q, 'storeId'),
   }),
+  load: () => import('./presentaion/add_address/add_address_page'),
 });
 
-export const selectAddressAreaRoute = placeholderRoute({
+export const selectAddressAreaRoute = pageRoute({
   path: 'selectAddressArea',
   name: 'selectAddressArea',
   parse: () => ({}),
+  load: () => import('./presentaion/select_address_area/select_address_area_page'),
 });
 
-export const addSearchAddressRoute = placeholderRoute({
+export const addSearchAddressRoute = pageRoute({
   path: 'addSearchAddress',
   name: 'addSearchAddress',
   parse: () => ({}),
+  load: () => import('./presentaion/add_search_address/add_search_address_page'),
 });

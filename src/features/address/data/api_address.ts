@@ -1,0 +1,150 @@
+import type { ApiValue } from '@/api/api_value';
+import { CallStyle, callQuery } from '@/api/call_provider';
+import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { listOrEmpty } from '@/data/payload_decoders';
+import { integerText, isJsonObject, realText } from '@/utils/json';
+import {
+  AddAddress,
+  BaiduAddress,
+  DeliveryAddress,
+  SearchAddress,
+  UpdateAddress,
+} from '@/features/address/model/address_records';
+import { currentPointText, currentUserId, type PointText } from './address_context';
+
+const USER_CENTER = '/vesk-base-user-center/address';
+const CUSTOM_ADDRESS = '/vesk-base-info-api/poi-info/custom_address';
+const FORM = { contentType: 'application/x-www-form-urlencoded' };
+
+function addressesOfList(detail: unknown): readonly DeliveryAddress[] {
+  return isJsonObject(detail) ? listOrEmpty(DeliveryAddress)(detail.list) : [];
+}
+
+/** A missing payload is a record of defaults; any other shape that does not decode fails. */
+function baiduAddress(detail: unknown): BaiduAddress {
+  return detail === null || detail === undefined
+    ? BaiduAddress.create()
+    : BaiduAddress.read(detail);
+}
+
+/** Every value of a form body as text: integers in decimal, reals with their fraction. */
+function formFields(json: Record<string, unknown>, reals: readonly string[]) {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(json)) {
+    if (typeof v === 'number') out[k] = reals.includes(k) ? realText(v) : integerText(v);
+    else out[k] = String(v ?? '');
+  }
+  return out;
+}
+
+export function deliveryAddressList(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  userId: string,
+  point: PointText,
+): Promise<ApiValue<readonly DeliveryAddress[]>> {
+  return repo.client.get(signal, addressesOfList, `${USER_CENTER}/list`, {
+    queryParameters: {
+      userId,
+      storeId: '0',
+      lon: point.lon,
+      lat: point.lat,
+      addressType: 'WAIMAI',
+    },
+  });
+}
+
+export function searchAddressList(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  keyword: string,
+  point: PointText,
+): Promise<ApiValue<readonly SearchAddress[]>> {
+  return repo.client.get(
+    signal,
+    listOrEmpty(SearchAddress),
+    `${CUSTOM_ADDRESS}/getCustomAddressByKeyWord`,
+    { queryParameters: { lon: point.lon, lat: point.lat, keyword } },
+  );
+}
+
+/** Places around a point; an absent or empty coordinate text is the current one's, on its own. */
+export function addAddressList(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  latitude: string | undefined,
+  longitude: string | undefined,
+  point: PointText,
+): Promise<ApiValue<readonly SearchAddress[]>> {
+  return repo.client.get(signal, listOrEmpty(SearchAddress), `${CUSTOM_ADDRESS}/getCustomAddress`, {
+    queryParameters: { lon: longitude || point.lon, lat: latitude || point.lat },
+  });
+}
+
+export function deleteAddress(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  addressId: string,
+): Promise<ApiValue<boolean>> {
+  return repo.client.get(signal, () => true, `${USER_CENTER}/del`, {
+    // Built as JSON, never by joining texts: the id must not change the object's shape.
+    queryParameters: { params: JSON.stringify({ addressId }) },
+  });
+}
+
+export function addAddress(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  body: AddAddress,
+): Promise<ApiValue<BaiduAddress>> {
+  return repo.client.post(signal, baiduAddress, `${USER_CENTER}/add`, {
+    postData: formFields(AddAddress.toJson(body), []),
+    options: FORM,
+  });
+}
+
+export function updateAddress(
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  body: UpdateAddress,
+): Promise<ApiValue<BaiduAddress>> {
+  return repo.client.post(signal, baiduAddress, `${USER_CENTER}/update`, {
+    postData: formFields(UpdateAddress.toJson(body), ['distance']),
+    options: FORM,
+  });
+}
+
+const savedList = (name: string) =>
+  callQuery(name, [], (signal) =>
+    CallStyle.valueOrEmptyList(
+      deliveryAddressList(apiRepositoryProvider(), signal, currentUserId(), currentPointText()),
+    ),
+  );
+
+export const apiDeliveryAddressListProvider = () => savedList('apiDeliveryAddressListProvider');
+export const apiManageAddressListProvider = () => savedList('apiManageAddressListProvider');
+
+export const ApiSearchAddressFamily = (keyword: string) =>
+  callQuery('apiSearchAddressProvider', [keyword], (signal) =>
+    CallStyle.valueOrEmptyList(
+      searchAddressList(apiRepositoryProvider(), signal, keyword, currentPointText()),
+    ),
+  );
+
+export const ApiAddAddressListFamily = (latitude?: string, longitude?: string) =>
+  callQuery('apiAddAddressListProvider', [latitude ?? null, longitude ?? null], (signal) =>
+    CallStyle.valueOrEmptyList(
+      addAddressList(apiRepositoryProvider(), signal, latitude, longitude, currentPointText()),
+    ),
+  );
+
+// Saves and deletes are one-off calls: each read sends its own request.
+
+export const apiDeleteAddress = (addressId: string) =>
+  deleteAddress(apiRepositoryProvider(), undefined, addressId);
+
+export const apiAddAddress = (body: AddAddress) =>
+  addAddress(apiRepositoryProvider(), undefined, body);
+
+export const apiUpdateAddress = (body: UpdateAddress) =>
+  updateAddress(apiRepositoryProvider(), undefined, body);

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useAddressListChange } from '@/app_providers';
+import { useLoginState } from '@/services/account/auth_service';
+import type { DeliveryAddress } from '@/features/address/model/address_records';
+import { isSignedIn } from './address_context';
+
+type ListProvider = () => { queryKey: QueryKey; queryFn?: unknown };
+
+/**
+ * A page's saved-address list: empty without a request when signed out, reloaded (keeping the
+ * shown rows) on every flip of the app-wide change signal, and fresh on every opening.
+ */
+export function useSavedAddresses(controller: string, provider: ListProvider) {
+  const client = useQueryClient();
+  const login = useLoginState();
+  const key = [controller, login.name] as const;
+  const query = useQuery({
+    queryKey: key,
+    // staleTime 0: every build of the page state sends its own list request.
+    queryFn: () =>
+      isSignedIn()
+        ? (client.fetchQuery({ ...(provider() as object), staleTime: 0 } as never) as Promise<
+            readonly DeliveryAddress[]
+          >)
+        : Promise.resolve([]),
+    gcTime: 0,
+  });
+
+  const flag = useAddressListChange();
+  const seen = useRef(flag);
+  useEffect(() => {
+    if (seen.current === flag) return;
+    seen.current = flag;
+    void client.invalidateQueries({ queryKey: key, exact: true });
+  });
+
+  return {
+    query,
+    /** Drops one address from the shown list; nothing is fetched. */
+    remove: (address: DeliveryAddress) =>
+      client.setQueryData<readonly DeliveryAddress[]>(key, (list) =>
+        (list ?? []).filter((a) => a.addressId !== address.addressId),
+      ),
+  };
+}

@@ -1,0 +1,97 @@
+import { S } from '@/generated/l10n/l10n';
+import { useRouter } from '@/routing/page_context';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppTopBar } from '@/widget/app_top_bar';
+import { AsyncValueWidget } from '@/widget/async_value_widget';
+import {
+  AddAddressPage,
+  ManageAddressPage,
+  SearchAddressPage,
+} from '@/features/address/address_navigation';
+import { apiDeliveryAddressListProvider } from '@/features/address/data/api_address';
+import { useSavedAddresses } from '@/features/address/data/saved_addresses';
+import {
+  ArrowDownIcon,
+  LocationPinIcon,
+  SearchIcon,
+} from '@/features/address/widget/address_icons';
+import { addressDivider } from '@/features/address/widget/place_search';
+import { SavedAddressRow } from '@/features/address/widget/saved_address_row';
+import styles from './address_page.module.css';
+
+/** "選擇收貨地址": the saved addresses, the address search, management and the add form. */
+export default function AddressPage({ popToPath }: { popToPath: string }) {
+  const router = useRouter();
+  const { query } = useSavedAddresses(
+    'addressPageControllerProvider',
+    apiDeliveryAddressListProvider,
+  );
+  const close = () => router.pop();
+  return (
+    <div className={styles.page}>
+      <AppTopBar
+        leading={<AppBarBack backgroundColor="#fff" iconColor="#000" />}
+        title={S.current.selectShippingAddress}
+        actions={
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => void AddAddressPage.open(router, { popToPath: 'takeout' })}
+          >
+            {S.current.addAddress}
+          </button>
+        }
+      />
+      <div className={styles.body}>
+        <AsyncValueWidget
+          value={query}
+          data={(addresses) => (
+            <>
+              <div className={styles.searchRow}>
+                <span className={styles.city}>{S.current.macau}</span>
+                <ArrowDownIcon />
+                <button
+                  type="button"
+                  className={styles.searchBox}
+                  onClick={() => SearchAddressPage.open(router, popToPath)}
+                >
+                  <SearchIcon />
+                  {S.current.searchAddressHint}
+                </button>
+              </div>
+              <div className={styles.locationRow}>
+                <span className={styles.locationText}>定位</span>
+                <button type="button" className={styles.link} onClick={close}>
+                  {S.current.relocation}
+                </button>
+              </div>
+              {addressDivider()}
+              {addresses.length > 0 && (
+                <section aria-label={S.current.myDeliveryAddress}>
+                  <div className={styles.sectionTitle}>
+                    <LocationPinIcon size={14} color="#999" />
+                    <span className={styles.sectionText}>{S.current.myDeliveryAddress}</span>
+                    <button
+                      type="button"
+                      className={styles.link}
+                      onClick={() => ManageAddressPage.open(router, popToPath)}
+                    >
+                      {S.current.manage}
+                    </button>
+                  </div>
+                  {addresses.map((a) => (
+                    <div key={a.addressId}>
+                      <SavedAddressRow address={a} onTap={close} />
+                      {addressDivider()}
+                    </div>
+                  ))}
+                </section>
+              )}
+              <div className={styles.safeBottom} />
+            </>
+          )}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { S } from '@/generated/l10n/l10n';
+import { useRouter } from '@/routing/page_context';
+import { PageRouterController } from '@/routing/page_router_controller';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppTopBar } from '@/widget/app_top_bar';
+import { AsyncValueWidget } from '@/widget/async_value_widget';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { Toast } from '@/widget/toast';
+import { AddAddressPage } from '@/features/address/address_navigation';
+import {
+  apiDeleteAddress,
+  apiManageAddressListProvider,
+} from '@/features/address/data/api_address';
+import { errorText } from '@/features/address/data/error_text';
+import { useSavedAddresses } from '@/features/address/data/saved_addresses';
+import type { DeliveryAddress } from '@/features/address/model/address_records';
+import { addressDivider } from '@/features/address/widget/place_search';
+import { SavedAddressRow } from '@/features/address/widget/saved_address_row';
+import { SwipeToDelete } from '@/features/address/widget/swipe_to_delete';
+import styles from './manage_address_page.module.css';
+
+const askDelete = async () =>
+  (await showAppDialog<boolean>(S.current.deleteAddressTitle, {
+    first: S.current.cancel,
+    onPressedFirst: (close) => close(false),
+    second: S.current.delete,
+    onPressedSecond: (close) => close(true),
+  })) === true;
+
+/** "收貨地址": the saved addresses, each swiped away to delete it. */
+export default function ManageAddressPage({ popToPath }: { popToPath?: string }) {
+  const router = useRouter();
+  const { query, remove } = useSavedAddresses(
+    '_manageAddressControllerProvider',
+    apiManageAddressListProvider,
+  );
+
+  const deleteAddress = async (address: DeliveryAddress) => {
+    Toast.showLoading();
+    const result = await apiDeleteAddress(address.addressId);
+    Toast.dismissLoading();
+    if (result.kind === 'error') {
+      Toast.show(errorText(result.error));
+      return false;
+    }
+    remove(address);
+    return true;
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppTopBar
+        leading={<AppBarBack backgroundColor="#fff" iconColor="#000" />}
+        title={S.current.deliveryAddress}
+        actions={
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => void AddAddressPage.open(router)}
+          >
+            {S.current.addAddress}
+          </button>
+        }
+      />
+      <div className={styles.body}>
+        <AsyncValueWidget
+          value={query}
+          data={(addresses) => (
+            <>
+              {addresses.map((a) => (
+                <SwipeToDelete
+                  key={a.addressId}
+                  confirm={askDelete}
+                  onDelete={() => deleteAddress(a)}
+                >
+                  <SavedAddressRow
+                    address={a}
+                    onTap={() =>
+                      PageRouterController.popUntilPath(popToPath ?? '', undefined, router)
+                    }
+                  />
+                  {addressDivider()}
+                </SwipeToDelete>
+              ))}
+              {addresses.length > 0 && <div className={styles.safeBottom} />}
+            </>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
