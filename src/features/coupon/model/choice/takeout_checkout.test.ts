@@ -219,6 +219,20 @@ describe('the calculation belongs to the choice it was made for', () => {
 });
 
 describe('choosing without superposable coupons, seeding and cleaning', () => {
+  it('the same coupons fed back in another order change nothing', async () => {
+    const { choice, events, s } = setup();
+    const record = await choice.core.loadList();
+    const [a, b] = [byId(record.usableList, 'CP5003'), byId(record.usableList, 'CP5004')];
+    await choice.core.selected(a);
+    await choice.core.selected(b);
+    const sent = (await s.requests(CALC)).length;
+    events.length = 0;
+    await choice.core.updateSelectedCoupons([b, a]);
+    expect(choice.state.choice).toEqual([a, b]);
+    expect(events).toEqual([]);
+    expect(await s.requests(CALC)).toHaveLength(sent);
+  });
+
   it('replaces the chosen coupon, and seeding keeps counts and the calculation', async () => {
     const { choice, s } = setup();
     const record = await choice.core.loadList();
