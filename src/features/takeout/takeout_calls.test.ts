@@ -625,6 +625,27 @@ describe('what each provider gives when the call fails', () => {
     ).toHaveLength(1);
   });
 
+  it.each<[string, string, (qc: QueryClient) => Promise<unknown>]>([
+    [
+      'order verify',
+      '/vesk-takeout-restful-api/takeout_order/v2/verified',
+      (qc) => qc.fetchQuery(apiOrderVerifiedProvider(module)),
+    ],
+    [
+      'gold click',
+      '/vesk-business-promotion-api/promotion/cg/save_click',
+      (qc) => qc.fetchQuery(apiGoldClickProvider('L1', 's1')),
+    ],
+  ])(
+    '%s: a later press sends again instead of taking the earlier answer',
+    async (_, path, read) => {
+      const qc = fresh();
+      await Promise.all([read(qc), read(qc)]);
+      await read(qc);
+      expect(await standIn.requests(path)).toHaveLength(2);
+    },
+  );
+
   it('filter rules in another order are other parameters', async () => {
     const qc = fresh();
     const reversed = ItemsPagination.copyWith(pagination, {

@@ -2,6 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_provider';
 import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
 import { AppLog } from '@/env/app_log';
+import { readOnce } from './read_once';
 import { DecodeError } from '@/utils/json';
 import {
   ValidateOrderMenuModule,
@@ -31,6 +32,8 @@ export function orderVerified(
 
 /** One provider per module value; the caller branches on the value. */
 export const apiOrderVerifiedProvider = (module: ValidateOrderMenuModule) =>
-  callQuery('apiOrderVerifiedProvider', [ValidateOrderMenuModule.toJson(module)], (signal) =>
-    orderVerified(apiRepositoryProvider(), { module }, signal),
+  readOnce(
+    callQuery('apiOrderVerifiedProvider', [ValidateOrderMenuModule.toJson(module)], (signal) =>
+      orderVerified(apiRepositoryProvider(), { module }, signal),
+    ),
   );

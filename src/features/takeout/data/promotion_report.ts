@@ -1,11 +1,12 @@
 import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_provider';
+import { readOnce } from './read_once';
 
 /** A report's value: whether it went through; the answer is not read. */
 export const reportCall = (
   name: string,
   params: readonly unknown[],
   run: (signal: AbortSignal) => Promise<ApiValue<boolean>>,
-) => callQuery(name, params, async (signal) => (await run(signal)).kind === 'data');
+) => readOnce(callQuery(name, params, async (signal) => (await run(signal)).kind === 'data'));
 
 export const ignorePayload = (): boolean => true;
