@@ -232,10 +232,9 @@ export class PlatformChoiceCore {
   /** 1 for an ordinary coupon, the chosen number for a benefits coupon. */
   couponCount = (coupon: Coupon): number => (coupon.corporation ? this.benefitsCount(coupon) : 1);
 
-  totalBenefitsCount(): number {
-    return (this.state.list?.usableList ?? [])
-      .filter((c) => c.corporation)
-      .reduce((sum, c) => sum + this.benefitsCount(c), 0);
+  /** The sum of the benefits counts over the list, the usable list unless given. */
+  totalBenefitsCount(coupons: readonly Coupon[] = this.state.list?.usableList ?? []): number {
+    return coupons.filter((c) => c.corporation).reduce((sum, c) => sum + this.benefitsCount(c), 0);
   }
 
   add(coupon: Coupon): void {

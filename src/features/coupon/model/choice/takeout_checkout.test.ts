@@ -3,6 +3,7 @@
 // against the stand-in, and the request log shows what was sent.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
+import { SuperVipActivityInfo } from '@/model/super_vip_activity_info';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import { CouponCalculationResultX } from '@/features/coupon/model/coupon_calculator';
 import { byId, fixtureOrder, recordingOverlay } from './choice_test_kit';
@@ -343,6 +344,21 @@ describe('super-VIP packs', () => {
     expect(choice.packs.state.remote?.orderId).toBe(orderId);
     await choice.core.loadList();
     expect((await bodies(CAN_USE)).at(-1)).not.toHaveProperty('grantOrderId');
+  });
+
+  it('outside pack mode nothing comes into focus; without delivery data a choice asks nothing', async () => {
+    const { s, choice } = setup(fixtureOrder({ deliverySlot: null }));
+    const offer = SuperVipActivityInfo.read({
+      expandStore: 1,
+      firstExpand: 0,
+      superVipActivityList: [{ activityId: 'SV01', sellId: 'SELL01', price: 1290 }],
+    });
+    choice.packs.store.setState({ offer });
+    const pack = offer.superVipActivityList[0]!;
+    expect(await choice.packs.selected(pack)).toEqual({ animateToIndex: null, coupon: null });
+    expect(choice.packs.state.focus).toBeNull();
+    expect(choice.packs.firstExplored).toBe(false);
+    expect(await s.requests(PACK)).toEqual([]);
   });
 
   it('a refused pack choice is shown and leaves no pack chosen', async () => {
