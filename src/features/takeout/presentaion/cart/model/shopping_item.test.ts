@@ -5,6 +5,7 @@ import {
   prop,
   sku,
 } from '@/features/takeout/presentaion/cart/test_support/cart_fixtures';
+import { pocketLabel } from './pocket_label';
 import {
   ComboItemX,
   ShoppingItem,
@@ -67,7 +68,7 @@ describe('bags', () => {
   });
 
   it('labels and text forms', () => {
-    expect(ShoppingPocketX.label('three')).toBe('3號口袋');
+    expect(pocketLabel('three')).toBe('3號口袋');
     expect(ShoppingPocketX.text('two')).toBe('ShoppingPocket.two');
   });
 });

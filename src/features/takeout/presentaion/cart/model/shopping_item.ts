@@ -1,4 +1,3 @@
-import { S } from '@/generated/l10n/l10n';
 import { defineRecord, field, withCopy, type Field, type RecordType } from '@/utils/json';
 import type { RecordRef } from '@/utils/json';
 import {
@@ -20,7 +19,6 @@ export const ShoppingPocketX = {
   number: (p: ShoppingPocket): number => POCKETS.indexOf(p) + 1,
   /** A bag number from the back end, clamped to 1..5. */
   fromBagNumber: (n: number): ShoppingPocket => POCKETS[Math.min(5, Math.max(1, n)) - 1],
-  label: (p: ShoppingPocket): string => S.current.pocket_number(POCKETS.indexOf(p) + 1),
   next: (p: ShoppingPocket): ShoppingPocket => POCKETS[Math.min(4, POCKETS.indexOf(p) + 1)],
   text: (p: ShoppingPocket): string => `ShoppingPocket.${p}`,
 };
