@@ -2,6 +2,7 @@
 // The stand-in's take-out store lists: paging, filters, sorts, distances and the search.
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
+import { FILTER_RULES } from './routes/takeout_listing';
 import { callsAs, TOKENS } from './stand_in_test_kit';
 
 const app = createStandIn({ origin: () => 'http://stand-in.test' });
@@ -143,6 +144,27 @@ describe('store list filters', () => {
     expect(everything.filter(holds).length).toBe(stores.length);
   });
 
+  it('every rule the filter configuration offers narrows the list', async () => {
+    const config = await api.get('/vesk-base-info-api/filter_config/get_filter_config', {
+      type: 2,
+    });
+    if (config.kind !== 'data') throw new Error('no filter configuration');
+    const { filterQuickList, filterTypeList } = config.value as {
+      filterQuickList: { filterRule: string }[];
+      filterTypeList: { filterItemList: { filterRule: string }[] }[];
+    };
+    const rules = new Set([
+      ...filterQuickList.map((i) => i.filterRule),
+      ...filterTypeList.flatMap((g) => g.filterItemList.map((i) => i.filterRule)),
+    ]);
+    expect([...rules].sort()).toEqual([...FILTER_RULES].sort());
+    const everything = (await allPages('get_simple_home_list', (n) => homeBody(n))).flat();
+    for (const rule of rules) {
+      const { total } = await page('get_simple_home_list', homeBody(1, { filterRules: [rule] }));
+      expect([rule, total > 0 && total < everything.length]).toEqual([rule, true]);
+    }
+  });
+
   const categoryBody = (n: number, extra: Record<string, unknown>) => ({
     ...homeBody(n),
     pageId: '40000004',
@@ -155,6 +177,7 @@ describe('store list filters', () => {
     ['a sub-category', { clazzId: 'C0301' }, 3],
     ['the all tab of a category page', { frontCategoryId: 'C04' }, 6],
     ['a front category', { frontCategoryId: 'FC0403' }, 2],
+    ['a page of a sub-category without tabs', { frontCategoryId: 'C0403' }, 2],
     ['the supermarkets', { clazzId: 'C08' }, 1],
   ])('%s', async (_, extra, count) => {
     const stores = (await allPages('get_category_list', (n) => categoryBody(n, extra))).flat();
