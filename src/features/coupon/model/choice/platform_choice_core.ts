@@ -66,7 +66,7 @@ export interface PlatformChoiceConfig {
   prepare(): Promise<void>;
   /** Null: no request, the list is empty. */
   listArgs(): CanUseCouponArgs | null;
-  fetchList(args: CanUseCouponArgs, signal: AbortSignal): Promise<readonly Coupon[]>;
+  fetchList(args: CanUseCouponArgs): Promise<readonly Coupon[]>;
   /** Null: no request, no server calculation. */
   calcArgs(choice: readonly Coupon[], count: (c: Coupon) => number): CalcDiscountArgs | null;
   fetchCalc(args: CalcDiscountArgs, signal: AbortSignal): Promise<ApiValue<CalcDiscount>>;
@@ -86,6 +86,10 @@ function sameCoupons(a: readonly Coupon[], b: readonly Coupon[]): boolean {
   const y = ids(b);
   return x.every((id, i) => id === y[i]);
 }
+
+/** 1 for an ordinary coupon, its benefits count for a benefits coupon. */
+const countIn = (counts: ReadonlyMap<string, number>) => (c: Coupon) =>
+  c.corporation ? (counts.get(c.couponId) ?? 0) : 1;
 
 /** Chosen coupons start at 1, keep a count above 0, and drop to 0 when they leave. */
 function followChoice(
@@ -154,9 +158,8 @@ export class PlatformChoiceCore {
         }
         return EMPTY_COUPON_LIST;
       }
-      const record = couponListRecord(
-        await this.config.fetchList(args, new AbortController().signal),
-      );
+      // A rebuild does not cancel a list request already under way.
+      const record = couponListRecord(await this.config.fetchList(args));
       // Only the newest request publishes.
       if (seq === this.listSeq) {
         this.set({ list: record, hasSuperpose: record.usableList.some((c) => c.superpose) });
@@ -230,7 +233,7 @@ export class PlatformChoiceCore {
   }
 
   /** 1 for an ordinary coupon, the chosen number for a benefits coupon. */
-  couponCount = (coupon: Coupon): number => (coupon.corporation ? this.benefitsCount(coupon) : 1);
+  couponCount = (coupon: Coupon): number => countIn(this.state.counts)(coupon);
 
   /** The sum of the benefits counts over the list, the usable list unless given. */
   totalBenefitsCount(coupons: readonly Coupon[] = this.state.list?.usableList ?? []): number {
@@ -283,8 +286,7 @@ export class PlatformChoiceCore {
     counts: ReadonlyMap<string, number>,
   ): string | undefined {
     if (!this.prepared) return undefined;
-    const count = (c: Coupon) => (c.corporation ? (counts.get(c.couponId) ?? 0) : 1);
-    const args = this.config.calcArgs(choice, count);
+    const args = this.config.calcArgs(choice, countIn(counts));
     return args ? JSON.stringify(args) : '';
   }
 
@@ -374,8 +376,7 @@ export class PlatformChoiceCore {
       selectedCoupons: choice,
       calcDiscount: belongs && calc.status === 'data' ? calc.value : null,
     });
-    const count = (c: Coupon) => (c.corporation ? (counts.get(c.couponId) ?? 0) : 1);
-    const output = new CouponCalculator(input).calculate(count);
+    const output = new CouponCalculator(input).calculate(countIn(counts));
     return CouponCalculationResult.create({
       input,
       output: belongs && calc.status === 'failed' ? withoutPlatformDiscount(output) : output,

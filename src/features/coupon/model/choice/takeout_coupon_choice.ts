@@ -78,8 +78,8 @@ export class TakeoutCouponChoice {
         await this.packs.loadOffer();
       },
       listArgs: () => this.listArgs(),
-      fetchList: (args, signal) =>
-        canUseCoupon(this.repo, signal, args).then((v) => (v.kind === 'data' ? v.value : [])),
+      fetchList: (args) =>
+        canUseCoupon(this.repo, undefined, args).then((v) => (v.kind === 'data' ? v.value : [])),
       calcArgs: (choice, count) => this.calcArgs(choice, count),
       fetchCalc: (args, signal) => calcDiscount(this.repo, signal, args),
       baseInput: () => {
