@@ -82,6 +82,7 @@ describe('a take-out checkout with a store voucher', () => {
     // The grouped entry counts as its three coupons, as does the benefits entry.
     expect(record.usableCount).toBe(12);
     expect(choice.state.hasSuperpose).toBe(true);
+    expect(choice.usableMax()?.couponId).toBe('CP5008');
 
     // Choosing a coupon: the overlay covers the server calculation, sent with the voucher.
     const stack = byId(record.usableList, 'CP5003');

@@ -115,10 +115,6 @@ export class TakeoutCouponChoice {
     return this.core.state;
   }
 
-  get currentOrder(): TakeoutCouponOrder {
-    return this.order;
-  }
-
   /** The confirmation page hands in its new cart, slot, pickup time or store voucher. */
   setOrder(order: TakeoutCouponOrder): void {
     this.order = order;
