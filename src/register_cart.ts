@@ -1,14 +1,15 @@
 import { registerInitialisation } from './app_startup';
+import {
+  openStoreDiscountNo,
+  refreshOpenStore,
+} from '@/features/takeout/presentaion/cart/open_store';
+import { ShoppingCart } from '@/features/takeout/presentaion/cart/shopping_cart';
 
-// The cart's code (and the HTTP client it syncs with) loads inside its start-up slot, so it
-// stays out of the first script.
 registerInitialisation({
   slot: 'cart',
-  run: async () => {
-    const [{ ShoppingCart }, { openStoreDiscountNo }] = await Promise.all([
-      import('@/features/takeout/presentaion/cart/shopping_cart'),
-      import('@/features/takeout/presentaion/cart/open_store'),
-    ]);
-    return ShoppingCart.instance.init({ storeDiscountNo: openStoreDiscountNo });
-  },
+  run: () =>
+    ShoppingCart.instance.init({
+      storeDiscountNo: openStoreDiscountNo,
+      refreshStore: refreshOpenStore,
+    }),
 });

@@ -1,5 +1,6 @@
 import type { ActivityList, Redpacket, TakeoutStoreActivity } from '@/model/takeout_store_activity';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
+import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
 import { CartCounts } from './cart_counts';
 import { ShoppingCartSplitListX, type ShoppingCartSplitList } from './cart_split';
 import { shoppingCartTotalPrice, type SendType } from './cart_totals';
@@ -179,16 +180,15 @@ export function shoppingCartFullCut(
   if (!storeInfo || !storeActivity || !sendAmountInfo) return emptyShoppingCartFullCut;
   const totals = shoppingCartTotalPrice(split);
   const hasDiscounted = split.discountList.length > 0;
-  const mutex = storeInfo.discountActivityMutex;
   const result = new DiscountCalculator({
     currentTotalPrice: totals.totalPrice,
     currentTotalMenuPrice: totals.totalMenuPrice,
     currentTotalBoxPrice: totals.totalBoxPrice,
     totalItemCount: CartCounts.inAllPockets(lines),
     isSelfPick: sendType === 2,
-    isFullCutAvailable: !(hasDiscounted && mutex.includes('FULL_CUT')),
-    isSelfPickAvailable: !(hasDiscounted && mutex.includes('SELF_PICKUP_DISCOUNT')),
-    isStoreTicketAvailable: !(hasDiscounted && mutex.includes('STORE_REDPACKET')),
+    isFullCutAvailable: !(hasDiscounted && TakeoutStoreInfoX.isFullCutMutex(storeInfo)),
+    isSelfPickAvailable: !(hasDiscounted && TakeoutStoreInfoX.isSelfPickMutex(storeInfo)),
+    isStoreTicketAvailable: !(hasDiscounted && TakeoutStoreInfoX.isStoreTicketMutex(storeInfo)),
     storeInfo,
     storeActivity,
     sendAmountInfo,

@@ -54,6 +54,8 @@ export interface CartDeps {
   /** The open store's `discountNo`, or null while its detail is not loaded. */
   storeDiscountNo: () => number | null;
   toast: (text: string) => void;
+  /** Reloads the open store's menu (awaited) and then its detail. */
+  refreshStore: () => Promise<void>;
 }
 
 const defaultDeps = (): CartDeps => ({
@@ -65,6 +67,7 @@ const defaultDeps = (): CartDeps => ({
   defaultStorage: () => StorageService.createDefault(),
   storeDiscountNo: () => null,
   toast: (text) => Toast.show(text),
+  refreshStore: () => Promise.resolve(),
 });
 
 /** The one cart of the module: the open store's lines, kept in step with the back end. */
@@ -441,6 +444,10 @@ export class ShoppingCart {
     this.held = [];
     this.store.setState({ phase: 'loading' });
     await this.restore(generation, this.state.storeId, ops, wasReady ? 'keep' : 'hold');
+  }
+
+  refreshStore(): Promise<void> {
+    return this.d.refreshStore();
   }
 
   /** Units of a store's cart at its last confirmed sync. */
