@@ -1,6 +1,5 @@
 // The take-out world the stand-in serves: stores, menus and reviews (shared, never changed)
 // and each stand-in's own user data (favourites).
-import { readFileSync } from 'node:fs';
 import {
   generateWorld,
   type WorldData,
@@ -8,6 +7,7 @@ import {
   type WorldStore,
 } from './fixtures/takeout/generate';
 import { expandMenu, expandReview } from './fixtures/takeout/records';
+import smallWorld from './fixtures/takeout/world.json' with { type: 'json' };
 
 export type { WorldSize, WorldStore };
 type Json = Record<string, unknown>;
@@ -39,12 +39,7 @@ const loaded = new Map<WorldSize, WorldData>();
 function worldData(size: WorldSize): WorldData {
   let data = loaded.get(size);
   if (!data) {
-    data =
-      size === 'small'
-        ? (JSON.parse(
-            readFileSync(new URL('./fixtures/takeout/world.json', import.meta.url), 'utf8'),
-          ) as WorldData)
-        : generateWorld(size);
+    data = size === 'small' ? (smallWorld as unknown as WorldData) : generateWorld(size);
     loaded.set(size, data);
   }
   return data;
