@@ -213,6 +213,26 @@ test.describe('delivery addresses in the development host', () => {
     ]);
   });
 
+  test('a delete in the form that fails without a message toasts the network text', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await start(devhost, 1);
+    await push(page, 'addAddress', {
+      query: { popToPath: '', storeId: '' },
+      extra: { addressId: 'A9101', name: '黃美玲', areaNo: '852', phone: '62987654' },
+    });
+    const form = topPage(frame, 'addAddress');
+    await form.getByRole('button', { name: '刪除' }).click();
+    const dialog = frame.getByRole('alertdialog');
+    await expect(dialog).toContainText('刪除地址後無法恢復，是否刪除地址？');
+    await script(DEL, [{ businessCode: 500, businessNote: '' }]);
+    await dialog.getByRole('button', { name: '刪除' }).click();
+    await expect(toast(frame)).toHaveText('網絡不給力，點擊屏幕重新加載');
+    await expect(dialog).toHaveCount(0);
+    expect(await stackRoutes(page)).toEqual(['entry', 'addAddress']);
+  });
+
   test('the picker searches on every keystroke and shows only the answer for the field', async ({
     devhost,
     page,
