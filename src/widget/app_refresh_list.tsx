@@ -179,6 +179,8 @@ export interface AppRefreshListProps {
   controller?: AppRefreshController;
   children: ReactNode;
   className?: string;
+  /** Receives the scrolling element, for views that follow its scroll (virtual lists, bars). */
+  scrollerRef?: (el: HTMLDivElement | null) => void;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -198,8 +200,13 @@ export function AppRefreshList({
   controller,
   children,
   className,
+  scrollerRef,
 }: AppRefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    scrollerRef?.(scroller.current);
+    return () => scrollerRef?.(null);
+  }, [scrollerRef]);
   const [offset, setOffset] = useState(0);
   const [mode, setMode] = useState<RefreshMode>('inactive');
   const [loading, setLoading] = useState(false);

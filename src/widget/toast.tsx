@@ -6,7 +6,7 @@ import styles from './toast.module.css';
 const DISPLAY_MS = 2000;
 
 interface OverlayState {
-  toast: { id: number; text: string } | null;
+  toast: { id: number; text: string; fontSize?: number } | null;
   loading: string | null;
 }
 
@@ -15,10 +15,11 @@ let toastTimer: ReturnType<typeof setTimeout> | undefined;
 let nextId = 1;
 
 export const Toast = {
-  show(text: string): void {
+  /** `fontSize` sets this toast's text size only; the next toast has the default again. */
+  show(text: string, options: { fontSize?: number } = {}): void {
     clearTimeout(toastTimer);
     const id = nextId++;
-    overlay.setState({ toast: { id, text } });
+    overlay.setState({ toast: { id, text, fontSize: options.fontSize } });
     toastTimer = setTimeout(() => {
       if (overlay.getState().toast?.id === id) overlay.setState({ toast: null });
     }, DISPLAY_MS);
@@ -43,7 +44,9 @@ export function ToastOverlay() {
       )}
       {state.toast && (
         <div key={state.toast.id} className={styles.box} role="status" data-testid="toast">
-          <span className={styles.text}>{state.toast.text}</span>
+          <span className={styles.text} style={{ fontSize: state.toast.fontSize }}>
+            {state.toast.text}
+          </span>
         </div>
       )}
     </div>

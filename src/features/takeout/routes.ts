@@ -1,13 +1,14 @@
-import { placeholderRoute } from '@/routing/page_route';
+import { pageRoute, placeholderRoute } from '@/routing/page_route';
 import { isTextMap, Params, requireExtra } from '@/routing/route_params';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { categoryTypeFromPageType } from './model/category_type';
 import { storeInitParamsFromQuery } from './store_params';
 
-export const takeoutRoute = placeholderRoute({
+export const takeoutRoute = pageRoute({
   path: 'takeout',
   name: 'takeout',
   parse: () => ({}),
+  load: () => import('./presentaion/home/takeout_page'),
 });
 
 export const takeoutSearchRoute = placeholderRoute({

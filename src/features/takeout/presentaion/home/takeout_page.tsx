@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { useS } from '@/generated/l10n/l10n';
+import { LocationStatus } from '@/generated/channels/location_service_channel';
+import type { TakeoutStore } from '@/model/takeout_store';
+import { LocationInfoMonitor } from '@/services/location/location_service';
+import { DataTrackService } from '@/services/track/data_track_service';
+import { assetUrl } from '@/utils/asset_path';
+import { AppPageError } from '@/widget/app_page_error';
+import { AppPageLoading } from '@/widget/app_page_loading';
+import {
+  AppLoadMoreFooter,
+  AppRefreshController,
+  AppRefreshHeader,
+  AppRefreshHeaderLocator,
+  AppRefreshList,
+  type IndicatorState,
+  type LoadResult,
+} from '@/widget/app_refresh_list';
+import { elderlyPeopleTakeoutAppScreenEvent } from '@/features/takeout/model/takeout_track_model';
+import { CommonListTile } from '@/features/takeout/widget/common_list_tile';
+import { ExposureMarks, placeKey } from '@/features/takeout/widget/exposure_marks';
+import { footerResult } from '@/features/takeout/widget/store_paging';
+import { VirtualStoreList } from '@/features/takeout/widget/virtual_store_list';
+import {
+  createHomePaging,
+  homePagination,
+  startHomeList,
+  type HomePaging,
+} from './takeout_home_list';
+import { AddressRow, SearchBar } from './takeout_top_bar';
+import styles from './takeout_page.module.css';
+
+/** How far the bar scrolls before it is fully collapsed. */
+const COLLAPSE = 44;
+
+function sendPageView(): void {
+  try {
+    DataTrackService.instance.appScreen(elderlyPeopleTakeoutAppScreenEvent());
+  } catch {
+    // no tracking outside the app
+  }
+}
+
+function Placeholder({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <div className={styles.placeholder} data-testid="home-placeholder">
+      <img src={assetUrl('assets/takeout/no_store_place_holder.png')} alt="" height={180} />
+      <p className={styles.placeholderText}>{s.takeOutPagePlaceHolderHint}</p>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        {s.takeOutPageRefresh}
+      </button>
+    </div>
+  );
+}
+
+function ContentList({
+  paging,
+  scroller,
+  marks,
+  onRetry,
+}: {
+  paging: HomePaging;
+  scroller: HTMLElement | null;
+  marks: ExposureMarks;
+  onRetry: () => void;
+}) {
+  const s = useS();
+  const stores = useStore(paging.state, (st) => st.stores);
+  const failed = useStore(paging.state, (st) => st.failed);
+  const renderItem = useCallback(
+    (store: TakeoutStore, index: number) => (
+      <CommonListTile store={store} index={index} marks={marks} />
+    ),
+    [marks],
+  );
+  if (failed) return <AppPageError retry={onRetry} />;
+  if (stores === null) return <AppPageLoading text={s.takeoutHomeEmptyListHint} />;
+  if (stores.length === 0) return <Placeholder onRetry={onRetry} />;
+  return (
+    <div className={styles.stores}>
+      <VirtualStoreList
+        items={stores}
+        scroller={scroller}
+        estimateSize={130}
+        gap={8}
+        itemKey={(store, i) => placeKey(i, store.storeId)}
+        renderItem={renderItem}
+      />
+    </div>
+  );
+}
+
+/** The large-text take-out home: location, search bar and the nearby stores. */
+export default function TakeoutPage() {
+  const [paging] = useState(() => createHomePaging());
+  const [marks] = useState(() => new ExposureMarks());
+  const [controller] = useState(() => new AppRefreshController());
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [pinned, setPinned] = useState(false);
+  const background = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const hasStores = useStore(paging.state, (st) => (st.stores?.length ?? 0) > 0);
+  const viewSent = useRef(false);
+
+  useEffect(() => {
+    if (!viewSent.current) {
+      viewSent.current = true;
+      sendPageView();
+    }
+    let live = true;
+    void startHomeList(paging, () => live);
+    return () => {
+      live = false;
+      paging.dispose();
+    };
+  }, [paging]);
+
+  const refreshData = useCallback(
+    () => paging.restart(homePagination(), { force: true }),
+    [paging],
+  );
+
+  // A new place lists other stores: load them as soon as the host has located it.
+  useEffect(
+    () =>
+      LocationInfoMonitor.subscribe(() => {
+        const status = LocationInfoMonitor.state.status;
+        if (status !== LocationStatus.idle && status !== LocationStatus.located) return;
+        void refreshData().then(() => controller.resetFooter());
+      }),
+    [refreshData, controller],
+  );
+
+  // The bar's collapse follows the scroll through a CSS variable, not a render per event.
+  useEffect(() => {
+    if (!scroller) return;
+    let frame = 0;
+    const apply = () => {
+      frame = 0;
+      const p = Math.min(scroller.scrollTop / COLLAPSE, 1);
+      bar.current?.style.setProperty('--p', String(p));
+      setPinned(p >= 1);
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(apply);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    apply();
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [scroller]);
+
+  const header = useMemo(
+    () =>
+      AppRefreshHeader({
+        onState: (st: IndicatorState) =>
+          background.current?.style.setProperty('--pull', `${st.offset}px`),
+      }),
+    [],
+  );
+  const footer = useMemo(() => AppLoadMoreFooter({ triggerOffset: 0, safeArea: false }), []);
+  const onLoad = useCallback(
+    async (): Promise<LoadResult> => footerResult(await paging.loadNext()),
+    [paging],
+  );
+  const onRetry = useCallback(
+    () => void paging.restart(homePagination(), { force: true, clearList: true }),
+    [paging],
+  );
+
+  return (
+    <div className={styles.page} data-pinned={pinned} data-testid="takeout-page">
+      <div ref={background} className={styles.background}>
+        <img src={assetUrl('assets/takeout/takeout_home_background.png')} alt="" />
+      </div>
+      <AppRefreshList
+        className={styles.scroller}
+        header={header}
+        footer={hasStores ? footer : undefined}
+        onRefresh={refreshData}
+        onLoad={onLoad}
+        controller={controller}
+        scrollerRef={setScroller}
+      >
+        <AppRefreshHeaderLocator />
+        <div ref={bar} className={styles.topBar} data-testid="home-top-bar">
+          <div className={styles.backdrop} />
+          <AddressRow />
+          <div className={styles.searchPanel}>
+            <SearchBar />
+          </div>
+        </div>
+        <div className={styles.ground}>
+          <ContentList paging={paging} scroller={scroller} marks={marks} onRetry={onRetry} />
+        </div>
+      </AppRefreshList>
+    </div>
+  );
+}

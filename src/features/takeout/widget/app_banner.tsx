@@ -1,0 +1,81 @@
+import { useQuery } from '@tanstack/react-query';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect } from 'react';
+import { AppNetworkImage } from '@/widget/app_network_image';
+import { apiAdDetailProvider } from '@/features/takeout/data/api_ad_detail';
+import { AdDetailX, type AdDetail } from '@/features/takeout/model/ad_detail';
+import styles from './app_banner.module.css';
+
+const AUTOPLAY_MS = 2000;
+const SLIDE_MS = 500;
+const SHRINK = 0.3;
+
+function openAd(ad: AdDetail): void {
+  const link = AdDetailX.webLink(ad);
+  if (link) window.open(link, '_blank', 'noopener');
+}
+
+function Slide({ ad }: { ad: AdDetail }) {
+  return (
+    <div className={styles.slide} onClick={() => openAd(ad)} data-testid="app-banner-page">
+      <div className={styles.picture}>
+        <AppNetworkImage.round url={ad.img} fit="cover" borderRadius={8} aspectRatio={351 / 88} />
+      </div>
+    </div>
+  );
+}
+
+function Carousel({ ads }: { ads: readonly AdDetail[] }) {
+  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_MS / 20 });
+  useEffect(() => {
+    if (!embla) return;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const play = () => {
+      clearInterval(timer);
+      timer = setInterval(() => embla.scrollNext(), AUTOPLAY_MS);
+    };
+    const pause = () => clearInterval(timer);
+    // Pages away from the centre shrink in height, by up to 30 %.
+    const scale = () => {
+      const progress = embla.scrollProgress();
+      const snaps = embla.scrollSnapList();
+      embla.slideNodes().forEach((node, i) => {
+        const diff = Math.min(1, Math.abs((snaps[i] ?? 0) - progress) * snaps.length);
+        node.style.setProperty('--banner-scale', String(1 - SHRINK * diff));
+      });
+    };
+    embla.on('pointerDown', pause);
+    embla.on('pointerUp', play);
+    embla.on('scroll', scale);
+    embla.on('reInit', scale);
+    scale();
+    play();
+    return () => {
+      pause();
+      embla.off('pointerDown', pause);
+      embla.off('pointerUp', play);
+      embla.off('scroll', scale);
+      embla.off('reInit', scale);
+    };
+  }, [embla]);
+  return (
+    <div className={styles.viewport} ref={viewport}>
+      <div className={styles.container}>
+        {ads.map((ad, i) => (
+          <Slide key={`${ad.id}:${i}`} ad={ad} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The category header's banner ads; nothing while they load, on failure or without ads. */
+export function AppBanner() {
+  const { data } = useQuery(apiAdDetailProvider());
+  if (!data || data.length === 0) return null;
+  return (
+    <div className={styles.banner} data-testid="app-banner">
+      {data.length === 1 ? <Slide ad={data[0]} /> : <Carousel ads={data} />}
+    </div>
+  );
+}

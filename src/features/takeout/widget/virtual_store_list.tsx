@@ -1,0 +1,65 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface VirtualStoreListProps<T> {
+  items: readonly T[];
+  /** The element that scrolls the list (it may hold other views above the list). */
+  scroller: HTMLElement | null;
+  estimateSize: number;
+  gap: number;
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/** A long list that mounts only the rows near the viewport; rows size themselves. */
+export function VirtualStoreList<T>({
+  items,
+  scroller,
+  estimateSize,
+  gap,
+  itemKey,
+  renderItem,
+}: VirtualStoreListProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller) return;
+    const top =
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setScrollMargin(Math.max(0, Math.round(top)));
+  }, [scroller, items.length]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    overscan: 3,
+    gap,
+    scrollMargin,
+    getItemKey: (i) => itemKey(items[i], i),
+  });
+  return (
+    <div
+      ref={listRef}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      data-testid="virtual-store-list"
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - scrollMargin}px)`,
+          }}
+        >
+          {renderItem(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
