@@ -1,15 +1,17 @@
 import { registerInitialisation } from './app_startup';
-import {
-  openStoreDiscountNo,
-  refreshOpenStore,
-} from '@/features/takeout/presentaion/cart/open_store';
-import { ShoppingCart } from '@/features/takeout/presentaion/cart/shopping_cart';
 
+// The cart's code (and the HTTP client it syncs with) loads inside its start-up slot, so it
+// stays out of the module's first script (`npm run test:budget` checks that script's size).
 registerInitialisation({
   slot: 'cart',
-  run: () =>
-    ShoppingCart.instance.init({
+  run: async () => {
+    const [{ ShoppingCart }, { openStoreDiscountNo, refreshOpenStore }] = await Promise.all([
+      import('@/features/takeout/presentaion/cart/shopping_cart'),
+      import('@/features/takeout/presentaion/cart/open_store'),
+    ]);
+    return ShoppingCart.instance.init({
       storeDiscountNo: openStoreDiscountNo,
       refreshStore: refreshOpenStore,
-    }),
+    });
+  },
 });
