@@ -5,6 +5,7 @@ import { AsyncValueWidget, type AsyncValue } from '@/widget/async_value_widget';
 import type { SearchAddress } from '@/features/address/model/address_records';
 import { SearchIcon } from './address_icons';
 import { VkAddressListTile } from './vk_address_list_tile';
+import frame from './address_page_frame.module.css';
 import styles from './place_search.module.css';
 
 export const addressDivider = () => (
@@ -34,7 +35,7 @@ export function PlaceSearchFrame({
     input.current?.blur();
   };
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <header className={styles.bar}>
         <form className={styles.field} role="search" onSubmit={submit}>
           <SearchIcon />
@@ -88,7 +89,7 @@ export function PlaceList({
               {addressDivider()}
             </Fragment>
           ))}
-          <div className={styles.safeBottom} />
+          <div className={frame.safeBottom} />
         </>
       )}
     />

@@ -32,6 +32,7 @@ import {
   seededPlace,
   updateBody,
 } from './address_form_rules';
+import frame from '@/features/address/widget/address_page_frame.module.css';
 import styles from './add_address_page.module.css';
 
 export interface AddAddressPageProps {
@@ -139,13 +140,13 @@ export default function AddAddressPage(props: AddAddressPageProps) {
 
   const digits = PhoneAreaCodes.digits(area);
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <AppTopBar
         leading={<AppBarBack backgroundColor="#fff" iconColor="#000" />}
         title={edited ? S.current.editAddress : S.current.addExceptAddress}
         actions={
           edited && (
-            <button type="button" className={styles.action} onClick={askDelete}>
+            <button type="button" className={frame.action} onClick={askDelete}>
               {S.current.delete}
             </button>
           )

@@ -17,6 +17,7 @@ import {
 } from '@/features/address/widget/address_icons';
 import { addressDivider } from '@/features/address/widget/place_search';
 import { SavedAddressRow } from '@/features/address/widget/saved_address_row';
+import frame from '@/features/address/widget/address_page_frame.module.css';
 import styles from './address_page.module.css';
 
 /** "選擇收貨地址": the saved addresses, the address search, management and the add form. */
@@ -28,21 +29,21 @@ export default function AddressPage({ popToPath }: { popToPath: string }) {
   );
   const close = () => router.pop();
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <AppTopBar
         leading={<AppBarBack backgroundColor="#fff" iconColor="#000" />}
         title={S.current.selectShippingAddress}
         actions={
           <button
             type="button"
-            className={styles.action}
+            className={frame.action}
             onClick={() => void AddAddressPage.open(router, { popToPath: 'takeout' })}
           >
             {S.current.addAddress}
           </button>
         }
       />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <AsyncValueWidget
           value={query}
           data={(addresses) => (
@@ -87,7 +88,7 @@ export default function AddressPage({ popToPath }: { popToPath: string }) {
                   ))}
                 </section>
               )}
-              <div className={styles.safeBottom} />
+              <div className={frame.safeBottom} />
             </>
           )}
         />

@@ -1,11 +1,14 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { AddressListChangeController } from '@/app_providers';
 import { addressRoute } from '@/features/address/routes';
 import { renderPage } from '@/test_support/render_page';
 
 afterEach(cleanup);
 
 const DEL = '/vesk-base-user-center/address/del';
+const LIST = '/vesk-base-user-center/address/list';
 
 const rowOf = async (text: string) =>
   (await screen.findByText(text)).closest('[data-testid=swipe-row]') as HTMLElement;
@@ -47,7 +50,7 @@ describe('the management page', () => {
     });
     const sent = await standIn.requests(DEL);
     expect(sent.map((r) => JSON.parse(r.query.params!).addressId)).toEqual(['A9001', 'A9002']);
-    expect(await standIn.requests('/vesk-base-user-center/address/list')).toHaveLength(1);
+    expect(await standIn.requests(LIST)).toHaveLength(1);
   });
 
   it('a drag from left to right does not move the row', async () => {
@@ -56,5 +59,14 @@ describe('the management page', () => {
     fireEvent.pointerDown(row, { clientX: 10, pointerId: 1 });
     fireEvent.pointerMove(row, { clientX: 200, pointerId: 1 });
     expect((row.lastElementChild as HTMLElement).style.transform).toBe('translateX(0px)');
+  });
+
+  it('a change signal sends a new list request and keeps the rows until it answers', async () => {
+    const { standIn } = await renderPage(addressRoute);
+    await rowOf('官也街23號 3樓');
+    await standIn.fault(LIST, [{ delayMs: 300 }]);
+    act(() => AddressListChangeController.change());
+    await waitFor(async () => expect(await standIn.requests(LIST)).toHaveLength(2));
+    expect(shownIds()).toHaveLength(2);
   });
 });

@@ -17,7 +17,7 @@ import type { DeliveryAddress } from '@/features/address/model/address_records';
 import { addressDivider } from '@/features/address/widget/place_search';
 import { SavedAddressRow } from '@/features/address/widget/saved_address_row';
 import { SwipeToDelete } from '@/features/address/widget/swipe_to_delete';
-import styles from './manage_address_page.module.css';
+import frame from '@/features/address/widget/address_page_frame.module.css';
 
 const askDelete = async () =>
   (await showAppDialog<boolean>(S.current.deleteAddressTitle, {
@@ -48,21 +48,21 @@ export default function ManageAddressPage({ popToPath }: { popToPath?: string })
   };
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <AppTopBar
         leading={<AppBarBack backgroundColor="#fff" iconColor="#000" />}
         title={S.current.deliveryAddress}
         actions={
           <button
             type="button"
-            className={styles.action}
+            className={frame.action}
             onClick={() => void AddAddressPage.open(router)}
           >
             {S.current.addAddress}
           </button>
         }
       />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <AsyncValueWidget
           value={query}
           data={(addresses) => (
@@ -82,7 +82,7 @@ export default function ManageAddressPage({ popToPath }: { popToPath?: string })
                   {addressDivider()}
                 </SwipeToDelete>
               ))}
-              {addresses.length > 0 && <div className={styles.safeBottom} />}
+              {addresses.length > 0 && <div className={frame.safeBottom} />}
             </>
           )}
         />

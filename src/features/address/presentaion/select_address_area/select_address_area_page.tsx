@@ -7,6 +7,7 @@ import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { PHONE_AREA_CODES, PhoneAreaCodes } from '@/utils/phone_call';
 import { addressDivider } from '@/features/address/widget/place_search';
+import frame from '@/features/address/widget/address_page_frame.module.css';
 import styles from './select_address_area_page.module.css';
 
 /** The contact phone's area: a tap writes the shared area-code holder and closes the page. */
@@ -14,7 +15,7 @@ export default function SelectAddressAreaPage() {
   const router = useRouter();
   const current = SelectAddressAreaCode.useValue();
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <AppTopBar
         leading={<AppBarBack backgroundColor="#fff" iconColor="#000" />}
         title={S.current.chooseArea}
