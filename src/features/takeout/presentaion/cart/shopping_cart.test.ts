@@ -285,6 +285,29 @@ describe('a reload at any step of a sync', () => {
   });
 });
 
+describe('changes kept across two reloads before the server copy arrives', () => {
+  it('replays both on the server copy', async () => {
+    const first = await harness();
+    await first.open();
+    first.cart.addItem(line({ id: 'a', count: 2 }));
+    await vi.waitFor(async () => expect(await first.savedIds()).toHaveLength(1));
+
+    let h = first;
+    for (const id of ['b', 'c']) {
+      h = await h.reload();
+      h.api.hold = true;
+      h.cart.open(h.storeId);
+      // Added at once, before the kept changes are even read back.
+      h.cart.addItem(line({ id }));
+      await settled();
+    }
+    const after = await h.reload();
+    after.api.hold = false;
+    await after.open();
+    expect(after.shape().sort()).toEqual(['ax2', 'bx1', 'cx1']);
+  });
+});
+
 describe('the signed-in user', () => {
   it("names the cart storage at each use; a second user never sees the first one's cart", async () => {
     const h = await harness(new FakeCartApi(), undefined, { id: 'alice' });

@@ -94,6 +94,8 @@ export class ShoppingCart {
   private readonly listeners: (() => void)[] = [];
   /** Changes made before the server copy arrived, oldest first. */
   private held: CartOp[] = [];
+  /** Settles once the open store's kept changes are read; held changes are written after it. */
+  private journalRead: Promise<void> = Promise.resolve();
   /** Bumped when the line list is built anew; a late answer of an older build is dropped. */
   private generation = 0;
   /** Bumped by every upload or clear; only the latest one's answer is kept. */
@@ -194,14 +196,21 @@ export class ShoppingCart {
       storeId,
       phase: 'loading',
     });
-    void this.load(mine, storeId, orderId);
+    let read = () => {};
+    this.journalRead = new Promise((resolve) => (read = resolve));
+    void this.load(mine, storeId, orderId, read).finally(read);
   }
 
   private stale(generation: number): boolean {
     return generation !== this.generation;
   }
 
-  private async load(generation: number, storeId: string, orderId: string): Promise<void> {
+  private async load(
+    generation: number,
+    storeId: string,
+    orderId: string,
+    journalRead: () => void,
+  ): Promise<void> {
     await this.paramsLoaded;
     if (this.stale(generation)) return;
     const userId = this.d.userId();
@@ -213,40 +222,46 @@ export class ShoppingCart {
       // Lines the back end never confirmed: they are the cart, and are sent again.
       const { lines } = journal;
       const counter = lines.reduce((n, l) => Math.max(n, l.index), 0);
-      this.settle(
-        { ...emptyLineList, lines, counter },
-        [],
-        lines.length === 0 ? 'clear' : 'upload',
-      );
-    } else await this.restore(generation, storeId, journal?.kind === 'ops' ? journal.ops : []);
+      this.settle({ ...emptyLineList, lines, counter }, lines.length === 0 ? 'clear' : 'upload');
+    } else {
+      if (journal?.kind === 'ops') this.holdAll(journal.ops);
+      journalRead();
+      await this.restore(generation, storeId);
+    }
+  }
+
+  /** Changes kept from before a reload: shown now, applied on the server copy when it is in. */
+  private holdAll(ops: readonly CartOp[]): void {
+    let list: LineList = this.state;
+    for (const op of ops) list = applyOp(list, op);
+    this.held = [...ops, ...this.held];
+    this.store.setState(list);
   }
 
   /** The server copy of the store's cart, with the changes made meanwhile on top. */
   private async restore(
     generation: number,
     storeId: string,
-    before: readonly CartOp[],
     onFailure: 'hold' | 'keep' = 'hold',
   ): Promise<void> {
     const p = this.paramsOf(storeId);
     if (p.uniqueId === '') {
-      this.settle(emptyLineList, before);
+      this.settle(emptyLineList);
       return;
     }
     const r = await this.d.api.fetch(p.uniqueId);
     if (this.stale(generation)) return;
     if (r.kind === 'data') {
-      this.settle(restoreLines(r.value), before);
+      this.settle(restoreLines(r.value));
       return;
     }
     if (r.error.message) this.d.toast(r.error.message);
     if (onFailure === 'keep') {
       // The lines shown were already the whole cart: they stay it, with what changed meanwhile.
-      this.settle(this.state, before, null, false);
+      this.settle(this.state, null, false);
       return;
     }
     // Not an empty cart: keep what is shown, hold every change, try again on the next one.
-    this.held = [...before, ...this.held];
     this.store.setState({ phase: 'failed' });
   }
 
@@ -256,7 +271,7 @@ export class ShoppingCart {
     if (r.kind === 'error') {
       if (r.error.message) this.d.toast(r.error.message);
       // The server cart was not read either: nothing may be uploaded over it yet.
-      if (this.state.phase !== 'ready') await this.restore(generation, storeId, []);
+      if (this.state.phase !== 'ready') await this.restore(generation, storeId);
       return;
     }
     const toast = r.value.toastStr;
@@ -264,17 +279,12 @@ export class ShoppingCart {
       if (later) setTimeout(() => this.d.toast(toast), 0);
       else this.d.toast(toast);
     }
-    this.settle(restoreLines(r.value.orderMenuInfoOutList), [], 'upload');
+    this.settle(restoreLines(r.value.orderMenuInfoOutList), 'upload');
   }
 
   /** Puts the base lines in, applies the held changes, and uploads when anything changed. */
-  private settle(
-    base: LineList,
-    before: readonly CartOp[],
-    send: 'upload' | 'clear' | null = null,
-    replay = true,
-  ): void {
-    const ops = [...before, ...this.held];
+  private settle(base: LineList, send: 'upload' | 'clear' | null = null, replay = true): void {
+    const ops = this.held;
     this.held = [];
     let list: LineList = { ...base, pocketSelected: this.state.pocketSelected };
     // Held changes are already on the lines shown; on a fresh base they are applied again.
@@ -292,12 +302,16 @@ export class ShoppingCart {
     if (s.phase === 'ready') return this.sync(op.op === 'clear' ? 'clear' : 'upload');
     this.held.push(op);
     const storeId = s.storeId;
-    void this.journal(this.d.userId(), storeId, { kind: 'ops', ops: this.held });
+    const userId = this.d.userId();
+    // After the kept changes are read, so that they are written back with this one.
+    void this.journalRead.then(() => {
+      if (this.state.phase !== 'ready') {
+        return this.journal(userId, storeId, { kind: 'ops', ops: this.held });
+      }
+    });
     if (s.phase === 'failed') {
       this.store.setState({ phase: 'loading' });
-      const ops = this.held;
-      this.held = [];
-      void this.restore(this.generation, storeId, ops);
+      void this.restore(this.generation, storeId);
     }
     return Promise.resolve();
   }
@@ -440,10 +454,8 @@ export class ShoppingCart {
   async refresh(): Promise<void> {
     const generation = ++this.generation;
     const wasReady = this.state.phase === 'ready';
-    const ops = this.held;
-    this.held = [];
     this.store.setState({ phase: 'loading' });
-    await this.restore(generation, this.state.storeId, ops, wasReady ? 'keep' : 'hold');
+    await this.restore(generation, this.state.storeId, wasReady ? 'keep' : 'hold');
   }
 
   refreshStore(): Promise<void> {
