@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AddressListChangeController } from '@/app_providers';
 import { H5Urls } from '@/env/h5_urls';
 import { S } from '@/generated/l10n/l10n';
 import { SelectAddressAreaCode } from '@/model/select_address_area_code';
-import { useRouter } from '@/routing/page_context';
+import { usePage, useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
 import { AuthService } from '@/services/account/auth_service';
 import { NativePage } from '@/services/native_page/native_page';
@@ -62,13 +62,9 @@ export default function AddAddressPage(props: AddAddressPageProps) {
   const picked = SelectSearchAddressLocationController.useValue();
   const area = SelectAddressAreaCode.useValue();
   const [saving, setSaving] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // A popped page stays mounted while it slides out; it counts as gone once off the stack.
+  const { entry } = usePage();
+  const isShown = () => router.entries.includes(entry);
 
   // Every change keeps the record's other fields and clears "stillSave".
   const change = (patch: Partial<AddAddress>) =>
@@ -102,7 +98,7 @@ export default function AddAddressPage(props: AddAddressPageProps) {
       ? apiUpdateAddress(updateBody(edited, place, code, form, userId))
       : apiAddAddress(addBody(place, code, form, props.storeId, userId)));
     Toast.dismissLoading();
-    if (shown.current) setSaving(false);
+    if (isShown()) setSaving(false);
     if (result.kind === 'error') {
       Toast.show(errorText(result.error));
       return false;
@@ -112,7 +108,7 @@ export default function AddAddressPage(props: AddAddressPageProps) {
   };
 
   const save = async () => {
-    if (!(await submit()) || !shown.current) return;
+    if (!(await submit()) || !isShown()) return;
     AddressListChangeController.change();
     PageRouterController.popUntilPath(props.popToPath ?? '', blankAddressInfo(), router);
   };
@@ -127,7 +123,7 @@ export default function AddAddressPage(props: AddAddressPageProps) {
       onPressedSecond: async (close) => {
         const result = await apiDeleteAddress(edited.addressId);
         close();
-        if (!shown.current) return;
+        if (!isShown()) return;
         if (result.kind === 'error') {
           Toast.show(errorText(result.error));
           return;

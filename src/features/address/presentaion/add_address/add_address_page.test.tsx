@@ -1,0 +1,52 @@
+import { act } from 'react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { addressListChange } from '@/app_providers';
+import { addAddressRoute } from '@/features/address/routes';
+import { renderPage } from '@/test_support/render_page';
+
+afterEach(cleanup);
+
+const UPDATE = '/vesk-base-user-center/address/update';
+const EDITED = {
+  addressId: 'A9002',
+  name: '陳太',
+  gender: 1,
+  areaNo: '853',
+  phone: '66998877',
+  address: '官也街',
+  addressLon: '113.557835',
+  addressLat: '22.153315',
+  detailAddress: '23號 3樓',
+};
+
+describe('the address form', () => {
+  it('closed before its save answers: the toast still shows, nothing else happens', async () => {
+    const { router, standIn, result } = await renderPage(addAddressRoute, {
+      query: { popToPath: 'takeout', storeId: '' },
+      extra: EDITED,
+    });
+    await waitFor(() => expect(screen.getByDisplayValue('陳太')).toBeInTheDocument());
+    await standIn.fault(UPDATE, [{ delayMs: 200 }]);
+    const flag = addressListChange.getState().flag;
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    act(() => void router.pop());
+    expect(await result).toBeUndefined();
+    expect(await screen.findByTestId('toast', {}, { timeout: 2000 })).toHaveTextContent('保存成功');
+    expect(addressListChange.getState().flag).toBe(flag);
+    expect(router.entries.map((e) => e.route.name)).toEqual(['entry']);
+  });
+
+  it('saved with no pop-to path, it closes alone and hands back a blank address', async () => {
+    const { router, result } = await renderPage(addAddressRoute, {
+      query: { popToPath: '', storeId: '' },
+      extra: EDITED,
+    });
+    await waitFor(() => expect(screen.getByDisplayValue('陳太')).toBeInTheDocument());
+    const flag = addressListChange.getState().flag;
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(await result).toMatchObject({ addressId: '', gender: 0, distance: 0, tagType: '' });
+    expect(addressListChange.getState().flag).toBe(!flag);
+    expect(router.entries.map((e) => e.route.name)).toEqual(['entry']);
+  });
+});
