@@ -59,6 +59,15 @@ async function harness(
   return h;
 }
 
+/** A cart whose 2 units of "a" the back end has confirmed. */
+async function withSavedCart() {
+  const h = await harness();
+  await h.open();
+  h.cart.addItem(line({ id: 'a', count: 2 }));
+  await vi.waitFor(async () => expect(await h.savedIds()).toHaveLength(1));
+  return h;
+}
+
 const settled = () =>
   vi.waitFor(async () => {
     await new Promise((r) => setTimeout(r, 0));
@@ -192,10 +201,7 @@ describe('syncing with the back end', () => {
   });
 
   it('holds changes made before the restore answer and applies them on top of it', async () => {
-    const first = await harness();
-    await first.open();
-    first.cart.addItem(line({ id: 'a', count: 2 }));
-    await vi.waitFor(async () => expect(await first.savedIds()).toHaveLength(1));
+    const first = await withSavedCart();
 
     const h = await first.reload();
     h.api.hold = true;
@@ -212,10 +218,7 @@ describe('syncing with the back end', () => {
   });
 
   it('a failed restore is not an empty cart: changes wait, and the next one tries again', async () => {
-    const first = await harness();
-    await first.open();
-    first.cart.addItem(line({ id: 'a', count: 2 }));
-    await vi.waitFor(async () => expect(await first.savedIds()).toHaveLength(1));
+    const first = await withSavedCart();
     const h = await first.reload();
     h.api.hold = true;
     h.cart.open(h.storeId);
@@ -257,10 +260,7 @@ describe('a reload at any step of a sync', () => {
     ['while the upload is in flight', 'inFlight'],
     ['after the upload answered', 'answered'],
   ] as const)('%s keeps every line', async (_, step) => {
-    const first = await harness();
-    await first.open();
-    first.cart.addItem(line({ id: 'a', count: 2 }));
-    await vi.waitFor(async () => expect(await first.savedIds()).toHaveLength(1));
+    const first = await withSavedCart();
 
     const h = await first.reload();
     if (step === 'restoring') {
@@ -287,10 +287,7 @@ describe('a reload at any step of a sync', () => {
 
 describe('changes kept across two reloads before the server copy arrives', () => {
   it('replays both on the server copy', async () => {
-    const first = await harness();
-    await first.open();
-    first.cart.addItem(line({ id: 'a', count: 2 }));
-    await vi.waitFor(async () => expect(await first.savedIds()).toHaveLength(1));
+    const first = await withSavedCart();
 
     let h = first;
     for (const id of ['b', 'c']) {
