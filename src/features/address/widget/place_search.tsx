@@ -42,7 +42,7 @@ export function PlaceSearchFrame({
           <input
             ref={input}
             className={styles.input}
-            type="search"
+            type="text"
             enterKeyHint="search"
             placeholder={S.current.pleaseEntryAddressHint}
             value={keyword}
