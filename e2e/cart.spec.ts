@@ -92,16 +92,25 @@ const savedCount = (page: Page, storeId: string) =>
     `return m.ShoppingCart.instance.shoppingItemCount(${JSON.stringify(storeId)});`,
   );
 
+/** The first test user, with 2 units of the dish in the store's cart, confirmed by the back end. */
+async function startWithSavedCart(
+  devhost: DevhostDriver,
+  page: Page,
+  d: ReturnType<typeof dishOf>,
+) {
+  await start(devhost, 0);
+  await openCart(page, d.storeId);
+  await add(page, d, 2);
+  await expect.poll(() => savedCount(page, d.storeId)).toBe(2);
+}
+
 // Faults are scripted per path, so these tests run one after another.
 test.describe.configure({ mode: 'serial' });
 
 test.describe('the cart survives a reload at any step of a sync', () => {
   test('a change held behind a slow restore', async ({ devhost, page }) => {
     const d = dishOf(1);
-    await start(devhost, 0);
-    await openCart(page, d.storeId);
-    await add(page, d, 2);
-    await expect.poll(() => savedCount(page, d.storeId)).toBe(2);
+    await startWithSavedCart(devhost, page, d);
 
     await reload(page, devhost);
     await script(RESTORE, [{ delayMs: 4000 }]);
@@ -135,10 +144,7 @@ test.describe('the cart survives a reload at any step of a sync', () => {
 
   test('an upload that answered', async ({ devhost, page }) => {
     const d = dishOf(3);
-    await start(devhost, 0);
-    await openCart(page, d.storeId);
-    await add(page, d, 2);
-    await expect.poll(() => savedCount(page, d.storeId)).toBe(2);
+    await startWithSavedCart(devhost, page, d);
     await reload(page, devhost);
 
     const since = Date.now();
@@ -154,10 +160,7 @@ test("a second user signed in through the development host never sees the first 
   page,
 }) => {
   const d = dishOf(4);
-  await start(devhost, 0);
-  await openCart(page, d.storeId);
-  await add(page, d, 2);
-  await expect.poll(() => savedCount(page, d.storeId)).toBe(2);
+  await startWithSavedCart(devhost, page, d);
 
   // A sign-in pushed while the module runs.
   await devhost.host.push('loginPush', 'login', 1);
