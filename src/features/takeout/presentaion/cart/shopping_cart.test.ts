@@ -77,6 +77,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('start-up', () => {
+  it('skips a saved cart id that is not JSON, and may be brought up once only', async () => {
+    const storage = await StorageService.create(scopedStorageName(PARAMS_STORAGE, 'startup-user'));
+    await storage.putString('shopping_cart_params', [
+      'not json',
+      JSON.stringify({ storeId: 'st-startup', uniqueId: 'kept' }),
+    ]);
+    const api = new FakeCartApi();
+    const h = await harness(api, 'st-startup', { id: 'startup-user' });
+    await h.open();
+    expect(api.fetches.map((f) => f.args)).toEqual(['kept']);
+    await expect(h.cart.init()).rejects.toThrow();
+  });
+});
+
 describe('adding', () => {
   const dish = (over: Partial<ShoppingItem>) => line({ id: 'd', ...over });
 
