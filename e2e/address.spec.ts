@@ -365,8 +365,19 @@ test.describe('delivery addresses in the development host', () => {
 
     // The form asks the host to sign in instead of saving.
     await choice.getByRole('button', { name: '新增地址' }).click();
-    await topPage(frame, 'addAddress').getByRole('button', { name: '保存' }).click();
+    const form = topPage(frame, 'addAddress');
+    await form.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => devhost.host.operations()).toContain('openSignInPage');
+
+    // The agreement opens as the host's web page.
+    await form.getByRole('button', { name: '《維斯克外賣用戶服務協議》' }).click();
+    await expect
+      .poll(async () =>
+        (await devhost.host.calls())
+          .filter((e) => e.operation === 'openNativeUrl')
+          .map((e) => String((e.args as unknown[])[0])),
+      )
+      .toEqual([expect.stringMatching(/^corvana:\/\/app\/web\?url=.*serviceProtocol\.html/)]);
     expect(await count(LIST, lists)).toBe(0);
     expect(await count(ADD, adds)).toBe(0);
   });
