@@ -11,7 +11,7 @@ export const takeoutRoute = pageRoute({
   load: () => import('./presentaion/home/takeout_page'),
 });
 
-export const takeoutSearchRoute = placeholderRoute({
+export const takeoutSearchRoute = pageRoute({
   path: 'takeoutSearch',
   name: 'takeoutSearch',
   parse: ({ extra }) => {
@@ -23,9 +23,10 @@ export const takeoutSearchRoute = placeholderRoute({
       clazzId: typeof map.clazzId === 'string' ? map.clazzId : undefined,
     };
   },
+  load: () => import('./presentaion/search/takeout_search_page'),
 });
 
-export const takeoutListRoute = placeholderRoute({
+export const takeoutListRoute = pageRoute({
   path: 'takeoutlist',
   name: 'takeoutList',
   parse: ({ query: q }) => ({
@@ -34,12 +35,14 @@ export const takeoutListRoute = placeholderRoute({
     type: categoryTypeFromPageType(Params.intOr(q, 'pageType', 0)),
     frontCategoryId: Params.optional(q, 'frontCategoryId'),
   }),
+  load: () => import('./presentaion/category/takeout_category_page'),
 });
 
-export const takeawayCategoryRoute = placeholderRoute({
+export const takeawayCategoryRoute = pageRoute({
   path: 'takeawayCategory',
   name: 'takeawayCategory',
   parse: () => ({}),
+  load: () => import('./presentaion/all_category/takeout_all_category_page'),
 });
 
 export const takeawayStoreInfoRoute = placeholderRoute({

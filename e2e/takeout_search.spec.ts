@@ -1,0 +1,95 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const SEARCH_LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_search_list';
+
+const api = () => process.env.E2E_API_ORIGIN as string;
+
+async function searchBodies(): Promise<Record<string, unknown>[]> {
+  const r = await fetch(`${api()}/__stand-in/requests?path=${encodeURIComponent(SEARCH_LIST)}`);
+  const all = (await r.json()) as { body?: string }[];
+  return all.map((x) => JSON.parse(x.body ?? '{}') as Record<string, unknown>);
+}
+
+async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS) return;
+  await page
+    .locator('iframe[title="module"]')
+    .screenshot({ path: `${process.env.SHOTS}/${name}.png` });
+}
+
+async function openSearch(frame: FrameLocator) {
+  await frame.getByTestId('home-search-bar').click();
+  await expect(frame.getByTestId('takeout-search-page')).toBeVisible();
+}
+
+async function search(frame: FrameLocator, text: string) {
+  const input = frame.getByTestId('search-input');
+  await input.fill(text);
+  await input.press('Enter');
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test.describe('store search', () => {
+  test('a padded keyword is searched and kept trimmed, across a reload of the module', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await devhost.open('/takeout');
+    await openSearch(frame);
+    await expect(frame.getByTestId('search-input')).toBeFocused();
+    const from = (await searchBodies()).length;
+    await search(frame, '  noodles  ');
+    await expect.poll(async () => (await searchBodies()).slice(from)[0]?.searchKey).toBe('noodles');
+    expect((await searchBodies())[from]).toMatchObject({ pageNum: 1, clazzId: '', sortType: '' });
+
+    await page.getByRole('button', { name: 'Restart module' }).click();
+    const again = devhost.module;
+    await expect(again.getByTestId('home-search-bar')).toBeVisible();
+    await openSearch(again);
+    await expect(again.getByTestId('history-keyword')).toHaveText(['noodles']);
+  });
+
+  test('results show their dishes, and a dish opens the store page at that dish', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await devhost.open('/takeout');
+    await openSearch(frame);
+    await search(frame, '飯');
+    const strip = frame.getByTestId('search-dish-strip').first();
+    await expect(strip).toBeVisible();
+    await shot(page, 'search_results');
+    const dish = strip.getByTestId('search-dish-card').first();
+    await dish.click();
+    await expect(frame.getByText('takeawayStoreInfo')).toBeVisible();
+    await expect(frame.getByText('"searchText": "飯"')).toBeVisible();
+
+    await page.goBack().catch(() => {});
+  });
+
+  test('the history shows the newest six and a tap searches it again', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await devhost.open('/takeout');
+    await openSearch(frame);
+    for (const k of ['一', '二', '三', '四', '五', '六', '七', '八']) {
+      await search(frame, k);
+      await expect(
+        frame.getByTestId('search-row').first().or(frame.getByTestId('list-empty-view')),
+      ).toBeVisible();
+      await frame.getByTestId('search-input').click();
+    }
+    const chips = frame.getByTestId('history-keyword');
+    await expect(chips).toHaveText(['八', '七', '六', '五', '四', '三']);
+    await shot(page, 'search_history');
+    await chips.nth(4).click();
+    await frame.getByTestId('search-input').click();
+    await expect(chips.first()).toHaveText('四');
+
+    await frame.getByText('清空').click();
+    await expect(chips).toHaveCount(0);
+  });
+});
