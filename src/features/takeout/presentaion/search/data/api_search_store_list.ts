@@ -4,7 +4,7 @@ import type { TakeoutStore } from '@/model/takeout_store';
 import { AppLog } from '@/env/app_log';
 import { storesOfList } from '@/features/takeout/data/api_store_list';
 import { selectedPointText, type PointText } from '@/features/takeout/data/takeout_call_context';
-import { ItemsPagination } from '../model/pagination';
+import { ItemsPagination } from '@/features/takeout/presentaion/search/model/pagination';
 
 export interface SearchStoreListArgs {
   readonly pagination: ItemsPagination;

@@ -12,7 +12,7 @@ import { buildDiscountPriceWidget } from '@/features/takeout/widget/price_tag';
 import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
 import { scoreText } from '@/features/takeout/widget/takeout_store_list_tile';
 import { sendTrack } from '@/features/takeout/widget/takeout_store_x';
-import { searchDishTrackEvent } from '../search_track';
+import { searchDishTrackEvent } from '@/features/takeout/presentaion/search/search_track';
 import styles from './search_list_tile.module.css';
 
 export interface SearchListTileProps {
