@@ -90,6 +90,8 @@ export class ShoppingCart {
 
   private deps: CartDeps | undefined;
   private params: ShoppingCartParams[] = [];
+  /** Whose saved cart ids `params` holds. */
+  private paramsUser: string | undefined;
   private paramsLoaded: Promise<void> = Promise.resolve();
   private readonly listeners: (() => void)[] = [];
   /** Changes made before the server copy arrived, oldest first. */
@@ -128,18 +130,11 @@ export class ShoppingCart {
 
   private async loadParams(): Promise<void> {
     const userId = this.d.userId();
-    const texts = await (await this.paramsStorage(userId)).getStringList(PARAMS_KEY);
-    const loaded: ShoppingCartParams[] = [];
-    for (const t of texts) {
-      try {
-        const r = ShoppingCartParams.fromJson(JSON.parse(t));
-        if (r.ok) loaded.push(r.value);
-        else AppLog.e(`cart: skipped a saved cart id: ${r.error.message}`);
-      } catch {
-        AppLog.e('cart: skipped a saved cart id that is not JSON');
-      }
+    const loaded = await this.storedParams(await this.paramsStorage(userId));
+    if (this.d.userId() === userId) {
+      this.params = loaded;
+      this.paramsUser = userId;
     }
-    if (this.d.userId() === userId) this.params = loaded;
   }
 
   private paramsOf(storeId: string): ShoppingCartParams {
@@ -152,11 +147,12 @@ export class ShoppingCart {
   private async updateParams(userId: string, p: ShoppingCartParams): Promise<void> {
     const storage = await this.paramsStorage(userId);
     // The user may have changed meanwhile: merge into what that user's storage holds.
-    const list = userId === this.d.userId() ? [...this.params] : await this.storedParams(storage);
+    const inMemory = userId === this.paramsUser;
+    const list = inMemory ? [...this.params] : await this.storedParams(storage);
     const at = list.findIndex((q) => q.storeId === p.storeId);
     if (at >= 0) list[at] = p;
     else list.push(p);
-    if (userId === this.d.userId()) this.params = list;
+    if (inMemory) this.params = list;
     await storage.putString(
       PARAMS_KEY,
       list
@@ -170,10 +166,12 @@ export class ShoppingCart {
     return texts.flatMap((t) => {
       try {
         const r = ShoppingCartParams.fromJson(JSON.parse(t));
-        return r.ok ? [r.value] : [];
+        if (r.ok) return [r.value];
+        AppLog.e(`cart: skipped a saved cart id: ${r.error.message}`);
       } catch {
-        return [];
+        AppLog.e('cart: skipped a saved cart id that is not JSON');
       }
+      return [];
     });
   }
 
