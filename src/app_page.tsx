@@ -1,5 +1,6 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { appStartup } from './app_startup';
+import { S } from './generated/l10n/l10n';
 import { PageErrorBoundary, stackOf } from './routing/page_stack_view';
 import { AppCrashReportWidget } from './widget/app_crash_report_widget';
 
@@ -55,32 +56,64 @@ export function AppStartupWidget({ loaded, job }: { loaded: () => ReactNode; job
   const state = useStartupState(job ?? appStartupJob());
   if (state.kind === 'running') return <LaunchView />;
   if (state.kind === 'failed') return <AppCrashReportWidget trace={stackOf(state.error)} />;
-  return <Suspense fallback={<LaunchView />}>{loaded()}</Suspense>;
+  return <>{loaded()}</>;
 }
 
 type RoutedViewModule = typeof import('./routing/page_stack_view_root');
-let routedView: Promise<RoutedViewModule> | undefined;
+type ViewState =
+  | { kind: 'loading' }
+  | { kind: 'loaded'; view: RoutedViewModule }
+  | { kind: 'failed'; error: unknown };
+
+let routedView: Promise<void> | undefined;
+let viewState: ViewState = { kind: 'loading' };
+const viewListeners = new Set<() => void>();
 
 /**
  * Starts loading the routed application view and then the launch route's page, beside the
- * start-up job; the view itself is still built only once the job has succeeded.
+ * start-up job. The view is still built only once the job has succeeded.
  */
-export function loadRoutedView(initialRoute: string): Promise<RoutedViewModule> {
-  routedView ??= import('./routing/page_stack_view_root').then((view) => {
-    view.preloadLaunchPage(initialRoute);
-    return view;
-  });
+export function loadRoutedView(initialRoute: string): Promise<void> {
+  const settle = (state: ViewState) => {
+    viewState = state;
+    for (const l of viewListeners) l();
+  };
+  routedView ??= import('./routing/page_stack_view_root').then(
+    async (view) => {
+      await view.preloadLaunchPage(initialRoute);
+      settle({ kind: 'loaded', view });
+    },
+    (error: unknown) => settle({ kind: 'failed', error }),
+  );
   return routedView;
 }
 
-// The view module the boot asked for; loading it again is a no-op.
-const AppView = lazy(() => routedView ?? loadRoutedView('/'));
+/**
+ * The routed view once its code, the launch page's code and the texts are there; the launch
+ * view until then. Waiting here rather than in a suspense boundary spares the launch page React's
+ * fallback throttle.
+ */
+function RoutedView({ initialRoute }: { initialRoute: string }) {
+  const state = useSyncExternalStore(
+    (l) => {
+      viewListeners.add(l);
+      return () => viewListeners.delete(l);
+    },
+    () => viewState,
+  );
+  // The texts of the host's language, when they still have to be fetched.
+  const texts = useSyncExternalStore(S.subscribe, () => S.pending);
+  if (state.kind === 'failed') throw state.error;
+  if (state.kind === 'loading' || texts) return <LaunchView />;
+  const AppView = state.view.default;
+  return <AppView initialRoute={initialRoute} />;
+}
 
 export function AppPage({ initialRoute }: { initialRoute: string }) {
   void loadRoutedView(initialRoute);
   return (
     <PageErrorBoundary>
-      <AppStartupWidget loaded={() => <AppView initialRoute={initialRoute} />} />
+      <AppStartupWidget loaded={() => <RoutedView initialRoute={initialRoute} />} />
     </PageErrorBoundary>
   );
 }

@@ -1,12 +1,8 @@
-import { lazy } from 'react';
-import type { AnyPageRoute } from './page_route';
-
-const load = () => import('./entry_page');
+import { preloadableLazy, type AnyPageRoute } from './page_route';
 
 export const entryRoute: AnyPageRoute = {
   path: '/',
   name: 'entry',
   parse: ({ query, fragment }) => ({ query, fragment: fragment ?? '' }),
-  page: lazy(load),
-  preload: load,
+  ...preloadableLazy(() => import('./entry_page')),
 };

@@ -39,6 +39,33 @@ export interface EntryOnlyPage<P extends object = object> {
   readonly entryOnly: true;
 }
 
+/**
+ * A lazy component whose code can be fetched ahead. Once fetched it renders at once: React sees
+ * an already settled answer and does not suspend (a suspended reveal waits for React's fallback
+ * throttle, some 300 ms).
+ */
+export function preloadableLazy<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): { page: LazyExoticComponent<ComponentType<P>>; preload: () => Promise<unknown> } {
+  let loaded: { default: ComponentType<P> } | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined; // a later try fetches again
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const settled = (module: { default: ComponentType<P> }) =>
+    ({ then: (resolve: (m: typeof module) => void) => resolve(module) }) as unknown as Promise<
+      typeof module
+    >;
+  return { page: lazy(() => (loaded ? settled(loaded) : preload())), preload };
+}
+
 interface RouteDef<P extends object, N extends string> {
   path: string;
   name: N;
@@ -50,7 +77,7 @@ export function pageRoute<P extends object, const N extends string>(
   def: RouteDef<P, N> & { load: () => Promise<{ default: ComponentType<P> }> },
 ): PageRoute<P, N> {
   const { load, ...rest } = def;
-  return { ...rest, page: lazy(load), preload: load };
+  return { ...rest, ...preloadableLazy(load) };
 }
 
 export interface PlaceholderProps {
@@ -58,8 +85,9 @@ export interface PlaceholderProps {
   params: object;
 }
 
-const loadPlaceholder = () => import('./placeholder_page');
-const Placeholder = lazy(loadPlaceholder);
+const { page: Placeholder, preload: loadPlaceholder } = preloadableLazy(
+  () => import('./placeholder_page'),
+);
 
 function placeholderPage<P extends object>(name: string) {
   return (props: P) => <Placeholder routeName={name} params={props} />;
@@ -69,7 +97,12 @@ function placeholderPage<P extends object>(name: string) {
 export function placeholderRoute<P extends object, const N extends string>(
   def: RouteDef<P, N>,
 ): PageRoute<P, N> {
-  return { ...def, page: placeholderPage<P>(def.name), preload: loadPlaceholder, placeholder: true };
+  return {
+    ...def,
+    page: placeholderPage<P>(def.name),
+    preload: loadPlaceholder,
+    placeholder: true,
+  };
 }
 
 /** A page reached only from the launch entry page, not built yet. */
@@ -95,7 +128,7 @@ export function entryOnlyPage<P extends object>(def: {
   load: () => Promise<{ default: ComponentType<P> }>;
 }): EntryOnlyPage<P> {
   const { load, ...rest } = def;
-  return { ...rest, page: lazy(load), preload: load, entryOnly: true };
+  return { ...rest, ...preloadableLazy(load), entryOnly: true };
 }
 
 /** A route of any page; its parse and page agree by construction. */

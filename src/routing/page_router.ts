@@ -214,11 +214,10 @@ function resolveLocation(table: RouteTable, location: string): ResolvedPage[] {
   ];
 }
 
-/** The route shown on top when the stack starts at the location, and its fragment. */
-export function topOfLocation(
+/** The routes of the pages a stack that starts at the location shows, with their fragments. */
+export function pagesOfLocation(
   table: RouteTable,
   location: string,
-): { route: AnyPageRoute; fragment: string } {
-  const top = resolveLocation(table, location).at(-1)!;
-  return { route: top.route, fragment: top.fragment };
+): { route: AnyPageRoute; fragment: string }[] {
+  return resolveLocation(table, location).map((p) => ({ route: p.route, fragment: p.fragment }));
 }
