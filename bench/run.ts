@@ -1,0 +1,17 @@
+// Runs the benchmarks named on the command line, or all of them: `npm run bench [-- name...]`.
+export {};
+const BENCHES: Record<string, () => Promise<unknown>> = {
+  signing: () => import('./signing'),
+  first_screen: () => import('./first_screen').then((m) => m.run()),
+};
+
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in BENCHES));
+if (unknown.length > 0) {
+  console.error(`unknown bench: ${unknown.join(', ')}; known: ${Object.keys(BENCHES).join(', ')}`);
+  process.exit(2);
+}
+for (const name of asked.length > 0 ? asked : Object.keys(BENCHES)) {
+  console.log(`== ${name}`);
+  await BENCHES[name]();
+}
