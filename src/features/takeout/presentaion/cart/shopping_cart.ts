@@ -302,9 +302,10 @@ export class ShoppingCart {
     const storeId = s.storeId;
     const userId = this.d.userId();
     // After the kept changes are read, so that they are written back with this one.
+    // Once the lines are settled their own sync keeps the device copy: the seq guard skips this.
     void this.journalRead.then(() => {
       if (this.state.phase !== 'ready') {
-        return this.journal(userId, storeId, { kind: 'ops', ops: this.held });
+        return this.journal(userId, storeId, { kind: 'ops', ops: this.held }, this.syncSeq);
       }
     });
     if (s.phase === 'failed') {
