@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { StorageService } from '@/services/storage/storage_service';
+import { SearchHistoryKeywordList as History } from './search_history';
+
+const keywords = () => History.state.getState().keywords;
+const stored = async () =>
+  (await StorageService.create('takeout_search_history')).getStringList('keyword_history_list');
+
+afterEach(async () => {
+  await (await StorageService.create('takeout_search_history')).clear();
+  StorageService.resetForTests();
+  History.resetForTests();
+});
+
+describe('store search keyword history', () => {
+  it('keeps each keyword once, newest first, exactly as given, in storage too', async () => {
+    await History.load();
+    for (const k of ['pizza', 'noodles', 'pizza', 'Pizza', '   ', '']) await History.addHistory(k);
+    expect(keywords()).toEqual(['Pizza', 'pizza', 'noodles']);
+    History.resetForTests();
+    await History.load();
+    expect(keywords()).toEqual(['Pizza', 'pizza', 'noodles']);
+  });
+
+  it('has no length limit', async () => {
+    await History.load();
+    for (let i = 0; i < 40; i++) await History.addHistory(`k${i}`);
+    expect(await stored()).toHaveLength(40);
+  });
+
+  it('clear empties it in memory and on disk', async () => {
+    await History.load();
+    await History.addHistory('rice');
+    await History.clear();
+    expect(keywords()).toEqual([]);
+    await History.load();
+    expect(keywords()).toEqual([]);
+  });
+
+  it('a keyword added while the history still loads keeps the stored ones', async () => {
+    await (
+      await StorageService.create('takeout_search_history')
+    ).putString('keyword_history_list', ['old1', 'old2']);
+    void History.load();
+    await History.addHistory('new');
+    expect(await stored()).toEqual(['new', 'old1', 'old2']);
+  });
+
+  it('a stored text instead of a list loads as an empty history', async () => {
+    await (
+      await StorageService.create('takeout_search_history')
+    ).putString('keyword_history_list', 'pizza');
+    await History.load();
+    expect(keywords()).toEqual([]);
+  });
+});
