@@ -1,26 +1,43 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { queryClient } from '@/api/query_client';
+import { bindRequestContext } from '@/api/request_context';
+import { bindApiRepositoryForTests } from '@/data/api_repository';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import {
+  useOpenShoppingCart,
+  useShoppingCartActualPrice,
+  useShoppingCartFullCutTips,
   useCombinedShoppingItemCounts,
   useShoppingItemCountInAllPocket,
   useShoppingItemListCountByMenuType,
 } from './cart_hooks';
 import { ShoppingCart } from './shopping_cart';
-import { line } from './test_support/cart_fixtures';
+import { line, sku } from './test_support/cart_fixtures';
 import { FakeCartApi } from './test_support/fake_cart_api';
 
-afterEach(() => ShoppingCart.resetForTests());
+afterEach(() => {
+  ShoppingCart.resetForTests();
+  bindApiRepositoryForTests(undefined);
+});
+
+async function cartOver(api = new FakeCartApi()) {
+  const cart = ShoppingCart.instance;
+  await cart.init({
+    api,
+    userId: () => 'hooks-user',
+    userLoaded: () => Promise.resolve(),
+    onUserChange: () => () => {},
+    toast: () => {},
+  });
+  return cart;
+}
 
 describe('the cart binding', () => {
   it('re-renders only the figures a change touches', async () => {
-    const cart = ShoppingCart.instance;
-    await cart.init({
-      api: new FakeCartApi(),
-      userId: () => 'hooks-user',
-      userLoaded: () => Promise.resolve(),
-      onUserChange: () => () => {},
-      toast: () => {},
-    });
+    const cart = await cartOver();
     cart.open('hooks-store');
     await vi.waitFor(() => expect(cart.store.getState().phase).toBe('ready'));
 
@@ -54,5 +71,36 @@ describe('the cart binding', () => {
     expect(screen.getByTestId('t1')).toHaveTextContent('2');
     expect(screen.getByTestId('total')).toHaveTextContent('2');
     expect(renders).toEqual({ a: 2, b: 1, t1: 2, t2: 1, total: 2 });
+  });
+
+  it("prices the open store's cart once its detail, activities and delivery terms are in", async () => {
+    const standIn = inProcessStandIn();
+    bindApiRepositoryForTests(standIn.repo);
+    bindRequestContext(standIn.ctx);
+    queryClient.clear();
+    const cart = await cartOver();
+    const params = takeoutStoreInitParams({ storeId: '10001' });
+    function Summary() {
+      useOpenShoppingCart(params);
+      const summary = useShoppingCartFullCutTips();
+      const price = useShoppingCartActualPrice();
+      return <span data-testid="summary">{`${summary.menuList.length}:${price}`}</span>;
+    }
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Summary />
+      </QueryClientProvider>,
+    );
+    await vi.waitFor(() => expect(cart.store.getState().phase).toBe('ready'));
+    act(() =>
+      cart.addItem(
+        line({ id: 'x', count: 2, selectedSku: sku({ menuId: 'x', menuSKUPrice: 4000 }) }),
+      ),
+    );
+    // Two units of 40.00 with no box fee: 8000 before the store's reductions.
+    await vi.waitFor(() => expect(screen.getByTestId('summary').textContent).toMatch(/^1:\d+$/));
+    const [, price] = screen.getByTestId('summary').textContent!.split(':').map(Number);
+    expect(price).toBeGreaterThan(0);
+    expect(price).toBeLessThanOrEqual(8000);
   });
 });

@@ -8,6 +8,8 @@ import {
   useShoppingItemCount as useStoreItemCount,
 } from '@/app_providers';
 import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { apiStoreDeliveryProvider } from '@/features/takeout/presentaion/store_info/data/api_store_delivery';
+import { apiStoreActivityProvider } from '@/features/takeout/presentaion/store_info/data/api_store_header';
 import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { CartCounts, groupByPocket } from './cart_counts';
 import { splitCart, splitListGroupByPocket, ShoppingCartSplitListX } from './cart_split';
@@ -126,22 +128,31 @@ export function useSendType(): [SendType, () => void] {
   return [value, () => sendTypeChoice.setState({ detail, chosen: toggleSendType(value) })];
 }
 
+/** The open store's detail, activities and delivery terms, each null until it is in. */
+function useStoreData(): StoreData {
+  const storeId = useStore(openStore, (s) => s.params.storeId);
+  return {
+    storeInfo: useStoreDetail(),
+    storeActivity: useQuery(apiStoreActivityProvider(storeId)).data ?? null,
+    sendAmountInfo: useQuery(apiStoreDeliveryProvider(storeId)).data ?? null,
+  };
+}
+
 /** The store's reductions on this cart; empty until the three store records are in. */
-export function useShoppingCartFullCutTips(store: Omit<StoreData, 'storeInfo'>) {
-  const storeInfo = useStoreDetail();
+export function useShoppingCartFullCutTips() {
+  const { storeInfo, storeActivity, sendAmountInfo } = useStoreData();
   const lines = useShoppingItemListInAllPocket();
   const split = useShoppingCartSplit();
   const [sendType] = useSendType();
-  const { storeActivity, sendAmountInfo } = store;
   return useMemo(
     () => shoppingCartFullCut({ storeInfo, storeActivity, sendAmountInfo }, lines, split, sendType),
     [storeInfo, storeActivity, sendAmountInfo, lines, split, sendType],
   );
 }
 
-export function useShoppingCartActualPrice(store: Omit<StoreData, 'storeInfo'>): number {
+export function useShoppingCartActualPrice(): number {
   const split = useShoppingCartSplit();
-  const summary = useShoppingCartFullCutTips(store);
+  const summary = useShoppingCartFullCutTips();
   return shoppingCartActualPrice(split, summary);
 }
 
