@@ -1,11 +1,10 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import type { ApiRepository } from '@/data/api_repository';
 import { AppLog } from '@/env/app_log';
 import type { TakeoutStore } from '@/model/takeout_store';
-import { CategoryItemsPagination } from '@/features/takeout/model/category_pagination';
+import type { CategoryItemsPagination } from '@/features/takeout/model/category_pagination';
 import { storesOfList } from './api_store_list';
-import { selectedPointText, type PointText } from './takeout_call_context';
+import type { PointText } from './takeout_call_context';
 
 export interface CategoryStoreListArgs {
   readonly pagination: CategoryItemsPagination;
@@ -38,11 +37,3 @@ export function categoryStoreList(
     { postData: body },
   );
 }
-
-/** One page of a category tab's list; an empty list on failure, which ends the paging. */
-export const apiCategoryStoreListProvider = (pagination: CategoryItemsPagination) =>
-  callQuery('apiCategoryStoreListProvider', [CategoryItemsPagination.toJson(pagination)], (signal) =>
-    CallStyle.valueOrEmptyList(
-      categoryStoreList(apiRepositoryProvider(), { pagination, point: selectedPointText() }, signal),
-    ),
-  );

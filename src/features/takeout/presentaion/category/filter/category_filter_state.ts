@@ -61,6 +61,8 @@ export interface TabFilterState {
   readonly sub: Clazz | undefined;
   /** True once the user picked a category in the pop-up. */
   readonly isClick: boolean;
+  /** Counts category choices, so a choice that leaves the sub-category unset still counts. */
+  readonly picks: number;
   readonly committed: RuleSet;
   /** The "more" pop-up's working copy while it is open. */
   readonly working: RuleSet | undefined;
@@ -106,6 +108,7 @@ export function createTabFilterStore(page: TabFilterPage): TabFilterStore {
       main: undefined,
       sub: undefined,
       isClick: false,
+      picks: 0,
       committed: [],
       working: undefined,
       counter: 0,
@@ -115,7 +118,7 @@ export function createTabFilterStore(page: TabFilterPage): TabFilterStore {
         set({ allCategories: all, main, sub: sub ?? get().sub });
       },
       selectMain: (main) => set({ main }),
-      selectSub: (sub, isClick = false) => set({ sub, isClick }),
+      selectSub: (sub, isClick = false) => set({ sub, isClick, picks: get().picks + 1 }),
       toggleCommitted: (rule) => {
         const c = get().committed;
         commit(c.includes(rule) ? withoutRule(c, rule) : withRule(c, rule));
