@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const HOME_LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_home_list';
@@ -7,6 +7,9 @@ interface Recorded {
   path: string;
   body?: string;
 }
+
+const SAVE_SHOW = '/vesk-business-promotion-api/promotion/cg/save_show';
+const SAVE_CLICK = '/vesk-business-promotion-api/promotion/cg/save_click';
 
 const api = () => process.env.E2E_API_ORIGIN as string;
 
@@ -54,5 +57,111 @@ test.describe('take-out home', () => {
     await expect(frame.getByText('已顯示全部')).toBeVisible();
     const asked = (await since(HOME_LIST, from)).map((b) => b.pageNum);
     expect(asked).toEqual(asked.map((_, i) => i + 1));
+  });
+});
+
+const tile = (frame: FrameLocator, name: string) =>
+  frame.getByTestId('common-list-tile').filter({ hasText: name });
+
+/** Scrolls the home list down until the named tile is drawn (the list mounts rows near view). */
+async function scrollTo(frame: FrameLocator, name: string) {
+  const list = frame.getByTestId('app-refresh-list');
+  for (let i = 0; i < 60 && (await tile(frame, name).count()) === 0; i++) {
+    await list.evaluate((el) => el.scrollBy(0, 300));
+    await frame.locator('body').evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  }
+  await tile(frame, name).first().scrollIntoViewIfNeeded();
+}
+
+test.describe('take-out home reloads', () => {
+  test('a pull past the trigger and a location push each ask for page 1 again', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await devhost.open('/takeout');
+    await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
+    const from = (await requests(HOME_LIST)).length;
+
+    const box = await page.locator('iframe[title="module"]').boundingBox();
+    if (!box) throw new Error('no module frame');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 300);
+    await page.mouse.down();
+    for (let y = 300; y <= 480; y += 20) await page.mouse.move(x, box.y + y);
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await since(HOME_LIST, from)).map((b) => b.pageNum))
+      .toEqual([1]);
+
+    await page.getByRole('button', { name: 'Push location' }).click();
+    await expect
+      .poll(async () => (await since(HOME_LIST, from)).map((b) => b.pageNum))
+      .toEqual([1, 1]);
+  });
+
+  test('a broken first page shows the error view, and a tap retries', async ({ devhost }) => {
+    await fetch(`${api()}/__stand-in/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: HOME_LIST, answers: [{ malformed: true }] }),
+    });
+    const frame = await devhost.open('/takeout');
+    await expect(frame.getByTestId('app-page-error')).toBeVisible();
+    await frame.getByTestId('app-page-error').click();
+    await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
+  });
+});
+
+test.describe('take-out home tiles', () => {
+  test('a gold tile tracks to the host, reports to the stand-in and opens the store', async ({
+    devhost,
+    page,
+  }) => {
+    const shows = (await requests(SAVE_SHOW)).length;
+    const frame = await devhost.open('/takeout');
+    const gold = tile(frame, '高士德冰室');
+    await expect(gold).toBeVisible();
+    await shot(page, 'tile_gold');
+    await expect
+      .poll(async () => (await since(SAVE_SHOW, shows)).map((b) => b.storeId))
+      .toContain('10010');
+    const clicks = (await requests(SAVE_CLICK)).length;
+    await gold.click();
+    await expect(frame.getByText('takeawayStoreInfo')).toBeVisible();
+    await expect(frame.getByText('"storeId": "10010"')).toBeVisible();
+    const events = (await devhost.host.calls())
+      .filter((c) => c.operation === 'trackEvent')
+      .map((c) => JSON.stringify(c.args));
+    expect(events.some((e) => e.includes('Sup_Ele_Exposure') && e.includes('goods_ele1'))).toBe(
+      true,
+    );
+    expect(events.some((e) => e.includes('Sup_Ele_Click') && e.includes('goods_ele1'))).toBe(true);
+    expect(await since(SAVE_CLICK, clicks)).toMatchObject([{ storeId: '10010', searchWord: null }]);
+  });
+
+  test('each kind of tile is drawn; a supermarket toasts instead of opening', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await devhost.open('/takeout');
+    await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
+    for (const [name, kind] of [
+      ['福隆燒味飯店', 'popular'],
+      ['', 'ad'],
+    ] as const) {
+      const t = kind === 'ad' ? frame.locator('[data-kind="ad"]') : tile(frame, name);
+      const list = frame.getByTestId('app-refresh-list');
+      for (let i = 0; i < 60 && (await t.count()) === 0; i++)
+        await list.evaluate((el) => el.scrollBy(0, 300));
+      await t.first().scrollIntoViewIfNeeded();
+      await expect(t.first()).toHaveAttribute('data-kind', kind);
+      if (process.env.SHOTS)
+        await t.first().screenshot({ path: `${process.env.SHOTS}/tile_${kind}.png` });
+    }
+    await scrollTo(frame, '來來生活超市');
+    await tile(frame, '來來生活超市').click();
+    await expect(frame.getByTestId('toast')).toHaveText('超市便利正在開發中');
+    await expect(frame.getByTestId('takeout-page')).toBeVisible();
+    await expect(frame.getByText('takeawayStoreInfo')).toHaveCount(0);
   });
 });
