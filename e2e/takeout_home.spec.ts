@@ -141,7 +141,6 @@ test.describe('take-out home tiles', () => {
 
   test('each kind of tile is drawn; a supermarket toasts instead of opening', async ({
     devhost,
-    page,
   }) => {
     const frame = await devhost.open('/takeout');
     await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
