@@ -1,10 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '@/api/query_client';
 import { bindRequestContext } from '@/api/request_context';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { apiStoreDeliveryProvider } from '@/features/takeout/presentaion/store_info/data/api_store_delivery';
+import { apiStoreActivityProvider } from '@/features/takeout/presentaion/store_info/data/api_store_header';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import {
   useOpenShoppingCart,
@@ -82,8 +84,12 @@ describe('the cart binding', () => {
     const params = takeoutStoreInitParams({ storeId: '10001' });
     function Summary() {
       useOpenShoppingCart(params);
-      const summary = useShoppingCartFullCutTips();
-      const price = useShoppingCartActualPrice();
+      const store = {
+        storeActivity: useQuery(apiStoreActivityProvider('10001')).data ?? null,
+        sendAmountInfo: useQuery(apiStoreDeliveryProvider('10001')).data ?? null,
+      };
+      const summary = useShoppingCartFullCutTips(store);
+      const price = useShoppingCartActualPrice(store);
       return <span data-testid="summary">{`${summary.menuList.length}:${price}`}</span>;
     }
     render(

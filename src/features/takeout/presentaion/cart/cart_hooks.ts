@@ -8,8 +8,6 @@ import {
   useShoppingItemCount as useStoreItemCount,
 } from '@/app_providers';
 import { apiStoreDetailProvider } from '@/data/api_store_detail';
-import { apiStoreDeliveryProvider } from '@/features/takeout/presentaion/store_info/data/api_store_delivery';
-import { apiStoreActivityProvider } from '@/features/takeout/presentaion/store_info/data/api_store_header';
 import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { CartCounts, groupByPocket } from './cart_counts';
 import { splitCart, splitListGroupByPocket, ShoppingCartSplitListX } from './cart_split';
@@ -128,19 +126,13 @@ export function useSendType(): [SendType, () => void] {
   return [value, () => sendTypeChoice.setState({ detail, chosen: toggleSendType(value) })];
 }
 
-/** The open store's detail, activities and delivery terms, each null until it is in. */
-function useStoreData(): StoreData {
-  const storeId = useStore(openStore, (s) => s.params.storeId);
-  return {
-    storeInfo: useStoreDetail(),
-    storeActivity: useQuery(apiStoreActivityProvider(storeId)).data ?? null,
-    sendAmountInfo: useQuery(apiStoreDeliveryProvider(storeId)).data ?? null,
-  };
-}
-
-/** The store's reductions on this cart; empty until the three store records are in. */
-export function useShoppingCartFullCutTips() {
-  const { storeInfo, storeActivity, sendAmountInfo } = useStoreData();
+/**
+ * The store's reductions on this cart; empty until the three store records are in. The page
+ * hands in the activities and delivery terms it loads for its own views.
+ */
+export function useShoppingCartFullCutTips(store: Omit<StoreData, 'storeInfo'>) {
+  const storeInfo = useStoreDetail();
+  const { storeActivity, sendAmountInfo } = store;
   const lines = useShoppingItemListInAllPocket();
   const split = useShoppingCartSplit();
   const [sendType] = useSendType();
@@ -150,9 +142,9 @@ export function useShoppingCartFullCutTips() {
   );
 }
 
-export function useShoppingCartActualPrice(): number {
+export function useShoppingCartActualPrice(store: Omit<StoreData, 'storeInfo'>): number {
   const split = useShoppingCartSplit();
-  const summary = useShoppingCartFullCutTips();
+  const summary = useShoppingCartFullCutTips(store);
   return shoppingCartActualPrice(split, summary);
 }
 
