@@ -4,8 +4,9 @@ import { sections as uiBasic } from './sections_ui_basic';
 import { sections as uiMore } from './sections_ui_more';
 import { sections as rich } from './sections_rich';
 import { sections as stack } from './sections_stack';
+import { sections as storeChoice } from './sections_store_choice';
 
-const ALL = [...uiBasic, ...uiMore, ...rich, ...stack];
+const ALL = [...uiBasic, ...uiMore, ...rich, ...stack, ...storeChoice];
 
 /** Every shared component in its states, at phone width. "#id" narrows to one section. */
 export function GalleryPage() {
