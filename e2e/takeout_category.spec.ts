@@ -139,6 +139,14 @@ test.describe('take-out category page', () => {
     await expect.poll(async () => (await lastBody(t))?.frontCategoryId).toMatch(/^FC01/);
     await tabs.nth(0).click();
     await expect(p.getByTestId('category-tab-body-C01')).toBeVisible();
+    // a swipe to the left shows the next tab, whose list is kept as it was
+    const box = (await page.locator('iframe[title="module"]').boundingBox())!;
+    await page.mouse.move(box.x + 320, box.y + 600);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 600, { steps: 5 });
+    await page.mouse.move(box.x + 60, box.y + 600, { steps: 5 });
+    await page.mouse.up();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
 
     await devhost.open('/takeoutlist?categoryId=C01&pageType=1');
     await expect(top(frame, 'takeoutList').getByTestId('category-bar')).toBeVisible();

@@ -8,6 +8,7 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
+import { useDrag } from '@use-gesture/react';
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { LocationStatus } from '@/generated/channels/location_service_channel';
@@ -129,6 +130,19 @@ export default function TakeoutCategoryPage(props: TakeoutCategoryPageProps) {
     return footerResult(await state.listOf(tab.id).loadNext());
   }, [state]);
 
+  // a swipe across the lists moves to the next or previous tab
+  const bindSwipe = useDrag(
+    ({ last, movement: [mx], swipe: [sx] }) => {
+      if (!last || !tabs || tabs.length < 2) return;
+      const width = scroller?.clientWidth ?? 375;
+      const step = sx !== 0 ? -sx : Math.abs(mx) > width / 3 ? -Math.sign(mx) : 0;
+      const at = tabs.findIndex((t) => t.id === state.ui.getState().selectedTab?.id);
+      const next = tabs[at + step];
+      if (step !== 0 && next) state.selectTab(next);
+    },
+    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+  );
+
   const context = useMemo<CategoryPageContextValue>(
     () => ({ state, refresh, outer }),
     [state, refresh, outer],
@@ -160,7 +174,7 @@ export default function TakeoutCategoryPage(props: TakeoutCategoryPageProps) {
             <AppBanner />
           </div>
           {withBar && tabs && <CategoryBar tabs={tabs} />}
-          <div ref={bodyRef} className={styles.body}>
+          <div ref={bodyRef} className={styles.body} {...bindSwipe()}>
             {tabs === undefined ? (
               <div className={styles.progress}>
                 <CircularProgress />

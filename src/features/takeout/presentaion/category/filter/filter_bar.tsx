@@ -155,7 +155,11 @@ function ShortcutTile({
       className={`${styles.shortcut} ${picture ? '' : styles.shortcutText} ${look}`}
       onClick={() => filter.getState().toggleCommitted(item.filterRule)}
     >
-      {picture ? <AppNetworkImage url={item.pic} fit="cover" disableOssProcess /> : item.name}
+      {picture ? (
+        <AppNetworkImage url={item.pic} fit="cover" disableOssProcess />
+      ) : (
+        <span className={styles.shortcutLabel}>{item.name}</span>
+      )}
     </button>
   );
 }

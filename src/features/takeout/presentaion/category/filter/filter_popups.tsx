@@ -118,7 +118,11 @@ function MoreOption({
       className={`${styles.option} ${picture ? '' : styles.optionText} ${ticked ? styles.ticked : ''}`}
       onClick={() => filter.getState().toggleWorking(item.filterRule)}
     >
-      {picture ? <AppNetworkImage url={item.pic} fit="contain" disableOssProcess /> : item.name}
+      {picture ? (
+        <AppNetworkImage url={item.pic} fit="contain" disableOssProcess />
+      ) : (
+        <span className={styles.optionLabel}>{item.name}</span>
+      )}
     </button>
   );
 }

@@ -26,8 +26,8 @@ function CategoryAd({ categoryId }: { categoryId: string }) {
         url={ad.img}
         height={40}
         fit="contain"
-        placeholderWidget={null}
-        errorWidget={null}
+        placeholderWidget={<></>}
+        errorWidget={<></>}
       />
     </button>
   );
