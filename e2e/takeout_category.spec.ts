@@ -153,6 +153,45 @@ test.describe('take-out category page', () => {
     await shot(page, 'title');
   });
 
+  test('a pull and a location push reload the shown tab only, from page 1', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await devhost.open('/takeoutlist?categoryId=C01&pageType=1');
+    const p = top(frame, 'takeoutList');
+    await expect(p.getByTestId('category-store-list')).toBeVisible({ timeout: 15_000 });
+    const tabs = p.getByTestId('category-bar').getByRole('tab');
+    await tabs.nth(2).click();
+    await expect(p.locator('[data-testid^=category-tab-body-F]:not([hidden])')).toBeVisible();
+    const t = Date.now();
+    const box = (await page.locator('iframe[title="module"]').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 300);
+    await page.mouse.down();
+    for (let y = 300; y <= 480; y += 20) await page.mouse.move(x, box.y + y);
+    await page.mouse.up();
+    await expect.poll(async () => (await listBodies(t)).map((b) => b.pageNum)).toEqual([1]);
+    await page.getByRole('button', { name: 'Push location' }).click();
+    await expect.poll(async () => (await listBodies(t)).map((b) => b.pageNum)).toEqual([1, 1]);
+    // both for the shown tab, none for the "全部" tab behind it
+    const fronts = (await listBodies(t)).map((b) => b.frontCategoryId);
+    expect(fronts[0]).toMatch(/^FC01/);
+    expect(fronts[1]).toBe(fronts[0]);
+  });
+
+  test('a broken first page shows the error view, and a tap asks again', async ({ devhost }) => {
+    await fetch(`${api()}/__stand-in/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: LIST, answers: [{ malformed: true }] }),
+    });
+    const frame = await devhost.open('/takeoutlist?categoryId=C03');
+    const p = top(frame, 'takeoutList');
+    await expect(p.getByTestId('app-page-error')).toBeVisible({ timeout: 15_000 });
+    await p.getByTestId('app-page-error').click();
+    await expect(p.getByTestId('category-store-list')).toBeVisible();
+  });
+
   test('two category pages on the stack keep their own category, title and list', async ({
     devhost,
     page,

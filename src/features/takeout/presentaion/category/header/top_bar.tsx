@@ -6,6 +6,7 @@ import { AppRoute } from '@/routing/app_route';
 import { useRouter } from '@/routing/page_context';
 import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
+import { openTakeoutSearchPage } from '@/features/takeout/presentaion/search/takeout_search_open';
 import { useCategoryPage } from '@/features/takeout/presentaion/category/category_page_context';
 import styles from './top_bar.module.css';
 
@@ -36,16 +37,11 @@ function CategoryAd({ categoryId }: { categoryId: string }) {
 /** The store search's entry: no input of its own. */
 function SearchBar() {
   const s = useS();
-  const router = useRouter();
   return (
     <button
       type="button"
       className={styles.search}
-      onClick={() =>
-        void router.push('takeoutSearch', {
-          extra: { keyword: null, takeoutPlaceholder: null, clazzId: null },
-        })
-      }
+      onClick={() => openTakeoutSearchPage()}
       data-testid="category-search-bar"
     >
       <img src={assetUrl('assets/common/icon_search.png')} alt="" className={styles.searchIcon} />

@@ -1,4 +1,6 @@
 import { apiRepositoryProvider } from '@/data/api_repository';
+import { S } from '@/generated/l10n/l10n';
+import { Toast } from '@/widget/toast';
 import { categoryStoreList } from '@/features/takeout/data/api_category_store_list';
 import { selectedPointText } from '@/features/takeout/data/takeout_call_context';
 import { CategoryItemsPagination } from '@/features/takeout/model/category_pagination';
@@ -48,6 +50,7 @@ export class CategoryListController {
       }),
       copy: (p, changes) => CategoryItemsPagination.copyWith(p, changes),
       fetchPage,
+      onError: (e) => Toast.show(e.message || S.current.networkError),
     });
     this.unsubscribe = filter.subscribe((next, prev) => this.follow(next, prev));
   }
