@@ -1,0 +1,16 @@
+/** The in-store search's paging: the last page asked for and whether a page came back empty. */
+export interface ItemsPagination {
+  readonly page: number;
+  readonly isEnd: boolean;
+  /** Always false: the controller tracks loading itself. */
+  readonly isLoading: boolean;
+  readonly searchKey: string;
+}
+
+export const itemsPagination = (over: Partial<ItemsPagination> = {}): ItemsPagination => ({
+  page: 0,
+  isEnd: false,
+  isLoading: false,
+  searchKey: '',
+  ...over,
+});
