@@ -47,7 +47,7 @@ test.describe('router service against the host', () => {
     page,
   }) => {
     const frame = await devhost.open('/aiChat');
-    await expect(frame.locator('[data-route=aiChat]')).toBeVisible();
+    await expect(frame.locator('[data-top="true"][data-route=aiChat]')).toBeVisible();
     const tab = () =>
       inModule(
         page,
