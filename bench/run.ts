@@ -3,6 +3,7 @@ export {};
 const BENCHES: Record<string, () => Promise<unknown>> = {
   signing: () => import('./signing'),
   first_screen: () => import('./first_screen').then((m) => m.run()),
+  texts: () => import('./texts'),
   cart_recalc: () => import('./cart_recalc'),
 };
 
