@@ -36,6 +36,15 @@ async function push(page: Page, name: string, opts: Record<string, unknown>) {
   );
 }
 
+/** A mouse drag inside the module frame, between points given in frame coordinates. */
+async function drag(page: Page, from: [number, number], to: [number, number]) {
+  const box = (await page.locator('iframe[title="module"]').boundingBox())!;
+  await page.mouse.move(box.x + from[0], box.y + from[1]);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to[0], box.y + to[1], { steps: 10 });
+  await page.mouse.up();
+}
+
 const storesOf = (clazzId: string) =>
   new Set(world.stores.filter((s) => s.clazzIds.includes(clazzId)).map((s) => s.listing.name));
 
@@ -140,12 +149,7 @@ test.describe('take-out category page', () => {
     await tabs.nth(0).click();
     await expect(p.getByTestId('category-tab-body-C01')).toBeVisible();
     // a swipe to the left shows the next tab, whose list is kept as it was
-    const box = (await page.locator('iframe[title="module"]').boundingBox())!;
-    await page.mouse.move(box.x + 320, box.y + 600);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + 600, { steps: 5 });
-    await page.mouse.move(box.x + 60, box.y + 600, { steps: 5 });
-    await page.mouse.up();
+    await drag(page, [320, 600], [60, 600]);
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
 
     await devhost.open('/takeoutlist?categoryId=C01&pageType=1');
@@ -164,12 +168,7 @@ test.describe('take-out category page', () => {
     await tabs.nth(2).click();
     await expect(p.locator('[data-testid^=category-tab-body-F]:not([hidden])')).toBeVisible();
     const t = Date.now();
-    const box = (await page.locator('iframe[title="module"]').boundingBox())!;
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 300);
-    await page.mouse.down();
-    for (let y = 300; y <= 480; y += 20) await page.mouse.move(x, box.y + y);
-    await page.mouse.up();
+    await drag(page, [187, 300], [187, 480]);
     await expect.poll(async () => (await listBodies(t)).map((b) => b.pageNum)).toEqual([1]);
     await page.getByRole('button', { name: 'Push location' }).click();
     await expect.poll(async () => (await listBodies(t)).map((b) => b.pageNum)).toEqual([1, 1]);

@@ -155,11 +155,7 @@ function ShortcutTile({
       className={`${styles.shortcut} ${picture ? '' : styles.shortcutText} ${look}`}
       onClick={() => filter.getState().toggleCommitted(item.filterRule)}
     >
-      {picture ? (
-        <AppNetworkImage url={item.pic} fit="cover" disableOssProcess />
-      ) : (
-        <span className={styles.shortcutLabel}>{item.name}</span>
-      )}
+      {picture ? <AppNetworkImage url={item.pic} fit="cover" disableOssProcess /> : item.name}
     </button>
   );
 }
