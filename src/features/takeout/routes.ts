@@ -45,7 +45,7 @@ export const takeawayCategoryRoute = pageRoute({
   load: () => import('./presentaion/all_category/takeout_all_category_page'),
 });
 
-export const takeawayStoreInfoRoute = placeholderRoute({
+export const takeawayStoreInfoRoute = pageRoute({
   path: 'takeawayStoreInfo',
   name: 'takeawayStoreInfo',
   entry: {
@@ -58,6 +58,7 @@ export const takeawayStoreInfoRoute = placeholderRoute({
     }),
   },
   parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, true) }),
+  load: () => import('./presentaion/store_info/elderly_people_takeout_store_info_page'),
 });
 
 export const takeoutOrderCreateRoute = placeholderRoute({

@@ -1,0 +1,349 @@
+import { useQuery } from '@tanstack/react-query';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useS } from '@/generated/l10n/l10n';
+import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
+import { useCheckoutActionBarHeight } from '@/features/takeout/presentaion/checkout/checkout_action_bar_height';
+import { apiStoreMenuListProvider } from '@/features/takeout/presentaion/store_info/data/api_store_menu_list';
+import type { MenuScrollController } from '@/features/takeout/presentaion/store_info/menu_scroll_controller';
+import { trackStoreElement } from '@/features/takeout/presentaion/store_info/store_info_data_track';
+import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
+import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useRouter } from '@/routing/page_context';
+import { AppPageLoading } from '@/widget/app_page_loading';
+import { ListEmptyView } from '@/widget/list_empty_view';
+import { ExposureDetector } from '@/widget/visibility/exposure_detector';
+import { ElderlyPeopleStoreMenuSku } from '@/features/takeout/presentaion/store_info/menu_card/elderly_people_store_menu_sku';
+import { useStorePageStoreApi } from '@/features/takeout/presentaion/store_info/page/store_page_state';
+import { LastBuyBlock } from './last_buy_block';
+import { MenuGroupCell } from './menu_group_cell';
+import {
+  listEleDataModel,
+  menuRows,
+  sectionTitle,
+  superEleDataModel,
+  type MenuRow,
+} from './menu_rows';
+import styles from './elderly_people_order.module.css';
+
+const TAP_SCROLL_MS = 200;
+
+/** Scrolls an element to a top offset over `ms`, resolving when it gets there. */
+function animateScrollTop(el: HTMLElement, to: number, ms: number): Promise<void> {
+  const from = el.scrollTop;
+  const begin = performance.now();
+  return new Promise((resolve) => {
+    const step = (now: number) => {
+      const t = Math.min(1, (now - begin) / ms);
+      el.scrollTop = from + (to - from) * (1 - (1 - t) * (1 - t));
+      if (t < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+function SectionHeader({ type }: { type: MenuType }) {
+  const s = useS();
+  const title = sectionTitle(type);
+  if (!title) return null;
+  return (
+    <div className={styles.sectionHeader} data-required={title.required}>
+      {title.required && <span className={styles.mustSelect}>{s.menuTypeMustSelect}</span>}
+      {title.title}
+    </div>
+  );
+}
+
+export interface ElderlyPeopleOrderProps {
+  storeName: string;
+  scroller: HTMLElement | null;
+  pinnedHeight: number;
+  menuScroll: MenuScrollController;
+}
+
+/** The order tab: the category column beside the menu list, kept in step. */
+export function ElderlyPeopleOrder({
+  storeName,
+  scroller,
+  pinnedHeight,
+  menuScroll,
+}: ElderlyPeopleOrderProps) {
+  const params = useStoreInitParams();
+  const { storeId, menuId, searchText } = params;
+  const menu = useQuery(apiStoreMenuListProvider({ storeId, menuId, searchText }));
+  if (menu.isPending) return <AppPageLoading />;
+  const types = menu.data ?? [];
+  return (
+    <OrderBody
+      types={types}
+      storeId={storeId}
+      storeName={storeName}
+      scroller={scroller}
+      pinnedHeight={pinnedHeight}
+      menuScroll={menuScroll}
+    />
+  );
+}
+
+function OrderBody({
+  types,
+  storeId,
+  storeName,
+  scroller,
+  pinnedHeight,
+  menuScroll,
+}: ElderlyPeopleOrderProps & { types: readonly MenuType[]; storeId: string }) {
+  const page = useStorePageStoreApi();
+  const router = useRouter();
+  const barHeight = useCheckoutActionBarHeight();
+  const { rows, firstRowOf, allMenus } = useMemo(() => menuRows(types), [types]);
+  const listRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const tapScroll = useRef(false);
+  const marks = useRef(new ExposureMarks()).current;
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller) return;
+    const measure = () => {
+      const top =
+        list.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      setScrollMargin(Math.max(0, Math.round(top)));
+    };
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(scroller.firstElementChild ?? scroller);
+    return () => ro.disconnect();
+  }, [scroller, rows.length]);
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: (i) => (rows[i]?.kind === 'header' ? 48 : 128),
+    overscan: 4,
+    scrollMargin,
+    scrollPaddingStart: pinnedHeight,
+    getItemKey: (i) => {
+      const r = rows[i]!;
+      return r.kind === 'menu' ? `m-${r.group}-${r.menu.menuId}` : `${r.kind}-${r.group}`;
+    },
+  });
+
+  const revealCell = useCallback((index: number) => {
+    const column = columnRef.current;
+    const cell = column?.children[index] as HTMLElement | undefined;
+    if (!column || !cell) return;
+    const top = cell.offsetTop;
+    const bottom = top + cell.offsetHeight;
+    if (top < column.scrollTop) column.scrollTo({ top, behavior: 'smooth' });
+    else if (bottom > column.scrollTop + column.clientHeight)
+      column.scrollTo({ top: bottom - column.clientHeight, behavior: 'smooth' });
+  }, []);
+
+  const groupAtTop = useCallback((): number | null => {
+    if (!scroller || rows.length === 0) return null;
+    const y = scroller.scrollTop + pinnedHeight;
+    const items = virtualizer.getVirtualItems();
+    const hit = items.find((it) => it.start <= y && it.end > y) ?? null;
+    return hit ? rows[hit.index]!.group : null;
+  }, [scroller, pinnedHeight, rows, virtualizer]);
+
+  // The active category follows the list, once per frame, not on every scroll event.
+  useEffect(() => {
+    if (!scroller) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        if (tapScroll.current) return;
+        const g = groupAtTop();
+        if (g === null || g === page.getState().activeMenuGroupIndex) return;
+        page.getState().setActiveMenuGroupIndex(g);
+        revealCell(g);
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [scroller, groupAtTop, page, revealCell]);
+
+  const scrollToGroup = useCallback(
+    async (index: number) => {
+      const row = firstRowOf[index];
+      if (!scroller || row === undefined) return;
+      const [offset] = virtualizer.getOffsetForIndex(row, 'start') ?? [0];
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      await animateScrollTop(scroller, Math.min(max, Math.max(0, offset)), TAP_SCROLL_MS);
+    },
+    [scroller, virtualizer, firstRowOf],
+  );
+
+  useEffect(() => {
+    // Every index maps to the list: the observer finds the section's row itself.
+    const sections = new Map<number, Element>();
+    if (listRef.current) types.forEach((_, i) => sections.set(i, listRef.current!));
+    menuScroll.initScrollController(
+      {
+        animateToSection: (i) =>
+          void scrollToGroup(i).then(() => page.getState().setActiveMenuGroupIndex(i)),
+      },
+      sections,
+    );
+  }, [menuScroll, scrollToGroup, types, page]);
+
+  const tapCell = useCallback(
+    async (i: number) => {
+      const t = types[i]!;
+      trackStoreElement(storeId, storeName, {
+        content: t.name,
+        elementId: `menu_list_ele${i + 1}`,
+        moduleId: 'menu_list',
+        eventId: 'List_Ele_Click',
+        contentProperty: JSON.stringify(listEleDataModel(t, i)),
+      });
+      tapScroll.current = true;
+      await scrollToGroup(i);
+      tapScroll.current = false;
+      revealCell(i);
+      page.getState().setActiveMenuGroupIndex(i);
+    },
+    [types, storeId, storeName, scrollToGroup, revealCell, page],
+  );
+
+  const rowEvent = (r: Extract<MenuRow, { kind: 'menu' }>, eventId: string) => {
+    const t = types[r.group]!;
+    trackStoreElement(storeId, storeName, {
+      content: r.menu.menuName,
+      elementId: `shoporder-ele${r.index + 1}`,
+      moduleId: 'shoporder-mod1',
+      eventId,
+      contentProperty: JSON.stringify(superEleDataModel(t, r.menu, r.index)),
+    });
+  };
+
+  const renderRow = (r: MenuRow) => {
+    const t = types[r.group]!;
+    if (r.kind === 'header') return <SectionHeader type={t} />;
+    if (r.kind === 'lastBuy') {
+      const lastBuy = t.menuLastBuy;
+      if (!lastBuy) return null;
+      const track = (eventId?: string) =>
+        trackStoreElement(storeId, storeName, {
+          content: '再來一單',
+          elementId: 'one_more_order',
+          moduleId: 'one_more_order',
+          eventId,
+        });
+      return (
+        <LastBuyBlock
+          lastBuy={lastBuy}
+          onExposure={() =>
+            marks.once(`lastBuy-${lastBuy.orderId}`, () => track('Function_Ele_Exposure'))
+          }
+          onClick={() => track()}
+        />
+      );
+    }
+    return (
+      <ExposureDetector
+        onExposure={() =>
+          marks.once(`row-${r.group}-${r.menu.menuId}`, () => rowEvent(r, 'Sup_Ele_Exposure'))
+        }
+      >
+        <div
+          className={styles.row}
+          data-required={t.requiredProperty}
+          onClick={(e) => {
+            if ((e.target as HTMLElement).closest('button')) return;
+            rowEvent(r, 'Sup_Ele_Click');
+            void router.push('menuDetail', { extra: { first: allMenus, second: r.position } });
+          }}
+        >
+          <ElderlyPeopleStoreMenuSku menu={r.menu} />
+        </div>
+      </ExposureDetector>
+    );
+  };
+
+  const columnHeight = `calc(100vh - ${pinnedHeight}px)`;
+  return (
+    <div className={styles.tab} style={{ minHeight: columnHeight }}>
+      <div
+        ref={columnRef}
+        className={styles.column}
+        style={{ top: pinnedHeight, height: columnHeight }}
+        data-testid="menu-group-column"
+      >
+        {types.map((t, i) => (
+          <ExposureDetector
+            key={t.typeId}
+            onExposure={() =>
+              marks.once(`cell-${i}-${t.typeId}`, () =>
+                trackStoreElement(storeId, storeName, {
+                  content: t.name,
+                  elementId: `menu_list_ele${i + 1}`,
+                  moduleId: 'menu_list',
+                  eventId: 'List_Ele_Exposure',
+                  contentProperty: JSON.stringify(listEleDataModel(t, i)),
+                }),
+              )
+            }
+          >
+            <MenuGroupCell type={t} index={i} onTap={(index) => void tapCell(index)} />
+          </ExposureDetector>
+        ))}
+        <div style={{ height: barHeight }} />
+      </div>
+      <div className={styles.listColumn}>
+        {types.length === 0 && <ListEmptyView />}
+        <StickyHeader types={types} pinnedHeight={pinnedHeight} />
+        <div
+          ref={listRef}
+          className={styles.list}
+          style={{ height: virtualizer.getTotalSize() }}
+          data-testid="menu-list"
+        >
+          {virtualizer.getVirtualItems().map((v) => (
+            <div
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              className={styles.virtualRow}
+              style={{ transform: `translateY(${v.start - scrollMargin}px)` }}
+            >
+              {renderRow(rows[v.index]!)}
+            </div>
+          ))}
+        </div>
+        <div style={{ height: barHeight }} />
+      </div>
+    </div>
+  );
+}
+
+/** The active category's header, held at the top of the list while its rows scroll under it. */
+function StickyHeader({
+  types,
+  pinnedHeight,
+}: {
+  types: readonly MenuType[];
+  pinnedHeight: number;
+}) {
+  const page = useStorePageStoreApi();
+  const [index, setIndex] = useState(page.getState().activeMenuGroupIndex);
+  useEffect(() => page.subscribe((s) => setIndex(s.activeMenuGroupIndex)), [page]);
+  const t = types[index];
+  if (!t || sectionTitle(t) === null) return null;
+  return (
+    <div className={styles.sticky} style={{ top: pinnedHeight }}>
+      <SectionHeader type={t} />
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { useQuery } from '@tanstack/react-query';
+import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
+import { useStoreInitParams } from '@/features/takeout/store_params';
+
+/** One figure of the enclosing store page's detail, or undefined while it is not in. */
+export function useStoreDetailSelect<T>(select: (d: TakeoutStoreInfo) => T): T | undefined {
+  const params = useStoreInitParams();
+  return useQuery({
+    ...apiStoreDetailProvider(params),
+    select: (d) => (d === null ? undefined : select(d)),
+  }).data;
+}
