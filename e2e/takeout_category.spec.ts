@@ -148,6 +148,15 @@ test.describe('take-out category page', () => {
     await expect.poll(async () => (await lastBody(t))?.frontCategoryId).toMatch(/^FC01/);
     await tabs.nth(0).click();
     await expect(p.getByTestId('category-tab-body-C01')).toBeVisible();
+    // with the header collapsed, each tab comes back where it was left
+    const scroller = p.getByTestId('app-refresh-list');
+    const scrollTop = () => scroller.evaluate((el) => Math.round(el.scrollTop));
+    await scroller.evaluate((el) => el.scrollTo({ top: 400 }));
+    await expect.poll(scrollTop).toBe(400);
+    await tabs.nth(1).click();
+    await expect.poll(scrollTop).toBeLessThan(400);
+    await tabs.nth(0).click();
+    await expect.poll(scrollTop).toBe(400);
     // a swipe to the left shows the next tab, whose list is kept as it was
     await drag(page, [320, 600], [60, 600]);
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
