@@ -12,7 +12,7 @@ export function openStoreAlbums(store: TakeoutStoreInfo): void {
     0,
     JSON.stringify({ picList }),
     store.storeId,
-    store.storeName,
+    store.name,
     S.current.storeAlbum,
   );
 }
