@@ -42,6 +42,18 @@ export function FilterSortPopup({ tabKey, filter, dismiss }: PopupProps) {
   );
 }
 
+/**
+ * A main category picked in the pop-up: without sub-categories it filters by itself, with one it
+ * filters by that one; true when the pop-up closes (with more the user picks in the sub column).
+ */
+export function pickMainCategory(filter: TabFilterStore, c: Clazz): boolean {
+  const f = filter.getState();
+  f.selectMain(c);
+  if (c.list.length === 0) f.selectSub(undefined);
+  else if (c.list.length === 1) f.selectSub(c.list[0], true);
+  return c.list.length < 2;
+}
+
 const countText = (c: Clazz) => `${c.name} ${c.num}`;
 
 export function FilterCategoryPopup({ tabKey, filter, dismiss }: PopupProps) {
@@ -51,15 +63,7 @@ export function FilterCategoryPopup({ tabKey, filter, dismiss }: PopupProps) {
   const [marked] = useState(() => filter.getState().sub?.id);
   if (!all) return null;
   const pickMain = (c: Clazz) => {
-    const f = filter.getState();
-    f.selectMain(c);
-    if (c.list.length === 0) {
-      f.selectSub(undefined);
-      dismiss();
-    } else if (c.list.length === 1) {
-      f.selectSub(c.list[0], true);
-      dismiss();
-    }
+    if (pickMainCategory(filter, c)) dismiss();
   };
   return (
     <div className={styles.box} data-testid="category-popup">
