@@ -1,13 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 import { PlatformCouponSelectedType } from '@/constants/activity_constant';
-import type { Coupon } from '@/model/coupon';
+import type { Coupon, OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import {
   routeCouponChoice,
   type CheckoutCouponChoice,
   type CouponChoices,
 } from '@/features/coupon/model/choice/coupon_context_routing';
 import type { PlatformChoiceState } from '@/features/coupon/model/choice/platform_choice_core';
+import type { TakeoutCouponChoice } from '@/features/coupon/model/choice/takeout_coupon_choice';
 
 const ChoicesContext = createContext<CouponChoices>({});
 const MarkerContext = createContext<PlatformCouponSelectedType | null>(null);
@@ -36,6 +38,26 @@ export function useCheckoutChoice(): CheckoutCouponChoice {
   if (!choice) throw new Error('A coupon view runs outside its checkout choice provider');
   return choice;
 }
+
+/** The choice state of the checkout, or none outside every checkout (the coupon centre). */
+export function useMaybeCheckoutChoice(): CheckoutCouponChoice | undefined {
+  return routeCouponChoice(useContext(MarkerContext), useContext(ChoicesContext));
+}
+
+/** The take-out choice when the caller runs in one. */
+export function useMaybeTakeoutChoice(): TakeoutCouponChoice | undefined {
+  return useContext(ChoicesContext).takeout;
+}
+
+/** The coupon of the pack the server confirmed for the order; none outside the take-out choice. */
+export function usePackCoupon(): Coupon | null {
+  const takeout = useMaybeTakeoutChoice();
+  return useStore(takeout?.packs.store ?? NO_PACKS, (s) => s.remote?.couponInfo ?? null);
+}
+
+const NO_PACKS = createStore<{ remote: OrderSelectedSuperVipCoupon | null }>(() => ({
+  remote: null,
+}));
 
 /** A narrow read of the checkout's choice state; re-renders only when the picked value changes. */
 export function useChoiceState<T>(pick: (s: PlatformChoiceState) => T): T {

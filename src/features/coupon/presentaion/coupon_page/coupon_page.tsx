@@ -1,0 +1,154 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useS } from '@/generated/l10n/l10n';
+import { CouponTicketType } from '@/model/coupon_query_enums';
+import { useRouter } from '@/routing/page_context';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AsyncValueWidget } from '@/widget/async_value_widget';
+import { AppTopBar } from '@/widget/app_top_bar';
+import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
+import { TabController, useTabState } from '@/widget/tab/tab_controller';
+import { RedDotTabIndicator } from '@/widget/tab/tab_indicators';
+import { ApiUserCouponCountFamily } from '@/features/coupon/data/api_coupon_count';
+import type { CouponTabType } from '@/features/coupon/model/coupon_route_types';
+import { ExchangeAction } from '@/features/coupon/widget/choice_bottom_bar';
+import {
+  refreshCouponList,
+  useCouponTabList,
+  useDefaultSort,
+} from '@/features/coupon/widget/coupon_lists';
+import {
+  CouponListBottom,
+  SliverListEmptyPlaceholder,
+} from '@/features/coupon/widget/coupon_list_bottom';
+import { CouponTile } from '@/features/coupon/widget/coupon_tile/coupon_tile';
+import { showExchangeDialog } from '@/features/coupon/widget/dialogs/exchange_dialog';
+import { openInvalidCoupons } from '@/features/coupon/widget/open_invalid_coupons';
+import { StoreCouponTile } from '@/features/coupon/widget/store_coupon_tile';
+import { useElementHeight } from '@/features/coupon/widget/use_element_height';
+import styles from './coupon_page.module.css';
+
+const TABS: readonly CouponTabType[] = ['platformCoupon', 'storeCoupon', 'goodsCoupon'];
+
+function CouponListPage({ tab }: { tab: CouponTabType }) {
+  const s = useS();
+  const router = useRouter();
+  const list = useCouponTabList(tab);
+  const [ref, height] = useElementHeight();
+  const store = tab === 'storeCoupon';
+  return (
+    <div ref={ref} className={styles.list} data-testid={`coupon-list-${tab}`}>
+      <AsyncValueWidget
+        value={list}
+        data={(coupons) => (
+          <>
+            <div className={styles.tiles}>
+              {coupons.map((c) =>
+                store ? (
+                  <StoreCouponTile key={c.couponId} coupon={c} />
+                ) : (
+                  <CouponTile key={c.couponId} coupon={c} />
+                ),
+              )}
+            </div>
+            {coupons.length === 0 && (
+              <SliverListEmptyPlaceholder
+                height={height}
+                text={store ? s.storeCouponEmptyHint : s.platformCouponEmptyHint}
+                withBottomInset
+              />
+            )}
+            <CouponListBottom
+              onInvalid={() =>
+                openInvalidCoupons(
+                  router,
+                  store ? CouponTicketType.storeCoupon : CouponTicketType.veskCoupon,
+                )
+              }
+            />
+            <div className={styles.inset} />
+          </>
+        )}
+      />
+    </div>
+  );
+}
+
+/** The user's unexpired coupons in three tabs with their counts and a two-way sort. */
+export default function CouponPage({ tab }: { tab: CouponTabType }) {
+  const s = useS();
+  const [controller] = useState(() => new TabController(3, TABS.indexOf(tab)));
+  const { index } = useTabState(controller);
+  const counts = useQuery(ApiUserCouponCountFamily()).data;
+  const defaultSort = useDefaultSort((st) => st.value);
+  const flip = useDefaultSort((st) => st.flip);
+  const indexRef = useRef(index);
+  indexRef.current = index;
+  // Every visit starts with the default sort.
+  useEffect(() => () => useDefaultSort.setState({ value: true }), []);
+
+  const titles = [s.platformCoupon, s.storeCoupon, s.goodsCoupon];
+  const countOf = [
+    counts?.veskCouponCount ?? 0,
+    counts?.storeCouponCount ?? 0,
+    counts?.goodsCouponCount ?? 0,
+  ];
+  return (
+    <div className={styles.page} data-testid="coupon-page">
+      <AppTopBar
+        leading={<AppBarBack />}
+        title={s.couponTitle}
+        actions={
+          <ExchangeAction
+            onTap={() =>
+              void showExchangeDialog(() =>
+                refreshCouponList(TABS[indexRef.current] ?? 'goodsCoupon'),
+              )
+            }
+          />
+        }
+      />
+      <div className={styles.tabBar} role="tablist">
+        {TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={`${styles.tab} ${i === index ? styles.selected : ''}`}
+            onClick={() => controller.animateTo(i)}
+          >
+            {titles[i]}
+            {(countOf[i] ?? 0) > 0 && <span className={styles.count}> ({countOf[i]})</span>}
+            {i === index && <RedDotTabIndicator />}
+          </button>
+        ))}
+      </div>
+      <div className={styles.sortBar}>
+        <button
+          type="button"
+          className={`${styles.chip} ${defaultSort ? styles.chipOn : ''}`}
+          aria-pressed={defaultSort}
+          onClick={flip}
+        >
+          {s.defaultSort}
+        </button>
+        <button
+          type="button"
+          className={`${styles.chip} ${!defaultSort ? styles.chipOn : ''}`}
+          aria-pressed={!defaultSort}
+          onClick={flip}
+        >
+          {s.due}
+        </button>
+      </div>
+      <div className={styles.pages}>
+        <CustomTabBarView controller={controller}>
+          {TABS.map((t, i) =>
+            Math.abs(i - index) <= 1 ? <CouponListPage key={t} tab={t} /> : null,
+          )}
+        </CustomTabBarView>
+      </div>
+    </div>
+  );
+}

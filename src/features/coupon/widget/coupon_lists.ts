@@ -1,0 +1,85 @@
+import { useQuery } from '@tanstack/react-query';
+import { create } from 'zustand';
+import { queryClient } from '@/api/query_client';
+import { ApiValueX } from '@/api/api_value';
+import { apiRepositoryProvider } from '@/data/api_repository';
+import { userCoupon } from '@/data/api_user_coupon';
+import type { Coupon } from '@/model/coupon';
+import {
+  CouponSortType,
+  CouponTicketExpiredState,
+  CouponTicketType,
+} from '@/model/coupon_query_enums';
+import { LocationCoordinateX, LocationService } from '@/services/location/location_service';
+import type { CouponTabType } from '@/features/coupon/model/coupon_route_types';
+
+/** True: the default order; false: expiring soonest first. Every visit of the centre starts true. */
+export const useDefaultSort = create<{ value: boolean; flip(): void }>((set) => ({
+  value: true,
+  flip: () => set((s) => ({ value: !s.value })),
+}));
+
+const LIST_KEY = 'couponCentreList';
+
+const TAB_QUERY: Record<CouponTabType, { ticketType: CouponTicketType; displayType: number }> = {
+  platformCoupon: { ticketType: CouponTicketType.veskCoupon, displayType: 0 },
+  storeCoupon: { ticketType: CouponTicketType.storeCoupon, displayType: 0 },
+  goodsCoupon: { ticketType: CouponTicketType.veskCoupon, displayType: 1 },
+};
+
+/** The coordinate texts of the chosen location, else the current one. */
+export function selectedCoordinateTexts() {
+  const c = LocationService.instance.selectedCoordinate;
+  return {
+    latitude: LocationCoordinateX.latitudeString(c),
+    longitude: LocationCoordinateX.longitudeString(c),
+  };
+}
+
+async function fetchCoupons(
+  o: { ticketType: CouponTicketType; displayType: number },
+  sort: CouponSortType,
+  expired: boolean,
+): Promise<readonly Coupon[]> {
+  const { latitude, longitude } = selectedCoordinateTexts();
+  const answer = await userCoupon(
+    apiRepositoryProvider(),
+    !expired,
+    undefined,
+    o.displayType,
+    latitude,
+    longitude,
+    sort,
+    expired ? CouponTicketExpiredState.expired : CouponTicketExpiredState.unExpired,
+    o.ticketType,
+  );
+  // A failed load is an empty list, without a message.
+  return ApiValueX.valueOrNull(answer) ?? [];
+}
+
+/** One tab's coupons; a sort flip is a new key (loading), a reload keeps the shown list. */
+export function useCouponTabList(tab: CouponTabType) {
+  const defaultSort = useDefaultSort((s) => s.value);
+  const sort = defaultSort ? CouponSortType.common : CouponSortType.due;
+  return useQuery({
+    queryKey: [LIST_KEY, tab, sort.name],
+    queryFn: () => fetchCoupons(TAB_QUERY[tab], sort, false),
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+/** The expired coupons of a ticket type; queried again on every opening. */
+export function useInvalidCoupons(ticketType: CouponTicketType, displayType: number) {
+  return useQuery({
+    queryKey: ['invalidCouponList', ticketType.name, displayType],
+    queryFn: () => fetchCoupons({ ticketType, displayType }, CouponSortType.common, true),
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+/** Reloads a tab's list where it is shown; the shown list stays until the new one arrives. */
+export function refreshCouponList(tab: CouponTabType = 'platformCoupon'): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [LIST_KEY, tab] });
+}

@@ -1,0 +1,126 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useRef } from 'react';
+import { apiRepositoryProvider } from '@/data/api_repository';
+import { S, useS } from '@/generated/l10n/l10n';
+import type { ExchangeCoupon } from '@/model/coupon';
+import { AuthService } from '@/services/account/auth_service';
+import { Toast } from '@/widget/toast';
+import { assetUrl } from '@/utils/asset_path';
+import type { CloseDialog } from '@/widget/dialog/overlay_mount';
+import { exchangeCode } from '@/features/coupon/data/api_exchange_code';
+import { appOverlay, underLoading } from '@/features/coupon/model/choice/choice_overlay';
+import { FitText } from '@/features/coupon/widget/coupon_marks';
+import { toastError } from '@/features/coupon/widget/coupon_actions';
+import { showCouponDialog } from './coupon_dialog_frame';
+import { exchangeAmountLines, exchangeListHeight } from './exchange_texts';
+import styles from './coupon_dialogs.module.css';
+
+/** Sends the code as typed; gives the coupons, or none when the dialog was closed. */
+export async function confirmExchange(
+  code: string,
+  close: CloseDialog<readonly ExchangeCoupon[]>,
+): Promise<void> {
+  if (code === '') {
+    Toast.show(S.current.pleaseEntryExchangeCode);
+    return;
+  }
+  const answer = await underLoading(appOverlay, () =>
+    exchangeCode(apiRepositoryProvider(), undefined, code, AuthService.instance.userId),
+  );
+  if (answer.kind === 'error') {
+    toastError(answer.error.message);
+    return;
+  }
+  close(answer.value);
+}
+
+function ExchangeDialog({ close }: { close: CloseDialog<readonly ExchangeCoupon[]> }) {
+  const s = useS();
+  const field = useRef<HTMLInputElement>(null);
+  return (
+    <div className={styles.alert}>
+      <Dialog.Title className={styles.alertTitle}>{s.exchangeRedPacket}</Dialog.Title>
+      <p className={styles.alertHint}>{s.pleaseEntryCouponExchangeCode}</p>
+      <input
+        ref={field}
+        className={styles.codeField}
+        autoFocus
+        type="text"
+        aria-label={s.pleaseEntryCouponExchangeCode}
+        data-testid="exchange-code"
+      />
+      <div className={styles.alertActions}>
+        <button type="button" onClick={() => close()}>
+          {s.cancel}
+        </button>
+        <button
+          type="button"
+          className={styles.red}
+          onClick={() => void confirmExchange(field.current?.value ?? '', close)}
+        >
+          {s.confirm}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export const ExchangeDialogView = {
+  show: () =>
+    showCouponDialog<readonly ExchangeCoupon[]>(
+      'exchange-dialog',
+      (close) => <ExchangeDialog close={close} />,
+      { closeMark: false, className: styles.aboveKeyboard },
+    ),
+};
+
+function ExchangeCard({ coupon }: { coupon: ExchangeCoupon }) {
+  const s = useS();
+  const lines = exchangeAmountLines(s, coupon);
+  return (
+    <div className={styles.exchangeCard} data-testid="exchange-card">
+      <div className={styles.exchangeAmount}>
+        <FitText size={lines.kind === 'free' ? 20 : lines.kind === 'payFor' ? 24 : 34} min={12}>
+          {lines.main}
+        </FitText>
+        <span className={styles.exchangeSub}>{lines.sub}</span>
+      </div>
+      <div className={styles.exchangeName}>
+        <strong>{coupon.couponName !== '' ? coupon.couponName : coupon.ticketTypeName}</strong>
+        <span>
+          {s.validDate}
+          {coupon.effectDate}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export const ExchangeSuccessDialog = {
+  show: (coupons: readonly ExchangeCoupon[]) =>
+    showCouponDialog<void>('exchange-success', () => (
+      <div className={styles.successCard}>
+        <img src={assetUrl('assets/coupon/exchange_header_img.png')} alt="" height={100} />
+        <Dialog.Title className={styles.successTitle}>{S.current.exchangeSuccessful}</Dialog.Title>
+        <div className={styles.exchangeList} style={{ height: exchangeListHeight(coupons.length) }}>
+          {coupons.map((c, i) => (
+            <ExchangeCard key={i} coupon={c} />
+          ))}
+        </div>
+      </div>
+    )),
+};
+
+/**
+ * The whole exchange: the code dialog, then the caller's reload (not awaited), then the success
+ * dialog while the caller is still shown.
+ */
+export async function showExchangeDialog(
+  onExchanged: () => unknown,
+  stillShown: () => boolean = () => true,
+): Promise<void> {
+  const coupons = await ExchangeDialogView.show();
+  if (!coupons || coupons.length === 0) return;
+  void onExchanged();
+  if (stillShown()) await ExchangeSuccessDialog.show(coupons);
+}
