@@ -71,7 +71,17 @@ export class CategoryPageState {
     this.ui.setState({ pinned, open: allClosed });
   }
 
-  dispose(): void {
-    for (const l of this.lists.values()) l.dispose();
+  private releaseTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The page is shown: a pending release is called off. */
+  keep(): void {
+    clearTimeout(this.releaseTimer);
+  }
+
+  /** The page has gone: its lists stop following their filters and drop their answers. */
+  release(): void {
+    this.releaseTimer = setTimeout(() => {
+      for (const l of this.lists.values()) l.dispose();
+    }, 0);
   }
 }

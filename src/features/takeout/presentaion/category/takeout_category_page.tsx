@@ -74,7 +74,11 @@ export default function TakeoutCategoryPage(props: TakeoutCategoryPageProps) {
         categoryType: props.type,
       }),
   );
-  useEffect(() => () => state.dispose(), [state]);
+  // released after the page has gone; a remount in the same turn (strict mode) keeps it
+  useEffect(() => {
+    state.keep();
+    return () => state.release();
+  }, [state]);
   const [refresh] = useState(() => new AppRefreshController());
   const { tabs, withBar } = useTabs(state.params);
   const barHeight = withBar ? categoryBarHeight(state.params.categoryType) : 0;
