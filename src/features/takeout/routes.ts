@@ -105,13 +105,18 @@ export const elderlyPeopleMenuSearchRoute = placeholderRoute({
   parse: () => ({}),
 });
 
-export const evaluatePageRoute = placeholderRoute({
+export const evaluatePageRoute = pageRoute({
   path: 'evaluatePage',
   name: 'evaluatePage',
   parse: ({ query, extra }) => ({
     itemGoodsId: Params.text(query, 'itemGoodsId'),
-    filterType: typeof extra === 'string' ? extra : undefined,
+    // the chip the page opens on travels as the extra object
+    filterType:
+      isTextMap(extra) && typeof extra.name === 'string' && typeof extra.filterRule === 'string'
+        ? { name: extra.name, filterRule: extra.filterRule }
+        : undefined,
   }),
+  load: () => import('./presentaion/evaluate/elderly_people_evaluate_page'),
 });
 
 export const businessLicenseRoute = placeholderRoute({

@@ -19,6 +19,7 @@ import { assetUrl } from '@/utils/asset_path';
 import { CustomExtendedNestedScrollView } from '@/widget/custom_extended_scroll_view/custom_extended_nested_scroll_view';
 import { ElderlyPeopleStoreDescription } from '@/features/takeout/presentaion/store_info/header/elderly_people_store_description';
 import { ElderlyPeopleOrder } from '@/features/takeout/presentaion/store_info/order/elderly_people_order';
+import { ReviewsTab } from '@/features/takeout/presentaion/store_info/tabs/reviews_tab';
 import { sliverHeaderPinnedHeight, toolBarHeight } from './safe_area';
 import { useStorePage, useStorePageStoreApi } from './store_page_state';
 import { useSlideGestures } from './use_slide_gestures';
@@ -225,7 +226,16 @@ export function CustomScrollWithHeader({
                     menuScroll={menuScroll}
                   />
                 </div>
-                {tabs[activeTab] === 'evaluate' && <TabPlaceholder text={s.takeoutEvaluate} />}
+                {tabs.includes('evaluate') && (
+                  <div hidden={tabs[activeTab] !== 'evaluate'}>
+                    <ReviewsTab
+                      storeId={params.storeId}
+                      storeName={storeName}
+                      scroller={scroller}
+                      pinnedHeight={pinnedHeight}
+                    />
+                  </div>
+                )}
                 {tabs[activeTab] === 'storeMessage' && <TabPlaceholder text={s.takeoutStore} />}
               </>
             }

@@ -23,7 +23,8 @@ import { StoreScoreRatingBar } from '@/widget/store_rating_bar';
 import styles from './reviews_tab.module.css';
 
 /** The shortest decimal that keeps at least one fractional digit ("4.8", "5.0", "4.75"). */
-export const scoreText = (score: number) => (Number.isInteger(score) ? score.toFixed(1) : String(score));
+export const scoreText = (score: number) =>
+  Number.isInteger(score) ? score.toFixed(1) : String(score);
 
 function ScoreBlock({ score }: { score: StoreScoreData }) {
   const s = useS();
@@ -72,13 +73,17 @@ export function ReviewsTab({ storeId, storeName, scroller, pinnedHeight }: Revie
   const list = useReviewList({ storeId, itemGoodsId: '', selected, onlyWithContent });
   const barHeight = useCheckoutActionBarHeight();
 
+  const tab = useRef<HTMLDivElement>(null);
   const loadNext = useRef(list.loadNextPage);
   loadNext.current = list.loadNextPage;
   // A scroll that comes to rest at the end asks for the next page.
   useEffect(() => {
     if (!scroller) return;
     const onEnd = () => {
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) void loadNext.current();
+      // the tab stays mounted while another tab shows; then the scroll is not its own
+      if (tab.current?.offsetParent === null) return;
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
+        void loadNext.current();
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
@@ -110,7 +115,9 @@ export function ReviewsTab({ storeId, storeName, scroller, pinnedHeight }: Revie
       frame = 0;
       const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
       const spacer = el.previousElementSibling as HTMLElement | null;
-      const natural = spacer ? spacer.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top : top;
+      const natural = spacer
+        ? spacer.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top
+        : top;
       setPinned(natural < top - 0.5);
     };
     const onScroll = () => {
@@ -137,8 +144,10 @@ export function ReviewsTab({ storeId, storeName, scroller, pinnedHeight }: Revie
 
   if (!storeId) return null;
   return (
-    <div className={styles.tab} data-testid="reviews-tab">
-      <div className={styles.score}>{scoreQuery.data && <ScoreBlock score={scoreQuery.data} />}</div>
+    <div ref={tab} className={styles.tab} data-testid="reviews-tab">
+      <div className={styles.score}>
+        {scoreQuery.data && <ScoreBlock score={scoreQuery.data} />}
+      </div>
       <div className={styles.band} />
       <div
         ref={header}
