@@ -21,6 +21,7 @@ import { registerTakeoutPictures } from './routes/takeout_pictures';
 import { registerTakeoutReviews } from './routes/takeout_reviews';
 import { registerTakeoutStore } from './routes/takeout_store';
 import { registerTakeoutCart } from './routes/takeout_cart';
+import { registerTakeoutOrder } from './routes/takeout_order';
 import { registerTakeoutStoreSearch } from './routes/takeout_store_search';
 import { registerVipCenter } from './routes/vip_center';
 import { freshSeed } from './seed';
@@ -41,6 +42,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerCommonConfig,
   registerTakeoutStore,
   registerTakeoutCart,
+  registerTakeoutOrder,
   registerTakeoutStoreSearch,
   registerTakeoutClazz,
   registerTakeoutMenu,

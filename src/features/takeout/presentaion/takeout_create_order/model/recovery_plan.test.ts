@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { ErrorMsg } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
 import { confirmationRecovery, storeRecovery } from './recovery_plan';
 import { fromType, VerifyOrderErrorCodes } from './verify_order_error_code';
@@ -68,8 +69,10 @@ const dialog = (title: string, content: string, button: string) => ({
   button,
 });
 
+type Case = readonly [string, ErrorMsg, ReturnType<typeof dialog>, readonly string[]];
+
 describe('confirmation page recovery', () => {
-  it.each([
+  it.each<Case>([
     [
       '207',
       err(207),
@@ -152,7 +155,7 @@ describe('confirmation page recovery', () => {
           err(code, 'toastStr?'),
           dialog('提示', 'toastStr?', '我知道了'),
           ['close'],
-        ] as const,
+        ] as Case,
     ),
   ])('%s', (_, e, view, steps) => {
     const p = confirmationRecovery(e);

@@ -1,0 +1,282 @@
+import type { Context } from 'hono';
+import { fail, ok } from '../envelope';
+import orderData from '../fixtures/takeout_order.json' with { type: 'json' };
+import savedAddresses from '../fixtures/places_saved_addresses.json' with { type: 'json' };
+import { jsonObjectBody } from '../request_body';
+import type { Json } from '../seed';
+import { takeoutWorld } from '../takeout_world';
+import { requireUser } from '../users';
+import type { RegisterRoutes } from './route_kit';
+
+const BASE = '/vesk-takeout-restful-api';
+/** How far from a store its riders go. */
+const DELIVERY_RADIUS_M = 6000;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const num = (v: unknown) => (typeof v === 'number' ? v : Number(v) || 0);
+const list = (v: unknown): Json[] =>
+  Array.isArray(v) ? v.filter((x): x is Json => typeof x === 'object' && x !== null) : [];
+
+function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(a)));
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+const at = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+
+function bookTime(storeId: string): Json {
+  const dates = [0, 1].map((day) => {
+    const slots = orderData.slots.map((s, i) => {
+      const when = at(s.minutes + day * 1440);
+      const now = day === 0 && s.deliveryNow === 1;
+      return {
+        storeAreaId: `AREA-${storeId}`,
+        deliveryType: i % 2 === 0 ? 'ZHUANSONG' : 'KUAISONG',
+        deliveryNow: now ? 1 : 0,
+        timeStr: now ? s.timeStr : timeText(when),
+        fullDatetimeStr: `${day === 0 ? '今天' : '明天'} ${timeText(when)}`,
+        datetime: `${dateText(when)} ${timeText(when)}:00`,
+        available: 'full' in s && s.full ? 0 : 1,
+        sendAmountOrg: s.sendAmountOrg,
+        sendAmount: s.sendAmount,
+        sendAmountStr: `$${s.sendAmount / 100}配送費`,
+        deliveryActId: s.deliveryActId,
+        sendAmountReduceStr:
+          s.sendAmountOrg > s.sendAmount ? `減$${(s.sendAmountOrg - s.sendAmount) / 100}` : '',
+        preFinishTime: now ? `約${timeText(when)}送達` : '',
+        preFinishTimeDetail: now ? '騎手正在趕往商家' : '',
+        fastArrive: true,
+        priorityDelivery: null,
+      };
+    });
+    return { dateStr: day === 0 ? '今天' : '明天', storeSendAmountVoList: slots };
+  });
+  return { defaultChoose: 1, storeSendAmountDateVoList: dates };
+}
+
+function pickUpTimes(): Json {
+  const dates = [0, 1].map((day) => {
+    const base = new Date(Date.now() + day * 86_400_000);
+    return {
+      date: dateText(base),
+      desc: day === 0 ? '今天' : '明天',
+      enableTimeList: orderData.pickUpTimes
+        .filter((t) => day === 0 || !t.now)
+        .map((t) => {
+          const when = at(t.minutes + day * 1440);
+          return {
+            time: t.now ? timeText(when) : t.time,
+            timeDesc: t.timeDesc,
+            now: t.now,
+            stageTime: 0,
+            prepareMs: 0,
+            datetime: `${dateText(when)} ${t.now ? timeText(when) : t.time}:00`,
+          };
+        }),
+    };
+  });
+  return {
+    desc: '',
+    bookTimeDesc: '請於預約時間前後15分鐘內到店取餐',
+    enableDateList: dates,
+    riderCornerTips: '',
+  };
+}
+
+/** What the order itself costs, as the back end recomputes it from the lines and the terms. */
+function expectedAmounts(body: Json): { pay: number; total: number } {
+  let original = 0;
+  let paid = 0;
+  for (const m of list(body.orderParamMenuList)) {
+    const copies = num(m.copies);
+    const box = num(m.menuBoxAmount) * copies;
+    original += num(m.price) * copies + box;
+    paid += (m.isDiscount === '1' ? num(m.discountPrice) : num(m.price)) * copies + box;
+  }
+  const fees = num(body.sendAmount) + num(body.plasticbagAmount) + num(body.serviceAmount);
+  const subtotal = Math.max(0, fees + original);
+  const discounts =
+    original -
+    paid +
+    num(body.deliveryActAmount) +
+    num(body.selfPickUpDiscountAmt) +
+    num(body.favorAmount) +
+    num(body.storeRedpacketAmount) +
+    num(body.ticketAmount);
+  const exchange = list(body.exchangeMenuList);
+  const extras = num(body.tipFeeAmt) + num(body.superMemberOrderAmount);
+  const line = exchange.reduce((n, e) => n + num(e.price), 0);
+  const act = exchange.reduce((n, e) => n + num(e.discountPrice), 0);
+  return {
+    pay: Math.max(0, subtotal - discounts) + act + extras,
+    total: Math.max(0, subtotal + line + extras),
+  };
+}
+
+/** The first reason the order body is refused, as [code, note]. */
+function refusal(
+  body: Json,
+  known: (storeId: string, m: Json) => boolean,
+): [number, string] | undefined {
+  if (typeof body.presetParam !== 'string') return [400, 'presetParam 必須為 JSON 文本'];
+  const storeId = text(body.storeId);
+  const lines = list(body.orderParamMenuList);
+  if (lines.length === 0) return [1707, '購物車為空'];
+  const bad = lines.find(
+    (m) => !known(storeId, m) || !Number.isInteger(m.copies) || num(m.copies) < 1,
+  );
+  if (bad) return [1707, JSON.stringify([{ menuId: text(bad.menuId), menuName: '' }])];
+  const sendType = num(body.sendType);
+  if (sendType === 1 && !text(body.addressId)) return [1704, '請選擇收貨地址'];
+  if (sendType === 1 && !text(body.arriveDateTime)) return [1724, '請選擇送達時間'];
+  if (sendType === 2 && !text(body.pickUpPhone)) return [1701, '請填寫取餐電話'];
+  const coupons = list(body.orderCouponUpList);
+  const platformIds = coupons
+    .filter((c) => c.ticketType !== 'DAIJINQUAN')
+    .map((c) => text(c.couponId));
+  if (platformIds.join(',') !== text(body.ticketId)) return [1712, '紅包不存在'];
+  const store = coupons.filter((c) => c.ticketType === 'DAIJINQUAN');
+  const storeId2 = store[0] ? text(store[0].couponId) : '';
+  if (
+    storeId2 !== text(body.storeRedpacketId) ||
+    num(store[0]?.discountAmount) !== num(body.storeRedpacketAmount)
+  ) {
+    return [1738, '商家代金券不存在'];
+  }
+  const expected = expectedAmounts(body);
+  if (num(body.totalAmount) !== expected.total)
+    return [1721, `訂單總額錯誤，應為${expected.total}`];
+  if (num(body.payAmount) !== expected.pay) return [1722, `支付金額錯誤，應為${expected.pay}`];
+  return undefined;
+}
+
+export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users }) => {
+  const world = takeoutWorld(seed);
+  const addresses = savedAddresses as Record<string, Json[]>;
+  let orderSeq = 0;
+
+  const withUser = (c: Context, userId?: string) => requireUser(c, users, userId);
+
+  app.get(`${BASE}/takeout_address/list`, (c) => {
+    const who = withUser(c, c.req.query('userId') || undefined);
+    if ('refusal' in who) return who.refusal;
+    const store = world.store(c.req.query('storeId') ?? '');
+    if (!store) return fail(c, 1750, '店舖不存在');
+    const lat = num(store.detail.storeLat);
+    const lon = num(store.detail.storeLon);
+    const listOut = (addresses[who.user.id] ?? []).map((a) => {
+      const distance = distanceMetres(lat, lon, num(a.addressLat), num(a.addressLon));
+      return {
+        ...a,
+        addressLat: num(a.addressLat),
+        addressLon: num(a.addressLon),
+        displayAddress: `${text(a.address)}${text(a.detailAddress)}`,
+        isInArea: distance <= DELIVERY_RADIUS_M ? 1 : 0,
+        beginSendAmount: num(store.sendAmount.beginAmount),
+        distance,
+        tagDesc: a.defaultAddressFlag === 1 ? '默認' : '',
+        tagType: '',
+        addressTags: null,
+      };
+    });
+    return ok(c, { list: listOut });
+  });
+
+  app.get(`${BASE}/takeout_address/remarks`, (c) => ok(c, orderData.addressRemarks));
+
+  app.get('/vesk-order-front/takeoutOrder/getAddressRemarkInfo', (c) => {
+    const held = (orderData.heldRemarks as Record<string, Json>)[c.req.query('addressId') ?? ''];
+    return ok(c, held ?? {});
+  });
+
+  app.post('/vesk-base-user-center/address/v2/addressInHotelArea', (c) => {
+    const body = jsonObjectBody(c);
+    const lat = num(body.lat);
+    const lon = num(body.lon);
+    const area = orderData.hotelAreas.find(
+      (h) => lat >= h.minLat && lat <= h.maxLat && lon >= h.minLon && lon <= h.maxLon,
+    );
+    return ok(
+      c,
+      area ? { inHotelArea: 1, title: area.title, content: area.content } : { inHotelArea: 0 },
+    );
+  });
+
+  app.get(`${BASE}/book_time/list`, (c) => {
+    const storeId = c.req.query('storeId') ?? '';
+    if (!world.store(storeId)) return fail(c, 1750, '店舖不存在');
+    if (num(c.req.query('orderQty')) < 1) return fail(c, 400, '購物車為空');
+    return ok(c, bookTime(storeId));
+  });
+
+  app.get(`${BASE}/pick_up_time/list`, (c) => {
+    if (!world.store(c.req.query('storeId') ?? '')) return fail(c, 1750, '店舖不存在');
+    return ok(c, pickUpTimes());
+  });
+
+  app.post(`${BASE}/store_plastic_bag/amount`, (c) => {
+    const body = jsonObjectBody(c);
+    const units = list(body.orderParamMenuList).reduce((n, m) => n + num(m.copies), 0);
+    const bag = orderData.plasticBag;
+    const count = Math.ceil(units / bag.perBag);
+    return ok(c, {
+      storeId: text(body.storeId),
+      plasticbagCount: count,
+      plasticbagPrice: bag.price,
+      plasticbagAmount: count * bag.price,
+      plasticbagIntro: bag.intro,
+    });
+  });
+
+  app.get(`${BASE}/store_holiday/amount_percent`, (c) => {
+    const percent = (orderData.holidayPercent as Record<string, number>)[
+      c.req.query('storeId') ?? ''
+    ];
+    return ok(c, { serviceAmount: percent ?? 0 });
+  });
+
+  app.get(`${BASE}/return_coupon/detail`, (c) => {
+    const offer = orderData.returnCoupon;
+    if (num(c.req.query('amount')) < offer.lowestAmount) return ok(c, {});
+    return ok(c, { actId: 'RC-1', ...offer });
+  });
+
+  app.post(`${BASE}/exchange_activity/v2/detail`, (c) => {
+    const body = jsonObjectBody(c);
+    const offer = (orderData.exchange as Record<string, Json>)[text(body.storeId)];
+    return ok(c, offer ?? {});
+  });
+
+  app.get(`${BASE}/tip_reward_config/26403`, (c) => ok(c, orderData.tipPrompt));
+  app.get(`${BASE}/tip_reward_config`, (c) => ok(c, orderData.tipConfig));
+  app.get(`${BASE}/takeout_order/remarks`, (c) => ok(c, orderData.fastRemarks));
+  app.get('/vesk-cashier/cashier/payTypeMessage', (c) => ok(c, orderData.payType));
+
+  app.get('/vesk-order-front/veskOrder/member/queryLastRequireVirtual', (c) => {
+    const phone = c.req.query('phone') ?? '';
+    if (!/^\d+$/.test(phone)) return fail(c, 400, '電話號碼格式不正確');
+    return ok(c, { virtualOpenStatus: true, useVirtualStatus: false });
+  });
+
+  app.post(`${BASE}/takeout_order/v2/submit`, (c) => {
+    const who = withUser(c);
+    if ('refusal' in who) return who.refusal;
+    const body = jsonObjectBody(c);
+    const known = (storeId: string, m: Json) => {
+      const item = world.menuItem(storeId, text(m.menuId));
+      return list(item?.menuSKUList).some((s) => s.menuSKUId === text(m.SKUId));
+    };
+    if (!world.store(text(body.storeId))) return fail(c, 1750, '店舖不存在');
+    const refused = refusal(body, known);
+    if (refused) return fail(c, refused[0], refused[1]);
+    const orderId = `T${Date.now()}${String(++orderSeq).padStart(3, '0')}`;
+    const free = num(body.payAmount) === 0 ? 'Y' : 'N';
+    return ok(c, { orderId, freeOrder: free });
+  });
+};

@@ -1,0 +1,169 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ApiValueX } from '@/api/api_value';
+import { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
+import { shoppingCartOrdinalTotalPrice } from '@/features/takeout/presentaion/cart/cart_totals';
+import { ShopCartMenuX } from '@/features/takeout/presentaion/cart/model/cart_records';
+import { emptyShoppingCartFullCut } from '@/features/takeout/presentaion/cart/discount_calculator';
+import { ShoppingItem } from '@/features/takeout/presentaion/cart/model/shopping_item';
+import { submitOrder } from '@/features/takeout/presentaion/takeout_create_order/data/api_submit_order';
+import { AddressInfo } from '@/features/takeout/presentaion/takeout_create_order/model/address_info';
+import { BookTime } from '@/features/takeout/presentaion/takeout_create_order/model/book_time';
+import { SubmitOrder } from '@/features/takeout/presentaion/takeout_create_order/model/order_create_result';
+import { PlasticFee } from '@/features/takeout/presentaion/takeout_create_order/model/plastic_fee';
+import { pricePreview } from '@/features/takeout/presentaion/takeout_create_order/model/price_preview';
+import {
+  buildSubmitOrder,
+  type SubmitInputs,
+} from '@/features/takeout/presentaion/takeout_create_order/model/submit_order_builder';
+import { S } from '@/generated/l10n/l10n';
+import { recordOf } from '@/data/payload_decoders';
+import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import testUsers from '../config/test_users.json' with { type: 'json' };
+import { createTakeoutWorld } from './takeout_world';
+
+const [chan] = testUsers;
+const world = createTakeoutWorld('small');
+const STORE = '10001';
+const preset = { appVersion: '1', os: 'iOS', deviceId: 'd', latitude: '22.1', longitude: '113.5' };
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'MO' });
+});
+
+const standIn = () => inProcessStandIn({ token: () => chan.token, userId: () => chan.id });
+
+/** Two units of the store's first plain dish, as the cart holds them. */
+function cartLine(): ShoppingItem {
+  const raw = world
+    .menuItems(STORE)
+    .find((m) => (m.menuPropertyList as unknown[]).length === 0 && !m.comboType)!;
+  const menu = TakeoutStoreMenu.read(raw);
+  return ShoppingItem.create({
+    id: menu.menuId,
+    typeId: menu.typeId,
+    name: menu.menuName,
+    pocket: 'one',
+    selectedSku: menu.menuSKUList[0],
+    count: 2,
+  });
+}
+
+/** A delivery order as the page builds it from the stand-in's own answers. */
+async function deliveryOrder(s: ReturnType<typeof standIn>): Promise<SubmitOrder> {
+  const line = cartLine();
+  const menuList = [ShopCartMenuX.convertToMenu(line)];
+  const addresses = ApiValueX.requireValue(
+    await s.client.get(
+      undefined,
+      (d) => AddressInfo.listFromJson((d as { list: unknown }).list),
+      '/vesk-takeout-restful-api/takeout_address/list',
+      { queryParameters: { lon: '113.5', lat: '22.1', storeId: STORE, userId: chan.id } },
+    ),
+  );
+  const address = addresses.ok ? addresses.value[0]! : null;
+  const book = ApiValueX.requireValue(
+    await s.client.get(undefined, recordOf(BookTime), '/vesk-takeout-restful-api/book_time/list', {
+      queryParameters: { storeId: STORE, orderQty: 2, lon: '', lat: '' },
+    }),
+  );
+  const slot = book.storeSendAmountDateVoList[0]!.storeSendAmountVoList[0]!;
+  const bag = ApiValueX.requireValue(
+    await s.client.post(
+      undefined,
+      recordOf(PlasticFee),
+      '/vesk-takeout-restful-api/store_plastic_bag/amount',
+      {
+        postData: { storeId: STORE, orderParamMenuList: menuList, amount: 0 },
+      },
+    ),
+  );
+  const ordinal = shoppingCartOrdinalTotalPrice([line]);
+  const inputs: SubmitInputs = {
+    storeId: STORE,
+    listId: '',
+    now: new Date(),
+    sendType: 1,
+    holiday: { serviceAmount: 0, serviceAmountPercent: 0 },
+    inHotelArea: 0,
+    summary: { ...emptyShoppingCartFullCut, menuList },
+    ownBag: false,
+    pickUp: { selectedDate: null, selectedTime: null },
+    contact: null,
+    tablewareText: '',
+    address,
+    slot,
+    boxAmount: ordinal.totalBoxPrice,
+    plasticbagAmount: bag.plasticbagAmount,
+    platform: { outputSelectedCoupons: [], platformTicketAmount: 0 },
+    store: { storeTicket: null, storeTicketAmount: 0 },
+    couponChoice: null,
+    prices: pricePreview({
+      totalItemAndBoxPrice: ordinal.totalItemAndBoxPrice,
+      goodsDiscount: 0,
+      selfPickAmount: 0,
+      fullCutAmount: 0,
+      plasticbagAmount: bag.plasticbagAmount,
+      ownBag: false,
+      holidayServiceAmount: 0,
+      sendAmountOrg: slot.sendAmountOrg,
+      sendAmount: slot.sendAmount,
+      storeTicketAmount: 0,
+      platformTicketAmount: 0,
+      exchangeItems: [],
+      tip: 300,
+      couponPackPrice: 0,
+    }),
+    remark: '',
+    virtualNumber: false,
+    tip: 300,
+    exchangeItems: [],
+    addressRemark: null,
+    remarksOffered: false,
+  };
+  return buildSubmitOrder(inputs);
+}
+
+describe('the stand-in order confirmation', () => {
+  it('lists the user addresses with the store area and minimum, and bookable slots', async () => {
+    const s = standIn();
+    const order = await deliveryOrder(s);
+    expect(order.addressId).toBe('A9001');
+    expect([order.arriveDateTime.length > 0, order.plasticbagAmount]).toEqual([true, 100]);
+  });
+
+  it('accepts an order whose amounts the page worked out', async () => {
+    const s = standIn();
+    const order = await deliveryOrder(s);
+    const answer = ApiValueX.requireValue(await submitOrder(s.repo, order, preset));
+    expect(answer.orderId).toMatch(/^T\d+/);
+    expect(answer.freeOrder).toBe('N');
+    const [sent] = await s.requests('/vesk-takeout-restful-api/takeout_order/v2/submit');
+    const body = JSON.parse(String(sent.body)) as Record<string, unknown>;
+    expect(typeof body.presetParam).toBe('string');
+    expect(body.couponUnReserveAmt).toBe(true);
+  });
+
+  it.each<[string, Partial<SubmitOrder>, number]>([
+    ['a wrong amount to pay', { payAmount: 1 }, 1722],
+    ['a wrong total', { totalAmount: 1 }, 1721],
+    ['coupon ids that do not match their entries', { ticketId: 'ghost' }, 1712],
+    ['a delivery without an address', { addressId: '' }, 1704],
+    ['a pick-up without a phone', { sendType: 2 }, 1701],
+  ])('refuses %s', async (_, change, code) => {
+    const s = standIn();
+    const order = { ...(await deliveryOrder(s)), ...change };
+    const answer = await submitOrder(s.repo, order, preset);
+    expect(ApiValueX.asError(answer)?.error.code).toBe(code);
+  });
+
+  it('refuses a line the menu does not have, naming it', async () => {
+    const s = standIn();
+    const order = await deliveryOrder(s);
+    const ghost = { ...order.orderParamMenuList[0]!, menuId: 'ghost' };
+    const answer = await submitOrder(s.repo, { ...order, orderParamMenuList: [ghost] }, preset);
+    const error = ApiValueX.asError(answer)?.error;
+    expect(error?.code).toBe(1707);
+    expect(JSON.parse(error?.message ?? '')).toEqual([{ menuId: 'ghost', menuName: '' }]);
+  });
+});
