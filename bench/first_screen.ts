@@ -30,7 +30,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the build and the static copies, from memory where they are made. */
-function serve(
+export function serve(
   dir: string,
   copies: Map<string, string>,
 ): Promise<{ server: Server; origin: string }> {
@@ -63,7 +63,7 @@ function serve(
 }
 
 /** The in-page host, bundled into one classic script. */
-async function nativeHostScript(): Promise<string> {
+export async function nativeHostScript(): Promise<string> {
   const out = await build({
     root,
     configFile: false,
@@ -180,7 +180,7 @@ const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
 // Counts the components React rendered in each commit, through the hook React offers to
 // developer tools: a fiber rendered when it is new since the last commit and did work.
 const RENDER_COUNTER = `(() => {
-  const counts = (window.__renders = { commits: 0, components: 0 });
+  const counts = (window.__renders = { commits: 0, components: 0, outsideTop: 0 });
   let previous = new WeakSet();
   const COMPONENT = new Set([0, 1, 11, 14, 15]);
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -193,21 +193,25 @@ const RENDER_COUNTER = `(() => {
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       const seen = new WeakSet();
-      const stack = [root.current];
+      const stack = [[root.current, false]];
       counts.commits++;
       while (stack.length) {
-        const f = stack.pop();
+        const [f, inTop] = stack.pop();
         seen.add(f);
-        if (COMPONENT.has(f.tag) && (f.flags & 1) && !previous.has(f)) counts.components++;
-        if (f.child) stack.push(f.child);
-        if (f.sibling) stack.push(f.sibling);
+        const top = inTop || (f.tag === 5 && f.stateNode?.getAttribute?.('data-top') === 'true');
+        if (COMPONENT.has(f.tag) && (f.flags & 1) && !previous.has(f)) {
+          counts.components++;
+          if (!top) counts.outsideTop++;
+        }
+        if (f.child) stack.push([f.child, top]);
+        if (f.sibling) stack.push([f.sibling, inTop]);
       }
       previous = seen;
     },
   };
 })();`;
 
-type Renders = { commits: number; components: number };
+type Renders = { commits: number; components: number; outsideTop: number };
 
 async function stackRenders(browser: Browser, origin: string, host: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -238,6 +242,7 @@ async function stackRenders(browser: Browser, origin: string, host: string) {
         Object.assign((window as unknown as { __renders: Renders }).__renders, {
           commits: 0,
           components: 0,
+          outsideTop: 0,
         }),
       );
     const read = () =>
@@ -247,10 +252,26 @@ async function stackRenders(browser: Browser, origin: string, host: string) {
     await settle(page);
     const pushed = await read();
     await reset();
-    await page.locator('[data-top="true"] [aria-label="返回"]').first().click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-top]').length === 10);
-    await settle(page);
-    const popped = await read();
+    // The pop goes through the top page's own back button, as a user's would.
+    let popped: Renders | undefined;
+    try {
+      await page
+        .locator('[data-top="true"] [aria-label="返回"]')
+        .filter({ visible: true })
+        .last()
+        .click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-top]').length === 10,
+        null,
+        {
+          timeout: 5_000,
+        },
+      );
+      await settle(page);
+      popped = await read();
+    } catch {
+      popped = undefined;
+    }
     return { pushed, popped, layers: await layers.count() };
   } finally {
     await context.close();
@@ -314,8 +335,11 @@ export async function run(): Promise<void> {
     );
     const renders = await stackRenders(browser, origin, host);
     console.log(
-      `stack of 10 pages: a push rendered ${renders.pushed.components} components in ${renders.pushed.commits} commits; ` +
-        `a pop ${renders.popped.components} components in ${renders.popped.commits} commits`,
+      `stack of 10 pages: a push rendered ${renders.pushed.components} components in ${renders.pushed.commits} commits, ` +
+        `${renders.pushed.outsideTop} of them outside the new page; ` +
+        (renders.popped
+          ? `a pop ${renders.popped.components} components in ${renders.popped.commits} commits, ${renders.popped.outsideTop} outside the page now on top`
+          : "a pop: not measured (the top page's back button did not pop)"),
     );
   } finally {
     await browser.close();
