@@ -20,6 +20,7 @@ import { CustomExtendedNestedScrollView } from '@/widget/custom_extended_scroll_
 import { ElderlyPeopleStoreDescription } from '@/features/takeout/presentaion/store_info/header/elderly_people_store_description';
 import { ElderlyPeopleOrder } from '@/features/takeout/presentaion/store_info/order/elderly_people_order';
 import { ReviewsTab } from '@/features/takeout/presentaion/store_info/tabs/reviews_tab';
+import { InfoTab } from '@/features/takeout/presentaion/store_info/tabs/info_tab';
 import { sliverHeaderPinnedHeight, toolBarHeight } from './safe_area';
 import { useStorePage, useStorePageStoreApi } from './store_page_state';
 import { useSlideGestures } from './use_slide_gestures';
@@ -34,14 +35,6 @@ export function storeTabs(evaluateNum: number): TakeoutStoreTabType[] {
 
 /** The tab kept when the tab list changes length: the same index while it still exists. */
 export const keptTabIndex = (index: number, length: number) => (index < length ? index : 0);
-
-function TabPlaceholder({ text }: { text: string }) {
-  return (
-    <div className={styles.placeholder} data-testid="tab-placeholder">
-      {text}
-    </div>
-  );
-}
 
 /** The store body: header behind the scroll, pinned tabs, and the tabs' contents. */
 export function CustomScrollWithHeader({
@@ -236,7 +229,9 @@ export function CustomScrollWithHeader({
                     />
                   </div>
                 )}
-                {tabs[activeTab] === 'storeMessage' && <TabPlaceholder text={s.takeoutStore} />}
+                <div hidden={tabs[activeTab] !== 'storeMessage'}>
+                  <InfoTab storeId={params.storeId} storeName={storeName} />
+                </div>
               </>
             }
           />
