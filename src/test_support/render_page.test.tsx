@@ -1,20 +1,20 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { storeDetail } from '@/data/api_store_detail';
-import { takeawayStoreInfoRoute } from '@/features/takeout/routes';
+import { storeErrorCorrectionRoute } from '@/features/store/routes';
 import { renderPage } from './render_page';
 
 afterEach(cleanup);
 
 describe('renderPage', () => {
   it('shows the route on top of a fresh stack, with its parameters read', async () => {
-    const { router } = await renderPage(takeawayStoreInfoRoute, { query: { storeId: '5' } });
-    expect(router.entries.map((e) => e.route.name)).toEqual(['entry', 'takeawayStoreInfo']);
+    const { router } = await renderPage(storeErrorCorrectionRoute, { query: { storeId: '5' } });
+    expect(router.entries.map((e) => e.route.name)).toEqual(['entry', 'storeErrorCorrection']);
     expect(await screen.findByTestId('placeholder-params')).toHaveTextContent('"storeId": "5"');
   });
 
   it('sends calls to the in-process stand-in through the real gateway', async () => {
-    const { standIn } = await renderPage(takeawayStoreInfoRoute);
+    const { standIn } = await renderPage(storeErrorCorrectionRoute, { query: { storeId: '5' } });
     await storeDetail(standIn.repo, undefined, 0, 0, '', '10001');
     const [sent] = await standIn.requests('/vesk-takeout-restful-api/store/detail');
     expect(sent.gateway).toEqual({ ok: true });
