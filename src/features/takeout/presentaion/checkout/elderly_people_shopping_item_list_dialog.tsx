@@ -59,10 +59,11 @@ export function ElderlyPeopleShoppingItemListDialog() {
   }, [lines.length]);
 
   const rowEls = () => Array.from(list.current?.children ?? []) as HTMLElement[];
-  const gapAt = (y: number) =>
-    rowEls().filter((el) => {
+  /** The gap a drop at y falls into, counted over the rows as they stood before the drag. */
+  const gapAt = (y: number, dragged: number, dy: number) =>
+    rowEls().filter((el, i) => {
       const r = el.getBoundingClientRect();
-      return r.top + r.height / 2 < y;
+      return r.top + r.height / 2 - (i === dragged ? dy : 0) < y;
     }).length;
 
   const down = (p: number) => (e: PointerEvent) => {
@@ -84,7 +85,7 @@ export function ElderlyPeopleShoppingItemListDialog() {
     drag.current = null;
     if (!d?.active) return;
     setDragging(null);
-    dropLine(rows, d.p, gapAt(e.clientY));
+    dropLine(rows, d.p, gapAt(e.clientY, d.p, e.clientY - d.y0));
   };
 
   return (
@@ -97,6 +98,8 @@ export function ElderlyPeopleShoppingItemListDialog() {
         ref={list}
         className={styles.list}
         onPointerMove={move}
+        // A picture's own drag would cancel the row's.
+        onDragStart={(e) => e.preventDefault()}
         onPointerUp={up}
         onPointerCancel={() => {
           drag.current = null;

@@ -28,16 +28,26 @@ import styles from './elderly_people_order.module.css';
 
 const TAP_SCROLL_MS = 200;
 
-/** Scrolls an element to a top offset over `ms`, resolving when it gets there. */
-function animateScrollTop(el: HTMLElement, to: number, ms: number): Promise<void> {
+/**
+ * Scrolls an element over `ms` to a top offset read again on every frame: rows measured on
+ * the way move the target, so the end lands on it.
+ */
+function animateScrollTop(el: HTMLElement, target: () => number, ms: number): Promise<void> {
   const from = el.scrollTop;
   const begin = performance.now();
+  const clamp = (v: number) => Math.min(el.scrollHeight - el.clientHeight, Math.max(0, v));
   return new Promise((resolve) => {
     const step = (now: number) => {
       const t = Math.min(1, (now - begin) / ms);
-      el.scrollTop = from + (to - from) * (1 - (1 - t) * (1 - t));
+      el.scrollTop = clamp(from + (target() - from) * (1 - (1 - t) * (1 - t)));
       if (t < 1) requestAnimationFrame(step);
-      else resolve();
+      else {
+        // A last look once the rows the scroll brought in are measured.
+        requestAnimationFrame(() => {
+          el.scrollTop = clamp(target());
+          requestAnimationFrame(() => resolve());
+        });
+      }
     };
     requestAnimationFrame(step);
   });
@@ -148,7 +158,8 @@ function OrderBody({
     if (!scroller || rows.length === 0) return null;
     const y = scroller.scrollTop + pinnedHeight;
     const items = virtualizer.getVirtualItems();
-    const hit = items.find((it) => it.start <= y && it.end > y) ?? null;
+    // Above the list's start (header still showing), the first row shown counts.
+    const hit = items.filter((it) => it.start <= y).at(-1) ?? items[0] ?? null;
     return hit ? rows[hit.index]!.group : null;
   }, [scroller, pinnedHeight, rows, virtualizer]);
 
@@ -178,9 +189,11 @@ function OrderBody({
     async (index: number) => {
       const row = firstRowOf[index];
       if (!scroller || row === undefined) return;
-      const [offset] = virtualizer.getOffsetForIndex(row, 'start') ?? [0];
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      await animateScrollTop(scroller, Math.min(max, Math.max(0, offset)), TAP_SCROLL_MS);
+      await animateScrollTop(
+        scroller,
+        () => virtualizer.getOffsetForIndex(row, 'start')?.[0] ?? 0,
+        TAP_SCROLL_MS,
+      );
     },
     [scroller, virtualizer, firstRowOf],
   );

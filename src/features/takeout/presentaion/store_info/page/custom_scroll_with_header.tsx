@@ -26,6 +26,10 @@ import { useStorePage, useStorePageStoreApi } from './store_page_state';
 import { useSlideGestures } from './use_slide_gestures';
 import styles from './custom_scroll_with_header.module.css';
 
+// One empty record each, so a failed call does not look like a new header on every render.
+const EMPTY_STORE = TakeoutStoreInfo.create();
+const EMPTY_DECORATION = TakeoutStoreDecoration.create();
+
 export type TakeoutStoreTabType = 'order' | 'evaluate' | 'storeMessage';
 
 /** The tabs a store shows: reviews only once it has some. */
@@ -66,8 +70,8 @@ export function CustomScrollWithHeader({
   const [tabIndex, setTabIndex] = useState(0);
 
   const headerReady = !detailQuery.isPending && !decorationQuery.isPending;
-  const store = detailQuery.data ?? TakeoutStoreInfo.create();
-  const decoration = decorationQuery.data ?? TakeoutStoreDecoration.create();
+  const store = detailQuery.data ?? EMPTY_STORE;
+  const decoration = decorationQuery.data ?? EMPTY_DECORATION;
   const tabs = storeTabs(detailQuery.data?.evaluateNum ?? 0);
   const activeTab = keptTabIndex(tabIndex, tabs.length);
 

@@ -10,7 +10,10 @@ import { AppBarBack } from '@/widget/app_bar_back';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { assetUrl } from '@/utils/asset_path';
 import { chatWithMerchant, shareTakeoutStore } from './store_share';
-import { toggleStoreCollected } from './store_collected';
+import {
+  storeCollectedOf,
+  useStoreCollected,
+} from '@/features/takeout/presentaion/store_info/favourite_toggle';
 import { useStorePage } from './store_page_state';
 import styles from './store_page_app_bar.module.css';
 
@@ -26,7 +29,7 @@ export function StorePageAppBar({ storeName }: { storeName: string }) {
   const toggleMore = useStorePage((s) => s.toggleMoreMenu);
   const overPicture = headPic !== '' && !pinned;
   const tone = overPicture ? 'white' : 'black';
-  const collected = detail?.isLike === 1;
+  const collected = useStoreCollected(params.storeId, detail?.isLike);
   const track = (content: string, elementId: string, moduleId: string) =>
     trackStoreElement(params.storeId, storeName, { content, elementId, moduleId });
   return (
@@ -71,7 +74,7 @@ export function StorePageAppBar({ storeName }: { storeName: string }) {
           data-testid="favourite"
           onClick={() => {
             track(storeName, 'WMshops-info-eleid_2020071001', 'shops_order_coll');
-            void toggleStoreCollected(params.storeId, collected);
+            void storeCollectedOf(params.storeId).toggle(detail?.isLike);
           }}
         >
           <img

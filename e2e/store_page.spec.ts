@@ -1,0 +1,257 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, inModule, test, type DevhostDriver } from './fixtures';
+
+// The large-text store page in the development host, against the stand-in's small world.
+// Store 10001 opens, has a minimum order of $30 and a must-order "餐具" category at the end.
+
+const api = () => process.env.E2E_API_ORIGIN!;
+const UPLOAD = '/vesk-takeout-restful-api/shopping_car/upload_menu';
+const VERIFY = '/vesk-takeout-restful-api/takeout_order/v2/verified';
+const DETAIL = '/vesk-takeout-restful-api/store/detail';
+const MENU = '/vesk-takeout-restful-api/menu/se_list';
+const CART = '/src/features/takeout/presentaion/cart/shopping_cart.ts';
+const SHEETS = '/src/features/takeout/presentaion/checkout/dialog_manager.ts';
+
+async function shot(page: Page, name: string, locator?: ReturnType<FrameLocator['locator']>) {
+  if (!process.env.SHOTS) return;
+  const target = locator ?? page.locator('iframe[title="module"]');
+  await target.screenshot({ path: `${process.env.SHOTS}/store_${name}.png` });
+}
+
+async function script(path: string, answers: unknown[]) {
+  await fetch(`${api()}/__stand-in/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path, answers }),
+  });
+}
+
+async function bodies(path: string, since: number): Promise<Record<string, unknown>[]> {
+  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
+    at: number;
+    body: string;
+  }[];
+  return all.filter((r) => r.at >= since).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+/** Signs in (or not), empties the store's cart on the back end and opens the store page. */
+async function openStore(
+  devhost: DevhostDriver,
+  page: Page,
+  storeId: string,
+  user = 0,
+  clear = true,
+) {
+  await devhost.open('/');
+  await devhost.host.configure({ user });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  if (user >= 0 && clear) {
+    await inModule(
+      page,
+      CART,
+      `m.ShoppingCart.instance.open(${JSON.stringify(storeId)});
+       await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
+       await m.ShoppingCart.instance.cleanAll();`,
+    );
+  }
+  await inModule(
+    page,
+    '/src/routing/router_holder.ts',
+    `void m.currentRouter().push('takeawayStoreInfo', { query: { storeId: ${JSON.stringify(storeId)}, storeName: '店' } });`,
+  );
+  const frame = devhost.module;
+  await expect(frame.getByTestId('store-header')).toBeVisible();
+  return frame;
+}
+
+const card = (frame: FrameLocator, name: string) =>
+  frame.getByTestId('menu-card').filter({ hasText: name }).first();
+const plus = (frame: FrameLocator, name: string) => card(frame, name).getByLabel('增加');
+const cartLines = (page: Page) =>
+  inModule<string[]>(
+    page,
+    CART,
+    "return m.ShoppingCart.instance.store.getState().lines.map((l) => l.id + '@' + l.pocket + 'x' + l.count).sort();",
+  );
+
+test.describe.configure({ mode: 'serial' });
+
+test.describe('the large-text store page', () => {
+  test('header, pinned tabs, and a category column that follows the list and leads it', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await openStore(devhost, page, '10001');
+    const header = frame.getByTestId('store-header');
+    await expect(header).toContainText('4.2');
+    await expect(header).toContainText('約44分鐘');
+    await expect(frame.getByRole('tab')).toHaveText(['點菜', '評價', '商家']);
+    await expect(frame.getByTestId('menu-card').first()).toBeVisible();
+    await shot(page, 'header_open');
+    await shot(page, 'header_only', header);
+
+    const cells = frame.getByTestId('menu-group-cell');
+    await expect(cells.first()).toHaveAttribute('data-active', 'true');
+    await cells.filter({ hasText: '飲品' }).click();
+    await expect(cells.filter({ hasText: '飲品' })).toHaveAttribute('data-active', 'true');
+    await expect(card(frame, '葡國腸')).toBeInViewport();
+    // Collapsed: the tab bar sits under the app bar, which turns plain.
+    await expect(frame.getByTestId('store-app-bar')).toHaveAttribute('data-style', 'plain');
+    await shot(page, 'header_collapsed');
+
+    await frame.getByTestId('nested-scroll').evaluate((el) => el.scrollBy(0, 900));
+    await expect(
+      cells
+        .filter({ hasText: '甜品' })
+        .or(cells.filter({ hasText: '加料' }))
+        .first(),
+    ).toHaveAttribute('data-active', 'true');
+    await frame.getByTestId('nested-scroll').evaluate((el) => el.scrollTo(0, 0));
+    await expect(cells.first()).toHaveAttribute('data-active', 'true');
+  });
+
+  test('"+" uploads the cart and the badge shows 1; the dot flies; a dish with choices opens its dialog', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await openStore(devhost, page, '10002');
+    await expect(frame.getByTestId('cart-box')).toHaveAttribute('data-empty', 'true');
+    await shot(page, 'checkout_empty', frame.getByTestId('checkout-bar'));
+    const since = Date.now();
+    const dish = frame.getByTestId('menu-stepper').first();
+    await dish.getByLabel('增加').click();
+    await expect(frame.getByTestId('parabola-dot')).toHaveCount(1);
+    await expect(frame.getByTestId('cart-count')).toHaveText('1');
+    await expect(dish.getByTestId('quantity')).toHaveText('1');
+    await expect.poll(async () => (await bodies(UPLOAD, since)).length).toBeGreaterThan(0);
+    await expect(frame.getByTestId('parabola-dot')).toHaveCount(0);
+    await shot(page, 'checkout_one', frame.getByTestId('checkout-bar'));
+    await shot(
+      page,
+      'card_stepper',
+      card(
+        frame,
+        await dish
+          .locator('xpath=ancestor::*[@data-testid="menu-card"]')
+          .getAttribute('data-menu-id')
+          .then(() => ''),
+      ),
+    );
+
+    const choose = frame.getByRole('button', { name: '選規格' }).first();
+    await shot(page, 'card_choose', frame.getByTestId('menu-card').filter({ has: choose }).first());
+    await choose.click();
+    await expect(frame.getByRole('dialog')).toBeVisible();
+  });
+
+  test('the buy button follows the label table and the buy road', async ({ devhost, page }) => {
+    let frame = await openStore(devhost, page, '10001', -1);
+    const buy = frame.getByTestId('buy-button');
+    await expect(buy).toHaveText('$30起送');
+    await expect(buy).toHaveAttribute('data-enabled', 'false');
+    await plus(frame, '馬介休球').click();
+    await expect(buy).toHaveText('未點必選品');
+    await buy.click();
+    await expect
+      .poll(async () => devhost.host.operations('AccountServiceNativeApi'))
+      .toContain('openSignInPage');
+
+    frame = await openStore(devhost, page, '10001', 0);
+    await plus(frame, '免治牛肉飯').click();
+    await expect(buy).toHaveText('未點必選品');
+    await buy.click();
+    await expect(frame.getByTestId('toast')).toHaveText('需添加【餐具】中的商品才可下單~');
+    await expect(card(frame, '一次性餐具')).toBeInViewport();
+    await plus(frame, '一次性餐具').click();
+    await expect(buy).toHaveText('下單');
+    const since = Date.now();
+    await buy.click();
+    await expect(frame.locator('[data-top="true"][data-route=takeoutOrderCreate]')).toBeVisible();
+    const [verify] = await bodies(VERIFY, since);
+    expect(verify?.storeId).toBe('10001');
+  });
+
+  test('a drag in the cart sheet moves one unit into another bag; one sheet at a time', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await openStore(devhost, page, '10003');
+    const stepper = frame.getByTestId('menu-stepper').first();
+    await stepper.getByLabel('增加').click();
+    await stepper.getByLabel('增加').click();
+    await expect(frame.getByTestId('cart-count')).toHaveText('2');
+    await frame.getByTestId('cart-box').click();
+    const sheet = frame.getByTestId('cart-sheet');
+    await expect(sheet).toHaveAttribute('data-shown', 'true');
+    await expect(frame.getByTestId('cart-bag-header')).toHaveCount(2);
+    await expect(frame.getByTestId('cart-bag-header').nth(1)).toContainText(
+      '（拖動商品放入該口袋）',
+    );
+    await page.waitForTimeout(300);
+    await shot(page, 'cart_sheet');
+
+    const line = frame.getByTestId('cart-line').first();
+    const target = frame.getByTestId('cart-bag-header').nth(1);
+    const from = (await line.boundingBox())!;
+    const to = (await target.boundingBox())!;
+    const since = Date.now();
+    await page.mouse.move(from.x + 40, from.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 40, from.y + 30, { steps: 3 });
+    await page.mouse.move(to.x + 40, to.y + to.height, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(() => cartLines(page))
+      .toEqual([expect.stringMatching(/@onex1$/), expect.stringMatching(/@twox1$/)]);
+    await expect
+      .poll(async () => {
+        const last = (await bodies(UPLOAD, since)).at(-1);
+        return ((last?.menuList ?? []) as { bagNo: number }[]).map((m) => m.bagNo).sort();
+      })
+      .toEqual([1, 2]);
+
+    // The recommended goods of a review: opening them closes the cart sheet, and back.
+    await inModule(
+      page,
+      SHEETS,
+      `m.DialogManager.showRecommendGoods({ menuIds: '100030002,100030003', storeId: '10003', userName: '阿明' });`,
+    );
+    const recommend = frame.getByTestId('recommend-sheet');
+    await expect(recommend).toHaveAttribute('data-shown', 'true');
+    await expect(sheet).toHaveAttribute('data-shown', 'false');
+    await expect(recommend).toContainText('阿明 推薦的商品');
+    await page.waitForTimeout(300);
+    await shot(page, 'recommend_sheet');
+    await frame.getByTestId('cart-box').click();
+    await expect(sheet).toHaveAttribute('data-shown', 'true');
+    await expect(recommend).toHaveAttribute('data-shown', 'false');
+    await frame.getByTestId('cart-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveAttribute('data-shown', 'false');
+  });
+
+  test('failing store, menu and verify answers show a message and keep the cart', async ({
+    devhost,
+    page,
+  }) => {
+    let frame = await openStore(devhost, page, '10004');
+    const stepper = frame.getByTestId('menu-stepper').first();
+    await stepper.getByLabel('增加').click();
+    await expect.poll(async () => (await cartLines(page)).length).toBeGreaterThan(0);
+    const before = await cartLines(page);
+
+    await script(VERIFY, [{ businessCode: 30002, businessNote: '商品已下架' }]);
+    await frame.getByTestId('menu-group-cell').filter({ hasText: '餐具' }).click();
+    await plus(frame, '一次性餐具').click();
+    const buy = frame.getByTestId('buy-button');
+    await expect(buy).toHaveAttribute('data-enabled', 'true');
+    await buy.click();
+    await expect(frame.getByTestId('toast')).toContainText('商品已下架');
+    expect((await cartLines(page)).length).toBe(before.length + 1);
+
+    await script(DETAIL, [{ status: 500 }]);
+    await script(MENU, [{ status: 500 }]);
+    frame = await openStore(devhost, page, '10004', 0, false);
+    await expect(frame.getByTestId('toast')).toHaveText('無法獲取數據，請稍後重試');
+    await expect(frame.getByTestId('checkout-bar')).toHaveCount(0);
+    await expect.poll(async () => (await cartLines(page)).length).toBe(before.length + 1);
+  });
+});
