@@ -119,9 +119,10 @@ export const evaluatePageRoute = pageRoute({
   load: () => import('./presentaion/evaluate/elderly_people_evaluate_page'),
 });
 
-export const businessLicenseRoute = placeholderRoute({
+export const businessLicenseRoute = pageRoute({
   path: 'businessLicense',
   name: 'businessLicense',
   entry: { fragment: '/businessLicense' },
   parse: ({ query: q }) => ({ storeId: Params.text(q, 'storeId') }),
+  load: () => import('./presentaion/business_license/business_license_page'),
 });

@@ -1,0 +1,145 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, inModule, test, type DevhostDriver } from './fixtures';
+
+// The store page's reviews and information tabs, the dish review list, the licence page, the
+// dish detail pager, the set-meal sheet and the in-store search, against the stand-in.
+
+const api = () => process.env.E2E_API_ORIGIN!;
+const REVIEWS = '/vesk-review-server/fen/review-list-view';
+const LICENCES = '/vesk-takeout-restful-api/store/licences';
+const ROUTER = '/src/routing/router_holder.ts';
+
+async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS) return;
+  await page
+    .locator('iframe[title="module"]')
+    .screenshot({ path: `${process.env.SHOTS}/rest_${name}.png` });
+}
+
+async function script(path: string, answers: unknown[]) {
+  await fetch(`${api()}/__stand-in/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path, answers }),
+  });
+}
+
+async function sent(path: string, since: number): Promise<Record<string, string>[]> {
+  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
+    at: number;
+    query: Record<string, string>;
+  }[];
+  return all
+    .filter((r) => r.at >= since)
+    .sort((a, b) => a.at - b.at)
+    .map((r) => r.query);
+}
+
+async function push(page: Page, name: string, query: Record<string, string> = {}, extra?: unknown) {
+  await inModule(
+    page,
+    ROUTER,
+    `void m.currentRouter().push(${JSON.stringify(name)}, { query: ${JSON.stringify(query)}, extra: ${JSON.stringify(extra ?? null)} ?? undefined });`,
+  );
+}
+
+async function openStore(devhost: DevhostDriver, page: Page, storeId: string, user = 0) {
+  await devhost.open('/');
+  await devhost.host.configure({ user });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  await push(page, 'takeawayStoreInfo', { storeId, storeName: '店' });
+  await expect(devhost.module.getByTestId('store-header')).toBeVisible();
+  return devhost.module;
+}
+
+async function drag(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const scrollToEnd = (frame: FrameLocator) =>
+  frame.getByTestId('nested-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+test.describe('reviews tab', () => {
+  test('pages a filter to "已顯示全部", and a chip change starts again from page 1', async ({
+    page,
+    devhost,
+  }) => {
+    const since = Date.now();
+    const frame = await openStore(devhost, page, '10003');
+    await frame.getByRole('tab', { name: '評價' }).click();
+    const tab = frame.getByTestId('reviews-tab');
+    await expect(tab.getByTestId('store-score')).toBeVisible();
+    await expect(tab.getByTestId('review-list')).toBeVisible();
+    await shot(page, 'reviews_tab');
+    // 23 reviews: pages 1 to 3, then an empty page 4
+    for (let i = 0; i < 6 && !(await tab.getByText('已顯示全部').isVisible()); i++) {
+      await scrollToEnd(frame);
+      await page.waitForTimeout(400);
+    }
+    await expect(tab.getByText('已顯示全部')).toBeVisible();
+    const all = (await sent(REVIEWS, since)).filter((q) => q.filterList === 'ALL');
+    expect([...new Set(all.map((q) => q.pageNum))]).toEqual(['1', '2', '3', '4']);
+    expect(await tab.getByTestId('review-list').locator(':scope > div').count()).toBe(23);
+
+    const before = Date.now();
+    await tab.getByRole('button', { name: /^好評/ }).click();
+    await expect(tab.getByText('已顯示全部')).toBeHidden();
+    await expect
+      .poll(async () => (await sent(REVIEWS, before)).map((q) => [q.pageNum, q.filterList]))
+      .toEqual([['1', 'FAVORABLE']]);
+  });
+});
+
+test.describe('information tab', () => {
+  test('sends the map navigation to the host and lists the phones', async ({ page, devhost }) => {
+    const frame = await openStore(devhost, page, '10001');
+    await frame.getByRole('tab', { name: '商家' }).click();
+    const tab = frame.getByTestId('info-tab');
+    await expect(tab).toContainText('葡韻小館');
+    await shot(page, 'info_tab');
+    await tab.getByRole('button', { name: '導航' }).click();
+    await expect
+      .poll(async () => JSON.stringify((await devhost.host.calls()).map((c) => c.args)))
+      .toContain('corvana://app/mapNav?navTitle=');
+    const nav = (await devhost.host.calls()).find((c) =>
+      JSON.stringify(c.args).includes('mapNav'),
+    )!;
+    expect(JSON.stringify(nav.args)).toContain('destinationLat=22.153315');
+    await tab.getByRole('button', { name: '電話', exact: true }).click();
+    await expect(frame.getByText('聯繫電話')).toBeVisible();
+    await expect(frame.getByText(/66100000/).first()).toBeVisible();
+    await shot(page, 'info_phones');
+  });
+});
+
+test.describe('licence page', () => {
+  test('passes the gate at the slider end, shows the licences, and returns to the gate on 104013005', async ({
+    page,
+    devhost,
+  }) => {
+    await devhost.open('/');
+    await devhost.host.configure({ user: 0 });
+    await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+    await push(page, 'businessLicense', { storeId: '10001' });
+    const frame = devhost.module;
+    const gate = frame.getByTestId('licence-gate');
+    await expect(gate).toContainText('請完成滑塊驗証以查看商家資質信息');
+    await shot(page, 'licence_gate');
+    await drag(page, frame.getByTestId('slider-thumb'), 400);
+    await expect(frame.getByTestId('licence-card').first()).toBeVisible();
+    await shot(page, 'licence_list');
+
+    await page.evaluate(() => history.length); // keep the page
+    await script(LICENCES, [{ businessCode: 104013005, businessNote: '驗證失敗' }]);
+    await inModule(page, ROUTER, `m.currentRouter().pop();`);
+    await push(page, 'businessLicense', { storeId: '10001' });
+    await drag(page, frame.getByTestId('slider-thumb'), 400);
+    await expect(frame.getByTestId('licence-gate')).toBeVisible();
+    await expect(frame.getByTestId('slider-verification')).toHaveAttribute('data-state', 'idle');
+  });
+});
