@@ -28,9 +28,20 @@ export interface ContentSwitch {
 
 function contentSwitch(): ContentSwitch {
   const store = createStore<boolean>(() => false);
+  let users = 0;
   return {
     store,
-    useOn: () => useStore(store),
+    useOn: () => {
+      // Off again once the last view showing it has gone.
+      useEffect(() => {
+        users += 1;
+        return () => {
+          users -= 1;
+          if (users === 0) store.setState(false, true);
+        };
+      }, []);
+      return useStore(store);
+    },
     flip: () => store.setState(!store.getState(), true),
   };
 }
