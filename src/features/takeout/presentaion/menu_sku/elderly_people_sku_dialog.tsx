@@ -1,5 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { queryClient } from '@/api/query_client';
+import { apiStoreDetailProvider } from '@/data/api_store_detail';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
@@ -11,7 +13,10 @@ import type {
   TakeoutStoreMenu,
   TakeoutStoreMenuSku,
 } from '@/features/takeout/model/takeout_store_menu';
+import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
 import { CartCounts } from '@/features/takeout/presentaion/cart/cart_counts';
+import { openStore } from '@/features/takeout/presentaion/cart/open_store';
+import { ParabolaDot } from '@/features/takeout/presentaion/checkout/parabola_dot';
 import {
   usePocketSelected,
   useShoppingItemCount,
@@ -68,17 +73,32 @@ function useChoiceLine(menu: TakeoutStoreMenu, selection: MenuSelection) {
   return { sku, line, count, remaining };
 }
 
-/** The cart's own checks, then the line goes in; the message is shown when it may not. */
-function verifiedAdd(menu: TakeoutStoreMenu, line: ShoppingItem): boolean {
+/** Where the fly-to-cart dot of an add lands: the store page's cart box. */
+export type CartBox = () => Element | null | undefined;
+
+/**
+ * The cart's own checks, then the line goes in and the dot flies from the pressed control,
+ * unless the store is known to be closed. The message is shown when it may not go in.
+ */
+function verifiedAdd(
+  menu: TakeoutStoreMenu,
+  line: ShoppingItem,
+  from: Element | null,
+  cartBox: CartBox | undefined,
+): void {
   const { lines } = ShoppingCart.instance.store.getState();
   const counts = CartCounts.combined(lines, menu.menuId, line.selectedSku.menuSKUId);
   const [message, ok] = verifyOptionsMinCount(menu, line.selectedSku, line.properties, counts);
   if (!ok) {
     Toast.show(message);
-    return false;
+    return;
   }
   ShoppingCart.instance.addItem(line);
-  return true;
+  const detail = queryClient.getQueryData(
+    apiStoreDetailProvider(openStore.getState().params).queryKey,
+  );
+  if (detail && TakeoutStoreInfoX.storeStateEnum(detail) === 'close') return;
+  void ParabolaDot.animateToTarget(from, cartBox?.());
 }
 
 function DiscountTags({ menu, sku }: { menu: TakeoutStoreMenu; sku: TakeoutStoreMenuSku }) {
@@ -103,17 +123,18 @@ function DiscountTags({ menu, sku }: { menu: TakeoutStoreMenu; sku: TakeoutStore
   );
 }
 
-function MenuSkuPriceRow({ menu }: { menu: TakeoutStoreMenu }) {
+function MenuSkuPriceRow({ menu, cartBox }: { menu: TakeoutStoreMenu; cartBox?: CartBox }) {
   const s = useS();
   const selection = useSelectedMenuPropertyOptionList(menu);
   const price = useSelectedMenuSkuPrice(menu);
   const { sku, line, count, remaining } = useChoiceLine(menu, selection);
-  const add = () => {
+  const stepper = useRef<HTMLDivElement>(null);
+  const add = (from: Element) => {
     if (remaining <= 0) {
       Toast.show(s.menuSkuStockNotEnough(sku.menuSKUName));
       return;
     }
-    verifiedAdd(menu, line);
+    verifiedAdd(menu, line, from, cartBox);
   };
   return (
     <div className={styles.priceRow}>
@@ -132,19 +153,21 @@ function MenuSkuPriceRow({ menu }: { menu: TakeoutStoreMenu }) {
         </div>
       </div>
       {count < 1 ? (
-        <button type="button" className={styles.button} onClick={add}>
+        <button type="button" className={styles.button} onClick={(e) => add(e.currentTarget)}>
           {s.addToCart}
         </button>
       ) : (
-        <ShopCartItemQuantitySelector
-          count={count}
-          minimum={0}
-          maximum={count + remaining}
-          hideAtMinimum={false}
-          onAdd={() => verifiedAdd(menu, line)}
-          onAddBeyondMaximum={() => Toast.show(s.reachedMaximumQuantity)}
-          onMinus={() => ShoppingCart.instance.removeItem(line)}
-        />
+        <div ref={stepper}>
+          <ShopCartItemQuantitySelector
+            count={count}
+            minimum={0}
+            maximum={count + remaining}
+            hideAtMinimum={false}
+            onAdd={() => verifiedAdd(menu, line, stepper.current, cartBox)}
+            onAddBeyondMaximum={() => Toast.show(s.reachedMaximumQuantity)}
+            onMinus={() => ShoppingCart.instance.removeItem(line)}
+          />
+        </div>
       )}
     </div>
   );
@@ -152,9 +175,11 @@ function MenuSkuPriceRow({ menu }: { menu: TakeoutStoreMenu }) {
 
 function ElderlyPeopleMenuSkuDialog({
   menu,
+  cartBox,
   close,
 }: {
   menu: TakeoutStoreMenu;
+  cartBox?: CartBox;
   close: () => void;
 }) {
   const s = useS();
@@ -170,7 +195,7 @@ function ElderlyPeopleMenuSkuDialog({
       <div className={styles.summary} data-testid="sku-summary">
         {s.selectedSku}：{selectionSummary(sku.menuSKUName, selection)}
       </div>
-      <MenuSkuPriceRow menu={menu} />
+      <MenuSkuPriceRow menu={menu} cartBox={cartBox} />
     </ChoiceDialogFrame>
   );
 }
@@ -224,9 +249,9 @@ function ElderlyPeopleComboMenuSkuDialog({
 
 export const ElderlyPeopleMenuSkuDialogX = {
   /** Chooses a SKU and options and adds to the cart; resolves when the dialog closes. */
-  async show(menu: TakeoutStoreMenu): Promise<void> {
+  async show(menu: TakeoutStoreMenu, cartBox?: CartBox): Promise<void> {
     await mountOverlay<void>((close) => (
-      <ElderlyPeopleMenuSkuDialog menu={menu} close={() => close()} />
+      <ElderlyPeopleMenuSkuDialog menu={menu} cartBox={cartBox} close={() => close()} />
     ));
   },
 };
