@@ -5,8 +5,9 @@ import { sections as uiMore } from './sections_ui_more';
 import { sections as rich } from './sections_rich';
 import { sections as stack } from './sections_stack';
 import { sections as storeChoice } from './sections_store_choice';
+import { sections as coupon } from './sections_coupon';
 
-const ALL = [...uiBasic, ...uiMore, ...rich, ...stack, ...storeChoice];
+const ALL = [...uiBasic, ...uiMore, ...rich, ...stack, ...storeChoice, ...coupon];
 
 /** Every shared component in its states, at phone width. "#id" narrows to one section. */
 export function GalleryPage() {

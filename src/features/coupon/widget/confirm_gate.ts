@@ -1,16 +1,21 @@
-import type { PlatformChoiceState } from '@/features/coupon/model/choice/platform_choice_core';
+import type { PlatformChoiceCore } from '@/features/coupon/model/choice/platform_choice_core';
 import { CouponCalculationResult } from '@/features/coupon/model/coupon_calculation';
 
 /**
- * Whether the server calculation of the current choice has arrived, so that confirming returns
- * a discount that the chosen coupons back. No calculation to wait for counts as arrived.
+ * Whether confirming may return the result: the server calculation of the current choice has
+ * arrived (or none is asked), so the discount shown is one the chosen coupons back.
  */
-export function calculationArrived(s: PlatformChoiceState): boolean {
-  const c = s.calc;
-  if (c.status === 'none' || c.status === 'failed') return true;
-  if (c.status === 'loading') return false;
-  // A calculation of an earlier choice is left out of the result until the new one lands.
-  return c.key === null || s.result.input.calcDiscount !== null;
+export function calculationArrived(core: PlatformChoiceCore): boolean {
+  return core.calculationSettled();
+}
+
+/** Whether the result stems from the server's answer for the current choice. */
+export function resultCalculated(core: PlatformChoiceCore): boolean {
+  const s = core.state;
+  return (
+    core.calculationSettled() &&
+    (s.calc.status === 'failed' || s.result.input.calcDiscount !== null)
+  );
 }
 
 /** The result a choice page was opened with; anything that is not one gives none. */

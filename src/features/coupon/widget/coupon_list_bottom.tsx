@@ -37,7 +37,12 @@ export function SliverListEmptyPlaceholder({
       style={{ height: `calc(${Math.max(0, height - 32)}px${inset})` }}
       data-testid="coupon-list-empty"
     >
-      <img src={assetUrl('assets/coupon/ticket_empty_placeholder.png')} alt="" height={120} />
+      <img
+        src={assetUrl('assets/coupon/ticket_empty_placeholder.png')}
+        alt=""
+        width={120}
+        height={120}
+      />
       <span>{text}</span>
     </div>
   );

@@ -173,6 +173,7 @@ export function ExpandLeftCorner() {
       className={styles.leftCorner}
       src={assetUrl('assets/coupon/icon_exclusive_expand_left_corner.svg')}
       alt=""
+      width={47}
       height={18}
     />
   );

@@ -266,6 +266,14 @@ export class PlatformChoiceCore {
 
   // ---- the server calculation
 
+  /** Whether the calculation on hand answers the current choice; true when none is asked. */
+  calculationSettled(): boolean {
+    const { calc, choice, counts } = this.state;
+    if (calc.status === 'loading') return false;
+    if (calc.status === 'none') return true;
+    return calc.key === null || calc.key === this.keyOf(choice, counts);
+  }
+
   /** Sets the calculation of the current choice at once, without a request. */
   initDiscount(calc: CalcDiscount | null): void {
     this.calcController?.abort();

@@ -58,7 +58,7 @@ export default function PayBillSelectedPlatformCouponPage({
 
   const record = useStore(choice.core.store, (c) => c.list);
   const calculated = useStore(choice.core.store, (c) => c.result);
-  const arrived = useStore(choice.core.store, calculationArrived);
+  const arrived = useStore(choice.core.store, () => calculationArrived(choice.core));
 
   return (
     <CouponChoicesProvider choices={{ payBill: choice }}>

@@ -10,7 +10,11 @@ import { AppTopBar } from '@/widget/app_top_bar';
 import { TakeoutCouponChoice } from '@/features/coupon/model/choice/takeout_coupon_choice';
 import type { TakeoutCouponOrder } from '@/features/coupon/model/choice/takeout_order';
 import { ChoiceBottomBar, ExchangeAction } from '@/features/coupon/widget/choice_bottom_bar';
-import { calculationArrived, openedResult } from '@/features/coupon/widget/confirm_gate';
+import {
+  calculationArrived,
+  openedResult,
+  resultCalculated,
+} from '@/features/coupon/widget/confirm_gate';
 import { CouponChoicesProvider } from '@/features/coupon/widget/coupon_choice_context';
 import { yuan } from '@/features/coupon/widget/coupon_marks';
 import { showExchangeDialog } from '@/features/coupon/widget/dialogs/exchange_dialog';
@@ -46,7 +50,8 @@ export default function OrderSelectedPlatformCouponPage({
     void choice.core.loadList();
     // A new result is fed back into the choice unless a calculation is under way.
     const stop = choice.core.store.subscribe((next, prev) => {
-      if (next.result === prev.result || next.calc.status === 'loading') return;
+      // A result computed before the choice's own calculation arrived is not fed back.
+      if (next.result === prev.result || !resultCalculated(choice.core)) return;
       void choice.core.updateSelectedCoupons(
         next.result.output.outputSelectedCoupons.map((x) => x.coupon),
       );
@@ -63,7 +68,7 @@ export default function OrderSelectedPlatformCouponPage({
   const offer = useStore(choice.packs.store, (p) => p.offer);
   const chosenPack = useStore(choice.packs.store, (p) => p.chosen);
   const calculated = useStore(choice.core.store, (c) => c.result);
-  const arrived = useStore(choice.core.store, calculationArrived);
+  const arrived = useStore(choice.core.store, () => calculationArrived(choice.core));
 
   return (
     <CouponChoicesProvider choices={{ takeout: choice }}>

@@ -59,7 +59,12 @@ function NormalAmount({ coupon }: { coupon: Coupon }) {
       {isPackCoupon && (
         <span className={styles.packBefore}>
           ${yuan(coupon.realDiscountAmount)}
-          <img src={assetUrl('assets/coupon/icon_list_item_expand.png')} alt="" height={20} />
+          <img
+            src={assetUrl('assets/coupon/icon_list_item_expand.png')}
+            alt=""
+            width={20}
+            height={20}
+          />
         </span>
       )}
       <FitText size={32} className={styles.amount}>
@@ -106,7 +111,7 @@ function ReadMore({
         moreViewSize={{ width: 12, height: 12 }}
         lessView={arrow(true)}
         lessViewSize={{ width: 12, height: 12 }}
-        style={{ fontSize: 12, color: '#666', whiteSpace: 'pre-wrap' }}
+        style={{ fontSize: 12, lineHeight: '18px', color: '#666', whiteSpace: 'pre-wrap' }}
       />
     </div>
   );

@@ -1,12 +1,15 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { CouponX } from '@/constants/activity_constant';
 import type { CouponSuccess } from '@/data/coupon_success';
 import { useS } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
 import { assetUrl } from '@/utils/asset_path';
 import { LottieAsset } from '@/widget/lottie_asset';
-import { useMaybeTakeoutChoice } from '@/features/coupon/widget/coupon_choice_context';
+import { mountOverlay } from '@/widget/dialog/overlay_mount';
+import {
+  CouponChoicesProvider,
+  useMaybeTakeoutChoice,
+} from '@/features/coupon/widget/coupon_choice_context';
 import { DiscountUpCorner, FitText, yuan } from '@/features/coupon/widget/coupon_marks';
 import styles from './coupon_tile.module.css';
 
@@ -90,15 +93,71 @@ export function ExploreThreshold({ coupon, width }: { coupon: Coupon; width: num
   );
 }
 
-interface Shown {
+type Phase = 'in' | 'hold' | 'out';
+
+/** The overlay of one expansion: grows in, holds while the vector animation plays, shrinks. */
+function ExpandOverlay({
+  box,
+  card,
+  onShrink,
+  onDone,
+}: {
   box: DOMRect;
-  coupon: Coupon;
-  phase: 'in' | 'hold' | 'out';
+  card: ReactNode;
+  onShrink: () => void;
+  onDone: () => void;
+}) {
+  const [phase, setPhase] = useState<Phase>('in');
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPhase('hold'));
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    timers.push(
+      setTimeout(() => {
+        onShrink();
+        setPhase('out');
+        timers.push(setTimeout(onDone, GROW_MS));
+      }, GROW_MS + LOTTIE_MS),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      timers.forEach(clearTimeout);
+    };
+    // One run per overlay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div className={styles.expandOverlay} data-testid="expand-animation" data-phase={phase}>
+      <div
+        className={styles.expandLottie}
+        style={{
+          left: box.left,
+          top: box.top - box.height - 40,
+          width: box.width,
+          height: box.width,
+        }}
+      >
+        <LottieAsset path="assets/lottie/coupon_expand.json" width="100%" height="100%" />
+      </div>
+      <div
+        className={styles.expandCard}
+        style={{
+          left: box.left,
+          top: box.top,
+          width: box.width,
+          height: box.height,
+          opacity: phase === 'hold' ? 1 : 0,
+          transform: `scale(${phase === 'hold' ? 1 : 0})`,
+        }}
+      >
+        {card}
+      </div>
+    </div>
+  );
 }
 
 /**
- * Hosts the expand animation of the card it wraps: the expanded card grows in over it, stays
- * while the vector animation plays, then shrinks away as the page takes the new list.
+ * Hosts the expand animation of the card it wraps. The overlay lives on its own above the page,
+ * so it outlasts the card when the page switches to the new list as the shrinking starts.
  */
 export function ExpandAnimatedBuilder({
   card,
@@ -109,61 +168,24 @@ export function ExpandAnimatedBuilder({
 }) {
   const host = useRef<HTMLDivElement>(null);
   const takeout = useMaybeTakeoutChoice();
-  const [shown, setShown] = useState<Shown | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
   const onExpanded: OnExpanded = (success, coupon) => {
     const el = host.current;
-    if (!success || !el) return;
+    if (!success || !el || !takeout) return;
     const box = el.getBoundingClientRect();
-    setShown({ box, coupon, phase: 'in' });
-    const later = (ms: number, fn: () => void) => timers.current.push(setTimeout(fn, ms));
-    requestAnimationFrame(() => setShown((s) => s && { ...s, phase: 'hold' }));
-    later(GROW_MS + LOTTIE_MS, () => {
-      takeout?.setExploreAnimationDone(true);
-      setShown((s) => s && { ...s, phase: 'out' });
-      later(GROW_MS, () => setShown(null));
-    });
+    void mountOverlay<void>((close) => (
+      <CouponChoicesProvider choices={{ takeout }}>
+        <ExpandOverlay
+          box={box}
+          card={renderAfter(coupon)}
+          onShrink={() => takeout.setExploreAnimationDone(true)}
+          onDone={() => close()}
+        />
+      </CouponChoicesProvider>
+    ));
   };
-
   return (
     <HostContext.Provider value={onExpanded}>
       <div ref={host}>{card}</div>
-      {shown &&
-        createPortal(
-          <div
-            className={styles.expandOverlay}
-            data-testid="expand-animation"
-            data-phase={shown.phase}
-          >
-            <div
-              className={styles.expandLottie}
-              style={{
-                left: shown.box.left,
-                top: shown.box.top - shown.box.height - 40,
-                width: shown.box.width,
-                height: shown.box.width,
-              }}
-            >
-              <LottieAsset path="assets/lottie/coupon_expand.json" width="100%" height="100%" />
-            </div>
-            <div
-              className={styles.expandCard}
-              style={{
-                left: shown.box.left,
-                top: shown.box.top,
-                width: shown.box.width,
-                height: shown.box.height,
-                opacity: shown.phase === 'hold' ? 1 : 0,
-                transform: `scale(${shown.phase === 'hold' ? 1 : 0})`,
-              }}
-            >
-              {renderAfter(shown.coupon)}
-            </div>
-          </div>,
-          document.body,
-        )}
     </HostContext.Provider>
   );
 }

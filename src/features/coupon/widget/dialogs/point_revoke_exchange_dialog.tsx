@@ -42,9 +42,19 @@ function PointRevoke({ coupon, close }: { coupon: Coupon; close: (r?: boolean) =
       <p className={styles.pointContent}>{s.pointRevokeExchangeDialogContent}</p>
       <div className={styles.pointRow}>
         <Exchange coupon={coupon} />
-        <img src={assetUrl('assets/coupon/icon_alert_integral_arrow.png')} alt="" height={30} />
+        <img
+          src={assetUrl('assets/coupon/icon_alert_integral_arrow.png')}
+          alt=""
+          width={30}
+          height={30}
+        />
         <div className={styles.pointColumn}>
-          <img src={assetUrl('assets/coupon/icon_alert_integral.png')} alt="" height={48} />
+          <img
+            src={assetUrl('assets/coupon/icon_alert_integral.png')}
+            alt=""
+            width={48}
+            height={48}
+          />
           <span>
             {b.point}
             {s.pointExchange1}

@@ -98,7 +98,12 @@ function FocusBlock({
         <div className={styles.focusAmounts}>
           <span>
             <span style={{ fontSize: 12 }}>${yuan(pack.discountAmount)}</span>
-            <img src={assetUrl('assets/coupon/icon_list_item_expand.png')} alt="" height={20} />
+            <img
+              src={assetUrl('assets/coupon/icon_list_item_expand.png')}
+              alt=""
+              width={20}
+              height={20}
+            />
             <span style={{ fontSize: 32 }}>${yuan(expanded)}</span>
           </span>
           <span className={styles.small}>
@@ -133,7 +138,12 @@ export function SelectedSuperVipInfo({
   const cards = useRef(new Map<string, HTMLDivElement>());
   const [triangleLeft, setTriangleLeft] = useState(12);
   const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const focus = useStore(choice.packs.store, (st) => st.focus);
   const chosen = useStore(choice.packs.store, (st) => st.chosen);
   // Follows the choice: the pack coupon's usability changes with it.
@@ -201,6 +211,7 @@ export function SelectedSuperVipInfo({
         className={styles.corner}
         src={assetUrl('assets/coupon/icon_expand_left_corner.png')}
         alt=""
+        width={52}
         height={20}
       />
       <div className={styles.title}>
