@@ -237,7 +237,9 @@ function ElderlyPeopleComboMenuSkuDialog({
       <div className={styles.priceRow}>
         <div className={styles.prices}>
           <span className={styles.subtotal}>{s.extraPrice}</span>
-          <span className={styles.price}>${PriceUtils.formatPriceInFen2Yuan(extra)}</span>
+          <span className={styles.price} data-testid="extra-price">
+            ${PriceUtils.formatPriceInFen2Yuan(extra)}
+          </span>
         </div>
         <button type="button" className={styles.button} onClick={done}>
           {s.chooseDone}
