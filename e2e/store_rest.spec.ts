@@ -143,3 +143,59 @@ test.describe('licence page', () => {
     await expect(frame.getByTestId('slider-verification')).toHaveAttribute('data-state', 'idle');
   });
 });
+
+test.describe('menu item detail', () => {
+  test('opens at the tapped dish, pages to its neighbours, shares the dish and adds it', async ({
+    page,
+    devhost,
+  }) => {
+    const frame = await openStore(devhost, page, '10001');
+    await inModule(
+      page,
+      '/src/features/takeout/presentaion/cart/shopping_cart.ts',
+      `await m.ShoppingCart.instance.cleanAll();`,
+    );
+    await frame
+      .getByTestId('menu-card')
+      .filter({ hasText: '免治牛肉飯' })
+      .first()
+      .getByText('免治牛肉飯')
+      .first()
+      .click();
+    const pager = frame.getByTestId('menu-detail-pager');
+    await expect(pager).toBeVisible();
+    const shown = () =>
+      pager.evaluate((el) => {
+        const i = Math.round(el.scrollLeft / el.clientWidth);
+        return el.children[i]?.getAttribute('data-menu-id');
+      });
+    await expect.poll(shown).toBe('100010002');
+    await shot(page, 'menu_detail');
+
+    await pager.evaluate((el) => el.scrollTo({ left: el.scrollLeft + el.clientWidth }));
+    await expect.poll(shown).toBe('100010003');
+    await pager.evaluate((el) => el.scrollTo({ left: el.scrollLeft - el.clientWidth }));
+    await expect.poll(shown).toBe('100010002');
+
+    const dish = frame.locator('[data-testid=dish-page][data-menu-id="100010002"]');
+    await dish.getByTestId('dish-share').click();
+    await frame.getByRole('button', { name: '微信好友' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await devhost.host.calls()).filter((c) => c.operation === 'shareContent').length,
+      )
+      .toBe(1);
+    const share = (await devhost.host.calls()).find((c) => c.operation === 'shareContent')!;
+    expect(JSON.stringify(share.args)).toContain('僅售$');
+
+    await dish.getByRole('button', { name: '加入購物車' }).click();
+    await expect(dish.getByTestId('detail-stepper')).toContainText('1');
+    const lines = await inModule<string[]>(
+      page,
+      '/src/features/takeout/presentaion/cart/shopping_cart.ts',
+      'return m.ShoppingCart.instance.store.getState().lines.map((l) => l.id + "x" + l.count);',
+    );
+    expect(lines).toEqual(['100010002x1']);
+  });
+});

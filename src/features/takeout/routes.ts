@@ -3,6 +3,7 @@ import { isTextMap, Params, requireExtra } from '@/routing/route_params';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { categoryTypeFromPageType } from './model/category_type';
 import { storeInitParamsFromQuery } from './store_params';
+import type { TakeoutStoreMenu } from './model/takeout_store_menu';
 
 export const takeoutRoute = pageRoute({
   path: 'takeout',
@@ -67,18 +68,19 @@ export const takeoutOrderCreateRoute = placeholderRoute({
   parse: () => ({}),
 });
 
-export const menuDetailRoute = placeholderRoute({
+export const menuDetailRoute = pageRoute({
   path: 'menuDetail',
   name: 'menuDetail',
   parse: ({ extra }) => {
     const pair = requireExtra(
       extra,
-      (v): v is { first: readonly unknown[]; second: number } =>
+      (v): v is { first: readonly TakeoutStoreMenu[]; second: number } =>
         isTextMap(v) && Array.isArray(v.first) && Number.isInteger(v.second),
       'extra',
     );
     return { menus: pair.first, index: pair.second };
   },
+  load: () => import('./presentaion/menu_detail/elderly_people_menu_detail_page'),
 });
 
 export const takeoutOrderRemarksRoute = placeholderRoute({
