@@ -62,10 +62,11 @@ export const takeawayStoreInfoRoute = pageRoute({
   load: () => import('./presentaion/store_info/elderly_people_takeout_store_info_page'),
 });
 
-export const takeoutOrderCreateRoute = placeholderRoute({
+export const takeoutOrderCreateRoute = pageRoute({
   path: 'takeoutOrderCreate',
   name: 'takeoutOrderCreate',
   parse: () => ({}),
+  load: () => import('./presentaion/takeout_create_order/elderly_people_takeout_order_create_page'),
 });
 
 export const menuDetailRoute = pageRoute({
@@ -83,10 +84,11 @@ export const menuDetailRoute = pageRoute({
   load: () => import('./presentaion/menu_detail/elderly_people_menu_detail_page'),
 });
 
-export const takeoutOrderRemarksRoute = placeholderRoute({
+export const takeoutOrderRemarksRoute = pageRoute({
   path: 'takeoutOrderRemarks',
   name: 'takeoutOrderRemarks',
   parse: () => ({}),
+  load: () => import('./presentaion/takeout_create_order/elderly_people_select_remarks_page'),
 });
 
 export const takeoutStoreDetailRoute = placeholderRoute({
@@ -95,16 +97,18 @@ export const takeoutStoreDetailRoute = placeholderRoute({
   parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, false) }),
 });
 
-export const editPhoneRoute = placeholderRoute({
+export const editPhoneRoute = pageRoute({
   path: 'editPhone',
   name: 'editPhone',
   parse: () => ({}),
+  load: () => import('./presentaion/takeout_create_order/elderly_people_edit_phone_page'),
 });
 
-export const elderlyPeopleMenuSearchRoute = placeholderRoute({
+export const elderlyPeopleMenuSearchRoute = pageRoute({
   path: 'elderlyPeopleMenuSearch',
   name: 'elderlyPeopleMenuSearch',
   parse: () => ({}),
+  load: () => import('./presentaion/menu_search/elderly_people_menu_search_page'),
 });
 
 export const evaluatePageRoute = pageRoute({

@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useS } from '@/generated/l10n/l10n';
+import { useShoppingCartSplit } from '@/features/takeout/presentaion/cart/cart_hooks';
+import { ShoppingCartSplitListX } from '@/features/takeout/presentaion/cart/cart_split';
+import { groupByPocket } from '@/features/takeout/presentaion/cart/cart_counts';
+import {
+  ShoppingItemX,
+  ShoppingPocketX,
+  type ShoppingItem,
+} from '@/features/takeout/presentaion/cart/model/shopping_item';
+import { propertyString } from '@/features/takeout/presentaion/checkout/property_string';
+import { PriceUtils } from '@/utils/price_utils';
+import { AppScreenEvent, DataTrackService } from '@/services/track/data_track_service';
+import { pocketLabel } from '@/features/takeout/presentaion/cart/model/pocket_label';
+import { deliveryLabel } from './model/delivery_type';
+import type { OrderCreateModel } from './controller/use_order_create_model';
+import { CostTicketDetail } from './elderly_people_cost_ticket_detail';
+import styles from './order_create_page.module.css';
+
+const SCREEN_ID = '70000031';
+
+/** Newest first within a bag, bags in order; collapsed, only the first three lines. */
+function rows(lines: readonly ShoppingItem[], expanded: boolean) {
+  const ordered = [...lines].sort(
+    (a, b) =>
+      ShoppingPocketX.number(a.pocket) - ShoppingPocketX.number(b.pocket) || b.index - a.index,
+  );
+  return groupByPocket(expanded ? ordered : ordered.slice(0, 3)).map(
+    ([bag, list]) => [bag, [...list].sort((a, b) => b.index - a.index)] as const,
+  );
+}
+
+export function MenuInfo({ m, hasExchange }: { m: OrderCreateModel; hasExchange: boolean }) {
+  const s = useS();
+  const split = useShoppingCartSplit();
+  const all = useMemo(() => ShoppingCartSplitListX.allList(split), [split]);
+  const [expanded, setExpanded] = useState(false);
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    DataTrackService.instance.appScreen(
+      new AppScreenEvent(SCREEN_ID, '提交訂單頁', '外賣', '長輩版'),
+    );
+  }, []);
+  const groups = rows(all, expanded);
+  const label = deliveryLabel(m.slot?.selectedTime.deliveryType ?? '');
+  return (
+    <section className={styles.card} data-testid="menu-info">
+      <div className={styles.menuHeader}>
+        <span className={styles.storeName}>{m.detail?.name ?? ''}</span>
+        {m.pickUpMode ? (
+          <span className={styles.pickUpTag}>{s.pickUp}</span>
+        ) : (
+          label.text && (
+            <span className={styles.deliveryLabel} data-kind={label.kind}>
+              {label.text}
+            </span>
+          )
+        )}
+      </div>
+      <div className={styles.divider} />
+      {all.length === 0 && <div className={styles.centre}>{s.emptyListHint}</div>}
+      {groups.map(([bag, list]) => (
+        <div key={bag}>
+          {groups.length > 1 && <div className={styles.bagHeader}>{pocketLabel(bag)}</div>}
+          {list.map((line, i) => (
+            <MenuRow
+              key={`${line.id}-${line.index}-${String(line.canDiscount)}-${i}`}
+              line={line}
+            />
+          ))}
+        </div>
+      ))}
+      {all.length > 3 && (
+        <button type="button" className={styles.expand} onClick={() => setExpanded(!expanded)}>
+          {expanded ? s.expandLess : s.expandMore}
+        </button>
+      )}
+      {!hasExchange && <CostTicketDetail m={m} standalone={false} />}
+    </section>
+  );
+}
+
+function MenuRow({ line }: { line: ShoppingItem }) {
+  const full = PriceUtils.formatPriceNumber(ShoppingItemX.totalItemOriginalPrice(line) / 100);
+  const discounted = line.canDiscount
+    ? PriceUtils.formatPriceNumber(ShoppingItemX.totalItemDiscountPrice(line) / 100)
+    : '';
+  const props = propertyString(line);
+  const sku = line.selectedSku.menuSKUName;
+  const attr = [sku, props].filter(Boolean).join(' + ');
+  return (
+    <div className={styles.menuRow} data-testid="menu-row">
+      <img className={styles.menuPic} src={line.menuHeadPicUrl} width={74} height={74} alt="" />
+      <div className={styles.menuText}>
+        <div className={styles.menuLine}>
+          <span className={styles.menuName}>{line.name}</span>
+          <span>
+            <small>$</small>
+            {discounted || full}
+            {discounted && <s className={styles.struck}>${full}</s>}
+          </span>
+        </div>
+        {attr && <div className={styles.grey}>{attr}</div>}
+        <div className={styles.grey}>x{line.count}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import styles from './order_sheet.module.css';
+
+/** A bottom sheet of the confirmation page: a dimmed ground that closes it and a white panel. */
+export function OrderSheet({
+  title,
+  onClose,
+  children,
+  testId,
+  height,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+  testId: string;
+  /** Share of the screen's height; the content's own height when absent. */
+  height?: number;
+}) {
+  return (
+    <div className={styles.frame} data-testid={testId}>
+      <div className={styles.ground} onClick={onClose} data-testid={`${testId}-ground`} />
+      <div
+        className={styles.panel}
+        role="dialog"
+        aria-label={title}
+        style={height ? { height: `${height * 100}%` } : undefined}
+      >
+        <div className={styles.header}>
+          <span className={styles.title}>{title}</span>
+          <button type="button" className={styles.close} onClick={onClose} aria-label="關閉">
+            ×
+          </button>
+        </div>
+        <div className={styles.body}>{children}</div>
+      </div>
+    </div>
+  );
+}
