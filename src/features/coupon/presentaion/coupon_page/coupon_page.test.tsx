@@ -1,0 +1,44 @@
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderPage } from '@/test_support/render_page';
+import { couponTicketTabRoute } from '@/features/coupon/routes';
+
+// The tab pages measure themselves; jsdom has no layout to observe.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+const EXCHANGE = '/vesk-activity-center/api/exchange_act/exchange_code';
+const slow = { timeout: 5000 };
+
+async function openExchange() {
+  const view = await renderPage(couponTicketTabRoute, { query: { type: '' } });
+  await waitFor(
+    () => expect(screen.getAllByRole('tab')[0]!.textContent).toBe('維斯克紅包 (9)'),
+    slow,
+  );
+  fireEvent.click(screen.getByRole('button', { name: '兌換' }));
+  const dialog = await screen.findByTestId('exchange-dialog');
+  const field = within(dialog).getByTestId('exchange-code');
+  const confirm = within(dialog).getByRole('button', { name: '確認' });
+  return { ...view, dialog, field, confirm };
+}
+
+// Dialogs live in roots of their own, outside what the test library cleans up.
+afterEach(async () => {
+  for (const open of screen.queryAllByRole('dialog')) fireEvent.keyDown(open, { key: 'Escape' });
+  await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
+  cleanup();
+});
+
+describe('exchanging a code in the coupon centre', () => {
+  it('an empty code is refused without a request; the dialog stays', async () => {
+    const { standIn, confirm, dialog } = await openExchange();
+    fireEvent.click(confirm);
+    expect(await screen.findByTestId('toast')).toHaveTextContent('請輸入兌換碼');
+    expect(await standIn.requests(EXCHANGE)).toHaveLength(0);
+    expect(dialog).toBeInTheDocument();
+  });
+});
