@@ -5,6 +5,7 @@ const BENCHES: Record<string, () => Promise<unknown>> = {
   first_screen: () => import('./first_screen').then((m) => m.run()),
   texts: () => import('./texts'),
   cart_recalc: () => import('./cart_recalc'),
+  store_page: () => import('./store_page').then((m) => m.run()),
 };
 
 const asked = process.argv.slice(2);

@@ -49,15 +49,27 @@ export function AnimateShoppingBox({ target }: { target: RefObject<HTMLDivElemen
   const loaded = useRef(false);
   const [json, setJson] = useState<unknown>(null);
 
+  // The animation and its player load after the page has settled, and the player mounts a
+  // task after the first line, so neither weighs on the tap that fills the cart.
+  useEffect(() => {
+    const t = setTimeout(() => {
+      void loadAnimation().catch(() => undefined);
+      void import('lottie-react').catch(() => undefined);
+    }, 1000);
+    return () => clearTimeout(t);
+  }, []);
   useEffect(() => {
     if (empty || json) return;
     let live = true;
-    loadAnimation().then(
-      (j) => live && setJson(j),
-      () => undefined,
-    );
+    const t = setTimeout(() => {
+      loadAnimation().then(
+        (j) => live && setJson(j),
+        () => undefined,
+      );
+    }, 0);
     return () => {
       live = false;
+      clearTimeout(t);
     };
   }, [empty, json]);
 

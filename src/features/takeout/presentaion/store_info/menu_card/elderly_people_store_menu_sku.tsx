@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { queryClient } from '@/api/query_client';
 import { S, useS } from '@/generated/l10n/l10n';
 import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
@@ -72,9 +72,23 @@ function DisplayLineView({ menu }: { menu: TakeoutStoreMenu }) {
   }
 }
 
+const SETTLE_MS = 600;
+
+/**
+ * True once the card has stayed on screen a moment: a card that a fast scroll only passes
+ * asks nothing of the back end, and a tap before then fetches the dish itself.
+ */
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(t);
+  }, []);
+  return settled;
+}
+
 /** The fresh copy of the dish, fetched once when none is held. */
-async function ensureFresh(storeId: string, menuId: string, held: TakeoutStoreMenu | undefined) {
-  if (held) return held;
+async function ensureFresh(storeId: string, menuId: string) {
   Toast.showLoading();
   try {
     const list = await queryClient.fetchQuery(apiStoreMenuListAsyncProvider(storeId, menuId));
@@ -87,7 +101,11 @@ async function ensureFresh(storeId: string, menuId: string, held: TakeoutStoreMe
 function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed: boolean }) {
   const s = useS();
   const { storeId } = useStoreInitParams();
-  const fresh = useQuery(apiStoreMenuListAsyncProvider(storeId, menu.menuId)).data?.[0];
+  const settled = useSettled();
+  const fresh = useQuery({
+    ...apiStoreMenuListAsyncProvider(storeId, menu.menuId),
+    enabled: settled,
+  }).data?.[0];
   const pocket = usePocketSelected();
   const count = useCombinedShoppingItemCounts(menu.menuId).countByMenuId;
   const target = useCartTarget();
@@ -95,9 +113,10 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
   const line = defaultLine(fresh ?? menu, pocket);
   const limit = ShoppingItemX.maxBuyCount(line);
 
-  const withLine = async (act: (dish: TakeoutStoreMenu) => void) => {
-    const dish = await ensureFresh(storeId, menu.menuId, fresh);
-    if (dish) act(dish);
+  // With the fresh dish at hand the change happens within the tap, without a wait.
+  const withLine = (act: (dish: TakeoutStoreMenu) => void) => {
+    if (fresh) return act(fresh);
+    void ensureFresh(storeId, menu.menuId).then((dish) => dish && act(dish));
   };
   const add = () =>
     withLine((dish) => {
@@ -105,7 +124,9 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
         defaultLine(dish, ShoppingCart.instance.store.getState().pocketSelected),
       );
       if (!storeClosed && here.current?.isConnected) {
-        void ParabolaDot.animateToTarget(here.current, target?.current);
+        const from = here.current;
+        // Measured in the next frame, so the tap itself forces no layout.
+        requestAnimationFrame(() => void ParabolaDot.animateToTarget(from, target?.current));
       }
     });
   const remove = () =>
@@ -122,7 +143,7 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
   if (menu.isMultiSku === 1) {
     return (
       <div ref={here} className={styles.action}>
-        <button type="button" className={styles.choose} onClick={() => void choose()}>
+        <button type="button" className={styles.choose} onClick={choose}>
           {s.choseSKU}
         </button>
         {count >= 1 && (
@@ -140,9 +161,9 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
         minimum={0}
         maximum={limit}
         hideAtMinimum
-        onAdd={() => void add()}
+        onAdd={add}
         onAddBeyondMaximum={() => Toast.show(S.current.reachedMaximumQuantity)}
-        onMinus={() => void remove()}
+        onMinus={remove}
       />
     </div>
   );

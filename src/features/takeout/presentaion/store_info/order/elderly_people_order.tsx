@@ -130,17 +130,24 @@ function OrderBody({
     return () => ro.disconnect();
   }, [scroller, rows.length]);
 
+  // Stable size and key readers: the list recomputes its offsets whenever they change.
+  const keys = useMemo(
+    () =>
+      rows.map((r) =>
+        r.kind === 'menu' ? `m-${r.group}-${r.menu.menuId}` : `${r.kind}-${r.group}`,
+      ),
+    [rows],
+  );
+  const estimateSize = useCallback((i: number) => (rows[i]?.kind === 'header' ? 48 : 128), [rows]);
+  const getItemKey = useCallback((i: number) => keys[i]!, [keys]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: (i) => (rows[i]?.kind === 'header' ? 48 : 128),
+    estimateSize,
     overscan: 4,
     scrollMargin,
     scrollPaddingStart: pinnedHeight,
-    getItemKey: (i) => {
-      const r = rows[i]!;
-      return r.kind === 'menu' ? `m-${r.group}-${r.menu.menuId}` : `${r.kind}-${r.group}`;
-    },
+    getItemKey,
   });
 
   const revealCell = useCallback((index: number) => {

@@ -1,0 +1,187 @@
+// The large-text store page with the stand-in's 500-item menu (store 10001 of the large set):
+// the time from navigation to the first painted menu card, the longest task while the menu
+// scrolls from top to end, and the time from a tap on "+" to the painted badge; production
+// build, phone viewport, 4x CPU throttling.
+import { rmSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
+import { startStandIn } from '../server/serve';
+import { buildModule } from './bundle_size';
+import { nativeHostScript, serve } from './first_screen';
+
+const RUNS = 3;
+const THROTTLE = 4;
+const VIEWPORT = { width: 375, height: 812 };
+const TARGET_FIRST_CARD_MS = 1000;
+const TARGET_TASK_MS = 50;
+const TARGET_BADGE_MS = 50;
+
+const METRICS_SCRIPT = `(() => {
+  const bench = (window.__bench = { firstCard: null, phase: 'start', tasks: { start: [], scroll: [], tap: [] } });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.tasks[bench.phase].push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  const check = () => {
+    if (bench.firstCard !== null || !document.querySelector('[data-testid="menu-card"]')) return;
+    bench.firstCard = -1;
+    requestAnimationFrame(() => setTimeout(() => (bench.firstCard = performance.now()), 0));
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+})();`;
+
+// Scrolls the page's one scroll container a step per frame until it stays at its end.
+const SCROLL_TO_END = `new Promise((done) => {
+  const el = document.querySelector('[data-testid="nested-scroll"]');
+  let still = 0;
+  const step = () => {
+    const before = el.scrollTop;
+    el.scrollBy(0, 240);
+    still = el.scrollTop === before ? still + 1 : 0;
+    if (still > 10) return done(el.scrollTop);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+// Taps the first "+" and resolves with the time until the badge reads 1 and is painted.
+const TAP_TO_BADGE = `new Promise((done) => {
+  const plus = document.querySelector('[data-testid="menu-stepper"] [aria-label="增加"]');
+  const t0 = performance.now();
+  const painted = () => requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+  const seen = () => document.querySelector('[data-testid="cart-count"]')?.textContent === '1';
+  const mo = new MutationObserver(() => {
+    if (!seen()) return;
+    mo.disconnect();
+    painted();
+  });
+  mo.observe(document.body, { subtree: true, childList: true, characterData: true });
+  plus.click();
+  if (seen()) { mo.disconnect(); painted(); }
+})`;
+
+interface Sample {
+  firstCard: number;
+  listHeight: number;
+  longestStart: number;
+  longestScroll: number;
+  badge: number;
+  longestTap: number;
+}
+
+async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript({ content: host });
+    await context.addInitScript({ content: METRICS_SCRIPT });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log('pageerror:', e.stack?.slice(0, 600)));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(url);
+    await page.waitForFunction('window.__bench.firstCard > 0', null, { timeout: 30_000 });
+    // The visible cards' own item calls answer before the tap, as they would for a user.
+    await page.waitForTimeout(1500);
+    await page.evaluate(`window.__bench.phase = 'tap'`);
+    const badge = (await page.evaluate(TAP_TO_BADGE)) as number;
+    await page.waitForTimeout(800);
+    await page.evaluate(`window.__bench.phase = 'scroll'`);
+    await page.evaluate(SCROLL_TO_END);
+    return (await page.evaluate(
+      `(() => {
+      const b = window.__bench;
+      const max = (xs) => Math.max(0, ...xs);
+      const list = document.querySelector('[data-testid="menu-list"]');
+      return {
+        firstCard: b.firstCard,
+        listHeight: Number(list && list.style.height.replace('px', '')),
+        longestStart: max(b.tasks.start),
+        longestScroll: max(b.tasks.scroll),
+        badge: ${'${badge}'},
+        longestTap: max(b.tasks.tap),
+      };
+    })()`.replace('${badge}', String(badge)),
+    )) as Sample;
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const line = (label: string, x: number, target?: number) =>
+  `  ${label.padEnd(40)}${`${x.toFixed(0)} ms`.padStart(8)}${
+    target === undefined ? '' : `  (target ${target} ms: ${x <= target ? 'within' : 'OVER'})`
+  }`;
+
+export async function run(): Promise<void> {
+  const data = process.env.STAND_IN_DATA;
+  process.env.STAND_IN_DATA = 'large';
+  const standIn = await startStandIn(0);
+  process.env.STAND_IN_DATA = data;
+  const port = process.env.API_PORT;
+  process.env.API_PORT = String(standIn.port);
+  const outDir = await buildModule();
+  process.env.API_PORT = port;
+  const host = await nativeHostScript();
+  const { server, origin } = await serve(outDir, new Map());
+  const browser = await chromium.launch({
+    executablePath: await chromiumExecutable(),
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const route = '/takeawayStoreInfo?storeId=10001&storeName=bench';
+    const url = `${origin}/module/?route=${encodeURIComponent(route)}`;
+    const samples: Sample[] = [];
+    for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, url, host));
+    const m = (f: (s: Sample) => number) => median(samples.map(f));
+    console.log(
+      `store page, 500-item menu, ${RUNS} runs, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}`,
+    );
+    console.log(
+      `  menu list height                        ${m((s) => s.listHeight).toFixed(0)} px`,
+    );
+    console.log(
+      line(
+        'first menu card painted after navigation',
+        m((s) => s.firstCard),
+        TARGET_FIRST_CARD_MS,
+      ),
+    );
+    console.log(
+      line(
+        'longest start-up task',
+        m((s) => s.longestStart),
+      ),
+    );
+    console.log(
+      line(
+        'longest task, menu top to end',
+        m((s) => s.longestScroll),
+        TARGET_TASK_MS,
+      ),
+    );
+    console.log(
+      line(
+        'tap on "+" to the painted badge',
+        m((s) => s.badge),
+        TARGET_BADGE_MS,
+      ),
+    );
+    console.log(
+      line(
+        'longest task around the tap',
+        m((s) => s.longestTap),
+      ),
+    );
+  } finally {
+    await browser.close();
+    server.close();
+    await standIn.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
