@@ -199,3 +199,51 @@ test.describe('menu item detail', () => {
     expect(lines).toEqual(['100010002x1']);
   });
 });
+
+test.describe('in-store search', () => {
+  const SEARCH = '/vesk-takeout-restful-api/menu/search';
+
+  async function search(page: Page, frame: FrameLocator, keyword: string) {
+    await push(page, 'elderlyPeopleMenuSearch');
+    const input = frame.getByTestId('menu-search-input');
+    await expect(input).toBeFocused();
+    await input.fill(keyword);
+    await input.press('Enter');
+  }
+
+  test('pages by 10 and keeps the history per store', async ({ page, devhost }) => {
+    const since = Date.now();
+    const frame = await openStore(devhost, page, '10001');
+    await search(page, frame, ' 號 ');
+    const results = frame.getByTestId('menu-search-results');
+    await expect(results.getByTestId('menu-card').first()).toBeVisible();
+    await shot(page, 'menu_search_results');
+    // 18 hits: page 1 of 10, page 2 of 8, then an empty page 3 ends the list
+    for (let i = 0; i < 6 && !(await results.getByText('已顯示全部').isVisible()); i++) {
+      await results
+        .getByTestId('app-refresh-list')
+        .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(400);
+    }
+    await expect(results.getByText('已顯示全部')).toBeVisible();
+    await expect(results.getByTestId('menu-card')).toHaveCount(18);
+    const asked = await sent(SEARCH, since);
+    expect(asked.map((q) => [q.pageNum, q.pageSize, q.content, q.storeId])).toEqual([
+      ['1', '10', '號', '10001'],
+      ['2', '10', '號', '10001'],
+      ['3', '10', '號', '10001'],
+    ]);
+
+    // another store has its own history; the first store's is still there
+    await inModule(page, ROUTER, `m.currentRouter().go('/takeawayStoreInfo?storeId=10002');`);
+    await expect(frame.getByTestId('store-header')).toBeVisible();
+    await push(page, 'elderlyPeopleMenuSearch');
+    await expect(frame.getByTestId('menu-search-input')).toBeFocused();
+    await expect(frame.getByTestId('menu-history-keyword')).toHaveCount(0);
+    await inModule(page, ROUTER, `m.currentRouter().go('/takeawayStoreInfo?storeId=10001');`);
+    await expect(frame.getByTestId('store-header')).toBeVisible();
+    await push(page, 'elderlyPeopleMenuSearch');
+    await expect(frame.getByTestId('menu-history-keyword')).toHaveText(['號']);
+    await shot(page, 'menu_search_history');
+  });
+});
