@@ -16,6 +16,8 @@ const base = {
   couponDiscountInfo: { amount: 800, discountAmount: 800 },
   effectState: 1,
   usable: true,
+  // Coupons that cannot be expanded come with the status "disabled".
+  exploreStatus: -1,
   jumpParam: { toType: -1, toAddress: '' },
 };
 

@@ -2,12 +2,26 @@ import type { ReactNode, Ref } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import type { PlatformCouponSelectedType } from '@/constants/activity_constant';
 import type { Coupon } from '@/model/coupon';
-import type { CouponListRecord } from '@/features/coupon/model/choice/platform_choice_core';
+import { useStore } from 'zustand';
+import { useRouter } from '@/routing/page_context';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppPageLoading } from '@/widget/app_page_loading';
+import { AppTopBar } from '@/widget/app_top_bar';
+import type { CouponChoices } from '@/features/coupon/model/choice/coupon_context_routing';
+import type {
+  CouponListRecord,
+  PlatformChoiceCore,
+} from '@/features/coupon/model/choice/platform_choice_core';
 import {
   ControllerInheritedWidget,
+  CouponChoicesProvider,
   useCheckoutChoice,
   useChoiceState,
 } from '@/features/coupon/widget/coupon_choice_context';
+import { ChoiceBottomBar, ExchangeAction } from './choice_bottom_bar';
+import { showExchangeDialog } from './dialogs/exchange_dialog';
+import { openInvalidCoupons } from './open_invalid_coupons';
+import { useElementHeight } from './use_element_height';
 import { SelectedCouponTile } from '@/features/coupon/widget/coupon_tile/coupon_tile';
 import { Mask } from '@/features/coupon/widget/coupon_marks';
 import { CouponListBottom, SliverListEmptyPlaceholder } from './coupon_list_bottom';
@@ -115,5 +129,75 @@ export function ChoicePageFrame({
       </div>
       <div className={styles.bottomBar}>{bottom}</div>
     </div>
+  );
+}
+
+/**
+ * The whole platform coupon choice page of either checkout: its state reached by the views
+ * below, the "兌換" action, the coupon sections (or the loading view) and the bottom bar.
+ */
+export function PlatformChoicePage({
+  route,
+  choices,
+  core,
+  type,
+  record,
+  canConfirm,
+  onExchanged,
+  stillShown,
+  before,
+  extraLine,
+}: {
+  route: string;
+  choices: CouponChoices;
+  core: PlatformChoiceCore;
+  type: PlatformCouponSelectedType;
+  record: CouponListRecord | null;
+  canConfirm: boolean;
+  onExchanged: () => unknown;
+  stillShown: () => boolean;
+  before?: ReactNode;
+  extraLine?: ReactNode;
+}) {
+  const s = useS();
+  const router = useRouter();
+  const [scrollRef, height] = useElementHeight();
+  const calculated = useStore(core.store, (c) => c.result);
+  return (
+    <CouponChoicesProvider choices={choices}>
+      <ChoicePageFrame
+        route={route}
+        scrollRef={scrollRef}
+        topBar={
+          <AppTopBar
+            leading={<AppBarBack />}
+            title={s.platformCoupon}
+            actions={
+              <ExchangeAction onTap={() => void showExchangeDialog(onExchanged, stillShown)} />
+            }
+          />
+        }
+        bottom={
+          <ChoiceBottomBar
+            ticketAmount={calculated.output.ticketAmount}
+            canConfirm={canConfirm}
+            onConfirm={() => router.pop(core.state.result)}
+            extraLine={extraLine}
+          />
+        }
+      >
+        {before}
+        {record === null ? (
+          <AppPageLoading />
+        ) : (
+          <PlatformCouponSections
+            record={record}
+            type={type}
+            height={height}
+            onInvalid={() => openInvalidCoupons(router)}
+          />
+        )}
+      </ChoicePageFrame>
+    </CouponChoicesProvider>
   );
 }

@@ -1,25 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { PlatformCouponSelectedType } from '@/constants/activity_constant';
-import { useS } from '@/generated/l10n/l10n';
-import { useRouter } from '@/routing/page_context';
-import { AppBarBack } from '@/widget/app_bar_back';
-import { AppPageLoading } from '@/widget/app_page_loading';
-import { AppTopBar } from '@/widget/app_top_bar';
 import {
   PayBillCouponChoice,
   type PayBillSelectedPlatformCouponInitParams,
 } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
-import { ChoiceBottomBar, ExchangeAction } from '@/features/coupon/widget/choice_bottom_bar';
 import { calculationArrived, openedResult } from '@/features/coupon/widget/confirm_gate';
-import { CouponChoicesProvider } from '@/features/coupon/widget/coupon_choice_context';
-import { showExchangeDialog } from '@/features/coupon/widget/dialogs/exchange_dialog';
-import { openInvalidCoupons } from '@/features/coupon/widget/open_invalid_coupons';
-import {
-  ChoicePageFrame,
-  PlatformCouponSections,
-} from '@/features/coupon/widget/platform_coupon_sections';
-import { useElementHeight } from '@/features/coupon/widget/use_element_height';
+import { PlatformChoicePage } from '@/features/coupon/widget/platform_coupon_sections';
 
 const NO_PARAMS: PayBillSelectedPlatformCouponInitParams = { storeId: '', groupPayBillInfo: null };
 
@@ -33,8 +20,6 @@ export default function PayBillSelectedPlatformCouponPage({
   params?: Record<string, unknown>;
   brandId: string | null;
 }) {
-  const s = useS();
-  const router = useRouter();
   const [choice] = useState(
     () =>
       new PayBillCouponChoice(
@@ -43,7 +28,6 @@ export default function PayBillSelectedPlatformCouponPage({
       ),
   );
   const shown = useRef(true);
-  const [scrollRef, height] = useElementHeight();
 
   useEffect(() => {
     shown.current = true;
@@ -57,49 +41,18 @@ export default function PayBillSelectedPlatformCouponPage({
   }, []);
 
   const record = useStore(choice.core.store, (c) => c.list);
-  const calculated = useStore(choice.core.store, (c) => c.result);
   const arrived = useStore(choice.core.store, () => calculationArrived(choice.core));
 
   return (
-    <CouponChoicesProvider choices={{ payBill: choice }}>
-      <ChoicePageFrame
-        route="payBillSelectedPlatformCoupon"
-        scrollRef={scrollRef}
-        topBar={
-          <AppTopBar
-            leading={<AppBarBack />}
-            title={s.platformCoupon}
-            actions={
-              <ExchangeAction
-                onTap={() =>
-                  void showExchangeDialog(
-                    () => choice.core.refresh(),
-                    () => shown.current,
-                  )
-                }
-              />
-            }
-          />
-        }
-        bottom={
-          <ChoiceBottomBar
-            ticketAmount={calculated.output.ticketAmount}
-            canConfirm={arrived}
-            onConfirm={() => router.pop(choice.state.result)}
-          />
-        }
-      >
-        {record === null ? (
-          <AppPageLoading />
-        ) : (
-          <PlatformCouponSections
-            record={record}
-            type={PlatformCouponSelectedType.payBill}
-            height={height}
-            onInvalid={() => openInvalidCoupons(router)}
-          />
-        )}
-      </ChoicePageFrame>
-    </CouponChoicesProvider>
+    <PlatformChoicePage
+      route="payBillSelectedPlatformCoupon"
+      choices={{ payBill: choice }}
+      core={choice.core}
+      type={PlatformCouponSelectedType.payBill}
+      record={record}
+      canConfirm={arrived}
+      onExchanged={() => choice.core.refresh()}
+      stillShown={() => shown.current}
+    />
   );
 }
