@@ -1,0 +1,229 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, inModule, test, type DevhostDriver } from './fixtures';
+
+// The large-text order confirmation in the development host, against the stand-in: store
+// 10001 (minimum $30, a must-order "餐具" category), the first test user with two addresses.
+
+const api = () => process.env.E2E_API_ORIGIN!;
+const VERIFY = '/vesk-takeout-restful-api/takeout_order/v2/verified';
+const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
+const CART = '/src/features/takeout/presentaion/cart/shopping_cart.ts';
+
+async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS) return;
+  await page
+    .locator('iframe[title="module"]')
+    .screenshot({ path: `${process.env.SHOTS}/order_${name}.png` });
+}
+
+async function script(path: string, answers: unknown[]) {
+  await fetch(`${api()}/__stand-in/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path, answers }),
+  });
+}
+
+async function arrived(path: string, since: number) {
+  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
+    at: number;
+    path: string;
+    body: string;
+  }[];
+  return all.filter((r) => r.at >= since);
+}
+
+const cartLines = (page: Page) =>
+  inModule<string[]>(
+    page,
+    CART,
+    "return m.ShoppingCart.instance.store.getState().lines.map((l) => l.id + 'x' + l.count).sort();",
+  );
+
+const card = (frame: FrameLocator, name: string) =>
+  frame.getByTestId('menu-card').filter({ hasText: name }).first();
+
+/** Signed in, an empty cart, the store page, two dishes, then the buy button. */
+async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false) {
+  await devhost.open('/');
+  await devhost.host.configure({ user: 0 });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  await inModule(
+    page,
+    CART,
+    `m.ShoppingCart.instance.open('10001');
+     await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
+     await m.ShoppingCart.instance.cleanAll();`,
+  );
+  await inModule(
+    page,
+    '/src/routing/router_holder.ts',
+    "void m.currentRouter().push('takeawayStoreInfo', { query: { storeId: '10001', storeName: '店' } });",
+  );
+  const frame = devhost.module;
+  await expect(frame.getByTestId('store-header')).toBeVisible();
+  await card(frame, '免治牛肉飯').getByLabel('增加').click();
+  // The buy button scrolls to the must-order category the cart lacks.
+  await frame.getByTestId('buy-button').click();
+  await expect(card(frame, '一次性餐具')).toBeInViewport();
+  await card(frame, '一次性餐具').getByLabel('增加').click();
+  await expect(frame.getByTestId('buy-button')).toHaveText('下單');
+  if (pickUp) await frame.getByTestId('self-pick').click();
+  await frame.getByTestId('buy-button').click();
+  await expect(frame.getByTestId('order-create-page')).toBeVisible();
+  return frame;
+}
+
+const topRoute = (frame: FrameLocator) => frame.locator('[data-top="true"]');
+
+test.describe.configure({ mode: 'serial' });
+
+test.describe('order confirmation', () => {
+  test('a delivery order: defaults, the sheets change them, verify then submit, payment', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await toConfirmation(devhost, page);
+    await expect(frame.getByTestId('address-heading')).toHaveText('澳門科技大學N座 2樓 201室');
+    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    await shot(page, 'delivery');
+
+    await frame.getByTestId('address-heading').click();
+    await expect(frame.getByTestId('address-sheet')).toBeVisible();
+    await shot(page, 'address_sheet');
+    await frame.getByTestId('address-A9002').click();
+    await expect(frame.getByTestId('address-heading')).toHaveText('官也街23號 3樓');
+
+    await frame.getByTestId('arrive-time').click();
+    await expect(frame.getByTestId('time-sheet')).toBeVisible();
+    await shot(page, 'time_sheet');
+    const second = frame
+      .getByTestId('time-sheet')
+      .locator('button', { hasText: '$15配送費' })
+      .first();
+    const secondTime = (await second.locator('span').first().textContent()) ?? '';
+    await second.click();
+    await expect(frame.getByTestId('arrive-time')).toContainText(secondTime);
+
+    const pay = (await frame.getByTestId('pay-amount').textContent()) ?? '';
+    const since = Date.now();
+    await frame.getByTestId('submit-order').click();
+    await expect
+      .poll(async () =>
+        (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
+      )
+      .toBe(true);
+    const [verify] = await arrived(VERIFY, since);
+    const [submit] = await arrived(SUBMIT, since);
+    expect(verify).toBeDefined();
+    const body = JSON.parse(submit!.body) as Record<string, unknown>;
+    expect(Object.keys(body)[0]).toBe('presetParam');
+    expect(Object.keys(body).at(-1)).toBe('couponUnReserveAmt');
+    expect(Object.keys(body)).toHaveLength(52);
+    expect(body).toMatchObject({
+      storeId: '10001',
+      sendType: 1,
+      addressId: 'A9002',
+      pickUpPhone: '',
+    });
+    expect(String(body.arriveDateTime)).toContain(secondTime);
+    expect(body.payAmount).toBe(Math.round(Number(pay) * 100));
+    const payment = (await devhost.host.calls()).find(
+      (c) => c.operation === 'openNativePaymentPage',
+    );
+    const args = payment?.args as unknown[];
+    expect(args[3]).toBe(3);
+    expect(args[4]).toBe(body.payAmount);
+    await expect.poll(() => cartLines(page)).toEqual([]);
+  });
+
+  test('a pick-up order with its time and contact', async ({ devhost, page }) => {
+    const frame = await toConfirmation(devhost, page, true);
+    await expect(frame.getByTestId('self-pick-info')).toBeVisible();
+    await expect(frame.getByTestId('tip-row')).toHaveCount(0);
+    await shot(page, 'pick_up');
+    await frame.getByTestId('pick-up-time').click();
+    await expect(frame.getByTestId('pick-up-sheet')).toBeVisible();
+    await shot(page, 'pick_up_sheet');
+    await frame
+      .getByTestId('pick-up-sheet')
+      .locator('button', { hasText: '12:30' })
+      .first()
+      .click();
+    await expect(frame.getByTestId('pick-up-time')).toContainText('12:30');
+
+    await frame.getByTestId('pick-up-phone').click();
+    await expect(frame.getByTestId('edit-phone-page')).toBeVisible();
+    await frame.getByTestId('contact-phone').fill('6688abcd');
+    await frame.getByRole('button', { name: '保存' }).click();
+    await expect(frame.getByTestId('toast')).toHaveText('請輸入正確聯繫電話');
+    await frame.getByTestId('contact-phone').fill('66887766');
+    await shot(page, 'edit_phone');
+    await frame.getByRole('button', { name: '保存' }).click();
+    await expect(frame.getByTestId('pick-up-phone')).toContainText('66887766');
+
+    const since = Date.now();
+    await frame.getByTestId('submit-order').click();
+    await expect
+      .poll(async () =>
+        (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
+      )
+      .toBe(true);
+    const [submit] = await arrived(SUBMIT, since);
+    const body = JSON.parse(submit!.body) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      sendType: 2,
+      pickUpPhone: '+853-66887766',
+      pickUpNow: '0',
+      addressId: '',
+    });
+    expect(String(body.pickUpArriveDateTime)).toMatch(/ 12:30$/);
+  });
+
+  const one = JSON.stringify([{ menuId: 'x', menuName: '免治牛肉飯' }]);
+  const two = JSON.stringify([
+    { menuId: 'x', menuName: '免治牛肉飯' },
+    { menuId: 'y', menuName: '一次性餐具' },
+  ]);
+  for (const [code, note, title, content, button, back] of [
+    [207, '折扣', '提示', '折扣庫存不足', '知道了', true],
+    [1761, one, '”免治牛肉飯”已超過最大購買量', '', '刪除商品', true],
+    [104003011, two, '"免治牛肉飯，一次性餐具"暫庫存不足，請重新選擇', '', '返回點餐', true],
+    [1742, '別的', '提示', '門店已打烊，不可繼續下單', '知道了', true],
+    [999, '系統繁忙', '提示', '系統繁忙', '我知道了', false],
+  ] as const) {
+    test(`code ${code} at submit shows its dialog and recovers`, async ({ devhost, page }) => {
+      const frame = await toConfirmation(devhost, page);
+      await expect(frame.getByTestId('arrive-time')).toContainText('約');
+      await script(SUBMIT, [{ businessCode: code, businessNote: note }]);
+      await frame.getByTestId('submit-order').click();
+      const dialog = frame.getByRole('alertdialog');
+      await expect(dialog).toContainText(title);
+      if (content) await expect(dialog).toContainText(content);
+      if (code === 1761) await shot(page, 'dialog_goods');
+      await dialog.getByRole('button', { name: button }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(topRoute(frame)).toHaveAttribute(
+        'data-route',
+        back ? 'takeawayStoreInfo' : 'takeoutOrderCreate',
+      );
+    });
+  }
+
+  test('a transport failure at submit shows its message and keeps the cart', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await toConfirmation(devhost, page);
+    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    const before = await cartLines(page);
+    await script(SUBMIT, [{ status: 502 }]);
+    await frame.getByTestId('submit-order').click();
+    const dialog = frame.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '我知道了' })).toBeVisible();
+    await dialog.getByRole('button', { name: '我知道了' }).click();
+    await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
+    expect(await cartLines(page)).toEqual(before);
+    expect(before.length).toBe(2);
+  });
+});
