@@ -8,6 +8,7 @@ const api = () => process.env.E2E_API_ORIGIN!;
 const REVIEWS = '/vesk-review-server/fen/review-list-view';
 const LICENCES = '/vesk-takeout-restful-api/store/licences';
 const ROUTER = '/src/routing/router_holder.ts';
+const UPLOAD = '/vesk-takeout-restful-api/shopping_car/upload_menu';
 
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;
@@ -21,6 +22,17 @@ async function script(path: string, answers: unknown[]) {
     method: 'POST',
     body: JSON.stringify({ path, answers }),
   });
+}
+
+async function bodies(path: string, since: number): Promise<Record<string, unknown>[]> {
+  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
+    at: number;
+    body: string;
+  }[];
+  return all
+    .filter((r) => r.at >= since)
+    .sort((a, b) => a.at - b.at)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
 async function sent(path: string, since: number): Promise<Record<string, string>[]> {
@@ -245,5 +257,53 @@ test.describe('in-store search', () => {
     await push(page, 'elderlyPeopleMenuSearch');
     await expect(frame.getByTestId('menu-history-keyword')).toHaveText(['號']);
     await shot(page, 'menu_search_history');
+  });
+});
+
+test.describe('set-meal sheet', () => {
+  test('a short group toasts and scrolls to it; a composed set meal uploads its members', async ({
+    page,
+    devhost,
+  }) => {
+    const frame = await openStore(devhost, page, '10001');
+    await inModule(
+      page,
+      '/src/features/takeout/presentaion/cart/shopping_cart.ts',
+      `await m.ShoppingCart.instance.cleanAll();`,
+    );
+    const since = Date.now();
+    await inModule(
+      page,
+      '/src/features/takeout/presentaion/store_info/menu_card/choice_dialogs.ts',
+      `const { queryClient } = await import('/src/api/query_client.ts');
+       const { apiStoreMenuListAsyncProvider } = await import('/src/features/takeout/presentaion/store_info/data/api_store_menu_list.ts');
+       const [dish] = await queryClient.fetchQuery(apiStoreMenuListAsyncProvider('10001', '100010031'));
+       void m.openChoiceDialog(dish);`,
+    );
+    const sheet = frame.getByTestId('combo-sheet');
+    await expect(sheet).toBeVisible();
+    await shot(page, 'combo_sheet');
+    const groups = sheet.getByTestId('combo-group');
+    await groups.nth(0).getByTestId('combo-tile').nth(1).click();
+    await sheet.getByRole('button', { name: '加入購物車' }).click();
+    await expect(frame.getByTestId('toast')).toHaveText('飲品還需選擇1份');
+    await expect(groups.nth(1)).toBeInViewport();
+
+    await groups.nth(1).getByTestId('combo-tile').nth(0).click();
+    await sheet.getByRole('button', { name: '加入購物車' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect
+      .poll(async () => JSON.stringify((await bodies(UPLOAD, since)).at(-1) ?? {}))
+      .toContain('comboMenuList');
+    const last = (await bodies(UPLOAD, since)).at(-1) as {
+      menuList: { menuId: string; comboMenuList: { menuId: string }[] }[];
+    };
+    const [line] = last.menuList;
+    expect(line.menuId).toBe('100010031');
+    expect(line.comboMenuList.map((c) => c.menuId)).toEqual([
+      '100010002',
+      '100010006',
+      '100010021',
+    ]);
   });
 });
