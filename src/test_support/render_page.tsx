@@ -31,6 +31,9 @@ export async function renderPage(route: AnyPageRoute, options: RenderPageOptions
   bindRequestContext(standIn.ctx);
   queryClient.clear();
   await S.load({ languageCode: 'zh', countryCode: 'MO' });
+  // The page's code is fetched first, as the module does at launch, so a slow import under a
+  // busy test run does not eat into the test's own waiting.
+  await route.preload?.();
   const router = new PageRouter(ROUTE_TABLE, '/');
   setCurrentRouter(router);
   const result = router.push(route.name, { query: options.query, extra: options.extra });
