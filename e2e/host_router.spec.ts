@@ -26,13 +26,16 @@ test.describe('router service against the host', () => {
       await devhost.host.push('openModulePage', 'takeawayStoreInfo', { storeId: '12' }),
     ).toEqual([]);
     await expect(frame.locator('[data-route=takeawayStoreInfo]')).toBeVisible();
-    const params = JSON.parse(
-      (await frame
-        .locator('[data-route=takeawayStoreInfo]')
-        .getByTestId('placeholder-params')
-        .textContent()) ?? '{}',
-    );
-    expect(params.params.storeId).toBe('12');
+    // The store page publishes the store it was opened with.
+    await expect
+      .poll(() =>
+        inModule(
+          page,
+          '/src/app_providers.ts',
+          'return m.TakeoutStoreInfoPageInitParams.params.storeId;',
+        ),
+      )
+      .toBe('12');
     await expect.poll(() => popGestures(page)).toEqual([false, true]);
     expect(await devhost.host.push('canPopModulePage')).toEqual([true]);
     expect(await devhost.host.push('canOpenModulePage', 'corvana://app/takeout')).toEqual([false]);

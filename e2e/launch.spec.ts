@@ -1,5 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, inModule, test } from './fixtures';
 
 const paramsOf = async (frame: FrameLocator) =>
   JSON.parse((await frame.getByTestId('placeholder-params').textContent()) ?? '{}');
@@ -35,20 +35,24 @@ test.describe('launch routes', () => {
     expect(await paramsOf(frame)).toEqual({ complexId: '7', stickyType: 'normal' });
   });
 
-  test('the store fragment fills the store id and leaves the rest empty', async ({ devhost }) => {
+  test('the store fragment fills the store id and leaves the rest empty', async ({
+    devhost,
+    page,
+  }) => {
     const frame = await devhost.open('/?storeId=5#/takeawayStoreInfo');
-    await expect(frame.locator('[data-route=takeawayStoreInfo]')).toBeVisible();
-    expect(await paramsOf(frame)).toEqual({
-      params: {
-        storeId: '5',
-        storeName: '',
-        listId: '',
-        menuId: '',
-        orderId: '',
-        searchText: '',
-        isAd: 0,
-        isBdeActivity: 0,
-      },
+    await expect(frame.getByTestId('store-page')).toBeVisible();
+    // The store page publishes the parameters it was opened with.
+    const published = () =>
+      inModule(page, '/src/app_providers.ts', 'return m.TakeoutStoreInfoPageInitParams.params;');
+    await expect.poll(published).toEqual({
+      storeId: '5',
+      storeName: '',
+      listId: '',
+      menuId: '',
+      orderId: '',
+      searchText: '',
+      isAd: 0,
+      isBdeActivity: 0,
     });
   });
 

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, inModule, test } from './fixtures';
 
 const HOME_LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_home_list';
 
@@ -127,8 +127,17 @@ test.describe('take-out home tiles', () => {
       .toContain('10010');
     const clicks = (await requests(SAVE_CLICK)).length;
     await gold.click();
-    await expect(frame.getByText('takeawayStoreInfo')).toBeVisible();
-    await expect(frame.getByText('"storeId": "10010"')).toBeVisible();
+    await expect(frame.locator('[data-top="true"][data-route=takeawayStoreInfo]')).toBeVisible();
+    // The store page publishes the store it was opened with.
+    await expect
+      .poll(() =>
+        inModule(
+          page,
+          '/src/app_providers.ts',
+          'return m.TakeoutStoreInfoPageInitParams.params.storeId;',
+        ),
+      )
+      .toBe('10010');
     const events = (await devhost.host.calls())
       .filter((c) => c.operation === 'trackEvent')
       .map((c) => JSON.stringify(c.args));
@@ -161,6 +170,6 @@ test.describe('take-out home tiles', () => {
     await tile(frame, '來來生活超市').click();
     await expect(frame.getByTestId('toast')).toHaveText('超市便利正在開發中');
     await expect(frame.getByTestId('takeout-page')).toBeVisible();
-    await expect(frame.getByText('takeawayStoreInfo')).toHaveCount(0);
+    await expect(frame.locator('[data-route=takeawayStoreInfo]')).toHaveCount(0);
   });
 });

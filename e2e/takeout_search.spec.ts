@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, inModule, test } from './fixtures';
 
 const SEARCH_LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_search_list';
 
@@ -63,8 +63,17 @@ test.describe('store search', () => {
     await shot(page, 'search_results');
     const dish = strip.getByTestId('search-dish-card').first();
     await dish.click();
-    await expect(frame.getByText('takeawayStoreInfo')).toBeVisible();
-    await expect(frame.getByText('"searchText": "飯"')).toBeVisible();
+    await expect(frame.locator('[data-top="true"][data-route=takeawayStoreInfo]')).toBeVisible();
+    // The store page publishes the search it was opened with.
+    await expect
+      .poll(() =>
+        inModule(
+          page,
+          '/src/app_providers.ts',
+          'return m.TakeoutStoreInfoPageInitParams.params.searchText;',
+        ),
+      )
+      .toBe('飯');
 
     await page.goBack().catch(() => {});
   });
