@@ -28,7 +28,7 @@ export function LicenceCard({
           >
             {images.map((url, i) => (
               <button key={i} type="button" className={styles.slide} onClick={() => onPicture(url)}>
-                <AppNetworkImage url={url} fit="contain" />
+                <AppNetworkImage url={url} aspectRatio={8 / 3} fit="contain" />
               </button>
             ))}
           </div>

@@ -81,7 +81,7 @@ export function TopBar({ menu, store, tab, onTab, barRef }: TopBarProps) {
         </button>
       </div>
       <div className={styles.picture}>
-        <AppNetworkImage url={menu.menuPicUrl} fit="cover" />
+        <AppNetworkImage url={menu.menuPicUrl} height={250} fit="cover" />
       </div>
     </>
   );
