@@ -6,7 +6,11 @@ import { channelOf, codecOf, parseChannel } from '../devhost/host_channels';
 import { defaultSettings } from '../devhost/host_settings';
 import { ModulePage } from '@/generated/channels/router_service_channel';
 
-const settings = defaultSettings();
+// A benchmark may set `window.benchHostSettings` first (a signed-in user, say).
+const settings = {
+  ...defaultSettings(),
+  ...(window as unknown as { benchHostSettings?: object }).benchHostSettings,
+};
 let nextId = 1;
 
 function deliver(message: object): void {

@@ -5,7 +5,9 @@ const BENCHES: Record<string, () => Promise<unknown>> = {
   first_screen: () => import('./first_screen').then((m) => m.run()),
   texts: () => import('./texts'),
   cart_recalc: () => import('./cart_recalc'),
+  takeout_home: () => import('./takeout_home').then((m) => m.run()),
   store_page: () => import('./store_page').then((m) => m.run()),
+  order_road: () => import('./order_road').then((m) => m.run()),
 };
 
 const asked = process.argv.slice(2);
