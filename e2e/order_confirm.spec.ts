@@ -136,6 +136,49 @@ test.describe('order confirmation', () => {
     await expect.poll(() => cartLines(page)).toEqual([]);
   });
 
+  test('the whole road: home, store, two dishes, buy, confirmation, submit', async ({
+    devhost,
+    page,
+  }) => {
+    await devhost.open('/');
+    await devhost.host.configure({ user: 0 });
+    await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+    await inModule(
+      page,
+      CART,
+      `m.ShoppingCart.instance.open('10001');
+       await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
+       await m.ShoppingCart.instance.cleanAll();`,
+    );
+    await inModule(
+      page,
+      '/src/routing/router_holder.ts',
+      "void m.currentRouter().push('takeout');",
+    );
+    const frame = devhost.module;
+    const tile = frame.getByTestId('common-list-tile').filter({ hasText: '葡韻小館' }).first();
+    await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
+    for (let i = 0; i < 40 && (await tile.count()) === 0; i++) {
+      await frame.getByTestId('app-refresh-list').evaluate((el) => el.scrollBy(0, 300));
+    }
+    await tile.click();
+    await expect(frame.getByTestId('store-header')).toBeVisible();
+    await card(frame, '免治牛肉飯').getByLabel('增加').click();
+    await frame.getByTestId('buy-button').click();
+    await card(frame, '一次性餐具').getByLabel('增加').click();
+    await frame.getByTestId('buy-button').click();
+    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    const since = Date.now();
+    await frame.getByTestId('submit-order').click();
+    await expect
+      .poll(async () =>
+        (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
+      )
+      .toBe(true);
+    expect((await arrived(VERIFY, since)).length).toBe(1);
+    expect((await arrived(SUBMIT, since)).length).toBe(1);
+  });
+
   test('a pick-up order with its time and contact', async ({ devhost, page }) => {
     const frame = await toConfirmation(devhost, page, true);
     await expect(frame.getByTestId('self-pick-info')).toBeVisible();

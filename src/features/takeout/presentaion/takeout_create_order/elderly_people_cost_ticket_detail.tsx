@@ -133,7 +133,11 @@ export function CostTicketDetail({ m, standalone }: { m: OrderCreateModel; stand
         data-testid="platform-coupon"
       >
         <span className={styles.feeLabel}>{s.platformCoupon}</span>
-        <span className={m.timeMissing ? styles.grey : styles.red}>
+        <span
+          className={
+            !m.timeMissing && platformOut?.outputSelectedCoupons.length ? styles.red : styles.grey
+          }
+        >
           {m.timeMissing
             ? s.afterAddressCanSelect
             : platformOut && platformOut.outputSelectedCoupons.length > 0

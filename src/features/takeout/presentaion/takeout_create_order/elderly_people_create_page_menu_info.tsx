@@ -25,9 +25,9 @@ function rows(lines: readonly ShoppingItem[], expanded: boolean) {
     (a, b) =>
       ShoppingPocketX.number(a.pocket) - ShoppingPocketX.number(b.pocket) || b.index - a.index,
   );
-  return groupByPocket(expanded ? ordered : ordered.slice(0, 3)).map(
-    ([bag, list]) => [bag, [...list].sort((a, b) => b.index - a.index)] as const,
-  );
+  return groupByPocket(expanded ? ordered : ordered.slice(0, 3))
+    .filter(([, list]) => list.length > 0)
+    .map(([bag, list]) => [bag, [...list].sort((a, b) => b.index - a.index)] as const);
 }
 
 export function MenuInfo({ m, hasExchange }: { m: OrderCreateModel; hasExchange: boolean }) {
