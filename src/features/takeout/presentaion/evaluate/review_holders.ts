@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { queryClient } from '@/api/query_client';
@@ -111,9 +111,13 @@ export function useReviewList({
   const held = useFamilyValue(reviewListFamily, { storeId, itemGoodsId });
   const { controller } = held;
   const state = useStore(controller.store);
+  // Before any filter is chosen, only a flip of the switch starts the list.
+  const switchAtStart = useRef(onlyWithContent);
+  const switchFlipped = useRef(false);
+  if (onlyWithContent !== switchAtStart.current) switchFlipped.current = true;
   useEffect(() => {
-    if (!selected) return;
-    held.filterList = filterParams([selected], onlyWithContent);
+    if (!selected && !switchFlipped.current) return;
+    held.filterList = filterParams(selected ? [selected] : [], onlyWithContent);
     controller.searchWithFilter();
   }, [held, controller, selected, onlyWithContent]);
   const loadNextPage = useCallback(
