@@ -10,7 +10,7 @@ import {
   CouponTicketExpiredState,
   CouponTicketType,
 } from '@/model/coupon_query_enums';
-import { LocationCoordinateX, LocationService } from '@/services/location/location_service';
+import { requestContext } from '@/api/request_context';
 import type { CouponTabType } from '@/features/coupon/model/coupon_route_types';
 
 /** True: the default order; false: expiring soonest first. Every visit of the centre starts true. */
@@ -29,11 +29,7 @@ const TAB_QUERY: Record<CouponTabType, { ticketType: CouponTicketType; displayTy
 
 /** The coordinate texts of the chosen location, else the current one. */
 export function selectedCoordinateTexts() {
-  const c = LocationService.instance.selectedCoordinate;
-  return {
-    latitude: LocationCoordinateX.latitudeString(c),
-    longitude: LocationCoordinateX.longitudeString(c),
-  };
+  return requestContext().selectedCoordinate();
 }
 
 async function fetchCoupons(

@@ -11,6 +11,7 @@ globalThis.ResizeObserver ??= class {
 } as unknown as typeof ResizeObserver;
 
 const EXCHANGE = '/vesk-activity-center/api/exchange_act/exchange_code';
+const USER_COUPONS = '/vesk-coupon/coupon/client/queryUserCoupon';
 const slow = { timeout: 5000 };
 
 async function openExchange() {
@@ -40,5 +41,28 @@ describe('exchanging a code in the coupon centre', () => {
     expect(await screen.findByTestId('toast')).toHaveTextContent('請輸入兌換碼');
     expect(await standIn.requests(EXCHANGE)).toHaveLength(0);
     expect(dialog).toBeInTheDocument();
+  });
+
+  it('a code with spaces is sent as typed; a refusal keeps the dialog and the code', async () => {
+    const { standIn, field, confirm, dialog } = await openExchange();
+    await standIn.fault(EXCHANGE, [{ businessCode: 30009, businessNote: '兌換碼已過期' }]);
+    fireEvent.change(field, { target: { value: ' MACAU2026' } });
+    fireEvent.click(confirm);
+    expect(await screen.findByText('兌換碼已過期', {}, slow)).toBeInTheDocument();
+    expect((await standIn.requests(EXCHANGE)).map((r) => r.query.code)).toEqual([' MACAU2026']);
+    expect(dialog).toBeInTheDocument();
+    expect(field).toHaveValue(' MACAU2026');
+  });
+
+  it('an exchange closes the dialog, reloads the shown tab and shows the coupons', async () => {
+    const { standIn, field, confirm } = await openExchange();
+    const lists = async () => (await standIn.requests(USER_COUPONS)).length;
+    const before = await lists();
+    fireEvent.change(field, { target: { value: 'MACAU2026' } });
+    fireEvent.click(confirm);
+    const success = await screen.findByTestId('exchange-success', {}, slow);
+    expect(within(success).getByText('兌換成功')).toBeInTheDocument();
+    expect(screen.queryByTestId('exchange-dialog')).not.toBeInTheDocument();
+    await waitFor(async () => expect(await lists()).toBe(before + 1));
   });
 });

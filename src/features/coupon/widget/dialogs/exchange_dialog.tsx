@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { apiRepositoryProvider } from '@/data/api_repository';
 import { S, useS } from '@/generated/l10n/l10n';
 import type { ExchangeCoupon } from '@/model/coupon';
-import { AuthService } from '@/services/account/auth_service';
+import { requestContext } from '@/api/request_context';
 import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
 import type { CloseDialog } from '@/widget/dialog/overlay_mount';
@@ -25,7 +25,7 @@ export async function confirmExchange(
     return;
   }
   const answer = await underLoading(appOverlay, () =>
-    exchangeCode(apiRepositoryProvider(), undefined, code, AuthService.instance.userId),
+    exchangeCode(apiRepositoryProvider(), undefined, code, requestContext().userId()),
   );
   if (answer.kind === 'error') {
     toastError(answer.error.message);
