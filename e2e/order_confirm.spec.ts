@@ -42,8 +42,8 @@ const cartLines = (page: Page) =>
 const card = (frame: FrameLocator, name: string) =>
   frame.getByTestId('menu-card').filter({ hasText: name }).first();
 
-/** Signed in, an empty cart, the store page, two dishes, then the buy button. */
-async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false) {
+/** The first test user, signed in, with store 10001's cart emptied on the back end. */
+async function signedInWithEmptyCart(devhost: DevhostDriver, page: Page) {
   await devhost.open('/');
   await devhost.host.configure({ user: 0 });
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
@@ -54,6 +54,11 @@ async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false
      await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
      await m.ShoppingCart.instance.cleanAll();`,
   );
+}
+
+/** Signed in, an empty cart, the store page, two dishes, then the buy button. */
+async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false) {
+  await signedInWithEmptyCart(devhost, page);
   await inModule(
     page,
     '/src/routing/router_holder.ts',
@@ -140,16 +145,7 @@ test.describe('order confirmation', () => {
     devhost,
     page,
   }) => {
-    await devhost.open('/');
-    await devhost.host.configure({ user: 0 });
-    await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
-    await inModule(
-      page,
-      CART,
-      `m.ShoppingCart.instance.open('10001');
-       await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
-       await m.ShoppingCart.instance.cleanAll();`,
-    );
+    await signedInWithEmptyCart(devhost, page);
     await inModule(
       page,
       '/src/routing/router_holder.ts',
@@ -177,6 +173,55 @@ test.describe('order confirmation', () => {
       .toBe(true);
     expect((await arrived(VERIFY, since)).length).toBe(1);
     expect((await arrived(SUBMIT, since)).length).toBe(1);
+  });
+
+  test('tip, remark, tableware and address remark reach the order', async ({ devhost, page }) => {
+    const frame = await toConfirmation(devhost, page);
+    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    const payOf = async () => Number(await frame.getByTestId('pay-amount').textContent());
+    const before = await payOf();
+
+    await frame.getByTestId('tip-row').click();
+    const tips = frame.getByTestId('tip-sheet');
+    await tips.getByRole('button', { name: '✎' }).click();
+    // Below the lower bound while typing is fine; it is refused on confirm.
+    await tips.locator('input').fill('0.5');
+    await expect(tips.locator('input')).toHaveValue('0.5');
+    await tips.getByRole('button', { name: '確認打賞' }).click();
+    await expect(frame.getByTestId('toast')).toContainText('請輸入');
+    await tips.getByRole('button', { name: '$3' }).click();
+    await shot(page, 'tip_sheet');
+    await tips.getByRole('button', { name: '確認打賞' }).click();
+    await expect.poll(payOf).toBe(before + 3);
+
+    await frame.getByRole('button', { name: /聯繫不上您時放哪裡/ }).click();
+    await shot(page, 'remark_sheet');
+    await frame.getByTestId('remark-sheet').getByRole('button', { name: '放在門口' }).click();
+    await frame.getByTestId('remark-sheet').getByRole('button', { name: '確認' }).click();
+
+    await frame.getByRole('button', { name: /餐具數量/ }).click();
+    await shot(page, 'tableware_sheet');
+    await frame.getByTestId('tableware-sheet').getByRole('button', { name: '按餐量提供' }).click();
+    await frame.getByTestId('tableware-sheet').getByRole('button', { name: '確認' }).click();
+
+    await frame.getByRole('button', { name: /訂單備註/ }).click();
+    await frame.getByTestId('remark-input').fill('少辣');
+    await shot(page, 'remarks_page');
+    await frame.getByTestId('remark-done').click();
+    await expect(frame.getByTestId('remark-text')).toContainText('少辣');
+
+    const since = Date.now();
+    await frame.getByTestId('submit-order').click();
+    await expect.poll(async () => (await arrived(SUBMIT, since)).length).toBe(1);
+    const [submit] = await arrived(SUBMIT, since);
+    const body = JSON.parse(submit!.body) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      tipFeeAmt: 300,
+      remark: '少辣',
+      tablewareQuantity: '按餐量提供',
+      orderAddressRemarks: true,
+      addressRemarks: { id: 1, zhTags: '放在門口' },
+    });
   });
 
   test('a pick-up order with its time and contact', async ({ devhost, page }) => {
