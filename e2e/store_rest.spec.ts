@@ -63,6 +63,9 @@ async function openStore(devhost: DevhostDriver, page: Page, storeId: string, us
   return devhost.module;
 }
 
+const CART = '/src/features/takeout/presentaion/cart/shopping_cart.ts';
+const emptyCart = (page: Page) => inModule(page, CART, `await m.ShoppingCart.instance.cleanAll();`);
+
 async function drag(page: Page, target: Locator, dx: number) {
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -146,7 +149,6 @@ test.describe('licence page', () => {
     await expect(frame.getByTestId('licence-card').first()).toBeVisible();
     await shot(page, 'licence_list');
 
-    await page.evaluate(() => history.length); // keep the page
     await script(LICENCES, [{ businessCode: 104013005, businessNote: '驗證失敗' }]);
     await inModule(page, ROUTER, `m.currentRouter().pop();`);
     await push(page, 'businessLicense', { storeId: '10001' });
@@ -162,11 +164,7 @@ test.describe('menu item detail', () => {
     devhost,
   }) => {
     const frame = await openStore(devhost, page, '10001');
-    await inModule(
-      page,
-      '/src/features/takeout/presentaion/cart/shopping_cart.ts',
-      `await m.ShoppingCart.instance.cleanAll();`,
-    );
+    await emptyCart(page);
     await frame
       .getByTestId('menu-card')
       .filter({ hasText: '免治牛肉飯' })
@@ -205,7 +203,7 @@ test.describe('menu item detail', () => {
     await expect(dish.getByTestId('detail-stepper')).toContainText('1');
     const lines = await inModule<string[]>(
       page,
-      '/src/features/takeout/presentaion/cart/shopping_cart.ts',
+      CART,
       'return m.ShoppingCart.instance.store.getState().lines.map((l) => l.id + "x" + l.count);',
     );
     expect(lines).toEqual(['100010002x1']);
@@ -266,11 +264,7 @@ test.describe('set-meal sheet', () => {
     devhost,
   }) => {
     const frame = await openStore(devhost, page, '10001');
-    await inModule(
-      page,
-      '/src/features/takeout/presentaion/cart/shopping_cart.ts',
-      `await m.ShoppingCart.instance.cleanAll();`,
-    );
+    await emptyCart(page);
     const since = Date.now();
     await inModule(
       page,
