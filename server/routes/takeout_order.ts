@@ -156,7 +156,7 @@ function refusal(
   return undefined;
 }
 
-export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users }) => {
+export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin }) => {
   const world = takeoutWorld(seed);
   const addresses = savedAddresses as Record<string, Json[]>;
   let orderSeq = 0;
@@ -254,7 +254,14 @@ export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users }) => {
   });
 
   app.get(`${BASE}/tip_reward_config/26403`, (c) => ok(c, orderData.tipPrompt));
-  app.get(`${BASE}/tip_reward_config`, (c) => ok(c, orderData.tipConfig));
+  app.get(`${BASE}/tip_reward_config`, (c) => {
+    const config = orderData.tipConfig;
+    const amountOptions = config.amountOptions.map((o) => ({
+      ...o,
+      coverImg: `${origin()}${o.coverImg}`,
+    }));
+    return ok(c, { ...config, amountOptions });
+  });
   app.get(`${BASE}/takeout_order/remarks`, (c) => ok(c, orderData.fastRemarks));
   app.get('/vesk-cashier/cashier/payTypeMessage', (c) => ok(c, orderData.payType));
 
