@@ -333,6 +333,9 @@ function SelectedCard({ coupon }: { coupon: Coupon }) {
       {(w) => (
         <>
           <SelectedTopContent coupon={coupon} width={w} />
+          {CouponX.displayType(coupon) === CouponDisplayType.benefits && (
+            <div style={{ height: 16 }} />
+          )}
           <Separator line={look.line} />
           <SelectedBottom coupon={coupon} />
         </>
