@@ -125,22 +125,40 @@ test.describe('the large-text store page', () => {
     await expect.poll(async () => (await bodies(UPLOAD, since)).length).toBeGreaterThan(0);
     await expect(frame.getByTestId('parabola-dot')).toHaveCount(0);
     await shot(page, 'checkout_one', frame.getByTestId('checkout-bar'));
-    await shot(
-      page,
-      'card_stepper',
-      card(
-        frame,
-        await dish
-          .locator('xpath=ancestor::*[@data-testid="menu-card"]')
-          .getAttribute('data-menu-id')
-          .then(() => ''),
-      ),
-    );
+    await shot(page, 'card_stepper', frame.getByTestId('menu-card').filter({ has: dish }).first());
 
     const choose = frame.getByRole('button', { name: '選規格' }).first();
     await shot(page, 'card_choose', frame.getByTestId('menu-card').filter({ has: choose }).first());
     await choose.click();
     await expect(frame.getByRole('dialog')).toBeVisible();
+  });
+
+  test('cards outside their sale time, sold out, and in a closed store', async ({
+    devhost,
+    page,
+  }) => {
+    let frame = await openStore(devhost, page, '10001');
+    await frame.getByTestId('menu-group-cell').filter({ hasText: '加料' }).click();
+    const soldOut = frame.locator('[data-menu-id="100010005"]');
+    await expect(soldOut).toContainText('暫停供應');
+    await expect(soldOut).toHaveCSS('opacity', '0.5');
+    await expect(soldOut.getByLabel('增加')).toHaveCount(0);
+    await shot(page, 'card_sold_out', soldOut);
+
+    frame = await openStore(devhost, page, '10009');
+    await frame.getByTestId('menu-group-cell').filter({ hasText: '主食' }).click();
+    const early = frame.locator('[data-menu-id="100090021"]');
+    await shot(page, 'card_not_in_time', early);
+    await early.getByRole('button', { name: '非可售時間' }).click();
+    await expect(frame.getByRole('dialog')).toContainText('星期一、星期二、星期三、星期四、星期五');
+    await expect(frame.getByRole('dialog')).toContainText('06:30-11:00');
+    await page.keyboard.press('Escape');
+
+    frame = await openStore(devhost, page, '10005');
+    await expect(frame.getByTestId('checkout-closed')).toHaveText('店舖休息中');
+    await expect(frame.getByTestId('menu-card').first()).toBeVisible();
+    await expect(frame.getByTestId('menu-stepper')).toHaveCount(0);
+    await shot(page, 'closed_store');
   });
 
   test('the buy button follows the label table and the buy road', async ({ devhost, page }) => {

@@ -74,6 +74,13 @@ export function CustomScrollWithHeader({
   const decoration = decorationQuery.data ?? EMPTY_DECORATION;
   const tabs = storeTabs(detailQuery.data?.evaluateNum ?? 0);
   const activeTab = keptTabIndex(tabIndex, tabs.length);
+  // A tab's body is built when it is first shown and kept from then on, so the first paint
+  // builds the menu alone.
+  const [visited, setVisited] = useState<ReadonlySet<TakeoutStoreTabType>>(
+    () => new Set(['order']),
+  );
+  const shownTab = tabs[activeTab];
+  if (shownTab && !visited.has(shownTab)) setVisited(new Set([...visited, shownTab]));
 
   // Measured once the header has its data; the notice's box is relative to the header.
   useLayoutEffect(() => {
@@ -223,7 +230,7 @@ export function CustomScrollWithHeader({
                     menuScroll={menuScroll}
                   />
                 </div>
-                {tabs.includes('evaluate') && (
+                {tabs.includes('evaluate') && visited.has('evaluate') && (
                   <div hidden={tabs[activeTab] !== 'evaluate'}>
                     <ReviewsTab
                       storeId={params.storeId}
@@ -233,9 +240,11 @@ export function CustomScrollWithHeader({
                     />
                   </div>
                 )}
-                <div hidden={tabs[activeTab] !== 'storeMessage'}>
-                  <InfoTab storeId={params.storeId} storeName={storeName} />
-                </div>
+                {visited.has('storeMessage') && (
+                  <div hidden={tabs[activeTab] !== 'storeMessage'}>
+                    <InfoTab storeId={params.storeId} storeName={storeName} />
+                  </div>
+                )}
               </>
             }
           />
