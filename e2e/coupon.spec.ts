@@ -44,6 +44,14 @@ const shot = async (page: Page, name: string) => {
     await page.locator('iframe[title="module"]').screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
+/** The coupon centre, opened as a signed-in user at phone width. */
+async function openCentre(devhost: DevhostDriver, page: Page) {
+  await page.setViewportSize({ width: 375, height: 812 });
+  const frame = await start(devhost);
+  await push(page, 'couponTicketTab');
+  return { frame, centre: topPage(frame, 'couponTicketTab') };
+}
+
 const tile = (scope: ReturnType<typeof topPage>, id: string) =>
   scope.locator(`[data-testid=coupon-tile][data-coupon=${id}]`);
 
@@ -55,10 +63,7 @@ test.describe('the coupon centre in the development host', () => {
     devhost,
     page,
   }) => {
-    await page.setViewportSize({ width: 375, height: 812 });
-    const frame = await start(devhost);
-    await push(page, 'couponTicketTab');
-    const centre = topPage(frame, 'couponTicketTab');
+    const { frame, centre } = await openCentre(devhost, page);
     const tabs = centre.getByRole('tab');
     await expect(tabs.nth(0)).toHaveText('維斯克紅包 (9)', { timeout: 15_000 });
     await expect(tabs.nth(1)).toHaveText('商家代金券 (2)');
@@ -105,10 +110,7 @@ test.describe('the coupon centre in the development host', () => {
     devhost,
     page,
   }) => {
-    await page.setViewportSize({ width: 375, height: 812 });
-    const frame = await start(devhost);
-    await push(page, 'couponTicketTab');
-    const centre = topPage(frame, 'couponTicketTab');
+    const { frame, centre } = await openCentre(devhost, page);
     await expect(tile(centre, 'CP5001')).toBeVisible({ timeout: 15_000 });
 
     const before = Date.now();
@@ -134,10 +136,7 @@ test.describe('the coupon centre in the development host', () => {
     devhost,
     page,
   }) => {
-    await page.setViewportSize({ width: 375, height: 812 });
-    const frame = await start(devhost);
-    await push(page, 'couponTicketTab');
-    const centre = topPage(frame, 'couponTicketTab');
+    const { frame, centre } = await openCentre(devhost, page);
 
     await tile(centre, 'CP5001').getByRole('button', { name: '去膨脹' }).click({ timeout: 15_000 });
     const explore = frame.getByTestId('explore-dialog');

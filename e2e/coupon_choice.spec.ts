@@ -25,6 +25,13 @@ const row = (scope: ReturnType<typeof topPage>, id: string) =>
 
 const returned = (frame: FrameLocator) => frame.getByTestId('harness-result');
 
+/** Opens a choice page from the harness. */
+async function openChoice(devhost: DevhostDriver, page: Page, button: string, route: string) {
+  const frame = await start(devhost, page);
+  await frame.getByRole('button', { name: button }).click();
+  return { frame, choice: topPage(frame, route) };
+}
+
 test.describe.configure({ mode: 'serial' });
 
 test.describe('the checkout coupon choice pages, opened from the harness', () => {
@@ -32,9 +39,12 @@ test.describe('the checkout coupon choice pages, opened from the harness', () =>
     devhost,
     page,
   }) => {
-    const frame = await start(devhost, page);
-    await frame.getByRole('button', { name: 'take-out coupons' }).click();
-    const choice = topPage(frame, 'selectedPlatformCoupon');
+    const { frame, choice } = await openChoice(
+      devhost,
+      page,
+      'take-out coupons',
+      'selectedPlatformCoupon',
+    );
     await expect(row(choice, 'CP5003')).toBeVisible({ timeout: 15_000 });
     await expect(choice.getByTestId('super-vip-info')).toBeVisible();
     await shot(page, 'choice_platform');
@@ -60,9 +70,12 @@ test.describe('the checkout coupon choice pages, opened from the harness', () =>
     devhost,
     page,
   }) => {
-    const frame = await start(devhost, page);
-    await frame.getByRole('button', { name: 'take-out coupons' }).click();
-    const choice = topPage(frame, 'selectedPlatformCoupon');
+    const { frame, choice } = await openChoice(
+      devhost,
+      page,
+      'take-out coupons',
+      'selectedPlatformCoupon',
+    );
     const card = choice.locator('[data-testid=pack-card][data-activity=SV02]');
     await card.click({ timeout: 15_000 });
     await expect(choice.getByText('Tolvix費用$15同訂單支付')).toBeVisible();
@@ -80,9 +93,12 @@ test.describe('the checkout coupon choice pages, opened from the harness', () =>
     devhost,
     page,
   }) => {
-    const frame = await start(devhost, page);
-    await frame.getByRole('button', { name: 'take-out coupons' }).click();
-    const choice = topPage(frame, 'selectedPlatformCoupon');
+    const { frame, choice } = await openChoice(
+      devhost,
+      page,
+      'take-out coupons',
+      'selectedPlatformCoupon',
+    );
     const old = row(choice, 'CP5006');
     await old.click({ timeout: 15_000 });
     await expect(choice.getByTestId('ticket-discount')).toContainText('$6');
@@ -101,9 +117,12 @@ test.describe('the checkout coupon choice pages, opened from the harness', () =>
     devhost,
     page,
   }) => {
-    const frame = await start(devhost, page);
-    await frame.getByRole('button', { name: 'store voucher' }).click();
-    const choice = topPage(frame, 'selectedStoreCoupon');
+    const { frame, choice } = await openChoice(
+      devhost,
+      page,
+      'store voucher',
+      'selectedStoreCoupon',
+    );
     const voucher = choice.locator('[data-testid=store-coupon-tile][data-coupon=CP5002]');
     await voucher.click({ timeout: 15_000 });
     await expect(voucher.getByTestId('coupon-check')).toHaveAttribute('data-selected', 'true');
@@ -118,9 +137,12 @@ test.describe('the checkout coupon choice pages, opened from the harness', () =>
   });
 
   test('pay the bill: the chosen red packet comes back on "確認"', async ({ devhost, page }) => {
-    const frame = await start(devhost, page);
-    await frame.getByRole('button', { name: 'pay-the-bill coupons' }).click();
-    const choice = topPage(frame, 'payBillSelectedPlatformCoupon');
+    const { frame, choice } = await openChoice(
+      devhost,
+      page,
+      'pay-the-bill coupons',
+      'payBillSelectedPlatformCoupon',
+    );
     await row(choice, 'CP5003').click({ timeout: 15_000 });
     await expect(choice.getByTestId('ticket-discount')).toContainText('$8');
     await shot(page, 'choice_pay_bill');
