@@ -3,25 +3,28 @@ import { scopedStorageName, StorageService } from '@/services/storage/storage_se
 
 const RECORD = 'OrderRemarks';
 
+/** The store's name carries the device id, escaped so it cannot reach outside the name. */
+export const remarkStoreName = (deviceId: string) => scopedStorageName('OrderRemarks', deviceId);
+
 /** The remark history lives in a store of its own, named after the device. */
-async function remarkStore(): Promise<StorageService> {
-  return StorageService.create(scopedStorageName('OrderRemarks', DeviceService.instance.deviceId));
+function remarkStore(deviceId = DeviceService.instance.deviceId): Promise<StorageService> {
+  return StorageService.create(remarkStoreName(deviceId));
 }
 
-export async function loadRemarkHistory(): Promise<string[]> {
-  return (await remarkStore()).getStringList(RECORD);
+export async function loadRemarkHistory(deviceId?: string): Promise<string[]> {
+  return (await remarkStore(deviceId)).getStringList(RECORD);
 }
 
 /** Puts the remark first; an equal earlier entry moves up instead of repeating. */
-export async function addRemarkToHistory(text: string): Promise<string[]> {
-  if (text.trim() === '') return loadRemarkHistory();
-  const store = await remarkStore();
+export async function addRemarkToHistory(text: string, deviceId?: string): Promise<string[]> {
+  if (text.trim() === '') return loadRemarkHistory(deviceId);
+  const store = await remarkStore(deviceId);
   const next = [text, ...(await store.getStringList(RECORD)).filter((t) => t !== text)];
   await store.putString(RECORD, next);
   return next;
 }
 
-export async function clearRemarkHistory(): Promise<string[]> {
-  await (await remarkStore()).putString(RECORD, []);
+export async function clearRemarkHistory(deviceId?: string): Promise<string[]> {
+  await (await remarkStore(deviceId)).putString(RECORD, []);
   return [];
 }

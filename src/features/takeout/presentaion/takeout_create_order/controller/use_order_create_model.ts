@@ -32,7 +32,10 @@ import {
   defaultAddress,
 } from '@/features/takeout/presentaion/takeout_create_order/model/address_info';
 import { defaultAddressRemark } from '@/features/takeout/presentaion/takeout_create_order/model/address_remarks';
-import { firstSlot } from '@/features/takeout/presentaion/takeout_create_order/model/book_time';
+import {
+  bookTimeArgs,
+  firstSlot,
+} from '@/features/takeout/presentaion/takeout_create_order/model/book_time';
 import {
   couponPackOrder,
   platformTicketDiscount,
@@ -75,15 +78,7 @@ export function useOrderCreateModel() {
     addresses && state.address?.answer === addresses
       ? state.address.value
       : defaultAddress(addresses ?? []);
-  const bookArgs = address && {
-    lat: AddressInfoX.latText(address),
-    lon: AddressInfoX.lonText(address),
-    orderAmount: summary.priceAfterSelfPick,
-    // An empty cart sums to 0.
-    orderQty: lines.reduce((n, l) => n + l.count, 0),
-    orderSkuNum: lines.length,
-    storeId,
-  };
+  const bookArgs = address && bookTimeArgs(address, summary.priceAfterSelfPick, lines, storeId);
   const bookQuery = useQuery({
     ...apiBookTimeProvider(
       bookArgs ?? { lat: '', lon: '', orderAmount: 0, orderQty: 0, orderSkuNum: 0, storeId },

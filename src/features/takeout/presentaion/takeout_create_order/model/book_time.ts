@@ -1,4 +1,5 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
+import { AddressInfoX, type AddressInfo } from './address_info';
 
 export const PriorityDelivery = defineRecord('PriorityDelivery', {
   priorityDeliveryAmount: field.int(),
@@ -60,4 +61,21 @@ export function firstSlot(book: BookTime | null): SelectedDeliveryDateTime | nul
   const date = book?.storeSendAmountDateVoList[0];
   const slot = date?.storeSendAmountVoList[0];
   return date && slot ? { selectedDate: date, selectedTime: slot } : null;
+}
+
+/** The arrival-time request for an address and the cart; an empty cart sums to 0. */
+export function bookTimeArgs(
+  address: AddressInfo,
+  orderAmount: number,
+  lines: readonly { readonly count: number }[],
+  storeId: string,
+) {
+  return {
+    lat: AddressInfoX.latText(address),
+    lon: AddressInfoX.lonText(address),
+    orderAmount,
+    orderQty: lines.reduce((n, l) => n + l.count, 0),
+    orderSkuNum: lines.length,
+    storeId,
+  };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeOk } from '@/utils/json/test_support';
 import { AddressInfo, defaultAddress } from './address_info';
 import { AddressRemarks, defaultAddressRemark, OrderAddressRemarks } from './address_remarks';
-import { StoreSendAmount } from './book_time';
+import { bookTimeArgs, StoreSendAmount } from './book_time';
 import { OrderCreateResult, OrderCreateResultX } from './order_create_result';
 import { EnableDate, EnableTime, pickUpTitle, SelfPickUpTime } from './self_pick_up_time';
 import {
@@ -77,5 +77,16 @@ describe('own tip', () => {
   ])('%j while typing %s, on confirm %j', (text, typing, confirmed) => {
     expect(ownTipWhileTyping(text, config)).toBe(typing);
     expect(ownTipOnConfirm(text, config)).toBe(confirmed);
+  });
+});
+
+describe('arrival-time request', () => {
+  const address = AddressInfo.create({ addressLat: 22.15, addressLon: 113 });
+  it.each([
+    [[], 0, 0],
+    [[{ count: 2 }, { count: 1 }], 3, 2],
+  ])('lines %j give %i units in %i lines', (lines, qty, skus) => {
+    const a = bookTimeArgs(address, 5000, lines, '10001');
+    expect([a.lat, a.lon, a.orderQty, a.orderSkuNum]).toEqual(['22.15', '113.0', qty, skus]);
   });
 });

@@ -1,0 +1,52 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { S } from '@/generated/l10n/l10n';
+import { LoginState } from '@/generated/channels/account_service_channel';
+import { loginStateStore } from '@/services/account/auth_service';
+import { StorageService } from '@/services/storage/storage_service';
+import { addRemarkToHistory, clearRemarkHistory, remarkStoreName } from './order_remark_store';
+import {
+  clearPickUpContactOnSignOut,
+  readPickUpContact,
+  setPickUpContact,
+} from './pick_up_contact';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'MO' });
+});
+afterEach(() => StorageService.resetForTests());
+
+describe('remark history', () => {
+  it('keeps the stored name, with the device id escaped', () => {
+    expect(remarkStoreName('dev-1')).toBe('OrderRemarks_dev%2D1');
+    expect(remarkStoreName('../x')).toBe('OrderRemarks_%2E%2E%2Fx');
+  });
+
+  it('puts the newest first without repeats, and clears', async () => {
+    await addRemarkToHistory('少辣', 'd1');
+    await addRemarkToHistory('不要蔥', 'd1');
+    expect(await addRemarkToHistory('少辣', 'd1')).toEqual(['少辣', '不要蔥']);
+    const stored = await StorageService.create(remarkStoreName('d1'));
+    expect(await stored.getStringList('OrderRemarks')).toEqual(['少辣', '不要蔥']);
+    expect(await clearRemarkHistory('d1')).toEqual([]);
+  });
+});
+
+describe('pick-up contact', () => {
+  it('is dropped on sign-out and never shown to another user', async () => {
+    const storage = await StorageService.createDefault();
+    clearPickUpContactOnSignOut();
+    setPickUpContact({ name: '陳小姐', phone: '66887766', gender: 1, areaNo: '+853' });
+    await expect.poll(() => storage.getString('selfPickUpInfo')).toContain('66887766');
+    expect(await readPickUpContact()).toMatchObject({ phone: '66887766', areaNo: '+853' });
+
+    await storage.putString(
+      'selfPickUpInfo',
+      JSON.stringify({ name: '別人', phone: '61234567', userId: 'someone-else' }),
+    );
+    expect((await readPickUpContact()).phone).toBe('');
+
+    loginStateStore.setState({ state: LoginState.login });
+    loginStateStore.setState({ state: LoginState.logout });
+    await expect.poll(() => storage.getString('selfPickUpInfo')).toBe('');
+  });
+});
