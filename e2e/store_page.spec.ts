@@ -161,6 +161,39 @@ test.describe('the large-text store page', () => {
     await shot(page, 'closed_store');
   });
 
+  test('app bar actions, the more menu, and the header sliding down', async ({ devhost, page }) => {
+    const frame = await openStore(devhost, page, '10001');
+    await frame.getByLabel('聯繫商家').click();
+    await expect
+      .poll(async () =>
+        (await devhost.host.calls())
+          .filter((c) => c.operation === 'openNativeUrl')
+          .map((c) => JSON.stringify(c.args)),
+      )
+      .toEqual([expect.stringContaining('corvana://app/chat?userID=S10001')]);
+    await frame.getByTestId('favourite').click();
+    await expect(frame.getByTestId('toast')).toHaveText(/收藏成功|已取消收藏/);
+
+    await frame.getByTestId('more').click();
+    await shot(page, 'more_menu');
+    await frame.getByRole('button', { name: '信息糾錯' }).click();
+    await expect(frame.locator('[data-top="true"][data-route=storeErrorCorrection]')).toBeVisible();
+    const events = (await devhost.host.calls())
+      .filter((c) => c.operation === 'trackEvent')
+      .map((c) => JSON.stringify(c.args));
+    expect(events.filter((e) => e.includes('Information_correction')).length).toBeGreaterThan(1);
+    await inModule(page, '/src/routing/router_holder.ts', 'm.currentRouter().pop();');
+
+    await frame.getByTestId('notice-tap').click();
+    await expect(frame.getByTestId('full-notice')).toBeVisible();
+    await expect(frame.getByRole('button', { name: '收起' })).toBeVisible();
+    await page.waitForTimeout(350);
+    await shot(page, 'header_slid_down');
+    await frame.getByRole('button', { name: '收起' }).click();
+    await expect(frame.getByTestId('full-notice')).toBeHidden();
+    await expect(frame.getByTestId('checkout-bar')).toBeVisible();
+  });
+
   test('the buy button follows the label table and the buy road', async ({ devhost, page }) => {
     let frame = await openStore(devhost, page, '10001', -1);
     const buy = frame.getByTestId('buy-button');
