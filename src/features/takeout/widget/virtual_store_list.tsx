@@ -34,6 +34,7 @@ export function VirtualStoreList<T>({
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     overscan: 3,
+    useFlushSync: false,
     gap,
     scrollMargin,
     getItemKey: (i) => itemKey(items[i], i),

@@ -35,10 +35,12 @@ export function createHomePaging(fetchPage = fetchHomePage): HomePaging {
   });
 }
 
-/** The first load: the category list first, then page 1; the filter configuration meanwhile. */
-export async function startHomeList(paging: HomePaging, live: () => boolean): Promise<void> {
-  await queryClient.fetchQuery(apiTakeoutClazzProvider()).catch(() => []);
-  if (!live()) return;
+/**
+ * The first load: the category list is asked first and page 1 right after it, without waiting
+ * for its answer (the list does not depend on it); the filter configuration meanwhile.
+ */
+export async function startHomeList(paging: HomePaging): Promise<void> {
+  void queryClient.prefetchQuery(apiTakeoutClazzProvider());
   void queryClient.prefetchQuery(apiTakeoutFilterConfigProvider());
   await paging.restart(homePagination(), { force: true, clearList: true });
 }

@@ -109,8 +109,11 @@ export default function TakeoutPage() {
       viewSent.current = true;
       sendPageView();
     }
+    // A view mounted twice at once (strict mode) starts the list once.
     let live = true;
-    void startHomeList(paging, () => live);
+    queueMicrotask(() => {
+      if (live) void startHomeList(paging);
+    });
     return () => {
       live = false;
       paging.dispose();

@@ -25,7 +25,7 @@ import { openListStore } from '@/features/takeout/widget/list_store_open';
 import { footerResult, StorePaging } from '@/features/takeout/widget/store_paging';
 import { sendTrack, TakeoutStoreX } from '@/features/takeout/widget/takeout_store_x';
 import { VirtualStoreList } from '@/features/takeout/widget/virtual_store_list';
-import { fetchSearchPage } from './data/api_search_store_list';
+import { fetchSearchPage } from '@/features/takeout/data/api_search_store_list';
 import { ItemsPagination } from './model/pagination';
 import { searchRowTrackEvent } from './search_track';
 import { SearchListTile } from './widget/search_list_tile';

@@ -2,8 +2,8 @@ import type { ApiValue } from '@/api/api_value';
 import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
 import type { TakeoutStore } from '@/model/takeout_store';
 import { AppLog } from '@/env/app_log';
-import { storesOfList } from '@/features/takeout/data/api_store_list';
-import { selectedPointText, type PointText } from '@/features/takeout/data/takeout_call_context';
+import { storesOfList } from './api_store_list';
+import { selectedPointText, type PointText } from './takeout_call_context';
 import { ItemsPagination } from '@/features/takeout/presentaion/search/model/pagination';
 
 export interface SearchStoreListArgs {
