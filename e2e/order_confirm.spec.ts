@@ -43,9 +43,9 @@ const card = (frame: FrameLocator, name: string) =>
   frame.getByTestId('menu-card').filter({ hasText: name }).first();
 
 /** The first test user, signed in, with store 10001's cart emptied on the back end. */
-async function signedInWithEmptyCart(devhost: DevhostDriver, page: Page) {
+async function signedInWithEmptyCart(devhost: DevhostDriver, page: Page, user = 0) {
   await devhost.open('/');
-  await devhost.host.configure({ user: 0 });
+  await devhost.host.configure({ user });
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
   await inModule(
     page,
@@ -57,8 +57,8 @@ async function signedInWithEmptyCart(devhost: DevhostDriver, page: Page) {
 }
 
 /** Signed in, an empty cart, the store page, two dishes, then the buy button. */
-async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false) {
-  await signedInWithEmptyCart(devhost, page);
+async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false, user = 0) {
+  await signedInWithEmptyCart(devhost, page, user);
   await inModule(
     page,
     '/src/routing/router_holder.ts',
@@ -222,6 +222,25 @@ test.describe('order confirmation', () => {
       orderAddressRemarks: true,
       addressRemarks: { id: 1, zhTags: '放在門口' },
     });
+  });
+
+  test('an out-of-area first address chooses nothing; submit then asks for an address', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await toConfirmation(devhost, page, false, 1);
+    await expect(frame.getByTestId('address-heading')).toHaveText('選擇收貨地址');
+    await expect(frame.getByTestId('address-contact')).toHaveCount(0);
+    await frame.getByTestId('arrive-time').click();
+    await expect(frame.getByTestId('toast')).toHaveText('請先選擇收貨地址');
+    const since = Date.now();
+    await frame.getByTestId('submit-order').click();
+    const sheet = frame.getByTestId('address-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('超配送範圍地址');
+    await sheet.getByTestId('address-A9101').click();
+    await expect(frame.getByTestId('toast')).toHaveText('超出配送範圍');
+    expect(await arrived(VERIFY, since)).toEqual([]);
   });
 
   test('a pick-up order with its time and contact', async ({ devhost, page }) => {
