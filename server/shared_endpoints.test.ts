@@ -131,6 +131,6 @@ describe('user data follows the token', () => {
     const undone = ApiValueX.requireValue(
       await revokeExplore(repo, undefined, 'MOWINTER20', 'CP5001'),
     );
-    expect(undone.exploreStatus).toBe(0);
+    expect(undone.exploreStatus).toBe(2);
   });
 });

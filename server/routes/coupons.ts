@@ -240,7 +240,8 @@ export const registerCoupons: RegisterRoutes = (app, { seed, users }) => {
     if ('refusal' in who) return who.refusal;
     const coupon = findOwn(who.user.id, body);
     if (!coupon) return fail(c, 20001, '優惠券不存在');
-    Object.assign(coupon, { exploreStatus: 0, exploredId: 0, exploreAmount: 0 });
+    // A revoked expansion stays revoked: it cannot be expanded again.
+    Object.assign(coupon, { exploreStatus: 2, exploredId: 0, exploreAmount: 0 });
     return ok(c, coupon);
   });
 };

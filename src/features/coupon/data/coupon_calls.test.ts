@@ -258,6 +258,6 @@ describe("the stand-in's coupons", () => {
       value: { couponId: 'CP5001', couponCode: 'MOWINTER20', exploreAmount: 2500 },
     });
     const undone = await revokeExplore(s.repo, undefined, 'MOWINTER20', 'CP5001');
-    expect(undone).toMatchObject({ kind: 'data', value: { exploreStatus: 0, exploreAmount: 0 } });
+    expect(undone).toMatchObject({ kind: 'data', value: { exploreStatus: 2, exploreAmount: 0 } });
   });
 });

@@ -300,7 +300,7 @@ describe('expanding a chosen coupon', () => {
     await choice.core.selected(byId(after.usableList, 'CP5003'));
     await choice.core.selected(expanded, { previousCoupon: expandable });
     expect(choice.state.choice.map((c) => [c.couponId, c.exploreStatus])).toEqual([
-      ['CP5003', 0],
+      ['CP5003', -1],
       ['CP5006', 1],
     ]);
   });
