@@ -55,8 +55,10 @@ test.describe('take-out home', () => {
       await page.waitForTimeout(150);
     }
     await expect(frame.getByText('已顯示全部')).toBeVisible();
-    const asked = (await since(HOME_LIST, from)).map((b) => b.pageNum);
-    expect(asked).toEqual(asked.map((_, i) => i + 1));
+    // other tests' home pages, open at the same time, ask only for page 1
+    const later = (await since(HOME_LIST, from)).map((b) => b.pageNum).filter((n) => n !== 1);
+    expect(later.length).toBeGreaterThan(1);
+    expect(later).toEqual(later.map((_, i) => i + 2));
   });
 });
 
