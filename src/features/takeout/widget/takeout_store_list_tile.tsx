@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import type { PopularStoreInfo, TakeoutStore } from '@/model/takeout_store';
-import { assetUrl } from '@/utils/asset_path';
-import { AppBorderNetworkImage } from '@/widget/app_network_image';
-import { useShoppingItemCountByStoreId } from '@/features/takeout/presentaion/cart/cart_hooks';
-import { TakeoutBadge } from './takeout_badge';
+import { StorePicture } from './store_picture';
 import styles from './takeout_store_list_tile.module.css';
 
 /** What a store tile reads, answered alike by a list entry and a recommended store. */
@@ -57,28 +54,6 @@ export const tileStoreOfPopular = (p: PopularStoreInfo): TileStore => ({
 /** One decimal, halves up: 4.56 gives "4.6". */
 export const scoreText = (score: number) => score.toFixed(1);
 
-function StorePicture({ store }: { store: TileStore }) {
-  const s = useS();
-  const count = useShoppingItemCountByStoreId(store.storeId);
-  return (
-    <div className={styles.picture}>
-      <AppBorderNetworkImage url={store.picture} width={90} height={90} radius={8}>
-        {store.state === 'CLOSE' && (
-          <div className={styles.closed} data-testid="store-closed">
-            <img src={assetUrl('assets/takeout/store_close.png')} alt="" width={40} height={40} />
-            <span>{s.closeStore}</span>
-          </div>
-        )}
-      </AppBorderNetworkImage>
-      {count >= 1 && (
-        <span className={styles.badge}>
-          <TakeoutBadge count={count} />
-        </span>
-      )}
-    </div>
-  );
-}
-
 /** The body of a store tile: picture, name, reserve line, score, sales, time and distance. */
 export const TakeoutStoreListTile = memo(function TakeoutStoreListTile({
   store,
@@ -88,7 +63,15 @@ export const TakeoutStoreListTile = memo(function TakeoutStoreListTile({
   const s = useS();
   return (
     <div className={styles.card} data-testid="store-tile">
-      <StorePicture store={store} />
+      <StorePicture
+        storeId={store.storeId}
+        url={store.picture}
+        closed={store.state === 'CLOSE'}
+        size={90}
+        radius={8}
+        iconSize={40}
+        badgeOffset={5}
+      />
       <div className={styles.column}>
         <div className={styles.name}>{store.name}</div>
         {store.state === 'CLOSE' && store.lastOnlineTime !== '' && (

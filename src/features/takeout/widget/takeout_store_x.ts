@@ -47,33 +47,7 @@ function sysLanguage(): string {
   }
 }
 
-/** The content of a home or category list tile's event; `index` counts from 0. */
-export function listTileContent(
-  s: TakeoutStore,
-  index: number,
-): ElderlyPeopleTakeoutContentTrackModel {
-  return ElderlyPeopleTakeoutContentTrackModel.create({
-    storeId: s.storeId,
-    storeName: s.name,
-    sysLanguage: sysLanguage(),
-    appLanguage: 'zh-mo',
-    sectionId: TakeoutStoreX.sectionId(s),
-    rank: index + 1,
-    exposureReason: s.adInfo.showReason,
-    baseBid: s.adInfo.basePrice,
-    storeWeighting: s.weightType,
-    storeScores: realText(s.totalScore),
-    sales: String(s.monthSoldOut),
-    distance: s.pointData?.distance ?? 0,
-    avgTime: s.averageFinishTime,
-    minOrderAmount: s.beginSendAmount,
-    isSupermarket: s.category === 'SUPERMARKET' ? 1 : 0,
-    deliveryFee: s.pointData?.deliveryFee ?? '',
-    isNewStore: 0,
-  });
-}
-
-/** The store part shared by the search rows' and dish cards' events. */
+/** The store fields every list event carries; `rank` counts from 1. */
 export function searchContent(
   s: TakeoutStore,
   rank: number,
@@ -91,6 +65,22 @@ export function searchContent(
     isSupermarket: s.category === 'SUPERMARKET' ? 1 : 0,
     deliveryFee: s.pointData?.deliveryFee ?? '',
     keyWord: keyword,
+  });
+}
+
+/** The content of a home or category list tile's event; `index` counts from 0. */
+export function listTileContent(
+  s: TakeoutStore,
+  index: number,
+): ElderlyPeopleTakeoutContentTrackModel {
+  return ElderlyPeopleTakeoutContentTrackModel.create({
+    ...searchContent(s, index + 1, ''),
+    storeName: s.name,
+    sysLanguage: sysLanguage(),
+    appLanguage: 'zh-mo',
+    sectionId: TakeoutStoreX.sectionId(s),
+    exposureReason: s.adInfo.showReason,
+    baseBid: s.adInfo.basePrice,
   });
 }
 

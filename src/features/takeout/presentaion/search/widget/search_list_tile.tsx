@@ -3,13 +3,12 @@ import { useS } from '@/generated/l10n/l10n';
 import { FunEleEvent } from '@/model/app_track_model';
 import type { SearchMenu, TakeoutStore } from '@/model/takeout_store';
 import { assetUrl } from '@/utils/asset_path';
-import { AppBorderNetworkImage, AppNetworkImage } from '@/widget/app_network_image';
+import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
-import { useShoppingItemCountByStoreId } from '@/features/takeout/presentaion/cart/cart_hooks';
 import type { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
 import { openListStore } from '@/features/takeout/widget/list_store_open';
 import { buildDiscountPriceWidget } from '@/features/takeout/widget/price_tag';
-import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
+import { StorePicture } from '@/features/takeout/widget/store_picture';
 import { scoreText } from '@/features/takeout/widget/takeout_store_list_tile';
 import { sendTrack } from '@/features/takeout/widget/takeout_store_x';
 import { searchDishTrackEvent } from '@/features/takeout/presentaion/search/search_track';
@@ -21,28 +20,6 @@ export interface SearchListTileProps {
   index: number;
   keyword: string;
   marks: ExposureMarks;
-}
-
-function Picture({ store }: { store: TakeoutStore }) {
-  const s = useS();
-  const count = useShoppingItemCountByStoreId(store.storeId);
-  return (
-    <div className={styles.picture}>
-      <AppBorderNetworkImage url={store.picUrl} width={58} height={58} radius={6}>
-        {store.storeState === 'CLOSE' && (
-          <div className={styles.closed} data-testid="store-closed">
-            <img src={assetUrl('assets/takeout/store_close.png')} alt="" width={22} height={22} />
-            <span>{s.closeStore}</span>
-          </div>
-        )}
-      </AppBorderNetworkImage>
-      {count >= 1 && (
-        <span className={styles.badge}>
-          <TakeoutBadge count={count} />
-        </span>
-      )}
-    </div>
-  );
 }
 
 function DishCard({
@@ -107,7 +84,15 @@ export const SearchListTile = memo(function SearchListTile({
   return (
     <div className={styles.card} data-testid="search-list-tile">
       <div className={styles.head}>
-        <Picture store={store} />
+        <StorePicture
+          storeId={store.storeId}
+          url={store.picUrl}
+          closed={store.storeState === 'CLOSE'}
+          size={58}
+          radius={6}
+          iconSize={22}
+          badgeOffset={6}
+        />
         <div className={styles.column}>
           <div className={styles.name}>{store.name}</div>
           <div className={styles.facts}>
