@@ -6,7 +6,9 @@ import { useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { Toast } from '@/widget/toast';
+import { assetUrl } from '@/utils/asset_path';
 import {
+  AddressInfoX,
   belowMinimum,
   type AddressInfo,
 } from '@/features/takeout/presentaion/takeout_create_order/model/address_info';
@@ -166,11 +168,17 @@ export function AddressListSheet({
       {m.addressesLoading && <div className={styles.centre}>…</div>}
       <div className={styles.sheetList}>
         {inArea.map((a) => (
-          <AddressRow key={a.addressId} a={a} onTap={() => choose(a)} />
+          <AddressRow key={a.addressId} a={a} storeId={m.storeId} onTap={() => choose(a)} />
         ))}
         {outArea.length > 0 && <div className={styles.outHeading}>{s.outAreaAddress}</div>}
         {outArea.map((a) => (
-          <AddressRow key={a.addressId} a={a} dim onTap={() => Toast.show(s.outAreaAddressTips)} />
+          <AddressRow
+            key={a.addressId}
+            a={a}
+            dim
+            storeId={m.storeId}
+            onTap={() => Toast.show(s.outAreaAddressTips)}
+          />
         ))}
       </div>
       <button type="button" className={styles.addButton} onClick={addAddress}>
@@ -180,24 +188,62 @@ export function AddressListSheet({
   );
 }
 
-function AddressRow({ a, dim, onTap }: { a: AddressInfo; dim?: boolean; onTap: () => void }) {
+/** The address as the address pages edit it; coordinates as decimal texts. */
+const editedAddress = (a: AddressInfo) => ({
+  addressId: a.addressId,
+  name: a.name,
+  gender: a.gender,
+  areaNo: a.areaNo,
+  phone: a.phone,
+  address: a.address,
+  addressLon: AddressInfoX.lonText(a),
+  addressLat: AddressInfoX.latText(a),
+  detailAddress: a.detailAddress,
+  displayAddress: a.displayAddress,
+  isInArea: a.isInArea,
+  defaultAddressFlag: a.defaultAddressFlag,
+});
+
+function AddressRow({
+  a,
+  dim,
+  onTap,
+  storeId,
+}: {
+  a: AddressInfo;
+  dim?: boolean;
+  onTap: () => void;
+  storeId: string;
+}) {
   const s = useS();
+  const router = useRouter();
   return (
-    <button
-      type="button"
-      className={styles.addressRow}
-      style={dim ? { opacity: 0.4 } : undefined}
-      onClick={onTap}
-      data-testid={`address-${a.addressId}`}
-    >
-      <span className={styles.addressRowTitle}>
-        {a.tagDesc && <span className={styles.tag}>{a.tagDesc}</span>}
-        {a.displayAddress}
-      </span>
-      <span className={styles.grey}>
-        {a.name} {a.gender === 0 ? s.man : s.woman} {a.phone}
-      </span>
-    </button>
+    <div className={styles.addressRowFrame} style={dim ? { opacity: 0.4 } : undefined}>
+      <button
+        type="button"
+        className={styles.addressRow}
+        onClick={onTap}
+        data-testid={`address-${a.addressId}`}
+      >
+        <span className={styles.addressRowTitle}>
+          {a.tagDesc && <span className={styles.tag}>{a.tagDesc}</span>}
+          {a.displayAddress}
+        </span>
+        <span className={styles.grey}>
+          {a.name} {a.gender === 0 ? s.man : s.woman} {a.phone}
+        </span>
+      </button>
+      <button
+        type="button"
+        className={styles.edit}
+        aria-label="編輯"
+        onClick={() =>
+          void router.push('addAddress', { extra: editedAddress(a), query: { storeId } })
+        }
+      >
+        <img src={assetUrl('assets/common/icon_edit.png')} width={22} height={22} alt="" />
+      </button>
+    </div>
   );
 }
 
