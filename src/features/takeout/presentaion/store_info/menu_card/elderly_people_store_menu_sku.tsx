@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { queryClient } from '@/api/query_client';
 import { S, useS } from '@/generated/l10n/l10n';
 import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
+import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import {
   TakeoutStoreMenuX,
   type TakeoutStoreMenu,
@@ -34,6 +35,12 @@ import { displayLine, menuCardAction, menuShownPrice } from './menu_card_rules';
 import styles from './elderly_people_store_menu_sku.module.css';
 
 const RED = '#ff3159';
+
+/** What a card reads of the store: one reading per card. */
+const cardStoreFacts = (d: TakeoutStoreInfo) => ({
+  hideMonthSold: d.hideMonthSold,
+  state: TakeoutStoreInfoX.storeStateEnum(d),
+});
 
 function DisplayLineView({ menu }: { menu: TakeoutStoreMenu }) {
   const s = useS();
@@ -178,8 +185,9 @@ export const ElderlyPeopleStoreMenuSku = memo(function ElderlyPeopleStoreMenuSku
   const s = useS();
   const sale = TakeoutStoreMenuX.saleState(menu);
   const selling = sale === 'selling';
-  const hideMonthSold = useStoreDetailSelect((d) => d.hideMonthSold) ?? false;
-  const storeState = useStoreDetailSelect(TakeoutStoreInfoX.storeStateEnum) ?? null;
+  const store = useStoreDetailSelect(cardStoreFacts);
+  const hideMonthSold = store?.hideMonthSold ?? false;
+  const storeState = store?.state ?? null;
   const action = menuCardAction(sale, storeState, menu.isMultiSku);
   const price = PriceUtils.formatPriceInFen2Yuan(menuShownPrice(menu));
   const red = { color: RED, fontWeight: 600 };
