@@ -1,7 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '@/api/api_client';
-import { testContext } from '@/test_support/test_context';
+import { cannedRepository } from '@/test_support/canned_repository';
 import { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { adLoadAdList } from './api_ad_detail_list';
 import { explore, revokeExplore } from './api_explore';
@@ -14,30 +12,9 @@ import {
   CouponTicketExpiredState,
   CouponTicketType,
 } from '@/model/coupon_query_enums';
-import type { ApiRepository } from './api_repository';
 
 function repoAnswering(detailMsg: unknown = {}) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return {
-      data: { resultCode: '200', businessMsg: { businessCode: 0 }, detailMsg },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    };
-  };
-  const ctx = testContext();
-  const client = new ApiClient({
-    name: 'app',
-    baseUrl: 'http://api.test',
-    key: 'k',
-    secret: 's',
-    context: () => ctx,
-    axios: { adapter },
-  });
-  const repo: ApiRepository = { client };
+  const { repo, sent } = cannedRepository({ detailMsg });
   return {
     repo,
     query: () => sent[0]!.params as Record<string, unknown>,

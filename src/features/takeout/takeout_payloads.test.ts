@@ -1,10 +1,7 @@
 // What the take-out calls make of the answers they get: canned envelopes through the real client.
-import type { AxiosAdapter } from 'axios';
+import { answering } from '@/test_support/canned_repository';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@/api/api_client';
 import { AppLog } from '@/env/app_log';
-import type { ApiRepository } from '@/data/api_repository';
-import { testContext } from '@/test_support/test_context';
 import { collected } from './data/api_collected';
 import { storeList } from './data/api_store_list';
 import { orderVerified } from './data/api_verified';
@@ -18,28 +15,6 @@ import {
   storeMenuListAsync,
 } from './presentaion/store_info/data/api_store_menu_list';
 import { storeDecoration } from './presentaion/store_info/data/api_store_header';
-
-/** A repository whose every call is answered with a success envelope around `detailMsg`. */
-function answering(detailMsg: unknown): ApiRepository {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: { resultCode: '200', businessMsg: { businessCode: 0 }, detailMsg },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
-  const ctx = testContext();
-  return {
-    client: new ApiClient({
-      name: 'app',
-      baseUrl: 'http://api.test',
-      key: 'k',
-      secret: 's',
-      context: () => ctx,
-      axios: { adapter },
-    }),
-  };
-}
 
 const PARSE_FAILED = { kind: 'error', error: { code: -1, message: '數據解析失敗' } };
 const point = { lon: '113.581565', lat: '22.155085' };

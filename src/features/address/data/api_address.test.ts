@@ -1,8 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '@/api/api_client';
-import { testContext } from '@/test_support/test_context';
-import type { ApiRepository } from '@/data/api_repository';
+import { cannedRepository } from '@/test_support/canned_repository';
 import { AddAddress, UpdateAddress } from '@/features/address/model/address_records';
 import {
   addAddress,
@@ -16,31 +13,7 @@ import {
 const HERE = { lat: '22.155085', lon: '113.581565' };
 
 function repoAnswering(detailMsg: unknown, businessCode = 0) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return {
-      data: {
-        resultCode: '200',
-        businessMsg: { businessCode, businessNote: '地址不存在' },
-        detailMsg,
-      },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    };
-  };
-  const ctx = testContext();
-  const client = new ApiClient({
-    name: 'app',
-    baseUrl: 'http://api.test',
-    key: 'k',
-    secret: 's',
-    context: () => ctx,
-    axios: { adapter },
-  });
-  const repo: ApiRepository = { client };
+  const { repo, sent } = cannedRepository({ detailMsg, businessCode, businessNote: '地址不存在' });
   return {
     repo,
     query: () => Object.entries(sent[0]!.params as Record<string, unknown>),

@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
-import type { AxiosAdapter } from 'axios';
+import { answering } from '@/test_support/canned_repository';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '@/api/api_client';
-import { bindApiRepositoryForTests, type ApiRepository } from '@/data/api_repository';
+import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
-import { testContext } from '@/test_support/test_context';
 import { CouponX } from '@/constants/activity_constant';
 import { explore, revokeExplore } from '@/data/api_explore';
 import { canUseCoupon, userCoupon } from '@/data/api_user_coupon';
@@ -20,28 +18,6 @@ import { exchangeCode } from './api_exchange_code';
 
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
 const EXCHANGE = '/vesk-activity-center/api/exchange_act/exchange_code';
-
-/** A repository whose back end answers every call with this payload. */
-function answering(detailMsg: unknown): ApiRepository {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: { resultCode: '200', businessMsg: { businessCode: 0 }, detailMsg },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
-  const ctx = testContext();
-  return {
-    client: new ApiClient({
-      name: 'app',
-      baseUrl: 'http://api.test',
-      key: 'k',
-      secret: 's',
-      context: () => ctx,
-      axios: { adapter },
-    }),
-  };
-}
 
 const bodyOf = async (s: ReturnType<typeof inProcessStandIn>, path: string) =>
   JSON.parse((await s.requests(path)).at(-1)!.body) as Record<string, unknown>;

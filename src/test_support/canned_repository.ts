@@ -1,0 +1,48 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { ApiClient } from '@/api/api_client';
+import type { ApiRepository } from '@/data/api_repository';
+import { testContext } from './test_context';
+
+export interface CannedAnswer {
+  readonly detailMsg?: unknown;
+  readonly businessCode?: number;
+  readonly businessNote?: string;
+}
+
+/**
+ * A repository whose back end answers every call with one envelope, and keeps what was sent:
+ * for tests of what a call sends and what it makes of an answer, without a server.
+ */
+export function cannedRepository(answer: CannedAnswer = {}) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const { detailMsg = {}, businessCode = 0, businessNote } = answer;
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    return {
+      data: {
+        resultCode: '200',
+        businessMsg: businessNote === undefined ? { businessCode } : { businessCode, businessNote },
+        detailMsg,
+      },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    };
+  };
+  const ctx = testContext();
+  const client = new ApiClient({
+    name: 'app',
+    baseUrl: 'http://api.test',
+    key: 'k',
+    secret: 's',
+    context: () => ctx,
+    axios: { adapter },
+  });
+  const repo: ApiRepository = { client };
+  return { repo, sent, ctx };
+}
+
+/** A repository answering every call with a success envelope around `detailMsg`. */
+export const answering = (detailMsg: unknown): ApiRepository =>
+  cannedRepository({ detailMsg }).repo;
