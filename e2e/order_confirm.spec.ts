@@ -202,7 +202,7 @@ test.describe('order confirmation', () => {
     await frame.getByRole('button', { name: /餐具數量/ }).click();
     await shot(page, 'tableware_sheet');
     await frame.getByTestId('tableware-sheet').getByRole('button', { name: '按餐量提供' }).click();
-    await frame.getByTestId('tableware-sheet').getByRole('button', { name: '確認' }).click();
+    await frame.getByTestId('tableware-sheet').getByRole('button', { name: '保存' }).click();
 
     await frame.getByRole('button', { name: /訂單備註/ }).click();
     await frame.getByTestId('remark-input').fill('少辣');

@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
 import { AuthService, loginStateStore } from '@/services/account/auth_service';
-import { StorageService } from '@/services/storage/storage_service';
+import { defaultStorage as storage } from './default_storage';
 import { S } from '@/generated/l10n/l10n';
 import type { PickUpContact } from '@/features/takeout/presentaion/takeout_create_order/model/self_pick_up_time';
 
 const KEY = 'selfPickUpInfo';
 // Written beside the contact so another user's contact is never shown.
 const OWNER = 'userId';
-
-function storage(): StorageService | null {
-  try {
-    return StorageService.defaultStorage;
-  } catch {
-    return null;
-  }
-}
 
 const AREA: Record<string, string> = { macao: '853', hongKong: '852', mainland: '86' };
 

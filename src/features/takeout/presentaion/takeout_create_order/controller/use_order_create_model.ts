@@ -53,6 +53,8 @@ import {
 } from '@/features/takeout/presentaion/takeout_create_order/model/self_pick_up_time';
 import { useOrderCreateStore, type OrderCreateState } from './order_create_store';
 import { usePickUpContact } from './pick_up_contact';
+import { readTableWare } from './table_ware_store';
+import { tableWareKey } from '@/features/takeout/presentaion/takeout_create_order/model/table_ware';
 
 /** Everything the page shows and submits, derived from the cart, the calls and the choices. */
 export function useOrderCreateModel() {
@@ -130,6 +132,17 @@ export function useOrderCreateModel() {
     });
   }, [pickUpList, pickUpMode, store]);
   const contact = usePickUpContact();
+
+  // A remembered tableware choice reaches the order without the sheet; a new address reloads it.
+  const tableKey = tableWareKey(sendType, address?.addressId ?? null);
+  useEffect(() => {
+    let live = true;
+    store.setState({ tableware: null });
+    void readTableWare(tableKey).then((t) => live && t && store.setState({ tableware: t }));
+    return () => {
+      live = false;
+    };
+  }, [tableKey, store]);
 
   const timeText = pickUpMode
     ? (pickUp.selectedTime?.datetime ?? null)

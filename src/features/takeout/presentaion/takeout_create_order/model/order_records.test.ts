@@ -5,6 +5,7 @@ import { AddressRemarks, defaultAddressRemark, OrderAddressRemarks } from './add
 import { bookTimeArgs, StoreSendAmount } from './book_time';
 import { OrderCreateResult, OrderCreateResultX } from './order_create_result';
 import { EnableDate, EnableTime, pickUpTitle, SelfPickUpTime } from './self_pick_up_time';
+import { tableWareFromStored, tableWareKey, tableWareToStored } from './table_ware';
 import {
   ownTipOnConfirm,
   ownTipWhileTyping,
@@ -88,5 +89,42 @@ describe('arrival-time request', () => {
   ])('lines %j give %i units in %i lines', (lines, qty, skus) => {
     const a = bookTimeArgs(address, 5000, lines, '10001');
     expect([a.lat, a.lon, a.orderQty, a.orderSkuNum]).toEqual(['22.15', '113.0', qty, skus]);
+  });
+});
+
+describe('tableware', () => {
+  it.each([
+    [2, 'a1', 'kTableWareKey_SelfPick'],
+    [1, 'a1', 'kTableWareKey_a1'],
+    [1, null, ''],
+  ])('send type %i, address %j: key %j', (sendType, addressId, key) =>
+    expect(tableWareKey(sendType, addressId)).toBe(key),
+  );
+
+  it.each<[Record<string, unknown>, ReturnType<typeof tableWareFromStored>]>([
+    [{}, null],
+    [{ kTableNeededOptionStorageKey: 'x' }, null],
+    [
+      {
+        kTableNeededOptionStorageKey: 0,
+        kTableWareCountOptionStorageKey: 1,
+        kTableWareCountStorageKey: 3,
+      },
+      { neededOption: 'need', countOption: 'peopleCount', peopleNum: 3 },
+    ],
+    [
+      { kTableNeededOptionStorageKey: 7 },
+      { neededOption: 'noNeed', countOption: 'tableCount', peopleNum: 1 },
+    ],
+  ])('stored %j reads as %j', (map, choice) => expect(tableWareFromStored(map)).toEqual(choice));
+
+  it('writes a count of 1 when no tableware is wanted', () => {
+    expect(
+      tableWareToStored({ neededOption: 'noNeed', countOption: 'peopleCount', peopleNum: 4 }),
+    ).toEqual({
+      kTableNeededOptionStorageKey: 1,
+      kTableWareCountOptionStorageKey: 1,
+      kTableWareCountStorageKey: 1,
+    });
   });
 });
