@@ -1,8 +1,7 @@
 // Signed calls from a test to a stand-in, as the module makes them, answering the payload or
 // the error of the envelope.
-import { loadEnvironments } from '../config/load_environments';
-import { ApiClient } from '@/api/api_client';
 import type { ApiValue } from '@/api/api_value';
+import { signedClient } from '@/test_support/in_process_stand_in';
 import { testContext } from '@/test_support/test_context';
 import type { createStandIn } from './app';
 
@@ -16,19 +15,7 @@ export const TOKENS = {
 } as const;
 
 export function callsAs(app: App, token: string | null) {
-  const env = loadEnvironments().test;
-  const ctx = testContext({ token: () => token });
-  const client = new ApiClient({
-    name: 'app',
-    baseUrl: 'http://stand-in.test',
-    key: env.apiSignKey,
-    secret: env.apiSignSecret,
-    context: () => ctx,
-    axios: {
-      adapter: 'fetch',
-      env: { fetch: async (i, init) => app.fetch(new Request(i, init)) },
-    },
-  });
+  const client = signedClient(app, testContext({ token: () => token }));
   const asIs = (d: unknown) => d;
   return {
     get: (path: string, query: Record<string, unknown> = {}): Promise<ApiValue<unknown>> =>

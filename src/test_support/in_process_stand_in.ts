@@ -12,17 +12,14 @@ import { testContext } from './test_context';
 
 const ORIGIN = 'http://stand-in.test';
 
-/**
- * The stand-in back end in this process, and the module's own client signed for it: every
- * request passes the real gateway checks, and the request log reads back what was sent.
- */
-export function inProcessStandIn(context: Partial<RequestContext> = {}) {
+type StandInApp = ReturnType<typeof createStandIn>;
+
+/** The module's "app" client, signed with the test environment's key, sending to `app`. */
+export function signedClient(app: StandInApp, ctx: RequestContext): ApiClient {
   const env = loadEnvironments().test;
-  const app = createStandIn({ origin: () => ORIGIN });
   const fetchIt = (input: string | URL | Request, init?: RequestInit) =>
     Promise.resolve(app.fetch(new Request(input, init)));
-  const ctx = testContext(context);
-  const client = new ApiClient({
+  return new ApiClient({
     name: 'app',
     baseUrl: ORIGIN,
     key: env.apiSignKey,
@@ -31,6 +28,16 @@ export function inProcessStandIn(context: Partial<RequestContext> = {}) {
     fetch: fetchIt,
     axios: { adapter: 'fetch', env: { fetch: fetchIt } },
   });
+}
+
+/**
+ * The stand-in back end in this process, and the module's own client signed for it: every
+ * request passes the real gateway checks, and the request log reads back what was sent.
+ */
+export function inProcessStandIn(context: Partial<RequestContext> = {}) {
+  const app = createStandIn({ origin: () => ORIGIN });
+  const ctx = testContext(context);
+  const client = signedClient(app, ctx);
   const repo: ApiRepository = { client };
   return {
     app,
