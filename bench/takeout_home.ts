@@ -16,13 +16,14 @@ const TARGET_TASK_MS = 50;
 
 // Marks the first painted tile and gathers long tasks into the current phase.
 const METRICS_SCRIPT = `(() => {
-  const bench = (window.__bench = { firstTile: null, phase: 'start', tasks: { start: [], paging: [], scroll: [] } });
+  const bench = (window.__bench = { page: null, firstTile: null, phase: 'start', tasks: { start: [], paging: [], scroll: [] } });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.tasks[bench.phase].push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
   const check = () => {
+    if (bench.page === null && document.querySelector('[data-testid="takeout-page"]')) bench.page = performance.now();
     if (bench.firstTile !== null || !document.querySelector('[data-testid="common-list-tile"]')) return;
     bench.firstTile = -1;
     requestAnimationFrame(() => setTimeout(() => (bench.firstTile = performance.now()), 0));
@@ -48,6 +49,7 @@ const SCROLL_TO_END = (untilNoMore: boolean) => `new Promise((done) => {
 })`;
 
 interface Sample {
+  page: number;
   firstTile: number;
   tiles: number;
   longestPaging: number;
@@ -79,6 +81,7 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
       const max = (xs) => Math.max(0, ...xs);
       const tiles = document.querySelector('[data-testid="virtual-store-list"]');
       return {
+        page: b.page,
         firstTile: b.firstTile,
         tiles: Number(tiles && tiles.style.height.replace('px', '')),
         longestPaging: max(b.tasks.paging),
@@ -130,6 +133,7 @@ export async function run(): Promise<void> {
     console.log(
       `  first tile painted after navigation  ${ms(firstTile)}  (target ${TARGET_FIRST_TILE_MS} ms: ${verdict(firstTile, TARGET_FIRST_TILE_MS)})`,
     );
+    console.log(`  home page mounted (before any store)  ${ms(m((s) => s.page))}`);
     console.log(`  longest start-up task                ${ms(m((s) => s.startTasks))}`);
     console.log(
       `  longest task, paging to the end      ${ms(paging)}  (target ${TARGET_TASK_MS} ms: ${verdict(paging, TARGET_TASK_MS)})`,
