@@ -18,7 +18,6 @@ import { ParabolaDot } from '@/features/takeout/presentaion/checkout/parabola_do
 import { useCartTarget } from '@/features/takeout/presentaion/checkout/cart_target';
 import { apiStoreMenuListAsyncProvider } from '@/features/takeout/presentaion/store_info/data/api_store_menu_list';
 import { useStoreDetailSelect } from '@/features/takeout/presentaion/store_info/use_store_detail';
-import { ElderlyPeopleMenuTimeListDialog } from '@/features/takeout/presentaion/store_info/elderly_people_menu_time_list_dialog';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { MenuRedTags } from '@/features/takeout/widget/menu_red_tags';
 import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
@@ -92,6 +91,13 @@ function useSettled(): boolean {
     return () => clearTimeout(t);
   }, []);
   return settled;
+}
+
+/** The dish's sale times; the sheet's code loads on the first look. */
+async function showMenuTimes(menu: TakeoutStoreMenu): Promise<void> {
+  const { ElderlyPeopleMenuTimeListDialog } =
+    await import('@/features/takeout/presentaion/store_info/elderly_people_menu_time_list_dialog');
+  await ElderlyPeopleMenuTimeListDialog.show(menu.menuTime);
 }
 
 /** The fresh copy of the dish, fetched once when none is held. */
@@ -241,7 +247,7 @@ export const ElderlyPeopleStoreMenuSku = memo(function ElderlyPeopleStoreMenuSku
               <button
                 type="button"
                 className={styles.notInTime}
-                onClick={() => void ElderlyPeopleMenuTimeListDialog.show(menu.menuTime)}
+                onClick={() => void showMenuTimes(menu)}
               >
                 {s.notInMenuTime}
                 <img src={assetUrl('assets/takeout/menu_list_time_tips.png')} alt="" />

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { queryClient } from '@/api/query_client';
 import { refreshCall } from '@/api/call_provider';
 import { apiStoreDetailProvider } from '@/data/api_store_detail';
@@ -19,12 +19,22 @@ import { assetUrl } from '@/utils/asset_path';
 import { CustomExtendedNestedScrollView } from '@/widget/custom_extended_scroll_view/custom_extended_nested_scroll_view';
 import { ElderlyPeopleStoreDescription } from '@/features/takeout/presentaion/store_info/header/elderly_people_store_description';
 import { ElderlyPeopleOrder } from '@/features/takeout/presentaion/store_info/order/elderly_people_order';
-import { ReviewsTab } from '@/features/takeout/presentaion/store_info/tabs/reviews_tab';
-import { InfoTab } from '@/features/takeout/presentaion/store_info/tabs/info_tab';
 import { sliverHeaderPinnedHeight, toolBarHeight } from './safe_area';
 import { useStorePage, useStorePageStoreApi } from './store_page_state';
 import { useSlideGestures } from './use_slide_gestures';
 import styles from './custom_scroll_with_header.module.css';
+
+// The other tabs' code loads when a tab is first shown, not with the menu.
+const ReviewsTab = lazy(() =>
+  import('@/features/takeout/presentaion/store_info/tabs/reviews_tab').then((m) => ({
+    default: m.ReviewsTab,
+  })),
+);
+const InfoTab = lazy(() =>
+  import('@/features/takeout/presentaion/store_info/tabs/info_tab').then((m) => ({
+    default: m.InfoTab,
+  })),
+);
 
 // One empty record each, so a failed call does not look like a new header on every render.
 const EMPTY_STORE = TakeoutStoreInfo.create();
@@ -232,17 +242,21 @@ export function CustomScrollWithHeader({
                 </div>
                 {tabs.includes('evaluate') && visited.has('evaluate') && (
                   <div hidden={tabs[activeTab] !== 'evaluate'}>
-                    <ReviewsTab
-                      storeId={params.storeId}
-                      storeName={storeName}
-                      scroller={scroller}
-                      pinnedHeight={pinnedHeight}
-                    />
+                    <Suspense fallback={null}>
+                      <ReviewsTab
+                        storeId={params.storeId}
+                        storeName={storeName}
+                        scroller={scroller}
+                        pinnedHeight={pinnedHeight}
+                      />
+                    </Suspense>
                   </div>
                 )}
                 {visited.has('storeMessage') && (
                   <div hidden={tabs[activeTab] !== 'storeMessage'}>
-                    <InfoTab storeId={params.storeId} storeName={storeName} />
+                    <Suspense fallback={null}>
+                      <InfoTab storeId={params.storeId} storeName={storeName} />
+                    </Suspense>
                   </div>
                 )}
               </>

@@ -128,7 +128,7 @@ export function StorePageMoreMenu({
             onClick={() => {
               trackStoreElement(params.storeId, storeName, share);
               toggleMore();
-              shareTakeoutStore(detail);
+              void shareTakeoutStore(detail);
             }}
           >
             <img src={icon('icon_share')} alt="" />

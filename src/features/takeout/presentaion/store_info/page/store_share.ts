@@ -2,7 +2,6 @@ import { S } from '@/generated/l10n/l10n';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { NativePage } from '@/services/native_page/native_page';
 import { SocialShareContent } from '@/services/share/social_share_service';
-import { ShareDialog } from '@/widget/dialog/share_dialog';
 
 /** The description of a share to a chat: the slogan, the score and the first three offers. */
 export function chatShareDescription(store: TakeoutStoreInfo): string {
@@ -19,8 +18,10 @@ export function chatShareDescription(store: TakeoutStoreInfo): string {
   return text;
 }
 
-export function shareTakeoutStore(store: TakeoutStoreInfo | null | undefined): void {
+export async function shareTakeoutStore(store: TakeoutStoreInfo | null | undefined): Promise<void> {
   if (!store) return;
+  // The sheet's code loads on the first share, not with the page.
+  const { ShareDialog } = await import('@/widget/dialog/share_dialog');
   ShareDialog.show(
     new SocialShareContent(
       store.name,
