@@ -78,6 +78,18 @@ async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false
   return frame;
 }
 
+/** Taps submit and waits for the host's payment page; gives the time just before the tap. */
+async function submitToPayment(devhost: DevhostDriver, frame: FrameLocator): Promise<number> {
+  const since = Date.now();
+  await frame.getByTestId('submit-order').click();
+  await expect
+    .poll(async () =>
+      (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
+    )
+    .toBe(true);
+  return since;
+}
+
 const topRoute = (frame: FrameLocator) => frame.locator('[data-top="true"]');
 
 test.describe.configure({ mode: 'serial' });
@@ -110,13 +122,7 @@ test.describe('order confirmation', () => {
     await expect(frame.getByTestId('arrive-time')).toContainText(secondTime);
 
     const pay = (await frame.getByTestId('pay-amount').textContent()) ?? '';
-    const since = Date.now();
-    await frame.getByTestId('submit-order').click();
-    await expect
-      .poll(async () =>
-        (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
-      )
-      .toBe(true);
+    const since = await submitToPayment(devhost, frame);
     const [verify] = await arrived(VERIFY, since);
     const [submit] = await arrived(SUBMIT, since);
     expect(verify).toBeDefined();
@@ -164,13 +170,7 @@ test.describe('order confirmation', () => {
     await card(frame, '一次性餐具').getByLabel('增加').click();
     await frame.getByTestId('buy-button').click();
     await expect(frame.getByTestId('arrive-time')).toContainText('約');
-    const since = Date.now();
-    await frame.getByTestId('submit-order').click();
-    await expect
-      .poll(async () =>
-        (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
-      )
-      .toBe(true);
+    const since = await submitToPayment(devhost, frame);
     expect((await arrived(VERIFY, since)).length).toBe(1);
     expect((await arrived(SUBMIT, since)).length).toBe(1);
   });
@@ -268,13 +268,7 @@ test.describe('order confirmation', () => {
     await frame.getByRole('button', { name: '保存' }).click();
     await expect(frame.getByTestId('pick-up-phone')).toContainText('66887766');
 
-    const since = Date.now();
-    await frame.getByTestId('submit-order').click();
-    await expect
-      .poll(async () =>
-        (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
-      )
-      .toBe(true);
+    const since = await submitToPayment(devhost, frame);
     const [submit] = await arrived(SUBMIT, since);
     const body = JSON.parse(submit!.body) as Record<string, unknown>;
     expect(body).toMatchObject({
