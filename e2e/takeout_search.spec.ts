@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, inModule, test } from './fixtures';
+import { expect, inModule, test, type DevhostDriver } from './fixtures';
 
 const SEARCH_LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_search_list';
 
