@@ -1,4 +1,4 @@
-import { pageRoute, placeholderRoute } from '@/routing/page_route';
+import { pageRoute } from '@/routing/page_route';
 import { isTextMap, Params, requireExtra } from '@/routing/route_params';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { categoryTypeFromPageType } from './model/category_type';
@@ -91,10 +91,11 @@ export const takeoutOrderRemarksRoute = pageRoute({
   load: () => import('./presentaion/takeout_create_order/elderly_people_select_remarks_page'),
 });
 
-export const takeoutStoreDetailRoute = placeholderRoute({
+export const takeoutStoreDetailRoute = pageRoute({
   path: 'takeoutstoredetail',
   name: 'takeoutstoredetail',
   parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, false) }),
+  load: () => import('./presentaion/takeout_and_market/takeout_market_page'),
 });
 
 export const editPhoneRoute = pageRoute({

@@ -3,10 +3,10 @@ import { usePublishStoreInitParams } from '@/app_providers';
 import { apiStoreDetailProvider } from '@/data/api_store_detail';
 import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { NotFoundScreen } from '@/routing/not_found_screen';
-import PlaceholderPage from '@/routing/placeholder_page';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { CircularProgress } from '@/widget/circular_progress';
+import ElderlyPeopleTakeoutStoreInfoPage from '@/features/takeout/presentaion/store_info/elderly_people_takeout_store_info_page';
 import styles from './takeout_market_page.module.css';
 
 /**
@@ -29,6 +29,5 @@ export default function TakeoutMarketPage({ params }: { params: TakeoutStoreInit
     );
   }
   if (data?.category !== 'CATERING') return <NotFoundScreen originUrl="" />;
-  // The large-text store page is not built yet: its placeholder shows what it would open.
-  return <PlaceholderPage routeName="takeawayStoreInfo" params={{ params }} />;
+  return <ElderlyPeopleTakeoutStoreInfoPage params={params} />;
 }
