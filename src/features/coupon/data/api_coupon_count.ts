@@ -2,7 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_provider';
 import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
 import { DecodeError, isJsonObject } from '@/utils/json/decode_error';
-import type { CouponCount } from '@/features/coupon/model/calc_discount';
+import type { CouponCount } from '@/model/coupon/calc_discount';
 
 const NO_COUPONS: CouponCount = Object.freeze({
   veskCouponCount: 0,

@@ -12,7 +12,7 @@ import {
   CouponTicketExpiredState,
   CouponTicketType,
 } from '@/model/coupon_query_enums';
-import { calcDiscount } from './api_calc_discount';
+import { calcDiscount } from '@/data/coupon/api_calc_discount';
 import { ApiUserCouponCountFamily, userCouponCount } from './api_coupon_count';
 import { exchangeCode } from './api_exchange_code';
 

@@ -1,5 +1,5 @@
-import type { PlatformChoiceCore } from '@/features/coupon/model/choice/platform_choice_core';
-import { CouponCalculationResult } from '@/features/coupon/model/coupon_calculation';
+import type { PlatformChoiceCore } from '@/model/coupon/choice/platform_choice_core';
+import { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 
 /**
  * Whether confirming may return the result: the server calculation of the current choice has

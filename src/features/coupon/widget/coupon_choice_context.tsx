@@ -8,8 +8,8 @@ import {
   type CheckoutCouponChoice,
   type CouponChoices,
 } from '@/features/coupon/model/choice/coupon_context_routing';
-import type { PlatformChoiceState } from '@/features/coupon/model/choice/platform_choice_core';
-import type { TakeoutCouponChoice } from '@/features/coupon/model/choice/takeout_coupon_choice';
+import type { PlatformChoiceState } from '@/model/coupon/choice/platform_choice_core';
+import type { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
 
 const ChoicesContext = createContext<CouponChoices>({});
 const MarkerContext = createContext<PlatformCouponSelectedType | null>(null);

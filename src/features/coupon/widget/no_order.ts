@@ -1,4 +1,4 @@
-import type { TakeoutCouponOrder } from '@/features/coupon/model/choice/takeout_order';
+import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 
 /** Opened without an order: no slot, so nothing is asked and the lists are empty. */
 export const noOrder: TakeoutCouponOrder = Object.freeze({

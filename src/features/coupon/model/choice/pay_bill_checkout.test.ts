@@ -4,13 +4,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { PlatformCouponSelectedType } from '@/constants/activity_constant';
 import { S } from '@/generated/l10n/l10n';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
-import { byId, fixtureOrder, recordingOverlay } from './choice_test_kit';
+import { byId, fixtureOrder, recordingOverlay } from '@/model/coupon/choice/choice_test_kit';
 import { routeCouponChoice } from './coupon_context_routing';
 import {
   PayBillCouponChoice,
   type PayBillSelectedPlatformCouponInitParams,
 } from './pay_bill_coupon_choice';
-import { TakeoutCouponChoice } from './takeout_coupon_choice';
+import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
 
 const CAN_USE = '/vesk-coupon-api-client/coupon/client/coupon_can_use';
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';

@@ -1,11 +1,14 @@
 import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import type { Coupon } from '@/model/coupon';
-import { calcDiscount, type GoodsInfo } from '@/features/coupon/data/api_calc_discount';
-import type { CouponCalculationResult } from '@/features/coupon/model/coupon_calculation';
-import { appOverlay, type ChoiceOverlay } from './choice_overlay';
-import { PlatformChoiceCore, type PlatformChoiceState } from './platform_choice_core';
-import { couponUsable, payBillDiscountLimit } from './selection_rules';
+import { calcDiscount, type GoodsInfo } from '@/data/coupon/api_calc_discount';
+import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
+import { appOverlay, type ChoiceOverlay } from '@/model/coupon/choice/choice_overlay';
+import {
+  PlatformChoiceCore,
+  type PlatformChoiceState,
+} from '@/model/coupon/choice/platform_choice_core';
+import { couponUsable, payBillDiscountLimit } from '@/model/coupon/choice/selection_rules';
 
 // What the pay-the-bill page hands in: the vouchers on offer and its bill calculation (fen).
 

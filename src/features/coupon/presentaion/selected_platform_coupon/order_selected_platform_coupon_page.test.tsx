@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { harnessOrder } from '@/../devhost/gallery/coupon_choice_harness';
 import { renderPage } from '@/test_support/render_page';
 import { selectedPlatformCouponRoute } from '@/features/coupon/routes';
-import type { CouponCalculationResult } from '@/features/coupon/model/coupon_calculation';
+import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
 

@@ -7,9 +7,9 @@ import { useRouter } from '@/routing/page_context';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { CircularProgress } from '@/widget/circular_progress';
-import type { SelectedCoupon } from '@/features/coupon/model/coupon_calculation';
-import { StoreCouponChoice } from '@/features/coupon/model/choice/store_coupon_choice';
-import type { TakeoutCouponOrder } from '@/features/coupon/model/choice/takeout_order';
+import type { SelectedCoupon } from '@/model/coupon/coupon_calculation';
+import { StoreCouponChoice } from '@/model/coupon/choice/store_coupon_choice';
+import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 import {
   CouponListBottom,
   SliverListEmptyPlaceholder,

@@ -8,8 +8,8 @@ import { useS } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
 import { useElementWidth } from '@/utils/use_element_width';
 import { Toast } from '@/widget/toast';
-import type { CouponCalculationResult } from '@/features/coupon/model/coupon_calculation';
-import { CouponCalculationResultX } from '@/features/coupon/model/coupon_calculator';
+import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
+import { CouponCalculationResultX } from '@/model/coupon/coupon_calculator';
 import {
   useAmountCalculated,
   useBenefitsCount,

@@ -8,7 +8,7 @@ import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
 import type { CloseDialog } from '@/widget/dialog/overlay_mount';
 import { exchangeCode } from '@/features/coupon/data/api_exchange_code';
-import { appOverlay, underLoading } from '@/features/coupon/model/choice/choice_overlay';
+import { appOverlay, underLoading } from '@/model/coupon/choice/choice_overlay';
 import { FitText } from '@/features/coupon/widget/coupon_marks';
 import { toastError } from '@/features/coupon/widget/coupon_actions';
 import { showCouponDialog } from './coupon_dialog_frame';

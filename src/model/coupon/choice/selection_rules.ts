@@ -2,9 +2,9 @@ import { CouponX } from '@/constants/activity_constant';
 import { S } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
 import { PriceUtils } from '@/utils/price_utils';
-import { CalcDiscountX, type CalcDiscount } from '@/features/coupon/model/calc_discount';
-import type { CouponCalculationResult } from '@/features/coupon/model/coupon_calculation';
-import { CouponCalculationResultX } from '@/features/coupon/model/coupon_calculator';
+import { CalcDiscountX, type CalcDiscount } from '@/model/coupon/calc_discount';
+import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
+import { CouponCalculationResultX } from '@/model/coupon/coupon_calculator';
 
 // Which usable coupon may join the coupons already chosen, and the line that says why not.
 

@@ -2,7 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_provider';
 import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
 import { putIfNotEmpty, recordOf } from '@/data/payload_decoders';
-import { CalcDiscount } from '@/features/coupon/model/calc_discount';
+import { CalcDiscount } from '@/model/coupon/calc_discount';
 
 export interface GoodsInfo {
   readonly goodsId: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiRepository } from '@/data/api_repository';
 import { Coupon } from '@/model/coupon';
-import { SelectedCoupon } from '@/features/coupon/model/coupon_calculation';
+import { SelectedCoupon } from '@/model/coupon/coupon_calculation';
 import { fixtureOrder } from './choice_test_kit';
 import { StoreCouponChoice, storeShareRules } from './store_coupon_choice';
 import { platformShareRules, usableMaxCoupon } from './takeout_coupon_choice';

@@ -3,17 +3,14 @@ import type { ApiValue } from '@/api/api_value';
 import { partitionUsable } from '@/constants/activity_constant';
 import type { CanUseCouponArgs } from '@/data/api_user_coupon';
 import { Coupon } from '@/model/coupon';
-import type { CalcDiscountArgs } from '@/features/coupon/data/api_calc_discount';
-import type { CalcDiscount } from '@/features/coupon/model/calc_discount';
+import type { CalcDiscountArgs } from '@/data/coupon/api_calc_discount';
+import type { CalcDiscount } from '@/model/coupon/calc_discount';
 import {
   CouponCalculationInput,
   CouponCalculationResult,
   type SelectedCoupon,
-} from '@/features/coupon/model/coupon_calculation';
-import {
-  CouponCalculator,
-  withoutPlatformDiscount,
-} from '@/features/coupon/model/coupon_calculator';
+} from '@/model/coupon/coupon_calculation';
+import { CouponCalculator, withoutPlatformDiscount } from '@/model/coupon/coupon_calculator';
 import { underLoading, type ChoiceOverlay } from './choice_overlay';
 import type { ChoiceSnapshot } from './selection_rules';
 

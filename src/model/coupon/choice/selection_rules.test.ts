@@ -1,12 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Coupon } from '@/model/coupon';
-import { CalcDiscount } from '@/features/coupon/model/calc_discount';
-import {
-  CouponCalculationInput,
-  CouponCalculationResult,
-} from '@/features/coupon/model/coupon_calculation';
-import { CouponCalculator } from '@/features/coupon/model/coupon_calculator';
+import { CalcDiscount } from '@/model/coupon/calc_discount';
+import { CouponCalculationInput, CouponCalculationResult } from '@/model/coupon/coupon_calculation';
+import { CouponCalculator } from '@/model/coupon/coupon_calculator';
 import {
   couponUsable,
   couponUsableDescription,

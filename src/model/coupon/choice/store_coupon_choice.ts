@@ -4,7 +4,7 @@ import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository
 import { canUseCoupon } from '@/data/api_user_coupon';
 import { Coupon } from '@/model/coupon';
 import { CouponTicketType } from '@/model/coupon_query_enums';
-import type { SelectedCoupon } from '@/features/coupon/model/coupon_calculation';
+import type { SelectedCoupon } from '@/model/coupon/coupon_calculation';
 import { usableMaxCoupon } from './takeout_coupon_choice';
 import { TakeoutOrderX, type TakeoutCouponOrder } from './takeout_order';
 

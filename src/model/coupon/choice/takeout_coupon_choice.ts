@@ -4,9 +4,9 @@ import { canUseCoupon } from '@/data/api_user_coupon';
 import { explore } from '@/data/api_explore';
 import type { CouponSuccess } from '@/data/coupon_success';
 import { Coupon } from '@/model/coupon';
-import { calcDiscount, type SelectedCouponParam } from '@/features/coupon/data/api_calc_discount';
-import type { CouponCalculationResult } from '@/features/coupon/model/coupon_calculation';
-import { CouponCalculationResultX } from '@/features/coupon/model/coupon_calculator';
+import { calcDiscount, type SelectedCouponParam } from '@/data/coupon/api_calc_discount';
+import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
+import { CouponCalculationResultX } from '@/model/coupon/coupon_calculator';
 import { appOverlay, underLoading, type ChoiceOverlay } from './choice_overlay';
 import {
   PlatformChoiceCore,
