@@ -20,6 +20,8 @@ export interface BuyRoad {
   readonly showLoading: () => void;
   readonly dismissLoading: () => void;
   readonly toast: (text: string) => void;
+  /** A refused verification: the store page's recovery for its code. */
+  readonly recover: (error: ErrorMsg) => void;
   readonly mounted: () => boolean;
   readonly openConfirmation: () => void;
 }
@@ -72,7 +74,7 @@ export async function runBuyAction(r: BuyRoad): Promise<void> {
   }
   if (!r.mounted()) return;
   if (answer.kind === 'error') {
-    r.toast(verifyErrorText(answer.error));
+    r.recover(answer.error);
     return;
   }
   // "false" is the back end's "not verified": going on would confirm an unchecked cart.

@@ -84,6 +84,7 @@ describe('the buy road', () => {
       showLoading: () => calls.push('loading'),
       dismissLoading: () => calls.push('loaded'),
       toast: (t) => calls.push(`toast ${t}`),
+      recover: (e) => calls.push(`recover ${e.code}`),
       mounted: () => true,
       openConfirmation: () => calls.push('confirm'),
       ...change,
@@ -112,9 +113,9 @@ describe('the buy road', () => {
       ['dismiss', 'loading', 'loaded', 'toast 出錯啦，請重新嘗試'],
     ],
     [
-      'an error shows its message',
+      'a refusal goes to the store page recovery',
       { verify: verifyAnswer(apiError(30002, '商品已下架')) },
-      ['dismiss', 'loading', 'loaded', 'toast 商品已下架'],
+      ['dismiss', 'loading', 'loaded', 'recover 30002'],
     ],
     [
       'a page left during the call does nothing more',

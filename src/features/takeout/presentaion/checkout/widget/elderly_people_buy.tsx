@@ -25,6 +25,7 @@ import { Toast } from '@/widget/toast';
 import { buyState } from '@/features/takeout/presentaion/checkout/buy_state';
 import { runBuyAction } from '@/features/takeout/presentaion/checkout/buy_action';
 import { DialogManager } from '@/features/takeout/presentaion/checkout/dialog_manager';
+import { recoverOnStorePage } from '@/features/takeout/presentaion/takeout_create_order/controller/recovery_steps';
 import styles from './elderly_people_buy.module.css';
 
 export interface ElderlyPeopleBuyProps {
@@ -94,6 +95,7 @@ export function ElderlyPeopleBuy({
       showLoading: () => Toast.showLoading(),
       dismissLoading: () => Toast.dismissLoading(),
       toast: (t) => Toast.show(t),
+      recover: (error) => recoverOnStorePage(error, router, () => onRequired?.()),
       mounted: () => mounted.current,
       openConfirmation: () => void router.push('takeoutOrderCreate'),
     });
