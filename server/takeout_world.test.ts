@@ -57,6 +57,42 @@ describe('the small world', () => {
     ],
     ['set meals', () => items.some((m) => m.comboFlag === 1)],
     [
+      'a required multiple choice of 1 to 3 toppings',
+      () =>
+        properties.some(
+          (p) =>
+            p.propertyName === '加料' &&
+            p.propertyType === 'MULTI_NECESSARY' &&
+            p.min === 1 &&
+            p.max === 3,
+        ),
+    ],
+    [
+      'a set meal at a discount',
+      () =>
+        items.some(
+          (m) =>
+            m.comboFlag === 1 &&
+            (m.menuDiscountNo as number) > 0 &&
+            skus(m).some((s) => (s.menuDiscountPrice as number) > 0),
+        ),
+    ],
+    [
+      'a set meal of several SKUs, each with groups of its own',
+      () =>
+        items.some((m) => {
+          const groupIds = skus(m).flatMap((s) =>
+            (s.comboGroupList as Json[]).map((g) => g.groupId),
+          );
+          return (
+            m.comboFlag === 1 &&
+            m.isMultiSku === 1 &&
+            skus(m).length > 1 &&
+            new Set(groupIds).size === groupIds.length
+          );
+        }),
+    ],
+    [
       'every kind of combo group',
       () =>
         ['DEFAULT', 'REQUIRED', 'NO_REQUIRED'].every((t) => groups.some((g) => g.groupType === t)),
