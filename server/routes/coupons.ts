@@ -10,6 +10,9 @@ export const num = (v: unknown) =>
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 
+/** A coupon's `displayType`: 0 (or none) for the ordinary lists, 1 for goods coupons. */
+const GOODS_DISPLAY = 1;
+
 /** The coupons of each user, and those granted by bought super-VIP packs, per stand-in. */
 export interface CouponWallet {
   of(userId: string): Json[];
@@ -148,10 +151,16 @@ export const registerCoupons: RegisterRoutes = (app, { seed, users }) => {
     if ('refusal' in who) return who.refusal;
     const ticketType = c.req.query('ticketType') ?? 'VESK_COUPON';
     const expired = c.req.query('expiredState') === 'EXPIRED';
+    const displayType = Number.parseInt(c.req.query('displayType') ?? '0', 10) || 0;
     const now = Date.now();
     const found = wallet
       .of(who.user.id)
-      .filter((cp) => cp.ticketType === ticketType && num(cp.expirationTime) < now === expired);
+      .filter(
+        (cp) =>
+          cp.ticketType === ticketType &&
+          num(cp.displayType) === displayType &&
+          num(cp.expirationTime) < now === expired,
+      );
     return ok(c, { list: found, total: found.length, pageNum: 1, pageSize: 10000 });
   });
 
@@ -161,7 +170,7 @@ export const registerCoupons: RegisterRoutes = (app, { seed, users }) => {
     const now = Date.now();
     const counts: Record<string, number> = { VESK_COUPON: 0, STORE_COUPON: 0, GOODS_COUPON: 0 };
     for (const cp of wallet.of(who.user.id)) {
-      const type = text(cp.ticketType);
+      const type = num(cp.displayType) === GOODS_DISPLAY ? 'GOODS_COUPON' : text(cp.ticketType);
       if (num(cp.expirationTime) >= now && type in counts) counts[type]! += 1;
     }
     return ok(c, counts);

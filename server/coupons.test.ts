@@ -1,0 +1,49 @@
+// @vitest-environment node
+// The coupon query and counts: the display type keeps goods coupons off the ordinary lists.
+import { describe, expect, it } from 'vitest';
+import { createStandIn } from './app';
+import { callsAs, TOKENS } from './stand_in_test_kit';
+
+type Json = Record<string, unknown>;
+
+const app = createStandIn({ origin: () => 'http://stand-in.test' });
+const chan = callsAs(app, TOKENS.chan);
+const wong = callsAs(app, TOKENS.wong);
+
+const QUERY = '/vesk-coupon/coupon/client/queryUserCoupon';
+const COUNT = '/vesk-coupon-api-client/coupon/client/query_user_coupon_count';
+
+async function data<T = Json>(answer: Promise<{ kind: string }>): Promise<T> {
+  const value = await answer;
+  if (value.kind !== 'data') throw new Error(JSON.stringify(value));
+  return (value as unknown as { value: T }).value;
+}
+
+const ids = async (as: typeof chan, query: Json) =>
+  (await data<{ list: Json[] }>(as.get(QUERY, { expiredState: 'UNEXPIRED', ...query }))).list.map(
+    (c) => c.couponId,
+  );
+
+describe('the coupon query by display type', () => {
+  it.each<[string, Json, string[]]>([
+    ['no display type: the ordinary platform list', {}, ['CP6001']],
+    ['display type 0', { displayType: 0 }, ['CP6001']],
+    ['display type 1: the goods coupons', { displayType: 1 }, ['CP6002', 'CP6003']],
+    ['a display type that is not a number counts as 0', { displayType: 'abc' }, ['CP6001']],
+    ['goods coupons are never store vouchers', { displayType: 1, ticketType: 'STORE_COUPON' }, []],
+  ])('%s', async (_, query, expected) => {
+    expect(await ids(wong, { ticketType: 'VESK_COUPON', ...query })).toEqual(expected);
+  });
+
+  it('a user without goods coupons gets an empty goods list', async () => {
+    expect(await ids(chan, { ticketType: 'VESK_COUPON', displayType: 1 })).toEqual([]);
+  });
+
+  it('counts goods coupons under their own key, not as platform coupons', async () => {
+    expect(await data(wong.get(COUNT))).toEqual({
+      VESK_COUPON: 1,
+      STORE_COUPON: 0,
+      GOODS_COUPON: 2,
+    });
+  });
+});
