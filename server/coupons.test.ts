@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The coupon query and counts: the display type keeps goods coupons off the ordinary lists.
 import { describe, expect, it } from 'vitest';
+import { ApiValueX } from '@/api/api_value';
 import { createStandIn } from './app';
 import { callsAs, TOKENS } from './stand_in_test_kit';
 
@@ -13,16 +14,12 @@ const wong = callsAs(app, TOKENS.wong);
 const QUERY = '/vesk-coupon/coupon/client/queryUserCoupon';
 const COUNT = '/vesk-coupon-api-client/coupon/client/query_user_coupon_count';
 
-async function data<T = Json>(answer: Promise<{ kind: string }>): Promise<T> {
-  const value = await answer;
-  if (value.kind !== 'data') throw new Error(JSON.stringify(value));
-  return (value as unknown as { value: T }).value;
-}
-
 const ids = async (as: typeof chan, query: Json) =>
-  (await data<{ list: Json[] }>(as.get(QUERY, { expiredState: 'UNEXPIRED', ...query }))).list.map(
-    (c) => c.couponId,
-  );
+  (
+    ApiValueX.requireValue(await as.get(QUERY, { expiredState: 'UNEXPIRED', ...query })) as {
+      list: Json[];
+    }
+  ).list.map((c) => c.couponId);
 
 describe('the coupon query by display type', () => {
   it.each<[string, Json, string[]]>([
@@ -40,7 +37,7 @@ describe('the coupon query by display type', () => {
   });
 
   it('counts goods coupons under their own key, not as platform coupons', async () => {
-    expect(await data(wong.get(COUNT))).toEqual({
+    expect(ApiValueX.requireValue(await wong.get(COUNT))).toEqual({
       VESK_COUPON: 1,
       STORE_COUPON: 0,
       GOODS_COUPON: 2,
