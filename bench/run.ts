@@ -5,6 +5,7 @@ const BENCHES: Record<string, () => Promise<unknown>> = {
   first_screen: () => import('./first_screen').then((m) => m.run()),
   texts: () => import('./texts'),
   cart_recalc: () => import('./cart_recalc'),
+  menu_decode: () => import('./menu_decode'),
   takeout_home: () => import('./takeout_home').then((m) => m.run()),
   store_page: () => import('./store_page').then((m) => m.run()),
   order_road: () => import('./order_road').then((m) => m.run()),

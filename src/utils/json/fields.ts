@@ -73,7 +73,7 @@ function scalar<T>(
   };
 }
 
-function readText(value: unknown, path: string): string {
+export function readText(value: unknown, path: string): string {
   if (typeof value !== 'string') throw wrongType(path, 'a text', value);
   return value;
 }
@@ -82,18 +82,18 @@ function readText(value: unknown, path: string): string {
  * Integers are 64-bit on the back end but JavaScript numbers here: a value above 2^53 loses
  * precision on parsing, which is why ids travel as texts.
  */
-function readInt(value: unknown, path: string): number {
+export function readInt(value: unknown, path: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value))
     throw wrongType(path, 'a number', value);
   return Math.trunc(value) || 0;
 }
 
-function readReal(value: unknown, path: string): number {
+export function readReal(value: unknown, path: string): number {
   if (typeof value !== 'number') throw wrongType(path, 'a number', value);
   return value;
 }
 
-function readBool(value: unknown, path: string): boolean {
+export function readBool(value: unknown, path: string): boolean {
   if (typeof value !== 'boolean') throw wrongType(path, 'true or false', value);
   return value;
 }
@@ -111,8 +111,20 @@ function listField<T>(
   return {
     key,
     fallback: () => EMPTY as readonly T[],
-    read: (value, path) =>
-      Object.freeze(readArray(value, path).map((v, i) => readItem(v, `${path}[${i}]`))),
+    read: (value, path) => {
+      const list = readArray(value, path);
+      const out: T[] = [];
+      if (readItem === (readText as unknown)) {
+        // Plain texts need no element path unless one is wrong.
+        for (let i = 0; i < list.length; i++) {
+          const v = list[i];
+          out.push(typeof v === 'string' ? (v as T) : readItem(v, `${path}[${i}]`));
+        }
+      } else {
+        for (let i = 0; i < list.length; i++) out.push(readItem(list[i], `${path}[${i}]`));
+      }
+      return Object.freeze(out);
+    },
     write: (list) => list.map((v) => item.write(v)),
     equals: (a, b) => a.length === b.length && a.every((v, i) => item.equals(v, b[i])),
     hash: (list) => list.reduce<number>((h, v) => combineHash(h, item.hash(v)), 1),
@@ -132,9 +144,12 @@ function nestedItem<T>(ref: RecordRef<T>) {
 }
 
 function readObject<T>(ref: RecordRef<T>) {
+  let def: NestedRecord<T> | undefined;
   return (value: unknown, path: string): T => {
     if (!isJsonObject(value)) throw wrongType(path, 'an object', value);
-    return resolve(ref).read(value, path);
+    // Resolved on first use: a record file referred to by a function may not be loaded yet.
+    def ??= resolve(ref);
+    return def.read(value, path);
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord, field, withCopy } from '.';
+import { decodeOk } from './test_support';
 
 const Inner = defineRecord('Inner', { code: field.int(), tags: field.textList() });
 const Outer = defineRecord(
@@ -77,6 +78,16 @@ describe('decoding rules', () => {
     const r = Outer.fromJson(json);
     expect(r.ok).toBe(false);
     if (!r.ok) expect(r.error.path).toBe(path);
+  });
+
+  it('reads only own keys: an inherited property counts as missing', () => {
+    const Named = defineRecord('Named', { valueOf: field.text(), toString: field.int() });
+    const parent = { toString: 4 };
+    expect(Named.fromJson(Object.create(parent))).toEqual({
+      ok: true,
+      value: { valueOf: '', toString: 0 },
+    });
+    expect(decodeOk(Named, { valueOf: 'v', toString: 2 })).toEqual({ valueOf: 'v', toString: 2 });
   });
 
   it.each([null, 3, 'x', [], true])('fails, without throwing, for the non-object %j', (json) => {

@@ -6,7 +6,15 @@ import {
   type DecodeResult,
 } from './decode_error';
 import { combineHash, hashText } from './equality';
-import type { Field, FieldValue, NestedRecord } from './fields';
+import {
+  readBool,
+  readInt,
+  readReal,
+  readText,
+  type Field,
+  type FieldValue,
+  type NestedRecord,
+} from './fields';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Fields = Record<string, Field<any>>;
@@ -54,20 +62,41 @@ export function defineRecord<F extends Fields>(
     const values: Record<string, unknown> = {};
     for (const [n, f] of entries) {
       const v = (given as Record<string, unknown>)[n];
-      values[n] = v === undefined ? f.fallback() : Array.isArray(v) ? Object.freeze([...v]) : v;
+      // A frozen list (from a record being copied) is shared, not copied again.
+      values[n] =
+        v === undefined
+          ? f.fallback()
+          : Array.isArray(v) && !Object.isFrozen(v)
+            ? Object.freeze([...v])
+            : v;
     }
     return build(values);
   };
+
+  // Compiled once: the decoding loop below runs for every record of every answer.
+  const names = entries.map(([n]) => n);
+  const keys = entries.map(([n, f]) => f.key ?? n);
+  const kinds = entries.map(([, f]) => plainKindOf(f));
+  const fieldList = entries.map(([, f]) => f);
+  const count = entries.length;
 
   const read = (json: unknown, path: string = name): T => {
     if (!isJsonObject(json)) {
       throw new DecodeError(path, `expected an object, got ${jsonTypeOf(json)}`);
     }
     const values: Record<string, unknown> = {};
-    for (const [n, f] of entries) {
-      const key = f.key ?? n;
-      const raw = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-      values[n] = raw === undefined || raw === null ? f.fallback() : f.read(raw, `${path}.${n}`);
+    for (let i = 0; i < count; i++) {
+      const n = names[i];
+      const f = fieldList[i];
+      const raw = json[keys[i]];
+      // Only the object's own keys count: an inherited one reads as missing.
+      if (raw === undefined || raw === null || !hasOwn.call(json, keys[i])) {
+        values[n] = f.fallback();
+        continue;
+      }
+      const plain = readPlain(kinds[i], raw);
+      // The field's own reader builds the path and the failure when the fast check says no.
+      values[n] = plain !== NOT_PLAIN ? plain : f.read(raw, `${path}.${n}`);
     }
     return build(values);
   };
@@ -119,4 +148,36 @@ export function withCopy<T>(def: RecordDef<T>): RecordDef<T> & {
     ...def,
     copyWith: (record: T, changes: Partial<T>) => def.create({ ...record, ...changes }),
   });
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** Scalar fields whose reader is one of the kit's own, checked inline without a path. */
+const PlainKind = { None: 0, Text: 1, Int: 2, Real: 3, Bool: 4 } as const;
+type PlainKind = (typeof PlainKind)[keyof typeof PlainKind];
+
+const NOT_PLAIN: unique symbol = Symbol('not plain');
+
+function plainKindOf(f: Field<unknown>): PlainKind {
+  if (f.read === readText) return PlainKind.Text;
+  if (f.read === readInt) return PlainKind.Int;
+  if (f.read === readReal) return PlainKind.Real;
+  if (f.read === readBool) return PlainKind.Bool;
+  return PlainKind.None;
+}
+
+/** The value as its reader would give it, or NOT_PLAIN where the reader must decide. */
+function readPlain(kind: PlainKind, raw: unknown): unknown {
+  switch (kind) {
+    case PlainKind.Text:
+      return typeof raw === 'string' ? raw : NOT_PLAIN;
+    case PlainKind.Int:
+      return typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw) || 0 : NOT_PLAIN;
+    case PlainKind.Real:
+      return typeof raw === 'number' ? raw : NOT_PLAIN;
+    case PlainKind.Bool:
+      return typeof raw === 'boolean' ? raw : NOT_PLAIN;
+    default:
+      return NOT_PLAIN;
+  }
 }
