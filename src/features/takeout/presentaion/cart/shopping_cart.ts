@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n/l10n';
 import { AuthService } from '@/services/account/auth_service';
 import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
 import { Toast } from '@/widget/toast';
+import { afterPaint } from './after_paint';
 import { CartCounts } from './cart_counts';
 import { CartJournalStore, type CartJournal, type CartOp } from './cart_journal';
 import { remoteCartApi, type CartApi } from './data/api_shopping_cart';
@@ -332,13 +333,17 @@ export class ShoppingCart {
     }
   }
 
-  /** Sends the whole cart (or the clear); only the latest answer is kept. */
+  /**
+   * Sends the whole cart (or the clear) as it is now; only the latest answer is kept. The
+   * device copy and the upload wait until the change is painted.
+   */
   private async sync(mode: 'upload' | 'clear'): Promise<void> {
     const seq = ++this.syncSeq;
     const userId = this.d.userId();
     const { storeId, lines } = this.state;
     const total = CartCounts.inAllPockets(lines);
     const p = this.paramsOf(storeId);
+    await afterPaint();
     await this.journal(userId, storeId, { kind: 'lines', lines }, seq);
     if (mode === 'clear') {
       await Promise.all([this.d.api.clear(p.uniqueId), this.updateParams(userId, p)]);

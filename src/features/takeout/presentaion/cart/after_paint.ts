@@ -1,0 +1,31 @@
+/** Longest wait for an idle slot once the frame is painted. */
+const IDLE_WAIT_MS = 100;
+/** A hidden page paints no frames: the work still runs after this long. */
+const NO_FRAME_MS = 250;
+
+/**
+ * Settles once the browser has painted what the current task changed: after the next frame,
+ * in an idle slot (or the next task where idle callbacks are missing), so that work waiting on
+ * it never delays the paint of a tap.
+ */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(fallback);
+      resolve();
+    };
+    const fallback = setTimeout(run, NO_FRAME_MS);
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(run, 0);
+      return;
+    }
+    requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      else setTimeout(run, 0);
+    });
+  });
+}
