@@ -6,11 +6,10 @@ import { NativePage } from '@/services/native_page/native_page';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { PriceUtils } from '@/utils/price_utils';
 import { apiReturnCouponProvider } from '@/features/takeout/presentaion/takeout_create_order/data/api_price_calls';
-import type {
-  PlatformCouponResult,
-  StoreCouponChoice,
-} from '@/features/takeout/presentaion/takeout_create_order/model/coupon_choice';
+import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
+import type { StoreCouponChoice } from '@/features/takeout/presentaion/takeout_create_order/model/coupon_choice';
 import type { OrderCreateModel } from './controller/use_order_create_model';
+import { PlatformCouponText, StoreCouponText } from './elderly_people_coupon_rows';
 import styles from './order_create_page.module.css';
 
 const yuan = (fen: number) => PriceUtils.formatPriceInFen2Yuan(fen);
@@ -60,21 +59,26 @@ export function CostTicketDetail({ m, standalone }: { m: OrderCreateModel; stand
   const { prices, summary } = m;
   const returnCoupon = useQuery(apiReturnCouponProvider(prices.subSubmit, m.storeId)).data ?? null;
   const pushPlatform = async () => {
-    const result = await router.push<PlatformCouponResult>('selectedPlatformCoupon', {
-      extra: m.state.platformCoupon,
+    const result = await router.push<CouponCalculationResult>('selectedPlatformCoupon', {
+      extra: { result: m.state.platformCoupon, order: m.couponOrder },
     });
     if (result) m.store.setState({ platformCoupon: result });
   };
   const pushStore = async () => {
     const result = await router.push<StoreCouponChoice>('selectedStoreCoupon', {
-      extra: { selectedCoupon: m.state.storeCoupon?.selectedCoupon ?? null },
+      extra: {
+        selectedCoupon: m.state.storeCoupon
+          ? m.state.storeCoupon.selectedCoupon
+          : m.couponView.bestStore,
+        order: m.couponOrder,
+        platformCoupons: m.platform.outputSelectedCoupons,
+      },
     });
     if (result && typeof result === 'object' && 'selectedCoupon' in result) {
       m.store.setState({ storeCoupon: result });
     }
   };
   const taken = prices.subTotal - prices.subSubmit;
-  const platformOut = m.state.platformCoupon?.output;
   return (
     <div className={standalone ? styles.card : styles.embedded} data-testid="cost-detail">
       <FeeRow label={s.mealBoxFee} amount={summary.boxAmount} />
@@ -133,17 +137,8 @@ export function CostTicketDetail({ m, standalone }: { m: OrderCreateModel; stand
         data-testid="platform-coupon"
       >
         <span className={styles.feeLabel}>{s.platformCoupon}</span>
-        <span
-          className={
-            !m.timeMissing && platformOut?.outputSelectedCoupons.length ? styles.red : styles.grey
-          }
-        >
-          {m.timeMissing
-            ? s.afterAddressCanSelect
-            : platformOut && platformOut.outputSelectedCoupons.length > 0
-              ? `-$${yuan(platformOut.ticketAmount)}`
-              : s.noUsable}{' '}
-          ›
+        <span>
+          <PlatformCouponText m={m} /> ›
         </span>
       </button>
       <button
@@ -153,8 +148,8 @@ export function CostTicketDetail({ m, standalone }: { m: OrderCreateModel; stand
         data-testid="store-coupon"
       >
         <span className={styles.feeLabel}>{s.storeCoupon}</span>
-        <span className={m.storeTicket.storeTicket ? styles.red : styles.grey}>
-          {m.storeTicket.storeTicket ? `-$${yuan(m.storeTicket.storeTicketAmount)}` : s.noUsable} ›
+        <span>
+          <StoreCouponText m={m} /> ›
         </span>
       </button>
       {returnCoupon && (

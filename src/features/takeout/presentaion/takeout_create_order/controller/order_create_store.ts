@@ -7,10 +7,8 @@ import type {
   BookTime,
   SelectedDeliveryDateTime,
 } from '@/features/takeout/presentaion/takeout_create_order/model/book_time';
-import type {
-  PlatformCouponResult,
-  StoreCouponChoice,
-} from '@/features/takeout/presentaion/takeout_create_order/model/coupon_choice';
+import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
+import type { StoreCouponChoice } from '@/features/takeout/presentaion/takeout_create_order/model/coupon_choice';
 import type { ExchangeList } from '@/features/takeout/presentaion/takeout_create_order/model/exchange_activity_model';
 import type {
   PickUpChoice,
@@ -36,7 +34,7 @@ export interface OrderCreateState {
   readonly virtualSelected: boolean;
   readonly remark: string;
   readonly tableware: TableWareChoice | null;
-  readonly platformCoupon: PlatformCouponResult | null;
+  readonly platformCoupon: CouponCalculationResult | null;
   readonly storeCoupon: StoreCouponChoice | null;
   readonly exchangeChosen: readonly ExchangeList[];
   /** Undefined: the remark held for the address applies. */

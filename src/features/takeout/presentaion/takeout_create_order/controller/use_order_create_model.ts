@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { apiStoreDetailProvider } from '@/data/api_store_detail';
 import {
@@ -8,6 +8,7 @@ import {
   useShoppingCartDiscountPrice,
   useShoppingCartFullCutTips,
   useShoppingCartOrdinalTotalPrice,
+  useShoppingCartSplit,
   useShoppingItemListInAllPocket,
 } from '@/features/takeout/presentaion/cart/cart_hooks';
 import { openStore } from '@/features/takeout/presentaion/cart/open_store';
@@ -51,10 +52,22 @@ import {
   firstPickUp,
   noPickUpChoice,
 } from '@/features/takeout/presentaion/takeout_create_order/model/self_pick_up_time';
+import { couponOrder } from '@/features/takeout/presentaion/takeout_create_order/model/coupon_order';
+import { OrderCoupons } from './order_coupons';
 import { useOrderCreateStore, type OrderCreateState } from './order_create_store';
 import { usePickUpContact } from './pick_up_contact';
 import { readTableWare } from './table_ware_store';
 import { tableWareKey } from '@/features/takeout/presentaion/takeout_create_order/model/table_ware';
+
+const NO_TICKET = Object.freeze({ storeTicket: null, storeTicketAmount: 0 });
+
+/** The same object while the value is unchanged, so that effects follow values, not renders. */
+function useByValue<T>(value: T): T {
+  const held = useRef<{ key: string; value: T } | null>(null);
+  const key = JSON.stringify(value);
+  if (held.current?.key !== key) held.current = { key, value };
+  return held.current.value;
+}
 
 /** Everything the page shows and submits, derived from the cart, the calls and the choices. */
 export function useOrderCreateModel() {
@@ -198,8 +211,36 @@ export function useOrderCreateModel() {
   const virtual = virtualArgs ? (virtualQuery.data ?? null) : null;
 
   const platform = platformTicketDiscount(state.platformCoupon);
-  // The best usable store coupon belongs to the coupon pages; without their choice none applies.
-  const storeTicket = storeTicketDiscount(state.storeCoupon, null);
+  const split = useShoppingCartSplit();
+  const baseOrder = useByValue(
+    couponOrder({
+      storeId,
+      sendType,
+      slot,
+      pickUp,
+      split,
+      summary,
+      mutex: detail?.discountActivityMutex ?? null,
+      storeTicket: NO_TICKET,
+    }),
+  );
+  const [coupons] = useState(() => new OrderCoupons(baseOrder));
+  const couponView = useStore(coupons.view);
+  const platformChosen = platform.outputSelectedCoupons;
+  useEffect(
+    () => coupons.followStore(baseOrder, platformChosen),
+    [coupons, baseOrder, platformChosen],
+  );
+  // Without a choice of the user the best usable store voucher applies by itself.
+  const storeTicket = storeTicketDiscount(state.storeCoupon, couponView.bestStore);
+  const order = useByValue({ ...baseOrder, storeTicket });
+  useEffect(() => {
+    const chosen = store.getState().platformCoupon;
+    void coupons.followPlatform(order, chosen).then((next) => {
+      if (next && store.getState().platformCoupon === chosen)
+        store.setState({ platformCoupon: next });
+    });
+  }, [coupons, order, store]);
   const plasticbagAmount = plasticQuery.data?.plasticbagAmount ?? 0;
   const selected = slot?.selectedTime ?? null;
   const prices = useMemo(
@@ -269,6 +310,8 @@ export function useOrderCreateModel() {
     virtual,
     platform,
     storeTicket,
+    couponOrder: order,
+    couponView,
     packOrder: couponPackOrder(state.platformCoupon),
     prices,
     refetch: {

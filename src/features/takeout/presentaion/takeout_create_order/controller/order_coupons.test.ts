@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '@/generated/l10n/l10n';
+import { byId, fixtureOrder, recordingOverlay } from '@/model/coupon/choice/choice_test_kit';
+import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { OrderCoupons } from './order_coupons';
+
+const CAN_USE = '/vesk-coupon-api-client/coupon/client/coupon_can_use';
+const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'MO' });
+});
+
+const settled = (c: OrderCoupons) =>
+  new Promise<void>((done) => {
+    const check = () => {
+      const v = c.view.getState();
+      if (!v.platformLoading && v.storeList) done();
+    };
+    c.view.subscribe(check);
+    check();
+  });
+
+describe('the confirmation page coupons', () => {
+  it('offer the best platform coupon and the best store voucher once a slot is chosen', async () => {
+    const s = inProcessStandIn();
+    const order = fixtureOrder();
+    const c = new OrderCoupons(order, s.repo);
+    c.followStore(order, []);
+    await c.followPlatform(order, null);
+    await settled(c);
+    const v = c.view.getState();
+    expect(v.bestStore?.couponId).toBe('CP5002');
+    expect(v.bestPlatform?.couponId).toBe('CP5008');
+    expect(v.storeList?.usableList.length).toBeGreaterThan(0);
+  });
+
+  it('ask nothing before the delivery time is known', async () => {
+    const s = inProcessStandIn();
+    const order = fixtureOrder({ deliverySlot: null });
+    const c = new OrderCoupons(order, s.repo);
+    c.followStore(order, []);
+    expect(await c.followPlatform(order, null)).toBeNull();
+    await settled(c);
+    expect(c.view.getState()).toMatchObject({ bestPlatform: null, offeredPack: null });
+    expect(c.view.getState().storeList?.usableList).toEqual([]);
+    expect(await s.requests(CAN_USE)).toEqual([]);
+  });
+
+  it('work the chosen platform coupons out again for a new slot', async () => {
+    const s = inProcessStandIn();
+    const first = fixtureOrder();
+    const page = new TakeoutCouponChoice(first, s.repo, recordingOverlay().overlay);
+    const list = await page.core.loadList();
+    await page.core.selected(byId(list.usableList, 'CP5003'));
+    const chosen = page.state.result;
+
+    const c = new OrderCoupons(first, s.repo);
+    const later = fixtureOrder({ deliverySlot: { deliveryType: 'NORMAL', sendAmount: 500 } });
+    const next = await c.followPlatform(later, chosen);
+    expect(next?.output.outputSelectedCoupons.map((x) => x.coupon.couponId)).toEqual(['CP5003']);
+    expect(next?.input.sendAmount).toBe(500);
+    const calcs = (await s.requests(CALC)).map(
+      (r) => JSON.parse(r.body) as { deliveryAmount: number },
+    );
+    expect(calcs.at(-1)?.deliveryAmount).toBe(500);
+  });
+
+  it('drop a calculation that a newer change overtook', async () => {
+    const s = inProcessStandIn();
+    const first = fixtureOrder();
+    const page = new TakeoutCouponChoice(first, s.repo, recordingOverlay().overlay);
+    const list = await page.core.loadList();
+    await page.core.selected(byId(list.usableList, 'CP5003'));
+    const chosen = page.state.result;
+    const c = new OrderCoupons(first, s.repo);
+    const stale = c.followPlatform(
+      fixtureOrder({ deliverySlot: { deliveryType: 'NORMAL', sendAmount: 500 } }),
+      chosen,
+    );
+    const fresh = c.followPlatform(
+      fixtureOrder({ deliverySlot: { deliveryType: 'NORMAL', sendAmount: 800 } }),
+      chosen,
+    );
+    expect(await stale).toBeNull();
+    expect((await fresh)?.input.sendAmount).toBe(800);
+  });
+});
