@@ -18,6 +18,15 @@ describe('storage service', () => {
     expect(StorageService.defaultStorage).toBe(s);
   });
 
+  it('fails to open a database that lacks its store', async () => {
+    await new Promise<void>((ok, ko) => {
+      const r = indexedDB.open('bare.db');
+      r.onsuccess = () => (r.result.close(), ok());
+      r.onerror = () => ko(r.error);
+    });
+    await expect(StorageService.create('bare')).rejects.toThrow();
+  });
+
   it('reads what it wrote, with the defaults for absent keys', async () => {
     const s = await StorageService.create('values');
     expect([

@@ -23,16 +23,9 @@ async function openDatabase(fileName: string): Promise<UseStore> {
   let open = opening.get(fileName);
   if (!open) {
     const store = createStore(fileName, STORE);
-    // Touch the store so a database that cannot open fails here, not at first use.
-    open = store(
-      'readonly',
-      (s) =>
-        new Promise((ok, ko) => {
-          const r = s.count();
-          r.onsuccess = () => ok(r.result);
-          r.onerror = () => ko(r.error);
-        }),
-    ).then(() => store);
+    // Opening a transaction proves the database opened and holds the store, so a database that
+    // cannot serve fails here, not at first use; no request is needed for that.
+    open = store('readonly', () => undefined).then(() => store);
     opening.set(fileName, open);
     open.catch(() => opening.delete(fileName));
   }
