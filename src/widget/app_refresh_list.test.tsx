@@ -226,3 +226,136 @@ describe('indicator locators', () => {
     expect(body.lastElementChild).toBe(screen.getByTestId('load-more-footer'));
   });
 });
+
+describe('AppLoadMoreFooter with an observed end', () => {
+  // jsdom has no IntersectionObserver: a stand-in that, like the browser's, reports on
+  // observe and on every change of whether the end is in reach.
+  let inReach = false;
+  let margin: string | undefined;
+  const observers = new Set<FakeObserver>();
+  class FakeObserver {
+    private readonly targets = new Set<Element>();
+    constructor(
+      private readonly callback: IntersectionObserverCallback,
+      options: IntersectionObserverInit,
+    ) {
+      margin = options.rootMargin;
+      observers.add(this);
+    }
+    observe(el: Element) {
+      this.targets.add(el);
+      this.report([el]);
+    }
+    unobserve(el: Element) {
+      this.targets.delete(el);
+    }
+    disconnect() {
+      this.targets.clear();
+      observers.delete(this);
+    }
+    report(targets: Iterable<Element>) {
+      const entries = [...targets].map(
+        (target) => ({ target, isIntersecting: inReach }) as unknown as IntersectionObserverEntry,
+      );
+      if (entries.length > 0) this.callback(entries, this as unknown as IntersectionObserver);
+    }
+    reportAll() {
+      this.report(this.targets);
+    }
+  }
+  const endInReach = (near: boolean) => {
+    inReach = near;
+    act(() => observers.forEach((o) => o.reportAll()));
+  };
+  beforeEach(() => {
+    inReach = false;
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    observers.clear();
+  });
+
+  const scrolled = () => fireEvent.scroll(screen.getByTestId('app-refresh-list'));
+
+  it('loads when the end comes within reach, not on scroll events, and never after the last page', async () => {
+    let finish: (r: 'success' | 'noMore') => void = () => undefined;
+    const onLoad = vi.fn(() => new Promise<'success' | 'noMore'>((r) => (finish = r)));
+    const view = (rows: number) => (
+      <AppRefreshList footer={AppLoadMoreFooter()} onLoad={onLoad}>
+        <p>{rows} rows</p>
+      </AppRefreshList>
+    );
+    const { rerender } = render(view(10));
+    // the footer's height and the distance at which it starts by itself
+    expect(margin).toBe('0px 0px 140px 0px');
+    scrolled();
+    expect(onLoad).not.toHaveBeenCalled();
+    endInReach(true);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await act(async () => finish('success'));
+    scrolled();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    endInReach(false);
+    endInReach(true);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    await act(async () => finish('noMore'));
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('已顯示全部');
+    endInReach(false);
+    endInReach(true);
+    rerender(view(20));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again when new rows leave the end within reach', async () => {
+    const onLoad = vi.fn(() => Promise.resolve<'success'>('success'));
+    const view = (rows: number) => (
+      <AppRefreshList footer={AppLoadMoreFooter()} onLoad={onLoad}>
+        <p>{rows} rows</p>
+      </AppRefreshList>
+    );
+    inReach = true;
+    const { rerender } = render(view(1));
+    await act(async () => undefined);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    rerender(view(2));
+    await act(async () => undefined);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not load on a report that rows rendered since have made stale', () => {
+    const onLoad = vi.fn(() => Promise.resolve<'success'>('success'));
+    render(
+      <AppRefreshList footer={AppLoadMoreFooter()} onLoad={onLoad}>
+        <p>rows</p>
+      </AppRefreshList>,
+    );
+    const list = screen.getByTestId('app-refresh-list');
+    Object.defineProperty(list, 'clientHeight', { value: 800 });
+    Object.defineProperty(list, 'scrollHeight', { value: 2000 });
+    endInReach(true);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('keeps one loading animation across loads, hidden in between', async () => {
+    let finish: (r: 'success') => void = () => undefined;
+    render(
+      <AppRefreshList
+        footer={AppLoadMoreFooter()}
+        onLoad={() => new Promise<'success'>((r) => (finish = r))}
+      >
+        <p>rows</p>
+      </AppRefreshList>,
+    );
+    endInReach(true);
+    const first = screen.getByTestId('lottie');
+    await act(async () => finish('success'));
+    expect(first.parentElement).not.toBeVisible();
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('');
+    endInReach(false);
+    endInReach(true);
+    expect(screen.getByTestId('lottie')).toBe(first);
+    expect(first.parentElement).toBeVisible();
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('加載中');
+  });
+});

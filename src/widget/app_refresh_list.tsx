@@ -118,18 +118,25 @@ function FooterView({
   loading: boolean;
   noMore: boolean;
 }) {
+  // The animation stays mounted (paused and hidden) after its first load: building it again
+  // on every page load is a long task while the list scrolls.
+  const [animated, setAnimated] = useState(loading);
+  if (loading && !animated) setAnimated(true);
   return (
     <div
       className={styles.footer}
       data-testid="load-more-footer"
       style={settings.safeArea ? { marginBottom: 'env(safe-area-inset-bottom)' } : undefined}
     >
-      {loading ? (
-        <div className={styles.footerColumn}>
-          <LottieAsset path={settings.loadingAnimation} />
-          <span style={{ color: settings.loadingTextColor }}>{settings.loadingText}</span>
+      {animated && (
+        <div className={styles.footerColumn} hidden={!loading}>
+          <LottieAsset path={settings.loadingAnimation} paused={!loading} />
+          {loading && (
+            <span style={{ color: settings.loadingTextColor }}>{settings.loadingText}</span>
+          )}
         </div>
-      ) : noMore ? (
+      )}
+      {!loading && noMore && (
         <div className={styles.footerColumn}>
           {settings.noMoreImage ?? (
             <img
@@ -140,7 +147,7 @@ function FooterView({
           )}
           <span style={{ color: settings.noMoreTextColor }}>{settings.noMoreText}</span>
         </div>
-      ) : null}
+      )}
     </div>
   );
 }
@@ -279,18 +286,60 @@ export function AppRefreshList({
     };
   }, [controller, runRefresh]);
 
-  const checkEnd = useCallback(() => {
+  // Whether the list's end is within reach. Where the browser has an IntersectionObserver, an
+  // observed sentinel says when to look, so scrolling never reads the layout; the look itself
+  // confirms, as a report may predate rows rendered since.
+  const sentinel = useRef<HTMLDivElement>(null);
+  const endNear = useRef(false);
+  const hasObserver = typeof IntersectionObserver !== 'undefined';
+  const nearEnd = useCallback(() => {
+    if (hasObserver && !endNear.current) return false;
     const el = scroller.current;
-    if (!el || !footer || noMore) return;
+    if (!el || !footer) return false;
+    const toEnd = el.scrollHeight - 70 - el.scrollTop - el.clientHeight;
+    return toEnd <= footer.infiniteOffset;
+  }, [hasObserver, footer]);
+  const checkEnd = useCallback(() => {
+    if (!scroller.current || !footer || noMore) return;
     // a pull past the end, and its spring back, are not scrolls towards the end
     if (drag.current?.edge === 'end' || Date.now() < settleUntil.current) return;
     // the footer starts by itself once the list's end (before the footer) nears the viewport
-    const toEnd = el.scrollHeight - 70 - el.scrollTop - el.clientHeight;
-    if (toEnd <= footer.infiniteOffset) void runLoad();
-  }, [footer, noMore, runLoad]);
+    if (nearEnd()) void runLoad();
+  }, [footer, noMore, runLoad, nearEnd]);
+  const checkEndRef = useRef(checkEnd);
+  checkEndRef.current = checkEnd;
+
+  const observer = useRef<IntersectionObserver | null>(null);
+  useEffect(() => {
+    const el = scroller.current;
+    const target = sentinel.current;
+    if (!hasObserver || !el || !target || !footer) return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        endNear.current = entries.at(-1)!.isIntersecting;
+        if (endNear.current) checkEndRef.current();
+      },
+      // the footer's own height plus the distance at which it starts by itself
+      { root: el, rootMargin: `0px 0px ${70 + footer.infiniteOffset}px 0px` },
+    );
+    io.observe(target);
+    observer.current = io;
+    return () => {
+      io.disconnect();
+      observer.current = null;
+    };
+  }, [hasObserver, footer]);
 
   useEffect(() => {
-    checkEnd();
+    const io = observer.current;
+    const target = sentinel.current;
+    if (!io || !target) {
+      checkEnd();
+      return;
+    }
+    // observing again reports where the end is now that the rows changed
+    io.unobserve(target);
+    io.observe(target);
   }, [checkEnd, children]);
 
   const canPullEnd = () => !!footer && !!onLoad && !noMore && !loadBusy.current;
@@ -387,7 +436,7 @@ export function AppRefreshList({
       className={className ? `${styles.list} ${className}` : styles.list}
       data-testid="app-refresh-list"
       data-mode={mode}
-      onScroll={checkEnd}
+      onScroll={hasObserver ? undefined : checkEnd}
       onTouchStart={(e) => begin(e.touches[0].clientY)}
       onTouchEnd={end}
       onTouchCancel={end}
@@ -407,6 +456,7 @@ export function AppRefreshList({
           {claims.footer === 0 && footerView}
         </PlacementContext.Provider>
       </div>
+      <div ref={sentinel} className={styles.endSentinel} />
       <div
         className={endPull > 0 ? styles.pulled : styles.resting}
         style={{ height: endPull }}

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import type { LottieRefCurrentProps } from 'lottie-react';
 import { assetUrl } from '@/utils/asset_path';
 
 // Loaded on first use: the player needs a real canvas, which unit tests do not have.
@@ -30,11 +31,18 @@ export interface LottieAssetProps {
   path: string;
   width?: number | string;
   height?: number | string;
+  /** Holds the animation still, e.g. while it is kept mounted but hidden. */
+  paused?: boolean;
 }
 
 /** One of our vector animations, looping at its own duration once loaded. */
-export function LottieAsset({ path, width, height }: LottieAssetProps) {
+export function LottieAsset({ path, width, height, paused = false }: LottieAssetProps) {
   const [data, setData] = useState<{ path: string; json: unknown } | null>(null);
+  const player = useRef<LottieRefCurrentProps | null>(null);
+  useEffect(() => {
+    if (paused) player.current?.pause();
+    else player.current?.play();
+  }, [paused]);
   useEffect(() => {
     let live = true;
     loadAnimation(path).then(
@@ -57,8 +65,9 @@ export function LottieAsset({ path, width, height }: LottieAssetProps) {
         <Suspense fallback={null}>
           <Lottie
             animationData={data.json}
+            lottieRef={player}
             loop
-            autoplay
+            autoplay={!paused}
             style={{ width: '100%', height: '100%' }}
           />
         </Suspense>
