@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -51,6 +52,7 @@ export function CustomExtendedNestedScrollView({
   className,
 }: CustomExtendedNestedScrollViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const headerEl = useRef<HTMLDivElement>(null);
   const bodyEl = useRef<HTMLDivElement>(null);
   const [bodyScrolled, setBodyScrolled] = useState(false);
   const [viewport, setViewport] = useState(0);
@@ -63,7 +65,10 @@ export function CustomExtendedNestedScrollView({
     pinned.current = pinnedHeaderHeight;
   });
 
-  const outerMax = () => outerMaxExtent(bodyEl.current?.offsetTop ?? 0, pinned.current());
+  // Where the body starts is kept from layout effects and the resize observer, so a scroll
+  // never reads the layout.
+  const bodyTop = useRef(0);
+  const outerMax = () => outerMaxExtent(bodyTop.current, pinned.current());
 
   const controller = useRef<OuterScrollController>({
     get pixels() {
@@ -81,29 +86,64 @@ export function CustomExtendedNestedScrollView({
   }).current;
   useImperativeHandle(ref, () => ({ outerController: controller }), [controller]);
 
+  const sizes = useRef<ResizeObserver | null>(null);
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     setViewport(el.clientHeight);
     if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setViewport(el.clientHeight));
+    const ro = new ResizeObserver(() => {
+      setViewport(el.clientHeight);
+      bodyTop.current = bodyEl.current?.offsetTop ?? 0;
+    });
     ro.observe(el);
-    return () => ro.disconnect();
+    sizes.current = ro;
+    return () => {
+      ro.disconnect();
+      sizes.current = null;
+    };
   }, []);
+  // After each render the header's boxes are watched and the body's start is read again.
+  useLayoutEffect(() => {
+    bodyTop.current = bodyEl.current?.offsetTop ?? 0;
+    for (const child of headerEl.current?.children ?? []) sizes.current?.observe(child);
+  });
 
-  const onScroll = () => {
+  // Passive, and once per frame: the offsets, the header's state and the listeners follow the
+  // scroll without work on every scroll event.
+  const flushScroll = useRef<() => void>(() => undefined);
+  useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const max = outerMax();
-    const { inner } = splitOffset(el.scrollTop, max);
-    collapsed.current = el.scrollTop >= max - 0.5;
-    saved.current.set(active.current, inner);
-    setBodyScrolled(inner > 1e-10);
-    for (const l of [...listeners.current]) l();
-  };
+    let frame = 0;
+    const apply = () => {
+      frame = 0;
+      const max = outerMax();
+      const { inner } = splitOffset(el.scrollTop, max);
+      collapsed.current = el.scrollTop >= max - 0.5;
+      saved.current.set(active.current, inner);
+      setBodyScrolled(inner > 1e-10);
+      for (const l of [...listeners.current]) l();
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(apply);
+    };
+    flushScroll.current = () => {
+      if (!frame) return;
+      cancelAnimationFrame(frame);
+      apply();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, []);
 
   useLayoutEffect(() => {
     if (active.current === activeInnerKey) return;
+    // a scroll not yet applied belongs to the list that was active
+    flushScroll.current();
     active.current = activeInnerKey;
     const el = scroller.current;
     if (!el) return;
@@ -121,10 +161,11 @@ export function CustomExtendedNestedScrollView({
     <div
       ref={scroller}
       className={`${styles.scroller} ${className ?? ''}`}
-      onScroll={onScroll}
       data-testid="nested-scroll"
     >
-      <div className={styles.header}>{headerBuilder(bodyScrolled)}</div>
+      <div ref={headerEl} className={styles.header}>
+        {headerBuilder(bodyScrolled)}
+      </div>
       <div ref={bodyEl} style={{ minHeight: Math.max(0, viewport - pinnedHeaderHeight()) }}>
         {body}
       </div>
