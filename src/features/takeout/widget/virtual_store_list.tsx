@@ -1,5 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observedRowSize } from './observed_row_size';
+import { VirtualRow } from './virtual_row';
 
 export interface VirtualStoreListProps<T> {
   items: readonly T[];
@@ -33,6 +35,7 @@ export function VirtualStoreList<T>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
+    measureElement: observedRowSize,
     overscan: 3,
     useFlushSync: false,
     gap,
@@ -46,20 +49,14 @@ export function VirtualStoreList<T>({
       data-testid="virtual-store-list"
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <div
+        <VirtualRow
           key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - scrollMargin}px)`,
-          }}
-        >
-          {renderItem(items[row.index], row.index)}
-        </div>
+          item={items[row.index]}
+          index={row.index}
+          offset={row.start - scrollMargin}
+          measure={virtualizer.measureElement}
+          renderItem={renderItem}
+        />
       ))}
     </div>
   );

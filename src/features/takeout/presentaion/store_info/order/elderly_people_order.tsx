@@ -8,6 +8,8 @@ import { apiStoreMenuListProvider } from '@/features/takeout/presentaion/store_i
 import type { MenuScrollController } from '@/features/takeout/presentaion/store_info/menu_scroll_controller';
 import { trackStoreElement } from '@/features/takeout/presentaion/store_info/store_info_data_track';
 import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
+import { observedRowSize } from '@/features/takeout/widget/observed_row_size';
+import { VirtualRow } from '@/features/takeout/widget/virtual_row';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { useRouter } from '@/routing/page_context';
 import { AppPageLoading } from '@/widget/app_page_loading';
@@ -144,6 +146,7 @@ function OrderBody({
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize,
+    measureElement: observedRowSize,
     overscan: 4,
     scrollMargin,
     scrollPaddingStart: pinnedHeight,
@@ -237,70 +240,72 @@ function OrderBody({
     [types, storeId, storeName, scrollToGroup, revealCell, page],
   );
 
-  const rowEvent = (r: Extract<MenuRow, { kind: 'menu' }>, eventId: string) => {
-    const t = types[r.group]!;
-    trackStoreElement(storeId, storeName, {
-      content: r.menu.menuName,
-      elementId: `shoporder-ele${r.index + 1}`,
-      moduleId: 'shoporder-mod1',
-      eventId,
-      contentProperty: JSON.stringify(superEleDataModel(t, r.menu, r.index)),
-    });
-  };
+  const rowEvent = useCallback(
+    (r: Extract<MenuRow, { kind: 'menu' }>, eventId: string) => {
+      const t = types[r.group]!;
+      trackStoreElement(storeId, storeName, {
+        content: r.menu.menuName,
+        elementId: `shoporder-ele${r.index + 1}`,
+        moduleId: 'shoporder-mod1',
+        eventId,
+        contentProperty: JSON.stringify(superEleDataModel(t, r.menu, r.index)),
+      });
+    },
+    [types, storeId, storeName],
+  );
 
-  const renderRow = (r: MenuRow) => {
-    const t = types[r.group]!;
-    if (r.kind === 'header') return <SectionHeader type={t} />;
-    if (r.kind === 'lastBuy') {
-      const lastBuy = t.menuLastBuy;
-      if (!lastBuy) return null;
-      const track = (eventId?: string) =>
-        trackStoreElement(storeId, storeName, {
-          content: '再來一單',
-          elementId: 'one_more_order',
-          moduleId: 'one_more_order',
-          eventId,
-        });
+  // Stable across scroll frames, so the placed rows and the column do not render again.
+  const renderRow = useCallback(
+    (r: MenuRow) => {
+      const t = types[r.group]!;
+      if (r.kind === 'header') return <SectionHeader type={t} />;
+      if (r.kind === 'lastBuy') {
+        const lastBuy = t.menuLastBuy;
+        if (!lastBuy) return null;
+        const track = (eventId?: string) =>
+          trackStoreElement(storeId, storeName, {
+            content: '再來一單',
+            elementId: 'one_more_order',
+            moduleId: 'one_more_order',
+            eventId,
+          });
+        return (
+          <LastBuyBlock
+            lastBuy={lastBuy}
+            onExposure={() =>
+              marks.once(`lastBuy-${lastBuy.orderId}`, () => track('Function_Ele_Exposure'))
+            }
+            onClick={() => track()}
+          />
+        );
+      }
       return (
-        <LastBuyBlock
-          lastBuy={lastBuy}
+        <ExposureDetector
           onExposure={() =>
-            marks.once(`lastBuy-${lastBuy.orderId}`, () => track('Function_Ele_Exposure'))
+            marks.once(`row-${r.group}-${r.menu.menuId}`, () => rowEvent(r, 'Sup_Ele_Exposure'))
           }
-          onClick={() => track()}
-        />
-      );
-    }
-    return (
-      <ExposureDetector
-        onExposure={() =>
-          marks.once(`row-${r.group}-${r.menu.menuId}`, () => rowEvent(r, 'Sup_Ele_Exposure'))
-        }
-      >
-        <div
-          className={styles.row}
-          data-required={t.requiredProperty}
-          onClick={(e) => {
-            if ((e.target as HTMLElement).closest('button')) return;
-            rowEvent(r, 'Sup_Ele_Click');
-            void router.push('menuDetail', { extra: { first: allMenus, second: r.position } });
-          }}
         >
-          <ElderlyPeopleStoreMenuSku menu={r.menu} />
-        </div>
-      </ExposureDetector>
-    );
-  };
+          <div
+            className={styles.row}
+            data-required={t.requiredProperty}
+            onClick={(e) => {
+              if ((e.target as HTMLElement).closest('button')) return;
+              rowEvent(r, 'Sup_Ele_Click');
+              void router.push('menuDetail', { extra: { first: allMenus, second: r.position } });
+            }}
+          >
+            <ElderlyPeopleStoreMenuSku menu={r.menu} />
+          </div>
+        </ExposureDetector>
+      );
+    },
+    [types, storeId, storeName, marks, router, allMenus, rowEvent],
+  );
+  const onTapCell = useCallback((index: number) => void tapCell(index), [tapCell]);
 
-  const columnHeight = `calc(100vh - ${pinnedHeight}px)`;
-  return (
-    <div className={styles.tab} style={{ minHeight: columnHeight }}>
-      <div
-        ref={columnRef}
-        className={styles.column}
-        style={{ top: pinnedHeight, height: columnHeight }}
-        data-testid="menu-group-column"
-      >
+  const column = useMemo(
+    () => (
+      <>
         {types.map((t, i) => (
           <ExposureDetector
             key={t.typeId}
@@ -316,9 +321,24 @@ function OrderBody({
               )
             }
           >
-            <MenuGroupCell type={t} index={i} onTap={(index) => void tapCell(index)} />
+            <MenuGroupCell type={t} index={i} onTap={onTapCell} />
           </ExposureDetector>
         ))}
+      </>
+    ),
+    [types, marks, storeId, storeName, onTapCell],
+  );
+
+  const columnHeight = `calc(100vh - ${pinnedHeight}px)`;
+  return (
+    <div className={styles.tab} style={{ minHeight: columnHeight }}>
+      <div
+        ref={columnRef}
+        className={styles.column}
+        style={{ top: pinnedHeight, height: columnHeight }}
+        data-testid="menu-group-column"
+      >
+        {column}
         <div style={{ height: barHeight }} />
       </div>
       <div className={styles.listColumn}>
@@ -331,15 +351,14 @@ function OrderBody({
           data-testid="menu-list"
         >
           {virtualizer.getVirtualItems().map((v) => (
-            <div
+            <VirtualRow
               key={v.key}
-              data-index={v.index}
-              ref={virtualizer.measureElement}
-              className={styles.virtualRow}
-              style={{ transform: `translateY(${v.start - scrollMargin}px)` }}
-            >
-              {renderRow(rows[v.index]!)}
-            </div>
+              item={rows[v.index]!}
+              index={v.index}
+              offset={v.start - scrollMargin}
+              measure={virtualizer.measureElement}
+              renderItem={renderRow}
+            />
           ))}
         </div>
         <div style={{ height: barHeight }} />

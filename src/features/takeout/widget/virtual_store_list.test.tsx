@@ -1,0 +1,41 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VirtualStoreList } from './virtual_store_list';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('VirtualStoreList', () => {
+  it('mounts rows at their estimate without reading their layout', () => {
+    const rowReads = vi.fn();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.dataset.index !== undefined) rowReads();
+      return 0;
+    });
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'clientHeight', { value: 812 });
+    Object.defineProperty(scroller, 'clientWidth', { value: 375 });
+    document.body.append(scroller);
+    const items = Array.from({ length: 50 }, (_, i) => `store ${i}`);
+    render(
+      <VirtualStoreList
+        items={items}
+        scroller={scroller}
+        estimateSize={100}
+        gap={8}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+      />,
+      { container: scroller },
+    );
+    expect(screen.getByText('store 0')).toBeInTheDocument();
+    expect(screen.queryByText('store 49')).toBeNull();
+    expect(rowReads).not.toHaveBeenCalled();
+    expect(screen.getByTestId('virtual-store-list').style.height).toBe(`${50 * 108 - 8}px`);
+    scroller.remove();
+  });
+});
