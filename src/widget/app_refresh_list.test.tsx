@@ -23,6 +23,20 @@ const pull = (distance: number) => {
 };
 const offset = () => screen.getByTestId('refresh-header').dataset.offset;
 
+/** A list whose loads wait until the test finishes them. */
+function renderWaitingLoads() {
+  let finish: (r: 'success') => void = () => undefined;
+  render(
+    <AppRefreshList
+      footer={AppLoadMoreFooter()}
+      onLoad={() => new Promise<'success'>((r) => (finish = r))}
+    >
+      <p>rows</p>
+    </AppRefreshList>,
+  );
+  return (r: 'success') => finish(r);
+}
+
 describe('AppRefreshList pull to refresh', () => {
   it.each([
     [139, 0],
@@ -148,15 +162,7 @@ describe('AppLoadMoreFooter pulled past the end', () => {
   });
 
   it('moves the list with the pull, lets it go on release, and holds still while a load runs', async () => {
-    let finish: (r: 'success') => void = () => undefined;
-    render(
-      <AppRefreshList
-        footer={AppLoadMoreFooter()}
-        onLoad={() => new Promise<'success'>((r) => (finish = r))}
-      >
-        <p>rows</p>
-      </AppRefreshList>,
-    );
+    const finish = renderWaitingLoads();
     const list = screen.getByTestId('app-refresh-list');
     const stretch = screen.getByTestId('refresh-list-stretch');
     const dragUp = (by: number) => {
@@ -338,15 +344,7 @@ describe('AppLoadMoreFooter with an observed end', () => {
   });
 
   it('keeps one loading animation across loads, hidden in between', async () => {
-    let finish: (r: 'success') => void = () => undefined;
-    render(
-      <AppRefreshList
-        footer={AppLoadMoreFooter()}
-        onLoad={() => new Promise<'success'>((r) => (finish = r))}
-      >
-        <p>rows</p>
-      </AppRefreshList>,
-    );
+    const finish = renderWaitingLoads();
     endInReach(true);
     const first = screen.getByTestId('lottie');
     await act(async () => finish('success'));
