@@ -7,6 +7,7 @@ import { expect, inModule, test, type DevhostDriver } from './fixtures';
 const api = () => process.env.E2E_API_ORIGIN!;
 const VERIFY = '/vesk-takeout-restful-api/takeout_order/v2/verified';
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
+const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
 const CART = '/src/features/takeout/presentaion/cart/shopping_cart.ts';
 
 async function shot(page: Page, name: string) {
@@ -145,6 +146,45 @@ test.describe('order confirmation', () => {
     expect(args[3]).toBe(3);
     expect(args[4]).toBe(body.payAmount);
     await expect.poll(() => cartLines(page)).toEqual([]);
+  });
+
+  test('coupons: the best voucher applies, a chosen platform coupon follows a new slot', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await toConfirmation(devhost, page);
+    const platformRow = frame.getByTestId('platform-coupon');
+    const storeRow = frame.getByTestId('store-coupon');
+    await storeRow.scrollIntoViewIfNeeded();
+    await expect(storeRow).toContainText('-$', { timeout: 15_000 });
+    await expect(platformRow).toContainText('紅包', { timeout: 15_000 });
+    await shot(page, 'coupons');
+
+    await platformRow.click();
+    const choice = topRoute(frame);
+    const tile = choice.locator('[data-testid=usable-row]').first();
+    await tile.click({ timeout: 15_000 });
+    await choice.getByRole('button', { name: '確認', exact: true }).click();
+    await expect(platformRow).toContainText('-$');
+
+    const since = Date.now();
+    await frame.getByTestId('arrive-time').click();
+    await frame
+      .getByTestId('time-sheet')
+      .locator('button', { hasText: '$15配送費' })
+      .first()
+      .click();
+    await expect
+      .poll(async () => (await arrived(CALC, since)).length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    const [calc] = await arrived(CALC, since);
+    expect(JSON.parse(calc!.body)).toMatchObject({ deliveryAmount: 1500 });
+
+    const sent = await submitToPayment(devhost, frame);
+    const [submit] = await arrived(SUBMIT, sent);
+    const body = JSON.parse(submit!.body) as Record<string, unknown>;
+    expect(body.storeRedpacketId).not.toBe('');
+    expect(body.ticketId).not.toBe('');
   });
 
   test('the whole road: home, store, two dishes, buy, confirmation, submit', async ({
