@@ -1,34 +1,63 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { loadEnvironments } from './config/load_environments.ts';
 
 const root = import.meta.dirname;
 
+type Chunk = Rollup.OutputChunk;
+
+/** The entry's chunk with its static imports, and what its own dynamic imports load. */
+function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk) {
+  const chunks = new Map<string, Chunk>();
+  for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
+  const closure = (files: readonly string[], into = new Set<string>()) => {
+    for (const file of files) {
+      if (into.has(file) || !chunks.has(file)) continue;
+      into.add(file);
+      closure(chunks.get(file)!.imports, into);
+    }
+    return into;
+  };
+  const initial = closure([entry.fileName]);
+  const started = [...closure(entry.dynamicImports)].filter((f) => !initial.has(f));
+  return { chunks, initial: [...initial], started };
+}
+
 /**
- * Marks the module page's start-up code (its first script, and what start-up imports beside it)
- * for eager compilation: V8 then compiles it off the main thread while it streams in, instead of
- * function by function on the main thread at first call. Page chunks stay lazily compiled.
+ * The module page's start-up code: its first script, and what start-up imports beside it (the
+ * routed view, the cart). That code is marked for eager compilation, so V8 compiles it off the
+ * main thread while it streams in rather than function by function at first call; and the
+ * page preloads the start-up chunks while the first script still runs. Page chunks stay lazy.
  */
-function eagerStartupChunks(htmlEntry: string): Plugin {
+function startupCode(htmlEntry: string): Plugin {
+  let base = '/';
+  let entry: Chunk | undefined;
   return {
-    name: 'eager-startup-chunks',
+    name: 'startup-code',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.chunk || ctx.chunk.facadeModuleId !== htmlEntry) return;
+        entry = ctx.chunk;
+        return startupChunks(ctx.bundle, ctx.chunk).started.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head',
+        }));
+      },
+    },
     generateBundle(_options, bundle) {
-      const chunks = new Map(
-        Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c]] : [])),
+      const found = Object.values(bundle).find(
+        (c): c is Chunk => c.type === 'chunk' && c.facadeModuleId === htmlEntry,
       );
-      const entry = [...chunks.values()].find((c) => c.facadeModuleId === htmlEntry);
-      if (!entry) return;
-      const eager = new Set<string>();
-      const add = (file: string) => {
-        if (eager.has(file) || !chunks.has(file)) return;
-        eager.add(file);
-        for (const i of chunks.get(file)!.imports) add(i);
-      };
-      add(entry.fileName);
-      for (const d of entry.dynamicImports) add(d);
-      for (const file of eager) {
+      if (!found && !entry) return;
+      const { chunks, initial, started } = startupChunks(bundle, found ?? entry!);
+      for (const file of [...initial, ...started]) {
         const chunk = chunks.get(file)!;
         chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       }
@@ -37,7 +66,7 @@ function eagerStartupChunks(htmlEntry: string): Plugin {
 }
 
 export default defineConfig(() => ({
-  plugins: [react(), eagerStartupChunks(resolve(root, 'module/index.html'))],
+  plugins: [react(), startupCode(resolve(root, 'module/index.html'))],
   resolve: { alias: { '@': resolve(root, 'src') } },
   define: {
     // The environments' settings, from config/environments.json or CORVANA_ENV_FILE.
