@@ -4,9 +4,9 @@ const IDLE_WAIT_MS = 100;
 const NO_FRAME_MS = 250;
 
 /**
- * Settles once the browser has painted what the current task changed: after the next frame,
- * in an idle slot (or the next task where idle callbacks are missing), so that work waiting on
- * it never delays the paint of a tap.
+ * Settles once the browser has painted what the current task changed: after the next frame and
+ * the task that follows it, in an idle slot (or a later task where idle callbacks are missing),
+ * so that work waiting on it never delays the paint of a tap.
  */
 export function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -22,10 +22,13 @@ export function afterPaint(): Promise<void> {
       setTimeout(run, 0);
       return;
     }
-    requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function')
-        requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-      else setTimeout(run, 0);
-    });
+    // The frame's own callbacks and the task right after it (where a paint is observed) go first.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') {
+          requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+        } else setTimeout(run, 0);
+      }, 0),
+    );
   });
 }
