@@ -32,7 +32,6 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk) {
  */
 function startupCode(htmlEntry: string): Plugin {
   let base = '/';
-  let entry: Chunk | undefined;
   return {
     name: 'startup-code',
     apply: 'build',
@@ -43,7 +42,6 @@ function startupCode(htmlEntry: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.chunk || ctx.chunk.facadeModuleId !== htmlEntry) return;
-        entry = ctx.chunk;
         return startupChunks(ctx.bundle, ctx.chunk).started.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
@@ -52,11 +50,11 @@ function startupCode(htmlEntry: string): Plugin {
       },
     },
     generateBundle(_options, bundle) {
-      const found = Object.values(bundle).find(
+      const entry = Object.values(bundle).find(
         (c): c is Chunk => c.type === 'chunk' && c.facadeModuleId === htmlEntry,
       );
-      if (!found && !entry) return;
-      const { chunks, initial, started } = startupChunks(bundle, found ?? entry!);
+      if (!entry) return;
+      const { chunks, initial, started } = startupChunks(bundle, entry);
       for (const file of [...initial, ...started]) {
         const chunk = chunks.get(file)!;
         chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
