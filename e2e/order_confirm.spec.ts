@@ -8,6 +8,7 @@ const api = () => process.env.E2E_API_ORIGIN!;
 const VERIFY = '/vesk-takeout-restful-api/takeout_order/v2/verified';
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
+const DEL = '/vesk-base-user-center/address/del';
 const CART = '/src/features/takeout/presentaion/cart/shopping_cart.ts';
 
 async function shot(page: Page, name: string) {
@@ -366,5 +367,46 @@ test.describe('order confirmation', () => {
     await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
     expect(await cartLines(page)).toEqual(before);
     expect(before.length).toBe(2);
+  });
+
+  test('an address swiped away in the sheet is deleted after a yes', async ({ devhost, page }) => {
+    const frame = await toConfirmation(devhost, page);
+    const id = await inModule<string>(
+      page,
+      '/src/features/address/data/api_address.ts',
+      `const r = await m.apiAddAddress({ address: '澳門科技大學', addressLat: '22.155085',
+         addressLon: '113.581565', addressType: '', areaNo: '+853', detailAddress: '刪除測試',
+         name: '王先生', phone: '66001122', stillSave: 1, storeId: '10001', userId: '10001',
+         gender: 0 });
+       return r.value.addressId;`,
+    );
+    // As the add page does after a save: the page's list reloads on the signal.
+    await inModule(page, '/src/app_providers.ts', 'm.AddressListChangeController.change();');
+    await frame.getByTestId('address-heading').click();
+    const sheet = frame.getByTestId('address-sheet');
+    // The sheet lists what the address book holds now, the new address too.
+    const row = sheet.getByTestId('swipe-row').filter({ has: frame.getByTestId(`address-${id}`) });
+    await expect(row).toBeVisible();
+    const swipe = async () => {
+      await expect(frame.locator('[data-dialog-holder]')).toHaveCount(0);
+      const box = (await row.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width - 10;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(x - (300 * i) / 10, y);
+      await page.mouse.up();
+    };
+    const since = Date.now();
+    await swipe();
+    await frame.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+    await expect(row).toBeVisible();
+    expect(await arrived(DEL, since)).toEqual([]);
+
+    await swipe();
+    await frame.getByRole('alertdialog').getByRole('button', { name: '刪除' }).click();
+    await expect(row).toHaveCount(0);
+    expect(await arrived(DEL, since)).toHaveLength(1);
+    await expect(sheet.getByTestId('address-A9001')).toBeVisible();
   });
 });

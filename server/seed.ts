@@ -2,6 +2,7 @@
 import ads from './fixtures/ads.json' with { type: 'json' };
 import config from './fixtures/config.json' with { type: 'json' };
 import coupons from './fixtures/coupons.json' with { type: 'json' };
+import savedAddresses from './fixtures/places_saved_addresses.json' with { type: 'json' };
 import { createTakeoutWorld, worldSizeSetting, type TakeoutWorld } from './takeout_world';
 
 export type Json = Record<string, unknown>;
@@ -11,6 +12,8 @@ export interface Seed {
   takeout: TakeoutWorld;
   ads: (Json & { clazzIds: string[] })[];
   couponsByUser: Map<string, Json[]>;
+  /** The users' saved delivery addresses, as the address book changes them. */
+  addressesByUser: Map<string, Json[]>;
   commonConfig: Record<string, Json>;
   filterConfig: Record<string, Json>;
   superVip: Json;
@@ -22,6 +25,7 @@ export function freshSeed(size = worldSizeSetting()): Seed {
     takeout: createTakeoutWorld(size),
     ads: copy(ads),
     couponsByUser: new Map(Object.entries(copy(coupons) as Record<string, Json[]>)),
+    addressesByUser: new Map(Object.entries(copy(savedAddresses) as Record<string, Json[]>)),
     commonConfig: copy(config.commonConfig),
     filterConfig: copy(config.filterConfig),
     superVip: copy(config.superVip),

@@ -17,6 +17,7 @@ import {
   type SubmitInputs,
 } from '@/features/takeout/presentaion/takeout_create_order/model/submit_order_builder';
 import { S } from '@/generated/l10n/l10n';
+import { deleteAddress } from '@/data/api_delete_address';
 import { recordOf } from '@/data/payload_decoders';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import testUsers from '../config/test_users.json' with { type: 'json' };
@@ -130,6 +131,25 @@ describe('the stand-in order confirmation', () => {
     const order = await deliveryOrder(s);
     expect(order.addressId).toBe('A9001');
     expect([order.arriveDateTime.length > 0, order.plasticbagAmount]).toEqual([true, 100]);
+  });
+
+  it('lists the addresses the address book holds now', async () => {
+    const s = standIn();
+    const ids = async () => {
+      const list = ApiValueX.requireValue(
+        await s.client.get(
+          undefined,
+          (d) => AddressInfo.listFromJson((d as { list: unknown }).list),
+          '/vesk-takeout-restful-api/takeout_address/list',
+          { queryParameters: { storeId: STORE, userId: chan.id } },
+        ),
+      );
+      return list.ok ? list.value.map((a) => a.addressId) : [];
+    };
+    const before = await ids();
+    expect(before).toContain('A9001');
+    expect(await deleteAddress(s.repo, undefined, 'A9001')).toEqual({ kind: 'data', value: true });
+    expect(await ids()).toEqual(before.filter((id) => id !== 'A9001'));
   });
 
   it('accepts an order whose amounts the page worked out', async () => {

@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import places from '../fixtures/places.json' with { type: 'json' };
-import savedAddresses from '../fixtures/places_saved_addresses.json' with { type: 'json' };
 import { formDataBody } from '../request_body';
 import type { Json } from '../seed';
 import { requireUser } from '../users';
@@ -64,10 +63,8 @@ function invalid(f: Record<string, string>): string | undefined {
 }
 
 // Saved addresses belong to the token's user; a user id the client sends must be that user's.
-export const registerAddress: RegisterRoutes = (app, { users, origin }) => {
-  const byUser = new Map<string, Saved[]>(
-    Object.entries(structuredClone(savedAddresses) as Record<string, Saved[]>),
-  );
+export const registerAddress: RegisterRoutes = (app, { seed, users, origin }) => {
+  const byUser = seed.addressesByUser as unknown as Map<string, Saved[]>;
   let nextId = 1;
   const addressesOf = (userId: string): Saved[] => {
     let list = byUser.get(userId);

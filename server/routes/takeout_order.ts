@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import orderData from '../fixtures/takeout_order.json' with { type: 'json' };
-import savedAddresses from '../fixtures/places_saved_addresses.json' with { type: 'json' };
 import { jsonObjectBody } from '../request_body';
 import type { Json } from '../seed';
 import { takeoutWorld } from '../takeout_world';
@@ -158,7 +157,6 @@ function refusal(
 
 export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin }) => {
   const world = takeoutWorld(seed);
-  const addresses = savedAddresses as Record<string, Json[]>;
   let orderSeq = 0;
 
   const withUser = (c: Context, userId?: string) => requireUser(c, users, userId);
@@ -170,7 +168,7 @@ export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin 
     if (!store) return fail(c, 1750, '店舖不存在');
     const lat = num(store.detail.storeLat);
     const lon = num(store.detail.storeLon);
-    const listOut = (addresses[who.user.id] ?? []).map((a) => {
+    const listOut = (seed.addressesByUser.get(who.user.id) ?? []).map((a) => {
       const distance = distanceMetres(lat, lon, num(a.addressLat), num(a.addressLon));
       return {
         ...a,

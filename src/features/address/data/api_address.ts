@@ -13,6 +13,8 @@ import {
 import { currentPointText, currentUserId, type PointText } from './address_context';
 
 const USER_CENTER = '/vesk-base-user-center/address';
+
+export { apiDeleteAddress, deleteAddress } from '@/data/api_delete_address';
 const CUSTOM_ADDRESS = '/vesk-base-info-api/poi-info/custom_address';
 const FORM = { contentType: 'application/x-www-form-urlencoded' };
 
@@ -81,17 +83,6 @@ export function addAddressList(
   });
 }
 
-export function deleteAddress(
-  repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  addressId: string,
-): Promise<ApiValue<boolean>> {
-  return repo.client.get(signal, () => true, `${USER_CENTER}/del`, {
-    // Built as JSON, never by joining texts: the id must not change the object's shape.
-    queryParameters: { params: JSON.stringify({ addressId }) },
-  });
-}
-
 export function addAddress(
   repo: ApiRepository,
   signal: AbortSignal | undefined,
@@ -139,9 +130,6 @@ export const ApiAddAddressListFamily = (latitude?: string, longitude?: string) =
   );
 
 // Saves and deletes are one-off calls: each read sends its own request.
-
-export const apiDeleteAddress = (addressId: string) =>
-  deleteAddress(apiRepositoryProvider(), undefined, addressId);
 
 export const apiAddAddress = (body: AddAddress) =>
   addAddress(apiRepositoryProvider(), undefined, body);

@@ -16,7 +16,7 @@ import { useSavedAddresses } from '@/features/address/data/saved_addresses';
 import type { DeliveryAddress } from '@/features/address/model/address_records';
 import { addressDivider } from '@/features/address/widget/place_search';
 import { SavedAddressRow } from '@/features/address/widget/saved_address_row';
-import { SwipeToDelete } from '@/features/address/widget/swipe_to_delete';
+import { SwipeToDelete } from '@/widget/swipe_to_delete';
 import frame from '@/features/address/widget/address_page_frame.module.css';
 
 const askDelete = async () =>

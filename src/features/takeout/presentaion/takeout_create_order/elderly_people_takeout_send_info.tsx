@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { addressListChange } from '@/app_providers';
-import { useS } from '@/generated/l10n/l10n';
+import { S, useS } from '@/generated/l10n/l10n';
 import { useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
+import { apiDeleteAddress } from '@/data/api_delete_address';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { SwipeToDelete } from '@/widget/swipe_to_delete';
 import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
 import {
@@ -158,6 +160,17 @@ export function AddressListSheet({
     m.store.setState({ address: { answer: list, value: a }, slot: null });
     close(true);
   };
+  const remove = async (a: AddressInfo) => {
+    Toast.showLoading();
+    const result = await apiDeleteAddress(a.addressId);
+    Toast.dismissLoading();
+    if (result.kind === 'error') {
+      Toast.show(result.error.message ?? '');
+      return false;
+    }
+    await m.refetch.addresses();
+    return true;
+  };
   return (
     <OrderSheet
       title={s.selectShippingAddress}
@@ -168,17 +181,20 @@ export function AddressListSheet({
       {m.addressesLoading && <div className={styles.centre}>…</div>}
       <div className={styles.sheetList}>
         {inArea.map((a) => (
-          <AddressRow key={a.addressId} a={a} storeId={m.storeId} onTap={() => choose(a)} />
+          <SwipeToDelete key={a.addressId} confirm={askDelete} onDelete={() => remove(a)}>
+            <AddressRow a={a} storeId={m.storeId} onTap={() => choose(a)} />
+          </SwipeToDelete>
         ))}
         {outArea.length > 0 && <div className={styles.outHeading}>{s.outAreaAddress}</div>}
         {outArea.map((a) => (
-          <AddressRow
-            key={a.addressId}
-            a={a}
-            dim
-            storeId={m.storeId}
-            onTap={() => Toast.show(s.outAreaAddressTips)}
-          />
+          <SwipeToDelete key={a.addressId} confirm={askDelete} onDelete={() => remove(a)}>
+            <AddressRow
+              a={a}
+              dim
+              storeId={m.storeId}
+              onTap={() => Toast.show(s.outAreaAddressTips)}
+            />
+          </SwipeToDelete>
         ))}
       </div>
       <button type="button" className={styles.addButton} onClick={addAddress}>
@@ -187,6 +203,14 @@ export function AddressListSheet({
     </OrderSheet>
   );
 }
+
+const askDelete = async () =>
+  (await showAppDialog<boolean>(S.current.deleteAddressTitle, {
+    first: S.current.cancel,
+    onPressedFirst: (close) => close(false),
+    second: S.current.delete,
+    onPressedSecond: (close) => close(true),
+  })) === true;
 
 /** The address as the address pages edit it; coordinates as decimal texts. */
 const editedAddress = (a: AddressInfo) => ({
