@@ -27,10 +27,21 @@ export function VirtualStoreList<T>({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scroller) return;
-    const top =
-      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setScrollMargin(Math.max(0, Math.round(top)));
-  }, [scroller, items.length]);
+    const measure = () => {
+      const top =
+        list.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      setScrollMargin(Math.max(0, Math.round(top)));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    // Views above the list move it; the observer reports after layout, so a new page of rows
+    // does not force one.
+    const ro = new ResizeObserver(measure);
+    ro.observe(scroller.firstElementChild ?? scroller);
+    return () => ro.disconnect();
+  }, [scroller]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
