@@ -168,7 +168,11 @@ export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin 
     if (!store) return fail(c, 1750, '店舖不存在');
     const lat = num(store.detail.storeLat);
     const lon = num(store.detail.storeLon);
-    const listOut = (seed.addressesByUser.get(who.user.id) ?? []).map((a) => {
+    // The default address leads; the rest keep the address book's order.
+    const saved = [...(seed.addressesByUser.get(who.user.id) ?? [])].sort(
+      (a, b) => num(b.defaultAddressFlag) - num(a.defaultAddressFlag),
+    );
+    const listOut = saved.map((a) => {
       const distance = distanceMetres(lat, lon, num(a.addressLat), num(a.addressLon));
       return {
         ...a,

@@ -20,6 +20,7 @@ import {
   StoreSendAmountDate,
 } from '@/features/takeout/presentaion/takeout_create_order/model/book_time';
 import type { OrderCreateModel } from './controller/use_order_create_model';
+import { columnJump } from '@/features/takeout/presentaion/takeout_create_order/model/column_jump';
 import { OrderSheet } from './order_sheet';
 import styles from './order_create_page.module.css';
 
@@ -271,6 +272,20 @@ function AddressRow({
   );
 }
 
+function jumpTo(column: HTMLElement | null, evenInView: boolean) {
+  const row = column?.querySelector<HTMLElement>('[data-on]');
+  if (!column || !row) return;
+  const to = columnJump({
+    offset: row.getBoundingClientRect().top - column.getBoundingClientRect().top + column.scrollTop,
+    rowHeight: row.offsetHeight,
+    contentHeight: column.scrollHeight,
+    viewport: column.clientHeight,
+    scrollTop: column.scrollTop,
+    evenInView,
+  });
+  if (to !== null) column.scrollTop = to;
+}
+
 function BookTimeSheet({ m, close }: { m: OrderCreateModel; close: () => void }) {
   const s = useS();
   const dates = m.book?.storeSendAmountDateVoList ?? [];
@@ -278,6 +293,16 @@ function BookTimeSheet({ m, close }: { m: OrderCreateModel; close: () => void })
     m.slot?.selectedDate ?? dates[0] ?? null,
   );
   const chosen = m.slot?.selectedTime ?? null;
+  const dateColumn = useRef<HTMLDivElement>(null);
+  const slotColumn = useRef<HTMLDivElement>(null);
+  // Once, after the first frame: the chosen date, then the chosen slot, brought into view.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      jumpTo(dateColumn.current, false);
+      jumpTo(slotColumn.current, true);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const pick = (slot: StoreSendAmount) => {
     if (slot.sendAmountStr && m.book) {
       m.store.setState({
@@ -292,19 +317,20 @@ function BookTimeSheet({ m, close }: { m: OrderCreateModel; close: () => void })
         <div className={styles.centre}>…</div>
       ) : (
         <div className={styles.columns}>
-          <div className={styles.dateColumn}>
+          <div className={styles.dateColumn} ref={dateColumn}>
             {dates.map((d) => (
               <button
                 type="button"
                 key={d.dateStr}
                 className={StoreSendAmountDate.equals(d, date) ? styles.dateOn : styles.date}
+                data-on={StoreSendAmountDate.equals(d, date) || undefined}
                 onClick={() => setDate(d)}
               >
                 {d.dateStr}
               </button>
             ))}
           </div>
-          <div className={styles.slotColumn}>
+          <div className={styles.slotColumn} ref={slotColumn}>
             {(date?.storeSendAmountVoList ?? []).map((t) => {
               const on = StoreSendAmount.equals(t, chosen);
               return (
@@ -312,6 +338,7 @@ function BookTimeSheet({ m, close }: { m: OrderCreateModel; close: () => void })
                   type="button"
                   key={t.datetime + t.timeStr}
                   className={on ? styles.slotOn : styles.slot}
+                  data-on={on || undefined}
                   onClick={() => pick(t)}
                 >
                   <span>{t.timeStr}</span>
