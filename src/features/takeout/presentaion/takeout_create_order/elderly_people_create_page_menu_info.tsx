@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { useShoppingCartSplit } from '@/features/takeout/presentaion/cart/cart_hooks';
 import { ShoppingCartSplitListX } from '@/features/takeout/presentaion/cart/cart_split';
@@ -9,6 +9,7 @@ import {
   type ShoppingItem,
 } from '@/features/takeout/presentaion/cart/model/shopping_item';
 import { propertyString } from '@/features/takeout/presentaion/checkout/property_string';
+import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppScreenEvent, DataTrackService } from '@/services/track/data_track_service';
 import { pocketLabel } from '@/features/takeout/presentaion/cart/model/pocket_label';
@@ -35,6 +36,14 @@ export function MenuInfo({ m, hasExchange }: { m: OrderCreateModel; hasExchange:
   const split = useShoppingCartSplit();
   const all = useMemo(() => ShoppingCartSplitListX.allList(split), [split]);
   const [expanded, setExpanded] = useState(false);
+  // Attribute lines shown in full, by the row's position within its bag.
+  const [openLines, setOpenLines] = useState<ReadonlySet<number>>(new Set());
+  const flipLine = (i: number) =>
+    setOpenLines((open) => {
+      const next = new Set(open);
+      if (!next.delete(i)) next.add(i);
+      return next;
+    });
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
@@ -68,13 +77,30 @@ export function MenuInfo({ m, hasExchange }: { m: OrderCreateModel; hasExchange:
             <MenuRow
               key={`${line.id}-${line.index}-${String(line.canDiscount)}-${i}`}
               line={line}
+              open={openLines.has(i)}
+              onFlip={() => flipLine(i)}
             />
           ))}
         </div>
       ))}
       {all.length > 3 && (
-        <button type="button" className={styles.expand} onClick={() => setExpanded(!expanded)}>
+        <button
+          type="button"
+          className={styles.expand}
+          onClick={() => setExpanded(!expanded)}
+          data-testid="menu-expand"
+        >
           {expanded ? s.expandLess : s.expandMore}
+          <img
+            src={assetUrl(
+              expanded
+                ? 'assets/common/icon_arrow_solid_up.png'
+                : 'assets/common/icon_arrow_solid_down.png',
+            )}
+            width={18}
+            height={18}
+            alt=""
+          />
         </button>
       )}
       {!hasExchange && <CostTicketDetail m={m} standalone={false} />}
@@ -82,7 +108,15 @@ export function MenuInfo({ m, hasExchange }: { m: OrderCreateModel; hasExchange:
   );
 }
 
-function MenuRow({ line }: { line: ShoppingItem }) {
+function MenuRow({
+  line,
+  open,
+  onFlip,
+}: {
+  line: ShoppingItem;
+  open: boolean;
+  onFlip: () => void;
+}) {
   const full = PriceUtils.formatPriceNumber(ShoppingItemX.totalItemOriginalPrice(line) / 100);
   const discounted = line.canDiscount
     ? PriceUtils.formatPriceNumber(ShoppingItemX.totalItemDiscountPrice(line) / 100)
@@ -102,9 +136,46 @@ function MenuRow({ line }: { line: ShoppingItem }) {
             {discounted && <s className={styles.struck}>${full}</s>}
           </span>
         </div>
-        {attr && <div className={styles.grey}>{attr}</div>}
+        {attr && <AttributeLine text={attr} open={open} onFlip={onFlip} />}
         <div className={styles.grey}>x{line.count}</div>
       </div>
     </div>
+  );
+}
+
+/** One line cut with an ellipsis while folded; an arrow shows when the text does not fit. */
+function AttributeLine({
+  text,
+  open,
+  onFlip,
+}: {
+  text: string;
+  open: boolean;
+  onFlip: () => void;
+}) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && !open) setOverflows(el.scrollWidth > el.clientWidth);
+  }, [text, open]);
+  return (
+    <button type="button" className={styles.attrLine} onClick={onFlip} data-testid="menu-attr">
+      <span ref={ref} className={open ? styles.attrOpen : styles.attrFolded}>
+        {text}
+      </span>
+      {(overflows || open) && (
+        <img
+          src={assetUrl(
+            open
+              ? 'assets/common/icon_arrow_solid_up.png'
+              : 'assets/common/icon_arrow_solid_down.png',
+          )}
+          width={18}
+          height={18}
+          alt=""
+        />
+      )}
+    </button>
   );
 }
