@@ -1,5 +1,6 @@
 import { CouponX } from '@/constants/activity_constant';
 import { useS } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
 import type { OrderCreateModel } from './controller/use_order_create_model';
 import styles from './coupon_rows.module.css';
@@ -31,7 +32,7 @@ export function PlatformCouponText({ m }: { m: OrderCreateModel }) {
         ) : CouponX.hasExploreTag(single) ? (
           <img
             className={styles.cornerTag}
-            src="/assets/coupon/icon_expand_left_corner.svg"
+            src={assetUrl('assets/coupon/icon_expand_left_corner.png')}
             alt=""
           />
         ) : (
