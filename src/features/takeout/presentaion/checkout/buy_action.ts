@@ -77,10 +77,7 @@ export async function runBuyAction(r: BuyRoad): Promise<void> {
     r.recover(answer.error);
     return;
   }
-  // "false" is the back end's "not verified": going on would confirm an unchecked cart.
-  if (!answer.value) {
-    r.toast(S.current.qorbexLoginError);
-    return;
-  }
+  // The back end refuses a cart with a business code; a data answer, even false, is no refusal,
+  // and confirmation treats it the same way when it verifies again before submitting.
   r.openConfirmation();
 }

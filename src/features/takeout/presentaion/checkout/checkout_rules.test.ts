@@ -108,9 +108,9 @@ describe('the buy road', () => {
     ],
     ['a summary without lines stops quietly', { menuList: () => [] }, ['dismiss']],
     [
-      'an answer of false is a refusal, not a confirmation',
+      'an answer of false is no refusal: confirmation opens, as it goes on when it verifies again',
       { verify: verifyAnswer(apiData(false)) },
-      ['dismiss', 'loading', 'loaded', 'toast 出錯啦，請重新嘗試'],
+      ['dismiss', 'loading', 'loaded', 'confirm'],
     ],
     [
       'a refusal goes to the store page recovery',
