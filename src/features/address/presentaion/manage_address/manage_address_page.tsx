@@ -4,7 +4,6 @@ import { PageRouterController } from '@/routing/page_router_controller';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
-import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { Toast } from '@/widget/toast';
 import { AddAddressPage } from '@/features/address/address_navigation';
 import {
@@ -16,16 +15,9 @@ import { useSavedAddresses } from '@/features/address/data/saved_addresses';
 import type { DeliveryAddress } from '@/features/address/model/address_records';
 import { addressDivider } from '@/features/address/widget/place_search';
 import { SavedAddressRow } from '@/features/address/widget/saved_address_row';
+import { askDeleteAddress } from '@/widget/delete_address_dialog';
 import { SwipeToDelete } from '@/widget/swipe_to_delete';
 import frame from '@/features/address/widget/address_page_frame.module.css';
-
-const askDelete = async () =>
-  (await showAppDialog<boolean>(S.current.deleteAddressTitle, {
-    first: S.current.cancel,
-    onPressedFirst: (close) => close(false),
-    second: S.current.delete,
-    onPressedSecond: (close) => close(true),
-  })) === true;
 
 /** "收貨地址": the saved addresses, each swiped away to delete it. */
 export default function ManageAddressPage({ popToPath }: { popToPath?: string }) {
@@ -70,7 +62,7 @@ export default function ManageAddressPage({ popToPath }: { popToPath?: string })
               {addresses.map((a) => (
                 <SwipeToDelete
                   key={a.addressId}
-                  confirm={askDelete}
+                  confirm={askDeleteAddress}
                   onDelete={() => deleteAddress(a)}
                 >
                   <SavedAddressRow

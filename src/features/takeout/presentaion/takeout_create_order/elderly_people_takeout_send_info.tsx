@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { addressListChange } from '@/app_providers';
-import { S, useS } from '@/generated/l10n/l10n';
+import { useS } from '@/generated/l10n/l10n';
 import { useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
 import { apiDeleteAddress } from '@/data/api_delete_address';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { askDeleteAddress } from '@/widget/delete_address_dialog';
 import { SwipeToDelete } from '@/widget/swipe_to_delete';
 import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
@@ -182,13 +183,13 @@ export function AddressListSheet({
       {m.addressesLoading && <div className={styles.centre}>…</div>}
       <div className={styles.sheetList}>
         {inArea.map((a) => (
-          <SwipeToDelete key={a.addressId} confirm={askDelete} onDelete={() => remove(a)}>
+          <SwipeToDelete key={a.addressId} confirm={askDeleteAddress} onDelete={() => remove(a)}>
             <AddressRow a={a} storeId={m.storeId} onTap={() => choose(a)} />
           </SwipeToDelete>
         ))}
         {outArea.length > 0 && <div className={styles.outHeading}>{s.outAreaAddress}</div>}
         {outArea.map((a) => (
-          <SwipeToDelete key={a.addressId} confirm={askDelete} onDelete={() => remove(a)}>
+          <SwipeToDelete key={a.addressId} confirm={askDeleteAddress} onDelete={() => remove(a)}>
             <AddressRow
               a={a}
               dim
@@ -204,14 +205,6 @@ export function AddressListSheet({
     </OrderSheet>
   );
 }
-
-const askDelete = async () =>
-  (await showAppDialog<boolean>(S.current.deleteAddressTitle, {
-    first: S.current.cancel,
-    onPressedFirst: (close) => close(false),
-    second: S.current.delete,
-    onPressedSecond: (close) => close(true),
-  })) === true;
 
 /** The address as the address pages edit it; coordinates as decimal texts. */
 const editedAddress = (a: AddressInfo) => ({

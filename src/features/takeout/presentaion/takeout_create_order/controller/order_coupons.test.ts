@@ -23,6 +23,16 @@ const settled = (c: OrderCoupons) =>
     check();
   });
 
+/** The result the platform-coupon page gives back with one coupon chosen. */
+async function chosenOnPage() {
+  const s = inProcessStandIn();
+  const first = fixtureOrder();
+  const page = new TakeoutCouponChoice(first, s.repo, recordingOverlay().overlay);
+  const list = await page.core.loadList();
+  await page.core.selected(byId(list.usableList, 'CP5003'));
+  return { s, first, chosen: page.state.result };
+}
+
 describe('the confirmation page coupons', () => {
   it('offer the best platform coupon and the best store voucher once a slot is chosen', async () => {
     const s = inProcessStandIn();
@@ -50,12 +60,7 @@ describe('the confirmation page coupons', () => {
   });
 
   it('work the chosen platform coupons out again for a new slot', async () => {
-    const s = inProcessStandIn();
-    const first = fixtureOrder();
-    const page = new TakeoutCouponChoice(first, s.repo, recordingOverlay().overlay);
-    const list = await page.core.loadList();
-    await page.core.selected(byId(list.usableList, 'CP5003'));
-    const chosen = page.state.result;
+    const { s, first, chosen } = await chosenOnPage();
 
     const c = new OrderCoupons(first, s.repo);
     const later = fixtureOrder({ deliverySlot: { deliveryType: 'NORMAL', sendAmount: 500 } });
@@ -69,12 +74,7 @@ describe('the confirmation page coupons', () => {
   });
 
   it('drop a calculation that a newer change overtook', async () => {
-    const s = inProcessStandIn();
-    const first = fixtureOrder();
-    const page = new TakeoutCouponChoice(first, s.repo, recordingOverlay().overlay);
-    const list = await page.core.loadList();
-    await page.core.selected(byId(list.usableList, 'CP5003'));
-    const chosen = page.state.result;
+    const { s, first, chosen } = await chosenOnPage();
     const c = new OrderCoupons(first, s.repo);
     const stale = c.followPlatform(
       fixtureOrder({ deliverySlot: { deliveryType: 'NORMAL', sendAmount: 500 } }),
