@@ -20,4 +20,13 @@ describe('afterPaint', () => {
     await vi.advanceTimersByTimeAsync(waitMs);
     expect(settled).toBe(true);
   });
+
+  it('settles at once when the page is being left, so a reload loses nothing waiting here', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    let settled = false;
+    void afterPaint().then(() => (settled = true));
+    dispatchEvent(new Event('pagehide'));
+    await Promise.resolve();
+    expect(settled).toBe(true);
+  });
 });
