@@ -270,6 +270,17 @@ test.describe('order confirmation', () => {
     page,
   }) => {
     const frame = await toConfirmation(devhost, page, false, 1);
+    // The address book is shared with the address tests: put the address back out of the area.
+    await inModule(
+      page,
+      '/src/features/address/data/api_address.ts',
+      `await m.apiUpdateAddress({ addressId: 'A9101', name: '黃美玲', gender: 1, areaNo: '+852',
+         phone: '62987654', address: '澳門國際中心', addressLon: '113.553241',
+         addressLat: '22.209934', detailAddress: '第 5 座 12 樓 B', isInArea: 1,
+         defaultAddressFlag: 1, addressType: 'WAIMAI', distance: 0, stillSave: 0, tagTypeEnum: 0,
+         isSelected: 0, isMoreDelete: 0, userId: '10002', isDefaultAddress: 0 });`,
+    );
+    await inModule(page, '/src/app_providers.ts', 'm.AddressListChangeController.change();');
     await expect(frame.getByTestId('address-heading')).toHaveText('選擇收貨地址');
     await expect(frame.getByTestId('address-contact')).toHaveCount(0);
     await frame.getByTestId('arrive-time').click();
