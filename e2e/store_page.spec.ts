@@ -295,7 +295,11 @@ test.describe('the large-text store page', () => {
     const buy = frame.getByTestId('buy-button');
     await expect(buy).toHaveAttribute('data-enabled', 'true');
     await buy.click();
-    await expect(frame.getByTestId('toast')).toContainText('商品已下架');
+    // The store page's recovery answers this refusal with its tips dialog.
+    const dialog = frame.getByRole('alertdialog');
+    await expect(dialog).toContainText('商品已下架');
+    await dialog.getByText('我知道了').click();
+    await expect(dialog).toHaveCount(0);
     expect((await cartLines(page)).length).toBe(before.length + 1);
 
     await script(DETAIL, [{ status: 500 }]);
