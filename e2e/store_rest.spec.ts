@@ -63,7 +63,7 @@ async function openStore(devhost: DevhostDriver, page: Page, storeId: string, us
   return devhost.module;
 }
 
-const CART = '/src/features/takeout/presentaion/cart/shopping_cart.ts';
+const CART = '/src/features/takeout/presentation/cart/shopping_cart.ts';
 const emptyCart = (page: Page) => inModule(page, CART, `await m.ShoppingCart.instance.cleanAll();`);
 
 async function drag(page: Page, target: Locator, dx: number) {
@@ -268,9 +268,9 @@ test.describe('set-meal sheet', () => {
     const since = Date.now();
     await inModule(
       page,
-      '/src/features/takeout/presentaion/store_info/menu_card/choice_dialogs.ts',
+      '/src/features/takeout/presentation/store_info/menu_card/choice_dialogs.ts',
       `const { queryClient } = await import('/src/api/query_client.ts');
-       const { apiStoreMenuListAsyncProvider } = await import('/src/features/takeout/presentaion/store_info/data/api_store_menu_list.ts');
+       const { apiStoreMenuListAsyncProvider } = await import('/src/features/takeout/presentation/store_info/data/api_store_menu_list.ts');
        const [dish] = await queryClient.fetchQuery(apiStoreMenuListAsyncProvider('10001', '100010031'));
        void m.openChoiceDialog(dish);`,
     );

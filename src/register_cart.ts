@@ -6,8 +6,8 @@ registerInitialisation({
   slot: 'cart',
   run: async () => {
     const [{ ShoppingCart }, { openStoreDiscountNo, refreshOpenStore }] = await Promise.all([
-      import('@/features/takeout/presentaion/cart/shopping_cart'),
-      import('@/features/takeout/presentaion/cart/open_store'),
+      import('@/features/takeout/presentation/cart/shopping_cart'),
+      import('@/features/takeout/presentation/cart/open_store'),
     ]);
     return ShoppingCart.instance.init({
       storeDiscountNo: openStoreDiscountNo,

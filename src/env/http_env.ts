@@ -2,7 +2,6 @@
 // eslint-disable-next-line no-restricted-imports
 import type { EnvironmentSettings } from '../../config/load_environments';
 
-
 /** The host's choice of environment, sent as its position 0 to 3. */
 export const APP_API_ENVS = ['test', 'uat', 'gray', 'prod'] as const;
 export type AppApiEnv = (typeof APP_API_ENVS)[number];

@@ -7,21 +7,21 @@ export const waimaiAddressRoute = pageRoute({
   path: 'waimaiAddress',
   name: 'waimaiAddress',
   parse: ({ extra }) => ({ popToPath: textOr(extra, '/') }),
-  load: () => import('./presentaion/address_page/address_page'),
+  load: () => import('./presentation/address_page/address_page'),
 });
 
 export const addressRoute = pageRoute({
   path: 'address',
   name: 'address',
   parse: ({ extra }) => ({ popToPath: textOr(extra, undefined) }),
-  load: () => import('./presentaion/manage_address/manage_address_page'),
+  load: () => import('./presentation/manage_address/manage_address_page'),
 });
 
 export const searchAddressRoute = pageRoute({
   path: 'searchAddress',
   name: 'searchAddress',
   parse: ({ extra }) => ({ popToPath: textOr(extra, undefined) }),
-  load: () => import('./presentaion/search_address/search_address_page'),
+  load: () => import('./presentation/search_address/search_address_page'),
 });
 
 export const addAddressRoute = pageRoute({
@@ -32,19 +32,19 @@ export const addAddressRoute = pageRoute({
     popToPath: Params.optional(q, 'popToPath'),
     storeId: Params.optional(q, 'storeId'),
   }),
-  load: () => import('./presentaion/add_address/add_address_page'),
+  load: () => import('./presentation/add_address/add_address_page'),
 });
 
 export const selectAddressAreaRoute = pageRoute({
   path: 'selectAddressArea',
   name: 'selectAddressArea',
   parse: () => ({}),
-  load: () => import('./presentaion/select_address_area/select_address_area_page'),
+  load: () => import('./presentation/select_address_area/select_address_area_page'),
 });
 
 export const addSearchAddressRoute = pageRoute({
   path: 'addSearchAddress',
   name: 'addSearchAddress',
   parse: () => ({}),
-  load: () => import('./presentaion/add_search_address/add_search_address_page'),
+  load: () => import('./presentation/add_search_address/add_search_address_page'),
 });

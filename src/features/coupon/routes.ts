@@ -23,7 +23,7 @@ export const selectedPlatformCouponRoute = pageRoute({
   path: 'selectedPlatformCoupon',
   name: 'selectedPlatformCoupon',
   parse: ({ extra }) => ({ result: calculationOf(extra), order: mapOf(extra, 'order') }),
-  load: () => import('./presentaion/selected_platform_coupon/order_selected_platform_coupon_page'),
+  load: () => import('./presentation/selected_platform_coupon/order_selected_platform_coupon_page'),
 });
 
 export const selectedStoreCouponRoute = pageRoute({
@@ -35,14 +35,14 @@ export const selectedStoreCouponRoute = pageRoute({
     platformCoupons:
       isTextMap(extra) && Array.isArray(extra.platformCoupons) ? extra.platformCoupons : [],
   }),
-  load: () => import('./presentaion/selected_store_coupon/order_selected_store_coupon_page'),
+  load: () => import('./presentation/selected_store_coupon/order_selected_store_coupon_page'),
 });
 
 export const couponTicketTabRoute = pageRoute({
   path: 'couponTicketTab',
   name: 'couponTicketTab',
   parse: ({ query: q }) => ({ tab: couponTabTypeFromValue(Params.text(q, 'type')) }),
-  load: () => import('./presentaion/coupon_page/coupon_page'),
+  load: () => import('./presentation/coupon_page/coupon_page'),
 });
 
 export const invalidCouponRoute = pageRoute({
@@ -52,7 +52,7 @@ export const invalidCouponRoute = pageRoute({
     ticketType: couponTicketTypeFromValue(Params.text(q, 'ticketType')),
     displayType: Params.intOr(q, 'displayType', 0),
   }),
-  load: () => import('./presentaion/invalid_coupon/invalid_coupon_page'),
+  load: () => import('./presentation/invalid_coupon/invalid_coupon_page'),
 });
 
 export const payBillSelectedPlatformCouponRoute = pageRoute({
@@ -64,5 +64,5 @@ export const payBillSelectedPlatformCouponRoute = pageRoute({
     brandId: isTextMap(extra) && typeof extra.brandId === 'string' ? extra.brandId : null,
   }),
   load: () =>
-    import('./presentaion/pay_bill_selected_platform_coupon/pay_bill_selected_platform_coupon_page'),
+    import('./presentation/pay_bill_selected_platform_coupon/pay_bill_selected_platform_coupon_page'),
 });

@@ -9,7 +9,7 @@ export const takeoutRoute = pageRoute({
   path: 'takeout',
   name: 'takeout',
   parse: () => ({}),
-  load: () => import('./presentaion/home/takeout_page'),
+  load: () => import('./presentation/home/takeout_page'),
 });
 
 export const takeoutSearchRoute = pageRoute({
@@ -24,7 +24,7 @@ export const takeoutSearchRoute = pageRoute({
       clazzId: typeof map.clazzId === 'string' ? map.clazzId : undefined,
     };
   },
-  load: () => import('./presentaion/search/takeout_search_page'),
+  load: () => import('./presentation/search/takeout_search_page'),
 });
 
 export const takeoutListRoute = pageRoute({
@@ -36,14 +36,14 @@ export const takeoutListRoute = pageRoute({
     type: categoryTypeFromPageType(Params.intOr(q, 'pageType', 0)),
     frontCategoryId: Params.optional(q, 'frontCategoryId'),
   }),
-  load: () => import('./presentaion/category/takeout_category_page'),
+  load: () => import('./presentation/category/takeout_category_page'),
 });
 
 export const takeawayCategoryRoute = pageRoute({
   path: 'takeawayCategory',
   name: 'takeawayCategory',
   parse: () => ({}),
-  load: () => import('./presentaion/all_category/takeout_all_category_page'),
+  load: () => import('./presentation/all_category/takeout_all_category_page'),
 });
 
 export const takeawayStoreInfoRoute = pageRoute({
@@ -59,14 +59,15 @@ export const takeawayStoreInfoRoute = pageRoute({
     }),
   },
   parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, true) }),
-  load: () => import('./presentaion/store_info/elderly_people_takeout_store_info_page'),
+  load: () => import('./presentation/store_info/elderly_people_takeout_store_info_page'),
 });
 
 export const takeoutOrderCreateRoute = pageRoute({
   path: 'takeoutOrderCreate',
   name: 'takeoutOrderCreate',
   parse: () => ({}),
-  load: () => import('./presentaion/takeout_create_order/elderly_people_takeout_order_create_page'),
+  load: () =>
+    import('./presentation/takeout_create_order/elderly_people_takeout_order_create_page'),
 });
 
 export const menuDetailRoute = pageRoute({
@@ -81,35 +82,35 @@ export const menuDetailRoute = pageRoute({
     );
     return { menus: pair.first, index: pair.second };
   },
-  load: () => import('./presentaion/menu_detail/elderly_people_menu_detail_page'),
+  load: () => import('./presentation/menu_detail/elderly_people_menu_detail_page'),
 });
 
 export const takeoutOrderRemarksRoute = pageRoute({
   path: 'takeoutOrderRemarks',
   name: 'takeoutOrderRemarks',
   parse: () => ({}),
-  load: () => import('./presentaion/takeout_create_order/elderly_people_select_remarks_page'),
+  load: () => import('./presentation/takeout_create_order/elderly_people_select_remarks_page'),
 });
 
 export const takeoutStoreDetailRoute = pageRoute({
   path: 'takeoutstoredetail',
   name: 'takeoutstoredetail',
   parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, false) }),
-  load: () => import('./presentaion/takeout_and_market/takeout_market_page'),
+  load: () => import('./presentation/takeout_and_market/takeout_market_page'),
 });
 
 export const editPhoneRoute = pageRoute({
   path: 'editPhone',
   name: 'editPhone',
   parse: () => ({}),
-  load: () => import('./presentaion/takeout_create_order/elderly_people_edit_phone_page'),
+  load: () => import('./presentation/takeout_create_order/elderly_people_edit_phone_page'),
 });
 
 export const elderlyPeopleMenuSearchRoute = pageRoute({
   path: 'elderlyPeopleMenuSearch',
   name: 'elderlyPeopleMenuSearch',
   parse: () => ({}),
-  load: () => import('./presentaion/menu_search/elderly_people_menu_search_page'),
+  load: () => import('./presentation/menu_search/elderly_people_menu_search_page'),
 });
 
 export const evaluatePageRoute = pageRoute({
@@ -123,7 +124,7 @@ export const evaluatePageRoute = pageRoute({
         ? { name: extra.name, filterRule: extra.filterRule }
         : undefined,
   }),
-  load: () => import('./presentaion/evaluate/elderly_people_evaluate_page'),
+  load: () => import('./presentation/evaluate/elderly_people_evaluate_page'),
 });
 
 export const businessLicenseRoute = pageRoute({
@@ -131,5 +132,5 @@ export const businessLicenseRoute = pageRoute({
   name: 'businessLicense',
   entry: { fragment: '/businessLicense' },
   parse: ({ query: q }) => ({ storeId: Params.text(q, 'storeId') }),
-  load: () => import('./presentaion/business_license/business_license_page'),
+  load: () => import('./presentation/business_license/business_license_page'),
 });

@@ -46,13 +46,13 @@ import { ShopCartMenu, ValidateOrderMenuModule } from './model/validate_order';
 import {
   apiStoreDeliveryProvider,
   storeDelivery,
-} from './presentaion/store_info/data/api_store_delivery';
+} from './presentation/store_info/data/api_store_delivery';
 import {
   apiStoreActivityProvider,
   apiStoreDecorationProvider,
   storeActivity,
   storeDecoration,
-} from './presentaion/store_info/data/api_store_header';
+} from './presentation/store_info/data/api_store_header';
 import {
   allStatusStoreMenuList,
   apiAllStatusStoreMenuListProvider,
@@ -60,7 +60,7 @@ import {
   apiStoreMenuListProvider,
   storeMenuList,
   storeMenuListAsync,
-} from './presentaion/store_info/data/api_store_menu_list';
+} from './presentation/store_info/data/api_store_menu_list';
 
 const standIn = inProcessStandIn();
 const { app, repo } = standIn;

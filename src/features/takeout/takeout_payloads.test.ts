@@ -13,8 +13,8 @@ import {
   allStatusStoreMenuList,
   storeMenuList,
   storeMenuListAsync,
-} from './presentaion/store_info/data/api_store_menu_list';
-import { storeDecoration } from './presentaion/store_info/data/api_store_header';
+} from './presentation/store_info/data/api_store_menu_list';
+import { storeDecoration } from './presentation/store_info/data/api_store_header';
 
 const PARSE_FAILED = { kind: 'error', error: { code: -1, message: '數據解析失敗' } };
 const point = { lon: '113.581565', lat: '22.155085' };

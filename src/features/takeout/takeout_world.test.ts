@@ -17,13 +17,13 @@ import {
 import { ItemsPagination } from './model/pagination';
 import { TakeoutStoreMenuX } from './model/takeout_store_menu';
 import { TakeoutStoreSendAmountX } from './model/takeout_store_send_amount';
-import { storeDelivery } from './presentaion/store_info/data/api_store_delivery';
-import { storeActivity, storeDecoration } from './presentaion/store_info/data/api_store_header';
+import { storeDelivery } from './presentation/store_info/data/api_store_delivery';
+import { storeActivity, storeDecoration } from './presentation/store_info/data/api_store_header';
 import {
   allStatusStoreMenuList,
   storeMenuList,
   storeMenuListAsync,
-} from './presentaion/store_info/data/api_store_menu_list';
+} from './presentation/store_info/data/api_store_menu_list';
 
 const { repo } = inProcessStandIn();
 const point = { lon: '113.543873', lat: '22.198745' };

@@ -1,4 +1,4 @@
-import { ShopCartMenu } from '@/features/takeout/presentaion/cart/model/cart_records';
+import { ShopCartMenu } from '@/features/takeout/presentation/cart/model/cart_records';
 import { defineRecord, field, type RecordType } from '@/utils/json';
 
 export { ShopCartMenu };
