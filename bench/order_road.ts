@@ -1,12 +1,8 @@
 // The whole order road in the production build: take-out home → store 10001 → two dishes →
 // buy → confirmation with its default address and slot → submit answered; each step's time
 // from the action to the view it leads to, phone viewport, 4x CPU throttling.
-import { rmSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
-import { startStandIn } from '../server/serve';
-import { buildModule } from './bundle_size';
-import { nativeHostScript, serve } from './first_screen';
+import { median, moduleUnderTest } from './module_under_test';
+import type { Browser, Page } from 'playwright-core';
 
 const RUNS = 3;
 const THROTTLE = 4;
@@ -82,26 +78,11 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
 export async function run(): Promise<void> {
-  const standIn = await startStandIn(0);
-  const port = process.env.API_PORT;
-  process.env.API_PORT = String(standIn.port);
-  const outDir = await buildModule();
-  process.env.API_PORT = port;
-  const host = await nativeHostScript();
-  const { server, origin } = await serve(outDir, new Map());
-  const browser = await chromium.launch({
-    executablePath: await chromiumExecutable(),
-    args: CHROMIUM_ARGS,
-  });
+  const mut = await moduleUnderTest({ largeData: false });
+  const { browser, host } = mut;
   try {
-    const url = `${origin}/module/?route=${encodeURIComponent('/takeout')}`;
+    const url = mut.url('/takeout');
     const samples: Sample[] = [];
     for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, url, host));
     console.log(
@@ -112,9 +93,6 @@ export async function run(): Promise<void> {
       console.log(`  ${step.padEnd(28)}${`${ms.toFixed(0)} ms`.padStart(9)}`);
     }
   } finally {
-    await browser.close();
-    server.close();
-    await standIn.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await mut.close();
   }
 }

@@ -2,12 +2,8 @@
 // the time from navigation to the first painted menu card, the longest task while the menu
 // scrolls from top to end, and the time from a tap on "+" to the painted badge; production
 // build, phone viewport, 4x CPU throttling.
-import { rmSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
-import { startStandIn } from '../server/serve';
-import { buildModule } from './bundle_size';
-import { nativeHostScript, serve } from './first_screen';
+import { median, moduleUnderTest } from './module_under_test';
+import type { Browser } from 'playwright-core';
 
 const RUNS = 3;
 const THROTTLE = 4;
@@ -108,34 +104,17 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const line = (label: string, x: number, target?: number) =>
   `  ${label.padEnd(40)}${`${x.toFixed(0)} ms`.padStart(8)}${
     target === undefined ? '' : `  (target ${target} ms: ${x <= target ? 'within' : 'OVER'})`
   }`;
 
 export async function run(): Promise<void> {
-  const data = process.env.STAND_IN_DATA;
-  process.env.STAND_IN_DATA = 'large';
-  const standIn = await startStandIn(0);
-  process.env.STAND_IN_DATA = data;
-  const port = process.env.API_PORT;
-  process.env.API_PORT = String(standIn.port);
-  const outDir = await buildModule();
-  process.env.API_PORT = port;
-  const host = await nativeHostScript();
-  const { server, origin } = await serve(outDir, new Map());
-  const browser = await chromium.launch({
-    executablePath: await chromiumExecutable(),
-    args: CHROMIUM_ARGS,
-  });
+  const mut = await moduleUnderTest({ largeData: true });
+  const { browser, host } = mut;
   try {
     const route = '/takeawayStoreInfo?storeId=10001&storeName=bench';
-    const url = `${origin}/module/?route=${encodeURIComponent(route)}`;
+    const url = mut.url(route);
     const samples: Sample[] = [];
     for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, url, host));
     const m = (f: (s: Sample) => number) => median(samples.map(f));
@@ -179,9 +158,6 @@ export async function run(): Promise<void> {
       ),
     );
   } finally {
-    await browser.close();
-    server.close();
-    await standIn.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await mut.close();
   }
 }

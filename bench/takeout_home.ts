@@ -1,12 +1,8 @@
 // The take-out home list against the stand-in's large set (1,000 stores): the time from
 // navigation to the first painted tile, and the longest task while the list pages on to its end
 // and then scrolls from top to bottom; production build, phone viewport, 4x CPU throttling.
-import { rmSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
-import { startStandIn } from '../server/serve';
-import { buildModule } from './bundle_size';
-import { nativeHostScript, serve } from './first_screen';
+import { median, moduleUnderTest } from './module_under_test';
+import type { Browser } from 'playwright-core';
 
 const RUNS = 3;
 const THROTTLE = 4;
@@ -94,32 +90,14 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
 const verdict = (x: number, target: number) => (x <= target ? 'within' : 'OVER');
 
 export async function run(): Promise<void> {
-  const data = process.env.STAND_IN_DATA;
-  process.env.STAND_IN_DATA = 'large';
-  const standIn = await startStandIn(0);
-  process.env.STAND_IN_DATA = data;
-  const port = process.env.API_PORT;
-  // the build reads the stand-in's port when it is made
-  process.env.API_PORT = String(standIn.port);
-  const outDir = await buildModule();
-  process.env.API_PORT = port;
-  const host = await nativeHostScript();
-  const { server, origin } = await serve(outDir, new Map());
-  const browser = await chromium.launch({
-    executablePath: await chromiumExecutable(),
-    args: CHROMIUM_ARGS,
-  });
+  const mut = await moduleUnderTest({ largeData: true });
+  const { browser, host } = mut;
   try {
-    const url = `${origin}/module/?route=${encodeURIComponent('/takeout')}`;
+    const url = mut.url('/takeout');
     const samples: Sample[] = [];
     for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, url, host));
     const m = (f: (s: Sample) => number) => median(samples.map(f));
@@ -142,9 +120,6 @@ export async function run(): Promise<void> {
       `  longest task, scrolling top to end   ${ms(scroll)}  (target ${TARGET_TASK_MS} ms: ${verdict(scroll, TARGET_TASK_MS)})`,
     );
   } finally {
-    await browser.close();
-    server.close();
-    await standIn.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await mut.close();
   }
 }

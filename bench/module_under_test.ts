@@ -1,0 +1,54 @@
+// The production module against a stand-in of its own, served and opened in headless Chromium.
+import { rmSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
+import { startStandIn } from '../server/serve';
+import { buildModule } from './bundle_size';
+import { nativeHostScript, serve } from './first_screen';
+
+export interface ModuleUnderTest {
+  browser: Browser;
+  /** The module page's address for a launch route. */
+  url(route: string): string;
+  /** The injected host that answers at once. */
+  host: string;
+  close(): Promise<void>;
+}
+
+/** Builds the module pointed at a fresh stand-in (the large data set when asked) and serves it. */
+export async function moduleUnderTest(
+  options: { largeData?: boolean } = {},
+): Promise<ModuleUnderTest> {
+  const data = process.env.STAND_IN_DATA;
+  if (options.largeData) process.env.STAND_IN_DATA = 'large';
+  const standIn = await startStandIn(0);
+  process.env.STAND_IN_DATA = data;
+  const port = process.env.API_PORT;
+  // The build reads the stand-in's port when it is made.
+  process.env.API_PORT = String(standIn.port);
+  const outDir = await buildModule();
+  process.env.API_PORT = port;
+  const host = await nativeHostScript();
+  const { server, origin } = await serve(outDir, new Map());
+  const browser = await chromium.launch({
+    executablePath: await chromiumExecutable(),
+    args: CHROMIUM_ARGS,
+  });
+  return {
+    browser,
+    host,
+    url: (route) => `${origin}/module/?route=${encodeURIComponent(route)}`,
+    async close() {
+      await browser.close();
+      server.close();
+      await standIn.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
