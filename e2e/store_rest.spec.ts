@@ -66,8 +66,16 @@ async function openStore(devhost: DevhostDriver, page: Page, storeId: string, us
 const CART = '/src/features/takeout/presentation/cart/shopping_cart.ts';
 const emptyCart = (page: Page) => inModule(page, CART, `await m.ShoppingCart.instance.cleanAll();`);
 
+/** Drags from the target's centre once it has stopped moving (a pushed page slides in). */
 async function drag(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
+  let box = (await target.boundingBox())!;
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const next = (await target.boundingBox())!;
+    const still = next.x === box.x && next.y === box.y;
+    box = next;
+    if (still) break;
+  }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -151,6 +159,8 @@ test.describe('licence page', () => {
 
     await script(LICENCES, [{ businessCode: 104013005, businessNote: '驗證失敗' }]);
     await inModule(page, ROUTER, `m.currentRouter().pop();`);
+    // An answer stays cached for a second after its page leaves; the next visit must ask again.
+    await page.waitForTimeout(1200);
     await push(page, 'businessLicense', { storeId: '10001' });
     await drag(page, frame.getByTestId('slider-thumb'), 400);
     await expect(frame.getByTestId('licence-gate')).toBeVisible();

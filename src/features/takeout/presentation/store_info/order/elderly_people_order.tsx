@@ -199,11 +199,18 @@ function OrderBody({
     async (index: number) => {
       const row = firstRowOf[index];
       if (!scroller || row === undefined) return;
-      await animateScrollTop(
-        scroller,
-        () => virtualizer.getOffsetForIndex(row, 'start')?.[0] ?? 0,
-        TAP_SCROLL_MS,
-      );
+      const target = () => virtualizer.getOffsetForIndex(row, 'start')?.[0] ?? 0;
+      await animateScrollTop(scroller, target, TAP_SCROLL_MS);
+      // Rows mounted by the scroll are measured a frame later and can move the target: follow
+      // it until it holds still.
+      for (let frames = 0, still = 0; frames < 20 && still < 2; frames++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const to = target();
+        if (Math.abs(scroller.scrollTop - to) > 1) {
+          scroller.scrollTop = to;
+          still = 0;
+        } else still++;
+      }
     },
     [scroller, virtualizer, firstRowOf],
   );
