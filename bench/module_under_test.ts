@@ -1,10 +1,27 @@
 // The production module against a stand-in of its own, served and opened in headless Chromium.
 import { rmSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { startStandIn } from '../server/serve';
 import { buildModule } from './bundle_size';
 import { nativeHostScript, serve } from './first_screen';
+
+export const THROTTLE = 4;
+export const VIEWPORT = { width: 375, height: 812 };
+
+/** A phone-sized page in a fresh profile at the benchmarks' CPU throttling, with these scripts. */
+export async function throttledPage(
+  browser: Browser,
+  scripts: readonly string[],
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  for (const content of scripts) await context.addInitScript({ content });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.stack?.slice(0, 600)));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page };
+}
 
 export interface ModuleUnderTest {
   browser: Browser;

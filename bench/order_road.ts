@@ -1,12 +1,10 @@
 // The whole order road in the production build: take-out home → store 10001 → two dishes →
 // buy → confirmation with its default address and slot → submit answered; each step's time
 // from the action to the view it leads to, phone viewport, 4x CPU throttling.
-import { median, moduleUnderTest } from './module_under_test';
+import { median, moduleUnderTest, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
 import type { Browser, Page } from 'playwright-core';
 
 const RUNS = 3;
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
 
 const STEPS = [
@@ -65,13 +63,11 @@ async function road(page: Page, url: string): Promise<Sample> {
 }
 
 async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { context, page } = await throttledPage(browser, [
+    'window.benchHostSettings = { user: 0 };',
+    host,
+  ]);
   try {
-    await context.addInitScript({ content: 'window.benchHostSettings = { user: 0 };' });
-    await context.addInitScript({ content: host });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     return await road(page, url);
   } finally {
     await context.close().catch(() => {});

@@ -2,12 +2,10 @@
 // the time from navigation to the first painted menu card, the longest task while the menu
 // scrolls from top to end, and the time from a tap on "+" to the painted badge; production
 // build, phone viewport, 4x CPU throttling.
-import { median, moduleUnderTest } from './module_under_test';
+import { median, moduleUnderTest, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
 import type { Browser } from 'playwright-core';
 
 const RUNS = 3;
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 const TARGET_FIRST_CARD_MS = 1000;
 const TARGET_TASK_MS = 50;
 const TARGET_BADGE_MS = 50;
@@ -67,14 +65,8 @@ interface Sample {
 }
 
 async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { context, page } = await throttledPage(browser, [host, METRICS_SCRIPT]);
   try {
-    await context.addInitScript({ content: host });
-    await context.addInitScript({ content: METRICS_SCRIPT });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.log('pageerror:', e.stack?.slice(0, 600)));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(url);
     await page.waitForFunction('window.__bench.firstCard > 0', null, { timeout: 30_000 });
     // The visible cards' own item calls answer before the tap, as they would for a user.

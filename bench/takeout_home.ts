@@ -1,12 +1,10 @@
 // The take-out home list against the stand-in's large set (1,000 stores): the time from
 // navigation to the first painted tile, and the longest task while the list pages on to its end
 // and then scrolls from top to bottom; production build, phone viewport, 4x CPU throttling.
-import { median, moduleUnderTest } from './module_under_test';
+import { median, moduleUnderTest, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
 import type { Browser } from 'playwright-core';
 
 const RUNS = 3;
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 const TARGET_FIRST_TILE_MS = 1000;
 const TARGET_TASK_MS = 50;
 
@@ -54,14 +52,8 @@ interface Sample {
 }
 
 async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { context, page } = await throttledPage(browser, [host, METRICS_SCRIPT]);
   try {
-    await context.addInitScript({ content: host });
-    await context.addInitScript({ content: METRICS_SCRIPT });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(url);
     await page.waitForFunction('window.__bench.firstTile > 0', null, { timeout: 30_000 });
     await page.evaluate(`window.__bench.phase = 'paging'`);
