@@ -60,7 +60,7 @@ describe('AppNetworkImage', () => {
     render(<AppNetworkImage.common url="" width={80} height={50} errorWidget={<i>failed</i>} />);
     expect(screen.queryByText('failed')).toBeNull();
     const img = box().querySelector('img')!;
-    expect(img.getAttribute('src')).toContain('placeholder_common.svg');
+    expect(img.getAttribute('src')).toContain('placeholder_common.png');
     expect(img.style.height).toBe('40px');
   });
 

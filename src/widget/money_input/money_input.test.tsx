@@ -11,14 +11,14 @@ const pictures = () =>
 
 describe('ShopCartItemQuantitySelector', () => {
   it.each([
-    ['count at the hidden minimum shows only plus', 0, 0, 5, true, ['icon_add_big.svg'], null],
+    ['count at the hidden minimum shows only plus', 0, 0, 5, true, ['icon_add_big.png'], null],
     [
       'above the minimum shows all three',
       1,
       0,
       5,
       true,
-      ['icon_minus_big.svg', 'icon_add_big.svg'],
+      ['icon_minus_big.png', 'icon_add_big.png'],
       '1',
     ],
     [
@@ -27,7 +27,7 @@ describe('ShopCartItemQuantitySelector', () => {
       0,
       5,
       false,
-      ['icon_minus_big_disable.svg', 'icon_add_big.svg'],
+      ['icon_minus_big_disable.png', 'icon_add_big.png'],
       '0',
     ],
     [
@@ -36,7 +36,7 @@ describe('ShopCartItemQuantitySelector', () => {
       0,
       5,
       true,
-      ['icon_minus_big.svg', 'icon_add_big_disable.svg'],
+      ['icon_minus_big.png', 'icon_add_big_disable.png'],
       '5',
     ],
   ])('%s', (_name, count, minimum, maximum, hide, shown, countText) => {
@@ -88,6 +88,6 @@ describe('ShopCartItemQuantitySelector', () => {
     fireEvent.click(screen.getByRole('button', { name: '減少' }));
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     expect(onMinus).toHaveBeenCalledWith(1);
-    expect(pictures()).toEqual(['icon_minus_big_disable.svg', 'icon_add_big_disable.svg']);
+    expect(pictures()).toEqual(['icon_minus_big_disable.png', 'icon_add_big_disable.png']);
   });
 });
