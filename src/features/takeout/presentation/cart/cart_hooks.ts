@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { createStore } from 'zustand/vanilla';
@@ -47,6 +47,12 @@ export function useOpenShoppingCart(params: TakeoutStoreInitParams): void {
 }
 
 export const useShoppingItemListInAllPocket = () => useCart((s) => s.lines);
+/**
+ * The lines as totals and sheets read them: a tap paints its stepper and badge first, and the
+ * figures follow in a render of their own.
+ */
+export const useSettledShoppingItemList = () =>
+  useDeferredValue(useShoppingItemListInAllPocket());
 export const usePocketSelected = () => useCart((s) => s.pocketSelected);
 /** True while the server copy of the cart is not in. */
 export const useShoppingCartRestoring = () => useCart((s) => s.phase !== 'ready');
@@ -66,8 +72,10 @@ export const useShoppingItemCountInAllPocket = () =>
 export const useShoppingItemListCountByMenuType = (typeId: string) =>
   useCart((s) => CartCounts.groupCountByMenuType(s.lines).get(typeId) ?? 0);
 
-export const usePocketBoxPrice = (bag: ShoppingPocket) =>
-  useCart((s) => pocketBoxPrice(s.lines, bag));
+export function usePocketBoxPrice(bag: ShoppingPocket): number {
+  const lines = useSettledShoppingItemList();
+  return useMemo(() => pocketBoxPrice(lines, bag), [lines, bag]);
+}
 
 export const usePocketBoxTotalPrice = () =>
   useCart((s) => groupByPocket(s.lines).reduce((n, [bag]) => n + pocketBoxPrice(s.lines, bag), 0));
@@ -84,7 +92,7 @@ function useStoreDetail(): TakeoutStoreInfo | null {
 }
 
 export function useShoppingCartSplit() {
-  const lines = useShoppingItemListInAllPocket();
+  const lines = useSettledShoppingItemList();
   const discountNo = useStoreDetail()?.discountNo ?? null;
   return useMemo(() => splitCart(lines, discountNo), [lines, discountNo]);
 }
@@ -100,7 +108,7 @@ export function useShoppingCartTotalPrice() {
 }
 
 export function useShoppingCartOrdinalTotalPrice() {
-  const lines = useShoppingItemListInAllPocket();
+  const lines = useSettledShoppingItemList();
   return useMemo(() => shoppingCartOrdinalTotalPrice(lines), [lines]);
 }
 
@@ -133,7 +141,7 @@ export function useSendType(): [SendType, () => void] {
 export function useShoppingCartFullCutTips(store: Omit<StoreData, 'storeInfo'>) {
   const storeInfo = useStoreDetail();
   const { storeActivity, sendAmountInfo } = store;
-  const lines = useShoppingItemListInAllPocket();
+  const lines = useSettledShoppingItemList();
   const split = useShoppingCartSplit();
   const [sendType] = useSendType();
   return useMemo(

@@ -5,6 +5,7 @@ export interface Point {
 
 const DURATION_MS = 500;
 const DOT = 14;
+const KEYFRAMES = 24;
 
 /** The dot's top-left corner at t along the arc from start over its control point to end. */
 export function parabolaPoint(start: Point, end: Point, t: number): Point {
@@ -45,17 +46,27 @@ export const ParabolaDot = {
     place(start);
     document.body.appendChild(dot);
     return new Promise((resolve) => {
-      const begin = performance.now();
-      const tick = (now: number) => {
-        const t = Math.min(1, (now - begin) / DURATION_MS);
-        place(parabolaPoint(start, end, t));
-        if (t < 1) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      setTimeout(() => {
+      const done = () => {
         dot.remove();
         resolve();
-      }, DURATION_MS);
+      };
+      // Sampled keyframes let the compositor run the flight, so no frame after the tap waits on it.
+      if (typeof dot.animate === 'function') {
+        const frames = Array.from({ length: KEYFRAMES + 1 }, (_, i) => {
+          const p = parabolaPoint(start, end, i / KEYFRAMES);
+          return { transform: `translate(${p.x}px, ${p.y}px)` };
+        });
+        dot.animate(frames, { duration: DURATION_MS, easing: 'linear', fill: 'forwards' });
+      } else {
+        const begin = performance.now();
+        const tick = (now: number) => {
+          const t = Math.min(1, (now - begin) / DURATION_MS);
+          place(parabolaPoint(start, end, t));
+          if (t < 1) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }
+      setTimeout(done, DURATION_MS);
     });
   },
 

@@ -12,6 +12,7 @@ import { Toast } from '@/widget/toast';
 import { MenuCache } from './menu_cache';
 import { MenuScrollController } from './menu_scroll_controller';
 import { CustomScrollWithHeader } from './page/custom_scroll_with_header';
+import { safeAreaInset } from './page/safe_area';
 import { StorePageAppBar, StorePageMoreMenu } from './page/store_page_app_bar';
 import {
   createStorePageStore,
@@ -87,6 +88,12 @@ export default function ElderlyPeopleTakeoutStoreInfoPage({
   useOpenShoppingCart(params);
   const [store] = useState(createStorePageStore);
   useEffect(() => () => MenuCache.release(params.storeId), [params.storeId]);
+  useEffect(() => {
+    // Read while the data is on the way, off a near-empty page: the menu's first render then
+    // forces no layout of its own.
+    safeAreaInset('top');
+    safeAreaInset('bottom');
+  }, []);
   return (
     <StorePageParamsProvider value={params}>
       <StorePageStoreContext.Provider value={store}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { queryClient } from '@/api/query_client';
 import { useS } from '@/generated/l10n/l10n';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
@@ -11,9 +11,9 @@ import {
   useSendType,
   useShoppingCartFullCutTips,
   useShoppingCartTotalPrice,
-  useShoppingItemCountInAllPocket,
-  useShoppingItemListInAllPocket,
+  useSettledShoppingItemList,
 } from '@/features/takeout/presentation/cart/cart_hooks';
+import { CartCounts } from '@/features/takeout/presentation/cart/cart_counts';
 import { ShoppingCart } from '@/features/takeout/presentation/cart/shopping_cart';
 import { missingRequiredMenuType } from '@/features/takeout/presentation/store_info/must_selected_menu_type';
 import type { TakeoutStoreActivity } from '@/model/takeout_store_activity';
@@ -47,11 +47,12 @@ export function ElderlyPeopleBuy({
 }: ElderlyPeopleBuyProps) {
   useS();
   const router = useRouter();
-  const count = useShoppingItemCountInAllPocket();
+  // The label reads one settled copy of the cart, so count, total and the required check agree.
+  const lines = useSettledShoppingItemList();
+  const count = CartCounts.inAllPockets(lines);
   const total = useShoppingCartTotalPrice().totalPrice;
   const [sendType] = useSendType();
-  const lines = useShoppingItemListInAllPocket();
-  const missing = missingRequiredMenuType(lines, menu ?? []);
+  const missing = useMemo(() => missingRequiredMenuType(lines, menu ?? []), [lines, menu]);
   const summary = useShoppingCartFullCutTips({ storeActivity, sendAmountInfo: delivery });
   const state = buyState({
     count,

@@ -138,8 +138,10 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
       );
       if (!storeClosed && here.current?.isConnected) {
         const from = here.current;
-        // Measured in the next frame, so the tap itself forces no layout.
-        requestAnimationFrame(() => void ParabolaDot.animateToTarget(from, target?.current));
+        // Measured once the tap's own change is painted, so the tap forces no layout.
+        requestAnimationFrame(() =>
+          setTimeout(() => void ParabolaDot.animateToTarget(from, target?.current), 0),
+        );
       }
     });
   const remove = () =>
