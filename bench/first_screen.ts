@@ -93,8 +93,12 @@ export async function nativeHostScript(): Promise<string> {
 // Collects paints, long tasks and the moment the top page shows content.
 const METRICS_SCRIPT = `(() => {
   const bench = (window.__bench = { longTasks: [], pagePainted: null, fcp: null });
+  let measured;
+  bench.measured = new Promise((done) => (measured = done));
+  const done = () => bench.pagePainted !== null && bench.fcp !== null && measured();
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
+    done();
   }).observe({ type: 'paint', buffered: true });
   try {
     new PerformanceObserver((list) => {
@@ -107,7 +111,12 @@ const METRICS_SCRIPT = `(() => {
     const top = document.querySelector('[data-top="true"]');
     if (!top || !top.textContent.trim()) return;
     asked = true;
-    requestAnimationFrame(() => setTimeout(() => (bench.pagePainted = performance.now()), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        bench.pagePainted = performance.now();
+        done();
+      }, 0),
+    );
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 })();`;
@@ -127,24 +136,28 @@ async function sample(browser: Browser, url: string, scripts: string[]): Promise
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(url);
-    await page.waitForFunction(
-      'window.__bench.pagePainted !== null && window.__bench.fcp !== null',
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
-    // A text, not a function: the runner's compiler would wrap inner functions in helpers.
-    return (await page.evaluate(`(() => {
-      const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-      const b = window.__bench;
-      return {
-        firstPaint: paint('first-paint'),
-        fcp: b.fcp,
-        pagePainted: b.pagePainted,
-        longTasks: b.longTasks,
-      };
-    })()`)) as Sample;
+    // Read through the bare protocol session: the runner's own waiting helpers first put a large
+    // script of theirs into the page, and on the module that would run in the middle of start-up.
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression: `Promise.race([
+        window.__bench.measured,
+        new Promise((_, late) => setTimeout(() => late(new Error('not painted in 30 s')), 30000)),
+      ]).then(() => {
+        const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+        const b = window.__bench;
+        return {
+          firstPaint: paint('first-paint'),
+          fcp: b.fcp,
+          pagePainted: b.pagePainted,
+          longTasks: b.longTasks,
+        };
+      })`,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails)
+      throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value as Sample;
   } finally {
     await context.close();
   }
