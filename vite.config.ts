@@ -7,8 +7,11 @@ const root = import.meta.dirname;
 
 type Chunk = Rollup.OutputChunk;
 
-/** The entry's chunk with its static imports, and what its own dynamic imports load. */
-function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk) {
+/**
+ * The entry's chunk with its static imports, and what its own dynamic imports load, but for the
+ * dynamic imports of the `later` modules (loaded after the first page is shown).
+ */
+function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonly string[]) {
   const chunks = new Map<string, Chunk>();
   for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
   const closure = (files: readonly string[], into = new Set<string>()) => {
@@ -20,7 +23,10 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk) {
     return into;
   };
   const initial = closure([entry.fileName]);
-  const started = [...closure(entry.dynamicImports)].filter((f) => !initial.has(f));
+  const startedImports = entry.dynamicImports.filter(
+    (f) => !chunks.get(f)?.moduleIds.some((id) => later.includes(id)),
+  );
+  const started = [...closure(startedImports)].filter((f) => !initial.has(f));
   return { chunks, initial: [...initial], started };
 }
 
@@ -28,9 +34,10 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk) {
  * The module page's start-up code: its first script, and what start-up imports beside it (the
  * routed view, the cart). That code is marked for eager compilation, so V8 compiles it off the
  * main thread while it streams in rather than function by function at first call; and the
- * page preloads the start-up chunks while the first script still runs. Page chunks stay lazy.
+ * page preloads the start-up chunks while the first script still runs. Page chunks, and the
+ * `later` modules that start-up loads only once the first page is shown, stay lazy.
  */
-function startupCode(htmlEntry: string): Plugin {
+function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
   let base = '/';
   return {
     name: 'startup-code',
@@ -42,7 +49,7 @@ function startupCode(htmlEntry: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.chunk || ctx.chunk.facadeModuleId !== htmlEntry) return;
-        return startupChunks(ctx.bundle, ctx.chunk).started.map((file) => ({
+        return startupChunks(ctx.bundle, ctx.chunk, later).started.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
@@ -54,7 +61,7 @@ function startupCode(htmlEntry: string): Plugin {
         (c): c is Chunk => c.type === 'chunk' && c.facadeModuleId === htmlEntry,
       );
       if (!entry) return;
-      const { chunks, initial, started } = startupChunks(bundle, entry);
+      const { chunks, initial, started } = startupChunks(bundle, entry, later);
       for (const file of [...initial, ...started]) {
         const chunk = chunks.get(file)!;
         chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
@@ -64,7 +71,13 @@ function startupCode(htmlEntry: string): Plugin {
 }
 
 export default defineConfig(() => ({
-  plugins: [react(), startupCode(resolve(root, 'module/index.html'))],
+  plugins: [
+    react(),
+    startupCode(resolve(root, 'module/index.html'), [
+      // The open store's calls: the cart loads them after the first paint.
+      resolve(root, 'src/features/takeout/presentation/cart/open_store.ts'),
+    ]),
+  ],
   resolve: { alias: { '@': resolve(root, 'src') } },
   define: {
     // The environments' settings, from config/environments.json or CORVANA_ENV_FILE.

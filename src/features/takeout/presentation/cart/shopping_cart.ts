@@ -8,7 +8,8 @@ import { Toast } from '@/widget/toast';
 import { afterPaint } from './after_paint';
 import { CartCounts } from './cart_counts';
 import { CartJournalStore, type CartJournal, type CartOp } from './cart_journal';
-import { remoteCartApi, type CartApi } from './data/api_shopping_cart';
+import type { CartApi } from './data/api_shopping_cart';
+import { lazyCartApi } from './lazy_cart_api';
 import { uploadMenuDataOf } from './model/cart_records';
 import { ShoppingCartParams } from './model/remote_shopping_cart_params';
 import {
@@ -60,7 +61,7 @@ export interface CartDeps {
 }
 
 const defaultDeps = (): CartDeps => ({
-  api: remoteCartApi(),
+  api: lazyCartApi(),
   userId: () => AuthService.instance.userId,
   userLoaded: () => AuthService.instance.userLoaded,
   onUserChange: (l) => AuthService.instance.onUserChange(l),
