@@ -1,7 +1,8 @@
 // The large-text store page with the stand-in's 500-item menu (store 10001 of the large set):
 // the time from navigation to the first painted menu card, the longest task while the menu
-// scrolls from top to end, and the time from a tap on "+" to the painted badge; production
-// build, phone viewport, 4x CPU throttling.
+// scrolls from top to end, and the time from a tap on "+" to the painted badge (the tap's input
+// to the next paint, by the browser's event timing); production build, phone viewport, 4x CPU
+// throttling.
 import { median, moduleUnderTest, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
 import type { Browser } from 'playwright-core';
 
@@ -39,20 +40,37 @@ const SCROLL_TO_END = `new Promise((done) => {
   requestAnimationFrame(step);
 })`;
 
-// Taps the first "+" and resolves with the time until the badge reads 1 and is painted.
-const TAP_TO_BADGE = `new Promise((done) => {
-  const plus = document.querySelector('[data-testid="menu-stepper"] [aria-label="增加"]');
-  const t0 = performance.now();
-  const painted = () => requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+// Watches for the badge reading 1 and for the tap's event timing entries.
+const TAP_WATCH = `(() => {
+  const tap = (window.__tap = { badgeAt: null, events: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.interactionId) tap.events.push({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, processingEnd: e.processingEnd });
+  }).observe({ type: 'event', durationThreshold: 16 });
   const seen = () => document.querySelector('[data-testid="cart-count"]')?.textContent === '1';
   const mo = new MutationObserver(() => {
     if (!seen()) return;
     mo.disconnect();
-    painted();
+    tap.badgeAt = performance.now();
   });
   mo.observe(document.body, { subtree: true, childList: true, characterData: true });
-  plus.click();
-  if (seen()) { mo.disconnect(); painted(); }
+})()`;
+
+// The tap's time from the input to the next paint (the event timing of its interaction), once
+// the badge is known to have read 1 before that paint.
+const TAP_RESULT = `new Promise((done) => {
+  let looks = 0;
+  const look = () => {
+    const tap = window.__tap;
+    const click = tap.events.find((e) => e.name === 'click');
+    // Interactions under 16 ms give no entry.
+    if (!click && tap.badgeAt !== null && ++looks > 20) return done({ duration: 16, badgeBeforePaint: true });
+    if (!click || tap.badgeAt === null) return setTimeout(look, 50);
+    const events = tap.events.filter((e) => e.id === click.id);
+    const start = Math.min(...events.map((e) => e.start));
+    const end = Math.max(...events.map((e) => e.start + e.duration));
+    done({ duration: end - start, badgeBeforePaint: tap.badgeAt <= click.processingEnd });
+  };
+  look();
 })`;
 
 interface Sample {
@@ -72,7 +90,14 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
     // The visible cards' own item calls answer before the tap, as they would for a user.
     await page.waitForTimeout(1500);
     await page.evaluate(`window.__bench.phase = 'tap'`);
-    const badge = (await page.evaluate(TAP_TO_BADGE)) as number;
+    await page.evaluate(TAP_WATCH);
+    await page.locator('[data-testid="menu-stepper"] [aria-label="增加"]').first().click();
+    const tap = (await page.evaluate(TAP_RESULT)) as {
+      duration: number;
+      badgeBeforePaint: boolean;
+    };
+    if (!tap.badgeBeforePaint) throw new Error('the badge changed after the tap was painted');
+    const badge = tap.duration;
     await page.waitForTimeout(800);
     await page.evaluate(`window.__bench.phase = 'scroll'`);
     await page.evaluate(SCROLL_TO_END);

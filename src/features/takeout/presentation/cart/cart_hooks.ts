@@ -1,5 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { useDeferredValue, useEffect, useMemo } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  type ReactNode,
+} from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { createStore } from 'zustand/vanilla';
@@ -47,12 +55,26 @@ export function useOpenShoppingCart(params: TakeoutStoreInitParams): void {
 }
 
 export const useShoppingItemListInAllPocket = () => useCart((s) => s.lines);
+const SettledLines = createContext<readonly ShoppingItem[] | null>(null);
+
+/**
+ * Hands one deferred copy of the lines to the totals and sheets under it: a tap's own render
+ * leaves them as they were, and they follow in a render of their own.
+ */
+export function SettledShoppingCart({ children }: { children: ReactNode }) {
+  const lines = useDeferredValue(useShoppingItemListInAllPocket());
+  return createElement(SettledLines.Provider, { value: lines }, children);
+}
+
 /**
  * The lines as totals and sheets read them: a tap paints its stepper and badge first, and the
- * figures follow in a render of their own.
+ * figures follow. Under `SettledShoppingCart` the one shared copy, else a deferred copy of its own.
  */
-export const useSettledShoppingItemList = () =>
-  useDeferredValue(useShoppingItemListInAllPocket());
+export function useSettledShoppingItemList(): readonly ShoppingItem[] {
+  const shared = useContext(SettledLines);
+  const own = useDeferredValue(useCart((s) => (shared ? null : s.lines)));
+  return shared ?? own ?? [];
+}
 export const usePocketSelected = () => useCart((s) => s.pocketSelected);
 /** True while the server copy of the cart is not in. */
 export const useShoppingCartRestoring = () => useCart((s) => s.phase !== 'ready');

@@ -2,6 +2,7 @@ import { useLayoutEffect, type RefObject } from 'react';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
 import {
+  SettledShoppingCart,
   useShoppingItemCountInAllPocket,
   useShoppingItemListInAllPocket,
 } from '@/features/takeout/presentation/cart/cart_hooks';
@@ -72,31 +73,34 @@ function OpenBar({
   keyword,
 }: ElderlyPeopleCheckoutActionBarProps) {
   const { delivery, storeActivity, menu } = useCheckoutStoreData();
+  // Totals and sheets follow a tap in a render of their own; the badge and box do not wait.
   return (
-    <div className={styles.layer}>
-      <ElderlyPeopleShoppingItemListDialog />
-      <ElderlyPeopleEvaluateMenuDialog />
-      <div className={styles.fade} />
-      <div className={styles.bar} data-testid="checkout-bar">
-        <div className={styles.pill}>
-          <div className={styles.boxSpace} />
-          <ElderlyPeoplePrice
-            storeInfo={storeInfo}
-            delivery={delivery}
-            storeActivity={storeActivity}
-          />
-          <ElderlyPeopleBuy
-            storeInfo={storeInfo}
-            delivery={delivery}
-            storeActivity={storeActivity}
-            menu={menu}
-            onRequired={onRequired}
-            keyword={keyword}
-          />
+    <SettledShoppingCart>
+      <div className={styles.layer}>
+        <ElderlyPeopleShoppingItemListDialog />
+        <ElderlyPeopleEvaluateMenuDialog />
+        <div className={styles.fade} />
+        <div className={styles.bar} data-testid="checkout-bar">
+          <div className={styles.pill}>
+            <div className={styles.boxSpace} />
+            <ElderlyPeoplePrice
+              storeInfo={storeInfo}
+              delivery={delivery}
+              storeActivity={storeActivity}
+            />
+            <ElderlyPeopleBuy
+              storeInfo={storeInfo}
+              delivery={delivery}
+              storeActivity={storeActivity}
+              menu={menu}
+              onRequired={onRequired}
+              keyword={keyword}
+            />
+          </div>
+          <AnimateShoppingBox target={cartTarget} />
+          <CountBadge />
         </div>
-        <AnimateShoppingBox target={cartTarget} />
-        <CountBadge />
       </div>
-    </div>
+    </SettledShoppingCart>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import {
-  useShoppingItemListInAllPocket,
+  useSettledShoppingItemList,
   useShoppingItemSplitListGroupByPocket,
 } from '@/features/takeout/presentation/cart/cart_hooks';
 import type { MergeShoppingItem } from '@/features/takeout/presentation/cart/cart_split';
@@ -47,7 +47,7 @@ const DRAG_START_PX = 6;
 
 export function ElderlyPeopleShoppingItemListDialog() {
   const shown = useSheetShown('cartLines');
-  const lines = useShoppingItemListInAllPocket();
+  const lines = useSettledShoppingItemList();
   const groups = useShoppingItemSplitListGroupByPocket();
   const rows = cartSheetRows(groups);
   const list = useRef<HTMLDivElement>(null);
