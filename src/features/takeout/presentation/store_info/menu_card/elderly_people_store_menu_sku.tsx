@@ -1,5 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { memo, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { queryClient } from '@/api/query_client';
 import { S, useS } from '@/generated/l10n/l10n';
 import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
@@ -35,11 +43,24 @@ import styles from './elderly_people_store_menu_sku.module.css';
 
 const RED = '#ff3159';
 
-/** What a card reads of the store: one reading per card. */
+/** What a card reads of the store. */
 const cardStoreFacts = (d: TakeoutStoreInfo) => ({
   hideMonthSold: d.hideMonthSold,
   state: TakeoutStoreInfoX.storeStateEnum(d),
 });
+type CardStoreFacts = ReturnType<typeof cardStoreFacts> | undefined;
+
+const NO_LIST = Symbol('no list');
+const ListStoreFacts = createContext<CardStoreFacts | typeof NO_LIST>(NO_LIST);
+
+/**
+ * Reads the store once for every card of a long list under it, so that a card mounted by a
+ * scroll frame asks nothing of the query cache for it.
+ */
+export function MenuCardListStore({ children }: { children: ReactNode }) {
+  const facts = useStoreDetailSelect(cardStoreFacts);
+  return <ListStoreFacts.Provider value={facts}>{children}</ListStoreFacts.Provider>;
+}
 
 function DisplayLineView({ menu }: { menu: TakeoutStoreMenu }) {
   const s = useS();
@@ -184,16 +205,28 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
   );
 }
 
+function CardWithOwnStore({ menu }: { menu: TakeoutStoreMenu }) {
+  return <MenuCard menu={menu} store={useStoreDetailSelect(cardStoreFacts)} />;
+}
+
 /** One dish of the menu list: picture, name, facts, price and what can be done with it. */
 export const ElderlyPeopleStoreMenuSku = memo(function ElderlyPeopleStoreMenuSku({
   menu,
 }: {
   menu: TakeoutStoreMenu;
 }) {
+  const listed = useContext(ListStoreFacts);
+  return listed === NO_LIST ? (
+    <CardWithOwnStore menu={menu} />
+  ) : (
+    <MenuCard menu={menu} store={listed} />
+  );
+});
+
+function MenuCard({ menu, store }: { menu: TakeoutStoreMenu; store: CardStoreFacts }) {
   const s = useS();
   const sale = TakeoutStoreMenuX.saleState(menu);
   const selling = sale === 'selling';
-  const store = useStoreDetailSelect(cardStoreFacts);
   const hideMonthSold = store?.hideMonthSold ?? false;
   const storeState = store?.state ?? null;
   const action = menuCardAction(sale, storeState, menu.isMultiSku);
@@ -266,4 +299,4 @@ export const ElderlyPeopleStoreMenuSku = memo(function ElderlyPeopleStoreMenuSku
       </div>
     </div>
   );
-});
+}

@@ -15,7 +15,10 @@ import { useRouter } from '@/routing/page_context';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
-import { ElderlyPeopleStoreMenuSku } from '@/features/takeout/presentation/store_info/menu_card/elderly_people_store_menu_sku';
+import {
+  ElderlyPeopleStoreMenuSku,
+  MenuCardListStore,
+} from '@/features/takeout/presentation/store_info/menu_card/elderly_people_store_menu_sku';
 import { useStorePageStoreApi } from '@/features/takeout/presentation/store_info/page/store_page_state';
 import { LastBuyBlock } from './last_buy_block';
 import { MenuGroupCell } from './menu_group_cell';
@@ -357,16 +360,18 @@ function OrderBody({
           style={{ height: virtualizer.getTotalSize() }}
           data-testid="menu-list"
         >
-          {virtualizer.getVirtualItems().map((v) => (
-            <VirtualRow
-              key={v.key}
-              item={rows[v.index]!}
-              index={v.index}
-              offset={v.start - scrollMargin}
-              measure={virtualizer.measureElement}
-              renderItem={renderRow}
-            />
-          ))}
+          <MenuCardListStore>
+            {virtualizer.getVirtualItems().map((v) => (
+              <VirtualRow
+                key={v.key}
+                item={rows[v.index]!}
+                index={v.index}
+                offset={v.start - scrollMargin}
+                measure={virtualizer.measureElement}
+                renderItem={renderRow}
+              />
+            ))}
+          </MenuCardListStore>
         </div>
         <div style={{ height: barHeight }} />
       </div>
