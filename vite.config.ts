@@ -9,7 +9,7 @@ type Chunk = Rollup.OutputChunk;
 
 /**
  * The entry's chunk with its static imports, and what its own dynamic imports load, but for the
- * dynamic imports of the `later` modules (loaded after the first page is shown).
+ * dynamic imports of the `later` modules, which start-up does not wait for.
  */
 function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonly string[]) {
   const chunks = new Map<string, Chunk>();
@@ -35,7 +35,7 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonl
  * routed view, the cart). That code is marked for eager compilation, so V8 compiles it off the
  * main thread while it streams in rather than function by function at first call; and the
  * page preloads the start-up chunks while the first script still runs. Page chunks, and the
- * `later` modules that start-up loads only once the first page is shown, stay lazy.
+ * `later` modules that load only when first needed, stay lazy.
  */
 function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
   let base = '/';
@@ -74,7 +74,7 @@ export default defineConfig(() => ({
   plugins: [
     react(),
     startupCode(resolve(root, 'module/index.html'), [
-      // The open store's calls: the cart loads them after the first paint.
+      // The open store's calls: the cart loads them when it first opens a store.
       resolve(root, 'src/features/takeout/presentation/cart/open_store.ts'),
     ]),
   ],
