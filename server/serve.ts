@@ -9,13 +9,16 @@ export interface RunningStandIn {
 
 /** Starts the stand-in on 127.0.0.1; port 0 takes a free one. */
 export function startStandIn(port: number): Promise<RunningStandIn> {
-  const app = createStandIn();
+  // The addresses it hands out (pictures, uploads) point at the port it really listens on.
+  let origin = `http://127.0.0.1:${port}`;
+  const app = createStandIn({ origin: () => origin });
   return new Promise((resolve, reject) => {
     let server: ServerType | undefined = undefined;
     server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
+      origin = `http://127.0.0.1:${info.port}`;
       resolve({
         port: info.port,
-        origin: `http://127.0.0.1:${info.port}`,
+        origin,
         close: () => new Promise<void>((done) => server!.close(() => done())),
       });
     });

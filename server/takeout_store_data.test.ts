@@ -331,4 +331,14 @@ describe('banner ads', () => {
     const picture = await app.request('/cdn/takeout/banner/AD9101.svg');
     expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
   });
+
+  it('a picture asked for as a processed raster comes back as a PNG of the size asked', async () => {
+    const res = await app.request(
+      '/cdn/takeout/menu/1.svg?x-oss-process=image/resize,m_fill,w_104,h_52,limit_1/quality,q_90/format,jpg',
+    );
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await res.arrayBuffer());
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([104, 52]);
+  });
 });

@@ -1,3 +1,4 @@
+import { flatPng, hslToRgb } from '../flat_png';
 import type { RegisterRoutes } from './route_kit';
 
 // Stand-in pictures of the take-out world: a tinted card per kind, the same for the same name.
@@ -28,6 +29,23 @@ export const registerTakeoutPictures: RegisterRoutes = (app) => {
     if (!label || !file.endsWith('.svg')) return c.notFound();
     const wide = c.req.param('kind') === 'banner' || c.req.param('kind') === 'head';
     const [w, h] = wide ? [750, 300] : [300, 300];
+    // Asked as a processed raster, the picture comes back as one, at the size asked for.
+    const processed = /^image\/(.*)$/.exec(c.req.query('x-oss-process') ?? '')?.[1] ?? '';
+    if (/(^|\/)format,(jpg|png)/.test(processed)) {
+      const size = (key: string, fallback: number) =>
+        Math.min(
+          2000,
+          Number(new RegExp(`${key}_(\\d+)`).exec(processed)?.[1] ?? fallback) || fallback,
+        );
+      return c.body(
+        new Uint8Array(flatPng(size('w', w), size('h', h), hslToRgb(hue(file), 0.55, 0.72))),
+        200,
+        {
+          'content-type': 'image/png',
+          'cache-control': 'public, max-age=86400',
+        },
+      );
+    }
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
       `<rect width="100%" height="100%" fill="hsl(${hue(file)},55%,72%)"/>` +
