@@ -41,7 +41,13 @@ export async function buildModule(): Promise<string> {
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true, manifest: true },
+    // BENCH_NO_MINIFY=1 keeps names in the build, for reading a profile of it.
+    build: {
+      outDir,
+      emptyOutDir: true,
+      manifest: true,
+      ...(process.env.BENCH_NO_MINIFY ? { minify: false } : {}),
+    },
   });
   return outDir;
 }

@@ -32,19 +32,35 @@ export interface ModuleUnderTest {
   close(): Promise<void>;
 }
 
+/** Runs `work` with one environment setting changed (unset for undefined), then puts it back. */
+async function withEnv<T>(
+  name: string,
+  value: string | undefined,
+  work: () => Promise<T>,
+): Promise<T> {
+  const before = process.env[name];
+  const set = (v: string | undefined) => {
+    // Assigning undefined would store the text "undefined".
+    if (v === undefined) delete process.env[name];
+    else process.env[name] = v;
+  };
+  if (value !== undefined) set(value);
+  try {
+    return await work();
+  } finally {
+    set(before);
+  }
+}
+
 /** Builds the module pointed at a fresh stand-in (the large data set when asked) and serves it. */
 export async function moduleUnderTest(
   options: { largeData?: boolean } = {},
 ): Promise<ModuleUnderTest> {
-  const data = process.env.STAND_IN_DATA;
-  if (options.largeData) process.env.STAND_IN_DATA = 'large';
-  const standIn = await startStandIn(0);
-  process.env.STAND_IN_DATA = data;
-  const port = process.env.API_PORT;
+  const standIn = await withEnv('STAND_IN_DATA', options.largeData ? 'large' : undefined, () =>
+    startStandIn(0),
+  );
   // The build reads the stand-in's port when it is made.
-  process.env.API_PORT = String(standIn.port);
-  const outDir = await buildModule();
-  process.env.API_PORT = port;
+  const outDir = await withEnv('API_PORT', String(standIn.port), buildModule);
   const host = await nativeHostScript();
   const { server, origin } = await serve(outDir, new Map());
   const browser = await chromium.launch({
