@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { apiStoreDetailProvider } from '@/data/api_store_detail';
 import { S } from '@/generated/l10n/l10n';
@@ -9,6 +9,8 @@ import { ElderlyPeopleCheckoutActionBar } from '@/features/takeout/presentation/
 import { useCheckoutStoreData } from '@/features/takeout/presentation/checkout/use_store_data';
 import { StorePageParamsProvider, useStorePageStart } from '@/features/takeout/store_params';
 import { Toast } from '@/widget/toast';
+import { apiStoreDecorationProvider } from './data/api_store_header';
+import { apiStoreMenuListProvider } from './data/api_store_menu_list';
 import { MenuCache } from './menu_cache';
 import { MenuScrollController } from './menu_scroll_controller';
 import { CustomScrollWithHeader } from './page/custom_scroll_with_header';
@@ -84,6 +86,11 @@ export default function ElderlyPeopleTakeoutStoreInfoPage({
 }: {
   params: TakeoutStoreInitParams;
 }) {
+  // The store's records are asked for as the page first renders, not once its views have
+  // committed: the answers come in while the page's frame is being built.
+  usePrefetchQuery(apiStoreDetailProvider(params));
+  usePrefetchQuery(apiStoreMenuListProvider(params));
+  usePrefetchQuery(apiStoreDecorationProvider(params.storeId));
   useStorePageStart(params);
   useOpenShoppingCart(params);
   const [store] = useState(createStorePageStore);

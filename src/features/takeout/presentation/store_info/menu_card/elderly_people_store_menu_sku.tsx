@@ -99,18 +99,21 @@ function DisplayLineView({ menu }: { menu: TakeoutStoreMenu }) {
   }
 }
 
+/** How long a card stays before it asks the back end for the dish's live record. */
 const SETTLE_MS = 600;
+/** How long a card stays before its picture is fetched: a fling loads none of the ones it passes. */
+const PICTURE_SETTLE_MS = 150;
 
 /**
  * True once the card has stayed on screen a moment: a card that a fast scroll only passes
  * asks nothing of the back end, and a tap before then fetches the dish itself.
  */
-function useSettled(): boolean {
+function useSettled(ms: number): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    const t = setTimeout(() => setSettled(true), SETTLE_MS);
+    const t = setTimeout(() => setSettled(true), ms);
     return () => clearTimeout(t);
-  }, []);
+  }, [ms]);
   return settled;
 }
 
@@ -135,7 +138,7 @@ async function ensureFresh(storeId: string, menuId: string) {
 function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed: boolean }) {
   const s = useS();
   const { storeId } = useStoreInitParams();
-  const settled = useSettled();
+  const settled = useSettled(SETTLE_MS);
   const fresh = useQuery({
     ...apiStoreMenuListAsyncProvider(storeId, menu.menuId),
     enabled: settled,
@@ -230,6 +233,7 @@ function MenuCard({ menu, store }: { menu: TakeoutStoreMenu; store: CardStoreFac
   const hideMonthSold = store?.hideMonthSold ?? false;
   const storeState = store?.state ?? null;
   const action = menuCardAction(sale, storeState, menu.isMultiSku);
+  const pictureShown = useSettled(PICTURE_SETTLE_MS);
   const price = PriceUtils.formatPriceInFen2Yuan(menuShownPrice(menu));
   const red = { color: RED, fontWeight: 600 };
   return (
@@ -240,7 +244,12 @@ function MenuCard({ menu, store }: { menu: TakeoutStoreMenu; store: CardStoreFac
       data-menu-id={menu.menuId}
     >
       <div className={styles.picture}>
-        <AppNetworkImage url={menu.menuHeadPicUrl} width={104} height={104} borderRadius={8} />
+        <AppNetworkImage
+          url={pictureShown ? menu.menuHeadPicUrl : ''}
+          width={104}
+          height={104}
+          borderRadius={8}
+        />
         {menu.special && (
           <img
             className={styles.special}

@@ -151,6 +151,9 @@ function OrderBody({
     estimateSize,
     measureElement: observedRowSize,
     overscan: 4,
+    // Rows a scroll brings in render in a task of their own after the scroll's frame, not inside
+    // it; the overscan covers the frame they come late by.
+    useFlushSync: false,
     scrollMargin,
     scrollPaddingStart: pinnedHeight,
     getItemKey,
