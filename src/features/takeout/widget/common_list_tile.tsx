@@ -93,7 +93,7 @@ export const CommonListTile = memo(function CommonListTile({
   marks,
 }: CommonListTileProps) {
   const onExposure = useCallback(
-    () => marks.once(placeKey(index, store.storeId), () => exposeEntry(store, index)),
+    () => marks.onceLater(placeKey(index, store.storeId), () => exposeEntry(store, index)),
     [marks, index, store],
   );
   const kind = TakeoutStoreX.listTileType(store);
@@ -101,7 +101,10 @@ export const CommonListTile = memo(function CommonListTile({
     <ExposureDetector onExposure={onExposure}>
       <div
         className={kind === 'popular' ? styles.popular : undefined}
-        onClick={() => tapEntry(store, index)}
+        onClick={() => {
+          marks.flush();
+          tapEntry(store, index);
+        }}
         data-testid="common-list-tile"
         data-kind={kind}
         data-index={index}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { LocationStatus } from '@/generated/channels/location_service_channel';
@@ -67,8 +67,13 @@ function ContentList({
   onRetry: () => void;
 }) {
   const s = useS();
-  const stores = useStore(paging.state, (st) => st.stores);
+  const latest = useStore(paging.state, (st) => st.stores);
   const failed = useStore(paging.state, (st) => st.failed);
+  // A page that lands is decoded in the answer's task and its tiles are drawn in later ones:
+  // the store's update renders at once, so a later page is handed on as a deferred value. The
+  // first page and a cleared list show at once.
+  const deferred = useDeferredValue(latest);
+  const stores = latest !== null && deferred !== null ? deferred : latest;
   const renderItem = useCallback(
     (store: TakeoutStore, index: number) => (
       <CommonListTile store={store} index={index} marks={marks} />
