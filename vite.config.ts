@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defineConfig, type Plugin, type Rolldown, type Rollup } from 'vite';
 import { loadEnvironments } from './config/load_environments.ts';
 
 const root = import.meta.dirname;
@@ -70,32 +70,155 @@ function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
   };
 }
 
-export default defineConfig(() => ({
-  plugins: [
-    react(),
-    startupCode(resolve(root, 'module/index.html'), [
-      // The open store's calls: the cart loads them when it first opens a store.
-      resolve(root, 'src/features/takeout/presentation/cart/open_store.ts'),
-    ]),
-  ],
-  resolve: { alias: { '@': resolve(root, 'src') } },
-  define: {
-    // The environments' settings, from config/environments.json or CORVANA_ENV_FILE.
-    __CORVANA_ENVIRONMENTS__: JSON.stringify(loadEnvironments()),
-  },
-  server: {
-    host: '127.0.0.1',
-    port: Number(process.env.PORT ?? 5173),
-    strictPort: true,
-  },
-  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
-  build: {
-    rollupOptions: {
-      input: {
-        devhost: resolve(root, 'index.html'),
-        module: resolve(root, 'module/index.html'),
-        gallery: resolve(root, 'gallery/index.html'),
+/**
+ * Libraries that stay with the pages that use them (video, markdown, carousels, the picture
+ * viewer, dialogs and sheets, lottie, the menu anchor, rich text), and what only they import.
+ */
+const HEAVY_LIBRARIES =
+  /[\\/]node_modules[\\/](?:hls\.js|markdown-it|embla-carousel[^\\/]*|yet-another-react-lightbox|@radix-ui|vaul|lottie-[^\\/]+|@floating-ui|@use-gesture|html-react-parser|dompurify)[\\/]/;
+
+/**
+ * Fewer, larger chunks for the pages. Left alone, the bundler gives every set of pages that
+ * shares code a chunk of its own, so a page's graph is some thirty files, and on a phone each
+ * file costs main-thread work of its own (its answer, its compile, its preload link, its style
+ * sheet). Instead, the lazy code that two or more pages share goes into one chunk per feature,
+ * one for the shared folders and one for the light libraries; what one page alone uses stays in
+ * its page's chunk. A module stays out of those chunks when it reaches a heavy library or a
+ * lazily loaded module, so those chunks import only each other and the start-up code, never
+ * back, and a heavy library still loads only with its pages.
+ *
+ * Start-up keeps its chunks: with any group the bundler no longer folds the first script's
+ * modules as it did, so those are grouped here by which of the html entries load them, as the
+ * bundler grouped them without groups.
+ */
+function pageChunkGroups(
+  htmlEntries: Record<string, string>,
+  moduleHtml: string,
+  later: readonly string[],
+) {
+  let names: Map<string, string> | undefined;
+  const plan = (ctx: Rolldown.ChunkingContext): Map<string, string> => {
+    const info = (id: string) => ctx.getModuleInfo(id);
+    const closure = (
+      ids: Iterable<string>,
+      stop: ReadonlySet<string>,
+      into = new Set<string>(),
+    ) => {
+      const todo = [...ids];
+      while (todo.length > 0) {
+        const id = todo.pop()!;
+        if (into.has(id) || stop.has(id)) continue;
+        const module = info(id);
+        if (!module) continue;
+        into.add(id);
+        todo.push(...module.importedIds);
+      }
+      return into;
+    };
+    const none = new Set<string>();
+    const first = closure([moduleHtml], none);
+    const startup = new Set(first);
+    for (const id of first)
+      closure(
+        info(id)!.dynamicallyImportedIds.filter((d) => !later.includes(d)),
+        none,
+        startup,
+      );
+    const plan = new Map<string, string>();
+    const loadedBy = Object.entries(htmlEntries).map(([name, html]) => ({
+      name,
+      modules: closure([html], none),
+    }));
+    for (const id of first) {
+      const by = loadedBy.filter((e) => e.modules.has(id)).map((e) => e.name);
+      if (by.length > 1) plan.set(id, `boot-${by.join('-')}`);
+    }
+    // Every lazily loaded module the module page can reach, and the modules each one loads.
+    const lazy = new Map<string, Set<string>>();
+    const todo = [...startup].flatMap((id) => info(id)!.dynamicallyImportedIds);
+    while (todo.length > 0) {
+      const id = todo.pop()!;
+      if (lazy.has(id) || startup.has(id)) continue;
+      const modules = closure([id], startup);
+      lazy.set(id, modules);
+      for (const m of modules) todo.push(...info(m)!.dynamicallyImportedIds);
+    }
+    const users = new Map<string, number>();
+    for (const modules of lazy.values())
+      for (const m of modules) users.set(m, (users.get(m) ?? 0) + 1);
+    // Libraries reached from our own code without passing through a heavy one.
+    const lightLibraries = new Set<string>();
+    const libraryTodo = [...users.keys()]
+      .filter((m) => !m.includes('/node_modules/'))
+      .flatMap((m) => info(m)!.importedIds);
+    while (libraryTodo.length > 0) {
+      const id = libraryTodo.pop()!;
+      if (lightLibraries.has(id) || startup.has(id) || HEAVY_LIBRARIES.test(id)) continue;
+      if (!id.includes('/node_modules/')) continue;
+      lightLibraries.add(id);
+      libraryTodo.push(...info(id)!.importedIds);
+    }
+    for (const [id, count] of users) {
+      if (count < 2 || id.startsWith('\0')) continue;
+      const reach = closure([id], startup);
+      if ([...reach].some((m) => lazy.has(m) || HEAVY_LIBRARIES.test(m))) continue;
+      const path = id.slice(root.length + 1);
+      if (path.startsWith('node_modules/') || id.includes('/node_modules/')) {
+        if (lightLibraries.has(id)) plan.set(id, 'lib_shared');
+        continue;
+      }
+      const feature = /^src\/features\/((?:grouppurchase\/)?[^/]+)\//.exec(path)?.[1];
+      plan.set(id, feature ? `${feature.replace('/', '_')}_shared` : 'app_shared');
+    }
+    return plan;
+  };
+  const codeSplitting: Rolldown.CodeSplittingOptions = {
+    groups: [
+      {
+        debugName: 'page-chunks',
+        name: (id, ctx) => (names ??= plan(ctx)).get(id) ?? null,
+        // The plan keeps each group closed over its lazy imports.
+        includeDependenciesRecursively: false,
       },
+    ],
+  };
+  const plugin: Plugin = {
+    name: 'page-chunk-groups',
+    apply: 'build',
+    buildStart() {
+      names = undefined; // a new build plans anew
     },
-  },
-}));
+  };
+  return { plugin, codeSplitting };
+}
+
+const inputs = {
+  devhost: resolve(root, 'index.html'),
+  module: resolve(root, 'module/index.html'),
+  gallery: resolve(root, 'gallery/index.html'),
+};
+const later = [
+  // The open store's calls: the cart loads them when it first opens a store.
+  resolve(root, 'src/features/takeout/presentation/cart/open_store.ts'),
+];
+
+export default defineConfig(() => {
+  const pageChunks = pageChunkGroups(inputs, inputs.module, later);
+  return {
+    plugins: [react(), startupCode(inputs.module, later), pageChunks.plugin],
+    resolve: { alias: { '@': resolve(root, 'src') } },
+    define: {
+      // The environments' settings, from config/environments.json or CORVANA_ENV_FILE.
+      __CORVANA_ENVIRONMENTS__: JSON.stringify(loadEnvironments()),
+    },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.PORT ?? 5173),
+      strictPort: true,
+    },
+    preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
+    build: {
+      rollupOptions: { input: inputs, output: { codeSplitting: pageChunks.codeSplitting } },
+    },
+  };
+});
