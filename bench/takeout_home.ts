@@ -25,10 +25,13 @@ const METRICS_SCRIPT = `(() => {
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
 })();`;
 
-// Scrolls the list by a step per frame until the end has been reached and stays put.
+// Scrolls the list by a step per frame until the end has been reached and stays put. A list
+// that stops growing for 30 s short of its end is reported as stalled, not waited on forever.
 const SCROLL_TO_END = (untilNoMore: boolean) => `new Promise((done) => {
   const list = document.querySelector('[data-testid="app-refresh-list"]');
   let still = 0;
+  let height = 0;
+  let grown = performance.now();
   const step = () => {
     const before = list.scrollTop;
     list.scrollBy(0, 240);
@@ -36,7 +39,12 @@ const SCROLL_TO_END = (untilNoMore: boolean) => `new Promise((done) => {
       ? (document.body.textContent || '').includes('已顯示全部')
       : list.scrollTop === before;
     still = ended ? still + 1 : 0;
-    if (still > 10) return done(null);
+    if (still > 10) return done(false);
+    if (list.scrollHeight !== height) {
+      height = list.scrollHeight;
+      grown = performance.now();
+    }
+    if (performance.now() - grown > 30000) return done(true);
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -49,6 +57,8 @@ interface Sample {
   longestPaging: number;
   longestScroll: number;
   startTasks: number;
+  /** The list stopped paging short of its end. */
+  stalled: boolean;
 }
 
 async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
@@ -57,14 +67,14 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
     await page.goto(url);
     await page.waitForFunction('window.__bench.firstTile > 0', null, { timeout: 30_000 });
     await page.evaluate(`window.__bench.phase = 'paging'`);
-    await page.evaluate(SCROLL_TO_END(true));
+    const stalled = (await page.evaluate(SCROLL_TO_END(true))) as boolean;
     await page.evaluate(`(() => {
       window.__bench.phase = 'scroll';
       document.querySelector('[data-testid="app-refresh-list"]').scrollTo(0, 0);
     })()`);
     await page.waitForTimeout(300);
     await page.evaluate(SCROLL_TO_END(false));
-    return (await page.evaluate(`(() => {
+    const measured = (await page.evaluate(`(() => {
       const b = window.__bench;
       const max = (xs) => Math.max(0, ...xs);
       const tiles = document.querySelector('[data-testid="virtual-store-list"]');
@@ -76,7 +86,8 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
         longestScroll: max(b.tasks.scroll),
         startTasks: max(b.tasks.start),
       };
-    })()`)) as Sample;
+    })()`)) as Omit<Sample, 'stalled'>;
+    return { ...measured, stalled };
   } finally {
     await context.close().catch(() => {});
   }
@@ -100,6 +111,8 @@ export async function run(): Promise<void> {
       `take-out home, 1,000 stores, ${RUNS} runs, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}`,
     );
     console.log(`  list height at the end                 ${m((s) => s.tiles).toFixed(0)} px`);
+    const stalled = samples.filter((s) => s.stalled).length;
+    if (stalled > 0) console.log(`  STALLED short of the end in ${stalled} of ${RUNS} runs`);
     console.log(
       `  first tile painted after navigation  ${ms(firstTile)}  (target ${TARGET_FIRST_TILE_MS} ms: ${verdict(firstTile, TARGET_FIRST_TILE_MS)})`,
     );
