@@ -28,6 +28,7 @@ import {
   startHomeList,
   type HomePaging,
 } from './takeout_home_list';
+import { DrawnStores } from './drawn_stores';
 import { AddressRow, SearchBar } from './takeout_top_bar';
 import styles from './takeout_page.module.css';
 
@@ -57,11 +58,13 @@ function Placeholder({ onRetry }: { onRetry: () => void }) {
 
 function ContentList({
   paging,
+  drawn,
   scroller,
   marks,
   onRetry,
 }: {
   paging: HomePaging;
+  drawn: DrawnStores;
   scroller: HTMLElement | null;
   marks: ExposureMarks;
   onRetry: () => void;
@@ -74,6 +77,7 @@ function ContentList({
   // first page and a cleared list show at once.
   const deferred = useDeferredValue(latest);
   const stores = latest !== null && deferred !== null ? deferred : latest;
+  useEffect(() => drawn.drawn(stores), [drawn, stores]);
   const renderItem = useCallback(
     (store: TakeoutStore, index: number) => (
       <CommonListTile store={store} index={index} marks={marks} />
@@ -100,6 +104,7 @@ function ContentList({
 /** The large-text take-out home: location, search bar and the nearby stores. */
 export default function TakeoutPage() {
   const [paging] = useState(() => createHomePaging());
+  const [drawn] = useState(() => new DrawnStores(paging.state));
   const [marks] = useState(() => new ExposureMarks());
   const [controller] = useState(() => new AppRefreshController());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -171,10 +176,11 @@ export default function TakeoutPage() {
     [],
   );
   const footer = useMemo(() => AppLoadMoreFooter({ triggerOffset: 0, safeArea: false }), []);
-  const onLoad = useCallback(
-    async (): Promise<LoadResult> => footerResult(await paging.loadNext()),
-    [paging],
-  );
+  const onLoad = useCallback(async (): Promise<LoadResult> => {
+    const outcome = await paging.loadNext();
+    await drawn.settled();
+    return footerResult(outcome);
+  }, [paging, drawn]);
   const onRetry = useCallback(
     () => void paging.restart(homePagination(), { force: true, clearList: true }),
     [paging],
@@ -203,7 +209,13 @@ export default function TakeoutPage() {
           </div>
         </div>
         <div className={styles.ground}>
-          <ContentList paging={paging} scroller={scroller} marks={marks} onRetry={onRetry} />
+          <ContentList
+            paging={paging}
+            drawn={drawn}
+            scroller={scroller}
+            marks={marks}
+            onRetry={onRetry}
+          />
         </div>
       </AppRefreshList>
     </div>
