@@ -83,9 +83,9 @@ const HEAVY_LIBRARIES =
  * file costs main-thread work of its own (its answer, its compile, its preload link, its style
  * sheet). Instead, the lazy code that two or more pages share goes into one chunk per feature,
  * one for the shared folders and one for the light libraries; what one page alone uses stays in
- * its page's chunk. A module stays out of those chunks when it reaches a heavy library or a
- * lazily loaded module, so those chunks import only each other and the start-up code, never
- * back, and a heavy library still loads only with its pages.
+ * its page's chunk. A module stays out of those chunks when it reaches a heavy library, so a
+ * heavy library still loads only with its pages; and as all a shared module imports is shared
+ * as widely, those chunks import only each other and the start-up code, never a page's chunk.
  *
  * Start-up keeps its chunks: with any group the bundler no longer folds the first script's
  * modules as it did, so those are grouped here by which of the html entries load them, as the
@@ -148,20 +148,23 @@ function pageChunkGroups(
       for (const m of modules) users.set(m, (users.get(m) ?? 0) + 1);
     // Libraries reached from our own code without passing through a heavy one.
     const lightLibraries = new Set<string>();
+    const seen = new Set<string>();
     const libraryTodo = [...users.keys()]
       .filter((m) => !m.includes('/node_modules/'))
       .flatMap((m) => info(m)!.importedIds);
     while (libraryTodo.length > 0) {
       const id = libraryTodo.pop()!;
-      if (lightLibraries.has(id) || startup.has(id) || HEAVY_LIBRARIES.test(id)) continue;
-      if (!id.includes('/node_modules/')) continue;
-      lightLibraries.add(id);
+      if (seen.has(id) || HEAVY_LIBRARIES.test(id) || !id.includes('/node_modules/')) continue;
+      seen.add(id);
+      // Through the start-up code's library modules too: a package's index may load at start-up
+      // while the parts it re-exports load with the pages.
+      if (!startup.has(id)) lightLibraries.add(id);
       libraryTodo.push(...info(id)!.importedIds);
     }
     for (const [id, count] of users) {
       if (count < 2 || id.startsWith('\0')) continue;
       const reach = closure([id], startup);
-      if ([...reach].some((m) => lazy.has(m) || HEAVY_LIBRARIES.test(m))) continue;
+      if ([...reach].some((m) => HEAVY_LIBRARIES.test(m))) continue;
       const path = id.slice(root.length + 1);
       if (path.startsWith('node_modules/') || id.includes('/node_modules/')) {
         if (lightLibraries.has(id)) plan.set(id, 'lib_shared');
