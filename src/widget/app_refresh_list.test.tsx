@@ -329,6 +329,24 @@ describe('AppLoadMoreFooter with an observed end', () => {
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
+  it('loads on when the rows came in before their load settled and the end stayed in reach', async () => {
+    let finish: (r: 'success') => void = () => undefined;
+    const onLoad = vi.fn(() => new Promise<'success'>((r) => (finish = r)));
+    const view = (rows: number) => (
+      <AppRefreshList footer={AppLoadMoreFooter()} onLoad={onLoad}>
+        <p>{rows} rows</p>
+      </AppRefreshList>
+    );
+    inReach = true;
+    const { rerender } = render(view(10));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    // the page's rows are drawn first, and the load settles after them
+    rerender(view(20));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await act(async () => finish('success'));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
   it('does not load on a report that rows rendered since have made stale', () => {
     const onLoad = vi.fn(() => Promise.resolve<'success'>('success'));
     render(

@@ -262,9 +262,16 @@ export function AppRefreshList({
     busy.current = false;
   }, [header, onRefresh, report]);
 
+  const rowsNow = useRef(children);
+  rowsNow.current = children;
+  const rowsAtLoad = useRef(children);
+  const rowsDuringLoad = useRef(false);
+  const [lookAgain, setLookAgain] = useState(0);
   const runLoad = useCallback(async () => {
     if (!footer || !onLoad || loadBusy.current || busy.current) return;
     loadBusy.current = true;
+    rowsAtLoad.current = rowsNow.current;
+    rowsDuringLoad.current = false;
     setLoading(true);
     let result: LoadResult;
     try {
@@ -276,6 +283,10 @@ export function AppRefreshList({
     setLoading(false);
     setNoMore(result === 'noMore');
     loadBusy.current = false;
+    // Rows that came in while the load was still settling were looked at too early to load on:
+    // look again now, or a list left at its end would never ask for the next page.
+    if (result === 'success' && rowsDuringLoad.current) setLookAgain((n) => n + 1);
+    rowsDuringLoad.current = false;
   }, [footer, onLoad]);
 
   useEffect(() => {
@@ -333,6 +344,7 @@ export function AppRefreshList({
   useEffect(() => {
     const io = observer.current;
     const target = sentinel.current;
+    if (loadBusy.current && children !== rowsAtLoad.current) rowsDuringLoad.current = true;
     if (!io || !target) {
       checkEnd();
       return;
@@ -340,7 +352,7 @@ export function AppRefreshList({
     // observing again reports where the end is now that the rows changed
     io.unobserve(target);
     io.observe(target);
-  }, [checkEnd, children]);
+  }, [checkEnd, children, lookAgain]);
 
   const canPullEnd = () => !!footer && !!onLoad && !noMore && !loadBusy.current;
 
