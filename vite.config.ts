@@ -209,7 +209,14 @@ export default defineConfig(() => {
   const pageChunks = pageChunkGroups(inputs, inputs.module, later);
   return {
     plugins: [react(), startupCode(inputs.module, later), pageChunks.plugin],
-    resolve: { alias: { '@': resolve(root, 'src') } },
+    resolve: {
+      alias: [
+        { find: '@', replacement: resolve(root, 'src') },
+        // Our animations are plain vector ones (no expressions): the light SVG player draws them
+        // and evaluates in about half the time of the full one.
+        { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light' },
+      ],
+    },
     define: {
       // The environments' settings, from config/environments.json or CORVANA_ENV_FILE.
       __CORVANA_ENVIRONMENTS__: JSON.stringify(loadEnvironments()),
