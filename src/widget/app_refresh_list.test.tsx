@@ -315,8 +315,10 @@ describe('AppLoadMoreFooter with an observed end', () => {
 
   it('loads again when new rows leave the end within reach', async () => {
     const onLoad = vi.fn(() => Promise.resolve<'success'>('success'));
+    // as pages hold it: one footer for the list's life
+    const footer = AppLoadMoreFooter();
     const view = (rows: number) => (
-      <AppRefreshList footer={AppLoadMoreFooter()} onLoad={onLoad}>
+      <AppRefreshList footer={footer} onLoad={onLoad}>
         <p>{rows} rows</p>
       </AppRefreshList>
     );
@@ -329,19 +331,19 @@ describe('AppLoadMoreFooter with an observed end', () => {
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
-  it('loads on when the rows came in before their load settled and the end stayed in reach', async () => {
+  it('loads on when the end came back into reach before the last load settled', async () => {
     let finish: (r: 'success') => void = () => undefined;
     const onLoad = vi.fn(() => new Promise<'success'>((r) => (finish = r)));
-    const view = (rows: number) => (
+    render(
       <AppRefreshList footer={AppLoadMoreFooter()} onLoad={onLoad}>
-        <p>{rows} rows</p>
-      </AppRefreshList>
+        <p>rows</p>
+      </AppRefreshList>,
     );
-    inReach = true;
-    const { rerender } = render(view(10));
+    endInReach(true);
     expect(onLoad).toHaveBeenCalledTimes(1);
-    // the page's rows are drawn first, and the load settles after them
-    rerender(view(20));
+    // the page's rows are drawn and scrolled through before the load settles
+    endInReach(false);
+    endInReach(true);
     expect(onLoad).toHaveBeenCalledTimes(1);
     await act(async () => finish('success'));
     expect(onLoad).toHaveBeenCalledTimes(2);

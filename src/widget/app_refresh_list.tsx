@@ -262,16 +262,13 @@ export function AppRefreshList({
     busy.current = false;
   }, [header, onRefresh, report]);
 
-  const rowsNow = useRef(children);
-  rowsNow.current = children;
-  const rowsAtLoad = useRef(children);
-  const rowsDuringLoad = useRef(false);
+  // Whether the end came into reach while a load was still settling, when it could not start one.
+  const endSeenDuringLoad = useRef(false);
   const [lookAgain, setLookAgain] = useState(0);
   const runLoad = useCallback(async () => {
     if (!footer || !onLoad || loadBusy.current || busy.current) return;
     loadBusy.current = true;
-    rowsAtLoad.current = rowsNow.current;
-    rowsDuringLoad.current = false;
+    endSeenDuringLoad.current = false;
     setLoading(true);
     let result: LoadResult;
     try {
@@ -283,10 +280,10 @@ export function AppRefreshList({
     setLoading(false);
     setNoMore(result === 'noMore');
     loadBusy.current = false;
-    // Rows that came in while the load was still settling were looked at too early to load on:
-    // look again now, or a list left at its end would never ask for the next page.
-    if (result === 'success' && rowsDuringLoad.current) setLookAgain((n) => n + 1);
-    rowsDuringLoad.current = false;
+    // The end reached while the load settled started nothing: look again now, or a list left
+    // at its end would never ask for the next page.
+    if (result === 'success' && endSeenDuringLoad.current) setLookAgain((n) => n + 1);
+    endSeenDuringLoad.current = false;
   }, [footer, onLoad]);
 
   useEffect(() => {
@@ -328,7 +325,9 @@ export function AppRefreshList({
     const io = new IntersectionObserver(
       (entries) => {
         endNear.current = entries.at(-1)!.isIntersecting;
-        if (endNear.current) checkEndRef.current();
+        if (!endNear.current) return;
+        if (loadBusy.current) endSeenDuringLoad.current = true;
+        checkEndRef.current();
       },
       // the footer's own height plus the distance at which it starts by itself
       { root: el, rootMargin: `0px 0px ${70 + footer.infiniteOffset}px 0px` },
@@ -341,12 +340,17 @@ export function AppRefreshList({
     };
   }, [hasObserver, footer]);
 
+  const observedOnce = useRef(false);
   useEffect(() => {
     const io = observer.current;
     const target = sentinel.current;
-    if (loadBusy.current && children !== rowsAtLoad.current) rowsDuringLoad.current = true;
     if (!io || !target) {
       checkEnd();
+      return;
+    }
+    // the observer's own first report stands for the rows it was made with
+    if (!observedOnce.current) {
+      observedOnce.current = true;
       return;
     }
     // observing again reports where the end is now that the rows changed
