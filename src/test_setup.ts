@@ -1,2 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+// Without vitest's globals the library registers no clean-up of its own: each test's tree is
+// unmounted here, so no render of it is left to run once the file's window is gone.
+afterEach(cleanup);
