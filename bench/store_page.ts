@@ -101,8 +101,7 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
     await page.waitForTimeout(800);
     await page.evaluate(`window.__bench.phase = 'scroll'`);
     await page.evaluate(SCROLL_TO_END);
-    return (await page.evaluate(
-      `(() => {
+    const measured = (await page.evaluate(`(() => {
       const b = window.__bench;
       const max = (xs) => Math.max(0, ...xs);
       const list = document.querySelector('[data-testid="menu-list"]');
@@ -111,11 +110,10 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
         listHeight: Number(list && list.style.height.replace('px', '')),
         longestStart: max(b.tasks.start),
         longestScroll: max(b.tasks.scroll),
-        badge: ${'${badge}'},
         longestTap: max(b.tasks.tap),
       };
-    })()`.replace('${badge}', String(badge)),
-    )) as Sample;
+    })()`)) as Omit<Sample, 'badge'>;
+    return { ...measured, badge };
   } finally {
     await context.close().catch(() => {});
   }

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { observedRowSize } from './observed_row_size';
+import { useScrollMargin } from './use_scroll_margin';
 import { VirtualRow } from './virtual_row';
 
 export interface VirtualStoreListProps<T> {
@@ -23,25 +24,7 @@ export function VirtualStoreList<T>({
   renderItem,
 }: VirtualStoreListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list || !scroller) return;
-    const measure = () => {
-      const top =
-        list.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      setScrollMargin(Math.max(0, Math.round(top)));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    // Views above the list move it; the observer reports after layout, so a new page of rows
-    // does not force one.
-    const ro = new ResizeObserver(measure);
-    ro.observe(scroller.firstElementChild ?? scroller);
-    return () => ro.disconnect();
-  }, [scroller]);
+  const scrollMargin = useScrollMargin(listRef, scroller);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
 import { useCheckoutActionBarHeight } from '@/features/takeout/presentation/checkout/checkout_action_bar_height';
@@ -9,6 +9,7 @@ import type { MenuScrollController } from '@/features/takeout/presentation/store
 import { trackStoreElement } from '@/features/takeout/presentation/store_info/store_info_data_track';
 import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
 import { observedRowSize } from '@/features/takeout/widget/observed_row_size';
+import { useScrollMargin } from '@/features/takeout/widget/use_scroll_margin';
 import { VirtualRow } from '@/features/takeout/widget/virtual_row';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { useRouter } from '@/routing/page_context';
@@ -117,23 +118,7 @@ function OrderBody({
   const columnRef = useRef<HTMLDivElement>(null);
   const tapScroll = useRef(false);
   const marks = useRef(new ExposureMarks()).current;
-  const [scrollMargin, setScrollMargin] = useState(0);
-
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list || !scroller) return;
-    const measure = () => {
-      const top =
-        list.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      setScrollMargin(Math.max(0, Math.round(top)));
-    };
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(scroller.firstElementChild ?? scroller);
-    return () => ro.disconnect();
-  }, [scroller, rows.length]);
+  const scrollMargin = useScrollMargin(listRef, scroller, rows.length);
 
   // Stable size and key readers: the list recomputes its offsets whenever they change.
   const keys = useMemo(
