@@ -105,6 +105,18 @@ test.describe('the large-text store page', () => {
         .or(cells.filter({ hasText: '加料' }))
         .first(),
     ).toHaveAttribute('data-active', 'true');
+    // The jump was a fling: the cards it brought in fetch their pictures once it has stopped.
+    await expect
+      .poll(() =>
+        frame.getByTestId('menu-list').evaluate((list) => {
+          const shown = [...list.querySelectorAll('[data-testid="app-network-image"]')].filter(
+            (i) =>
+              i.getBoundingClientRect().bottom > 0 && i.getBoundingClientRect().top < innerHeight,
+          );
+          return shown.length > 0 && shown.every((i) => /^http/.test(i.getAttribute('data-src')!));
+        }),
+      )
+      .toBe(true);
     await frame.getByTestId('nested-scroll').evaluate((el) => el.scrollTo(0, 0));
     await expect(cells.first()).toHaveAttribute('data-active', 'true');
   });

@@ -3,9 +3,7 @@ import {
   createContext,
   memo,
   useContext,
-  useEffect,
   useRef,
-  useState,
   type ReactNode,
 } from 'react';
 import { queryClient } from '@/api/query_client';
@@ -28,6 +26,7 @@ import { apiStoreMenuListAsyncProvider } from '@/features/takeout/presentation/s
 import { useStoreDetailSelect } from '@/features/takeout/presentation/store_info/use_store_detail';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { MenuRedTags } from '@/features/takeout/widget/menu_red_tags';
+import { useScrollPace, useSettled, type ScrollPace } from '@/features/takeout/widget/scroll_pace';
 import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppText } from '@/widget/app_text';
@@ -52,14 +51,27 @@ type CardStoreFacts = ReturnType<typeof cardStoreFacts> | undefined;
 
 const NO_LIST = Symbol('no list');
 const ListStoreFacts = createContext<CardStoreFacts | typeof NO_LIST>(NO_LIST);
+const ListPace = createContext<ScrollPace | null>(null);
 
 /**
  * Reads the store once for every card of a long list under it, so that a card mounted by a
- * scroll frame asks nothing of the query cache for it.
+ * scroll frame asks nothing of the query cache for it, and follows the list's pace, so that a
+ * card it flings past fetches neither its picture nor its live record.
  */
-export function MenuCardListStore({ children }: { children: ReactNode }) {
+export function MenuCardListStore({
+  scroller,
+  children,
+}: {
+  scroller: HTMLElement | null;
+  children: ReactNode;
+}) {
   const facts = useStoreDetailSelect(cardStoreFacts);
-  return <ListStoreFacts.Provider value={facts}>{children}</ListStoreFacts.Provider>;
+  const pace = useScrollPace(scroller);
+  return (
+    <ListStoreFacts.Provider value={facts}>
+      <ListPace.Provider value={pace}>{children}</ListPace.Provider>
+    </ListStoreFacts.Provider>
+  );
 }
 
 function DisplayLineView({ menu }: { menu: TakeoutStoreMenu }) {
@@ -99,23 +111,13 @@ function DisplayLineView({ menu }: { menu: TakeoutStoreMenu }) {
   }
 }
 
-/** How long a card stays before it asks the back end for the dish's live record. */
-const SETTLE_MS = 600;
-/** How long a card stays before its picture is fetched: a fling loads none of the ones it passes. */
-const PICTURE_SETTLE_MS = 150;
-
 /**
- * True once the card has stayed on screen a moment: a card that a fast scroll only passes
- * asks nothing of the back end, and a tap before then fetches the dish itself.
+ * How long a card stays before it asks the back end for the dish's live record; a tap before
+ * then fetches the dish itself.
  */
-function useSettled(ms: number): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const t = setTimeout(() => setSettled(true), ms);
-    return () => clearTimeout(t);
-  }, [ms]);
-  return settled;
-}
+const SETTLE_MS = 600;
+/** How long a card stays before its picture is fetched. */
+const PICTURE_SETTLE_MS = 150;
 
 /** The dish's sale times; the sheet's code loads on the first look. */
 async function showMenuTimes(menu: TakeoutStoreMenu): Promise<void> {
@@ -138,7 +140,7 @@ async function ensureFresh(storeId: string, menuId: string) {
 function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed: boolean }) {
   const s = useS();
   const { storeId } = useStoreInitParams();
-  const settled = useSettled(SETTLE_MS);
+  const settled = useSettled(SETTLE_MS, useContext(ListPace));
   const fresh = useQuery({
     ...apiStoreMenuListAsyncProvider(storeId, menu.menuId),
     enabled: settled,
@@ -233,7 +235,7 @@ function MenuCard({ menu, store }: { menu: TakeoutStoreMenu; store: CardStoreFac
   const hideMonthSold = store?.hideMonthSold ?? false;
   const storeState = store?.state ?? null;
   const action = menuCardAction(sale, storeState, menu.isMultiSku);
-  const pictureShown = useSettled(PICTURE_SETTLE_MS);
+  const pictureShown = useSettled(PICTURE_SETTLE_MS, useContext(ListPace));
   const price = PriceUtils.formatPriceInFen2Yuan(menuShownPrice(menu));
   const red = { color: RED, fontWeight: 600 };
   return (

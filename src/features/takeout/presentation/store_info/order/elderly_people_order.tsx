@@ -348,7 +348,7 @@ function OrderBody({
           style={{ height: virtualizer.getTotalSize() }}
           data-testid="menu-list"
         >
-          <MenuCardListStore>
+          <MenuCardListStore scroller={scroller}>
             {virtualizer.getVirtualItems().map((v) => (
               <VirtualRow
                 key={v.key}
