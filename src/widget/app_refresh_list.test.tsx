@@ -361,6 +361,15 @@ describe('AppLoadMoreFooter with an observed end', () => {
     Object.defineProperty(list, 'scrollHeight', { value: 2000 });
     endInReach(true);
     expect(onLoad).not.toHaveBeenCalled();
+    // The observer says nothing more while the end stays in reach: the scroll to it loads.
+    list.scrollTop = 600;
+    scrolled();
+    expect(onLoad).not.toHaveBeenCalled();
+    list.scrollTop = 1200;
+    scrolled();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    scrolled();
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it('keeps one loading animation across loads, hidden in between', async () => {

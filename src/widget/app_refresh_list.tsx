@@ -307,13 +307,18 @@ export function AppRefreshList({
     const toEnd = el.scrollHeight - 70 - el.scrollTop - el.clientHeight;
     return toEnd <= footer.infiniteOffset;
   }, [hasObserver, footer]);
+  // A report of the end in reach that the look found stale: while the end stays in reach the
+  // observer reports nothing more, so scrolls look instead until the end is reached.
+  const staleReport = useRef(false);
   const checkEnd = useCallback(() => {
     if (!scroller.current || !footer || noMore) return;
     // a pull past the end, and its spring back, are not scrolls towards the end
     if (drag.current?.edge === 'end' || Date.now() < settleUntil.current) return;
     // the footer starts by itself once the list's end (before the footer) nears the viewport
-    if (nearEnd()) void runLoad();
-  }, [footer, noMore, runLoad, nearEnd]);
+    const near = nearEnd();
+    staleReport.current = hasObserver && endNear.current && !near;
+    if (near) void runLoad();
+  }, [footer, noMore, runLoad, nearEnd, hasObserver]);
   const checkEndRef = useRef(checkEnd);
   checkEndRef.current = checkEnd;
 
@@ -325,7 +330,10 @@ export function AppRefreshList({
     const io = new IntersectionObserver(
       (entries) => {
         endNear.current = entries.at(-1)!.isIntersecting;
-        if (!endNear.current) return;
+        if (!endNear.current) {
+          staleReport.current = false;
+          return;
+        }
         if (loadBusy.current) endSeenDuringLoad.current = true;
         checkEndRef.current();
       },
@@ -452,7 +460,7 @@ export function AppRefreshList({
       className={className ? `${styles.list} ${className}` : styles.list}
       data-testid="app-refresh-list"
       data-mode={mode}
-      onScroll={hasObserver ? undefined : checkEnd}
+      onScroll={hasObserver ? () => staleReport.current && checkEnd() : checkEnd}
       onTouchStart={(e) => begin(e.touches[0].clientY)}
       onTouchEnd={end}
       onTouchCancel={end}
