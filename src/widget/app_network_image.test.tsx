@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBorderNetworkImage, AppNetworkImage } from './app_network_image';
+import { ScrollPace, ScrollPaceContext } from './scroll_pace';
 
 beforeEach(() => {
   Object.defineProperty(window, 'devicePixelRatio', { value: 3, configurable: true });
@@ -76,6 +77,28 @@ describe('AppNetworkImage', () => {
     fireEvent.error(box().querySelector('img[loading]')!);
     expect(screen.getByText('failed')).toBeInTheDocument();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+});
+
+describe('AppNetworkImage in a long list', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('is fetched once its row has stayed a moment, and not while the list is flung', () => {
+    const pace = new ScrollPace(() => Date.now());
+    render(
+      <ScrollPaceContext.Provider value={pace}>
+        <AppNetworkImage.common url="https://x/a.png" width={10} height={10} />
+      </ScrollPaceContext.Provider>,
+    );
+    expect(box().dataset.src).toBe('');
+    for (let i = 0; i < 20; i++) {
+      pace.moved(i * 240);
+      act(() => vi.advanceTimersByTime(16));
+    }
+    expect(box().dataset.src).toBe('');
+    act(() => vi.advanceTimersByTime(150));
+    expect(box().dataset.src).toMatch(/^https:\/\/x\/a\.png\?/);
   });
 });
 

@@ -1,8 +1,12 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/asset_path';
 import { displayPixel, withOssSuffix } from '@/utils/oss_url';
 import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
+import { ScrollPaceContext, useSettled } from './scroll_pace';
 import styles from './app_network_image.module.css';
+
+/** How long a picture in a long list stays before it is fetched. */
+const LIST_PICTURE_SETTLE_MS = 150;
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -55,7 +59,11 @@ export function AppNetworkImage(props: AppNetworkImageProps) {
     phase: 'loading',
   });
   const ratio = useDevicePixelRatio();
-  const src = networkImageUrl(url, width, height, props.disableOssProcess, ratio);
+  // In a long list a picture waits until its row has stayed a moment, so a fling fetches none
+  // of the ones it passes.
+  const pace = useContext(ScrollPaceContext);
+  const due = useSettled(LIST_PICTURE_SETTLE_MS, pace, pace !== null);
+  const src = due ? networkImageUrl(url, width, height, props.disableOssProcess, ratio) : '';
   const phase = state.src === src ? state.phase : 'loading';
 
   const placeholder =

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
+import { ScrollPaceContext, useScrollPace } from '@/widget/scroll_pace';
 import { observedRowSize } from './observed_row_size';
 import { useScrollMargin } from './use_scroll_margin';
 import { VirtualRow } from './virtual_row';
@@ -25,6 +26,7 @@ export function VirtualStoreList<T>({
 }: VirtualStoreListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useScrollMargin(listRef, scroller);
+  const pace = useScrollPace(scroller);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
@@ -42,16 +44,18 @@ export function VirtualStoreList<T>({
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
       data-testid="virtual-store-list"
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <VirtualRow
-          key={row.key}
-          item={items[row.index]}
-          index={row.index}
-          offset={row.start - scrollMargin}
-          measure={virtualizer.measureElement}
-          renderItem={renderItem}
-        />
-      ))}
+      <ScrollPaceContext.Provider value={pace}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <VirtualRow
+            key={row.key}
+            item={items[row.index]}
+            index={row.index}
+            offset={row.start - scrollMargin}
+            measure={virtualizer.measureElement}
+            renderItem={renderItem}
+          />
+        ))}
+      </ScrollPaceContext.Provider>
     </div>
   );
 }

@@ -1,11 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  createContext,
-  memo,
-  useContext,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { createContext, memo, useContext, useRef, type ReactNode } from 'react';
 import { queryClient } from '@/api/query_client';
 import { S, useS } from '@/generated/l10n/l10n';
 import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
@@ -26,10 +20,10 @@ import { apiStoreMenuListAsyncProvider } from '@/features/takeout/presentation/s
 import { useStoreDetailSelect } from '@/features/takeout/presentation/store_info/use_store_detail';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { MenuRedTags } from '@/features/takeout/widget/menu_red_tags';
-import { useScrollPace, useSettled, type ScrollPace } from '@/features/takeout/widget/scroll_pace';
 import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppText } from '@/widget/app_text';
+import { ScrollPaceContext, useScrollPace, useSettled } from '@/widget/scroll_pace';
 import { EmTagFormatter } from '@/widget/em_tag_formatter';
 import { ShopCartItemQuantitySelector } from '@/widget/money_input/shop_cart_item_quantity_selector';
 import { Toast } from '@/widget/toast';
@@ -51,7 +45,6 @@ type CardStoreFacts = ReturnType<typeof cardStoreFacts> | undefined;
 
 const NO_LIST = Symbol('no list');
 const ListStoreFacts = createContext<CardStoreFacts | typeof NO_LIST>(NO_LIST);
-const ListPace = createContext<ScrollPace | null>(null);
 
 /**
  * Reads the store once for every card of a long list under it, so that a card mounted by a
@@ -69,7 +62,7 @@ export function MenuCardListStore({
   const pace = useScrollPace(scroller);
   return (
     <ListStoreFacts.Provider value={facts}>
-      <ListPace.Provider value={pace}>{children}</ListPace.Provider>
+      <ScrollPaceContext.Provider value={pace}>{children}</ScrollPaceContext.Provider>
     </ListStoreFacts.Provider>
   );
 }
@@ -116,8 +109,6 @@ function DisplayLineView({ menu }: { menu: TakeoutStoreMenu }) {
  * then fetches the dish itself.
  */
 const SETTLE_MS = 600;
-/** How long a card stays before its picture is fetched. */
-const PICTURE_SETTLE_MS = 150;
 
 /** The dish's sale times; the sheet's code loads on the first look. */
 async function showMenuTimes(menu: TakeoutStoreMenu): Promise<void> {
@@ -140,7 +131,7 @@ async function ensureFresh(storeId: string, menuId: string) {
 function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed: boolean }) {
   const s = useS();
   const { storeId } = useStoreInitParams();
-  const settled = useSettled(SETTLE_MS, useContext(ListPace));
+  const settled = useSettled(SETTLE_MS, useContext(ScrollPaceContext));
   const fresh = useQuery({
     ...apiStoreMenuListAsyncProvider(storeId, menu.menuId),
     enabled: settled,
@@ -235,7 +226,6 @@ function MenuCard({ menu, store }: { menu: TakeoutStoreMenu; store: CardStoreFac
   const hideMonthSold = store?.hideMonthSold ?? false;
   const storeState = store?.state ?? null;
   const action = menuCardAction(sale, storeState, menu.isMultiSku);
-  const pictureShown = useSettled(PICTURE_SETTLE_MS, useContext(ListPace));
   const price = PriceUtils.formatPriceInFen2Yuan(menuShownPrice(menu));
   const red = { color: RED, fontWeight: 600 };
   return (
@@ -246,12 +236,7 @@ function MenuCard({ menu, store }: { menu: TakeoutStoreMenu; store: CardStoreFac
       data-menu-id={menu.menuId}
     >
       <div className={styles.picture}>
-        <AppNetworkImage
-          url={pictureShown ? menu.menuHeadPicUrl : ''}
-          width={104}
-          height={104}
-          borderRadius={8}
-        />
+        <AppNetworkImage url={menu.menuHeadPicUrl} width={104} height={104} borderRadius={8} />
         {menu.special && (
           <img
             className={styles.special}

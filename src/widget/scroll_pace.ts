@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useEffect, useState } from 'react';
 
 /** Faster than this, a list is flung rather than read. */
 export const FLING_PX_PER_S = 1000;
@@ -37,6 +37,9 @@ export class ScrollPace {
   }
 }
 
+/** The pace of the list a view sits in; none outside a long list. */
+export const ScrollPaceContext = createContext<ScrollPace | null>(null);
+
 /** The pace of a scroll element, following it while mounted. */
 export function useScrollPace(scroller: HTMLElement | null): ScrollPace {
   const [pace] = useState(() => new ScrollPace());
@@ -46,11 +49,13 @@ export function useScrollPace(scroller: HTMLElement | null): ScrollPace {
 
 /**
  * True once `ms` have passed since mount and, under a list, the list has gone `ms` without a
- * fling: a row that a fast scroll only passes does nothing of what waits on this.
+ * fling: a row that a fast scroll only passes does nothing of what waits on this. Not `waits`:
+ * true at once.
  */
-export function useSettled(ms: number, pace: ScrollPace | null): boolean {
-  const [settled, setSettled] = useState(false);
+export function useSettled(ms: number, pace: ScrollPace | null, waits = true): boolean {
+  const [settled, setSettled] = useState(!waits);
   useEffect(() => {
+    if (!waits) return;
     let timer: ReturnType<typeof setTimeout>;
     const arm = (wait: number) => {
       timer = setTimeout(() => {
@@ -61,6 +66,6 @@ export function useSettled(ms: number, pace: ScrollPace | null): boolean {
     };
     arm(ms);
     return () => clearTimeout(timer);
-  }, [ms, pace]);
-  return settled;
+  }, [ms, pace, waits]);
+  return settled || !waits;
 }
