@@ -58,10 +58,14 @@ export function ElderlyPeopleCheckoutActionBar({
 function CountBadge() {
   const lines = useShoppingItemListInAllPocket();
   const count = useShoppingItemCountInAllPocket();
-  if (lines.length === 0) return null;
+  // The slot stays, so the badge coming and going lays out the slot alone.
   return (
-    <span className={styles.badge} data-testid="cart-count">
-      <TakeoutBadge count={count} />
+    <span className={styles.badge}>
+      {lines.length > 0 && (
+        <span data-testid="cart-count">
+          <TakeoutBadge count={count} />
+        </span>
+      )}
     </span>
   );
 }

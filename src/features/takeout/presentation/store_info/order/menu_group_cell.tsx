@@ -29,11 +29,8 @@ export const MenuGroupCell = memo(function MenuGroupCell({
         data-testid="menu-group-cell"
       >
         {type.name}
-        {count >= 1 && (
-          <span className={styles.cellBadge}>
-            <TakeoutBadge count={count} />
-          </span>
-        )}
+        {/* the slot stays, so the badge coming and going lays out the slot alone */}
+        <span className={styles.cellBadge}>{count >= 1 && <TakeoutBadge count={count} />}</span>
       </button>
     </div>
   );
