@@ -118,25 +118,35 @@ export function CustomScrollWithHeader({
     return () => ro.disconnect();
   }, [headerReady, store, decoration]);
 
-  // The header follows the outer scroll and the tab bar pins, once per frame.
+  // The header follows the outer scroll once per frame. The app bar's change of style when the
+  // tab bar pins renders in a task of its own, not in the frame that mounts the rows a scroll
+  // brings in.
   useEffect(() => {
     if (!scroller) return;
     let frame = 0;
+    let pinTask: ReturnType<typeof setTimeout> | undefined;
+    const outerMax = () => Math.max(0, headerHeight + 34 - toolBarHeight());
+    const pin = () => {
+      pinTask = undefined;
+      page.getState().setPinned(outerMax() <= scroller.scrollTop);
+    };
     const apply = () => {
       frame = 0;
-      const outerMax = Math.max(0, headerHeight + 34 - toolBarHeight());
-      const outer = Math.min(Math.max(scroller.scrollTop, 0), outerMax);
+      const outer = Math.min(Math.max(scroller.scrollTop, 0), outerMax());
       if (headerLayer.current) headerLayer.current.style.transform = `translateY(${-outer}px)`;
-      page.getState().setPinned(outerMax <= scroller.scrollTop);
+      if (page.getState().pinned !== outerMax() <= scroller.scrollTop)
+        pinTask ??= setTimeout(pin, 0);
     };
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(apply);
     };
     apply();
+    pin();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       scroller.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
+      clearTimeout(pinTask);
     };
   }, [scroller, headerHeight, page]);
 
