@@ -62,9 +62,10 @@ test.describe('start-up against the host', () => {
       'getLocation',
       'getSelectedLocation',
     ]);
-    // The module waits 100 ms by its own clock (its unit test checks that exactly); the
-    // host's receipt times add a few milliseconds of delivery jitter when the page is busy.
-    expect(loc[3].at - loc[2].at).toBeGreaterThanOrEqual(90);
+    // The module waits 100 ms by its own clock (its unit test checks that exactly). The host's
+    // receipt times carry delivery jitter on a busy machine (15 ms has been seen), so this
+    // checks only that a wait happened: without one the two calls arrive a few ms apart.
+    expect(loc[3].at - loc[2].at).toBeGreaterThanOrEqual(50);
   });
 
   for (const [what, mode] of [
