@@ -84,9 +84,12 @@ async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false
 async function submitToPayment(devhost: DevhostDriver, frame: FrameLocator): Promise<number> {
   const since = Date.now();
   await frame.getByTestId('submit-order').click();
+  // As long as the page's other steps may take: the verify and submit calls follow each other.
   await expect
-    .poll(async () =>
-      (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
+    .poll(
+      async () =>
+        (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
+      { timeout: 15_000 },
     )
     .toBe(true);
   return since;
