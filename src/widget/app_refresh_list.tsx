@@ -262,13 +262,14 @@ export function AppRefreshList({
     busy.current = false;
   }, [header, onRefresh, report]);
 
-  // Whether the end came into reach while a load was still settling, when it could not start one.
-  const endSeenDuringLoad = useRef(false);
+  // The end reported in reach without a load started for it: a load was still settling, or the
+  // look found the report stale. While the end stays in reach the observer reports nothing
+  // more, so the list looks again once that load succeeds, and on scrolls.
+  const endUnanswered = useRef(false);
   const [lookAgain, setLookAgain] = useState(0);
   const runLoad = useCallback(async () => {
     if (!footer || !onLoad || loadBusy.current || busy.current) return;
     loadBusy.current = true;
-    endSeenDuringLoad.current = false;
     setLoading(true);
     let result: LoadResult;
     try {
@@ -280,10 +281,9 @@ export function AppRefreshList({
     setLoading(false);
     setNoMore(result === 'noMore');
     loadBusy.current = false;
-    // The end reached while the load settled started nothing: look again now, or a list left
-    // at its end would never ask for the next page.
-    if (result === 'success' && endSeenDuringLoad.current) setLookAgain((n) => n + 1);
-    endSeenDuringLoad.current = false;
+    // a list left at its end would otherwise never ask for the next page
+    if (result === 'success' && endUnanswered.current) setLookAgain((n) => n + 1);
+    endUnanswered.current = false;
   }, [footer, onLoad]);
 
   useEffect(() => {
@@ -307,16 +307,14 @@ export function AppRefreshList({
     const toEnd = el.scrollHeight - 70 - el.scrollTop - el.clientHeight;
     return toEnd <= footer.infiniteOffset;
   }, [hasObserver, footer]);
-  // A report of the end in reach that the look found stale: while the end stays in reach the
-  // observer reports nothing more, so scrolls look instead until the end is reached.
-  const staleReport = useRef(false);
   const checkEnd = useCallback(() => {
     if (!scroller.current || !footer || noMore) return;
     // a pull past the end, and its spring back, are not scrolls towards the end
     if (drag.current?.edge === 'end' || Date.now() < settleUntil.current) return;
     // the footer starts by itself once the list's end (before the footer) nears the viewport
     const near = nearEnd();
-    staleReport.current = hasObserver && endNear.current && !near;
+    endUnanswered.current =
+      hasObserver && endNear.current && (!near || loadBusy.current || busy.current);
     if (near) void runLoad();
   }, [footer, noMore, runLoad, nearEnd, hasObserver]);
   const checkEndRef = useRef(checkEnd);
@@ -331,10 +329,9 @@ export function AppRefreshList({
       (entries) => {
         endNear.current = entries.at(-1)!.isIntersecting;
         if (!endNear.current) {
-          staleReport.current = false;
+          endUnanswered.current = false;
           return;
         }
-        if (loadBusy.current) endSeenDuringLoad.current = true;
         checkEndRef.current();
       },
       // the footer's own height plus the distance at which it starts by itself
@@ -460,7 +457,9 @@ export function AppRefreshList({
       className={className ? `${styles.list} ${className}` : styles.list}
       data-testid="app-refresh-list"
       data-mode={mode}
-      onScroll={hasObserver ? () => staleReport.current && checkEnd() : checkEnd}
+      onScroll={
+        hasObserver ? () => endUnanswered.current && !loadBusy.current && checkEnd() : checkEnd
+      }
       onTouchStart={(e) => begin(e.touches[0].clientY)}
       onTouchEnd={end}
       onTouchCancel={end}

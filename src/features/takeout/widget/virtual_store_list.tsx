@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
-import { ScrollPaceContext, useScrollPace } from '@/widget/scroll_pace';
+import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { observedRowSize } from './observed_row_size';
 import { useScrollMargin } from './use_scroll_margin';
 import { VirtualRow } from './virtual_row';
@@ -26,7 +26,6 @@ export function VirtualStoreList<T>({
 }: VirtualStoreListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useScrollMargin(listRef, scroller);
-  const pace = useScrollPace(scroller);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
@@ -44,7 +43,7 @@ export function VirtualStoreList<T>({
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
       data-testid="virtual-store-list"
     >
-      <ScrollPaceContext.Provider value={pace}>
+      <ScrollPaceProvider scroller={scroller}>
         {virtualizer.getVirtualItems().map((row) => (
           <VirtualRow
             key={row.key}
@@ -55,7 +54,7 @@ export function VirtualStoreList<T>({
             renderItem={renderItem}
           />
         ))}
-      </ScrollPaceContext.Provider>
+      </ScrollPaceProvider>
     </div>
   );
 }

@@ -23,7 +23,7 @@ import { MenuRedTags } from '@/features/takeout/widget/menu_red_tags';
 import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppText } from '@/widget/app_text';
-import { ScrollPaceContext, useScrollPace, useSettled } from '@/widget/scroll_pace';
+import { ScrollPaceContext, ScrollPaceProvider, useSettled } from '@/widget/scroll_pace';
 import { EmTagFormatter } from '@/widget/em_tag_formatter';
 import { ShopCartItemQuantitySelector } from '@/widget/money_input/shop_cart_item_quantity_selector';
 import { Toast } from '@/widget/toast';
@@ -59,10 +59,9 @@ export function MenuCardListStore({
   children: ReactNode;
 }) {
   const facts = useStoreDetailSelect(cardStoreFacts);
-  const pace = useScrollPace(scroller);
   return (
     <ListStoreFacts.Provider value={facts}>
-      <ScrollPaceContext.Provider value={pace}>{children}</ScrollPaceContext.Provider>
+      <ScrollPaceProvider scroller={scroller}>{children}</ScrollPaceProvider>
     </ListStoreFacts.Provider>
   );
 }

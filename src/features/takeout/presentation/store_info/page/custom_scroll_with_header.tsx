@@ -132,16 +132,17 @@ export function CustomScrollWithHeader({
     };
     const apply = () => {
       frame = 0;
-      const outer = Math.min(Math.max(scroller.scrollTop, 0), outerMax());
-      if (headerLayer.current) headerLayer.current.style.transform = `translateY(${-outer}px)`;
-      if (page.getState().pinned !== outerMax() <= scroller.scrollTop)
-        pinTask ??= setTimeout(pin, 0);
+      const max = outerMax();
+      const top = scroller.scrollTop;
+      if (headerLayer.current)
+        headerLayer.current.style.transform = `translateY(${-Math.min(Math.max(top, 0), max)}px)`;
+      if (page.getState().pinned !== max <= top) pinTask ??= setTimeout(pin, 0);
     };
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(apply);
     };
-    apply();
     pin();
+    apply();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       scroller.removeEventListener('scroll', onScroll);

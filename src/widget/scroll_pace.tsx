@@ -1,4 +1,4 @@
-import { createContext, useEffect, useState } from 'react';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
 
 /** Faster than this, a list is flung rather than read. */
 export const FLING_PX_PER_S = 1000;
@@ -40,11 +40,17 @@ export class ScrollPace {
 /** The pace of the list a view sits in; none outside a long list. */
 export const ScrollPaceContext = createContext<ScrollPace | null>(null);
 
-/** The pace of a scroll element, following it while mounted. */
-export function useScrollPace(scroller: HTMLElement | null): ScrollPace {
+/** Gives the rows of a long list the pace of the element that scrolls it. */
+export function ScrollPaceProvider({
+  scroller,
+  children,
+}: {
+  scroller: HTMLElement | null;
+  children: ReactNode;
+}) {
   const [pace] = useState(() => new ScrollPace());
   useEffect(() => (scroller ? pace.follow(scroller) : undefined), [pace, scroller]);
-  return pace;
+  return <ScrollPaceContext.Provider value={pace}>{children}</ScrollPaceContext.Provider>;
 }
 
 /**
