@@ -163,17 +163,22 @@ async function sample(browser: Browser, url: string, scripts: string[]): Promise
   }
 }
 
-/** The page as the module painted it, without scripts: the static baseline. */
-async function staticCopy(browser: Browser, url: string, host: string): Promise<string> {
+/**
+ * The page as the module painted it once `ready` (a page expression) holds, without scripts:
+ * the static baseline.
+ */
+export async function staticCopy(
+  browser: Browser,
+  url: string,
+  scripts: readonly string[],
+  ready: string,
+): Promise<string> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript({ content: host });
-    await context.addInitScript({ content: METRICS_SCRIPT });
+    for (const content of scripts) await context.addInitScript({ content });
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: Sample }).__bench.pagePainted !== null,
-    );
+    await page.waitForFunction(ready, null, { timeout: 30_000 });
     const html = await page.evaluate(() => document.documentElement.outerHTML);
     return `<!doctype html>${html
       .replace(/<script\b[\s\S]*?<\/script>/g, '')
@@ -314,7 +319,15 @@ export async function run(): Promise<void> {
     for (const [label, route] of Object.entries(ROUTES)) {
       const moduleUrl = `${origin}/module/?route=${encodeURIComponent(route)}`;
       const copyPath = `/static_copy/${encodeURIComponent(route)}.html`;
-      copies.set(copyPath, await staticCopy(browser, moduleUrl, host));
+      copies.set(
+        copyPath,
+        await staticCopy(
+          browser,
+          moduleUrl,
+          [host, METRICS_SCRIPT],
+          'window.__bench.pagePainted !== null',
+        ),
+      );
       const mod: Sample[] = [];
       const stat: Sample[] = [];
       for (let i = 0; i < RUNS; i++) {

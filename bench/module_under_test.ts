@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { startStandIn } from '../server/serve';
 import { buildModule } from './bundle_size';
-import { nativeHostScript, serve } from './first_screen';
+import { nativeHostScript, serve, staticCopy } from './first_screen';
 
 export const THROTTLE = 4;
 export const VIEWPORT = { width: 375, height: 812 };
@@ -29,6 +29,11 @@ export interface ModuleUnderTest {
   url(route: string): string;
   /** The injected host that answers at once. */
   host: string;
+  /**
+   * Serves a copy without scripts of the route's screen as the module painted it once `ready`
+   * (a page expression) holds, and gives its address: the baseline of a first paint.
+   */
+  staticCopy(route: string, ready: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -62,15 +67,22 @@ export async function moduleUnderTest(
   // The build reads the stand-in's port when it is made.
   const outDir = await withEnv('API_PORT', String(standIn.port), buildModule);
   const host = await nativeHostScript();
-  const { server, origin } = await serve(outDir, new Map());
+  const copies = new Map<string, string>();
+  const { server, origin } = await serve(outDir, copies);
   const browser = await chromium.launch({
     executablePath: await chromiumExecutable(),
     args: CHROMIUM_ARGS,
   });
+  const url = (route: string) => `${origin}/module/?route=${encodeURIComponent(route)}`;
   return {
     browser,
     host,
-    url: (route) => `${origin}/module/?route=${encodeURIComponent(route)}`,
+    url,
+    async staticCopy(route, ready) {
+      const path = `/static_copy/${copies.size}.html`;
+      copies.set(path, await staticCopy(browser, url(route), [host], ready));
+      return `${origin}${path}`;
+    },
     async close() {
       await browser.close();
       server.close();
@@ -78,6 +90,21 @@ export async function moduleUnderTest(
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The first contentful paint of a page without scripts, at the benchmarks' throttling. */
+export async function staticPaint(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await throttledPage(browser, []);
+  try {
+    await page.goto(url);
+    return (await page.evaluate(`new Promise((done) => {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') done(e.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    })`)) as number;
+  } finally {
+    await context.close().catch(() => {});
+  }
 }
 
 export const median = (xs: number[]) => {

@@ -2,8 +2,15 @@
 // the time from navigation to the first painted menu card, the longest task while the menu
 // scrolls from top to end, and the time from a tap on "+" to the painted badge (the tap's input
 // to the next paint, by the browser's event timing); production build, phone viewport, 4x CPU
-// throttling.
-import { median, moduleUnderTest, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
+// throttling. The baseline, in the same run: a copy of the same first screen without scripts.
+import {
+  median,
+  moduleUnderTest,
+  staticPaint,
+  THROTTLE,
+  throttledPage,
+  VIEWPORT,
+} from './module_under_test';
 import type { Browser } from 'playwright-core';
 
 const RUNS = 3;
@@ -130,8 +137,17 @@ export async function run(): Promise<void> {
   try {
     const route = '/takeawayStoreInfo?storeId=10001&storeName=bench';
     const url = mut.url(route);
+    const copy = await mut.staticCopy(
+      route,
+      `!!document.querySelector('[data-testid="menu-card"]')`,
+    );
     const samples: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, url, host));
+    const baseline: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      // Interleaved, so both feel the same machine load.
+      samples.push(await sample(browser, url, host));
+      baseline.push(await staticPaint(browser, copy));
+    }
     const m = (f: (s: Sample) => number) => median(samples.map(f));
     console.log(
       `store page, 500-item menu, ${RUNS} runs, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}`,
@@ -139,6 +155,7 @@ export async function run(): Promise<void> {
     console.log(
       `  menu list height                        ${m((s) => s.listHeight).toFixed(0)} px`,
     );
+    console.log(line('baseline: the same screen without scripts', median(baseline)));
     console.log(
       line(
         'first menu card painted after navigation',

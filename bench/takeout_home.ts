@@ -1,7 +1,15 @@
 // The take-out home list against the stand-in's large set (1,000 stores): the time from
 // navigation to the first painted tile, and the longest task while the list pages on to its end
-// and then scrolls from top to bottom; production build, phone viewport, 4x CPU throttling.
-import { median, moduleUnderTest, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
+// and then scrolls from top to bottom; production build, phone viewport, 4x CPU throttling. The
+// baseline, in the same run: a copy of the same first screen without scripts.
+import {
+  median,
+  moduleUnderTest,
+  staticPaint,
+  THROTTLE,
+  throttledPage,
+  VIEWPORT,
+} from './module_under_test';
 import type { Browser } from 'playwright-core';
 
 const RUNS = 3;
@@ -101,8 +109,17 @@ export async function run(): Promise<void> {
   const { browser, host } = mut;
   try {
     const url = mut.url('/takeout');
+    const copy = await mut.staticCopy(
+      '/takeout',
+      `!!document.querySelector('[data-testid="common-list-tile"]')`,
+    );
     const samples: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, url, host));
+    const baseline: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      // Interleaved, so both feel the same machine load.
+      samples.push(await sample(browser, url, host));
+      baseline.push(await staticPaint(browser, copy));
+    }
     const m = (f: (s: Sample) => number) => median(samples.map(f));
     const firstTile = m((s) => s.firstTile);
     const paging = m((s) => s.longestPaging);
@@ -113,6 +130,7 @@ export async function run(): Promise<void> {
     console.log(`  list height at the end                 ${m((s) => s.tiles).toFixed(0)} px`);
     const stalled = samples.filter((s) => s.stalled).length;
     if (stalled > 0) console.log(`  STALLED short of the end in ${stalled} of ${RUNS} runs`);
+    console.log(`  baseline: the same screen without scripts ${ms(median(baseline))}`);
     console.log(
       `  first tile painted after navigation  ${ms(firstTile)}  (target ${TARGET_FIRST_TILE_MS} ms: ${verdict(firstTile, TARGET_FIRST_TILE_MS)})`,
     );
