@@ -9,12 +9,16 @@ import { nativeHostScript, serve, staticCopy } from './first_screen';
 export const THROTTLE = 4;
 export const VIEWPORT = { width: 375, height: 812 };
 
-/** A phone-sized page in a fresh profile at the benchmarks' CPU throttling, with these scripts. */
+/**
+ * A phone-sized page in a fresh profile at the benchmarks' CPU throttling, with these scripts;
+ * with a touch screen when asked.
+ */
 export async function throttledPage(
   browser: Browser,
   scripts: readonly string[],
+  options: { hasTouch?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   for (const content of scripts) await context.addInitScript({ content });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.stack?.slice(0, 600)));

@@ -90,15 +90,24 @@ interface Sample {
 }
 
 async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
-  const { context, page } = await throttledPage(browser, [host, METRICS_SCRIPT]);
+  const { context, page } = await throttledPage(browser, [host, METRICS_SCRIPT], {
+    hasTouch: true,
+  });
   try {
     await page.goto(url);
     await page.waitForFunction('window.__bench.firstCard > 0', null, { timeout: 30_000 });
     // The visible cards' own item calls answer before the tap, as they would for a user.
     await page.waitForTimeout(1500);
+    // A finger's tap at the button's centre. The runner's own click would first check its
+    // target from listeners in the page, which would count in the tap's time.
+    const box = await page
+      .locator('[data-testid="menu-stepper"] [aria-label="增加"]')
+      .first()
+      .boundingBox();
+    if (!box) throw new Error('no "+" on screen');
     await page.evaluate(`window.__bench.phase = 'tap'`);
     await page.evaluate(TAP_WATCH);
-    await page.locator('[data-testid="menu-stepper"] [aria-label="增加"]').first().click();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const tap = (await page.evaluate(TAP_RESULT)) as {
       duration: number;
       badgeBeforePaint: boolean;
