@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
-import { useInView } from 'react-intersection-observer';
+import { useEffect, useRef } from 'react';
+import { observe } from 'react-intersection-observer';
 
 export interface ExposureDetectorProps {
   onExposure: () => void;
@@ -11,24 +11,40 @@ export interface ExposureDetectorProps {
   once?: boolean;
 }
 
-/** Tells its caller when its child has come into view (wholly, by default). */
+/**
+ * Tells its caller when its child has come into view (wholly, by default). It watches through
+ * the shared observer and keeps no state, so a report or a mount renders nothing again: a list
+ * that mounts rows as it scrolls pays no second render for them.
+ */
 export function ExposureDetector({
   onExposure,
   children,
   threshold = 1,
   once = true,
 }: ExposureDetectorProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const report = useRef(onExposure);
+  report.current = onExposure;
   const reported = useRef(false);
-  const { ref } = useInView({
-    threshold,
-    onChange: (_inView, entry) => {
-      if (once && reported.current) return;
-      // The observer reports crossings; a fraction just under the threshold is not an exposure.
-      if (entry.intersectionRatio >= threshold - 1e-3) {
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let stop: (() => void) | undefined = observe(
+      el,
+      (_inView, entry) => {
+        if (once && reported.current) return;
+        // The observer reports crossings; a fraction just under the threshold is not an exposure.
+        if (entry.intersectionRatio < threshold - 1e-3) return;
         reported.current = true;
-        onExposure();
-      }
-    },
-  });
-  return <div ref={ref}>{children}</div>;
+        report.current();
+        if (once) {
+          stop?.();
+          stop = undefined;
+        }
+      },
+      { threshold },
+    );
+    return () => stop?.();
+  }, [threshold, once]);
+  return <div ref={box}>{children}</div>;
 }
