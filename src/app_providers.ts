@@ -69,7 +69,11 @@ export const shoppingItemCounts = createStore<{ counts: Readonly<Record<string, 
 }));
 export const ShoppingItemCountByStoreId = {
   updateCount(storeId: string, count: number): void {
-    shoppingItemCounts.setState((s) => ({ counts: { ...s.counts, [storeId]: count } }));
+    // Every tile reports its count as it mounts, most of them 0: an unchanged count copies
+    // nothing and wakes no badge, or a long list would copy the whole table per tile.
+    shoppingItemCounts.setState((s) =>
+      (s.counts[storeId] ?? 0) === count ? s : { counts: { ...s.counts, [storeId]: count } },
+    );
   },
 };
 export const useShoppingItemCount = (storeId: string) =>
