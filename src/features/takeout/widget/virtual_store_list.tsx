@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { observedRowSize } from './observed_row_size';
 import { useScrollMargin } from './use_scroll_margin';
@@ -26,6 +26,11 @@ export function VirtualStoreList<T>({
 }: VirtualStoreListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useScrollMargin(listRef, scroller);
+  // The list rebuilds every row's offset whenever its key reader changes: it changes with the
+  // items only, not with each render of the page.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
@@ -35,7 +40,7 @@ export function VirtualStoreList<T>({
     useFlushSync: false,
     gap,
     scrollMargin,
-    getItemKey: (i) => itemKey(items[i], i),
+    getItemKey,
   });
   return (
     <div
