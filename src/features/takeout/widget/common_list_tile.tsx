@@ -78,12 +78,6 @@ function Body({ store }: { store: TakeoutStore }) {
   }
 }
 
-/**
- * A list's estimate of a tile's height: an ordinary store's tile, most of any list. A row that
- * measures as estimated moves no row after it, so a long list recomputes little as it scrolls.
- */
-export const COMMON_LIST_TILE_ESTIMATE = 144;
-
 export interface CommonListTileProps {
   store: TakeoutStore;
   /** 0-based position in the list. */

@@ -18,10 +18,7 @@ import {
   type LoadResult,
 } from '@/widget/app_refresh_list';
 import { elderlyPeopleTakeoutAppScreenEvent } from '@/features/takeout/model/takeout_track_model';
-import {
-  COMMON_LIST_TILE_ESTIMATE,
-  CommonListTile,
-} from '@/features/takeout/widget/common_list_tile';
+import { CommonListTile } from '@/features/takeout/widget/common_list_tile';
 import { ExposureMarks, placeKey } from '@/features/takeout/widget/exposure_marks';
 import { footerResult } from '@/features/takeout/widget/store_paging';
 import { VirtualStoreList } from '@/features/takeout/widget/virtual_store_list';
@@ -95,7 +92,7 @@ function ContentList({
       <VirtualStoreList
         items={stores}
         scroller={scroller}
-        estimateSize={COMMON_LIST_TILE_ESTIMATE}
+        estimateSize={130}
         gap={8}
         itemKey={(store, i) => placeKey(i, store.storeId)}
         renderItem={renderItem}

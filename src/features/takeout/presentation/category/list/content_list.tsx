@@ -5,10 +5,7 @@ import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { AppLoadMoreFooterLocator } from '@/widget/app_refresh_list';
 import { SingleListEmptyView } from '@/widget/list_empty_view';
-import {
-  COMMON_LIST_TILE_ESTIMATE,
-  CommonListTile,
-} from '@/features/takeout/widget/common_list_tile';
+import { CommonListTile } from '@/features/takeout/widget/common_list_tile';
 import { ExposureMarks, placeKey } from '@/features/takeout/widget/exposure_marks';
 import { VirtualStoreList } from '@/features/takeout/widget/virtual_store_list';
 import { useCategoryPage } from '@/features/takeout/presentation/category/category_page_context';
@@ -54,7 +51,7 @@ function Stores({
       <VirtualStoreList
         items={stores}
         scroller={scroller}
-        estimateSize={COMMON_LIST_TILE_ESTIMATE}
+        estimateSize={130}
         gap={8}
         itemKey={(store, i) => placeKey(i, store.storeId)}
         renderItem={renderItem}
