@@ -34,10 +34,10 @@ export interface ModuleUnderTest {
   /** The injected host that answers at once. */
   host: string;
   /**
-   * Serves a copy without scripts of the route's screen as the module painted it once `ready`
-   * (a page expression) holds, and gives its address: the baseline of a first paint.
+   * Serves a copy without scripts of the route's screen as the module painted it once `selector`
+   * matches, and gives its address: the baseline of a first paint.
    */
-  staticCopy(route: string, ready: string): Promise<string>;
+  staticCopy(route: string, selector: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -82,8 +82,9 @@ export async function moduleUnderTest(
     browser,
     host,
     url,
-    async staticCopy(route, ready) {
+    async staticCopy(route, selector) {
       const path = `/static_copy/${copies.size}.html`;
+      const ready = `!!document.querySelector(${JSON.stringify(selector)})`;
       copies.set(path, await staticCopy(browser, url(route), [host], ready));
       return `${origin}${path}`;
     },

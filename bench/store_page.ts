@@ -146,10 +146,7 @@ export async function run(): Promise<void> {
   try {
     const route = '/takeawayStoreInfo?storeId=10001&storeName=bench';
     const url = mut.url(route);
-    const copy = await mut.staticCopy(
-      route,
-      `!!document.querySelector('[data-testid="menu-card"]')`,
-    );
+    const copy = await mut.staticCopy(route, '[data-testid="menu-card"]');
     const samples: Sample[] = [];
     const baseline: number[] = [];
     for (let i = 0; i < RUNS; i++) {

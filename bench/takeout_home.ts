@@ -109,10 +109,7 @@ export async function run(): Promise<void> {
   const { browser, host } = mut;
   try {
     const url = mut.url('/takeout');
-    const copy = await mut.staticCopy(
-      '/takeout',
-      `!!document.querySelector('[data-testid="common-list-tile"]')`,
-    );
+    const copy = await mut.staticCopy('/takeout', '[data-testid="common-list-tile"]');
     const samples: Sample[] = [];
     const baseline: number[] = [];
     for (let i = 0; i < RUNS; i++) {

@@ -28,11 +28,10 @@ export function ExposureDetector({
   const reported = useRef(false);
   useEffect(() => {
     const el = box.current;
-    if (!el) return;
+    if (!el || (once && reported.current)) return;
     let stop: (() => void) | undefined = observe(
       el,
       (_inView, entry) => {
-        if (once && reported.current) return;
         // The observer reports crossings; a fraction just under the threshold is not an exposure.
         if (entry.intersectionRatio < threshold - 1e-3) return;
         reported.current = true;
