@@ -295,7 +295,10 @@ export class PlatformChoiceCore {
     return args ? JSON.stringify(args) : '';
   }
 
-  /** Starts the calculation of the current choice unless its request is unchanged. */
+  /**
+   * Starts the calculation of the current choice unless its request is unchanged. Resolves
+   * once the newest calculation is done, so two waiters never restart each other's for ever.
+   */
   recalculate(): Promise<void> {
     const run = this.runCalc(++this.calcGen);
     this.latestCalc = run;
@@ -305,7 +308,7 @@ export class PlatformChoiceCore {
   private async runCalc(gen: number): Promise<void> {
     await this.config.prepare();
     this.prepared = true;
-    if (gen !== this.calcGen) return;
+    if (gen !== this.calcGen) return this.latestCalc;
     const args = this.config.calcArgs(this.state.choice, this.couponCount);
     const key = args ? JSON.stringify(args) : '';
     const calc = this.state.calc;

@@ -87,4 +87,25 @@ describe('the confirmation page coupons', () => {
     expect(await stale).toBeNull();
     expect((await fresh)?.input.sendAmount).toBe(800);
   });
+
+  it.each([0, 1, 2, 3, 4])(
+    'settle a change that follows another %i ticks later once the offer is in',
+    async (ticks) => {
+      const { s, first, chosen } = await chosenOnPage();
+      const c = new OrderCoupons(first, s.repo);
+      await c.followPlatform(first, chosen);
+      // Both wait on calculations: neither may restart the other's for ever.
+      const stale = c.followPlatform(
+        fixtureOrder({ discountList: [], ordinalList: [], priceAfterSelfPickAndFullCut: 0 }),
+        chosen,
+      );
+      for (let i = 0; i < ticks; i++) await Promise.resolve();
+      const fresh = c.followPlatform(
+        fixtureOrder({ deliverySlot: { deliveryType: 'NORMAL', sendAmount: 800 } }),
+        chosen,
+      );
+      expect(await stale).toBeNull();
+      expect((await fresh)?.input.sendAmount).toBe(800);
+    },
+  );
 });

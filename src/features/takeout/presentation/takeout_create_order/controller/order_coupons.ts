@@ -105,7 +105,7 @@ export class OrderCoupons {
     p.core.init(coupons);
     // A pack offer arriving meanwhile starts the calculation again: wait for the one that lands.
     do await p.core.recalculate();
-    while (!p.core.calculationSettled());
+    while (seq === this.seq && !p.core.calculationSettled());
     return seq === this.seq ? p.state.result : null;
   }
 }
