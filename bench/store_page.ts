@@ -2,7 +2,8 @@
 // the time from navigation to the first painted menu card, the longest task while the menu
 // scrolls from top to end, and the time from a tap on "+" to the painted badge (the tap's input
 // to the next paint, by the browser's event timing); production build, phone viewport, 4x CPU
-// throttling. The baseline, in the same run: a copy of the same first screen without scripts.
+// throttling. The baselines, in the same run: a copy of the same first screen without scripts,
+// painted, and tapped with one script that only writes the badge.
 import {
   median,
   moduleUnderTest,
@@ -11,7 +12,7 @@ import {
   throttledPage,
   VIEWPORT,
 } from './module_under_test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 const RUNS = 3;
 const TARGET_FIRST_CARD_MS = 1000;
@@ -80,6 +81,47 @@ const TAP_RESULT = `new Promise((done) => {
   look();
 })`;
 
+// The baseline of the tap: a copy of the same screen without scripts but this one, which only
+// writes the badge. What the browser itself spends on the tap and its paint.
+const BADGE_ONLY = `document.addEventListener('click', (e) => {
+  if (!e.target.closest('[aria-label="增加"]')) return;
+  let badge = document.querySelector('[data-testid="cart-count"]');
+  if (!badge) {
+    badge = document.createElement('span');
+    badge.dataset.testid = 'cart-count';
+    badge.style.cssText = 'position:fixed;left:40px;bottom:40px;padding:0 6px;border-radius:9px;background:#f00;color:#fff';
+    document.body.append(badge);
+  }
+  badge.textContent = '1';
+});`;
+
+/** A finger's tap on the first "+", and its time from the input to the painted badge. */
+async function tapPlus(page: Page): Promise<number> {
+  // At the button's centre: the runner's own click would first check its target from
+  // listeners in the page, which would count in the tap's time.
+  const box = await page
+    .locator('[data-testid="menu-stepper"] [aria-label="增加"]')
+    .first()
+    .boundingBox();
+  if (!box) throw new Error('no "+" on screen');
+  await page.evaluate(TAP_WATCH);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const tap = (await page.evaluate(TAP_RESULT)) as { duration: number; badgeBeforePaint: boolean };
+  if (!tap.badgeBeforePaint) throw new Error('the badge changed after the tap was painted');
+  return tap.duration;
+}
+
+async function staticTap(browser: Browser, copy: string): Promise<number> {
+  const { context, page } = await throttledPage(browser, [BADGE_ONLY], { hasTouch: true });
+  try {
+    await page.goto(copy);
+    await page.waitForTimeout(1500);
+    return await tapPlus(page);
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
 interface Sample {
   firstCard: number;
   listHeight: number;
@@ -98,22 +140,8 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
     await page.waitForFunction('window.__bench.firstCard > 0', null, { timeout: 30_000 });
     // The visible cards' own item calls answer before the tap, as they would for a user.
     await page.waitForTimeout(1500);
-    // A finger's tap at the button's centre. The runner's own click would first check its
-    // target from listeners in the page, which would count in the tap's time.
-    const box = await page
-      .locator('[data-testid="menu-stepper"] [aria-label="增加"]')
-      .first()
-      .boundingBox();
-    if (!box) throw new Error('no "+" on screen');
     await page.evaluate(`window.__bench.phase = 'tap'`);
-    await page.evaluate(TAP_WATCH);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    const tap = (await page.evaluate(TAP_RESULT)) as {
-      duration: number;
-      badgeBeforePaint: boolean;
-    };
-    if (!tap.badgeBeforePaint) throw new Error('the badge changed after the tap was painted');
-    const badge = tap.duration;
+    const badge = await tapPlus(page);
     await page.waitForTimeout(800);
     await page.evaluate(`window.__bench.phase = 'scroll'`);
     await page.evaluate(SCROLL_TO_END);
@@ -149,10 +177,12 @@ export async function run(): Promise<void> {
     const copy = await mut.staticCopy(route, '[data-testid="menu-card"]');
     const samples: Sample[] = [];
     const baseline: number[] = [];
+    const baselineTap: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       // Interleaved, so both feel the same machine load.
       samples.push(await sample(browser, url, host));
       baseline.push(await staticPaint(browser, copy));
+      baselineTap.push(await staticTap(browser, copy));
     }
     const m = (f: (s: Sample) => number) => median(samples.map(f));
     console.log(
@@ -182,6 +212,7 @@ export async function run(): Promise<void> {
         TARGET_TASK_MS,
       ),
     );
+    console.log(line('baseline: the same tap, badge only', median(baselineTap)));
     console.log(
       line(
         'tap on "+" to the painted badge',
