@@ -81,10 +81,12 @@ const TAP_RESULT = `new Promise((done) => {
   look();
 })`;
 
+const PLUS = '[aria-label="增加"]';
+
 // The baseline of the tap: a copy of the same screen without scripts but this one, which only
 // writes the badge. What the browser itself spends on the tap and its paint.
 const BADGE_ONLY = `document.addEventListener('click', (e) => {
-  if (!e.target.closest('[aria-label="增加"]')) return;
+  if (!e.target.closest('${PLUS}')) return;
   let badge = document.querySelector('[data-testid="cart-count"]');
   if (!badge) {
     badge = document.createElement('span');
@@ -99,10 +101,7 @@ const BADGE_ONLY = `document.addEventListener('click', (e) => {
 async function tapPlus(page: Page): Promise<number> {
   // At the button's centre: the runner's own click would first check its target from
   // listeners in the page, which would count in the tap's time.
-  const box = await page
-    .locator('[data-testid="menu-stepper"] [aria-label="增加"]')
-    .first()
-    .boundingBox();
+  const box = await page.locator(`[data-testid="menu-stepper"] ${PLUS}`).first().boundingBox();
   if (!box) throw new Error('no "+" on screen');
   await page.evaluate(TAP_WATCH);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -115,6 +114,7 @@ async function staticTap(browser: Browser, copy: string): Promise<number> {
   const { context, page } = await throttledPage(browser, [BADGE_ONLY], { hasTouch: true });
   try {
     await page.goto(copy);
+    // Its pictures and fonts settle first, as the module's do before its tap.
     await page.waitForTimeout(1500);
     return await tapPlus(page);
   } finally {
