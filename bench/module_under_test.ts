@@ -10,6 +10,31 @@ export const THROTTLE = 4;
 export const VIEWPORT = { width: 375, height: 812 };
 
 /**
+ * In-page script text that sets `target` (an expression such as `window.__bench.firstCard`,
+ * null until then) to when the first element matching `selector` is painted. The element and
+ * its descendants are marked for element timing as they enter the document, so the time is the
+ * presentation of the frame that first shows its text or picture, as the static copies' first
+ * contentful paint is; the end of the next frame's task would also count the tasks the browser
+ * runs after that frame (the answers of the pictures it asked for, say).
+ */
+export function firstPaintOf(selector: string, target: string): string {
+  return `(() => {
+  const SELECTOR = ${JSON.stringify(selector)};
+  new PerformanceObserver((list) => {
+    const times = list.getEntries().filter((e) => e.identifier === 'bench-first-paint' && e.renderTime > 0).map((e) => e.renderTime);
+    if (times.length > 0 && !(${target} > 0)) ${target} = Math.min(...times);
+  }).observe({ type: 'element', buffered: true });
+  const mo = new MutationObserver(() => {
+    const el = document.querySelector(SELECTOR);
+    if (!el) return;
+    mo.disconnect();
+    for (const node of [el, ...el.querySelectorAll('*')]) node.setAttribute('elementtiming', 'bench-first-paint');
+  });
+  mo.observe(document, { subtree: true, childList: true });
+})();`;
+}
+
+/**
  * A phone-sized page in a fresh profile at the benchmarks' CPU throttling, with these scripts;
  * with a touch screen when asked.
  */

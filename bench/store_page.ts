@@ -5,6 +5,7 @@
 // throttling. The baselines, in the same run: a copy of the same first screen without scripts,
 // painted, and tapped with one script that only writes the badge.
 import {
+  firstPaintOf,
   median,
   moduleUnderTest,
   staticPaint,
@@ -26,13 +27,8 @@ const METRICS_SCRIPT = `(() => {
       for (const e of list.getEntries()) bench.tasks[bench.phase].push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
-  const check = () => {
-    if (bench.firstCard !== null || !document.querySelector('[data-testid="menu-card"]')) return;
-    bench.firstCard = -1;
-    requestAnimationFrame(() => setTimeout(() => (bench.firstCard = performance.now()), 0));
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
-})();`;
+})();
+${firstPaintOf('[data-testid="menu-card"]', 'window.__bench.firstCard')}`;
 
 // Scrolls the page's one scroll container a step per frame until it stays at its end.
 const SCROLL_TO_END = `new Promise((done) => {

@@ -3,6 +3,7 @@
 // and then scrolls from top to bottom; production build, phone viewport, 4x CPU throttling. The
 // baseline, in the same run: a copy of the same first screen without scripts.
 import {
+  firstPaintOf,
   median,
   moduleUnderTest,
   staticPaint,
@@ -26,12 +27,10 @@ const METRICS_SCRIPT = `(() => {
   } catch {}
   const check = () => {
     if (bench.page === null && document.querySelector('[data-testid="takeout-page"]')) bench.page = performance.now();
-    if (bench.firstTile !== null || !document.querySelector('[data-testid="common-list-tile"]')) return;
-    bench.firstTile = -1;
-    requestAnimationFrame(() => setTimeout(() => (bench.firstTile = performance.now()), 0));
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
-})();`;
+})();
+${firstPaintOf('[data-testid="common-list-tile"]', 'window.__bench.firstTile')}`;
 
 // Scrolls the list by a step per frame until the end has been reached and stays put. A list
 // that stops growing for 30 s short of its end is reported as stalled, not waited on forever.
