@@ -20,17 +20,20 @@ export const VIEWPORT = { width: 375, height: 812 };
 export function firstPaintOf(selector: string, target: string): string {
   return `(() => {
   const SELECTOR = ${JSON.stringify(selector)};
-  new PerformanceObserver((list) => {
-    const times = list.getEntries().filter((e) => e.identifier === 'bench-first-paint' && e.renderTime > 0).map((e) => e.renderTime);
-    if (times.length > 0 && !(${target} > 0)) ${target} = Math.min(...times);
-  }).observe({ type: 'element', buffered: true });
+  // Until a paint is reported, whichever element matches first is marked: one replaced before
+  // its paint leaves the mark to its successor.
   const mo = new MutationObserver(() => {
     const el = document.querySelector(SELECTOR);
-    if (!el) return;
-    mo.disconnect();
+    if (!el || el.hasAttribute('elementtiming')) return;
     for (const node of [el, ...el.querySelectorAll('*')]) node.setAttribute('elementtiming', 'bench-first-paint');
   });
   mo.observe(document, { subtree: true, childList: true });
+  new PerformanceObserver((list) => {
+    const times = list.getEntries().filter((e) => e.identifier === 'bench-first-paint' && e.renderTime > 0).map((e) => e.renderTime);
+    if (times.length === 0 || ${target} > 0) return;
+    ${target} = Math.min(...times);
+    mo.disconnect();
+  }).observe({ type: 'element', buffered: true });
 })();`;
 }
 
