@@ -46,7 +46,7 @@ test.describe('the HTTP road against the stand-in', () => {
       const { ApiClient } = (await import(
         /* @vite-ignore */ CLIENT_URL
       )) as typeof import('../src/api/api_client');
-      const { apiUploadPhotoRepositoryProvider } = (await import(
+      const { uploadPhotoRepository } = (await import(
         /* @vite-ignore */ UPLOAD_URL
       )) as typeof import('../src/data/api_upload_photo_repository');
       const id = (d: unknown) => d;
@@ -63,7 +63,7 @@ test.describe('the HTTP road against the stand-in', () => {
         queryParameters: { run },
         options: { contentType: 'application/x-www-form-urlencoded' },
       });
-      const upload = await apiUploadPhotoRepositoryProvider().uploadPhoto(undefined, [
+      const upload = await uploadPhotoRepository().uploadPhoto(undefined, [
         new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_0001.JPG'),
       ]);
       const lines: string[] = [];

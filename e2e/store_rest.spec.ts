@@ -280,8 +280,8 @@ test.describe('set-meal sheet', () => {
       page,
       '/src/features/takeout/presentation/store_info/menu_card/choice_dialogs.ts',
       `const { queryClient } = await import('/src/api/query_client.ts');
-       const { apiStoreMenuListAsyncProvider } = await import('/src/features/takeout/presentation/store_info/data/api_store_menu_list.ts');
-       const [dish] = await queryClient.fetchQuery(apiStoreMenuListAsyncProvider('10001', '100010031'));
+       const { storeMenuListAsyncQuery } = await import('/src/features/takeout/presentation/store_info/data/api_store_menu_list.ts');
+       const [dish] = await queryClient.fetchQuery(storeMenuListAsyncQuery('10001', '100010031'));
        void m.openChoiceDialog(dish);`,
     );
     const sheet = frame.getByTestId('combo-sheet');

@@ -1,8 +1,8 @@
 import type { ApiValue } from '@/api/api_value';
 import { ApiValueX } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
+import { callQuery } from '@/api/call_query';
 import { AdDetail } from '@/model/ad_detail';
-import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { apiRepository, type ApiRepository } from './api_repository';
 import { listOf, putIfNotEmpty } from './payload_decoders';
 
 export function adLoadAdList(
@@ -19,9 +19,9 @@ export function adLoadAdList(
 
 /** The top bar's ads of a take-out category; an empty list on failure. */
 export const ApiAdLoadAdListFamily = (categoryId: string) =>
-  callQuery('apiAdLoadAdListProvider', [categoryId], async (signal) =>
+  callQuery('adLoadAdListQuery', [categoryId], async (signal) =>
     ApiValueX.when(
-      await adLoadAdList(apiRepositoryProvider(), signal, categoryId),
+      await adLoadAdList(apiRepository(), signal, categoryId),
       (list) => list,
       (): readonly AdDetail[] => [],
     ),

@@ -1,7 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
+import { CallStyle, callQuery } from '@/api/call_query';
 import { District, WebSpecialGroupPath } from '@/model/district';
-import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { apiRepository, type ApiRepository } from './api_repository';
 import { recordOf } from './payload_decoders';
 
 const CONFIG_PATH = '/vesk-base-common-config/api/common_config/get_config';
@@ -25,18 +25,18 @@ export function appSpecialNearbyConfig(
 }
 
 /** Read once per run; a failed read stays absent until refreshed. */
-export const apiAppSpecialWebPathConfigProvider = () =>
+export const appSpecialWebPathConfigQuery = () =>
   callQuery(
-    'apiAppSpecialWebPathConfigProvider',
+    'appSpecialWebPathConfigQuery',
     [],
-    (signal) => CallStyle.valueOrNull(appSpecialWebPathConfig(apiRepositoryProvider(), signal)),
+    (signal) => CallStyle.valueOrNull(appSpecialWebPathConfig(apiRepository(), signal)),
     { appLifetime: true },
   );
 
-export const apiAppSpecialNearbyConfigProvider = () =>
+export const appSpecialNearbyConfigQuery = () =>
   callQuery(
-    'apiAppSpecialNearbyConfigProvider',
+    'appSpecialNearbyConfigQuery',
     [],
-    (signal) => CallStyle.valueOrNull(appSpecialNearbyConfig(apiRepositoryProvider(), signal)),
+    (signal) => CallStyle.valueOrNull(appSpecialNearbyConfig(apiRepository(), signal)),
     { appLifetime: true },
   );

@@ -1,5 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 
 const USER_CENTER = '/vesk-base-user-center/address';
 
@@ -16,4 +16,4 @@ export function deleteAddress(
 
 /** A one-off call: each use sends its own request. */
 export const apiDeleteAddress = (addressId: string) =>
-  deleteAddress(apiRepositoryProvider(), undefined, addressId);
+  deleteAddress(apiRepository(), undefined, addressId);

@@ -1,7 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
+import { callQuery } from '@/api/call_query';
 import { Coupon } from '@/model/coupon';
-import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { apiRepository, type ApiRepository } from './api_repository';
 import { CouponSuccess } from './coupon_success';
 import { recordOf } from './payload_decoders';
 
@@ -43,11 +43,11 @@ export function revokeExplore(
 }
 
 export const ApiExploreFamily = (couponCode: string, couponId: string, storeId = '') =>
-  callQuery('apiExploreProvider', [couponCode, couponId, storeId], (signal) =>
-    explore(apiRepositoryProvider(), signal, couponCode, couponId, storeId),
+  callQuery('exploreQuery', [couponCode, couponId, storeId], (signal) =>
+    explore(apiRepository(), signal, couponCode, couponId, storeId),
   );
 
 export const ApiRevokeExploreFamily = (couponCode: string, couponId: string) =>
-  callQuery('apiRevokeExploreProvider', [couponCode, couponId], (signal) =>
-    revokeExplore(apiRepositoryProvider(), signal, couponCode, couponId),
+  callQuery('revokeExploreQuery', [couponCode, couponId], (signal) =>
+    revokeExplore(apiRepository(), signal, couponCode, couponId),
   );

@@ -1,7 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
+import { CallStyle, callQuery } from '@/api/call_query';
 import { FilterConfig } from '@/model/filter_config';
-import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { apiRepository, type ApiRepository } from './api_repository';
 import { recordOf } from './payload_decoders';
 
 export function filterConfig(
@@ -17,12 +17,12 @@ export function filterConfig(
   );
 }
 
-const filterProvider = (name: string, type: number) => () =>
+const filterConfigQuery = (name: string, type: number) => () =>
   callQuery(name, [], (signal) =>
-    CallStyle.valueOrNull(filterConfig(apiRepositoryProvider(), signal, type)),
+    CallStyle.valueOrNull(filterConfig(apiRepository(), signal, type)),
   );
 
 /** The take-out lists' and store search's filters. */
-export const apiTakeoutFilterConfigProvider = filterProvider('apiTakeoutFilterConfigProvider', 2);
+export const takeoutFilterConfigQuery = filterConfigQuery('takeoutFilterConfigQuery', 2);
 /** The special offers' filters. */
-export const apiSpecialFilterConfigProvider = filterProvider('apiSpecialFilterConfigProvider', 5);
+export const specialFilterConfigQuery = filterConfigQuery('specialFilterConfigQuery', 5);

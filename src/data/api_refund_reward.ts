@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from './api_repository';
 
 export interface RefundRewardArgs {
   acquirePrizeId: string;
@@ -33,7 +33,7 @@ export function exchangeRefundReward(
 
 export const ApiExchangeRefundRewardFamily = (a: RefundRewardArgs) =>
   callQuery(
-    'apiExchangeRefundRewardProvider',
+    'exchangeRefundRewardQuery',
     [a.acquirePrizeId, a.actId, a.actType, a.activityPrizeId, a.majorId, a.playId, a.projectCode],
-    (signal) => exchangeRefundReward(apiRepositoryProvider(), signal, a),
+    (signal) => exchangeRefundReward(apiRepository(), signal, a),
   );

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/api_client';
-import { apiClientProvider } from '@/api/api_client_provider';
+import { appApiClient } from '@/api/app_api_client';
 
 /** The object every call goes through; each endpoint is a function over it. */
 export interface ApiRepository {
@@ -9,8 +9,8 @@ export interface ApiRepository {
 let repository: ApiRepository | undefined;
 
 /** App lifetime: built around the "app" client on first use. */
-export function apiRepositoryProvider(): ApiRepository {
-  repository ??= { client: apiClientProvider() };
+export function apiRepository(): ApiRepository {
+  repository ??= { client: appApiClient() };
   return repository;
 }
 

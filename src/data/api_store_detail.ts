@@ -1,7 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
+import { CallStyle, callQuery } from '@/api/call_query';
 import { TakeoutStoreInfo, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
-import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { apiRepository, type ApiRepository } from './api_repository';
 import { putIfNotEmpty, recordOrDefault } from './payload_decoders';
 
 export function storeDetail(
@@ -28,11 +28,11 @@ export function storeDetail(
  * The detail of a store page, keyed by that page's own parameters, so a second store page never
  * sees the first one's detail.
  */
-export function apiStoreDetailProvider(params: TakeoutStoreInitParams) {
+export function storeDetailQuery(params: TakeoutStoreInitParams) {
   const { storeId, listId, isAd, isBdeActivity } = params;
-  return callQuery('apiStoreDetailProvider', [storeId, listId, isAd, isBdeActivity], (signal) =>
+  return callQuery('storeDetailQuery', [storeId, listId, isAd, isBdeActivity], (signal) =>
     CallStyle.valueOrNull(
-      storeDetail(apiRepositoryProvider(), signal, isAd, isBdeActivity, listId, storeId),
+      storeDetail(apiRepository(), signal, isAd, isBdeActivity, listId, storeId),
     ),
   );
 }

@@ -1,8 +1,8 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
+import { CallStyle, callQuery } from '@/api/call_query';
 import { OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import { SuperVipActivityInfo } from '@/model/super_vip_activity_info';
-import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { apiRepository, type ApiRepository } from './api_repository';
 import { putIfNotEmpty, recordOrDefault } from './payload_decoders';
 
 export function superVipActivityInfo(
@@ -58,9 +58,9 @@ export const ApiSuperVipActivityInfoFamily = (
   orderAmount: number,
   storeId: string,
 ) =>
-  callQuery('apiSuperVipActivityInfoProvider', [deliveryType, orderAmount, storeId], (signal) =>
+  callQuery('superVipActivityInfoQuery', [deliveryType, orderAmount, storeId], (signal) =>
     CallStyle.valueOrNull(
-      superVipActivityInfo(apiRepositoryProvider(), signal, deliveryType, orderAmount, storeId),
+      superVipActivityInfo(apiRepository(), signal, deliveryType, orderAmount, storeId),
     ),
   );
 
@@ -72,11 +72,11 @@ export const ApiSuperVipActivityInfoSelectedFamily = (
   storeId: string,
 ) =>
   callQuery(
-    'apiSuperVipActivityInfoSelectedProvider',
+    'superVipActivityInfoSelectedQuery',
     [activityId, deliveryType, price, sellId, storeId],
     (signal) =>
       superVipActivityInfoSelected(
-        apiRepositoryProvider(),
+        apiRepository(),
         activityId,
         signal,
         deliveryType,

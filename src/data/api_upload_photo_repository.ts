@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/api_client';
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
+import { callQuery } from '@/api/call_query';
 import { UploadPhotoResult, type UploadPhotoType } from '@/model/upload_photo_result';
 import { mimeTypeOf } from './mime_types';
 
@@ -46,10 +46,10 @@ export class ApiUploadPhotoRepository {
 
 let repository: ApiUploadPhotoRepository | undefined;
 
-export const apiUploadPhotoClientProvider = (): ApiClient => ApiClient.uploadPhoto();
+export const uploadPhotoApiClient = (): ApiClient => ApiClient.uploadPhoto();
 
-export function apiUploadPhotoRepositoryProvider(): ApiUploadPhotoRepository {
-  repository ??= new ApiUploadPhotoRepository(apiUploadPhotoClientProvider());
+export function uploadPhotoRepository(): ApiUploadPhotoRepository {
+  repository ??= new ApiUploadPhotoRepository(uploadPhotoApiClient());
   return repository;
 }
 
@@ -64,8 +64,8 @@ function listId(files: readonly PickedFile[]): number {
 
 /** An upload per list of picked files; two lists are the same call only when they are one object. */
 export function apiUploadPhotos(files: readonly PickedFile[], type: UploadPhotoType = 'evaluate') {
-  return callQuery('apiUploadPhotosProvider', [listId(files), type], (signal) =>
-    apiUploadPhotoRepositoryProvider().uploadPhoto(signal, files),
+  return callQuery('uploadPhotosQuery', [listId(files), type], (signal) =>
+    uploadPhotoRepository().uploadPhoto(signal, files),
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
+import { CallStyle, callQuery } from '@/api/call_query';
 import { Coupon } from '@/model/coupon';
 import {
   CouponSortType,
@@ -7,7 +7,7 @@ import {
   CouponTicketType,
 } from '@/model/coupon_query_enums';
 import { isJsonObject } from '@/utils/json/decode_error';
-import { apiRepositoryProvider, type ApiRepository } from './api_repository';
+import { apiRepository, type ApiRepository } from './api_repository';
 import { listOrEmpty, putIfNotEmpty } from './payload_decoders';
 
 /** The coupons of an object's "list"; any decoding failure gives an empty list. */
@@ -123,7 +123,7 @@ export const ApiUserCouponFamily = (
   const sortType = o.sortType ?? CouponSortType.common;
   const canUseOnly = o.canUseOnly ?? true;
   return callQuery(
-    'apiUserCouponProvider',
+    'userCouponQuery',
     [
       latitude,
       longitude,
@@ -136,7 +136,7 @@ export const ApiUserCouponFamily = (
     (signal) =>
       CallStyle.valueOrEmptyList(
         userCoupon(
-          apiRepositoryProvider(),
+          apiRepository(),
           canUseOnly,
           signal,
           displayType,
@@ -153,7 +153,7 @@ export const ApiUserCouponFamily = (
 /** Lists are part of the key by value, so a list rebuilt on every render reuses the entry. */
 export const ApiCanUseCouponFamily = (a: CanUseCouponArgs) =>
   callQuery(
-    'apiCanUseCouponProvider',
+    'canUseCouponQuery',
     [
       a.businessType,
       a.goodsInfos,
@@ -170,5 +170,5 @@ export const ApiCanUseCouponFamily = (a: CanUseCouponArgs) =>
       a.subBusinessType ?? '',
       (a.ticketType ?? CouponTicketType.veskCoupon).name,
     ],
-    (signal) => CallStyle.valueOrEmptyList(canUseCoupon(apiRepositoryProvider(), signal, a)),
+    (signal) => CallStyle.valueOrEmptyList(canUseCoupon(apiRepository(), signal, a)),
   );

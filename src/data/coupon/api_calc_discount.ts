@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { putIfNotEmpty, recordOf } from '@/data/payload_decoders';
 import { CalcDiscount } from '@/model/coupon/calc_discount';
 
@@ -69,6 +69,6 @@ export function calcDiscount(
 }
 
 export const ApiCalcDiscountFamily = (a: CalcDiscountArgs) =>
-  callQuery('apiCalcDiscountProvider', [calcDiscountBody(a)], (signal) =>
-    calcDiscount(apiRepositoryProvider(), signal, a),
+  callQuery('calcDiscountQuery', [calcDiscountBody(a)], (signal) =>
+    calcDiscount(apiRepository(), signal, a),
   );

@@ -8,56 +8,56 @@ import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { PopularStoreInfo } from '@/model/takeout_store';
 import { AuthService } from '@/services/account/auth_service';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
-import { adDetail, apiAdDetailProvider } from './data/api_ad_detail';
+import { adDetail, adDetailQuery } from './data/api_ad_detail';
 import {
-  apiTakeoutClazzProvider,
-  apiFrontClazzProvider,
+  takeoutClazzQuery,
+  frontClazzQuery,
   frontClazz,
   takeoutClazz,
 } from './data/api_clazz';
 import { apiCollected, collected } from './data/api_collected';
-import { apiGoldClickProvider, goldClick } from './data/api_gold_click';
-import { apiGoldExposureProvider, goldExposure } from './data/api_gold_show';
+import { goldClickQuery, goldClick } from './data/api_gold_click';
+import { goldExposureQuery, goldExposure } from './data/api_gold_show';
 import {
-  apiMenuFilterTypesProvider,
-  apiMenuTakeoutReviewsProvider,
-  apiReviewCountProvider,
+  menuFilterTypesQuery,
+  menuTakeoutReviewsQuery,
+  reviewCountQuery,
   menuFilterTypes,
   menuTakeoutReviews,
   reviewCount,
 } from './data/api_menu_takeout_reviews';
 import {
-  apiStoreRecommendExposureProvider,
+  storeRecommendExposureQuery,
   storeRecommendExposure,
 } from './data/api_recommend_store_show';
-import { apiStoreListProvider, storeList } from './data/api_store_list';
+import { storeListQuery, storeList } from './data/api_store_list';
 import {
-  apiStoreFilterTypesProvider,
-  apiStoreScoreProvider,
-  apiStoreTakeoutReviewsProvider,
+  storeFilterTypesQuery,
+  storeScoreQuery,
+  storeTakeoutReviewsQuery,
   storeFilterTypes,
   storeScore,
   storeTakeoutReviews,
 } from './data/api_store_takeout_reviews';
-import { apiTakeoutStoreDetailProvider } from './data/api_takeout_store_detail';
-import { apiOrderVerifiedProvider, orderVerified } from './data/api_verified';
+import { takeoutStoreDetailQuery } from './data/api_takeout_store_detail';
+import { orderVerifiedQuery, orderVerified } from './data/api_verified';
 import { ItemsPagination } from './model/pagination';
 import { ShopCartMenu, ValidateOrderMenuModule } from './model/validate_order';
 import {
-  apiStoreDeliveryProvider,
+  storeDeliveryQuery,
   storeDelivery,
 } from './presentation/store_info/data/api_store_delivery';
 import {
-  apiStoreActivityProvider,
-  apiStoreDecorationProvider,
+  storeActivityQuery,
+  storeDecorationQuery,
   storeActivity,
   storeDecoration,
 } from './presentation/store_info/data/api_store_header';
 import {
   allStatusStoreMenuList,
-  apiAllStatusStoreMenuListProvider,
-  apiStoreMenuListAsyncProvider,
-  apiStoreMenuListProvider,
+  allStatusStoreMenuListQuery,
+  storeMenuListAsyncQuery,
+  storeMenuListQuery,
   storeMenuList,
   storeMenuListAsync,
 } from './presentation/store_info/data/api_store_menu_list';
@@ -447,92 +447,92 @@ describe('what each provider gives when the call fails', () => {
     [
       'home list: an empty list',
       '/vesk-base-comprehensive-search/takeout_store_search/get_simple_home_list',
-      () => fresh().fetchQuery(apiStoreListProvider(pagination)),
+      () => fresh().fetchQuery(storeListQuery(pagination)),
       [],
     ],
     [
       'store detail: nothing',
       '/vesk-takeout-restful-api/store/detail',
-      () => fresh().fetchQuery(apiTakeoutStoreDetailProvider('s1')),
+      () => fresh().fetchQuery(takeoutStoreDetailQuery('s1')),
       null,
     ],
     [
       'order verify: the error itself',
       '/vesk-takeout-restful-api/takeout_order/v2/verified',
-      () => fresh().fetchQuery(apiOrderVerifiedProvider(module)),
+      () => fresh().fetchQuery(orderVerifiedQuery(module)),
       { kind: 'error', error: { code: 50001, message: '系統繁忙' } },
     ],
     [
       'banner ads: an empty list',
       '/vesk-ads/ad/adDetailList',
-      () => fresh().fetchQuery(apiAdDetailProvider()),
+      () => fresh().fetchQuery(adDetailQuery()),
       [],
     ],
     [
       'gold exposure: false',
       '/vesk-business-promotion-api/promotion/cg/save_show',
-      () => fresh().fetchQuery(apiGoldExposureProvider('L1', 's1')),
+      () => fresh().fetchQuery(goldExposureQuery('L1', 's1')),
       false,
     ],
     [
       'gold click: false',
       '/vesk-business-promotion-api/promotion/cg/save_click',
-      () => fresh().fetchQuery(apiGoldClickProvider('L1', 's1')),
+      () => fresh().fetchQuery(goldClickQuery('L1', 's1')),
       false,
     ],
     [
       'recommended exposure: false',
       '/service/interface/bbeActivity/storeDeduction',
-      () => fresh().fetchQuery(apiStoreRecommendExposureProvider(popular)),
+      () => fresh().fetchQuery(storeRecommendExposureQuery(popular)),
       false,
     ],
     [
       'category tree: an empty list',
       '/vesk-takeout-restful-api/takeout_clazz/all',
-      () => fresh().fetchQuery(apiTakeoutClazzProvider()),
+      () => fresh().fetchQuery(takeoutClazzQuery()),
       [],
     ],
     [
       'front categories: an empty list',
       '/vesk-takeout-restful-api/front_clazz/sub_list',
-      () => fresh().fetchQuery(apiFrontClazzProvider('c1')),
+      () => fresh().fetchQuery(frontClazzQuery('c1')),
       [],
     ],
     [
       'store menu: an empty menu',
       '/vesk-takeout-restful-api/menu/se_list',
       () =>
-        fresh().fetchQuery(apiStoreMenuListProvider({ storeId: 's1', menuId: '', searchText: '' })),
+        fresh().fetchQuery(storeMenuListQuery({ storeId: 's1', menuId: '', searchText: '' })),
       [],
     ],
     [
       'one item live: an empty list',
       '/vesk-takeout-restful-api/menu/async',
-      () => fresh().fetchQuery(apiStoreMenuListAsyncProvider('s1', 'm1')),
+      () => fresh().fetchQuery(storeMenuListAsyncQuery('s1', 'm1')),
       [],
     ],
     [
       'items in any state: an empty list',
       '/vesk-takeout-restful-api/menu/all_status_list',
-      () => fresh().fetchQuery(apiAllStatusStoreMenuListProvider('m1', 's1')),
+      () => fresh().fetchQuery(allStatusStoreMenuListQuery('m1', 's1')),
       [],
     ],
     [
       'delivery: nothing',
       '/vesk-takeout-restful-api/delivery/info',
-      () => fresh().fetchQuery(apiStoreDeliveryProvider('s1')),
+      () => fresh().fetchQuery(storeDeliveryQuery('s1')),
       null,
     ],
     [
       'decoration: nothing',
       '/vesk-takeout-restful-api/store/decoration',
-      () => fresh().fetchQuery(apiStoreDecorationProvider('s1')),
+      () => fresh().fetchQuery(storeDecorationQuery('s1')),
       null,
     ],
     [
       'activity: nothing',
       '/vesk-takeout-restful-api/store/activity',
-      () => fresh().fetchQuery(apiStoreActivityProvider('s1')),
+      () => fresh().fetchQuery(storeActivityQuery('s1')),
       null,
     ],
   ])('%s', async (_, path, read, value) => {
@@ -546,33 +546,33 @@ describe('what each provider gives when the call fails', () => {
       '/vesk-review-server/fen/review-list-view',
       () =>
         fresh().fetchQuery(
-          apiStoreTakeoutReviewsProvider({ filterList: '', pageNum: 1, storeId: 's1' }),
+          storeTakeoutReviewsQuery({ filterList: '', pageNum: 1, storeId: 's1' }),
         ),
     ],
     [
       'store score',
       '/vesk-review-server/store-data/s1',
-      () => fresh().fetchQuery(apiStoreScoreProvider('s1')),
+      () => fresh().fetchQuery(storeScoreQuery('s1')),
     ],
     [
       'store review filters',
       '/vesk-review-server/get_store_filter_list',
-      () => fresh().fetchQuery(apiStoreFilterTypesProvider('s1')),
+      () => fresh().fetchQuery(storeFilterTypesQuery('s1')),
     ],
     [
       'menu item reviews',
       '/vesk-review-server/fen/review-list-view',
-      () => fresh().fetchQuery(apiMenuTakeoutReviewsProvider('m1', 's1')),
+      () => fresh().fetchQuery(menuTakeoutReviewsQuery('m1', 's1')),
     ],
     [
       'menu review filters',
       '/vesk-review-server/get_menu_filter_list',
-      () => fresh().fetchQuery(apiMenuFilterTypesProvider('m1')),
+      () => fresh().fetchQuery(menuFilterTypesQuery('m1')),
     ],
     [
       'review count',
       '/vesk-review-server/get_review_count',
-      () => fresh().fetchQuery(apiReviewCountProvider('m1')),
+      () => fresh().fetchQuery(reviewCountQuery('m1')),
     ],
   ])('%s: the provider fails', async (_, path, read) => {
     await script(path, [businessError]);
@@ -596,8 +596,8 @@ describe('what each provider gives when the call fails', () => {
     });
     const storeId = home.kind === 'data' ? home.value[0]!.storeId : '';
     const qc = fresh();
-    qc.setQueryData(['apiStoreDetailProvider', storeId, '', 0, 0], null);
-    qc.setQueryData(['apiStoreDetailProvider', 's2', '', 0, 0], null);
+    qc.setQueryData(['storeDetailQuery', storeId, '', 0, 0], null);
+    qc.setQueryData(['storeDetailQuery', 's2', '', 0, 0], null);
     expect(await apiCollected(true, storeId, qc)).toEqual({ kind: 'data', value: true });
     const sent = await last();
     expect(JSON.parse(sent.body)).toEqual({
@@ -606,7 +606,7 @@ describe('what each provider gives when the call fails', () => {
       collectType: 'TAKEOUT',
     });
     const invalidated = (storeId: string) =>
-      qc.getQueryState(['apiStoreDetailProvider', storeId, '', 0, 0])?.isInvalidated;
+      qc.getQueryState(['storeDetailQuery', storeId, '', 0, 0])?.isInvalidated;
     expect([invalidated(storeId), invalidated('s2')]).toEqual([true, false]);
     auth.mockRestore();
   });
@@ -615,8 +615,8 @@ describe('what each provider gives when the call fails', () => {
     const qc = fresh();
     await script('/vesk-review-server/get_review_count', [{ delayMs: 20, businessCode: 1 }]);
     await Promise.allSettled([
-      qc.fetchQuery(apiReviewCountProvider('m1')),
-      qc.fetchQuery(apiReviewCountProvider('m1')),
+      qc.fetchQuery(reviewCountQuery('m1')),
+      qc.fetchQuery(reviewCountQuery('m1')),
     ]);
     expect(
       (await log()).filter(
@@ -629,12 +629,12 @@ describe('what each provider gives when the call fails', () => {
     [
       'order verify',
       '/vesk-takeout-restful-api/takeout_order/v2/verified',
-      (qc) => qc.fetchQuery(apiOrderVerifiedProvider(module)),
+      (qc) => qc.fetchQuery(orderVerifiedQuery(module)),
     ],
     [
       'gold click',
       '/vesk-business-promotion-api/promotion/cg/save_click',
-      (qc) => qc.fetchQuery(apiGoldClickProvider('L1', 's1')),
+      (qc) => qc.fetchQuery(goldClickQuery('L1', 's1')),
     ],
   ])(
     '%s: a later press sends again instead of taking the earlier answer',
@@ -652,8 +652,8 @@ describe('what each provider gives when the call fails', () => {
       filterRules: [...pagination.filterRules].reverse(),
     });
     await Promise.all([
-      qc.fetchQuery(apiStoreListProvider(pagination)),
-      qc.fetchQuery(apiStoreListProvider(reversed)),
+      qc.fetchQuery(storeListQuery(pagination)),
+      qc.fetchQuery(storeListQuery(reversed)),
     ]);
     expect(await log()).toHaveLength(2);
   });

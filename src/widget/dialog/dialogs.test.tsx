@@ -11,7 +11,7 @@ import { showAppDialog } from './app_dialog';
 import { PhoneCallListBottomDialog } from './phone_call_list_bottom_dialog';
 import {
   SelectPhoneAreaCodeDialog,
-  selectedPhoneAreaCodeProvider,
+  selectedPhoneAreaCode,
   useSelectedPhoneAreaCode,
 } from './select_phone_area_code_dialog';
 import { ShareDialog, shareContentFor } from './share_dialog';
@@ -163,7 +163,7 @@ describe('area-code picker', () => {
     expect(screen.getByTestId('code')).toHaveTextContent(PhoneAreaCode.mainland);
     unmount();
     await flush();
-    expect(selectedPhoneAreaCodeProvider.read()).toBe(PhoneAreaCode.macao);
+    expect(selectedPhoneAreaCode.read()).toBe(PhoneAreaCode.macao);
     act(() => SelectPhoneAreaCodeDialog.show());
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('中國澳門');
   });

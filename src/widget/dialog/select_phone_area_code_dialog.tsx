@@ -11,7 +11,7 @@ import styles from './select_phone_area_code_dialog.module.css';
 const choice = createStore<{ code: PhoneAreaCode }>(() => ({ code: PhoneAreaCode.macao }));
 let watchers = 0;
 
-export const selectedPhoneAreaCodeProvider = {
+export const selectedPhoneAreaCode = {
   read: () => choice.getState().code,
   set: (code: PhoneAreaCode) => choice.setState({ code }),
 };
@@ -60,7 +60,7 @@ function AreaCodePicker({ close }: { close: () => void }) {
               aria-selected={code === current}
               className={`${styles.row} ${code === current ? styles.selected : ''}`}
               onClick={() => {
-                selectedPhoneAreaCodeProvider.set(code);
+                selectedPhoneAreaCode.set(code);
                 close();
               }}
             >

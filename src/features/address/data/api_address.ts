@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { CallStyle, callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOrEmpty } from '@/data/payload_decoders';
 import { integerText, isJsonObject, realText } from '@/utils/json';
 import {
@@ -108,31 +108,31 @@ export function updateAddress(
 const savedList = (name: string) =>
   callQuery(name, [], (signal) =>
     CallStyle.valueOrEmptyList(
-      deliveryAddressList(apiRepositoryProvider(), signal, currentUserId(), currentPointText()),
+      deliveryAddressList(apiRepository(), signal, currentUserId(), currentPointText()),
     ),
   );
 
-export const apiDeliveryAddressListProvider = () => savedList('apiDeliveryAddressListProvider');
-export const apiManageAddressListProvider = () => savedList('apiManageAddressListProvider');
+export const deliveryAddressListQuery = () => savedList('deliveryAddressListQuery');
+export const manageAddressListQuery = () => savedList('manageAddressListQuery');
 
 export const ApiSearchAddressFamily = (keyword: string) =>
-  callQuery('apiSearchAddressProvider', [keyword], (signal) =>
+  callQuery('searchAddressQuery', [keyword], (signal) =>
     CallStyle.valueOrEmptyList(
-      searchAddressList(apiRepositoryProvider(), signal, keyword, currentPointText()),
+      searchAddressList(apiRepository(), signal, keyword, currentPointText()),
     ),
   );
 
 export const ApiAddAddressListFamily = (latitude?: string, longitude?: string) =>
-  callQuery('apiAddAddressListProvider', [latitude ?? null, longitude ?? null], (signal) =>
+  callQuery('addAddressListQuery', [latitude ?? null, longitude ?? null], (signal) =>
     CallStyle.valueOrEmptyList(
-      addAddressList(apiRepositoryProvider(), signal, latitude, longitude, currentPointText()),
+      addAddressList(apiRepository(), signal, latitude, longitude, currentPointText()),
     ),
   );
 
 // Saves and deletes are one-off calls: each read sends its own request.
 
 export const apiAddAddress = (body: AddAddress) =>
-  addAddress(apiRepositoryProvider(), undefined, body);
+  addAddress(apiRepository(), undefined, body);
 
 export const apiUpdateAddress = (body: UpdateAddress) =>
-  updateAddress(apiRepositoryProvider(), undefined, body);
+  updateAddress(apiRepository(), undefined, body);

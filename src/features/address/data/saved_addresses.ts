@@ -5,13 +5,13 @@ import { useLoginState } from '@/services/account/auth_service';
 import type { DeliveryAddress } from '@/features/address/model/address_records';
 import { isSignedIn } from './address_context';
 
-type ListProvider = () => { queryKey: QueryKey; queryFn?: unknown };
+type ListQuery = () => { queryKey: QueryKey; queryFn?: unknown };
 
 /**
  * A page's saved-address list: empty without a request when signed out, reloaded (keeping the
  * shown rows) on every flip of the app-wide change signal, and fresh on every opening.
  */
-export function useSavedAddresses(controller: string, provider: ListProvider) {
+export function useSavedAddresses(controller: string, provider: ListQuery) {
   const client = useQueryClient();
   const login = useLoginState();
   const key = [controller, login.name] as const;

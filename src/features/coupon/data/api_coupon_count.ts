@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { DecodeError, isJsonObject } from '@/utils/json/decode_error';
 import type { CouponCount } from '@/model/coupon/calc_discount';
 
@@ -40,7 +40,7 @@ export function userCouponCount(
 
 /** An error shows as three zero counts. */
 export const ApiUserCouponCountFamily = () =>
-  callQuery('apiUserCouponCountProvider', [], async (signal) => {
-    const v = await userCouponCount(apiRepositoryProvider(), signal);
+  callQuery('userCouponCountQuery', [], async (signal) => {
+    const v = await userCouponCount(apiRepository(), signal);
     return v.kind === 'data' ? v.value : NO_COUPONS;
   });

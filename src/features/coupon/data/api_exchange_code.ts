@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { ExchangeCoupon } from '@/model/coupon';
 import { AuthService } from '@/services/account/auth_service';
 import { DecodeError, isJsonObject } from '@/utils/json/decode_error';
@@ -30,6 +30,6 @@ export function exchangeCode(
 }
 
 export const ApiExchangeCodeFamily = (code: string) =>
-  callQuery('apiExchangeCodeProvider', [code], (signal) =>
-    exchangeCode(apiRepositoryProvider(), signal, code, AuthService.instance.userId),
+  callQuery('exchangeCodeQuery', [code], (signal) =>
+    exchangeCode(apiRepository(), signal, code, AuthService.instance.userId),
   );

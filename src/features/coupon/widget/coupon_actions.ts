@@ -1,4 +1,4 @@
-import { apiRepositoryProvider } from '@/data/api_repository';
+import { apiRepository } from '@/data/api_repository';
 import { explore, revokeExplore as revokeExploreCall } from '@/data/api_explore';
 import { exchangeRefundReward } from '@/data/api_refund_reward';
 import type { CouponSuccess } from '@/data/coupon_success';
@@ -34,7 +34,7 @@ export function followCouponJump(jumpParam: JumpParam | null | undefined): void 
 /** Expands the coupon; none after an error, which is shown. */
 export async function confirmExplore(coupon: Coupon): Promise<CouponSuccess | null> {
   const answer = await underLoading(appOverlay, () =>
-    explore(apiRepositoryProvider(), undefined, coupon.couponCode, coupon.couponId, ''),
+    explore(apiRepository(), undefined, coupon.couponCode, coupon.couponId, ''),
   );
   if (answer.kind === 'error') {
     toastError(answer.error.message);
@@ -47,7 +47,7 @@ export async function confirmExplore(coupon: Coupon): Promise<CouponSuccess | nu
 /** Takes an expansion back; true when done (the caller closes its dialog). */
 export async function revokeExplore(coupon: Coupon): Promise<boolean> {
   const answer = await underLoading(appOverlay, () =>
-    revokeExploreCall(apiRepositoryProvider(), undefined, coupon.couponCode, coupon.couponId),
+    revokeExploreCall(apiRepository(), undefined, coupon.couponCode, coupon.couponId),
   );
   if (answer.kind === 'error') {
     toastError(answer.error.message);
@@ -67,7 +67,7 @@ export async function refundReward(
   if ((await confirm(coupon)) !== true) return;
   const b = coupon.boundActivityInfo;
   const answer = await underLoading(appOverlay, () =>
-    exchangeRefundReward(apiRepositoryProvider(), undefined, {
+    exchangeRefundReward(apiRepository(), undefined, {
       acquirePrizeId: b?.acquirePrizeId ?? '',
       actId: b?.activityId ?? '',
       actType: b?.activityType ?? '',

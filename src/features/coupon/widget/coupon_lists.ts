@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 import { queryClient } from '@/api/query_client';
 import { ApiValueX } from '@/api/api_value';
-import { apiRepositoryProvider } from '@/data/api_repository';
+import { apiRepository } from '@/data/api_repository';
 import { userCoupon } from '@/data/api_user_coupon';
 import type { Coupon } from '@/model/coupon';
 import {
@@ -39,7 +39,7 @@ async function fetchCoupons(
 ): Promise<readonly Coupon[]> {
   const { latitude, longitude } = selectedCoordinateTexts();
   const answer = await userCoupon(
-    apiRepositoryProvider(),
+    apiRepository(),
     !expired,
     undefined,
     o.displayType,

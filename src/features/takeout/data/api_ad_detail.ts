@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { CallStyle, callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
 import { AppLog } from '@/env/app_log';
 import { AdDetail } from '@/features/takeout/model/ad_detail';
@@ -18,9 +18,9 @@ export function adDetail(
 }
 
 /** The category header's banner ads; an empty list on any failure. */
-export const apiAdDetailProvider = () =>
-  callQuery('apiAdDetailProvider', [LOCATION_ID], async (signal) => {
-    const list = await CallStyle.valueOrNull(adDetail(apiRepositoryProvider(), signal));
+export const adDetailQuery = () =>
+  callQuery('adDetailQuery', [LOCATION_ID], async (signal) => {
+    const list = await CallStyle.valueOrNull(adDetail(apiRepository(), signal));
     AppLog.d(`${list === null ? 'null' : JSON.stringify(list)}++++++`);
     return list ?? [];
   });

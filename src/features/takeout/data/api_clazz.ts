@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { CallStyle, callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
 import { Clazz, FrontClazz } from '@/features/takeout/model/takeout_clazz';
 import { selectedPointText, type PointText } from './takeout_call_context';
@@ -16,13 +16,13 @@ export function takeoutClazz(
 }
 
 /** The category tree, fetched once per run: a later location does not fetch it again. */
-export const apiTakeoutClazzProvider = () =>
+export const takeoutClazzQuery = () =>
   callQuery(
-    'apiTakeoutClazzProvider',
+    'takeoutClazzQuery',
     [],
     (signal) =>
       CallStyle.valueOrEmptyList(
-        takeoutClazz(apiRepositoryProvider(), { point: selectedPointText() }, signal),
+        takeoutClazz(apiRepository(), { point: selectedPointText() }, signal),
       ),
     { appLifetime: true },
   );
@@ -43,7 +43,7 @@ export function frontClazz(
 }
 
 /** The tabs under one category; an empty list on failure. */
-export const apiFrontClazzProvider = (categoryId: string) =>
-  callQuery('apiFrontClazzProvider', [categoryId], (signal) =>
-    CallStyle.valueOrEmptyList(frontClazz(apiRepositoryProvider(), { id: categoryId }, signal)),
+export const frontClazzQuery = (categoryId: string) =>
+  callQuery('frontClazzQuery', [categoryId], (signal) =>
+    CallStyle.valueOrEmptyList(frontClazz(apiRepository(), { id: categoryId }, signal)),
   );

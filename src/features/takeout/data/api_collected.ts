@@ -1,7 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '@/api/query_client';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { notSignedIn, signedInUserId } from './takeout_call_context';
 
 export interface CollectedArgs {
@@ -37,10 +37,10 @@ export async function apiCollected(
 ): Promise<ApiValue<boolean>> {
   const userId = signedInUserId();
   if (userId === null) return notSignedIn<boolean>();
-  const value = await collected(apiRepositoryProvider(), { collect, storeId, userId });
+  const value = await collected(apiRepository(), { collect, storeId, userId });
   if (value.kind === 'data') {
     await Promise.all(
-      ['apiStoreDetailProvider', 'apiTakeoutStoreDetailProvider'].map((name) =>
+      ['storeDetailQuery', 'takeoutStoreDetailQuery'].map((name) =>
         client.invalidateQueries({ queryKey: [name, storeId] }),
       ),
     );

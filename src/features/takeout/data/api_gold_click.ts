@@ -1,5 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { ignorePayload, reportCall } from './promotion_report';
 
 export interface GoldClickArgs {
@@ -23,11 +23,11 @@ export function goldClick(
 }
 
 /** A gold placement was tapped; true when the report went through. */
-export const apiGoldClickProvider = (
+export const goldClickQuery = (
   adListId: string,
   storeId: string,
   searchWord: string | null = null,
 ) =>
-  reportCall('apiGoldClickProvider', [adListId, storeId, searchWord], (signal) =>
-    goldClick(apiRepositoryProvider(), { adListId, storeId, searchWord }, signal),
+  reportCall('goldClickQuery', [adListId, storeId, searchWord], (signal) =>
+    goldClick(apiRepository(), { adListId, storeId, searchWord }, signal),
   );

@@ -1,5 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { ignorePayload, reportCall } from './promotion_report';
 
 export interface GoldExposureArgs {
@@ -21,7 +21,7 @@ export function goldExposure(
 }
 
 /** A gold placement was shown; true when the report went through. */
-export const apiGoldExposureProvider = (adListId: string, storeId: string) =>
-  reportCall('apiGoldExposureProvider', [adListId, storeId], (signal) =>
-    goldExposure(apiRepositoryProvider(), { adListId, storeId }, signal),
+export const goldExposureQuery = (adListId: string, storeId: string) =>
+  reportCall('goldExposureQuery', [adListId, storeId], (signal) =>
+    goldExposure(apiRepository(), { adListId, storeId }, signal),
   );

@@ -1,5 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import { MenuReviewCount, StoreFilterList, StoreReviews } from '@/model/store_reviews';
 import { AFTER_TAKE_OUT, requiredCall, reviewTypesGet } from './review_calls';
@@ -61,17 +61,17 @@ export function reviewCount(
   );
 }
 
-export const apiMenuTakeoutReviewsProvider = (itemGoodsId: string, storeId: string) =>
-  requiredCall('apiMenuTakeoutReviewsProvider', [itemGoodsId, storeId], (signal) =>
-    menuTakeoutReviews(apiRepositoryProvider(), { itemGoodsId, storeId }, signal),
+export const menuTakeoutReviewsQuery = (itemGoodsId: string, storeId: string) =>
+  requiredCall('menuTakeoutReviewsQuery', [itemGoodsId, storeId], (signal) =>
+    menuTakeoutReviews(apiRepository(), { itemGoodsId, storeId }, signal),
   );
 
-export const apiMenuFilterTypesProvider = (goodsId: string) =>
-  requiredCall('apiMenuFilterTypesProvider', [goodsId], (signal) =>
-    menuFilterTypes(apiRepositoryProvider(), { goodsId }, signal),
+export const menuFilterTypesQuery = (goodsId: string) =>
+  requiredCall('menuFilterTypesQuery', [goodsId], (signal) =>
+    menuFilterTypes(apiRepository(), { goodsId }, signal),
   );
 
-export const apiReviewCountProvider = (menuId: string) =>
-  requiredCall('apiReviewCountProvider', [menuId], (signal) =>
-    reviewCount(apiRepositoryProvider(), { menuId }, signal),
+export const reviewCountQuery = (menuId: string) =>
+  requiredCall('reviewCountQuery', [menuId], (signal) =>
+    reviewCount(apiRepository(), { menuId }, signal),
   );

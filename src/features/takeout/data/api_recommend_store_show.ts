@@ -1,5 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { PopularStoreInfo } from '@/model/takeout_store';
 import { AuthService, SIGNED_OUT_USER_ID } from '@/services/account/auth_service';
 import { ignorePayload, reportCall } from './promotion_report';
@@ -35,11 +35,11 @@ export function storeRecommendExposure(
 }
 
 /** A recommended store was shown; true when the report went through. */
-export const apiStoreRecommendExposureProvider = (info: PopularStoreInfo) =>
-  reportCall('apiStoreRecommendExposureProvider', [PopularStoreInfo.toJson(info)], (signal) => {
-    const repo = apiRepositoryProvider();
+export const storeRecommendExposureQuery = (info: PopularStoreInfo) =>
+  reportCall('storeRecommendExposureQuery', [PopularStoreInfo.toJson(info)], (signal) => {
+    const repo = apiRepository();
     return storeRecommendExposure(
-      apiRepositoryProvider(),
+      apiRepository(),
       {
         info,
         deviceNo: repo.client.context().device().deviceId,

@@ -1,5 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import type { TakeoutStore } from '@/model/takeout_store';
 import { AppLog } from '@/env/app_log';
 import { storesOfList } from './api_store_list';
@@ -41,4 +41,4 @@ export function searchStoreList(
 
 /** One page of a search; the error is kept, so a failure is not taken for the end. */
 export const fetchSearchPage = (p: ItemsPagination, signal: AbortSignal) =>
-  searchStoreList(apiRepositoryProvider(), { pagination: p, point: selectedPointText() }, signal);
+  searchStoreList(apiRepository(), { pagination: p, point: selectedPointText() }, signal);

@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { CallStyle, callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOrEmpty } from '@/data/payload_decoders';
 import { TakeoutStore } from '@/model/takeout_store';
 import { isJsonObject } from '@/utils/json';
@@ -44,9 +44,9 @@ export function storeList(
 }
 
 /** One page of the take-out home list; an empty list on failure, which ends the paging. */
-export const apiStoreListProvider = (pagination: ItemsPagination) =>
-  callQuery('apiStoreListProvider', [ItemsPagination.toJson(pagination)], (signal) =>
+export const storeListQuery = (pagination: ItemsPagination) =>
+  callQuery('storeListQuery', [ItemsPagination.toJson(pagination)], (signal) =>
     CallStyle.valueOrEmptyList(
-      storeList(apiRepositoryProvider(), { pagination, point: selectedPointText() }, signal),
+      storeList(apiRepository(), { pagination, point: selectedPointText() }, signal),
     ),
   );

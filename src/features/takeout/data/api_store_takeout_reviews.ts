@@ -1,5 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import { StoreFilterList, StoreReviews, StoreScoreData } from '@/model/store_reviews';
 import { AFTER_TAKE_OUT, requiredCall, reviewTypesGet } from './review_calls';
@@ -62,14 +62,14 @@ export function storeFilterTypes(
   );
 }
 
-export const apiStoreTakeoutReviewsProvider = (args: StoreTakeoutReviewsArgs) => {
+export const storeTakeoutReviewsQuery = (args: StoreTakeoutReviewsArgs) => {
   const { filterList, pageNum, storeId, itemGoodsId = '' } = args;
   return requiredCall(
-    'apiStoreTakeoutReviewsProvider',
+    'storeTakeoutReviewsQuery',
     [filterList, pageNum, storeId, itemGoodsId],
     (signal) =>
       storeTakeoutReviews(
-        apiRepositoryProvider(),
+        apiRepository(),
         {
           filterList,
           pageNum,
@@ -81,12 +81,12 @@ export const apiStoreTakeoutReviewsProvider = (args: StoreTakeoutReviewsArgs) =>
   );
 };
 
-export const apiStoreScoreProvider = (storeId: string) =>
-  requiredCall('apiStoreScoreProvider', [storeId], (signal) =>
-    storeScore(apiRepositoryProvider(), { storeId }, signal),
+export const storeScoreQuery = (storeId: string) =>
+  requiredCall('storeScoreQuery', [storeId], (signal) =>
+    storeScore(apiRepository(), { storeId }, signal),
   );
 
-export const apiStoreFilterTypesProvider = (storeId: string) =>
-  requiredCall('apiStoreFilterTypesProvider', [storeId], (signal) =>
-    storeFilterTypes(apiRepositoryProvider(), { storeId }, signal),
+export const storeFilterTypesQuery = (storeId: string) =>
+  requiredCall('storeFilterTypesQuery', [storeId], (signal) =>
+    storeFilterTypes(apiRepository(), { storeId }, signal),
   );

@@ -1,9 +1,9 @@
-import { CallStyle, callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider } from '@/data/api_repository';
+import { CallStyle, callQuery } from '@/api/call_query';
+import { apiRepository } from '@/data/api_repository';
 import { storeDetail } from '@/data/api_store_detail';
 
 /** A store's detail without list or ad context; null when the call fails. */
-export const apiTakeoutStoreDetailProvider = (storeId: string) =>
-  callQuery('apiTakeoutStoreDetailProvider', [storeId], (signal) =>
-    CallStyle.valueOrNull(storeDetail(apiRepositoryProvider(), signal, 0, 0, '', storeId)),
+export const takeoutStoreDetailQuery = (storeId: string) =>
+  callQuery('takeoutStoreDetailQuery', [storeId], (signal) =>
+    CallStyle.valueOrNull(storeDetail(apiRepository(), signal, 0, 0, '', storeId)),
   );

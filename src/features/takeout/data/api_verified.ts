@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { AppLog } from '@/env/app_log';
 import { readOnce } from './read_once';
 import { DecodeError } from '@/utils/json';
@@ -31,9 +31,9 @@ export function orderVerified(
 }
 
 /** One provider per module value; the caller branches on the value. */
-export const apiOrderVerifiedProvider = (module: ValidateOrderMenuModule) =>
+export const orderVerifiedQuery = (module: ValidateOrderMenuModule) =>
   readOnce(
-    callQuery('apiOrderVerifiedProvider', [ValidateOrderMenuModule.toJson(module)], (signal) =>
-      orderVerified(apiRepositoryProvider(), { module }, signal),
+    callQuery('orderVerifiedQuery', [ValidateOrderMenuModule.toJson(module)], (signal) =>
+      orderVerified(apiRepository(), { module }, signal),
     ),
   );

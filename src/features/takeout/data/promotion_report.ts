@@ -1,5 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
+import { callQuery } from '@/api/call_query';
 import { readOnce } from './read_once';
 
 /** A report's value: whether it went through; the answer is not read. */

@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
 import { ApiValueX } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
+import { callQuery } from '@/api/call_query';
 import type { ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import type { RecordDef } from '@/utils/json';

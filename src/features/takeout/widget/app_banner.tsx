@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { AppNetworkImage } from '@/widget/app_network_image';
-import { apiAdDetailProvider } from '@/features/takeout/data/api_ad_detail';
+import { adDetailQuery } from '@/features/takeout/data/api_ad_detail';
 import { AdDetailX, type AdDetail } from '@/features/takeout/model/ad_detail';
 import styles from './app_banner.module.css';
 
@@ -71,7 +71,7 @@ function Carousel({ ads }: { ads: readonly AdDetail[] }) {
 
 /** The category header's banner ads; nothing while they load, on failure or without ads. */
 export function AppBanner() {
-  const { data } = useQuery(apiAdDetailProvider());
+  const { data } = useQuery(adDetailQuery());
   if (!data || data.length === 0) return null;
   return (
     <div className={styles.banner} data-testid="app-banner">

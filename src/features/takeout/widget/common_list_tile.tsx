@@ -4,9 +4,9 @@ import { FunEleEvent, type TrackEventName } from '@/model/app_track_model';
 import type { TakeoutStore } from '@/model/takeout_store';
 import { AppRoute } from '@/routing/app_route';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
-import { apiGoldClickProvider } from '@/features/takeout/data/api_gold_click';
-import { apiGoldExposureProvider } from '@/features/takeout/data/api_gold_show';
-import { apiStoreRecommendExposureProvider } from '@/features/takeout/data/api_recommend_store_show';
+import { goldClickQuery } from '@/features/takeout/data/api_gold_click';
+import { goldExposureQuery } from '@/features/takeout/data/api_gold_show';
+import { storeRecommendExposureQuery } from '@/features/takeout/data/api_recommend_store_show';
 import { AdListTile } from './ad_list_tile';
 import { placeKey, type ExposureMarks } from './exposure_marks';
 import { openListStore } from './list_store_open';
@@ -15,7 +15,7 @@ import { listTileTrackEvent, sendTrack, TakeoutStoreX } from './takeout_store_x'
 import styles from './common_list_tile.module.css';
 
 /** A report is one read whose result nobody waits for; it fails silently. */
-function report(options: ReturnType<typeof apiGoldClickProvider>): void {
+function report(options: ReturnType<typeof goldClickQuery>): void {
   void queryClient.fetchQuery(options).catch(() => {});
 }
 
@@ -25,7 +25,7 @@ function exposeEntry(store: TakeoutStore, index: number): void {
   switch (TakeoutStoreX.listTileType(store)) {
     case 'popular':
       track(FunEleEvent.bannerExposure);
-      if (popular) report(apiStoreRecommendExposureProvider(popular));
+      if (popular) report(storeRecommendExposureQuery(popular));
       return;
     case 'ad':
       track(FunEleEvent.superExposure);
@@ -33,7 +33,7 @@ function exposeEntry(store: TakeoutStore, index: number): void {
     case 'store':
       track(FunEleEvent.superExposure);
       if (TakeoutStoreX.isGold(store))
-        report(apiGoldExposureProvider(store.adInfo.adListId, store.storeId));
+        report(goldExposureQuery(store.adInfo.adListId, store.storeId));
   }
 }
 
@@ -56,7 +56,7 @@ function tapEntry(store: TakeoutStore, index: number): void {
     case 'store':
       track(FunEleEvent.superClick);
       if (TakeoutStoreX.isGold(store))
-        report(apiGoldClickProvider(store.adInfo.adListId, store.storeId));
+        report(goldClickQuery(store.adInfo.adListId, store.storeId));
       openListStore(store.category, store.storeId, store.name, { listId: store.adInfo.adListId });
   }
 }

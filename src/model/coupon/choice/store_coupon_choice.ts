@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { partitionUsable } from '@/constants/activity_constant';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import { Coupon } from '@/model/coupon';
 import { CouponTicketType } from '@/model/coupon_query_enums';
@@ -43,7 +43,7 @@ export class StoreCouponChoice {
   constructor(
     private order: TakeoutCouponOrder,
     private platformCoupons: readonly SelectedCoupon[] = [],
-    private readonly repo: ApiRepository = apiRepositoryProvider(),
+    private readonly repo: ApiRepository = apiRepository(),
   ) {
     this.store = createStore<StoreCouponState>(() => ({ list: null, held: null }));
   }

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import {
   superVipActivityInfo,
   superVipActivityInfoSelected,
@@ -37,7 +37,7 @@ export class SuperVipPackChoice {
 
   constructor(
     private readonly order: () => TakeoutCouponOrder,
-    private readonly repo: ApiRepository = apiRepositoryProvider(),
+    private readonly repo: ApiRepository = apiRepository(),
     private readonly overlay: ChoiceOverlay = appOverlay,
   ) {
     this.store = createStore<SuperVipPackState>(() => ({

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import { explore } from '@/data/api_explore';
 import type { CouponSuccess } from '@/data/coupon_success';
@@ -66,7 +66,7 @@ export class TakeoutCouponChoice {
 
   constructor(
     order: TakeoutCouponOrder,
-    private readonly repo: ApiRepository = apiRepositoryProvider(),
+    private readonly repo: ApiRepository = apiRepository(),
     private readonly overlay: ChoiceOverlay = appOverlay,
   ) {
     this.order = order;

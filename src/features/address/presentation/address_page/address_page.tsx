@@ -8,7 +8,7 @@ import {
   ManageAddressPage,
   SearchAddressPage,
 } from '@/features/address/address_navigation';
-import { apiDeliveryAddressListProvider } from '@/features/address/data/api_address';
+import { deliveryAddressListQuery } from '@/features/address/data/api_address';
 import { useSavedAddresses } from '@/features/address/data/saved_addresses';
 import {
   ArrowDownIcon,
@@ -25,7 +25,7 @@ export default function AddressPage({ popToPath }: { popToPath: string }) {
   const router = useRouter();
   const { query } = useSavedAddresses(
     'addressPageControllerProvider',
-    apiDeliveryAddressListProvider,
+    deliveryAddressListQuery,
   );
   const close = () => router.pop();
   return (

@@ -8,7 +8,7 @@ import { Toast } from '@/widget/toast';
 import { AddAddressPage } from '@/features/address/address_navigation';
 import {
   apiDeleteAddress,
-  apiManageAddressListProvider,
+  manageAddressListQuery,
 } from '@/features/address/data/api_address';
 import { errorText } from '@/features/address/data/error_text';
 import { useSavedAddresses } from '@/features/address/data/saved_addresses';
@@ -24,7 +24,7 @@ export default function ManageAddressPage({ popToPath }: { popToPath?: string })
   const router = useRouter();
   const { query, remove } = useSavedAddresses(
     '_manageAddressControllerProvider',
-    apiManageAddressListProvider,
+    manageAddressListQuery,
   );
 
   const deleteAddress = async (address: DeliveryAddress) => {

@@ -1,4 +1,4 @@
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import type { Coupon } from '@/model/coupon';
 import { calcDiscount, type GoodsInfo } from '@/data/coupon/api_calc_discount';
@@ -52,7 +52,7 @@ export class PayBillCouponChoice {
   constructor(
     private params: PayBillSelectedPlatformCouponInitParams,
     private readonly lookupBrand: BrandLookup,
-    private readonly repo: ApiRepository = apiRepositoryProvider(),
+    private readonly repo: ApiRepository = apiRepository(),
     overlay: ChoiceOverlay = appOverlay,
   ) {
     this.core = new PlatformChoiceCore({

@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useRef } from 'react';
-import { apiRepositoryProvider } from '@/data/api_repository';
+import { apiRepository } from '@/data/api_repository';
 import { S, useS } from '@/generated/l10n/l10n';
 import type { ExchangeCoupon } from '@/model/coupon';
 import { requestContext } from '@/api/request_context';
@@ -25,7 +25,7 @@ export async function confirmExchange(
     return;
   }
   const answer = await underLoading(appOverlay, () =>
-    exchangeCode(apiRepositoryProvider(), undefined, code, requestContext().userId()),
+    exchangeCode(apiRepository(), undefined, code, requestContext().userId()),
   );
   if (answer.kind === 'error') {
     toastError(answer.error.message);

@@ -5,7 +5,7 @@ import { AppBarBack } from '@/widget/app_bar_back';
 import { AppNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { CircularProgress } from '@/widget/circular_progress';
-import { apiTakeoutClazzProvider } from '@/features/takeout/data/api_clazz';
+import { takeoutClazzQuery } from '@/features/takeout/data/api_clazz';
 import type { Clazz } from '@/features/takeout/model/takeout_clazz';
 import { openTakeoutCategoryPage } from '@/features/takeout/presentation/category/category_page_open';
 import {
@@ -69,7 +69,7 @@ function SubTile({ sub, tapped, onTap }: { sub: Clazz; tapped: boolean; onTap: (
 /** Every take-out category: main categories on the left, their sub-categories in groups. */
 export default function TakeoutAllCategoryPage() {
   const s = useS();
-  const { data: mains } = useQuery(apiTakeoutClazzProvider());
+  const { data: mains } = useQuery(takeoutClazzQuery());
   const [selected, setSelected] = useState(0);
   const [tapped, setTapped] = useState<Clazz | undefined>(undefined);
   const left = useRef<HTMLDivElement>(null);

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
-import { refreshCall } from '@/api/call_provider';
+import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { useS } from '@/generated/l10n/l10n';
 import { AuthService } from '@/services/account/auth_service';
@@ -18,7 +18,7 @@ import {
   markSliderPassed,
   passAuthHolder,
   PASS_AUTH_REFUSED,
-  storeLicencesProvider,
+  storeLicencesQuery,
 } from './data/api_store_licences';
 import { LicenceCard } from './licence_card';
 import styles from './business_license_page.module.css';
@@ -47,7 +47,7 @@ function Gate({ onPassed }: { onPassed: () => void }) {
 function Licences({ storeId, onRefused }: { storeId: string; onRefused: () => void }) {
   const s = useS();
   useStore(passAuthHolder);
-  const provider = storeLicencesProvider(storeId);
+  const provider = storeLicencesQuery(storeId);
   const query = useQuery(provider);
   const answer = query.data;
   const refused = answer?.kind === 'error' && answer.error.code === PASS_AUTH_REFUSED;

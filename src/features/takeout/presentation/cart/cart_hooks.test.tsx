@@ -5,8 +5,8 @@ import { queryClient } from '@/api/query_client';
 import { bindRequestContext } from '@/api/request_context';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
-import { apiStoreDeliveryProvider } from '@/features/takeout/presentation/store_info/data/api_store_delivery';
-import { apiStoreActivityProvider } from '@/features/takeout/presentation/store_info/data/api_store_header';
+import { storeDeliveryQuery } from '@/features/takeout/presentation/store_info/data/api_store_delivery';
+import { storeActivityQuery } from '@/features/takeout/presentation/store_info/data/api_store_header';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import {
   useOpenShoppingCart,
@@ -85,8 +85,8 @@ describe('the cart binding', () => {
     function Summary() {
       useOpenShoppingCart(params);
       const store = {
-        storeActivity: useQuery(apiStoreActivityProvider('10001')).data ?? null,
-        sendAmountInfo: useQuery(apiStoreDeliveryProvider('10001')).data ?? null,
+        storeActivity: useQuery(storeActivityQuery('10001')).data ?? null,
+        sendAmountInfo: useQuery(storeDeliveryQuery('10001')).data ?? null,
       };
       const summary = useShoppingCartFullCutTips(store);
       const price = useShoppingCartActualPrice(store);

@@ -15,7 +15,7 @@ import {
   ShoppingItemCountByStoreId,
   useShoppingItemCount as useStoreItemCount,
 } from '@/app_providers';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { CartCounts, groupByPocket } from './cart_counts';
 import { splitCart, splitListGroupByPocket, ShoppingCartSplitListX } from './cart_split';
@@ -110,7 +110,7 @@ export function useShoppingItemListGroupByPocket() {
 /** The open store's detail, or null while it loads or when it failed. */
 function useStoreDetail(): TakeoutStoreInfo | null {
   const params = useStore(openStore, (s) => s.params);
-  return useQuery(apiStoreDetailProvider(params)).data ?? null;
+  return useQuery(storeDetailQuery(params)).data ?? null;
 }
 
 export function useShoppingCartSplit() {

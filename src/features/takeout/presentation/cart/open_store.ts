@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
-import { refreshCall } from '@/api/call_provider';
+import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
-import { apiStoreMenuListProvider } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
+import { storeMenuListQuery } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
 import { MenuCache } from '@/features/takeout/presentation/store_info/menu_cache';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import { takeoutStoreInitParams, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
 
 /** The entry parameters of the store whose cart is open; its detail call is keyed by them. */
@@ -14,7 +14,7 @@ export const openStore = createStore<{ params: TakeoutStoreInitParams }>(() => (
 /** The open store's `discountNo` as last loaded, or null while its detail is not in. */
 export function openStoreDiscountNo(): number | null {
   const detail = queryClient.getQueryData(
-    apiStoreDetailProvider(openStore.getState().params).queryKey,
+    storeDetailQuery(openStore.getState().params).queryKey,
   );
   return detail?.discountNo ?? null;
 }
@@ -26,7 +26,7 @@ export async function refreshOpenStore(): Promise<void> {
   const { storeId, menuId, searchText } = params;
   await refreshCall(
     queryClient,
-    apiStoreMenuListProvider({ storeId, menuId, searchText }).queryKey,
+    storeMenuListQuery({ storeId, menuId, searchText }).queryKey,
   );
-  await refreshCall(queryClient, apiStoreDetailProvider(params).queryKey);
+  await refreshCall(queryClient, storeDetailQuery(params).queryKey);
 }

@@ -23,7 +23,7 @@ import {
 import { CircularProgress } from '@/widget/circular_progress';
 import { footerResult } from '@/features/takeout/widget/store_paging';
 import { AppBanner } from '@/features/takeout/widget/app_banner';
-import { apiFrontClazzProvider } from '@/features/takeout/data/api_clazz';
+import { frontClazzQuery } from '@/features/takeout/data/api_clazz';
 import type { CategoryType } from '@/features/takeout/model/category_type';
 import { FrontClazz } from '@/features/takeout/model/takeout_clazz';
 import { CategoryPageContext, type CategoryPageContextValue } from './category_page_context';
@@ -52,7 +52,7 @@ function useTabs(params: CategoryParams): {
     [params.categoryId, s.all],
   );
   const front = useQuery({
-    ...apiFrontClazzProvider(params.categoryId),
+    ...frontClazzQuery(params.categoryId),
     enabled: params.categoryType !== 'none',
   }).data;
   if (params.categoryType === 'none') return { tabs: [all], withBar: false };

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { useS } from '@/generated/l10n/l10n';
-import { apiAllStatusStoreMenuListProvider } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
+import { allStatusStoreMenuListQuery } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
 import { ElderlyPeopleStoreMenuSku } from '@/features/takeout/presentation/store_info/menu_card/elderly_people_store_menu_sku';
 import { useRouter } from '@/routing/page_context';
 import { assetUrl } from '@/utils/asset_path';
@@ -31,7 +31,7 @@ function GoodsSheet({
   const s = useS();
   const router = useRouter();
   const shown = useSheetShown('recommendGoods');
-  const goods = useQuery(apiAllStatusStoreMenuListProvider(menuIds, storeId));
+  const goods = useQuery(allStatusStoreMenuListQuery(menuIds, storeId));
   // The sheet's own target carries no view, so its cards fly no dot.
   const ownTarget = useRef<HTMLDivElement>(null);
   if (goods.isPending) return null;

@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
-import { apiStoreActivityProvider } from '@/features/takeout/presentation/store_info/data/api_store_header';
-import { apiStoreDeliveryProvider } from '@/features/takeout/presentation/store_info/data/api_store_delivery';
-import { apiStoreMenuListProvider } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
+import { storeActivityQuery } from '@/features/takeout/presentation/store_info/data/api_store_header';
+import { storeDeliveryQuery } from '@/features/takeout/presentation/store_info/data/api_store_delivery';
+import { storeMenuListQuery } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 
 /** The store records the checkout reads, for the store of the enclosing page. */
 export function useCheckoutStoreData() {
   const params = useStoreInitParams();
-  const delivery = useQuery(apiStoreDeliveryProvider(params.storeId)).data ?? null;
-  const storeActivity = useQuery(apiStoreActivityProvider(params.storeId)).data ?? null;
+  const delivery = useQuery(storeDeliveryQuery(params.storeId)).data ?? null;
+  const storeActivity = useQuery(storeActivityQuery(params.storeId)).data ?? null;
   const { storeId, menuId, searchText } = params;
-  const menu = useQuery(apiStoreMenuListProvider({ storeId, menuId, searchText })).data;
+  const menu = useQuery(storeMenuListQuery({ storeId, menuId, searchText })).data;
   return { params, delivery, storeActivity, menu };
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { apiMenuFilterTypesProvider } from '@/features/takeout/data/api_menu_takeout_reviews';
+import { menuFilterTypesQuery } from '@/features/takeout/data/api_menu_takeout_reviews';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { useS } from '@/generated/l10n/l10n';
 import type { FilterListType } from '@/model/store_reviews';
@@ -21,7 +21,7 @@ export interface EvaluatePageProps {
 export default function EvaluatePage({ itemGoodsId, filterType }: EvaluatePageProps) {
   const s = useS();
   const { storeId } = useStoreInitParams();
-  const filterQuery = useQuery(apiMenuFilterTypesProvider(itemGoodsId));
+  const filterQuery = useQuery(menuFilterTypesQuery(itemGoodsId));
   const filters = filterQuery.data?.filterList;
   const onlyWithContent = evaluateIsContent.useOn();
   const { selected, change, setSelected } = useFilterSelection();

@@ -4,7 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { queryClient } from '@/api/query_client';
 import { combineHash, hashText } from '@/utils/json/equality';
 import type { FilterListType } from '@/model/store_reviews';
-import { apiStoreTakeoutReviewsProvider } from '@/features/takeout/data/api_store_takeout_reviews';
+import { storeTakeoutReviewsQuery } from '@/features/takeout/data/api_store_takeout_reviews';
 import {
   HolderFamily,
   useFamilyValue,
@@ -81,7 +81,7 @@ export const reviewListFamily = new HolderFamily<ReviewListKey, FilteredList>(li
   const held: { controller?: ReviewListController; filterList: string } = { filterList: '' };
   const controller = new ReviewListController((pageNum) =>
     queryClient.fetchQuery(
-      apiStoreTakeoutReviewsProvider({
+      storeTakeoutReviewsQuery({
         filterList: held.filterList,
         pageNum,
         storeId: key.storeId,

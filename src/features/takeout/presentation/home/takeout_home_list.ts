@@ -1,11 +1,11 @@
 import type { ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
-import { apiRepositoryProvider } from '@/data/api_repository';
-import { apiTakeoutFilterConfigProvider } from '@/data/api_filter_config';
+import { apiRepository } from '@/data/api_repository';
+import { takeoutFilterConfigQuery } from '@/data/api_filter_config';
 import type { TakeoutStore } from '@/model/takeout_store';
 import { S } from '@/generated/l10n/l10n';
 import { Toast } from '@/widget/toast';
-import { apiTakeoutClazzProvider } from '@/features/takeout/data/api_clazz';
+import { takeoutClazzQuery } from '@/features/takeout/data/api_clazz';
 import { storeList } from '@/features/takeout/data/api_store_list';
 import { selectedPointText } from '@/features/takeout/data/takeout_call_context';
 import { ItemsPagination } from '@/features/takeout/model/pagination';
@@ -17,7 +17,7 @@ export const fetchHomePage = (
   p: ItemsPagination,
   signal: AbortSignal,
 ): Promise<ApiValue<readonly TakeoutStore[]>> =>
-  storeList(apiRepositoryProvider(), { pagination: p, point: selectedPointText() }, signal);
+  storeList(apiRepository(), { pagination: p, point: selectedPointText() }, signal);
 
 /** The home list always asks for the comprehensive order, all categories and no filter. */
 export function homePagination(): ItemsPagination {
@@ -40,7 +40,7 @@ export function createHomePaging(fetchPage = fetchHomePage): HomePaging {
  * for its answer (the list does not depend on it); the filter configuration meanwhile.
  */
 export async function startHomeList(paging: HomePaging): Promise<void> {
-  void queryClient.prefetchQuery(apiTakeoutClazzProvider());
-  void queryClient.prefetchQuery(apiTakeoutFilterConfigProvider());
+  void queryClient.prefetchQuery(takeoutClazzQuery());
+  void queryClient.prefetchQuery(takeoutFilterConfigQuery());
   await paging.restart(homePagination(), { force: true, clearList: true });
 }

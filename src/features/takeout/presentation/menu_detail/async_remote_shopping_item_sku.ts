@@ -20,7 +20,7 @@ import {
   useSelectedMenuSku,
 } from '@/features/takeout/presentation/menu_sku/selection_holders';
 import type { MenuSelection } from '@/features/takeout/presentation/menu_sku/menu_selection';
-import { apiStoreMenuListAsyncProvider } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
+import { storeMenuListAsyncQuery } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
 
 /** The dish's line from its current choice, its SKU stamped with the dish's id. */
 export function choiceLine(
@@ -61,7 +61,7 @@ export async function freshDishForAction(
   if (watched) return watched;
   Toast.showLoading();
   try {
-    const list = await queryClient.fetchQuery(apiStoreMenuListAsyncProvider(storeId, menuId));
+    const list = await queryClient.fetchQuery(storeMenuListAsyncQuery(storeId, menuId));
     return list[0] ?? null;
   } catch {
     return null;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import type { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
 import { CartTargetContext } from '@/features/takeout/presentation/checkout/cart_target';
 import { ElderlyPeopleCheckoutActionBar } from '@/features/takeout/presentation/checkout/elderly_people_checkout_action_bar';
@@ -98,7 +98,7 @@ export interface MenuDetailPageProps {
 /** The dishes of a list one per page, opening at the tapped one, with the cart bar over them. */
 export default function MenuDetailPage({ menus, index }: MenuDetailPageProps) {
   const params = useStoreInitParams();
-  const store = useQuery(apiStoreDetailProvider(params)).data;
+  const store = useQuery(storeDetailQuery(params)).data;
   const cartTarget = useRef<HTMLDivElement>(null);
   const pager = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

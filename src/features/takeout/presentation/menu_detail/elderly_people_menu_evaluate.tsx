@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import type { Ref } from 'react';
 import {
-  apiMenuFilterTypesProvider,
-  apiMenuTakeoutReviewsProvider,
-  apiReviewCountProvider,
+  menuFilterTypesQuery,
+  menuTakeoutReviewsQuery,
+  reviewCountQuery,
 } from '@/features/takeout/data/api_menu_takeout_reviews';
 import { useCheckoutActionBarHeight } from '@/features/takeout/presentation/checkout/checkout_action_bar_height';
 import { openEvaluatePage } from '@/features/takeout/presentation/evaluate/evaluate_page_open';
@@ -18,8 +18,8 @@ import styles from './elderly_people_menu_evaluate.module.css';
 function Body({ menuId }: { menuId: string }) {
   const s = useS();
   const { storeId } = useStoreInitParams();
-  const filters = useQuery(apiMenuFilterTypesProvider(menuId)).data?.filterList;
-  const reviews = useQuery(apiMenuTakeoutReviewsProvider(menuId, storeId));
+  const filters = useQuery(menuFilterTypesQuery(menuId)).data?.filterList;
+  const reviews = useQuery(menuTakeoutReviewsQuery(menuId, storeId));
   return (
     <>
       {filters && (
@@ -62,7 +62,7 @@ export function MenuEvaluate({
   sectionRef?: Ref<HTMLElement>;
 }) {
   const s = useS();
-  const count = useQuery(apiReviewCountProvider(menuId));
+  const count = useQuery(reviewCountQuery(menuId));
   const barHeight = useCheckoutActionBarHeight();
   const sum = count.data?.sumCount ?? 0;
   return (

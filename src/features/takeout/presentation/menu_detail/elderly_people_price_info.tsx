@@ -11,7 +11,7 @@ import { ShoppingItemX } from '@/features/takeout/presentation/cart/model/shoppi
 import { ShoppingCart } from '@/features/takeout/presentation/cart/shopping_cart';
 import { useCartTarget } from '@/features/takeout/presentation/checkout/cart_target';
 import { ParabolaDot } from '@/features/takeout/presentation/checkout/parabola_dot';
-import { apiStoreMenuListAsyncProvider } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
+import { storeMenuListAsyncQuery } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
 import { ElderlyPeopleMenuTimeListDialog } from '@/features/takeout/presentation/store_info/elderly_people_menu_time_list_dialog';
 import { openChoiceDialog } from '@/features/takeout/presentation/store_info/menu_card/choice_dialogs';
 import { menuShownPrice } from '@/features/takeout/presentation/store_info/menu_card/menu_card_rules';
@@ -36,7 +36,7 @@ const RED = '#ff3159';
 function SellingControl({ menu }: { menu: TakeoutStoreMenu }) {
   const s = useS();
   const { storeId } = useStoreInitParams();
-  const fresh = useQuery(apiStoreMenuListAsyncProvider(storeId, menu.menuId)).data?.[0];
+  const fresh = useQuery(storeMenuListAsyncQuery(storeId, menu.menuId)).data?.[0];
   const storeClosed = useStoreDetailSelect(TakeoutStoreInfoX.storeStateEnum) === 'close';
   const [line, count] = useAsyncRemoteShoppingItemSku(fresh ?? menu);
   const { countByMenuId } = useCombinedShoppingItemCounts(menu.menuId);

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useStore } from 'zustand';
 import { queryClient } from '@/api/query_client';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import type { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
 import { CartTargetContext } from '@/features/takeout/presentation/checkout/cart_target';
 import { useCheckoutActionBarHeight } from '@/features/takeout/presentation/checkout/checkout_action_bar_height';
@@ -18,7 +18,7 @@ import {
 } from '@/widget/app_refresh_list';
 import { CircularProgress } from '@/widget/circular_progress';
 import { ListEmptyView } from '@/widget/list_empty_view';
-import { apiSearchStoreMenuListProvider } from './data/api_search_store_menu_list';
+import { searchStoreMenuListQuery } from './data/api_search_store_menu_list';
 import {
   SearchStoreMenuListPaginationController,
   type SearchPageConditionController,
@@ -39,7 +39,7 @@ export function ElderlyPeopleSearchListPage({
   condition: SearchPageConditionController;
 }) {
   const params = useStoreInitParams();
-  const store = useQuery(apiStoreDetailProvider(params)).data;
+  const store = useQuery(storeDetailQuery(params)).data;
   const barHeight = useCheckoutActionBarHeight();
   const cartTarget = useRef<HTMLDivElement>(null);
   const [refresh] = useState(() => new AppRefreshController());
@@ -48,7 +48,7 @@ export function ElderlyPeopleSearchListPage({
       new SearchStoreMenuListPaginationController((pagination) =>
         // a pull asks page 1 again: never answered from the cache
         queryClient.fetchQuery({
-          ...apiSearchStoreMenuListProvider(pagination, params.storeId),
+          ...searchStoreMenuListQuery(pagination, params.storeId),
           staleTime: 0,
         }),
       ),

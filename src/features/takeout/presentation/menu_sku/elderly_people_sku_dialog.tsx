@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useRef, type ReactNode } from 'react';
 import { queryClient } from '@/api/query_client';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
@@ -95,7 +95,7 @@ function verifiedAdd(
   }
   ShoppingCart.instance.addItem(line);
   const detail = queryClient.getQueryData(
-    apiStoreDetailProvider(openStore.getState().params).queryKey,
+    storeDetailQuery(openStore.getState().params).queryKey,
   );
   if (detail && TakeoutStoreInfoX.storeStateEnum(detail) === 'close') return;
   void ParabolaDot.animateToTarget(from, cartBox?.());

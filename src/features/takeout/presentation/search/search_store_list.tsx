@@ -17,9 +17,9 @@ import {
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
-import { apiGoldClickProvider } from '@/features/takeout/data/api_gold_click';
-import { apiGoldExposureProvider } from '@/features/takeout/data/api_gold_show';
-import { apiTakeoutClazzProvider } from '@/features/takeout/data/api_clazz';
+import { goldClickQuery } from '@/features/takeout/data/api_gold_click';
+import { goldExposureQuery } from '@/features/takeout/data/api_gold_show';
+import { takeoutClazzQuery } from '@/features/takeout/data/api_clazz';
 import { ExposureMarks, placeKey } from '@/features/takeout/widget/exposure_marks';
 import { openListStore } from '@/features/takeout/widget/list_store_open';
 import { footerResult, StorePaging } from '@/features/takeout/widget/store_paging';
@@ -51,7 +51,7 @@ export function createSearchPaging(
 export const searchPagination = (keyword: string, clazzId: string) =>
   ItemsPagination.create({ searchKey: keyword, clazzId });
 
-function report(options: ReturnType<typeof apiGoldClickProvider>): void {
+function report(options: ReturnType<typeof goldClickQuery>): void {
   void queryClient.fetchQuery(options).catch(() => {});
 }
 
@@ -69,7 +69,7 @@ function Row({
   const gold = TakeoutStoreX.isGold(store);
   const tap = () => {
     sendTrack(searchRowTrackEvent(FunEleEvent.superClick, store, index, keyword));
-    if (gold) report(apiGoldClickProvider(store.adInfo.adListId, store.storeId, keyword));
+    if (gold) report(goldClickQuery(store.adInfo.adListId, store.storeId, keyword));
     openListStore(store.category, store.storeId, store.name, {
       listId: store.adInfo.adListId,
       searchText: keyword,
@@ -86,7 +86,7 @@ function Row({
       onExposure={() =>
         marks.once(placeKey(index, store.storeId), () => {
           sendTrack(searchRowTrackEvent(FunEleEvent.superExposure, store, index, keyword));
-          report(apiGoldExposureProvider(store.adInfo.adListId, store.storeId));
+          report(goldExposureQuery(store.adInfo.adListId, store.storeId));
         })
       }
     >
@@ -108,7 +108,7 @@ export function SearchStoreList({ keyword, clazzId }: { keyword: string; clazzId
     let live = true;
     // the search's categories are read before its first page, as the category pages do
     void queryClient
-      .fetchQuery(apiTakeoutClazzProvider())
+      .fetchQuery(takeoutClazzQuery())
       .catch(() => [])
       .then(() => {
         if (live) void paging.restart(searchPagination(keyword, clazzId), { clearList: true });

@@ -1,6 +1,6 @@
 import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import { S } from '@/generated/l10n/l10n';
 import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { useOpenShoppingCart } from '@/features/takeout/presentation/cart/cart_hooks';
@@ -9,8 +9,8 @@ import { ElderlyPeopleCheckoutActionBar } from '@/features/takeout/presentation/
 import { useCheckoutStoreData } from '@/features/takeout/presentation/checkout/use_store_data';
 import { StorePageParamsProvider, useStorePageStart } from '@/features/takeout/store_params';
 import { Toast } from '@/widget/toast';
-import { apiStoreDecorationProvider } from './data/api_store_header';
-import { apiStoreMenuListProvider } from './data/api_store_menu_list';
+import { storeDecorationQuery } from './data/api_store_header';
+import { storeMenuListQuery } from './data/api_store_menu_list';
 import { MenuCache } from './menu_cache';
 import { MenuScrollController } from './menu_scroll_controller';
 import { CustomScrollWithHeader } from './page/custom_scroll_with_header';
@@ -33,7 +33,7 @@ function CheckoutLayer({
   cartTarget: React.RefObject<HTMLDivElement | null>;
 }) {
   const { params, menu } = useCheckoutStoreData();
-  const detail = useQuery(apiStoreDetailProvider(params)).data ?? null;
+  const detail = useQuery(storeDetailQuery(params)).data ?? null;
   const page = useStorePageStoreApi();
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -59,7 +59,7 @@ function CheckoutLayer({
 }
 
 function PageBody({ params }: { params: TakeoutStoreInitParams }) {
-  const detail = useQuery(apiStoreDetailProvider(params));
+  const detail = useQuery(storeDetailQuery(params));
   const moreOpen = useStorePage((s) => s.moreMenuOpen);
   const [menuScroll] = useState(() => new MenuScrollController());
   const cartTarget = useRef<HTMLDivElement>(null);
@@ -88,9 +88,9 @@ export default function ElderlyPeopleTakeoutStoreInfoPage({
 }) {
   // The store's records are asked for as the page first renders, not once its views have
   // committed: the answers come in while the page's frame is being built.
-  usePrefetchQuery(apiStoreDetailProvider(params));
-  usePrefetchQuery(apiStoreMenuListProvider(params));
-  usePrefetchQuery(apiStoreDecorationProvider(params.storeId));
+  usePrefetchQuery(storeDetailQuery(params));
+  usePrefetchQuery(storeMenuListQuery(params));
+  usePrefetchQuery(storeDecorationQuery(params.storeId));
   useStorePageStart(params);
   useOpenShoppingCart(params);
   const [store] = useState(createStorePageStore);

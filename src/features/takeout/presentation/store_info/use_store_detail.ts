@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 
@@ -12,5 +12,5 @@ export function useStoreDetailSelect<T>(select: (d: TakeoutStoreInfo) => T): T |
     (d: TakeoutStoreInfo | null) => (d === null ? undefined : select(d)),
     [select],
   );
-  return useQuery({ ...apiStoreDetailProvider(params), select: read }).data;
+  return useQuery({ ...storeDetailQuery(params), select: read }).data;
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { usePublishStoreInitParams } from '@/app_providers';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { NotFoundScreen } from '@/routing/not_found_screen';
 import { AppBarBack } from '@/widget/app_bar_back';
@@ -15,7 +15,7 @@ import styles from './takeout_market_page.module.css';
  */
 export default function TakeoutMarketPage({ params }: { params: TakeoutStoreInitParams }) {
   usePublishStoreInitParams(params);
-  const { data, isPending } = useQuery(apiStoreDetailProvider(params));
+  const { data, isPending } = useQuery(storeDetailQuery(params));
   if (isPending) {
     return (
       <div className={styles.page} data-testid="takeout-market-loading">

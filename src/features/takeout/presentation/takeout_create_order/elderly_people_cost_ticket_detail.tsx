@@ -5,7 +5,7 @@ import { useRouter } from '@/routing/page_context';
 import { NativePage } from '@/services/native_page/native_page';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { PriceUtils } from '@/utils/price_utils';
-import { apiReturnCouponProvider } from '@/features/takeout/presentation/takeout_create_order/data/api_price_calls';
+import { returnCouponQuery } from '@/features/takeout/presentation/takeout_create_order/data/api_price_calls';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import type { StoreCouponChoice } from '@/features/takeout/presentation/takeout_create_order/model/coupon_choice';
 import type { OrderCreateModel } from './controller/use_order_create_model';
@@ -57,7 +57,7 @@ export function CostTicketDetail({ m, standalone }: { m: OrderCreateModel; stand
   const router = useRouter();
   const slot = m.slot?.selectedTime ?? null;
   const { prices, summary } = m;
-  const returnCoupon = useQuery(apiReturnCouponProvider(prices.subSubmit, m.storeId)).data ?? null;
+  const returnCoupon = useQuery(returnCouponQuery(prices.subSubmit, m.storeId)).data ?? null;
   const pushPlatform = async () => {
     const result = await router.push<CouponCalculationResult>('selectedPlatformCoupon', {
       extra: { result: m.state.platformCoupon, order: m.couponOrder },

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { useRouter } from '@/routing/page_context';
-import { apiPayTypeMessageProvider } from '@/features/takeout/presentation/takeout_create_order/data/api_page_calls';
+import { payTypeMessageQuery } from '@/features/takeout/presentation/takeout_create_order/data/api_page_calls';
 import {
   tableWareKey,
   tableWareText,
@@ -21,7 +21,7 @@ import styles from './order_create_page.module.css';
 export function CreatePageRemarks({ m }: { m: OrderCreateModel }) {
   const s = useS();
   const router = useRouter();
-  const pay = useQuery(apiPayTypeMessageProvider()).data;
+  const pay = useQuery(payTypeMessageQuery()).data;
   const [tableSheet, setTableSheet] = useState(false);
   const openRemarks = async () => {
     remarkChannel.setState({ text: m.state.remark });

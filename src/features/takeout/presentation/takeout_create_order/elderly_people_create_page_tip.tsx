@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { PriceUtils } from '@/utils/price_utils';
 import {
-  apiTipPriceConfigProvider,
-  apiTipRewardConfigProvider,
+  tipPriceConfigQuery,
+  tipRewardConfigQuery,
 } from '@/features/takeout/presentation/takeout_create_order/data/api_page_calls';
 import {
   AmountOptionDetail,
@@ -18,8 +18,8 @@ import styles from './order_create_page.module.css';
 
 export function CreatePageTip({ m }: { m: OrderCreateModel }) {
   const s = useS();
-  const prompt = useQuery(apiTipRewardConfigProvider());
-  const config = useQuery({ ...apiTipPriceConfigProvider(), enabled: prompt.isSuccess }).data;
+  const prompt = useQuery(tipRewardConfigQuery());
+  const config = useQuery({ ...tipPriceConfigQuery(), enabled: prompt.isSuccess }).data;
   const [open, setOpen] = useState(false);
   const [own, setOwn] = useState('');
   if (!prompt.isSuccess || !config || config.enable !== 'ON') return null;

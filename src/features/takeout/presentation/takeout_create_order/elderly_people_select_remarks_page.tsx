@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { useRouter } from '@/routing/page_context';
 import { AppBarBack } from '@/widget/app_bar_back';
-import { apiTakeoutFastRemarksProvider } from './data/api_page_calls';
+import { takeoutFastRemarksQuery } from './data/api_page_calls';
 import { remarkChannel } from './controller/remark_channel';
 import {
   addRemarkToHistory,
@@ -23,7 +23,7 @@ export default function SelectRemarksPage() {
   const initial = useStore(remarkChannel, (x) => x.text);
   const [text, setText] = useState(initial);
   const [history, setHistory] = useState<string[]>([]);
-  const quick = useQuery(apiTakeoutFastRemarksProvider()).data ?? [];
+  const quick = useQuery(takeoutFastRemarksQuery()).data ?? [];
   useEffect(() => {
     void loadRemarkHistory()
       .then(setHistory)

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { OrderStateBroadcast } from '@/app_providers';
 import { useS } from '@/generated/l10n/l10n';
-import { apiOrderVerifiedProvider } from '@/features/takeout/data/api_verified';
+import { orderVerifiedQuery } from '@/features/takeout/data/api_verified';
 import { ValidateOrderMenuModule } from '@/features/takeout/model/validate_order';
 import { ShoppingCart } from '@/features/takeout/presentation/cart/shopping_cart';
 import { openStore } from '@/features/takeout/presentation/cart/open_store';
@@ -10,7 +10,7 @@ import { useRouter } from '@/routing/page_context';
 import { PayType, RouterService } from '@/services/router/router_service';
 import { PriceUtils } from '@/utils/price_utils';
 import { Toast } from '@/widget/toast';
-import { apiSubmitOrderProvider } from '@/features/takeout/presentation/takeout_create_order/data/api_submit_order';
+import { submitOrderQuery } from '@/features/takeout/presentation/takeout_create_order/data/api_submit_order';
 import { buildSubmitOrder } from '@/features/takeout/presentation/takeout_create_order/model/submit_order_builder';
 import { tableWareText } from '@/features/takeout/presentation/takeout_create_order/model/table_ware';
 import type { OrderCreateModel } from './controller/use_order_create_model';
@@ -62,7 +62,7 @@ export function OrderSubmitBtn({
       dismissLoading: () => Toast.dismissLoading(),
       verify: (lines) =>
         client.fetchQuery(
-          apiOrderVerifiedProvider(
+          orderVerifiedQuery(
             ValidateOrderMenuModule.create({
               storeId: openStore.getState().params.storeId,
               orderParamMenuList: lines,
@@ -99,7 +99,7 @@ export function OrderSubmitBtn({
           remarksOffered: x.remarks.length > 0,
         });
       },
-      submit: (order) => client.fetchQuery(apiSubmitOrderProvider(order)),
+      submit: (order) => client.fetchQuery(submitOrderQuery(order)),
       mounted: () => mounted.current,
       recover: (error) =>
         recoverOnConfirmation(error, router, now.store, {

@@ -2,8 +2,8 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { md5 } from '@noble/hashes/legacy';
 import { createStore } from 'zustand/vanilla';
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
 import { StoreLicences } from '@/features/takeout/presentation/business_license/model/store_licences';
 
@@ -36,9 +36,9 @@ export function getStoreLicences(
 }
 
 /** The whole answer, so the page can tell the refusal code apart from other errors. */
-export const apiGetStoreLicencesProvider = (storeId: string, passAuth: string) =>
-  callQuery('apiGetStoreLicencesProvider', [storeId, passAuth], (signal) =>
-    getStoreLicences(apiRepositoryProvider(), { storeId, passAuth }, signal),
+export const getStoreLicencesQuery = (storeId: string, passAuth: string) =>
+  callQuery('getStoreLicencesQuery', [storeId, passAuth], (signal) =>
+    getStoreLicences(apiRepository(), { storeId, passAuth }, signal),
   );
 
 /** The licence page's check value: empty until its slider check passes. */
@@ -49,5 +49,5 @@ export const markSliderPassed = (userId: string) =>
   passAuthHolder.setState(buildPassAuth(userId), true);
 
 /** The store's licences with the check value of the moment; a new value is a new request. */
-export const storeLicencesProvider = (storeId: string) =>
-  apiGetStoreLicencesProvider(storeId, passAuthHolder.getState());
+export const storeLicencesQuery = (storeId: string) =>
+  getStoreLicencesQuery(storeId, passAuthHolder.getState());

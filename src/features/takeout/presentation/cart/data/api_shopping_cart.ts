@@ -1,5 +1,5 @@
 import { apiError, type ApiValue } from '@/api/api_value';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { DecodeError } from '@/utils/json/decode_error';
 import {
   AgainOrder,
@@ -70,7 +70,7 @@ export interface CartApi {
 const settled = <T>(p: Promise<ApiValue<T>>): Promise<ApiValue<T>> =>
   p.catch((e: unknown) => apiError<T>(-1, String(e)));
 
-export const remoteCartApi = (repo: () => ApiRepository = apiRepositoryProvider): CartApi => ({
+export const remoteCartApi = (repo: () => ApiRepository = apiRepository): CartApi => ({
   fetch: (uniqueId) => settled(shoppingCartMenu(repo(), undefined, uniqueId)),
   upload: (data) => settled(uploadMenu(repo(), data)),
   clear: async (uniqueId) => {

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
-import { apiTakeoutFilterConfigProvider } from '@/data/api_filter_config';
+import { takeoutFilterConfigQuery } from '@/data/api_filter_config';
 import { useS } from '@/generated/l10n/l10n';
-import { apiTakeoutClazzProvider } from '@/features/takeout/data/api_clazz';
+import { takeoutClazzQuery } from '@/features/takeout/data/api_clazz';
 import { allCategoryList } from '@/features/takeout/model/takeout_clazz';
 import { useCategoryPage } from '@/features/takeout/presentation/category/category_page_context';
 import type { TabFilterState } from './category_filter_state';
@@ -13,9 +13,9 @@ export function useTabFilterStore(tabKey: string) {
   const { state } = useCategoryPage();
   const filter = state.filterOf(tabKey);
   const s = useS();
-  const tree = useQuery(apiTakeoutClazzProvider()).data;
+  const tree = useQuery(takeoutClazzQuery()).data;
   const all = useMemo(() => (tree ? allCategoryList(tree, s.all) : undefined), [tree, s.all]);
-  const config = useQuery(apiTakeoutFilterConfigProvider()).data;
+  const config = useQuery(takeoutFilterConfigQuery()).data;
   useEffect(() => {
     if (all) filter.getState().setAllCategories(all);
   }, [filter, all]);

@@ -1,4 +1,4 @@
-import { apiRepositoryProvider } from '@/data/api_repository';
+import { apiRepository } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
 import { Toast } from '@/widget/toast';
 import { categoryStoreList } from '@/features/takeout/data/api_category_store_list';
@@ -19,7 +19,7 @@ import type {
 type FetchPage = StorePagingOptions<CategoryItemsPagination>['fetchPage'];
 
 const fetchCategoryPage: FetchPage = (pagination, signal) =>
-  categoryStoreList(apiRepositoryProvider(), { pagination, point: selectedPointText() }, signal);
+  categoryStoreList(apiRepository(), { pagination, point: selectedPointText() }, signal);
 
 /** The two category filters of a tab: a page without bar filters by clazz, the others by tab. */
 export function tabCategoryFilters(tabKey: string, type: CategoryType) {

@@ -6,7 +6,7 @@ import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x
 import type { TakeoutStoreSendAmount } from '@/features/takeout/model/takeout_store_send_amount';
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
 import { ValidateOrderMenuModule } from '@/features/takeout/model/validate_order';
-import { apiOrderVerifiedProvider } from '@/features/takeout/data/api_verified';
+import { orderVerifiedQuery } from '@/features/takeout/data/api_verified';
 import {
   useSendType,
   useShoppingCartFullCutTips,
@@ -85,7 +85,7 @@ export function ElderlyPeopleBuy({
       menuList: () => summary.menuList,
       verify: (orderParamMenuList) =>
         queryClient.fetchQuery(
-          apiOrderVerifiedProvider(
+          orderVerifiedQuery(
             ValidateOrderMenuModule.create({
               storeId: TakeoutStoreInfoPageInitParams.params.storeId,
               listId: '',

@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { CallStyle, callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { isJsonObject } from '@/utils/json';
 import { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
 import type { ItemsPagination } from '@/features/takeout/presentation/menu_search/model/pagination';
@@ -29,9 +29,9 @@ export function searchStoreMenuList(
 }
 
 /** One page of the store's dishes matching the keyword; an empty page on any failure. */
-export const apiSearchStoreMenuListProvider = (pagination: ItemsPagination, storeId: string) =>
-  callQuery('apiSearchStoreMenuListProvider', [pagination, storeId], (signal) =>
+export const searchStoreMenuListQuery = (pagination: ItemsPagination, storeId: string) =>
+  callQuery('searchStoreMenuListQuery', [pagination, storeId], (signal) =>
     CallStyle.valueOrEmptyList(
-      searchStoreMenuList(apiRepositoryProvider(), { pagination, storeId }, signal),
+      searchStoreMenuList(apiRepository(), { pagination, storeId }, signal),
     ),
   );

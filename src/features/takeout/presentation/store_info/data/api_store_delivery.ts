@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { CallStyle, callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import { selectedCoordinate } from '@/features/takeout/data/takeout_call_context';
 import { TakeoutStoreSendAmount } from '@/features/takeout/model/takeout_store_send_amount';
@@ -26,12 +26,12 @@ export function storeDelivery(
 }
 
 /** A store's fee tiers at the selected point; null when the call fails. */
-export const apiStoreDeliveryProvider = (storeId: string) =>
-  callQuery('apiStoreDeliveryProvider', [storeId], (signal) => {
+export const storeDeliveryQuery = (storeId: string) =>
+  callQuery('storeDeliveryQuery', [storeId], (signal) => {
     const c = selectedCoordinate();
     return CallStyle.valueOrNull(
       storeDelivery(
-        apiRepositoryProvider(),
+        apiRepository(),
         {
           storeId,
           lon: c.longitude,

@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { CallStyle, callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf, recordOrDefault } from '@/data/payload_decoders';
 import { selectedCoordinate } from '@/features/takeout/data/takeout_call_context';
 import { TakeoutStoreDecoration } from '@/features/takeout/model/store_decoration';
@@ -33,18 +33,18 @@ export function storeActivity(
 }
 
 /** The store's head picture and posters; null when the call fails. */
-export const apiStoreDecorationProvider = (storeId: string) =>
-  callQuery('apiStoreDecorationProvider', [storeId], (signal) =>
-    CallStyle.valueOrNull(storeDecoration(apiRepositoryProvider(), { storeId }, signal)),
+export const storeDecorationQuery = (storeId: string) =>
+  callQuery('storeDecorationQuery', [storeId], (signal) =>
+    CallStyle.valueOrNull(storeDecoration(apiRepository(), { storeId }, signal)),
   );
 
 /** The store's activities at the selected point; null when the call fails. */
-export const apiStoreActivityProvider = (storeId: string) =>
-  callQuery('apiStoreActivityProvider', [storeId], (signal) => {
+export const storeActivityQuery = (storeId: string) =>
+  callQuery('storeActivityQuery', [storeId], (signal) => {
     const c = selectedCoordinate();
     return CallStyle.valueOrNull(
       storeActivity(
-        apiRepositoryProvider(),
+        apiRepository(),
         {
           storeId,
           lon: c.longitude,

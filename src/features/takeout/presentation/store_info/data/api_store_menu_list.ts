@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { CallStyle, callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { CallStyle, callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf, putIfNotEmpty } from '@/data/payload_decoders';
 import { AppLog } from '@/env/app_log';
 import { isJsonObject } from '@/utils/json';
@@ -62,27 +62,27 @@ export function allStatusStoreMenuList(
 }
 
 /** A store's menu by category; an empty menu on any failure, never an error state. */
-export const apiStoreMenuListProvider = (args: StoreMenuListArgs) => {
+export const storeMenuListQuery = (args: StoreMenuListArgs) => {
   const { storeId, menuId, searchText } = args;
-  return callQuery('apiStoreMenuListProvider', [storeId, menuId, searchText], (signal) =>
+  return callQuery('storeMenuListQuery', [storeId, menuId, searchText], (signal) =>
     CallStyle.valueOrEmptyList(
-      storeMenuList(apiRepositoryProvider(), { storeId, menuId, searchText }, signal),
+      storeMenuList(apiRepository(), { storeId, menuId, searchText }, signal),
     ),
   );
 };
 
 /** One item's live record, asked of the page's own store. */
-export const apiStoreMenuListAsyncProvider = (storeId: string, menuId: string) =>
-  callQuery('apiStoreMenuListAsyncProvider', [storeId, menuId], (signal) =>
+export const storeMenuListAsyncQuery = (storeId: string, menuId: string) =>
+  callQuery('storeMenuListAsyncQuery', [storeId, menuId], (signal) =>
     CallStyle.valueOrEmptyList(
-      storeMenuListAsync(apiRepositoryProvider(), { storeId, menuIds: menuId }, signal),
+      storeMenuListAsync(apiRepository(), { storeId, menuIds: menuId }, signal),
     ),
   );
 
 /** Items in any sale state; `menuIds` joined with ",". */
-export const apiAllStatusStoreMenuListProvider = (menuIds: string, storeId: string) =>
-  callQuery('apiAllStatusStoreMenuListProvider', [menuIds, storeId], (signal) =>
+export const allStatusStoreMenuListQuery = (menuIds: string, storeId: string) =>
+  callQuery('allStatusStoreMenuListQuery', [menuIds, storeId], (signal) =>
     CallStyle.valueOrEmptyList(
-      allStatusStoreMenuList(apiRepositoryProvider(), { storeId, menuIds }, signal),
+      allStatusStoreMenuList(apiRepository(), { storeId, menuIds }, signal),
     ),
   );

@@ -16,7 +16,7 @@ import { ShoppingItemX } from '@/features/takeout/presentation/cart/model/shoppi
 import { ShoppingCart } from '@/features/takeout/presentation/cart/shopping_cart';
 import { ParabolaDot } from '@/features/takeout/presentation/checkout/parabola_dot';
 import { useCartTarget } from '@/features/takeout/presentation/checkout/cart_target';
-import { apiStoreMenuListAsyncProvider } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
+import { storeMenuListAsyncQuery } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
 import { useStoreDetailSelect } from '@/features/takeout/presentation/store_info/use_store_detail';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { MenuRedTags } from '@/features/takeout/widget/menu_red_tags';
@@ -120,7 +120,7 @@ async function showMenuTimes(menu: TakeoutStoreMenu): Promise<void> {
 async function ensureFresh(storeId: string, menuId: string) {
   Toast.showLoading();
   try {
-    const list = await queryClient.fetchQuery(apiStoreMenuListAsyncProvider(storeId, menuId));
+    const list = await queryClient.fetchQuery(storeMenuListAsyncQuery(storeId, menuId));
     return list[0];
   } finally {
     Toast.dismissLoading();
@@ -132,7 +132,7 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
   const { storeId } = useStoreInitParams();
   const settled = useSettled(SETTLE_MS, useContext(ScrollPaceContext));
   const fresh = useQuery({
-    ...apiStoreMenuListAsyncProvider(storeId, menu.menuId),
+    ...storeMenuListAsyncQuery(storeId, menu.menuId),
     enabled: settled,
   }).data?.[0];
   const pocket = usePocketSelected();

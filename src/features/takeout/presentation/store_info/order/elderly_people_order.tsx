@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
 import { useCheckoutActionBarHeight } from '@/features/takeout/presentation/checkout/checkout_action_bar_height';
-import { apiStoreMenuListProvider } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
+import { storeMenuListQuery } from '@/features/takeout/presentation/store_info/data/api_store_menu_list';
 import type { MenuScrollController } from '@/features/takeout/presentation/store_info/menu_scroll_controller';
 import { trackStoreElement } from '@/features/takeout/presentation/store_info/store_info_data_track';
 import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
@@ -87,7 +87,7 @@ export function ElderlyPeopleOrder({
 }: ElderlyPeopleOrderProps) {
   const params = useStoreInitParams();
   const { storeId, menuId, searchText } = params;
-  const menu = useQuery(apiStoreMenuListProvider({ storeId, menuId, searchText }));
+  const menu = useQuery(storeMenuListQuery({ storeId, menuId, searchText }));
   if (menu.isPending) return <AppPageLoading />;
   const types = menu.data ?? [];
   return (

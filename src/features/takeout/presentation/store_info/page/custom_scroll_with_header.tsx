@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { queryClient } from '@/api/query_client';
-import { refreshCall } from '@/api/call_provider';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { refreshCall } from '@/api/call_query';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import { useS } from '@/generated/l10n/l10n';
 import { TakeoutStoreDecoration } from '@/features/takeout/model/store_decoration';
 import { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import {
-  apiStoreActivityProvider,
-  apiStoreDecorationProvider,
+  storeActivityQuery,
+  storeDecorationQuery,
 } from '@/features/takeout/presentation/store_info/data/api_store_header';
 import type { MenuScrollController } from '@/features/takeout/presentation/store_info/menu_scroll_controller';
 import { trackStoreElement } from '@/features/takeout/presentation/store_info/store_info_data_track';
@@ -61,8 +61,8 @@ export function CustomScrollWithHeader({
   const s = useS();
   const params = useStoreInitParams();
   const page = useStorePageStoreApi();
-  const detailQuery = useQuery(apiStoreDetailProvider(params));
-  const decorationQuery = useQuery(apiStoreDecorationProvider(params.storeId));
+  const detailQuery = useQuery(storeDetailQuery(params));
+  const decorationQuery = useQuery(storeDecorationQuery(params.storeId));
   const slidDown = useStorePage((st) => st.slidDown);
   const root = useRef<HTMLDivElement>(null);
   const headerLayer = useRef<HTMLDivElement>(null);
@@ -163,8 +163,8 @@ export function CustomScrollWithHeader({
   const lastLogin = useRef(login);
   useEffect(() => {
     if (lastLogin.current !== login && login === LoginState.login) {
-      void refreshCall(queryClient, apiStoreDetailProvider(params).queryKey);
-      void refreshCall(queryClient, apiStoreActivityProvider(params.storeId).queryKey);
+      void refreshCall(queryClient, storeDetailQuery(params).queryKey);
+      void refreshCall(queryClient, storeActivityQuery(params.storeId).queryKey);
     }
     lastLogin.current = login;
   }, [login, params]);

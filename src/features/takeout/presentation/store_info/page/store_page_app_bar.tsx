@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import { useS } from '@/generated/l10n/l10n';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
-import { apiStoreDecorationProvider } from '@/features/takeout/presentation/store_info/data/api_store_header';
+import { storeDecorationQuery } from '@/features/takeout/presentation/store_info/data/api_store_header';
 import { trackStoreElement } from '@/features/takeout/presentation/store_info/store_info_data_track';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { useRouter } from '@/routing/page_context';
@@ -23,8 +23,8 @@ const icon = (name: string) => assetUrl(`assets/takeout/${name}.png`);
 export function StorePageAppBar({ storeName }: { storeName: string }) {
   const params = useStoreInitParams();
   const router = useRouter();
-  const detail = useQuery(apiStoreDetailProvider(params)).data ?? null;
-  const headPic = useQuery(apiStoreDecorationProvider(params.storeId)).data?.headPic ?? '';
+  const detail = useQuery(storeDetailQuery(params)).data ?? null;
+  const headPic = useQuery(storeDecorationQuery(params.storeId)).data?.headPic ?? '';
   const pinned = useStorePage((s) => s.pinned);
   const toggleMore = useStorePage((s) => s.toggleMoreMenu);
   const overPicture = headPic !== '' && !pinned;

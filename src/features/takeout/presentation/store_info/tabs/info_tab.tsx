@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import { useCheckoutActionBarHeight } from '@/features/takeout/presentation/checkout/checkout_action_bar_height';
 import {
   openStoreAlbums,
@@ -98,7 +98,7 @@ const dialOne = (phone: string) => PhoneCallListBottomDialog.show([phoneCall(pho
 export function InfoTab({ storeId, storeName }: { storeId: string; storeName: string }) {
   const s = useS();
   const params = useStoreInitParams();
-  const detail = useQuery(apiStoreDetailProvider(params));
+  const detail = useQuery(storeDetailQuery(params));
   const barHeight = useCheckoutActionBarHeight();
   if (detail.isPending) return <CircularProgress />;
   const store = detail.data;

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  apiStoreFilterTypesProvider,
-  apiStoreScoreProvider,
+  storeFilterTypesQuery,
+  storeScoreQuery,
 } from '@/features/takeout/data/api_store_takeout_reviews';
 import {
   storeReviewsIsContent,
@@ -61,8 +61,8 @@ export interface ReviewsTabProps {
 
 /** The store's reviews: score, pinned filter chips, the switch, the paged list. */
 export function ReviewsTab({ storeId, storeName, scroller, pinnedHeight }: ReviewsTabProps) {
-  const scoreQuery = useQuery(apiStoreScoreProvider(storeId));
-  const filterQuery = useQuery(apiStoreFilterTypesProvider(storeId));
+  const scoreQuery = useQuery(storeScoreQuery(storeId));
+  const filterQuery = useQuery(storeFilterTypesQuery(storeId));
   const onlyWithContent = storeReviewsIsContent.useOn();
   const { selected, change } = useFilterSelection();
   const filters = filterQuery.data?.filterList;

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import type { Coupon } from '@/model/coupon';
 import type { CouponCalculationResult, SelectedCoupon } from '@/model/coupon/coupon_calculation';
 import type { ChoiceOverlay } from '@/model/coupon/choice/choice_overlay';
@@ -50,7 +50,7 @@ export class OrderCoupons {
 
   constructor(
     order: TakeoutCouponOrder,
-    private readonly repo: ApiRepository = apiRepositoryProvider(),
+    private readonly repo: ApiRepository = apiRepository(),
   ) {
     this.stores = new StoreCouponChoice(order, [], repo);
     this.stores.store.subscribe(() => this.publish());

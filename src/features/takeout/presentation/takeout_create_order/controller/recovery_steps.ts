@@ -1,9 +1,9 @@
 import { queryClient } from '@/api/query_client';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
-import { refreshCall } from '@/api/call_provider';
+import { storeDetailQuery } from '@/data/api_store_detail';
+import { refreshCall } from '@/api/call_query';
 import { ShoppingCart } from '@/features/takeout/presentation/cart/shopping_cart';
 import { openStore } from '@/features/takeout/presentation/cart/open_store';
-import { apiTipRewardConfigProvider } from '@/features/takeout/presentation/takeout_create_order/data/api_page_calls';
+import { tipRewardConfigQuery } from '@/features/takeout/presentation/takeout_create_order/data/api_page_calls';
 import {
   confirmationRecovery,
   storeRecovery,
@@ -64,14 +64,14 @@ export function recoverOnConfirmation(
     clearExchange: () => store.setState({ exchangeChosen: [] }),
     clearTip: () => store.setState({ tip: null }),
     reloadTipPrompt: () =>
-      void queryClient.invalidateQueries({ queryKey: apiTipRewardConfigProvider().queryKey }),
+      void queryClient.invalidateQueries({ queryKey: tipRewardConfigQuery().queryKey }),
     reloadPlasticBag: () => void reload.plastic(),
     reloadStoreDetailUnderLoading: async () => {
       Toast.showLoading();
       try {
         await refreshCall(
           queryClient,
-          apiStoreDetailProvider(openStore.getState().params).queryKey,
+          storeDetailQuery(openStore.getState().params).queryKey,
         );
       } finally {
         Toast.dismissLoading();

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { apiStoreDetailProvider } from '@/data/api_store_detail';
+import { storeDetailQuery } from '@/data/api_store_detail';
 import {
   usePocketBoxTotalPrice,
   useSendType,
@@ -12,21 +12,21 @@ import {
   useShoppingItemListInAllPocket,
 } from '@/features/takeout/presentation/cart/cart_hooks';
 import { openStore } from '@/features/takeout/presentation/cart/open_store';
-import { apiStoreDeliveryProvider } from '@/features/takeout/presentation/store_info/data/api_store_delivery';
-import { apiStoreActivityProvider } from '@/features/takeout/presentation/store_info/data/api_store_header';
+import { storeDeliveryQuery } from '@/features/takeout/presentation/store_info/data/api_store_delivery';
+import { storeActivityQuery } from '@/features/takeout/presentation/store_info/data/api_store_header';
 import {
-  apiAddressHotelAreaProvider,
-  apiAddressInfoListProvider,
-  apiAddressRemarksProvider,
-  apiBookTimeProvider,
-  apiOrderAddressRemarksProvider,
-  apiPickUpTimeListProvider,
+  addressHotelAreaQuery,
+  addressInfoListQuery,
+  addressRemarksQuery,
+  bookTimeQuery,
+  orderAddressRemarksQuery,
+  pickUpTimeListQuery,
 } from '@/features/takeout/presentation/takeout_create_order/data/api_delivery_calls';
-import { apiVirtualNumberConfigProvider } from '@/features/takeout/presentation/takeout_create_order/data/api_page_calls';
+import { virtualNumberConfigQuery } from '@/features/takeout/presentation/takeout_create_order/data/api_page_calls';
 import {
-  apiExchangeActivityProvider,
-  apiHolidayServiceAmountProvider,
-  apiPlasticFeeAmountProvider,
+  exchangeActivityQuery,
+  holidayServiceAmountQuery,
+  plasticFeeAmountQuery,
 } from '@/features/takeout/presentation/takeout_create_order/data/api_price_calls';
 import {
   AddressInfoX,
@@ -75,11 +75,11 @@ export function useOrderCreateModel() {
   const state: OrderCreateState = useStore(store);
   const params = useStore(openStore, (s) => s.params);
   const storeId = params.storeId;
-  const detail = useQuery(apiStoreDetailProvider(params)).data ?? null;
+  const detail = useQuery(storeDetailQuery(params)).data ?? null;
   const [sendType] = useSendType();
   const pickUpMode = sendType === 2;
-  const storeActivity = useQuery(apiStoreActivityProvider(storeId)).data ?? null;
-  const sendAmountInfo = useQuery(apiStoreDeliveryProvider(storeId)).data ?? null;
+  const storeActivity = useQuery(storeActivityQuery(storeId)).data ?? null;
+  const sendAmountInfo = useQuery(storeDeliveryQuery(storeId)).data ?? null;
   const summary = useShoppingCartFullCutTips({ storeActivity, sendAmountInfo });
   const ordinal = useShoppingCartOrdinalTotalPrice();
   const goodsDiscount = useShoppingCartDiscountPrice();
@@ -87,7 +87,7 @@ export function useOrderCreateModel() {
   const boxAmount = usePocketBoxTotalPrice();
 
   // Delivery: the address, its slots, its remarks and the hotel-area answer.
-  const addressQuery = useQuery({ ...apiAddressInfoListProvider(storeId), enabled: !pickUpMode });
+  const addressQuery = useQuery({ ...addressInfoListQuery(storeId), enabled: !pickUpMode });
   const addresses = addressQuery.data ?? null;
   const address =
     addresses && state.address?.answer === addresses
@@ -95,7 +95,7 @@ export function useOrderCreateModel() {
       : defaultAddress(addresses ?? []);
   const bookArgs = address && bookTimeArgs(address, summary.priceAfterSelfPick, lines, storeId);
   const bookQuery = useQuery({
-    ...apiBookTimeProvider(
+    ...bookTimeQuery(
       bookArgs ?? { lat: '', lon: '', orderAmount: 0, orderQty: 0, orderSkuNum: 0, storeId },
     ),
     enabled: !pickUpMode && bookArgs !== null,
@@ -112,12 +112,12 @@ export function useOrderCreateModel() {
   }, [book, pickUpMode, closeAllowOrder, store, slot]);
 
   const remarksQuery = useQuery({
-    ...apiAddressRemarksProvider(storeId),
+    ...addressRemarksQuery(storeId),
     enabled: !pickUpMode && address !== null,
   });
   const remarks = address ? (remarksQuery.data ?? []) : [];
   const heldQuery = useQuery({
-    ...apiOrderAddressRemarksProvider(address?.addressId ?? ''),
+    ...orderAddressRemarksQuery(address?.addressId ?? ''),
     enabled: remarks.length > 0 && address !== null,
   });
   const defaultRemark = heldQuery.data ? defaultAddressRemark(remarks, heldQuery.data) : null;
@@ -125,7 +125,7 @@ export function useOrderCreateModel() {
   const addressRemark =
     state.addressRemark?.answer === remarkKey ? state.addressRemark.value : defaultRemark;
   const hotelQuery = useQuery({
-    ...apiAddressHotelAreaProvider(
+    ...addressHotelAreaQuery(
       address ? AddressInfoX.latText(address) : '',
       address ? AddressInfoX.lonText(address) : '',
     ),
@@ -134,7 +134,7 @@ export function useOrderCreateModel() {
   const hotel = address ? (hotelQuery.data ?? null) : null;
 
   // Self pick-up: the times and their default, the contact.
-  const pickUpQuery = useQuery({ ...apiPickUpTimeListProvider(storeId), enabled: pickUpMode });
+  const pickUpQuery = useQuery({ ...pickUpTimeListQuery(storeId), enabled: pickUpMode });
   const pickUpList = pickUpQuery.data ?? null;
   const pickUp =
     pickUpList && state.pickUp?.answer === pickUpList ? state.pickUp.value : noPickUpChoice;
@@ -164,14 +164,14 @@ export function useOrderCreateModel() {
 
   // Fees, offers and prices.
   const plasticQuery = useQuery(
-    apiPlasticFeeAmountProvider({
+    plasticFeeAmountQuery({
       storeId,
       orderParamMenuList: summary.menuList,
       amount: summary.priceAfterSelfPick,
     }),
   );
   const holidayQuery = useQuery({
-    ...apiHolidayServiceAmountProvider(timeText ?? '', storeId),
+    ...holidayServiceAmountQuery(timeText ?? '', storeId),
     enabled: timeText !== null,
   });
   const percent = timeText ? (holidayQuery.data?.serviceAmount ?? 0) : 0;
@@ -180,7 +180,7 @@ export function useOrderCreateModel() {
     serviceAmountPercent: percent,
   };
   const exchangeQuery = useQuery({
-    ...apiExchangeActivityProvider({
+    ...exchangeActivityQuery({
       storeId,
       orderParamMenuList: summary.menuList,
       payAmt: summary.priceAfterSelfPick,
@@ -201,7 +201,7 @@ export function useOrderCreateModel() {
         kind: slot.selectedTime.deliveryType,
       };
   const virtualQuery = useQuery({
-    ...apiVirtualNumberConfigProvider(
+    ...virtualNumberConfigQuery(
       virtualArgs?.areaNo ?? '',
       virtualArgs?.phone ?? '',
       virtualArgs?.kind ?? '',

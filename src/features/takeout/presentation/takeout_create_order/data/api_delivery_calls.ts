@@ -1,6 +1,6 @@
-import { CallStyle, callQuery } from '@/api/call_provider';
+import { CallStyle, callQuery } from '@/api/call_query';
 import { ApiValueX } from '@/api/api_value';
-import { apiRepositoryProvider } from '@/data/api_repository';
+import { apiRepository } from '@/data/api_repository';
 import { listOrEmpty, recordOf, recordOrDefault } from '@/data/payload_decoders';
 import { selectedPointText, signedInUserId } from '@/features/takeout/data/takeout_call_context';
 import { AddressInfo } from '@/features/takeout/presentation/takeout_create_order/model/address_info';
@@ -12,11 +12,11 @@ import {
 import { BookTime } from '@/features/takeout/presentation/takeout_create_order/model/book_time';
 import { SelfPickUpTime } from '@/features/takeout/presentation/takeout_create_order/model/self_pick_up_time';
 
-const repo = () => apiRepositoryProvider().client;
+const repo = () => apiRepository().client;
 
 /** The user's addresses as one store sees them; empty on any failure. */
-export const apiAddressInfoListProvider = (storeId: string) =>
-  callQuery('apiAddressInfoListProvider', [storeId], async (signal) => {
+export const addressInfoListQuery = (storeId: string) =>
+  callQuery('addressInfoListQuery', [storeId], async (signal) => {
     const { lon, lat } = selectedPointText();
     const v = await repo().get(
       signal,
@@ -30,8 +30,8 @@ export const apiAddressInfoListProvider = (storeId: string) =>
     return ApiValueX.valueOrNull(v) ?? [];
   });
 
-export const apiAddressRemarksProvider = (storeId: string) =>
-  callQuery('apiAddressRemarksProvider', [storeId], (signal) =>
+export const addressRemarksQuery = (storeId: string) =>
+  callQuery('addressRemarksQuery', [storeId], (signal) =>
     CallStyle.valueOrEmptyList(
       repo().get(
         signal,
@@ -44,8 +44,8 @@ export const apiAddressRemarksProvider = (storeId: string) =>
     ),
   );
 
-export const apiOrderAddressRemarksProvider = (addressId: string) =>
-  callQuery('apiOrderAddressRemarksProvider', [addressId], async (signal) => {
+export const orderAddressRemarksQuery = (addressId: string) =>
+  callQuery('orderAddressRemarksQuery', [addressId], async (signal) => {
     const v = await repo().get(
       signal,
       recordOrDefault(OrderAddressRemarks),
@@ -56,8 +56,8 @@ export const apiOrderAddressRemarksProvider = (addressId: string) =>
   });
 
 /** Null only when the call failed outright; an error answer is the blank answer. */
-export const apiAddressHotelAreaProvider = (lat: string, lon: string) =>
-  callQuery('apiAddressHotelAreaProvider', [lat, lon], async (signal) => {
+export const addressHotelAreaQuery = (lat: string, lon: string) =>
+  callQuery('addressHotelAreaQuery', [lat, lon], async (signal) => {
     const here = selectedPointText();
     const v = await repo().post(
       signal,
@@ -78,8 +78,8 @@ export interface BookTimeArgs {
   readonly storeId: string;
 }
 
-export const apiBookTimeProvider = (a: BookTimeArgs) =>
-  callQuery('apiBookTimeProvider', [a], async (signal) => {
+export const bookTimeQuery = (a: BookTimeArgs) =>
+  callQuery('bookTimeQuery', [a], async (signal) => {
     const v = await repo().get(
       signal,
       recordOf(BookTime),
@@ -99,8 +99,8 @@ export const apiBookTimeProvider = (a: BookTimeArgs) =>
     return ApiValueX.valueOrNull(v) ?? BookTime.create();
   });
 
-export const apiPickUpTimeListProvider = (storeId: string) =>
-  callQuery('apiPickUpTimeListProvider', [storeId], async (signal) => {
+export const pickUpTimeListQuery = (storeId: string) =>
+  callQuery('pickUpTimeListQuery', [storeId], async (signal) => {
     const v = await repo().get(
       signal,
       recordOf(SelfPickUpTime),

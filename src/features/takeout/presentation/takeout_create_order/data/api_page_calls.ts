@@ -1,18 +1,18 @@
-import { callQuery } from '@/api/call_provider';
+import { callQuery } from '@/api/call_query';
 import { ApiValueX } from '@/api/api_value';
-import { apiRepositoryProvider } from '@/data/api_repository';
+import { apiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import { PayTypeModel } from '@/features/takeout/presentation/takeout_create_order/model/pay_type_model';
 import { TipRewardConfigModel } from '@/features/takeout/presentation/takeout_create_order/model/tip_reward_config_model';
 import { VirtualNumberConfig } from '@/features/takeout/presentation/takeout_create_order/model/virtual_number_config';
 
-const repo = () => apiRepositoryProvider().client;
+const repo = () => apiRepository().client;
 const VIRTUAL = '/vesk-order-front/veskOrder/member/queryLastRequireVirtual';
 
 const textPayload = (detail: unknown): string => (typeof detail === 'string' ? detail : '');
 
-export const apiPayTypeMessageProvider = () =>
-  callQuery('apiPayTypeMessageProvider', [], async (signal) => {
+export const payTypeMessageQuery = () =>
+  callQuery('payTypeMessageQuery', [], async (signal) => {
     const v = await repo().get(
       signal,
       recordOf(PayTypeModel),
@@ -22,8 +22,8 @@ export const apiPayTypeMessageProvider = () =>
   });
 
 /** The tip row's prompt; "" on any failure. */
-export const apiTipRewardConfigProvider = () =>
-  callQuery('apiTipRewardConfigProvider', [], async (signal) => {
+export const tipRewardConfigQuery = () =>
+  callQuery('tipRewardConfigQuery', [], async (signal) => {
     const v = await repo().get(
       signal,
       textPayload,
@@ -33,8 +33,8 @@ export const apiTipRewardConfigProvider = () =>
   });
 
 /** The tip options; the empty configuration (no row) on any failure. */
-export const apiTipPriceConfigProvider = (type = 'TIP') =>
-  callQuery('apiTipPriceConfigProvider', [type], async (signal) => {
+export const tipPriceConfigQuery = (type = 'TIP') =>
+  callQuery('tipPriceConfigQuery', [type], async (signal) => {
     const v = await repo().get(
       signal,
       recordOf(TipRewardConfigModel),
@@ -44,8 +44,8 @@ export const apiTipPriceConfigProvider = (type = 'TIP') =>
     return ApiValueX.valueOrNull(v) ?? TipRewardConfigModel.create();
   });
 
-export const apiTakeoutFastRemarksProvider = (businessType = 'TAKEOUT') =>
-  callQuery('apiTakeoutFastRemarksProvider', [businessType], async (signal) => {
+export const takeoutFastRemarksQuery = (businessType = 'TAKEOUT') =>
+  callQuery('takeoutFastRemarksQuery', [businessType], async (signal) => {
     const v = await repo().get(
       signal,
       (detail) =>
@@ -57,8 +57,8 @@ export const apiTakeoutFastRemarksProvider = (businessType = 'TAKEOUT') =>
   });
 
 /** Whether number protection is offered; null when the call fails (no card). */
-export const apiVirtualNumberConfigProvider = (areaNo: string, phone: string, sendType: string) =>
-  callQuery('apiVirtualNumberConfigProvider', [areaNo, phone, sendType], async (signal) => {
+export const virtualNumberConfigQuery = (areaNo: string, phone: string, sendType: string) =>
+  callQuery('virtualNumberConfigQuery', [areaNo, phone, sendType], async (signal) => {
     const v = await repo().get(signal, recordOf(VirtualNumberConfig), VIRTUAL, {
       queryParameters: { sendType, phone, areaNo },
     });

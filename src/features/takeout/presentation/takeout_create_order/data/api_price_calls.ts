@@ -1,6 +1,6 @@
-import { CallStyle, callQuery } from '@/api/call_provider';
+import { CallStyle, callQuery } from '@/api/call_query';
 import { ApiValueX } from '@/api/api_value';
-import { apiRepositoryProvider } from '@/data/api_repository';
+import { apiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import {
   HolidayServiceAmountModel,
@@ -20,11 +20,11 @@ const orDefault = async <T>(
   v: Promise<import('@/api/api_value').ApiValue<T>>,
 ) => ApiValueX.valueOrNull(await v) ?? def.create();
 
-export const apiPlasticFeeAmountProvider = (params: PlasticParamsMenuModule) =>
-  callQuery('apiPlasticFeeAmountProvider', [PlasticParamsMenuModule.toJson(params)], (signal) =>
+export const plasticFeeAmountQuery = (params: PlasticParamsMenuModule) =>
+  callQuery('plasticFeeAmountQuery', [PlasticParamsMenuModule.toJson(params)], (signal) =>
     orDefault(
       PlasticFee,
-      apiRepositoryProvider().client.post(
+      apiRepository().client.post(
         signal,
         recordOf(PlasticFee),
         '/vesk-takeout-restful-api/store_plastic_bag/amount',
@@ -33,11 +33,11 @@ export const apiPlasticFeeAmountProvider = (params: PlasticParamsMenuModule) =>
     ),
   );
 
-export const apiHolidayServiceAmountProvider = (dateTime: string, storeId: string) =>
-  callQuery('apiHolidayServiceAmountProvider', [dateTime, storeId], (signal) =>
+export const holidayServiceAmountQuery = (dateTime: string, storeId: string) =>
+  callQuery('holidayServiceAmountQuery', [dateTime, storeId], (signal) =>
     orDefault(
       HolidayServiceAmountModel,
-      apiRepositoryProvider().client.get(
+      apiRepository().client.get(
         signal,
         recordOf(HolidayServiceAmountModel),
         '/vesk-takeout-restful-api/store_holiday/amount_percent',
@@ -47,10 +47,10 @@ export const apiHolidayServiceAmountProvider = (dateTime: string, storeId: strin
   );
 
 /** The offer for a payable amount; null on an error, an empty payload or one that does not read. */
-export const apiReturnCouponProvider = (amount: number, storeId: string) =>
-  callQuery('apiReturnCouponProvider', [amount, storeId], (signal) =>
+export const returnCouponQuery = (amount: number, storeId: string) =>
+  callQuery('returnCouponQuery', [amount, storeId], (signal) =>
     CallStyle.valueOrNull(
-      apiRepositoryProvider().client.get(
+      apiRepository().client.get(
         signal,
         (detail) => {
           if (detail === null || typeof detail !== 'object' || Object.keys(detail).length === 0) {
@@ -65,14 +65,14 @@ export const apiReturnCouponProvider = (amount: number, storeId: string) =>
     ).then((v) => v ?? null),
   );
 
-export const apiExchangeActivityProvider = (params: ExchangeActivityParamsModule) =>
+export const exchangeActivityQuery = (params: ExchangeActivityParamsModule) =>
   callQuery(
-    'apiExchangeActivityProvider',
+    'exchangeActivityQuery',
     [ExchangeActivityParamsModule.toJson(params)],
     (signal) =>
       orDefault(
         ExchangeActivityModel,
-        apiRepositoryProvider().client.post(
+        apiRepository().client.post(
           signal,
           recordOf(ExchangeActivityModel),
           '/vesk-takeout-restful-api/exchange_activity/v2/detail',

@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_provider';
-import { apiRepositoryProvider, type ApiRepository } from '@/data/api_repository';
+import { callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import { selectedPointText } from '@/features/takeout/data/takeout_call_context';
 import { readOnce } from '@/features/takeout/data/read_once';
@@ -41,9 +41,9 @@ export function submitOrder(
 }
 
 /** Keyed by the whole request: two equal requests share one call. */
-export const apiSubmitOrderProvider = (order: SubmitOrder) =>
+export const submitOrderQuery = (order: SubmitOrder) =>
   readOnce(
-    callQuery('apiSubmitOrderProvider', [SubmitOrder.toJson(order)], (signal) =>
-      submitOrder(apiRepositoryProvider(), order, presetValues(), signal),
+    callQuery('submitOrderQuery', [SubmitOrder.toJson(order)], (signal) =>
+      submitOrder(apiRepository(), order, presetValues(), signal),
     ),
   );

@@ -11,7 +11,7 @@ export interface CallOptions {
 }
 
 /**
- * One call provider: the key holds the call's name and every caller-set parameter, compared by
+ * One query factory: the key holds the call's name and every caller-set parameter, compared by
  * value. The call never fails: a back-end failure arrives as its value.
  */
 export function callQuery<P extends readonly unknown[], R>(

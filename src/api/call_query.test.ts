@@ -1,7 +1,7 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { apiData, apiError, type ApiValue } from './api_value';
-import { CallStyle, callQuery, refreshCall } from './call_provider';
+import { CallStyle, callQuery, refreshCall } from './call_query';
 
 function newClient() {
   return new QueryClient({
