@@ -9,12 +9,7 @@ import { PopularStoreInfo } from '@/model/takeout_store';
 import { AuthService } from '@/services/account/auth_service';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import { adDetail, adDetailQuery } from './data/api_ad_detail';
-import {
-  takeoutClazzQuery,
-  frontClazzQuery,
-  frontClazz,
-  takeoutClazz,
-} from './data/api_clazz';
+import { takeoutClazzQuery, frontClazzQuery, frontClazz, takeoutClazz } from './data/api_clazz';
 import { apiCollected, collected } from './data/api_collected';
 import { goldClickQuery, goldClick } from './data/api_gold_click';
 import { goldExposureQuery, goldExposure } from './data/api_gold_show';
@@ -501,8 +496,7 @@ describe('what each provider gives when the call fails', () => {
     [
       'store menu: an empty menu',
       '/vesk-takeout-restful-api/menu/se_list',
-      () =>
-        fresh().fetchQuery(storeMenuListQuery({ storeId: 's1', menuId: '', searchText: '' })),
+      () => fresh().fetchQuery(storeMenuListQuery({ storeId: 's1', menuId: '', searchText: '' })),
       [],
     ],
     [
@@ -545,9 +539,7 @@ describe('what each provider gives when the call fails', () => {
       'store reviews',
       '/vesk-review-server/fen/review-list-view',
       () =>
-        fresh().fetchQuery(
-          storeTakeoutReviewsQuery({ filterList: '', pageNum: 1, storeId: 's1' }),
-        ),
+        fresh().fetchQuery(storeTakeoutReviewsQuery({ filterList: '', pageNum: 1, storeId: 's1' })),
     ],
     [
       'store score',

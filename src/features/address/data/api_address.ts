@@ -131,8 +131,7 @@ export const ApiAddAddressListFamily = (latitude?: string, longitude?: string) =
 
 // Saves and deletes are one-off calls: each read sends its own request.
 
-export const apiAddAddress = (body: AddAddress) =>
-  addAddress(apiRepository(), undefined, body);
+export const apiAddAddress = (body: AddAddress) => addAddress(apiRepository(), undefined, body);
 
 export const apiUpdateAddress = (body: UpdateAddress) =>
   updateAddress(apiRepository(), undefined, body);

@@ -55,8 +55,7 @@ function tapEntry(store: TakeoutStore, index: number): void {
     }
     case 'store':
       track(FunEleEvent.superClick);
-      if (TakeoutStoreX.isGold(store))
-        report(goldClickQuery(store.adInfo.adListId, store.storeId));
+      if (TakeoutStoreX.isGold(store)) report(goldClickQuery(store.adInfo.adListId, store.storeId));
       openListStore(store.category, store.storeId, store.name, { listId: store.adInfo.adListId });
   }
 }

@@ -23,10 +23,7 @@ import styles from './address_page.module.css';
 /** "選擇收貨地址": the saved addresses, the address search, management and the add form. */
 export default function AddressPage({ popToPath }: { popToPath: string }) {
   const router = useRouter();
-  const { query } = useSavedAddresses(
-    'addressPageControllerProvider',
-    deliveryAddressListQuery,
-  );
+  const { query } = useSavedAddresses('addressPageControllerProvider', deliveryAddressListQuery);
   const close = () => router.pop();
   return (
     <div className={frame.page}>

@@ -6,10 +6,7 @@ import { AppTopBar } from '@/widget/app_top_bar';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
 import { Toast } from '@/widget/toast';
 import { AddAddressPage } from '@/features/address/address_navigation';
-import {
-  apiDeleteAddress,
-  manageAddressListQuery,
-} from '@/features/address/data/api_address';
+import { apiDeleteAddress, manageAddressListQuery } from '@/features/address/data/api_address';
 import { errorText } from '@/features/address/data/error_text';
 import { useSavedAddresses } from '@/features/address/data/saved_addresses';
 import type { DeliveryAddress } from '@/features/address/model/address_records';

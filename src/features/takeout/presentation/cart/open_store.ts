@@ -13,9 +13,7 @@ export const openStore = createStore<{ params: TakeoutStoreInitParams }>(() => (
 
 /** The open store's `discountNo` as last loaded, or null while its detail is not in. */
 export function openStoreDiscountNo(): number | null {
-  const detail = queryClient.getQueryData(
-    storeDetailQuery(openStore.getState().params).queryKey,
-  );
+  const detail = queryClient.getQueryData(storeDetailQuery(openStore.getState().params).queryKey);
   return detail?.discountNo ?? null;
 }
 
@@ -24,9 +22,6 @@ export async function refreshOpenStore(): Promise<void> {
   const { params } = openStore.getState();
   MenuCache.clear(params.storeId);
   const { storeId, menuId, searchText } = params;
-  await refreshCall(
-    queryClient,
-    storeMenuListQuery({ storeId, menuId, searchText }).queryKey,
-  );
+  await refreshCall(queryClient, storeMenuListQuery({ storeId, menuId, searchText }).queryKey);
   await refreshCall(queryClient, storeDetailQuery(params).queryKey);
 }

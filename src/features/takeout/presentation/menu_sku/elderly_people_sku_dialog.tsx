@@ -94,9 +94,7 @@ function verifiedAdd(
     return;
   }
   ShoppingCart.instance.addItem(line);
-  const detail = queryClient.getQueryData(
-    storeDetailQuery(openStore.getState().params).queryKey,
-  );
+  const detail = queryClient.getQueryData(storeDetailQuery(openStore.getState().params).queryKey);
   if (detail && TakeoutStoreInfoX.storeStateEnum(detail) === 'close') return;
   void ParabolaDot.animateToTarget(from, cartBox?.());
 }

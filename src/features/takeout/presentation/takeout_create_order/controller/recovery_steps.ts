@@ -69,10 +69,7 @@ export function recoverOnConfirmation(
     reloadStoreDetailUnderLoading: async () => {
       Toast.showLoading();
       try {
-        await refreshCall(
-          queryClient,
-          storeDetailQuery(openStore.getState().params).queryKey,
-        );
+        await refreshCall(queryClient, storeDetailQuery(openStore.getState().params).queryKey);
       } finally {
         Toast.dismissLoading();
       }

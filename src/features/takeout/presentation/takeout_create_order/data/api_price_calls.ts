@@ -66,17 +66,14 @@ export const returnCouponQuery = (amount: number, storeId: string) =>
   );
 
 export const exchangeActivityQuery = (params: ExchangeActivityParamsModule) =>
-  callQuery(
-    'exchangeActivityQuery',
-    [ExchangeActivityParamsModule.toJson(params)],
-    (signal) =>
-      orDefault(
-        ExchangeActivityModel,
-        apiRepository().client.post(
-          signal,
-          recordOf(ExchangeActivityModel),
-          '/vesk-takeout-restful-api/exchange_activity/v2/detail',
-          { postData: ExchangeActivityParamsModule.toJson(params) },
-        ),
+  callQuery('exchangeActivityQuery', [ExchangeActivityParamsModule.toJson(params)], (signal) =>
+    orDefault(
+      ExchangeActivityModel,
+      apiRepository().client.post(
+        signal,
+        recordOf(ExchangeActivityModel),
+        '/vesk-takeout-restful-api/exchange_activity/v2/detail',
+        { postData: ExchangeActivityParamsModule.toJson(params) },
       ),
+    ),
   );
