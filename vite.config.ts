@@ -202,7 +202,7 @@ const inputs = {
 };
 const later = [
   // The open store's calls: the cart loads them when it first opens a store.
-  resolve(root, 'src/features/takeout/presentation/cart/open_store.ts'),
+  resolve(root, 'src/features/takeout/cart/open_store.ts'),
 ];
 
 export default defineConfig(() => {

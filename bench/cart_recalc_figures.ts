@@ -8,31 +8,24 @@ import {
 } from '../src/features/takeout/model/takeout_store_menu';
 import { ActivityList, Redpacket, TakeoutStoreActivity } from '../src/model/takeout_store_activity';
 import { TakeoutStoreInfo } from '../src/model/takeout_store_info';
-import { CartCounts, groupByPocket } from '../src/features/takeout/presentation/cart/cart_counts';
+import { CartCounts, groupByPocket } from '../src/features/takeout/cart/cart_counts';
 import {
   ShoppingCartSplitListX,
   splitCart,
   splitListGroupByPocket,
-} from '../src/features/takeout/presentation/cart/cart_split';
+} from '../src/features/takeout/cart/cart_split';
 import {
   pocketBoxPrice,
   shoppingCartDiscountPrice,
   shoppingCartOrdinalTotalPrice,
   shoppingCartTotalPrice,
-} from '../src/features/takeout/presentation/cart/cart_totals';
+} from '../src/features/takeout/cart/cart_totals';
 import {
   shoppingCartActualPrice,
   shoppingCartFullCut,
-} from '../src/features/takeout/presentation/cart/discount_calculator';
-import {
-  ComboItem,
-  POCKETS,
-  ShoppingItem,
-} from '../src/features/takeout/presentation/cart/model/shopping_item';
-import {
-  addLine,
-  emptyLineList,
-} from '../src/features/takeout/presentation/cart/shopping_item_list';
+} from '../src/features/takeout/cart/discount_calculator';
+import { ComboItem, POCKETS, ShoppingItem } from '../src/features/takeout/cart/model/shopping_item';
+import { addLine, emptyLineList } from '../src/features/takeout/cart/shopping_item_list';
 
 const LINES = 200;
 

@@ -6,7 +6,7 @@ import { expect, inModule, test, type DevhostDriver } from './fixtures';
 // a reload of the module, with the device storage kept.
 
 const api = () => process.env.E2E_API_ORIGIN!;
-const CART = '/src/features/takeout/presentation/cart/shopping_cart.ts';
+const CART = '/src/features/takeout/cart/shopping_cart.ts';
 const UPLOAD = '/vesk-takeout-restful-api/shopping_car/upload_menu';
 const RESTORE = '/vesk-takeout-restful-api/shopping_car/menu';
 
@@ -65,7 +65,7 @@ async function add(page: Page, d: { menuId: string; skuId: string }, count = 1) 
   await inModule(
     page,
     CART,
-    `const { ShoppingItem } = await import('/src/features/takeout/presentation/cart/model/shopping_item.ts');
+    `const { ShoppingItem } = await import('/src/features/takeout/cart/model/shopping_item.ts');
      const { TakeoutStoreMenuSku } = await import('/src/features/takeout/model/takeout_store_menu.ts');
      m.ShoppingCart.instance.addItem(ShoppingItem.create({
        id: ${JSON.stringify(d.menuId)}, pocket: 'one', minSoldNo: 1, maxBuy: -1, count: ${count},

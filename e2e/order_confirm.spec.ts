@@ -9,7 +9,7 @@ const VERIFY = '/vesk-takeout-restful-api/takeout_order/v2/verified';
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
 const DEL = '/vesk-base-user-center/address/del';
-const CART = '/src/features/takeout/presentation/cart/shopping_cart.ts';
+const CART = '/src/features/takeout/cart/shopping_cart.ts';
 
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;

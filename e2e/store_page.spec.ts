@@ -9,8 +9,8 @@ const UPLOAD = '/vesk-takeout-restful-api/shopping_car/upload_menu';
 const VERIFY = '/vesk-takeout-restful-api/takeout_order/v2/verified';
 const DETAIL = '/vesk-takeout-restful-api/store/detail';
 const MENU = '/vesk-takeout-restful-api/menu/se_list';
-const CART = '/src/features/takeout/presentation/cart/shopping_cart.ts';
-const SHEETS = '/src/features/takeout/presentation/checkout/dialog_manager.ts';
+const CART = '/src/features/takeout/cart/shopping_cart.ts';
+const SHEETS = '/src/features/takeout/store/checkout_bar/dialog_manager.ts';
 
 async function shot(page: Page, name: string, locator?: ReturnType<FrameLocator['locator']>) {
   if (!process.env.SHOTS) return;

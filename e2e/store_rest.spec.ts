@@ -63,7 +63,7 @@ async function openStore(devhost: DevhostDriver, page: Page, storeId: string, us
   return devhost.module;
 }
 
-const CART = '/src/features/takeout/presentation/cart/shopping_cart.ts';
+const CART = '/src/features/takeout/cart/shopping_cart.ts';
 const emptyCart = (page: Page) => inModule(page, CART, `await m.ShoppingCart.instance.cleanAll();`);
 
 /** Drags from the target's centre once it has stopped moving (a pushed page slides in). */
@@ -278,9 +278,9 @@ test.describe('set-meal sheet', () => {
     const since = Date.now();
     await inModule(
       page,
-      '/src/features/takeout/presentation/store_info/menu_card/choice_dialogs.ts',
+      '/src/features/takeout/store/menu_card/choice_dialogs.ts',
       `const { queryClient } = await import('/src/api/query_client.ts');
-       const { storeMenuListAsyncQuery } = await import('/src/features/takeout/presentation/store_info/data/api_store_menu_list.ts');
+       const { storeMenuListAsyncQuery } = await import('/src/features/takeout/data/api_store_menu_list.ts');
        const [dish] = await queryClient.fetchQuery(storeMenuListAsyncQuery('10001', '100010031'));
        void m.openChoiceDialog(dish);`,
     );

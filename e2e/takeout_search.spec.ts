@@ -25,7 +25,7 @@ async function openSearch(devhost: DevhostDriver): Promise<FrameLocator> {
   await expect(frame.getByTestId('not-found-page')).toBeVisible();
   await inModule(
     devhost.page,
-    '/src/features/takeout/presentation/search/takeout_search_open.ts',
+    '/src/features/takeout/search/takeout_search_open.ts',
     'm.openTakeoutSearchPage();',
   );
   await expect(frame.getByTestId('takeout-search-page')).toBeVisible();

@@ -9,14 +9,14 @@ import {
   clearShoppingCar,
   shoppingCartMenu,
   uploadMenu,
-} from '@/features/takeout/presentation/cart/data/api_shopping_cart';
+} from '@/features/takeout/cart/data/api_shopping_cart';
 import {
   ShopCartMenu,
   ShopCartMenuX,
   UploadMenuResult,
   uploadMenuDataOf,
-} from '@/features/takeout/presentation/cart/model/cart_records';
-import { ShoppingItem, lineWith } from '@/features/takeout/presentation/cart/model/shopping_item';
+} from '@/features/takeout/cart/model/cart_records';
+import { ShoppingItem, lineWith } from '@/features/takeout/cart/model/shopping_item';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import testUsers from '../config/test_users.json' with { type: 'json' };
 import { createTakeoutWorld } from './takeout_world';

@@ -2,20 +2,20 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiValueX } from '@/api/api_value';
 import { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
-import { shoppingCartOrdinalTotalPrice } from '@/features/takeout/presentation/cart/cart_totals';
-import { ShopCartMenuX } from '@/features/takeout/presentation/cart/model/cart_records';
-import { emptyShoppingCartFullCut } from '@/features/takeout/presentation/cart/discount_calculator';
-import { ShoppingItem } from '@/features/takeout/presentation/cart/model/shopping_item';
-import { submitOrder } from '@/features/takeout/presentation/takeout_create_order/data/api_submit_order';
-import { AddressInfo } from '@/features/takeout/presentation/takeout_create_order/model/address_info';
-import { BookTime } from '@/features/takeout/presentation/takeout_create_order/model/book_time';
-import { SubmitOrder } from '@/features/takeout/presentation/takeout_create_order/model/order_create_result';
-import { PlasticFee } from '@/features/takeout/presentation/takeout_create_order/model/plastic_fee';
-import { pricePreview } from '@/features/takeout/presentation/takeout_create_order/model/price_preview';
+import { shoppingCartOrdinalTotalPrice } from '@/features/takeout/cart/cart_totals';
+import { ShopCartMenuX } from '@/features/takeout/cart/model/cart_records';
+import { emptyShoppingCartFullCut } from '@/features/takeout/cart/discount_calculator';
+import { ShoppingItem } from '@/features/takeout/cart/model/shopping_item';
+import { submitOrder } from '@/features/takeout/checkout/data/api_submit_order';
+import { AddressInfo } from '@/features/takeout/checkout/model/address_info';
+import { BookTime } from '@/features/takeout/checkout/model/book_time';
+import { SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
+import { PlasticFee } from '@/features/takeout/checkout/model/plastic_fee';
+import { pricePreview } from '@/features/takeout/checkout/model/price_preview';
 import {
   buildSubmitOrder,
   type SubmitInputs,
-} from '@/features/takeout/presentation/takeout_create_order/model/submit_order_builder';
+} from '@/features/takeout/checkout/model/submit_order_builder';
 import { S } from '@/generated/l10n/l10n';
 import { deleteAddress } from '@/data/api_delete_address';
 import { recordOf } from '@/data/payload_decoders';

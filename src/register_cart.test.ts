@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { registeredInitialisations } from './app_startup';
-import type { CartDeps } from '@/features/takeout/presentation/cart/shopping_cart';
+import type { CartDeps } from '@/features/takeout/cart/shopping_cart';
 
 const fake = vi.hoisted(() => ({
   openStoreLoaded: false,
@@ -9,7 +9,7 @@ const fake = vi.hoisted(() => ({
   refreshed: 0,
 }));
 
-vi.mock('@/features/takeout/presentation/cart/open_store', () => {
+vi.mock('@/features/takeout/cart/open_store', () => {
   fake.openStoreLoaded = true;
   return {
     openStoreDiscountNo: () => 3,
@@ -20,7 +20,7 @@ vi.mock('@/features/takeout/presentation/cart/open_store', () => {
   };
 });
 
-vi.mock('@/features/takeout/presentation/cart/shopping_cart', () => {
+vi.mock('@/features/takeout/cart/shopping_cart', () => {
   const instance = {
     store: createStore(() => ({ storeId: '' })),
     init: (deps: Partial<CartDeps>) => {
@@ -35,7 +35,7 @@ await import('./register_cart');
 
 describe("the cart's start-up slot", () => {
   it("leaves the open store's calls out of start-up and has them once a store opens", async () => {
-    const { ShoppingCart } = await import('@/features/takeout/presentation/cart/shopping_cart');
+    const { ShoppingCart } = await import('@/features/takeout/cart/shopping_cart');
     await registeredInitialisations()
       .find((i) => i.slot === 'cart')!
       .run();

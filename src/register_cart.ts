@@ -1,9 +1,8 @@
 import { registerInitialisation } from './app_startup';
 
-type OpenStoreModule = typeof import('@/features/takeout/presentation/cart/open_store');
+type OpenStoreModule = typeof import('@/features/takeout/cart/open_store');
 
-const loadOpenStore = (): Promise<OpenStoreModule> =>
-  import('@/features/takeout/presentation/cart/open_store');
+const loadOpenStore = (): Promise<OpenStoreModule> => import('@/features/takeout/cart/open_store');
 
 // The cart's code loads inside its start-up slot, so it stays out of the module's first script
 // (`npm run test:budget` checks that script's size). The open store's calls, and the HTTP client
@@ -12,7 +11,7 @@ const loadOpenStore = (): Promise<OpenStoreModule> =>
 registerInitialisation({
   slot: 'cart',
   run: async () => {
-    const { ShoppingCart } = await import('@/features/takeout/presentation/cart/shopping_cart');
+    const { ShoppingCart } = await import('@/features/takeout/cart/shopping_cart');
     const cart = ShoppingCart.instance;
     let openStore: OpenStoreModule | undefined;
     let loading = false;

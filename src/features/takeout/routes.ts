@@ -1,7 +1,7 @@
 import { pageRoute } from '@/routing/page_route';
 import { isTextMap, Params, requireExtra } from '@/routing/route_params';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
-import { categoryTypeFromPageType } from './model/category_type';
+import { categoryTypeFromPageType } from './home/model/category_type';
 import { storeInitParamsFromQuery } from './store_params';
 import type { TakeoutStoreMenu } from './model/takeout_store_menu';
 
@@ -9,7 +9,7 @@ export const takeoutRoute = pageRoute({
   path: 'takeout',
   name: 'takeout',
   parse: () => ({}),
-  load: () => import('./presentation/home/takeout_page'),
+  load: () => import('./home/home_page/takeout_page'),
 });
 
 export const takeoutSearchRoute = pageRoute({
@@ -24,7 +24,7 @@ export const takeoutSearchRoute = pageRoute({
       clazzId: typeof map.clazzId === 'string' ? map.clazzId : undefined,
     };
   },
-  load: () => import('./presentation/search/takeout_search_page'),
+  load: () => import('./search/search_page/takeout_search_page'),
 });
 
 export const takeoutListRoute = pageRoute({
@@ -36,14 +36,14 @@ export const takeoutListRoute = pageRoute({
     type: categoryTypeFromPageType(Params.intOr(q, 'pageType', 0)),
     frontCategoryId: Params.optional(q, 'frontCategoryId'),
   }),
-  load: () => import('./presentation/category/takeout_category_page'),
+  load: () => import('./home/category/takeout_category_page'),
 });
 
 export const takeawayCategoryRoute = pageRoute({
   path: 'takeawayCategory',
   name: 'takeawayCategory',
   parse: () => ({}),
-  load: () => import('./presentation/all_category/takeout_all_category_page'),
+  load: () => import('./home/all_category/takeout_all_category_page'),
 });
 
 export const takeawayStoreInfoRoute = pageRoute({
@@ -59,15 +59,14 @@ export const takeawayStoreInfoRoute = pageRoute({
     }),
   },
   parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, true) }),
-  load: () => import('./presentation/store_info/elderly_people_takeout_store_info_page'),
+  load: () => import('./store/store_page/elderly_people_takeout_store_info_page'),
 });
 
 export const takeoutOrderCreateRoute = pageRoute({
   path: 'takeoutOrderCreate',
   name: 'takeoutOrderCreate',
   parse: () => ({}),
-  load: () =>
-    import('./presentation/takeout_create_order/elderly_people_takeout_order_create_page'),
+  load: () => import('./checkout/order_create/elderly_people_takeout_order_create_page'),
 });
 
 export const menuDetailRoute = pageRoute({
@@ -82,35 +81,35 @@ export const menuDetailRoute = pageRoute({
     );
     return { menus: pair.first, index: pair.second };
   },
-  load: () => import('./presentation/menu_detail/elderly_people_menu_detail_page'),
+  load: () => import('./store/menu_detail/elderly_people_menu_detail_page'),
 });
 
 export const takeoutOrderRemarksRoute = pageRoute({
   path: 'takeoutOrderRemarks',
   name: 'takeoutOrderRemarks',
   parse: () => ({}),
-  load: () => import('./presentation/takeout_create_order/elderly_people_select_remarks_page'),
+  load: () => import('./checkout/order_create/elderly_people_select_remarks_page'),
 });
 
 export const takeoutStoreDetailRoute = pageRoute({
   path: 'takeoutstoredetail',
   name: 'takeoutstoredetail',
   parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, false) }),
-  load: () => import('./presentation/takeout_and_market/takeout_market_page'),
+  load: () => import('./store/takeout_and_market/takeout_market_page'),
 });
 
 export const editPhoneRoute = pageRoute({
   path: 'editPhone',
   name: 'editPhone',
   parse: () => ({}),
-  load: () => import('./presentation/takeout_create_order/elderly_people_edit_phone_page'),
+  load: () => import('./checkout/order_create/elderly_people_edit_phone_page'),
 });
 
 export const elderlyPeopleMenuSearchRoute = pageRoute({
   path: 'elderlyPeopleMenuSearch',
   name: 'elderlyPeopleMenuSearch',
   parse: () => ({}),
-  load: () => import('./presentation/menu_search/elderly_people_menu_search_page'),
+  load: () => import('./store/menu_search/elderly_people_menu_search_page'),
 });
 
 export const evaluatePageRoute = pageRoute({
@@ -124,7 +123,7 @@ export const evaluatePageRoute = pageRoute({
         ? { name: extra.name, filterRule: extra.filterRule }
         : undefined,
   }),
-  load: () => import('./presentation/evaluate/elderly_people_evaluate_page'),
+  load: () => import('./store/evaluate/elderly_people_evaluate_page'),
 });
 
 export const businessLicenseRoute = pageRoute({
@@ -132,5 +131,5 @@ export const businessLicenseRoute = pageRoute({
   name: 'businessLicense',
   entry: { fragment: '/businessLicense' },
   parse: ({ query: q }) => ({ storeId: Params.text(q, 'storeId') }),
-  load: () => import('./presentation/business_license/business_license_page'),
+  load: () => import('./store/business_license/business_license_page'),
 });

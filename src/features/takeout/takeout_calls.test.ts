@@ -10,7 +10,7 @@ import { AuthService } from '@/services/account/auth_service';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import { adDetail, adDetailQuery } from './data/api_ad_detail';
 import { takeoutClazzQuery, frontClazzQuery, frontClazz, takeoutClazz } from './data/api_clazz';
-import { apiCollected, collected } from './data/api_collected';
+import { apiCollected, collected } from './store/data/api_collected';
 import { goldClickQuery, goldClick } from './data/api_gold_click';
 import { goldExposureQuery, goldExposure } from './data/api_gold_show';
 import {
@@ -20,12 +20,12 @@ import {
   menuFilterTypes,
   menuTakeoutReviews,
   reviewCount,
-} from './data/api_menu_takeout_reviews';
+} from './store/data/api_menu_takeout_reviews';
 import {
   storeRecommendExposureQuery,
   storeRecommendExposure,
 } from './data/api_recommend_store_show';
-import { storeListQuery, storeList } from './data/api_store_list';
+import { storeListQuery, storeList } from './home/data/api_store_list';
 import {
   storeFilterTypesQuery,
   storeScoreQuery,
@@ -33,21 +33,18 @@ import {
   storeFilterTypes,
   storeScore,
   storeTakeoutReviews,
-} from './data/api_store_takeout_reviews';
+} from './store/data/api_store_takeout_reviews';
 import { takeoutStoreDetailQuery } from './data/api_takeout_store_detail';
-import { orderVerifiedQuery, orderVerified } from './data/api_verified';
+import { orderVerifiedQuery, orderVerified } from './checkout/data/api_verified';
 import { ItemsPagination } from './model/pagination';
-import { ShopCartMenu, ValidateOrderMenuModule } from './model/validate_order';
-import {
-  storeDeliveryQuery,
-  storeDelivery,
-} from './presentation/store_info/data/api_store_delivery';
+import { ShopCartMenu, ValidateOrderMenuModule } from './checkout/model/validate_order';
+import { storeDeliveryQuery, storeDelivery } from './data/api_store_delivery';
 import {
   storeActivityQuery,
   storeDecorationQuery,
   storeActivity,
   storeDecoration,
-} from './presentation/store_info/data/api_store_header';
+} from './data/api_store_header';
 import {
   allStatusStoreMenuList,
   allStatusStoreMenuListQuery,
@@ -55,7 +52,7 @@ import {
   storeMenuListQuery,
   storeMenuList,
   storeMenuListAsync,
-} from './presentation/store_info/data/api_store_menu_list';
+} from './data/api_store_menu_list';
 
 const standIn = inProcessStandIn();
 const { app, repo } = standIn;

@@ -2,19 +2,19 @@
 import { answering } from '@/test_support/canned_repository';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLog } from '@/env/app_log';
-import { collected } from './data/api_collected';
-import { storeList } from './data/api_store_list';
-import { orderVerified } from './data/api_verified';
+import { collected } from './store/data/api_collected';
+import { storeList } from './home/data/api_store_list';
+import { orderVerified } from './checkout/data/api_verified';
 import { adDetail } from './data/api_ad_detail';
 import { frontClazz } from './data/api_clazz';
 import { ItemsPagination } from './model/pagination';
-import { ValidateOrderMenuModule } from './model/validate_order';
+import { ValidateOrderMenuModule } from './checkout/model/validate_order';
 import {
   allStatusStoreMenuList,
   storeMenuList,
   storeMenuListAsync,
-} from './presentation/store_info/data/api_store_menu_list';
-import { storeDecoration } from './presentation/store_info/data/api_store_header';
+} from './data/api_store_menu_list';
+import { storeDecoration } from './data/api_store_header';
 
 const PARSE_FAILED = { kind: 'error', error: { code: -1, message: '數據解析失敗' } };
 const point = { lon: '113.581565', lat: '22.155085' };

@@ -6,24 +6,24 @@ import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import { adDetail } from './data/api_ad_detail';
 import { frontClazz, takeoutClazz } from './data/api_clazz';
-import { collected } from './data/api_collected';
-import { reviewCount, menuFilterTypes } from './data/api_menu_takeout_reviews';
-import { storeList } from './data/api_store_list';
+import { collected } from './store/data/api_collected';
+import { reviewCount, menuFilterTypes } from './store/data/api_menu_takeout_reviews';
+import { storeList } from './home/data/api_store_list';
 import {
   storeFilterTypes,
   storeScore,
   storeTakeoutReviews,
-} from './data/api_store_takeout_reviews';
+} from './store/data/api_store_takeout_reviews';
 import { ItemsPagination } from './model/pagination';
 import { TakeoutStoreMenuX } from './model/takeout_store_menu';
 import { TakeoutStoreSendAmountX } from './model/takeout_store_send_amount';
-import { storeDelivery } from './presentation/store_info/data/api_store_delivery';
-import { storeActivity, storeDecoration } from './presentation/store_info/data/api_store_header';
+import { storeDelivery } from './data/api_store_delivery';
+import { storeActivity, storeDecoration } from './data/api_store_header';
 import {
   allStatusStoreMenuList,
   storeMenuList,
   storeMenuListAsync,
-} from './presentation/store_info/data/api_store_menu_list';
+} from './data/api_store_menu_list';
 
 const { repo } = inProcessStandIn();
 const point = { lon: '113.543873', lat: '22.198745' };

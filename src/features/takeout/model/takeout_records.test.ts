@@ -3,7 +3,6 @@ import { decodeOk } from '@/utils/json/test_support';
 import { AdDetail, AdDetailX } from './ad_detail';
 import { allCategoryList, Clazz, SortRule, sortRules } from './takeout_clazz';
 import { ElderlyPeopleTakeoutContentTrackModel } from './takeout_track_model';
-import { ShopCartMenu, ValidateOrderMenuModule, validateOrderBody } from './validate_order';
 
 describe('category records', () => {
   it('reads a category with defaults, truncation and nested sub-categories', () => {
@@ -111,28 +110,5 @@ describe('list tile tracking content', () => {
       $element_name: '皮蛋瘦肉粥',
       is_less_delivery_fee: '',
     });
-  });
-});
-
-describe('order verify request', () => {
-  const line = (isDiscount: string) => ShopCartMenu.create({ menuId: 'm', isDiscount });
-
-  it('sends the store and its lines, never the list id', () => {
-    const module = ValidateOrderMenuModule.create({
-      storeId: 's',
-      listId: 'L',
-      orderParamMenuList: [line('1')],
-    });
-    const body = validateOrderBody(module);
-    expect(Object.keys(body)).toEqual(['storeId', 'orderParamMenuList']);
-    expect(body.orderParamMenuList).toEqual([ShopCartMenu.toJson(line('1'))]);
-  });
-
-  it('compares modules by store, list id and lines in order', () => {
-    const m = (listId: string, lines: string[]) =>
-      ValidateOrderMenuModule.create({ storeId: 's', listId, orderParamMenuList: lines.map(line) });
-    expect(ValidateOrderMenuModule.equals(m('', ['1', '0']), m('', ['1', '0']))).toBe(true);
-    expect(ValidateOrderMenuModule.equals(m('', ['1', '0']), m('', ['0', '1']))).toBe(false);
-    expect(ValidateOrderMenuModule.equals(m('', ['1']), m('L', ['1']))).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { AppBorderNetworkImage } from '@/widget/app_network_image';
-import { useShoppingItemCountByStoreId } from '@/features/takeout/presentation/cart/cart_hooks';
+import { useShoppingItemCountByStoreId } from '@/features/takeout/cart/cart_hooks';
 import { TakeoutBadge } from './takeout_badge';
 import styles from './store_picture.module.css';
 

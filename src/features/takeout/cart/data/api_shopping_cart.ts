@@ -1,0 +1,80 @@
+import { apiError, type ApiValue } from '@/api/api_value';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { DecodeError } from '@/utils/json/decode_error';
+import {
+  AgainOrder,
+  RemoteShoppingCartMenu,
+  UploadMenuData,
+  UploadMenuResult,
+} from '@/features/takeout/cart/model/cart_records';
+
+const PREFIX = '/vesk-takeout-restful-api';
+
+/** A payload without a "menuList" list is a failure, never an empty cart. */
+function menuListOf(detail: unknown): readonly RemoteShoppingCartMenu[] {
+  const list =
+    typeof detail === 'object' && detail !== null && !Array.isArray(detail)
+      ? (detail as Record<string, unknown>).menuList
+      : undefined;
+  if (!Array.isArray(list)) throw new DecodeError('menuList', 'expected a list');
+  return list.map((m, i) => RemoteShoppingCartMenu.read(m, `menuList[${i}]`));
+}
+
+function textOf(detail: unknown): string {
+  if (typeof detail !== 'string') throw new DecodeError('detailMsg', 'expected a text');
+  return detail;
+}
+
+export const shoppingCartMenu = (
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  uniqueId: string,
+) =>
+  repo.client.get(signal, menuListOf, `${PREFIX}/shopping_car/menu`, {
+    queryParameters: { uniqueId },
+  });
+
+export const uploadMenu = (repo: ApiRepository, data: UploadMenuData, signal?: AbortSignal) =>
+  repo.client.post(signal, (d) => UploadMenuResult.read(d), `${PREFIX}/shopping_car/upload_menu`, {
+    postData: UploadMenuData.toJson(data),
+  });
+
+export const clearShoppingCar = (
+  repo: ApiRepository,
+  result: UploadMenuResult,
+  signal?: AbortSignal,
+) =>
+  repo.client.post(signal, textOf, `${PREFIX}/shopping_car/clear`, {
+    postData: UploadMenuResult.toJson(result),
+  });
+
+export const againOrder = (
+  repo: ApiRepository,
+  signal: AbortSignal | undefined,
+  orderId: string,
+  storeId: string,
+) =>
+  repo.client.get(signal, (d) => AgainOrder.read(d), `${PREFIX}/takeout_order/again`, {
+    queryParameters: { orderId, storeId },
+  });
+
+/** The four cart calls as the cart object uses them. */
+export interface CartApi {
+  fetch(uniqueId: string): Promise<ApiValue<readonly RemoteShoppingCartMenu[]>>;
+  upload(data: UploadMenuData): Promise<ApiValue<UploadMenuResult>>;
+  /** The clear answer is not used: every outcome settles. */
+  clear(uniqueId: string): Promise<void>;
+  again(orderId: string, storeId: string): Promise<ApiValue<AgainOrder>>;
+}
+
+const settled = <T>(p: Promise<ApiValue<T>>): Promise<ApiValue<T>> =>
+  p.catch((e: unknown) => apiError<T>(-1, String(e)));
+
+export const remoteCartApi = (repo: () => ApiRepository = apiRepository): CartApi => ({
+  fetch: (uniqueId) => settled(shoppingCartMenu(repo(), undefined, uniqueId)),
+  upload: (data) => settled(uploadMenu(repo(), data)),
+  clear: async (uniqueId) => {
+    await settled(clearShoppingCar(repo(), UploadMenuResult.create({ uniqueId })));
+  },
+  again: (orderId, storeId) => settled(againOrder(repo(), undefined, orderId, storeId)),
+});

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '@/generated/l10n/l10n';
+import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
+import type { PageRouter } from '@/routing/page_router';
+import { recoverOnStorePage } from './recovery_steps';
+
+const dialogs: { title: string; content: string; button: string }[] = [];
+vi.mock('@/widget/dialog/app_dialog', () => ({
+  showAppDialog: async (
+    title: string,
+    o: { content: string; first: string; onPressedFirst: (close: (v: boolean) => void) => void },
+  ) => {
+    dialogs.push({ title, content: o.content, button: o.first });
+    let pressed = false;
+    o.onPressedFirst((v) => (pressed = v));
+    return pressed;
+  },
+}));
+
+const router = {} as PageRouter;
+
+describe('store page recovery of a refused verification', () => {
+  afterEach(() => {
+    dialogs.length = 0;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a transport failure', -1, '網絡異常'],
+    ['an unknown code', 999, '出錯了'],
+  ])('%s shows its message and keeps the cart', async (_, code, message) => {
+    const cleanAll = vi.spyOn(ShoppingCart.instance, 'cleanAll').mockResolvedValue();
+    const refreshStore = vi.spyOn(ShoppingCart.instance, 'refreshStore').mockResolvedValue();
+    recoverOnStorePage({ code, message }, router, () => {});
+    await vi.waitFor(() =>
+      expect(dialogs).toEqual([
+        { title: S.current.tips, content: message, button: S.current.iKnow },
+      ]),
+    );
+    await Promise.resolve();
+    expect(cleanAll).not.toHaveBeenCalled();
+    expect(refreshStore).not.toHaveBeenCalled();
+  });
+});

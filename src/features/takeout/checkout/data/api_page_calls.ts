@@ -1,0 +1,74 @@
+import { callQuery } from '@/api/call_query';
+import { ApiValueX } from '@/api/api_value';
+import { apiRepository } from '@/data/api_repository';
+import { recordOf } from '@/data/payload_decoders';
+import { PayTypeModel } from '@/features/takeout/checkout/model/pay_type_model';
+import { TipRewardConfigModel } from '@/features/takeout/checkout/model/tip_reward_config_model';
+import { VirtualNumberConfig } from '@/features/takeout/checkout/model/virtual_number_config';
+
+const repo = () => apiRepository().client;
+const VIRTUAL = '/vesk-order-front/veskOrder/member/queryLastRequireVirtual';
+
+const textPayload = (detail: unknown): string => (typeof detail === 'string' ? detail : '');
+
+export const payTypeMessageQuery = () =>
+  callQuery('payTypeMessageQuery', [], async (signal) => {
+    const v = await repo().get(
+      signal,
+      recordOf(PayTypeModel),
+      '/vesk-cashier/cashier/payTypeMessage',
+    );
+    return ApiValueX.valueOrNull(v) ?? PayTypeModel.create();
+  });
+
+/** The tip row's prompt; "" on any failure. */
+export const tipRewardConfigQuery = () =>
+  callQuery('tipRewardConfigQuery', [], async (signal) => {
+    const v = await repo().get(
+      signal,
+      textPayload,
+      '/vesk-takeout-restful-api/tip_reward_config/26403',
+    );
+    return ApiValueX.valueOrNull(v) ?? '';
+  });
+
+/** The tip options; the empty configuration (no row) on any failure. */
+export const tipPriceConfigQuery = (type = 'TIP') =>
+  callQuery('tipPriceConfigQuery', [type], async (signal) => {
+    const v = await repo().get(
+      signal,
+      recordOf(TipRewardConfigModel),
+      '/vesk-takeout-restful-api/tip_reward_config',
+      { queryParameters: { tipRewardTypeEnum: type } },
+    );
+    return ApiValueX.valueOrNull(v) ?? TipRewardConfigModel.create();
+  });
+
+export const takeoutFastRemarksQuery = (businessType = 'TAKEOUT') =>
+  callQuery('takeoutFastRemarksQuery', [businessType], async (signal) => {
+    const v = await repo().get(
+      signal,
+      (detail) =>
+        Array.isArray(detail) ? detail.filter((x): x is string => typeof x === 'string') : [],
+      '/vesk-takeout-restful-api/takeout_order/remarks',
+      { queryParameters: { businessType } },
+    );
+    return ApiValueX.valueOrNull(v) ?? [];
+  });
+
+/** Whether number protection is offered; null when the call fails (no card). */
+export const virtualNumberConfigQuery = (areaNo: string, phone: string, sendType: string) =>
+  callQuery('virtualNumberConfigQuery', [areaNo, phone, sendType], async (signal) => {
+    const v = await repo().get(signal, recordOf(VirtualNumberConfig), VIRTUAL, {
+      queryParameters: { sendType, phone, areaNo },
+    });
+    return ApiValueX.valueOrNull(v) ?? null;
+  });
+
+/** The pick-up contact's number check; true on any successful answer. */
+export async function editPhone(areaNo: string, phone: string): Promise<boolean> {
+  const v = await repo().get(undefined, () => true, VIRTUAL, {
+    queryParameters: { areaNo, phone, sendType: 'ZIQU' },
+  });
+  return v.kind === 'data';
+}

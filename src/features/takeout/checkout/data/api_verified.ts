@@ -1,0 +1,39 @@
+import type { ApiValue } from '@/api/api_value';
+import { callQuery } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { AppLog } from '@/env/app_log';
+import { readOnce } from '@/features/takeout/data/read_once';
+import { DecodeError } from '@/utils/json';
+import {
+  ValidateOrderMenuModule,
+  validateOrderBody,
+} from '@/features/takeout/checkout/model/validate_order';
+
+function booleanPayload(detail: unknown): boolean {
+  if (typeof detail !== 'boolean') throw new DecodeError('verified', 'expected true or false');
+  return detail;
+}
+
+/** Asks the back end to verify a cart; only data versus error matters, not the boolean. */
+export function orderVerified(
+  repo: ApiRepository,
+  { module }: { readonly module: ValidateOrderMenuModule },
+  signal?: AbortSignal,
+): Promise<ApiValue<boolean>> {
+  const body = validateOrderBody(module);
+  AppLog.i(`params ---- ${JSON.stringify(body)}`);
+  return repo.client.post(
+    signal,
+    booleanPayload,
+    '/vesk-takeout-restful-api/takeout_order/v2/verified',
+    { postData: body },
+  );
+}
+
+/** One provider per module value; the caller branches on the value. */
+export const orderVerifiedQuery = (module: ValidateOrderMenuModule) =>
+  readOnce(
+    callQuery('orderVerifiedQuery', [ValidateOrderMenuModule.toJson(module)], (signal) =>
+      orderVerified(apiRepository(), { module }, signal),
+    ),
+  );

@@ -1,0 +1,181 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useS } from '@/generated/l10n/l10n';
+import { useShoppingCartSplit } from '@/features/takeout/cart/cart_hooks';
+import { ShoppingCartSplitListX } from '@/features/takeout/cart/cart_split';
+import { groupByPocket } from '@/features/takeout/cart/cart_counts';
+import {
+  ShoppingItemX,
+  ShoppingPocketX,
+  type ShoppingItem,
+} from '@/features/takeout/cart/model/shopping_item';
+import { propertyString } from '@/features/takeout/cart/property_string';
+import { assetUrl } from '@/utils/asset_path';
+import { PriceUtils } from '@/utils/price_utils';
+import { AppScreenEvent, DataTrackService } from '@/services/track/data_track_service';
+import { pocketLabel } from '@/features/takeout/cart/model/pocket_label';
+import { deliveryLabel } from '@/features/takeout/checkout/model/delivery_type';
+import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
+import { CostTicketDetail } from './elderly_people_cost_ticket_detail';
+import styles from './order_create_page.module.css';
+
+const SCREEN_ID = '70000031';
+
+/** Newest first within a bag, bags in order; collapsed, only the first three lines. */
+function rows(lines: readonly ShoppingItem[], expanded: boolean) {
+  const ordered = [...lines].sort(
+    (a, b) =>
+      ShoppingPocketX.number(a.pocket) - ShoppingPocketX.number(b.pocket) || b.index - a.index,
+  );
+  return groupByPocket(expanded ? ordered : ordered.slice(0, 3))
+    .filter(([, list]) => list.length > 0)
+    .map(([bag, list]) => [bag, [...list].sort((a, b) => b.index - a.index)] as const);
+}
+
+export function MenuInfo({ m, hasExchange }: { m: OrderCreateModel; hasExchange: boolean }) {
+  const s = useS();
+  const split = useShoppingCartSplit();
+  const all = useMemo(() => ShoppingCartSplitListX.allList(split), [split]);
+  const [expanded, setExpanded] = useState(false);
+  // Attribute lines shown in full, by the row's position within its bag.
+  const [openLines, setOpenLines] = useState<ReadonlySet<number>>(new Set());
+  const flipLine = (i: number) =>
+    setOpenLines((open) => {
+      const next = new Set(open);
+      if (!next.delete(i)) next.add(i);
+      return next;
+    });
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    DataTrackService.instance.appScreen(
+      new AppScreenEvent(SCREEN_ID, '提交訂單頁', '外賣', '長輩版'),
+    );
+  }, []);
+  const groups = rows(all, expanded);
+  const label = deliveryLabel(m.slot?.selectedTime.deliveryType ?? '');
+  return (
+    <section className={styles.card} data-testid="menu-info">
+      <div className={styles.menuHeader}>
+        <span className={styles.storeName}>{m.detail?.name ?? ''}</span>
+        {m.pickUpMode ? (
+          <span className={styles.pickUpTag}>{s.pickUp}</span>
+        ) : (
+          label.text && (
+            <span className={styles.deliveryLabel} data-kind={label.kind}>
+              {label.text}
+            </span>
+          )
+        )}
+      </div>
+      <div className={styles.divider} />
+      {all.length === 0 && <div className={styles.centre}>{s.emptyListHint}</div>}
+      {groups.map(([bag, list]) => (
+        <div key={bag}>
+          {groups.length > 1 && <div className={styles.bagHeader}>{pocketLabel(bag)}</div>}
+          {list.map((line, i) => (
+            <MenuRow
+              key={`${line.id}-${line.index}-${String(line.canDiscount)}-${i}`}
+              line={line}
+              open={openLines.has(i)}
+              onFlip={() => flipLine(i)}
+            />
+          ))}
+        </div>
+      ))}
+      {all.length > 3 && (
+        <button
+          type="button"
+          className={styles.expand}
+          onClick={() => setExpanded(!expanded)}
+          data-testid="menu-expand"
+        >
+          {expanded ? s.expandLess : s.expandMore}
+          <img
+            src={assetUrl(
+              expanded
+                ? 'assets/common/icon_arrow_solid_up.png'
+                : 'assets/common/icon_arrow_solid_down.png',
+            )}
+            width={18}
+            height={18}
+            alt=""
+          />
+        </button>
+      )}
+      {!hasExchange && <CostTicketDetail m={m} standalone={false} />}
+    </section>
+  );
+}
+
+function MenuRow({
+  line,
+  open,
+  onFlip,
+}: {
+  line: ShoppingItem;
+  open: boolean;
+  onFlip: () => void;
+}) {
+  const full = PriceUtils.formatPriceNumber(ShoppingItemX.totalItemOriginalPrice(line) / 100);
+  const discounted = line.canDiscount
+    ? PriceUtils.formatPriceNumber(ShoppingItemX.totalItemDiscountPrice(line) / 100)
+    : '';
+  const props = propertyString(line);
+  const sku = line.selectedSku.menuSKUName;
+  const attr = [sku, props].filter(Boolean).join(' + ');
+  return (
+    <div className={styles.menuRow} data-testid="menu-row">
+      <img className={styles.menuPic} src={line.menuHeadPicUrl} width={74} height={74} alt="" />
+      <div className={styles.menuText}>
+        <div className={styles.menuLine}>
+          <span className={styles.menuName}>{line.name}</span>
+          <span>
+            <small>$</small>
+            {discounted || full}
+            {discounted && <s className={styles.struck}>${full}</s>}
+          </span>
+        </div>
+        {attr && <AttributeLine text={attr} open={open} onFlip={onFlip} />}
+        <div className={styles.grey}>x{line.count}</div>
+      </div>
+    </div>
+  );
+}
+
+/** One line cut with an ellipsis while folded; an arrow shows when the text does not fit. */
+function AttributeLine({
+  text,
+  open,
+  onFlip,
+}: {
+  text: string;
+  open: boolean;
+  onFlip: () => void;
+}) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && !open) setOverflows(el.scrollWidth > el.clientWidth);
+  }, [text, open]);
+  return (
+    <button type="button" className={styles.attrLine} onClick={onFlip} data-testid="menu-attr">
+      <span ref={ref} className={open ? styles.attrOpen : styles.attrFolded}>
+        {text}
+      </span>
+      {(overflows || open) && (
+        <img
+          src={assetUrl(
+            open
+              ? 'assets/common/icon_arrow_solid_up.png'
+              : 'assets/common/icon_arrow_solid_down.png',
+          )}
+          width={18}
+          height={18}
+          alt=""
+        />
+      )}
+    </button>
+  );
+}

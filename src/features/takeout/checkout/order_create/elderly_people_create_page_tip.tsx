@@ -1,0 +1,155 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useS } from '@/generated/l10n/l10n';
+import { PriceUtils } from '@/utils/price_utils';
+import {
+  tipPriceConfigQuery,
+  tipRewardConfigQuery,
+} from '@/features/takeout/checkout/data/api_page_calls';
+import {
+  AmountOptionDetail,
+  ownTipOnConfirm,
+  ownTipWhileTyping,
+} from '@/features/takeout/checkout/model/tip_reward_config_model';
+import { Toast } from '@/widget/toast';
+import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
+import { OrderSheet } from './order_sheet';
+import styles from './order_create_page.module.css';
+
+export function CreatePageTip({ m }: { m: OrderCreateModel }) {
+  const s = useS();
+  const prompt = useQuery(tipRewardConfigQuery());
+  const config = useQuery({ ...tipPriceConfigQuery(), enabled: prompt.isSuccess }).data;
+  const [open, setOpen] = useState(false);
+  const [own, setOwn] = useState('');
+  if (!prompt.isSuccess || !config || config.enable !== 'ON') return null;
+  const tip = m.state.tip;
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.card}
+        onClick={() => setOpen(true)}
+        data-testid="tip-row"
+      >
+        <span className={styles.row}>
+          <span className={styles.label}>{s.tip}</span>
+          <span>
+            {tip ? (
+              <>
+                <span className={styles.grey}>{s.selected}</span>
+                <span className={styles.red}>
+                  ${PriceUtils.formatPriceNumber(tip.amount / 100)}
+                </span>
+              </>
+            ) : (
+              <span className={styles.grey}>{prompt.data}</span>
+            )}{' '}
+            ›
+          </span>
+        </span>
+      </button>
+      {open && (
+        <TipSheet m={m} own={own} setOwn={setOwn} config={config} close={() => setOpen(false)} />
+      )}
+    </>
+  );
+}
+
+function TipSheet({
+  m,
+  own,
+  setOwn,
+  config,
+  close,
+}: {
+  m: OrderCreateModel;
+  own: string;
+  setOwn: (t: string) => void;
+  config: NonNullable<
+    ReturnType<
+      typeof useQuery<
+        import('@/features/takeout/checkout/model/tip_reward_config_model').TipRewardConfigModel
+      >
+    >['data']
+  >;
+  close: () => void;
+}) {
+  const s = useS();
+  const confirmed = m.state.tip;
+  const [tmp, setTmp] = useState<AmountOptionDetail | null>(null);
+  const current = tmp ?? confirmed;
+  const ownMode = current !== null && current.coverImg === '';
+  const confirm = () => {
+    let choice = tmp;
+    if (choice && choice.coverImg === '') {
+      // The lower bound is checked here, not while typing.
+      const fen = own === '' ? 0 : ownTipOnConfirm(own, config);
+      if (fen === null) {
+        Toast.show(s.tipEditHint(config.beginCustomAmount / 100, config.endCustomAmount / 100));
+        return;
+      }
+      choice = AmountOptionDetail.create({ amount: fen, coverImg: '' });
+    }
+    if (choice) m.store.setState({ tip: choice.amount === 0 ? null : choice });
+    close();
+  };
+  return (
+    <OrderSheet title={s.pleaseChooseTipAmount} onClose={close} testId="tip-sheet">
+      <button
+        type="button"
+        className={styles.noTip}
+        onClick={() => {
+          m.store.setState({ tip: null });
+          close();
+        }}
+      >
+        {s.noTip}
+      </button>
+      <div className={styles.tipCards}>
+        {config.amountOptions.map((o) => (
+          <button
+            type="button"
+            key={`${o.coverImg}-${o.amount}`}
+            className={
+              current?.coverImg === o.coverImg && !ownMode ? styles.tipCardOn : styles.tipCard
+            }
+            onClick={() => setTmp(o)}
+          >
+            <img src={o.coverImg} width={40} height={40} alt="" />
+            <span>${PriceUtils.formatPriceNumber(o.amount / 100)}</span>
+          </button>
+        ))}
+        {config.customAmount === 'ON' && (
+          <button
+            type="button"
+            className={ownMode ? styles.tipCardOn : styles.tipCard}
+            onClick={() => setTmp(AmountOptionDetail.create({ coverImg: '', amount: 0 }))}
+          >
+            ✎
+          </button>
+        )}
+      </div>
+      {ownMode && (
+        <label className={styles.tipField}>
+          $
+          <input
+            inputMode="decimal"
+            value={own}
+            placeholder={s.tipEditHint(
+              config.beginCustomAmount / 100,
+              config.endCustomAmount / 100,
+            )}
+            onChange={(e) => {
+              if (ownTipWhileTyping(e.target.value, config) === 'keep') setOwn(e.target.value);
+            }}
+          />
+        </label>
+      )}
+      <p className={styles.note}>{s.tipHint}</p>
+      <button type="button" className={styles.redButton} onClick={confirm}>
+        {s.confirmReward}
+      </button>
+    </OrderSheet>
+  );
+}

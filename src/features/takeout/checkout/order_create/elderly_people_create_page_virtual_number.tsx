@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { createStore } from 'zustand/vanilla';
+import { useStore } from 'zustand';
+import { useS } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
+import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
+import { OrderSheet } from './order_sheet';
+import styles from './order_create_page.module.css';
+import own from './virtual_number.module.css';
+
+/** Once closed, the bubble stays away on every confirmation page until the app restarts. */
+export const virtualNumberBubble = createStore<{ shown: boolean }>(() => ({ shown: true }));
+
+export function VirtualNumber({ m }: { m: OrderCreateModel }) {
+  const s = useS();
+  const on = m.state.virtualSelected;
+  const bubble = useStore(virtualNumberBubble, (b) => b.shown);
+  const [explaining, setExplaining] = useState(false);
+  return (
+    <>
+      <div
+        role="button"
+        tabIndex={0}
+        className={`${styles.card} ${own.card}`}
+        data-testid="virtual-number"
+        onClick={() => m.store.setState({ virtualSelected: !on })}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') m.store.setState({ virtualSelected: !on });
+        }}
+      >
+        <span className={styles.row}>
+          <span className={styles.label}>
+            {s.virtualNumberTitle}
+            <button
+              type="button"
+              className={styles.explain}
+              aria-label={s.virtualNumberDialogTitle}
+              data-testid="virtual-number-explain"
+              onClick={(e) => {
+                e.stopPropagation();
+                setExplaining(true);
+              }}
+            >
+              ⓘ
+            </button>
+          </span>
+          <span>
+            {on && s.virtualNumberOpen}
+            <img
+              src={assetUrl(
+                on ? 'assets/common/icon_select_yes.png' : 'assets/common/icon_select_no.png',
+              )}
+              height={25}
+              alt=""
+            />
+          </span>
+        </span>
+        <span className={styles.grey}>{on ? s.virtualNumberTips1 : s.virtualNumberTips2}</span>
+        {bubble && (
+          <span className={own.bubble} data-testid="virtual-number-bubble">
+            {s.virtualNumberTips}
+            <button
+              type="button"
+              className={own.bubbleClose}
+              aria-label="關閉"
+              onClick={(e) => {
+                e.stopPropagation();
+                virtualNumberBubble.setState({ shown: false });
+              }}
+            >
+              <img src={assetUrl('assets/common/icon_close.png')} height={14} alt="" />
+            </button>
+          </span>
+        )}
+      </div>
+      {explaining && (
+        <OrderSheet
+          title={s.virtualNumberDialogTitle}
+          onClose={() => setExplaining(false)}
+          testId="virtual-number-sheet"
+        >
+          <div className={own.sheet}>
+            <b>{s.virtualNumberDialogTitle1}</b>
+            <p className={styles.grey}>{s.virtualNumberDialogDescription1}</p>
+            <b>{s.virtualNumberDialogTitle2}</b>
+            <p className={`${styles.grey} ${own.lines}`}>{s.virtualNumberDialogDescription2}</p>
+          </div>
+        </OrderSheet>
+      )}
+    </>
+  );
+}

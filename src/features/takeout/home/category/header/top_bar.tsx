@@ -1,0 +1,90 @@
+import type { Ref } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { ApiAdLoadAdListFamily } from '@/data/api_ad_detail_list';
+import { useS } from '@/generated/l10n/l10n';
+import { AppRoute } from '@/routing/app_route';
+import { useRouter } from '@/routing/page_context';
+import { assetUrl } from '@/utils/asset_path';
+import { AppNetworkImage } from '@/widget/app_network_image';
+import { openTakeoutSearchPage } from '@/features/takeout/search/takeout_search_open';
+import { useCategoryPage } from '@/features/takeout/home/category/category_page_context';
+import styles from './top_bar.module.css';
+
+const LOCATE = '定位';
+
+function CategoryAd({ categoryId }: { categoryId: string }) {
+  const { data } = useQuery(ApiAdLoadAdListFamily(categoryId));
+  const ad = data?.[0];
+  if (!ad) return null;
+  return (
+    <button
+      type="button"
+      className={styles.ad}
+      onClick={() => void AppRoute.openAppUrl(ad.toAddress)}
+      data-testid="category-ad"
+    >
+      <AppNetworkImage
+        url={ad.img}
+        height={40}
+        fit="contain"
+        placeholderWidget={<></>}
+        errorWidget={<></>}
+      />
+    </button>
+  );
+}
+
+/** The store search's entry: no input of its own. */
+function SearchBar() {
+  const s = useS();
+  return (
+    <button
+      type="button"
+      className={styles.search}
+      onClick={() => openTakeoutSearchPage()}
+      data-testid="category-search-bar"
+    >
+      <img src={assetUrl('assets/common/icon_search.png')} alt="" className={styles.searchIcon} />
+      <span className={styles.hint}>{s.takeoutPlaceholder}</span>
+      <span className={styles.searchButton}>{s.search}</span>
+    </button>
+  );
+}
+
+/** The collapsing top bar: back, title and location, the category's ad, and the search bar. */
+export function TopBar({ barRef }: { barRef?: Ref<HTMLDivElement> }) {
+  const { state } = useCategoryPage();
+  const router = useRouter();
+  const { categoryId, categoryTitle } = state.params;
+  return (
+    <div ref={barRef} className={styles.bar} data-testid="category-top-bar">
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.back}
+          onClick={() => router.pop()}
+          aria-label="back"
+        >
+          <img src={assetUrl('assets/common/icon_nav_back.png')} alt="" width={30} />
+        </button>
+        <div className={styles.address}>
+          <div className={styles.titleRow}>
+            {categoryTitle !== '' && <span className={styles.title}>{categoryTitle}</span>}
+            <button
+              type="button"
+              className={styles.locate}
+              onClick={() => void router.push('waimaiAddress', { extra: 'takeoutlist' })}
+            >
+              <span className={styles.locateText}>{LOCATE}</span>
+              <img src={assetUrl('assets/common/icon_arrow_solid_down.png')} alt="" height={16} />
+            </button>
+          </div>
+          <CategoryAd categoryId={categoryId} />
+        </div>
+      </div>
+      <div className={styles.searchSlot}>
+        <SearchBar />
+      </div>
+    </div>
+  );
+}

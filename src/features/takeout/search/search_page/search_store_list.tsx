@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
+import type { ApiValue } from '@/api/api_value';
+import { queryClient } from '@/api/query_client';
+import { S } from '@/generated/l10n/l10n';
+import { FunEleEvent } from '@/model/app_track_model';
+import type { TakeoutStore } from '@/model/takeout_store';
+import { AppPageError } from '@/widget/app_page_error';
+import { AppPageLoading } from '@/widget/app_page_loading';
+import {
+  AppLoadMoreFooter,
+  AppRefreshController,
+  AppRefreshHeader,
+  AppRefreshList,
+  type LoadResult,
+} from '@/widget/app_refresh_list';
+import { ListEmptyView } from '@/widget/list_empty_view';
+import { Toast } from '@/widget/toast';
+import { ExposureDetector } from '@/widget/visibility/exposure_detector';
+import { goldClickQuery } from '@/features/takeout/data/api_gold_click';
+import { goldExposureQuery } from '@/features/takeout/data/api_gold_show';
+import { takeoutClazzQuery } from '@/features/takeout/data/api_clazz';
+import { ExposureMarks, placeKey } from '@/features/takeout/widget/exposure_marks';
+import { openListStore } from '@/features/takeout/widget/list_store_open';
+import { footerResult, StorePaging } from '@/features/takeout/widget/store_paging';
+import { sendTrack, TakeoutStoreX } from '@/features/takeout/widget/takeout_store_x';
+import { VirtualStoreList } from '@/features/takeout/widget/virtual_store_list';
+import { fetchSearchPage } from '@/features/takeout/search/data/api_search_store_list';
+import { ItemsPagination } from '@/features/takeout/search/model/pagination';
+import { searchRowTrackEvent } from './search_track';
+import { SearchListTile } from './widget/search_list_tile';
+import styles from './takeout_search_page.module.css';
+
+export type SearchPaging = StorePaging<ItemsPagination>;
+
+export function createSearchPaging(
+  fetchPage: (
+    p: ItemsPagination,
+    signal: AbortSignal,
+  ) => Promise<ApiValue<readonly TakeoutStore[]>> = fetchSearchPage,
+): SearchPaging {
+  return new StorePaging({
+    initial: ItemsPagination.create({}),
+    copy: ItemsPagination.copyWith,
+    fetchPage,
+    onError: (e) => Toast.show(e.message || S.current.networkError),
+  });
+}
+
+/** The first page of a search: the keyword within the category, no sort or filter. */
+export const searchPagination = (keyword: string, clazzId: string) =>
+  ItemsPagination.create({ searchKey: keyword, clazzId });
+
+function report(options: ReturnType<typeof goldClickQuery>): void {
+  void queryClient.fetchQuery(options).catch(() => {});
+}
+
+function Row({
+  store,
+  index,
+  keyword,
+  marks,
+}: {
+  store: TakeoutStore;
+  index: number;
+  keyword: string;
+  marks: ExposureMarks;
+}) {
+  const gold = TakeoutStoreX.isGold(store);
+  const tap = () => {
+    sendTrack(searchRowTrackEvent(FunEleEvent.superClick, store, index, keyword));
+    if (gold) report(goldClickQuery(store.adInfo.adListId, store.storeId, keyword));
+    openListStore(store.category, store.storeId, store.name, {
+      listId: store.adInfo.adListId,
+      searchText: keyword,
+    });
+  };
+  const tile = (
+    <div onClick={tap} data-testid="search-row" data-index={index}>
+      <SearchListTile store={store} index={index} keyword={keyword} marks={marks} />
+    </div>
+  );
+  if (!gold) return tile;
+  return (
+    <ExposureDetector
+      onExposure={() =>
+        marks.once(placeKey(index, store.storeId), () => {
+          sendTrack(searchRowTrackEvent(FunEleEvent.superExposure, store, index, keyword));
+          report(goldExposureQuery(store.adInfo.adListId, store.storeId));
+        })
+      }
+    >
+      {tile}
+    </ExposureDetector>
+  );
+}
+
+/** The results of one search; a new search mounts a new list with its own paging. */
+export function SearchStoreList({ keyword, clazzId }: { keyword: string; clazzId: string }) {
+  const [paging] = useState(() => createSearchPaging());
+  const [marks] = useState(() => new ExposureMarks());
+  const [controller] = useState(() => new AppRefreshController());
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const stores = useStore(paging.state, (st) => st.stores);
+  const failed = useStore(paging.state, (st) => st.failed);
+
+  useEffect(() => {
+    let live = true;
+    // the search's categories are read before its first page, as the category pages do
+    void queryClient
+      .fetchQuery(takeoutClazzQuery())
+      .catch(() => [])
+      .then(() => {
+        if (live) void paging.restart(searchPagination(keyword, clazzId), { clearList: true });
+      });
+    return () => {
+      live = false;
+      paging.dispose();
+    };
+  }, [paging, keyword, clazzId]);
+
+  const header = useMemo(() => AppRefreshHeader(), []);
+  const footer = useMemo(() => AppLoadMoreFooter(), []);
+  const onRefresh = useCallback(
+    () => paging.restart(paging.pagination, { clearList: false }),
+    [paging],
+  );
+  const onLoad = useCallback(
+    async (): Promise<LoadResult> => footerResult(await paging.loadNext()),
+    [paging],
+  );
+  const retry = useCallback(
+    () => void paging.restart(searchPagination(keyword, clazzId), { clearList: true }),
+    [paging, keyword, clazzId],
+  );
+  const renderItem = useCallback(
+    (store: TakeoutStore, index: number) => (
+      <Row store={store} index={index} keyword={keyword} marks={marks} />
+    ),
+    [keyword, marks],
+  );
+
+  let content;
+  if (failed) content = <AppPageError retry={retry} />;
+  else if (stores === null) content = <AppPageLoading />;
+  else if (stores.length === 0)
+    content = (
+      <div className={styles.empty}>
+        <ListEmptyView />
+      </div>
+    );
+  else
+    content = (
+      <div className={styles.results}>
+        <VirtualStoreList
+          items={stores}
+          scroller={scroller}
+          estimateSize={320}
+          gap={10}
+          itemKey={(store, i) => placeKey(i, store.storeId)}
+          renderItem={renderItem}
+        />
+      </div>
+    );
+  return (
+    <AppRefreshList
+      className={styles.list}
+      header={header}
+      footer={stores && stores.length > 0 ? footer : undefined}
+      onRefresh={onRefresh}
+      onLoad={onLoad}
+      controller={controller}
+      scrollerRef={setScroller}
+    >
+      {content}
+    </AppRefreshList>
+  );
+}

@@ -1,0 +1,121 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { refreshCall } from '@/api/call_query';
+import { queryClient } from '@/api/query_client';
+import { useS } from '@/generated/l10n/l10n';
+import { AuthService } from '@/services/account/auth_service';
+import { assetUrl } from '@/utils/asset_path';
+import { useElementWidth } from '@/utils/use_element_width';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { ListErrorView } from '@/widget/app_page_error';
+import { AppPageLoading } from '@/widget/app_page_loading';
+import { AppTopBar } from '@/widget/app_top_bar';
+import { PhotoCarouselSlider } from '@/widget/carousel/photo_carousel_slider';
+import { ListEmptyView } from '@/widget/list_empty_view';
+import { SliderVerification } from '@/widget/slider_verify/slider_verification';
+import {
+  markSliderPassed,
+  passAuthHolder,
+  PASS_AUTH_REFUSED,
+  storeLicencesQuery,
+} from '@/features/takeout/store/data/api_store_licences';
+import { LicenceCard } from './licence_card';
+import styles from './business_license_page.module.css';
+
+function Gate({ onPassed }: { onPassed: () => void }) {
+  const s = useS();
+  const [ref, width] = useElementWidth();
+  return (
+    <div ref={ref} className={styles.gate} data-testid="licence-gate">
+      <h2 className={styles.heading}>{s.securityVerification}</h2>
+      <p className={styles.hint}>{s.sliderToViewInfo}</p>
+      {width > 0 && (
+        <SliderVerification
+          width={width - 40}
+          height={50}
+          hintText={s.slideToCompleteVerification}
+          successText={s.verificationSuccess}
+          failureText={s.failedPlsSlideAgain}
+          onResult={(passed) => passed && onPassed()}
+        />
+      )}
+    </div>
+  );
+}
+
+function Licences({ storeId, onRefused }: { storeId: string; onRefused: () => void }) {
+  const s = useS();
+  useStore(passAuthHolder);
+  const provider = storeLicencesQuery(storeId);
+  const query = useQuery(provider);
+  const answer = query.data;
+  const refused = answer?.kind === 'error' && answer.error.code === PASS_AUTH_REFUSED;
+  useEffect(() => {
+    if (!refused) return;
+    // The refusal is not kept: the next pass in this minute asks again.
+    queryClient.removeQueries({ queryKey: provider.queryKey, exact: true });
+    onRefused();
+  }, [refused]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (query.isPending) return <AppPageLoading />;
+  if (refused) return null;
+  if (!answer || answer.kind === 'error') {
+    return (
+      <button
+        type="button"
+        className={styles.center}
+        onClick={() => void refreshCall(queryClient, provider.queryKey)}
+      >
+        <ListErrorView />
+      </button>
+    );
+  }
+  if (answer.value.length === 0) {
+    return (
+      <div className={styles.center}>
+        <ListEmptyView
+          text={s.emptyListHint}
+          image={
+            <img
+              src={assetUrl('assets/collect/icon_collect_empty.png')}
+              alt=""
+              width={180}
+              height={180}
+            />
+          }
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.list} data-testid="licence-list">
+      {answer.value.map((l, i) => (
+        <LicenceCard key={i} licence={l} onPicture={(url) => PhotoCarouselSlider.show([url], 0)} />
+      ))}
+    </div>
+  );
+}
+
+/** The store's licences, behind a slide-to-verify gate. */
+export default function BusinessLicensePage({ storeId }: { storeId: string }) {
+  const s = useS();
+  const [verified, setVerified] = useState(false);
+  return (
+    <div className={styles.page} data-testid="business-license-page">
+      <AppTopBar title={s.merchantBusinessInfo} leading={<AppBarBack />} background="#fff" />
+      <div className={styles.body}>
+        {verified ? (
+          <Licences storeId={storeId} onRefused={() => setVerified(false)} />
+        ) : (
+          <Gate
+            onPassed={() => {
+              markSliderPassed(AuthService.instance.userId);
+              setVerified(true);
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

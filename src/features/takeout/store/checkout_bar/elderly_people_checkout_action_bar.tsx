@@ -1,0 +1,110 @@
+import { useLayoutEffect, type RefObject } from 'react';
+import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
+import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
+import {
+  SettledShoppingCart,
+  useShoppingItemCountInAllPocket,
+  useShoppingItemListInAllPocket,
+} from '@/features/takeout/cart/cart_hooks';
+import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
+import { safeAreaInset } from '@/features/takeout/store/widget/safe_area';
+import { AnimateShoppingBox } from './animate_shopping_box';
+import { reportCheckoutActionBarHeight } from '@/features/takeout/store/widget/checkout_action_bar_height';
+import { ElderlyPeopleEvaluateMenuDialog } from './elderly_people_evaluate_menu_dialog';
+import { ElderlyPeopleShoppingItemListDialog } from './elderly_people_shopping_item_list_dialog';
+import { useCheckoutStoreData } from './use_store_data';
+import { ElderlyPeopleBuy } from './widget/elderly_people_buy';
+import { ElderlyPeoplePrice } from './widget/elderly_people_price';
+import styles from './elderly_people_checkout_action_bar.module.css';
+
+const BAR_HEIGHT = 76 + 8;
+
+export interface ElderlyPeopleCheckoutActionBarProps {
+  cartTarget: RefObject<HTMLDivElement | null>;
+  storeInfo: TakeoutStoreInfo;
+  onRequired?: () => void;
+  keyword?: string;
+}
+
+/** The cart bar over the page, with the cart sheets under it. */
+export function ElderlyPeopleCheckoutActionBar({
+  cartTarget,
+  storeInfo,
+  onRequired,
+  keyword,
+}: ElderlyPeopleCheckoutActionBarProps) {
+  useLayoutEffect(() => {
+    reportCheckoutActionBarHeight(safeAreaInset('bottom') + BAR_HEIGHT);
+  });
+  if (TakeoutStoreInfoX.storeStateEnum(storeInfo) === 'close') {
+    return (
+      <div className={styles.layer}>
+        <div className={styles.closed} data-testid="checkout-closed">
+          {storeInfo.handCloseReasonVal}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <OpenBar
+      cartTarget={cartTarget}
+      storeInfo={storeInfo}
+      onRequired={onRequired}
+      keyword={keyword}
+    />
+  );
+}
+
+function CountBadge() {
+  const lines = useShoppingItemListInAllPocket();
+  const count = useShoppingItemCountInAllPocket();
+  // The slot stays, so the badge coming and going lays out the slot alone.
+  return (
+    <span className={styles.badge}>
+      {lines.length > 0 && (
+        <span data-testid="cart-count">
+          <TakeoutBadge count={count} />
+        </span>
+      )}
+    </span>
+  );
+}
+
+function OpenBar({
+  cartTarget,
+  storeInfo,
+  onRequired,
+  keyword,
+}: ElderlyPeopleCheckoutActionBarProps) {
+  const { delivery, storeActivity, menu } = useCheckoutStoreData();
+  // Totals and sheets follow a tap in a render of their own; the badge and box do not wait.
+  return (
+    <SettledShoppingCart>
+      <div className={styles.layer}>
+        <ElderlyPeopleShoppingItemListDialog />
+        <ElderlyPeopleEvaluateMenuDialog />
+        <div className={styles.fade} />
+        <div className={styles.bar} data-testid="checkout-bar">
+          <div className={styles.pill}>
+            <div className={styles.boxSpace} />
+            <ElderlyPeoplePrice
+              storeInfo={storeInfo}
+              delivery={delivery}
+              storeActivity={storeActivity}
+            />
+            <ElderlyPeopleBuy
+              storeInfo={storeInfo}
+              delivery={delivery}
+              storeActivity={storeActivity}
+              menu={menu}
+              onRequired={onRequired}
+              keyword={keyword}
+            />
+          </div>
+          <AnimateShoppingBox target={cartTarget} />
+          <CountBadge />
+        </div>
+      </div>
+    </SettledShoppingCart>
+  );
+}

@@ -1,0 +1,117 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { queryClient } from '@/api/query_client';
+import { useS } from '@/generated/l10n/l10n';
+import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
+import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
+import type { TakeoutStoreSendAmount } from '@/features/takeout/model/takeout_store_send_amount';
+import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
+import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';
+import { orderVerifiedQuery } from '@/features/takeout/checkout/data/api_verified';
+import {
+  useSendType,
+  useShoppingCartFullCutTips,
+  useShoppingCartTotalPrice,
+  useSettledShoppingItemList,
+} from '@/features/takeout/cart/cart_hooks';
+import { CartCounts } from '@/features/takeout/cart/cart_counts';
+import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
+import { missingRequiredMenuType } from '@/features/takeout/store/model/must_selected_menu_type';
+import type { TakeoutStoreActivity } from '@/model/takeout_store_activity';
+import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { useRouter } from '@/routing/page_context';
+import { AuthService } from '@/services/account/auth_service';
+import { DataTrackService } from '@/services/track/data_track_service';
+import { Toast } from '@/widget/toast';
+import { buyState } from '@/features/takeout/store/checkout_bar/buy_state';
+import { runBuyAction } from '@/features/takeout/store/checkout_bar/buy_action';
+import { DialogManager } from '@/features/takeout/store/checkout_bar/dialog_manager';
+import { recoverOnStorePage } from '@/features/takeout/checkout/controller/recovery_steps';
+import styles from './elderly_people_buy.module.css';
+
+export interface ElderlyPeopleBuyProps {
+  storeInfo: TakeoutStoreInfo;
+  delivery: TakeoutStoreSendAmount | null;
+  storeActivity: TakeoutStoreActivity | null;
+  menu: readonly MenuType[] | undefined;
+  onRequired?: () => void;
+  keyword?: string;
+}
+
+export function ElderlyPeopleBuy({
+  storeInfo,
+  delivery,
+  storeActivity,
+  menu,
+  onRequired,
+  keyword,
+}: ElderlyPeopleBuyProps) {
+  useS();
+  const router = useRouter();
+  // The label reads one settled copy of the cart, so count, total and the required check agree.
+  const lines = useSettledShoppingItemList();
+  const count = CartCounts.inAllPockets(lines);
+  const total = useShoppingCartTotalPrice().totalPrice;
+  const [sendType] = useSendType();
+  const missing = useMemo(() => missingRequiredMenuType(lines, menu ?? []), [lines, menu]);
+  const summary = useShoppingCartFullCutTips({ storeActivity, sendAmountInfo: delivery });
+  const state = buyState({
+    count,
+    total,
+    state: TakeoutStoreInfoX.storeStateEnum(storeInfo),
+    sendType,
+    missing: missing?.name ?? null,
+    minimum: delivery?.beginAmount ?? 0,
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = () => {
+    if (!state.enabled) return;
+    void runBuyAction({
+      keyword: keyword ?? '',
+      track: (e) => DataTrackService.instance.track(e),
+      isLogin: () => AuthService.instance.isLogin,
+      openSignIn: () => AuthService.instance.openSignInPage(),
+      total,
+      dismissSheets: DialogManager.dismissAll,
+      missing: () =>
+        missingRequiredMenuType(ShoppingCart.instance.store.getState().lines, menu ?? []),
+      onRequired,
+      menuList: () => summary.menuList,
+      verify: (orderParamMenuList) =>
+        queryClient.fetchQuery(
+          orderVerifiedQuery(
+            ValidateOrderMenuModule.create({
+              storeId: TakeoutStoreInfoPageInitParams.params.storeId,
+              listId: '',
+              orderParamMenuList,
+            }),
+          ),
+        ),
+      showLoading: () => Toast.showLoading(),
+      dismissLoading: () => Toast.dismissLoading(),
+      toast: (t) => Toast.show(t),
+      recover: (error) => recoverOnStorePage(error, router, () => onRequired?.()),
+      mounted: () => mounted.current,
+      openConfirmation: () => void router.push('takeoutOrderCreate'),
+    });
+  };
+  return (
+    <button
+      type="button"
+      className={styles.buy}
+      data-enabled={state.enabled}
+      aria-disabled={!state.enabled}
+      onClick={press}
+      data-testid="buy-button"
+    >
+      <span className={styles.text}>{state.text}</span>
+      {state.secondLine && <span className={styles.second}>{state.secondLine}</span>}
+    </button>
+  );
+}

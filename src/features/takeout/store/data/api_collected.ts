@@ -1,0 +1,49 @@
+import type { ApiValue } from '@/api/api_value';
+import type { QueryClient } from '@tanstack/react-query';
+import { queryClient } from '@/api/query_client';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { notSignedIn, signedInUserId } from '@/features/takeout/data/takeout_call_context';
+
+export interface CollectedArgs {
+  /** True makes the store a favourite, false removes it. */
+  readonly collect: boolean;
+  readonly storeId: string;
+  /** The signed-in user; the back end checks it against the token. */
+  readonly userId: string;
+}
+
+export function collected(
+  repo: ApiRepository,
+  { collect, storeId, userId }: CollectedArgs,
+  signal?: AbortSignal,
+): Promise<ApiValue<boolean>> {
+  const path = collect
+    ? '/vesk-base-user-center/memberLike/v2/add'
+    : '/vesk-base-user-center/memberLike/cancel';
+  return repo.client.post(signal, () => true, path, {
+    postData: { collectId: storeId, userId, collectType: 'TAKEOUT' },
+  });
+}
+
+/**
+ * Makes the store a favourite or not. The value is the call's own, so the caller shows the
+ * error. Signed out nothing is sent: the page has the host sign the user in first. A change
+ * that went through drops the store details, whose favourite mark it changed.
+ */
+export async function apiCollected(
+  collect: boolean,
+  storeId: string,
+  client: QueryClient = queryClient,
+): Promise<ApiValue<boolean>> {
+  const userId = signedInUserId();
+  if (userId === null) return notSignedIn<boolean>();
+  const value = await collected(apiRepository(), { collect, storeId, userId });
+  if (value.kind === 'data') {
+    await Promise.all(
+      ['storeDetailQuery', 'takeoutStoreDetailQuery'].map((name) =>
+        client.invalidateQueries({ queryKey: [name, storeId] }),
+      ),
+    );
+  }
+  return value;
+}
