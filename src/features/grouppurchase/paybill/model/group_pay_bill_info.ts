@@ -7,12 +7,7 @@ import { GroupPayBillUsedVoucher } from './group_pay_bill_params';
 
 /** Any JSON value, kept as it came; compared and hashed by content. */
 export type JsonValue =
-  | string
-  | number
-  | boolean
-  | null
-  | readonly JsonValue[]
-  | { readonly [key: string]: JsonValue };
+  string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
 const AnyJsonConverter: JsonConverter<JsonValue> = {
   fromJson: (value) => value as JsonValue,

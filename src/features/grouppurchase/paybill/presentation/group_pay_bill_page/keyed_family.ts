@@ -8,7 +8,10 @@ export interface KeyedFamily<K, H> {
   useMember(key: K): H;
 }
 
-export function keyedFamily<K, H>(keyOf: (key: K) => string, make: (key: K) => H): KeyedFamily<K, H> {
+export function keyedFamily<K, H>(
+  keyOf: (key: K) => string,
+  make: (key: K) => H,
+): KeyedFamily<K, H> {
   const members = new Map<string, { holder: H; keepers: number }>();
   const entry = (key: K) => {
     const k = keyOf(key);

@@ -58,7 +58,9 @@ export class SelectGroupPayBillParams {
     );
     if (at < 0) return;
     list[at] = GroupPayBillUsedVoucher.copyWith(list[at]!, { count });
-    this.store.setState({ params: GroupPayBillParams.copyWith(this.params, { usedVouchers: list }) });
+    this.store.setState({
+      params: GroupPayBillParams.copyWith(this.params, { usedVouchers: list }),
+    });
   }
 }
 
