@@ -1,13 +1,11 @@
 // @vitest-environment node
 // The six pay-the-bill calls against the stand-in: what reaches it, key by key, and what the
 // page's calculation hands on to the red-packet page.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QueryObserver } from '@tanstack/react-query';
 import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
-import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
-import { inProcessStandIn, type InProcessStandIn } from '@/test_support/in_process_stand_in';
 import { GroupPayBillCreateOrder } from '@/features/grouppurchase/paybill/model/group_pay_bill_create_order';
 import {
   GroupPayBillParams,
@@ -19,27 +17,18 @@ import { groupPayBillStoreListQuery } from './api_group_pay_bill_store_list';
 import { submitGroupPayBillOrder } from './api_group_pay_bill_submit_order';
 import { useInstructionsQuery } from './api_use_instructions';
 import { payBillCouponPageParams } from './pay_bill_coupon_page_params';
+import { CALC_PATH, payBillStandIn } from './pay_bill_test_kit';
 
 const STORES = '/vesk-purchase/store/qc-store-list';
-const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
+const CALC = CALC_PATH;
 const SUBMIT = '/vesk-purchase/purchase/order/submit-qc-order';
 const NOTES = '/vesk-purchase/purchase/use-instructions';
 const DETAIL = '/vesk-order-front/veskOrder/member/queryGroupBuyingOrderDetailV3';
 
-let s: InProcessStandIn;
-beforeEach(async () => {
-  s = inProcessStandIn();
-  bindApiRepositoryForTests(s.repo);
-  await S.load({ languageCode: 'zh', countryCode: 'MO' });
-});
-afterEach(() => {
-  bindApiRepositoryForTests(undefined);
-  queryClient.clear();
-  payBillCouponPageParams.reset();
-});
+const standIn = payBillStandIn();
 
 const sent = async (path: string) =>
-  (await s.requests(path)).map((r) => ({ query: r.query, body: r.body }));
+  (await standIn().requests(path)).map((r) => ({ query: r.query, body: r.body }));
 const bodyKeys = async (path: string) =>
   (await sent(path)).map((r) => Object.keys(JSON.parse(r.body) as object));
 
@@ -62,7 +51,7 @@ describe('the store list', () => {
     ['a broken answer', { malformed: true }],
     ['an HTTP failure', { status: 502 }],
   ])('gives an empty list for %s', async (_, fault) => {
-    await s.fault(STORES, [fault]);
+    await standIn().fault(STORES, [fault]);
     expect(
       await queryClient.fetchQuery(groupPayBillStoreListQuery({ code: '', storeIds: 'PB01' })),
     ).toEqual([]);
@@ -137,7 +126,7 @@ describe('the bill calculation', () => {
   });
 
   it('hands on a failed answer as parameters without information', async () => {
-    await s.fault(CALC, [{ businessCode: 142101007, businessNote: '該門店暫不支持埋單' }]);
+    await standIn().fault(CALC, [{ businessCode: 142101007, businessNote: '該門店暫不支持埋單' }]);
     const page = params(3000);
     const answer = await queryClient.fetchQuery(groupPayBillInfoQuery(page));
     expect(answer.value).toMatchObject({ kind: 'error', error: { code: 142101007 } });
@@ -148,7 +137,7 @@ describe('the bill calculation', () => {
   });
 
   it('keeps the answer of the current amounts when a superseded one lands after it', async () => {
-    await s.fault(CALC, [{ delayMs: 150 }]);
+    await standIn().fault(CALC, [{ delayMs: 150 }]);
     const older = params(12000);
     const newer = params(23000);
     const late = queryClient.fetchQuery(groupPayBillInfoQuery(older));
@@ -164,7 +153,7 @@ describe('the bill calculation', () => {
   });
 
   it('sets nothing from a request that a refresh cancelled', async () => {
-    await s.fault(CALC, [{ delayMs: 150 }]);
+    await standIn().fault(CALC, [{ delayMs: 150 }]);
     const page = params(12000);
     const offers: unknown[] = [];
     const stop = payBillCouponPageParams.subscribe(() =>

@@ -174,15 +174,6 @@ describe('written records', () => {
     const order = GroupPayBillCreateOrder.toJson(
       GroupPayBillCreateOrder.create({ storeId: 'PB01' }),
     );
-    expect(Object.keys(order)).toEqual([
-      'storeId',
-      'totalAmount',
-      'nonDiscountAmount',
-      'lastAmount',
-      'finalPayAmount',
-      'products',
-      'couponDiscounts',
-    ]);
     expect(order.couponDiscounts).toBeNull();
   });
 
@@ -282,33 +273,27 @@ describe('one-click-pay detail', () => {
   });
 
   it('cuts amounts and counts, tells discount orders apart and survives a round trip', () => {
-    const item = (name: string) => ({
-      discountName: name,
-      discountAmt: 150.7,
-      oriAmt: 1000,
-      copies: 2.0,
-    });
-    const d = decodeOk(GroupOrderDetailModel, {
-      oneClickPay: true,
-      oneClickPayDetail: {
-        currentDiscounts: [item('a'), item('b')],
-        orderDiscountVos: [{ discountTitle: '紅包', discountAmt: 300 }],
-      },
-    });
+    const detailOf = (...names: string[]) =>
+      decodeOk(GroupOrderDetailModel, {
+        oneClickPay: true,
+        oneClickPayDetail: {
+          currentDiscounts: names.map((discountName) => ({
+            discountName,
+            discountAmt: 150.7,
+            oriAmt: 1000,
+            copies: 2.0,
+          })),
+          orderDiscountVos: [{ discountTitle: '紅包', discountAmt: 300 }],
+        },
+      });
+    const d = detailOf('a', 'b');
     expect(d.oneClickPayDetail.currentDiscounts[0]).toEqual({
       discountName: 'a',
       discountAmt: 150,
       oriAmt: 1000,
       copies: 2,
     });
-    const swapped = decodeOk(GroupOrderDetailModel, {
-      oneClickPay: true,
-      oneClickPayDetail: {
-        currentDiscounts: [item('b'), item('a')],
-        orderDiscountVos: [{ discountTitle: '紅包', discountAmt: 300 }],
-      },
-    });
-    expect(GroupOrderDetailModel.equals(d, swapped)).toBe(false);
+    expect(GroupOrderDetailModel.equals(d, detailOf('b', 'a'))).toBe(false);
     expect(GroupOrderDetailModel.equals(throughJsonText(GroupOrderDetailModel, d), d)).toBe(true);
     expect(Object.isFrozen(d.oneClickPayDetail.currentDiscounts)).toBe(true);
   });

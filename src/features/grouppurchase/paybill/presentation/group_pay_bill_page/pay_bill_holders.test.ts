@@ -2,24 +2,19 @@
 // The bill holders: parameter change rules, the modify-voucher sheet's trial set and its
 // calculation, the red packets' real discounts, and a table of bills priced by the holders and
 // by the stand-in alike.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiValueX } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
-import { bindApiRepositoryForTests } from '@/data/api_repository';
-import { S } from '@/generated/l10n/l10n';
 import { CalcDiscount } from '@/model/coupon/calc_discount';
 import { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { Coupon } from '@/model/coupon';
 import { recordingOverlay } from '@/model/coupon/choice/choice_test_kit';
-import {
-  inProcessStandIn,
-  signedClient,
-  type InProcessStandIn,
-} from '@/test_support/in_process_stand_in';
+import { signedClient } from '@/test_support/in_process_stand_in';
 import { testContext } from '@/test_support/test_context';
 import { groupPayBillInfoQuery } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_info';
 import { submitGroupPayBillOrder } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_submit_order';
 import { payBillCouponPageParams } from '@/features/grouppurchase/paybill/data/pay_bill_coupon_page_params';
+import { CALC_PATH, payBillStandIn } from '@/features/grouppurchase/paybill/data/pay_bill_test_kit';
 import { GroupPayBillCreateOrder } from '@/features/grouppurchase/paybill/model/group_pay_bill_create_order';
 import {
   GroupPayBillCalculation,
@@ -43,20 +38,10 @@ import {
   trialParamsOf,
 } from './select_group_pay_bill_params';
 
-const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
+const CALC = CALC_PATH;
 const TOKENS = { chan: 'dev-token-chan-7f3a9c21', wong: 'dev-token-wong-41d8e6b5' };
 
-let s: InProcessStandIn;
-beforeEach(async () => {
-  s = inProcessStandIn();
-  bindApiRepositoryForTests(s.repo);
-  await S.load({ languageCode: 'zh', countryCode: 'MO' });
-});
-afterEach(() => {
-  bindApiRepositoryForTests(undefined);
-  queryClient.clear();
-  payBillCouponPageParams.reset();
-});
+const standIn = payBillStandIn();
 
 const voucher = (orderId: string, count = 1) =>
   GroupPayBillUsedVoucher.create({
@@ -234,7 +219,7 @@ describe("the sheet's calculation", () => {
     const page = GroupPayBillParams.create({ storeId: 'PB01', totalAmount: 30000 });
     const { select, data } = await sheet(trialParamsOf(page, await infoOf(page)));
     const g0103 = GroupPayBillCoupon.create({ type: 'NORMAL', groupId: 'G0103' });
-    await s.fault(CALC, [{ delayMs: 150 }]);
+    await standIn().fault(CALC, [{ delayMs: 150 }]);
     select.updateVoucher(g0103, 2);
     const first = data.updateUI();
     select.updateVoucher(g0103, 3);
@@ -389,7 +374,7 @@ describe('a table of bills: the holders price them as the stand-in does, and the
       'N',
     ],
   ])('%s', async (_, user, total, nonDiscount, counts, withRedPacket, amounts, paid, free) => {
-    s.ctx.token = () => TOKENS[user];
+    standIn().ctx.token = () => TOKENS[user];
     const controller = new GroupPayBillParamsController('PB01');
     controller.setTotalAmount(total);
     controller.setNonDiscountAmount(nonDiscount);
@@ -408,7 +393,7 @@ describe('a table of bills: the holders price them as the stand-in does, and the
 
     // The stand-in's own answer for the body the holders sent, read without the module's reader.
     const raw = ApiValueX.requireValue(
-      await signedClient(s.app, testContext({ token: () => TOKENS[user] })).post(
+      await signedClient(standIn().app, testContext({ token: () => TOKENS[user] })).post(
         undefined,
         (d) => d,
         CALC,
