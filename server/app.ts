@@ -14,6 +14,7 @@ import { registerAds } from './routes/ads';
 import { registerCommonConfig } from './routes/common_config';
 import { registerCoupons } from './routes/coupons';
 import { registerMemberLike } from './routes/member_like';
+import { registerPayBill } from './routes/pay_bill';
 import { registerPromotion } from './routes/promotion';
 import { registerTakeoutClazz } from './routes/takeout_clazz';
 import { registerTakeoutMenu } from './routes/takeout_menu';
@@ -24,7 +25,7 @@ import { registerTakeoutCart } from './routes/takeout_cart';
 import { registerTakeoutOrder } from './routes/takeout_order';
 import { registerTakeoutStoreSearch } from './routes/takeout_store_search';
 import { registerVipCenter } from './routes/vip_center';
-import { freshSeed } from './seed';
+import { freshSeed, type Seed } from './seed';
 import { registerUpload } from './routes/upload';
 import { Users } from './users';
 
@@ -34,6 +35,8 @@ export interface StandInOptions {
   /** The stand-in's own address, for the addresses it hands out. */
   origin?: () => string;
   now?: () => number;
+  /** The data to serve; tests pass one to look at what the routes changed. */
+  seed?: Seed;
 }
 
 // Every service area adds its routes here, one file each.
@@ -53,6 +56,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerCoupons,
   registerVipCenter,
   registerActivity,
+  registerPayBill,
   registerAddress,
   registerAiStream,
   registerUpload,
@@ -108,7 +112,7 @@ export function createStandIn(options: StandInOptions = {}) {
   for (const env of Object.values(loadEnvironments()))
     secrets.set(env.apiSignKey, env.apiSignSecret);
   const deps: RouteDeps = {
-    seed: freshSeed(),
+    seed: options.seed ?? freshSeed(),
     users,
     origin: options.origin ?? (() => standInOrigin()),
   };

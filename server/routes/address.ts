@@ -16,7 +16,7 @@ const AREA = { minLat: 22.105, maxLat: 22.22, minLon: 113.52, maxLon: 113.6 };
 const NEAR_COUNT = 20;
 
 /** Metres between two points on the sphere. */
-function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLon = (lon2 - lon1) * rad;
