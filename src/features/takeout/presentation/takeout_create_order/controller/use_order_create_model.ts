@@ -1,6 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { useStoreInitParams } from '@/features/takeout/store_params';
+import { refreshCall } from '@/api/call_query';
+import { queryClient } from '@/api/query_client';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import {
   usePocketBoxTotalPrice,
@@ -11,7 +14,6 @@ import {
   useShoppingCartSplit,
   useShoppingItemListInAllPocket,
 } from '@/features/takeout/presentation/cart/cart_hooks';
-import { openStore } from '@/features/takeout/presentation/cart/open_store';
 import { storeDeliveryQuery } from '@/features/takeout/presentation/store_info/data/api_store_delivery';
 import { storeActivityQuery } from '@/features/takeout/presentation/store_info/data/api_store_header';
 import {
@@ -73,7 +75,7 @@ function useByValue<T>(value: T): T {
 export function useOrderCreateModel() {
   const store = useOrderCreateStore();
   const state: OrderCreateState = useStore(store);
-  const params = useStore(openStore, (s) => s.params);
+  const params = useStoreInitParams();
   const storeId = params.storeId;
   const detail = useQuery(storeDetailQuery(params)).data ?? null;
   const [sendType] = useSendType();
@@ -319,6 +321,7 @@ export function useOrderCreateModel() {
       plastic: () => plasticQuery.refetch(),
       holiday: () => holidayQuery.refetch(),
       exchange: () => exchangeQuery.refetch(),
+      storeDetail: () => refreshCall(queryClient, storeDetailQuery(params).queryKey),
     },
   };
 }
