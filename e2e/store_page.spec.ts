@@ -44,6 +44,13 @@ async function emptyCart(page: Page, storeId: string) {
   );
 }
 
+/** The module on its first page, with the user signed in (none below 0). */
+async function start(devhost: DevhostDriver, user: number) {
+  await devhost.open('/');
+  await devhost.host.configure({ user });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+}
+
 /** Signs in (or not), empties the store's cart on the back end and opens the store page. */
 async function openStore(
   devhost: DevhostDriver,
@@ -52,9 +59,7 @@ async function openStore(
   user = 0,
   clear = true,
 ) {
-  await devhost.open('/');
-  await devhost.host.configure({ user });
-  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  await start(devhost, user);
   if (user >= 0 && clear) await emptyCart(page, storeId);
   await inModule(
     page,
@@ -152,9 +157,7 @@ test.describe('the large-text store page', () => {
     devhost,
     page,
   }) => {
-    await devhost.open('/');
-    await devhost.host.configure({ user: 0 });
-    await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+    await start(devhost, 0);
     await emptyCart(page, '10001');
     const frame = devhost.module;
     const top = frame.locator('[data-top="true"]');
