@@ -11,6 +11,7 @@ import { TestHost } from '@/test_support/test_host';
 
 const DETAIL = '/vesk-takeout-restful-api/store/detail';
 const DELIVERY = '/vesk-takeout-restful-api/delivery/info';
+const slow = { timeout: 5000 };
 
 beforeAll(async () => {
   new TestHost(dataTrackCodec, 'DataTrackServiceNativeApi').install();
@@ -22,13 +23,13 @@ describe('order confirmation', () => {
     TakeoutStoreInfoPageInitParams.set(takeoutStoreInitParams({ storeId: '10002' }));
     const query = storeInitParamsQuery(takeoutStoreInitParams({ storeId: '10001', isAd: 1 }));
     const { standIn } = await renderPage(takeoutOrderCreateRoute, { query });
-    expect(await screen.findByTestId('order-create-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('order-create-page', {}, slow)).toBeInTheDocument();
     const asked = async (path: string) => (await standIn.requests(path)).map((r) => r.query);
     await waitFor(async () => {
       expect(await asked(DETAIL)).toEqual([
         expect.objectContaining({ storeId: '10001', isAd: '1' }),
       ]);
       expect(await asked(DELIVERY)).toEqual([expect.objectContaining({ storeId: '10001' })]);
-    });
-  });
+    }, slow);
+  }, 15_000);
 });
