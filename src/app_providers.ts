@@ -41,7 +41,7 @@ export const TakeoutStoreInfoPageInitParams = {
 
 const noSubscription = () => () => {};
 
-/** A store page publishes its parameters from its first render until it leaves the stack. */
+/** A store page publishes its parameters from the time it is shown until it leaves the stack. */
 export function usePublishStoreInitParams(params: TakeoutStoreInitParams): void {
   const page = useMaybePage();
   const key = page?.entry.key ?? 0;
