@@ -33,6 +33,24 @@ async function bodies(path: string, since: number): Promise<Record<string, unkno
   return all.filter((r) => r.at >= since).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
+/** Empties the store's cart of the signed-in user on the back end. */
+async function emptyCart(page: Page, storeId: string) {
+  await inModule(
+    page,
+    CART,
+    `m.ShoppingCart.instance.open(${JSON.stringify(storeId)});
+     await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
+     await m.ShoppingCart.instance.cleanAll();`,
+  );
+}
+
+/** The module on its first page, with the user signed in (none below 0). */
+async function start(devhost: DevhostDriver, user: number) {
+  await devhost.open('/');
+  await devhost.host.configure({ user });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+}
+
 /** Signs in (or not), empties the store's cart on the back end and opens the store page. */
 async function openStore(
   devhost: DevhostDriver,
@@ -41,18 +59,8 @@ async function openStore(
   user = 0,
   clear = true,
 ) {
-  await devhost.open('/');
-  await devhost.host.configure({ user });
-  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
-  if (user >= 0 && clear) {
-    await inModule(
-      page,
-      CART,
-      `m.ShoppingCart.instance.open(${JSON.stringify(storeId)});
-       await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
-       await m.ShoppingCart.instance.cleanAll();`,
-    );
-  }
+  await start(devhost, user);
+  if (user >= 0 && clear) await emptyCart(page, storeId);
   await inModule(
     page,
     '/src/routing/router_holder.ts',
@@ -143,6 +151,37 @@ test.describe('the large-text store page', () => {
     await shot(page, 'card_choose', frame.getByTestId('menu-card').filter({ has: choose }).first());
     await choose.click();
     await expect(frame.getByRole('dialog')).toBeVisible();
+  });
+
+  test('back from a store page the host opened over another, "+" goes into the first store\'s cart', async ({
+    devhost,
+    page,
+  }) => {
+    await start(devhost, 0);
+    await emptyCart(page, '10001');
+    const frame = devhost.module;
+    const top = frame.locator('[data-top="true"]');
+    for (const [storeId, name] of [
+      ['10001', '葡韻小館'],
+      ['10002', '大三巴茶餐廳'],
+    ]) {
+      await devhost.host.push('openModulePage', 'takeawayStoreInfo', { storeId, storeName: '店' });
+      await expect(top.getByTestId('store-header')).toContainText(name);
+      await expect(top.getByLabel('增加').first()).toBeVisible();
+    }
+    await top.getByTestId('store-app-bar').getByLabel('返回').click();
+    await expect(top.getByTestId('store-header')).toContainText('葡韻小館');
+
+    const since = Date.now();
+    const plusOfA = top.getByLabel('增加').first();
+    const dishOfA = await plusOfA.evaluate((el) =>
+      el.closest('[data-menu-id]')!.getAttribute('data-menu-id'),
+    );
+    await plusOfA.click();
+    await expect.poll(async () => (await bodies(UPLOAD, since)).length).toBeGreaterThan(0);
+    const sent = (await bodies(UPLOAD, since)).at(-1)!;
+    expect(sent.storeId).toBe('10001');
+    expect((sent.menuList as { menuId: string }[]).map((m) => m.menuId)).toEqual([dishOfA]);
   });
 
   test('cards outside their sale time, sold out, and in a closed store', async ({

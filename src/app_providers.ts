@@ -1,48 +1,65 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
 import { takeoutStoreInitParams, type TakeoutStoreInitParams } from './model/takeout_store_info';
 import { useMaybePage } from './routing/page_context';
 
-// Store pages' entry parameters. Each store page keeps its own, keyed by its stack entry,
-// and publishes them again whenever it becomes the top page, so with two store pages on
-// the stack the calls of the visible one never read the other's store.
-const storeParams = createStore(() => ({
-  current: takeoutStoreInitParams(),
-  byPage: new Map<number, TakeoutStoreInitParams>(),
-}));
+// The open store: the entry parameters of the newest store page still on the stack, so that
+// popping a store page hands the store back to the one below it at once, even when a page of
+// that store (a dish, the confirmation) is on top. With no store page left the last one stays.
+const storeParams = createStore(() => ({ current: takeoutStoreInitParams() }));
+const storePages = new Set<{ readonly key: number; readonly params: TakeoutStoreInitParams }>();
+
+function showNewestStorePage(): void {
+  let newest: { key: number; params: TakeoutStoreInitParams } | undefined;
+  for (const page of storePages) if (!newest || page.key >= newest.key) newest = page;
+  if (newest && newest.params !== storeParams.getState().current) {
+    storeParams.setState({ current: newest.params });
+  }
+}
 
 export const TakeoutStoreInfoPageInitParams = {
-  /** The parameters of the store page on top (or the last one shown). Read when used. */
+  /** The parameters of the open store. Read when used. */
   get params(): TakeoutStoreInitParams {
     return storeParams.getState().current;
   },
-  /** Replaces the held parameters; nobody is notified. */
-  set(params: TakeoutStoreInitParams, pageKey?: number): void {
-    const { byPage } = storeParams.getState();
-    if (pageKey !== undefined) byPage.set(pageKey, params);
+  /** Replaces the held parameters until a store page is shown or leaves. */
+  set(params: TakeoutStoreInitParams): void {
     storeParams.setState({ current: params });
   },
-  forget(pageKey: number): void {
-    storeParams.getState().byPage.delete(pageKey);
+  /** Calls `listener` with the new parameters whenever the open store changes. */
+  subscribe(listener: (params: TakeoutStoreInitParams) => void): () => void {
+    return storeParams.subscribe((s, before) => {
+      if (s.current !== before.current) listener(s.current);
+    });
   },
   resetForTests(): void {
-    storeParams.setState({ current: takeoutStoreInitParams(), byPage: new Map() });
+    storePages.clear();
+    storeParams.setState({ current: takeoutStoreInitParams() });
   },
 };
 
-/** A store page publishes its parameters while it is the top page. */
+const noSubscription = () => () => {};
+
+/** A store page publishes its parameters from the time it is shown until it leaves the stack. */
 export function usePublishStoreInitParams(params: TakeoutStoreInitParams): void {
   const page = useMaybePage();
-  const key = page?.entry.key;
-  const isTop = page?.isTop ?? true;
-  useEffect(() => {
-    if (isTop) TakeoutStoreInfoPageInitParams.set(params, key);
-  }, [params, key, isTop]);
-  useEffect(
-    () => () => (key === undefined ? undefined : TakeoutStoreInfoPageInitParams.forget(key)),
-    [key],
+  const key = page?.entry.key ?? 0;
+  const router = page?.router;
+  // A popped page stays mounted while it slides out; it gives up the store as it is popped.
+  const onStack = useSyncExternalStore(router?.store.subscribe ?? noSubscription, () =>
+    router ? router.entries.some((e) => e.key === key) : true,
   );
+  useEffect(() => {
+    if (!onStack) return;
+    const entry = { key, params };
+    storePages.add(entry);
+    showNewestStorePage();
+    return () => {
+      storePages.delete(entry);
+      showNewestStorePage();
+    };
+  }, [key, params, onStack]);
 }
 
 /** The id of the last order whose state changed; order views reload on each change. */

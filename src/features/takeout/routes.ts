@@ -65,7 +65,7 @@ export const takeawayStoreInfoRoute = pageRoute({
 export const takeoutOrderCreateRoute = pageRoute({
   path: 'takeoutOrderCreate',
   name: 'takeoutOrderCreate',
-  parse: () => ({}),
+  parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, true) }),
   load: () => import('./checkout/order_create/elderly_people_takeout_order_create_page'),
 });
 

@@ -1,15 +1,19 @@
 import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import type { AnyPageRoute } from '@/routing/page_route';
 import { PageRouter } from '@/routing/page_router';
 import { PageStackView } from '@/routing/page_stack_view';
 import { DataTrackService } from '@/services/track/data_track_service';
+import { useOpenShoppingCart } from './presentation/cart/cart_hooks';
+import { ShoppingCart } from './presentation/cart/shopping_cart';
+import { FakeCartApi } from './presentation/cart/test_support/fake_cart_api';
 import { openElderlyPeopleTakeoutStoreInfoPage, openTakeoutMarketPage } from './store_page_open';
 import {
   storeInitParamsFromQuery,
+  storeInitParamsQuery,
   StorePageParamsProvider,
   useStoreInitParams,
   useStorePageStart,
@@ -21,6 +25,7 @@ function StoreBody() {
 
 function StorePage({ params }: { params: ReturnType<typeof storeInitParamsFromQuery> }) {
   useStorePageStart(params);
+  useOpenShoppingCart(params);
   return createElement(StorePageParamsProvider, { value: params }, createElement(StoreBody));
 }
 
@@ -32,8 +37,24 @@ const store: AnyPageRoute = {
   page: StorePage,
 };
 const market: AnyPageRoute = { ...store, path: 'takeoutstoredetail', name: 'takeoutstoredetail' };
+const dish: AnyPageRoute = {
+  path: 'menuDetail',
+  name: 'menuDetail',
+  parse: () => ({}),
+  page: () => null,
+};
 const newRouter = () =>
-  new PageRouter({ entry: home, notFound: home, error: home, pages: [store, market] }, '/');
+  new PageRouter({ entry: home, notFound: home, error: home, pages: [store, market, dish] }, '/');
+
+beforeAll(() =>
+  ShoppingCart.instance.init({
+    api: new FakeCartApi(),
+    userId: () => 'u-store-pages',
+    userLoaded: () => Promise.resolve(),
+    onUserChange: () => () => {},
+    toast: () => {},
+  }),
+);
 
 beforeEach(async () => {
   TakeoutStoreInfoPageInitParams.resetForTests();
@@ -74,6 +95,20 @@ describe('opening a store page', () => {
     );
   });
 
+  it('gives the confirmation a query that reads back as the store parameters, "isAd" kept', () => {
+    const params = takeoutStoreInitParams({
+      storeId: 's1',
+      storeName: '粥麵店',
+      listId: 'L1',
+      menuId: 'm',
+      orderId: 'o',
+      searchText: '粥',
+      isAd: 1,
+      isBdeActivity: 1,
+    });
+    expect(storeInitParamsFromQuery(storeInitParamsQuery(params), true)).toEqual(params);
+  });
+
   it('reads a query without numbers as zeros and empty texts', () => {
     expect(
       storeInitParamsFromQuery({ storeId: '9', isAd: 'x', isBdeActivity: '1.5' }, true),
@@ -82,6 +117,8 @@ describe('opening a store page', () => {
 });
 
 describe('two store pages on the stack', () => {
+  afterEach(() => void vi.restoreAllMocks());
+
   it('each reads its own store and sends its page view once; the cart follows the page on top', () => {
     const appScreen = vi.spyOn(DataTrackService.instance, 'appScreen').mockImplementation(() => {});
     const router = newRouter();
@@ -93,7 +130,47 @@ describe('two store pages on the stack', () => {
     expect(view.container.textContent).toContain('body of B');
     act(() => void router.pop());
     expect(TakeoutStoreInfoPageInitParams.params.storeId).toBe('A');
+    expect(ShoppingCart.instance.store.getState().storeId).toBe('A');
     expect(appScreen.mock.calls.map(([e]) => e.screenId)).toEqual(['60000002', '60000002']);
     appScreen.mockRestore();
   });
+
+  it.each([
+    { name: 'another store', over: ['B'], opened: [['A', 'o1'], ['B', ''], ['A']] },
+    // A dish of A is on top once B has gone: its "+" goes into A's cart too.
+    {
+      name: 'a dish, then another store',
+      over: ['menuDetail', 'B'],
+      opened: [['A', 'o1'], ['B', ''], ['A']],
+    },
+    // The cart is A's already: nothing is built again.
+    {
+      name: 'the same store',
+      over: ['A'],
+      opened: [
+        ['A', 'o1'],
+        ['A', ''],
+      ],
+    },
+  ])(
+    'with $name over it, popping the last store page opens the first store again, its order once',
+    ({ over, opened }) => {
+      vi.spyOn(DataTrackService.instance, 'appScreen').mockImplementation(() => {});
+      const open = vi.spyOn(ShoppingCart.instance, 'open');
+      const router = newRouter();
+      render(createElement(PageStackView, { router }));
+      act(() => openElderlyPeopleTakeoutStoreInfoPage('A', 'a', { orderId: 'o1' }, router));
+      for (const page of over) {
+        act(() =>
+          page === 'menuDetail'
+            ? void router.push(page)
+            : openElderlyPeopleTakeoutStoreInfoPage(page, page, {}, router),
+        );
+      }
+      act(() => void router.pop());
+      expect(TakeoutStoreInfoPageInitParams.params.orderId).toBe('o1');
+      expect(ShoppingCart.instance.store.getState().storeId).toBe('A');
+      expect(open.mock.calls).toEqual(opened);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import type { QueryParams } from '@/routing/location';
 import { useMaybePage } from '@/routing/page_context';
 import { Params } from '@/routing/route_params';
 import { takeoutStoreInitParams, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
+import { storePageQuery } from './store_page_open';
 
 /** The store route's reading of its query; `withName` is false where the name is not read. */
 export function storeInitParamsFromQuery(
@@ -24,21 +25,26 @@ export function storeInitParamsFromQuery(
   });
 }
 
-// A store page's views read the page's own parameters; views outside any store page (the cart
-// sheet, order confirmation) read the parameters of the store page shown last.
+/** The query that `storeInitParamsFromQuery` reads back as `params`. */
+export function storeInitParamsQuery(params: TakeoutStoreInitParams): QueryParams {
+  return { ...storePageQuery(params.storeId, params.storeName, params), isAd: String(params.isAd) };
+}
+
+// A store page's views read the page's own parameters, as do those of a page given its store in
+// its route (order confirmation); other views read the open store's.
 const StorePageParamsContext = createContext<TakeoutStoreInitParams | null>(null);
 
-/** Wraps a store page's body so that its views read its own store. */
+/** Wraps the body of a page of one store so that its views read that store. */
 export const StorePageParamsProvider = StorePageParamsContext.Provider;
 
-/** The store of the enclosing store page, else of the store page shown last. */
+/** The store of the enclosing page of one store, else the open store. */
 export function useStoreInitParams(): TakeoutStoreInitParams {
   return useContext(StorePageParamsContext) ?? TakeoutStoreInfoPageInitParams.params;
 }
 
 /**
- * A store page's start: it becomes the open store for the cart and order confirmation while
- * it is on top, and its page view is sent once.
+ * A store page's start: it is the open store while it is the newest store page on the stack,
+ * and its page view is sent once.
  */
 export function useStorePageStart(params: TakeoutStoreInitParams): void {
   usePublishStoreInitParams(params);

@@ -1,6 +1,7 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TakeoutStoreInfoPageInitParams, usePublishStoreInitParams } from '@/app_providers';
 import { queryClient } from '@/api/query_client';
 import { bindRequestContext } from '@/api/request_context';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
@@ -22,6 +23,7 @@ import { FakeCartApi } from './test_support/fake_cart_api';
 
 afterEach(() => {
   ShoppingCart.resetForTests();
+  TakeoutStoreInfoPageInitParams.resetForTests();
   bindApiRepositoryForTests(undefined);
 });
 
@@ -83,6 +85,7 @@ describe('the cart binding', () => {
     const cart = await cartOver();
     const params = takeoutStoreInitParams({ storeId: '10001' });
     function Summary() {
+      usePublishStoreInitParams(params);
       useOpenShoppingCart(params);
       const store = {
         storeActivity: useQuery(storeActivityQuery('10001')).data ?? null,

@@ -13,9 +13,11 @@ import { useShallow } from 'zustand/react/shallow';
 import { createStore } from 'zustand/vanilla';
 import {
   ShoppingItemCountByStoreId,
+  TakeoutStoreInfoPageInitParams,
   useShoppingItemCount as useStoreItemCount,
 } from '@/app_providers';
 import { storeDetailQuery } from '@/data/api_store_detail';
+import { useStoreInitParams } from '@/features/takeout/store_params';
 import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { CartCounts, groupByPocket } from './cart_counts';
 import { splitCart, splitListGroupByPocket, ShoppingCartSplitListX } from './cart_split';
@@ -34,7 +36,6 @@ import {
   type StoreData,
 } from './discount_calculator';
 import type { ShoppingItem, ShoppingPocket } from './model/shopping_item';
-import { openStore } from './open_store';
 import { ShoppingCart, type CartState } from './shopping_cart';
 
 // The cart's React binding. Each hook selects the one figure it shows, so a cart change
@@ -43,15 +44,26 @@ import { ShoppingCart, type CartState } from './shopping_cart';
 const cart = () => ShoppingCart.instance.store;
 const useCart = <T>(select: (s: CartState) => T): T => useStore(cart(), select);
 
-/** Builds the store's line list when a store page shows it (again for another store or order). */
+/**
+ * Builds the store's line list when a store page shows it (again for another store or order),
+ * and again whenever its store is the open one once more while the cart holds another store's.
+ */
 export function useOpenShoppingCart(params: TakeoutStoreInitParams): void {
   const { storeId, orderId } = params;
   useEffect(() => {
-    openStore.setState({ params });
-  }, [params]);
-  useEffect(() => {
     ShoppingCart.instance.open(storeId, orderId);
   }, [storeId, orderId]);
+  // Without its order: that went into the store's cart when the page opened.
+  useEffect(
+    () =>
+      TakeoutStoreInfoPageInitParams.subscribe((open) => {
+        const cart = ShoppingCart.instance;
+        if (open.storeId === storeId && cart.store.getState().storeId !== storeId) {
+          cart.open(storeId);
+        }
+      }),
+    [storeId],
+  );
 }
 
 export const useShoppingItemListInAllPocket = () => useCart((s) => s.lines);
@@ -107,10 +119,9 @@ export function useShoppingItemListGroupByPocket() {
   return useMemo(() => groupByPocket(lines), [lines]);
 }
 
-/** The open store's detail, or null while it loads or when it failed. */
+/** The detail of the store shown, or null while it loads or when it failed. */
 function useStoreDetail(): TakeoutStoreInfo | null {
-  const params = useStore(openStore, (s) => s.params);
-  return useQuery(storeDetailQuery(params)).data ?? null;
+  return useQuery(storeDetailQuery(useStoreInitParams())).data ?? null;
 }
 
 export function useShoppingCartSplit() {

@@ -1,8 +1,5 @@
 import { queryClient } from '@/api/query_client';
-import { storeDetailQuery } from '@/data/api_store_detail';
-import { refreshCall } from '@/api/call_query';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
-import { openStore } from '@/features/takeout/cart/open_store';
 import { tipRewardConfigQuery } from '@/features/takeout/checkout/data/api_page_calls';
 import {
   confirmationRecovery,
@@ -52,7 +49,12 @@ export function recoverOnConfirmation(
   error: ErrorMsg,
   router: PageRouter,
   store: OrderCreateStore,
-  reload: { plastic: () => unknown; holiday: () => unknown; exchange: () => unknown },
+  reload: {
+    plastic: () => unknown;
+    holiday: () => unknown;
+    exchange: () => unknown;
+    storeDetail: () => Promise<void>;
+  },
 ): void {
   const steps: RecoverySteps = {
     ...sharedSteps(router),
@@ -69,7 +71,7 @@ export function recoverOnConfirmation(
     reloadStoreDetailUnderLoading: async () => {
       Toast.showLoading();
       try {
-        await refreshCall(queryClient, storeDetailQuery(openStore.getState().params).queryKey);
+        await reload.storeDetail();
       } finally {
         Toast.dismissLoading();
       }

@@ -1,6 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
+import { useStoreInitParams } from '@/features/takeout/store_params';
+import { refreshCall } from '@/api/call_query';
+import { queryClient } from '@/api/query_client';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import {
   usePocketBoxTotalPrice,
@@ -11,7 +14,6 @@ import {
   useShoppingCartSplit,
   useShoppingItemListInAllPocket,
 } from '@/features/takeout/cart/cart_hooks';
-import { openStore } from '@/features/takeout/cart/open_store';
 import { storeDeliveryQuery } from '@/features/takeout/data/api_store_delivery';
 import { storeActivityQuery } from '@/features/takeout/data/api_store_header';
 import {
@@ -28,9 +30,15 @@ import {
   holidayServiceAmountQuery,
   plasticFeeAmountQuery,
 } from '@/features/takeout/checkout/data/api_price_calls';
-import { AddressInfoX, defaultAddress } from '@/features/takeout/checkout/model/address_info';
+import {
+  AddressInfoX,
+  defaultAddress,
+} from '@/features/takeout/checkout/model/address_info';
 import { defaultAddressRemark } from '@/features/takeout/checkout/model/address_remarks';
-import { bookTimeArgs, firstSlot } from '@/features/takeout/checkout/model/book_time';
+import {
+  bookTimeArgs,
+  firstSlot,
+} from '@/features/takeout/checkout/model/book_time';
 import {
   couponPackOrder,
   platformTicketDiscount,
@@ -42,7 +50,10 @@ import {
 } from '@/features/takeout/checkout/model/exchange_activity_model';
 import { holidaySurcharge } from '@/features/takeout/checkout/model/plastic_fee';
 import { pricePreview } from '@/features/takeout/checkout/model/price_preview';
-import { firstPickUp, noPickUpChoice } from '@/features/takeout/checkout/model/self_pick_up_time';
+import {
+  firstPickUp,
+  noPickUpChoice,
+} from '@/features/takeout/checkout/model/self_pick_up_time';
 import { couponOrder } from '@/features/takeout/checkout/model/coupon_order';
 import { OrderCoupons } from './order_coupons';
 import { useOrderCreateStore, type OrderCreateState } from './order_create_store';
@@ -64,7 +75,7 @@ function useByValue<T>(value: T): T {
 export function useOrderCreateModel() {
   const store = useOrderCreateStore();
   const state: OrderCreateState = useStore(store);
-  const params = useStore(openStore, (s) => s.params);
+  const params = useStoreInitParams();
   const storeId = params.storeId;
   const detail = useQuery(storeDetailQuery(params)).data ?? null;
   const [sendType] = useSendType();
@@ -310,6 +321,7 @@ export function useOrderCreateModel() {
       plastic: () => plasticQuery.refetch(),
       holiday: () => holidayQuery.refetch(),
       exchange: () => exchangeQuery.refetch(),
+      storeDetail: () => refreshCall(queryClient, storeDetailQuery(params).queryKey),
     },
   };
 }

@@ -1,4 +1,6 @@
 import { useCallback, useState } from 'react';
+import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
+import { StorePageParamsProvider } from '@/features/takeout/store_params';
 import { useS } from '@/generated/l10n/l10n';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { assetUrl } from '@/utils/asset_path';
@@ -24,13 +26,18 @@ import styles from './order_create_page.module.css';
 
 clearPickUpContactOnSignOut();
 
-/** The large-text order confirmation page; it reads everything from app-wide state. */
-export default function TakeoutOrderCreatePage() {
+/**
+ * The large-text order confirmation page of the store its route names; the cart and the
+ * choices made on the store page come from app-wide state.
+ */
+export default function TakeoutOrderCreatePage({ params }: { params: TakeoutStoreInitParams }) {
   const [store] = useState(createOrderCreateStore);
   return (
-    <OrderCreateContext.Provider value={store}>
-      <OrderCreateBody />
-    </OrderCreateContext.Provider>
+    <StorePageParamsProvider value={params}>
+      <OrderCreateContext.Provider value={store}>
+        <OrderCreateBody />
+      </OrderCreateContext.Provider>
+    </StorePageParamsProvider>
   );
 }
 

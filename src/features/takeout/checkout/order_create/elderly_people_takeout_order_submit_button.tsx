@@ -5,7 +5,6 @@ import { useS } from '@/generated/l10n/l10n';
 import { orderVerifiedQuery } from '@/features/takeout/checkout/data/api_verified';
 import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
-import { openStore } from '@/features/takeout/cart/open_store';
 import { useRouter } from '@/routing/page_context';
 import { PayType, RouterService } from '@/services/router/router_service';
 import { PriceUtils } from '@/utils/price_utils';
@@ -64,7 +63,7 @@ export function OrderSubmitBtn({
         client.fetchQuery(
           orderVerifiedQuery(
             ValidateOrderMenuModule.create({
-              storeId: openStore.getState().params.storeId,
+              storeId: latest.current.storeId,
               orderParamMenuList: lines,
             }),
           ),
@@ -106,6 +105,7 @@ export function OrderSubmitBtn({
           plastic: latest.current.refetch.plastic,
           holiday: latest.current.refetch.holiday,
           exchange: latest.current.refetch.exchange,
+          storeDetail: latest.current.refetch.storeDetail,
         }),
       broadcast: (orderId) => OrderStateBroadcast.set(orderId),
       cleanCart: () => void ShoppingCart.instance.cleanAll(),

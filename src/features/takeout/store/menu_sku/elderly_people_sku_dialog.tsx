@@ -1,7 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useRef, type ReactNode } from 'react';
-import { queryClient } from '@/api/query_client';
-import { storeDetailQuery } from '@/data/api_store_detail';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
@@ -15,10 +13,16 @@ import type {
 } from '@/features/takeout/model/takeout_store_menu';
 import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
 import { CartCounts } from '@/features/takeout/cart/cart_counts';
-import { openStore } from '@/features/takeout/cart/open_store';
+import { openStoreDetail } from '@/features/takeout/cart/open_store';
 import { ParabolaDot } from '@/features/takeout/store/widget/parabola_dot';
-import { usePocketSelected, useShoppingItemCount } from '@/features/takeout/cart/cart_hooks';
-import { toShoppingItem, verifyOptionsMinCount } from '@/features/takeout/cart/menu_to_cart_line';
+import {
+  usePocketSelected,
+  useShoppingItemCount,
+} from '@/features/takeout/cart/cart_hooks';
+import {
+  toShoppingItem,
+  verifyOptionsMinCount,
+} from '@/features/takeout/cart/menu_to_cart_line';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import type { ShoppingItem } from '@/features/takeout/cart/model/shopping_item';
 import {
@@ -88,7 +92,7 @@ function verifiedAdd(
     return;
   }
   ShoppingCart.instance.addItem(line);
-  const detail = queryClient.getQueryData(storeDetailQuery(openStore.getState().params).queryKey);
+  const detail = openStoreDetail();
   if (detail && TakeoutStoreInfoX.storeStateEnum(detail) === 'close') return;
   void ParabolaDot.animateToTarget(from, cartBox?.());
 }

@@ -18,6 +18,7 @@ import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { missingRequiredMenuType } from '@/features/takeout/store/model/must_selected_menu_type';
 import type { TakeoutStoreActivity } from '@/model/takeout_store_activity';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { storeInitParamsQuery } from '@/features/takeout/store_params';
 import { useRouter } from '@/routing/page_context';
 import { AuthService } from '@/services/account/auth_service';
 import { DataTrackService } from '@/services/track/data_track_service';
@@ -72,6 +73,8 @@ export function ElderlyPeopleBuy({
 
   const press = () => {
     if (!state.enabled) return;
+    // The store verified is the one the confirmation opens for.
+    const open = TakeoutStoreInfoPageInitParams.params;
     void runBuyAction({
       keyword: keyword ?? '',
       track: (e) => DataTrackService.instance.track(e),
@@ -87,7 +90,7 @@ export function ElderlyPeopleBuy({
         queryClient.fetchQuery(
           orderVerifiedQuery(
             ValidateOrderMenuModule.create({
-              storeId: TakeoutStoreInfoPageInitParams.params.storeId,
+              storeId: open.storeId,
               listId: '',
               orderParamMenuList,
             }),
@@ -98,7 +101,8 @@ export function ElderlyPeopleBuy({
       toast: (t) => Toast.show(t),
       recover: (error) => recoverOnStorePage(error, router, () => onRequired?.()),
       mounted: () => mounted.current,
-      openConfirmation: () => void router.push('takeoutOrderCreate'),
+      openConfirmation: () =>
+        void router.push('takeoutOrderCreate', { query: storeInitParamsQuery(open) }),
     });
   };
   return (

@@ -1,0 +1,35 @@
+import { screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { takeoutOrderCreateRoute } from '@/features/takeout/routes';
+import { storeInitParamsQuery } from '@/features/takeout/store_params';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { dataTrackCodec } from '@/generated/channels/data_track_service_channel';
+import { DataTrackService } from '@/services/track/data_track_service';
+import { renderPage } from '@/test_support/render_page';
+import { TestHost } from '@/test_support/test_host';
+
+const DETAIL = '/vesk-takeout-restful-api/store/detail';
+const DELIVERY = '/vesk-takeout-restful-api/delivery/info';
+const slow = { timeout: 5000 };
+
+beforeAll(async () => {
+  new TestHost(dataTrackCodec, 'DataTrackServiceNativeApi').install();
+  await DataTrackService.init();
+});
+
+describe('order confirmation', () => {
+  it('asks for the store its route names, whichever store page was shown last', async () => {
+    TakeoutStoreInfoPageInitParams.set(takeoutStoreInitParams({ storeId: '10002' }));
+    const query = storeInitParamsQuery(takeoutStoreInitParams({ storeId: '10001', isAd: 1 }));
+    const { standIn } = await renderPage(takeoutOrderCreateRoute, { query });
+    expect(await screen.findByTestId('order-create-page', {}, slow)).toBeInTheDocument();
+    const asked = async (path: string) => (await standIn.requests(path)).map((r) => r.query);
+    await waitFor(async () => {
+      expect(await asked(DETAIL)).toEqual([
+        expect.objectContaining({ storeId: '10001', isAd: '1' }),
+      ]);
+      expect(await asked(DELIVERY)).toEqual([expect.objectContaining({ storeId: '10001' })]);
+    }, slow);
+  }, 15_000);
+});
