@@ -20,6 +20,14 @@ import styles from './order_create_page.module.css';
 
 const SCREEN_ID = '70000031';
 
+/** The arrow beside a text that folds: up while it is open. */
+function FoldArrow({ open }: { open: boolean }) {
+  const icon = open
+    ? 'assets/common/icon_arrow_solid_up.png'
+    : 'assets/common/icon_arrow_solid_down.png';
+  return <img src={assetUrl(icon)} width={18} height={18} alt="" />;
+}
+
 /** Newest first within a bag, bags in order; collapsed, only the first three lines. */
 function rows(lines: readonly ShoppingItem[], expanded: boolean) {
   const ordered = [...lines].sort(
@@ -91,16 +99,7 @@ export function MenuInfo({ m, hasExchange }: { m: OrderCreateModel; hasExchange:
           data-testid="menu-expand"
         >
           {expanded ? s.expandLess : s.expandMore}
-          <img
-            src={assetUrl(
-              expanded
-                ? 'assets/common/icon_arrow_solid_up.png'
-                : 'assets/common/icon_arrow_solid_down.png',
-            )}
-            width={18}
-            height={18}
-            alt=""
-          />
+          <FoldArrow open={expanded} />
         </button>
       )}
       {!hasExchange && <CostTicketDetail m={m} standalone={false} />}
@@ -164,18 +163,7 @@ function AttributeLine({
       <span ref={ref} className={open ? styles.attrOpen : styles.attrFolded}>
         {text}
       </span>
-      {(overflows || open) && (
-        <img
-          src={assetUrl(
-            open
-              ? 'assets/common/icon_arrow_solid_up.png'
-              : 'assets/common/icon_arrow_solid_down.png',
-          )}
-          width={18}
-          height={18}
-          alt=""
-        />
-      )}
+      {(overflows || open) && <FoldArrow open={open} />}
     </button>
   );
 }

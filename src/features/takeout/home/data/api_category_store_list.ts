@@ -3,7 +3,7 @@ import type { ApiRepository } from '@/data/api_repository';
 import { AppLog } from '@/env/app_log';
 import type { TakeoutStore } from '@/model/takeout_store';
 import type { CategoryItemsPagination } from '@/features/takeout/home/model/category_pagination';
-import { storesOfList } from './api_store_list';
+import { storeListBody, storesOfList } from '@/features/takeout/data/store_list_request';
 import type { PointText } from '@/features/takeout/data/takeout_call_context';
 
 export interface CategoryStoreListArgs {
@@ -16,19 +16,12 @@ export function categoryStoreList(
   { pagination, point }: CategoryStoreListArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<readonly TakeoutStore[]>> {
-  const body: Record<string, unknown> = {
-    pageNum: pagination.page,
-    lon: point.lon,
-    lat: point.lat,
-    filterRules: pagination.filterRules,
+  const body = storeListBody(pagination, point, {
     pageId: '40000004',
-  };
-  if (pagination.clazzId !== '') body.clazzId = pagination.clazzId;
-  body.sortType = pagination.sortType;
-  body.type = 4;
-  body.isBannerSearch = false;
-  body.pageSize = 10;
-  if (pagination.frontCategoryId !== '') body.frontCategoryId = pagination.frontCategoryId;
+    clazzId: pagination.clazzId === '' ? undefined : pagination.clazzId,
+    isBannerSearch: false,
+    after: pagination.frontCategoryId === '' ? {} : { frontCategoryId: pagination.frontCategoryId },
+  });
   AppLog.i(`search --- ${JSON.stringify(body)}`);
   return repo.client.post(
     signal,

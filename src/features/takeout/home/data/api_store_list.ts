@@ -1,16 +1,10 @@
 import type { ApiValue } from '@/api/api_value';
 import { CallStyle, callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { listOrEmpty } from '@/data/payload_decoders';
-import { TakeoutStore } from '@/model/takeout_store';
-import { isJsonObject } from '@/utils/json';
+import type { TakeoutStore } from '@/model/takeout_store';
 import { ItemsPagination } from '@/features/takeout/model/pagination';
 import { selectedPointText, type PointText } from '@/features/takeout/data/takeout_call_context';
-
-/** The stores of an object's "list"; anything that does not decode gives an empty list. */
-export function storesOfList(detail: unknown): readonly TakeoutStore[] {
-  return isJsonObject(detail) ? listOrEmpty(TakeoutStore)(detail.list) : [];
-}
+import { storeListBody, storesOfList } from '@/features/takeout/data/store_list_request';
 
 export interface StoreListArgs {
   readonly pagination: ItemsPagination;
@@ -27,18 +21,11 @@ export function storeList(
     storesOfList,
     '/vesk-base-comprehensive-search/takeout_store_search/get_simple_home_list',
     {
-      postData: {
-        pageNum: pagination.page,
-        lon: point.lon,
-        lat: point.lat,
-        filterRules: pagination.filterRules,
+      postData: storeListBody(pagination, point, {
         pageId: '10000002',
         dataModules: ['ALL'],
         clazzId: pagination.clazzId,
-        sortType: pagination.sortType,
-        type: 4,
-        pageSize: 10,
-      },
+      }),
     },
   );
 }

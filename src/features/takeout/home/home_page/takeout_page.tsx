@@ -2,7 +2,6 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { LocationStatus } from '@/generated/channels/location_service_channel';
-import type { TakeoutStore } from '@/model/takeout_store';
 import { LocationInfoMonitor } from '@/services/location/location_service';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { assetUrl } from '@/utils/asset_path';
@@ -18,10 +17,9 @@ import {
   type LoadResult,
 } from '@/widget/app_refresh_list';
 import { elderlyPeopleTakeoutAppScreenEvent } from '@/features/takeout/model/takeout_track_model';
-import { CommonListTile } from '@/features/takeout/widget/common_list_tile';
-import { ExposureMarks, placeKey } from '@/features/takeout/widget/exposure_marks';
+import { CommonStoreList } from '@/features/takeout/widget/common_store_list';
+import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
 import { footerResult } from '@/features/takeout/widget/store_paging';
-import { VirtualStoreList } from '@/features/takeout/widget/virtual_store_list';
 import {
   createHomePaging,
   homePagination,
@@ -78,25 +76,12 @@ function ContentList({
   const deferred = useDeferredValue(latest);
   const stores = latest !== null && deferred !== null ? deferred : latest;
   useEffect(() => drawn.drawn(stores), [drawn, stores]);
-  const renderItem = useCallback(
-    (store: TakeoutStore, index: number) => (
-      <CommonListTile store={store} index={index} marks={marks} />
-    ),
-    [marks],
-  );
   if (failed) return <AppPageError retry={onRetry} />;
   if (stores === null) return <AppPageLoading text={s.takeoutHomeEmptyListHint} />;
   if (stores.length === 0) return <Placeholder onRetry={onRetry} />;
   return (
     <div className={styles.stores}>
-      <VirtualStoreList
-        items={stores}
-        scroller={scroller}
-        estimateSize={130}
-        gap={8}
-        itemKey={(store, i) => placeKey(i, store.storeId)}
-        renderItem={renderItem}
-      />
+      <CommonStoreList stores={stores} scroller={scroller} marks={marks} />
     </div>
   );
 }

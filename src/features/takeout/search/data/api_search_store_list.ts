@@ -2,7 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import type { TakeoutStore } from '@/model/takeout_store';
 import { AppLog } from '@/env/app_log';
-import { storesOfList } from '@/features/takeout/home/data/api_store_list';
+import { storeListBody, storesOfList } from '@/features/takeout/data/store_list_request';
 import { selectedPointText, type PointText } from '@/features/takeout/data/takeout_call_context';
 import { ItemsPagination } from '@/features/takeout/search/model/pagination';
 
@@ -16,20 +16,13 @@ export function searchStoreList(
   { pagination, point }: SearchStoreListArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<readonly TakeoutStore[]>> {
-  const postData = {
-    pageNum: pagination.page,
-    lon: point.lon,
-    lat: point.lat,
-    filterRules: pagination.filterRules,
+  const postData = storeListBody(pagination, point, {
     pageId: '40000004',
     dataModules: ['AD_GOLD'],
     clazzId: pagination.clazzId,
-    sortType: pagination.sortType,
-    type: 4,
     isBannerSearch: false,
-    pageSize: 10,
-    searchKey: pagination.searchKey,
-  };
+    after: { searchKey: pagination.searchKey },
+  });
   AppLog.i(JSON.stringify(postData));
   return repo.client.post(
     signal,

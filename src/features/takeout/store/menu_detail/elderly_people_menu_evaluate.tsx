@@ -13,6 +13,7 @@ import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { CircularProgress } from '@/widget/circular_progress';
 import { ElderlyPeopleStoreTakeoutReviewListTile } from '@/widget/elderly_people_store_takeout_review_list_tile';
+import { RowArrow } from '@/features/takeout/store/widget/row_arrow';
 import styles from './elderly_people_menu_evaluate.module.css';
 
 function Body({ menuId }: { menuId: string }) {
@@ -42,12 +43,7 @@ function Body({ menuId }: { menuId: string }) {
       )}
       <button type="button" className={styles.all} onClick={() => openEvaluatePage(menuId)}>
         {s.viewAllEvaluate}
-        <img
-          src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
-          alt=""
-          width={18}
-          height={18}
-        />
+        <RowArrow size={18} />
       </button>
     </>
   );
@@ -72,12 +68,7 @@ export function MenuEvaluate({
         {sum !== 0 && (
           <button type="button" className={styles.count} onClick={() => openEvaluatePage(menuId)}>
             {s.evaluateCount(sum)}
-            <img
-              src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
-              alt=""
-              width={24}
-              height={24}
-            />
+            <RowArrow size={24} />
           </button>
         )}
       </div>

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
-import type { TakeoutStore } from '@/model/takeout_store';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { AppLoadMoreFooterLocator } from '@/widget/app_refresh_list';
 import { SingleListEmptyView } from '@/widget/list_empty_view';
-import { CommonListTile } from '@/features/takeout/widget/common_list_tile';
-import { ExposureMarks, placeKey } from '@/features/takeout/widget/exposure_marks';
-import { VirtualStoreList } from '@/features/takeout/widget/virtual_store_list';
+import { CommonStoreList } from '@/features/takeout/widget/common_store_list';
+import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
 import { useCategoryPage } from '@/features/takeout/home/category/category_page_context';
 import { FilterBar } from '@/features/takeout/home/category/filter/filter_bar';
 import styles from './content_list.module.css';
@@ -31,12 +29,6 @@ function Stores({
   useEffect(() => {
     if (stores === null) marks.reset();
   }, [stores, marks]);
-  const renderItem = useCallback(
-    (store: TakeoutStore, index: number) => (
-      <CommonListTile store={store} index={index} marks={marks} />
-    ),
-    [marks],
-  );
   if (failed) return <AppPageError retry={() => void list.refresh()} />;
   if (stores === null) return <AppPageLoading />;
   if (stores.length === 0) {
@@ -48,14 +40,7 @@ function Stores({
   }
   return (
     <div className={styles.stores} data-testid="category-store-list">
-      <VirtualStoreList
-        items={stores}
-        scroller={scroller}
-        estimateSize={130}
-        gap={8}
-        itemKey={(store, i) => placeKey(i, store.storeId)}
-        renderItem={renderItem}
-      />
+      <CommonStoreList stores={stores} scroller={scroller} marks={marks} />
       {active && <AppLoadMoreFooterLocator />}
     </div>
   );

@@ -19,6 +19,7 @@ import { CircularProgress } from '@/widget/circular_progress';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { phoneCallList } from './phone_call_list';
+import { RowArrow } from '@/features/takeout/store/widget/row_arrow';
 import styles from './info_tab.module.css';
 
 /** The album photo's event: its 1-based place and tracking value. */
@@ -188,12 +189,7 @@ export function InfoTab({ storeId, storeName }: { storeId: string; storeName: st
           onClick={() => void AppRoute.open('businessLicense', { storeId: store.storeId })}
         >
           <span className={styles.rowLabel}>{s.merchantBusinessInfo}</span>
-          <img
-            src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
-            alt=""
-            width={24}
-            height={24}
-          />
+          <RowArrow size={24} />
         </button>
       </section>
       <div style={{ height: barHeight }} />
