@@ -7,9 +7,9 @@ import type { AnyPageRoute } from '@/routing/page_route';
 import { PageRouter } from '@/routing/page_router';
 import { PageStackView } from '@/routing/page_stack_view';
 import { DataTrackService } from '@/services/track/data_track_service';
-import { useOpenShoppingCart } from './presentation/cart/cart_hooks';
-import { ShoppingCart } from './presentation/cart/shopping_cart';
-import { FakeCartApi } from './presentation/cart/test_support/fake_cart_api';
+import { useOpenShoppingCart } from './cart/cart_hooks';
+import { ShoppingCart } from './cart/shopping_cart';
+import { FakeCartApi } from './cart/test_support/fake_cart_api';
 import { openElderlyPeopleTakeoutStoreInfoPage, openTakeoutMarketPage } from './store_page_open';
 import {
   storeInitParamsFromQuery,

@@ -15,14 +15,8 @@ import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x
 import { CartCounts } from '@/features/takeout/cart/cart_counts';
 import { openStoreDetail } from '@/features/takeout/cart/open_store';
 import { ParabolaDot } from '@/features/takeout/store/widget/parabola_dot';
-import {
-  usePocketSelected,
-  useShoppingItemCount,
-} from '@/features/takeout/cart/cart_hooks';
-import {
-  toShoppingItem,
-  verifyOptionsMinCount,
-} from '@/features/takeout/cart/menu_to_cart_line';
+import { usePocketSelected, useShoppingItemCount } from '@/features/takeout/cart/cart_hooks';
+import { toShoppingItem, verifyOptionsMinCount } from '@/features/takeout/cart/menu_to_cart_line';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import type { ShoppingItem } from '@/features/takeout/cart/model/shopping_item';
 import {
