@@ -24,3 +24,18 @@ describe('the discount label of a deal card', () => {
     expect(DealCardX.mDiscountTag(deal)).toBe(expected);
   });
 });
+
+describe('a deal title as styled runs', () => {
+  const plain = (text: string) => ({ text, marked: false });
+  const hit = (text: string) => ({ text, marked: true });
+
+  it.each([
+    ['葡韻 | <span>雙人</span>下午茶', [plain('葡韻 | '), hit('雙人'), plain('下午茶')]],
+    ['<img src=x onerror=alert(1)>套餐', [plain('<img src=x onerror=alert(1)>套餐')]],
+    ['<span><b>粗</b></span>', [hit('<b>粗</b>')]],
+    ['<span>未關閉', [plain('<span>未關閉')]],
+    ['<em>別的標記</em>', [plain('<em>別的標記</em>')]],
+  ])('%j', (title, runs) => {
+    expect(DealCardX.titlePieces(title)).toEqual(runs);
+  });
+});

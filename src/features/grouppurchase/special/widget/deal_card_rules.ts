@@ -1,4 +1,5 @@
 import { enumMember, type EnumMember } from '@/model/enum_member';
+import { emPieces, type EmPiece } from '@/widget/em_tag_formatter';
 import type {
   ActivityItem,
   OtherActivityInfos,
@@ -28,4 +29,6 @@ export const DealCardX = Object.freeze({
   /** The discount label shown: the new-guest offer's own, when it has one. */
   mDiscountTag: (item: ActivityItem): string =>
     DealCardX.getNewGuestInfo(item)?.discountTag ?? item.discountTag,
+  /** A deal title as runs: the back end's "<span>" hits marked, any other markup plain text. */
+  titlePieces: (title: string): EmPiece[] => emPieces(title, 'span'),
 });
