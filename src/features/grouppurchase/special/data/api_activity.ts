@@ -28,16 +28,15 @@ export function activityList(
 }
 
 /**
- * The open page's activity: its id is read once, when the call starts; a later change of the
- * page's parameters does not reload it.
+ * The open page's activity, its id read from the page's parameters when the page asks; a later
+ * change of the parameters does not reload it. Keyed by that id, so a second special-offer page
+ * on the stack never shows the first one's activity.
  */
-export const specialActivityQuery = () =>
-  callQuery('specialActivityQuery', [], (signal) =>
-    activityList(
-      apiRepository(),
-      { activityId: SpecialGroupPageInitParams.params.activityId, point: specialPoint() },
-      signal,
-    ),
+export const specialActivityQuery = (
+  activityId: string = SpecialGroupPageInitParams.params.activityId,
+) =>
+  callQuery('specialActivityQuery', [activityId], (signal) =>
+    activityList(apiRepository(), { activityId, point: specialPoint() }, signal),
   );
 
 export function complexEntrance(

@@ -23,14 +23,13 @@ export function floorClazz(
   });
 }
 
-/** A floor's categories; the activity is the open page's, read once when the call starts. */
-export const floorClazzQuery = (floorId: string) =>
-  callQuery('floorClazzQuery', [floorId], (signal) =>
-    floorClazz(
-      apiRepository(),
-      { activityId: SpecialGroupPageInitParams.params.activityId, floorId },
-      signal,
-    ),
+/** A floor's categories; the activity is the open page's unless given, and part of the key. */
+export const floorClazzQuery = (
+  floorId: string,
+  activityId: string = SpecialGroupPageInitParams.params.activityId,
+) =>
+  callQuery('floorClazzQuery', [activityId, floorId], (signal) =>
+    floorClazz(apiRepository(), { activityId, floorId }, signal),
   );
 
 export function groupPurchaseAllClazzInfo(

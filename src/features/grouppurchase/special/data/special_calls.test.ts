@@ -572,11 +572,15 @@ describe('whose data and which activity', () => {
     ]);
   });
 
-  it("the activity and a floor's categories take the open page's activity, read when they start", async () => {
+  it("the activity and a floor's categories take the open page's activity, one entry per activity", async () => {
     await queryClient.fetchQuery(specialActivityQuery());
     await queryClient.fetchQuery(floorClazzQuery('F102'));
     const [activity, clazz] = await log();
     expect(activity!.query.activityId).toBe(ACT);
     expect(clazz!.search).toBe('activityId=ACT2026SUMMER&floorId=F102');
+    // A second special-offer page of another activity gets its own, not the first one's.
+    SpecialGroupPageInitParams.set(specialGroupParamsFromQuery({ activityId: 'ACT2026WEEKEND' }));
+    const second = await queryClient.fetchQuery(specialActivityQuery());
+    expect(second.kind === 'data' && second.value.activityId).toBe('ACT2026WEEKEND');
   });
 });
