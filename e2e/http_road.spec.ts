@@ -7,6 +7,7 @@ interface Recorded {
   method: string;
   path: string;
   query: Record<string, string>;
+  search: string;
   headers: Record<string, string>;
   body: string;
   gateway: { ok: boolean; reason?: string };
@@ -143,6 +144,32 @@ test.describe('the HTTP road against the stand-in', () => {
     });
     expect(replay.status).toBe(400);
     expect(replay.headers.get('x-ca-error-message')).toBe('Nonce Used');
+  });
+
+  test("the browser's transport writes absent values as bare names when asked, signed alike", async ({
+    devhost,
+    page,
+  }) => {
+    await openSignedIn(devhost);
+    const run = `run-${Date.now()}`;
+    await moduleFrame(page).evaluate(async (run) => {
+      const CLIENT_URL: string = '/src/api/api_client.ts';
+      const { ApiClient } = (await import(
+        /* @vite-ignore */ CLIENT_URL
+      )) as typeof import('../src/api/api_client');
+      const query = { run, sort: null, empty: '', q: '氹仔 美食' };
+      for (const bareAbsentQuery of [true, false]) {
+        await ApiClient.app().get(undefined, (d: unknown) => d, '/__stand-in/echo', {
+          queryParameters: query,
+          options: { bareAbsentQuery },
+        });
+      }
+    }, run);
+    const log = await recorded(run);
+    expect(log.map((r) => [r.search.replace(run, 'RUN'), r.gateway.ok])).toEqual([
+      ['run=RUN&sort&empty=&q=%E6%B0%B9%E4%BB%94+%E7%BE%8E%E9%A3%9F', true],
+      ['run=RUN&sort=&empty=&q=%E6%B0%B9%E4%BB%94+%E7%BE%8E%E9%A3%9F', true],
+    ]);
   });
 
   test('a token-expiry answer shows the toast for about 2 s and tells the host', async ({

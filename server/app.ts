@@ -15,7 +15,10 @@ import { registerCommonConfig } from './routes/common_config';
 import { registerCoupons } from './routes/coupons';
 import { registerMemberLike } from './routes/member_like';
 import { registerPayBill } from './routes/pay_bill';
+import { registerGroupPurchaseOrders } from './routes/group_purchase_orders';
 import { registerPromotion } from './routes/promotion';
+import { registerSpecialOffer } from './routes/special_offer';
+import { registerSpecialSearch } from './routes/special_search';
 import { registerTakeoutClazz } from './routes/takeout_clazz';
 import { registerTakeoutMenu } from './routes/takeout_menu';
 import { registerTakeoutPictures } from './routes/takeout_pictures';
@@ -57,6 +60,9 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerVipCenter,
   registerActivity,
   registerPayBill,
+  registerSpecialOffer,
+  registerSpecialSearch,
+  registerGroupPurchaseOrders,
   registerAddress,
   registerAiStream,
   registerUpload,

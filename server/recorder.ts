@@ -5,6 +5,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as it arrived, without "?": tells a bare name ("sort") from an empty value ("sort="). */
+  search: string;
   headers: Record<string, string>;
   body: string;
   gateway: { ok: boolean; reason?: string };
@@ -24,6 +26,7 @@ export class Recorder {
       method: req.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
+      search: url.search.slice(1),
       headers: Object.fromEntries(req.headers),
       // Picture bytes are not worth keeping; the part headers are.
       body: type.startsWith('multipart/') ? multipartOutline(body) : new TextDecoder().decode(body),

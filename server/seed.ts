@@ -3,6 +3,7 @@ import ads from './fixtures/ads.json' with { type: 'json' };
 import config from './fixtures/config.json' with { type: 'json' };
 import coupons from './fixtures/coupons.json' with { type: 'json' };
 import savedAddresses from './fixtures/places_saved_addresses.json' with { type: 'json' };
+import { createSpecialWorld, type SpecialWorld } from './special_world';
 import { createTakeoutWorld, worldSizeSetting, type TakeoutWorld } from './takeout_world';
 
 export type Json = Record<string, unknown>;
@@ -10,6 +11,8 @@ export type Json = Record<string, unknown>;
 export interface Seed {
   /** Stores, menus, reviews and favourites of the take-out world. */
   takeout: TakeoutWorld;
+  /** Activities, floors, deals and ad cards of the special offers. */
+  special: SpecialWorld;
   ads: (Json & { clazzIds: string[] })[];
   couponsByUser: Map<string, Json[]>;
   /** The users' saved delivery addresses, as the address book changes them. */
@@ -23,6 +26,7 @@ export function freshSeed(size = worldSizeSetting()): Seed {
   const copy = <T>(v: T): T => structuredClone(v);
   return {
     takeout: createTakeoutWorld(size),
+    special: createSpecialWorld(size),
     ads: copy(ads),
     couponsByUser: new Map(Object.entries(copy(coupons) as Record<string, Json[]>)),
     addressesByUser: new Map(Object.entries(copy(savedAddresses) as Record<string, Json[]>)),

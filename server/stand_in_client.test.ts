@@ -45,6 +45,22 @@ describe('requests the client signs pass the gateway', () => {
     expect(last.gateway).toEqual({ ok: true });
   });
 
+  it.each<[string, boolean, string]>([
+    ['by default absent values go out empty', false, 'b=2&a=&n=&u=&q=%E6%B0%B9+1'],
+    ['asked for, absent values go out as bare names', true, 'b=2&a=&n&u&q=%E6%B0%B9+1'],
+  ])('%s, in the order given, and the signature holds', async (_, bare, search) => {
+    const { client, requests } = setup();
+    const value = await client.get(undefined, detail, '/__stand-in/echo', {
+      queryParameters: { b: 2, a: '', n: null, u: undefined, q: '氹 1' },
+      options: { bareAbsentQuery: bare },
+    });
+    // The stand-in reads a bare name as an empty value.
+    expect(value).toMatchObject({ value: { query: { a: '', n: '', u: '', q: '氹 1' } } });
+    const last = (await requests()).at(-1)!;
+    expect(last.search).toBe(search);
+    expect(last.gateway).toEqual({ ok: true });
+  });
+
   it('a JSON POST and a form POST', async () => {
     const { client, requests } = setup();
     const json = await client.post(undefined, detail, '/__stand-in/echo', {

@@ -23,6 +23,26 @@ export const registerPromotion: RegisterRoutes = (app, { seed, users }) => {
   gold('save_show');
   gold('save_click');
 
+  // A paid deal placement shown or tapped on a special-offer list (5) or the deal search (6).
+  const purchase = (path: string) =>
+    app.post(`/vesk-business-promotion-api/promotion/cg/purchase/${path}`, (c) => {
+      const body = jsonObjectBody(c);
+      const deal = seed.special.deal(typeof body.groupId === 'string' ? body.groupId : '');
+      const placement = deal?.json.applyPromotions as Json | undefined;
+      if (
+        !placement ||
+        placement.listId !== body.listId ||
+        placement.storeId !== body.storeId ||
+        body.purchaseId !== body.groupId ||
+        (body.target !== 5 && body.target !== 6)
+      ) {
+        return fail(c, 40010, '廣告位不存在');
+      }
+      return ok(c, true);
+    });
+  purchase('show');
+  purchase('click');
+
   app.post('/service/interface/bbeActivity/storeDeduction', (c) => {
     const params = jsonObjectBody(c).paramList;
     if (!Array.isArray(params) || params.length === 0) return fail(c, 40011, '參數錯誤');

@@ -66,14 +66,22 @@ export function coordinate(value: unknown): number {
 
 /** Great-circle distance in metres, or undefined without a position. */
 export function distanceTo(store: WorldStore, lat: number, lon: number): number | undefined {
-  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return undefined;
+  return metresBetween(lat, lon, store.detail.storeLat as number, store.detail.storeLon as number);
+}
+
+/** Great-circle distance in metres between two points, or undefined when one is not known. */
+export function metresBetween(
+  lat: number,
+  lon: number,
+  toLat: number,
+  toLon: number,
+): number | undefined {
+  if (![lat, lon, toLat, toLon].every(Number.isFinite)) return undefined;
   const rad = Math.PI / 180;
-  const sLat = store.detail.storeLat as number;
-  const sLon = store.detail.storeLon as number;
-  const dLat = (sLat - lat) * rad;
-  const dLon = (sLon - lon) * rad;
+  const dLat = (toLat - lat) * rad;
+  const dLon = (toLon - lon) * rad;
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat * rad) * Math.cos(sLat * rad) * Math.sin(dLon / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat * rad) * Math.cos(toLat * rad) * Math.sin(dLon / 2) ** 2;
   return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)));
 }
 

@@ -14,6 +14,8 @@ const LABELS: Record<string, string> = {
   clazz: '類',
   tag: '熱',
   banner: '廣告',
+  deal: '團',
+  complex: '商場',
 };
 
 function hue(name: string): number {

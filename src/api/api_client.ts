@@ -15,6 +15,7 @@ import { apiError, type ApiValue } from './api_value';
 import { decodeEnvelope } from './envelope';
 import { HeaderMap, wireHeaderValue } from './header_map';
 import { fillContentType, type OutgoingBody, type OutgoingRequest } from './outgoing_request';
+import { writeQuery } from './query_string';
 import { requestContext, type RequestContext } from './request_context';
 
 export type PayloadDecoder<T> = (detail: unknown) => T;
@@ -24,6 +25,8 @@ export type ResponseType = 'json' | 'stream';
 export interface RequestOptions {
   headers?: Record<string, unknown>;
   contentType?: string;
+  /** An absent (null or undefined) query value goes out as its bare name, without "=". */
+  bareAbsentQuery?: boolean;
 }
 
 export const UPLOAD_PATH = '/vesk-base-file-upload/upload/v2/files';
@@ -280,6 +283,7 @@ export class ApiClient {
         data,
         signal: timer?.signal ?? signal,
         outgoing,
+        ...(options?.bareAbsentQuery ? { paramsSerializer: { serialize: writeQuery } } : {}),
         ...(timer ? { timeout: 0, onUploadProgress: timer.onProgress } : {}),
       } as SignedConfig);
       if (response.status !== 200) return apiError(-1, response.statusText ?? '');
@@ -341,9 +345,11 @@ export function outgoingOf(
 ): OutgoingRequest {
   const headers = new HeaderMap(options?.headers ?? {});
   if (options?.contentType) headers.set('content-type', options.contentType);
-  // An absent value is sent as an empty one, so the back end sees the bare key it is signed with.
+  // An absent value is sent as an empty one unless asked for as a bare name; the signature
+  // holds the bare key either way.
+  const absent = options?.bareAbsentQuery ? null : '';
   const params: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(query ?? {})) params[k] = v ?? '';
+  for (const [k, v] of Object.entries(query ?? {})) params[k] = v ?? absent;
   return { method, path, query: params, headers, body, responseType };
 }
 

@@ -5,10 +5,13 @@ export interface EmPiece {
   marked: boolean;
 }
 
-/** Splits a search hit text at its "<em>…</em>" marks (exact case, not across a line end). */
-export function emPieces(text: string): EmPiece[] {
+/**
+ * Splits a search hit text at its "<em>…</em>" marks, or those of another tag the back end marks
+ * hits with (exact case, not across a line end). Any other markup stays text.
+ */
+export function emPieces(text: string, tag: 'em' | 'span' = 'em'): EmPiece[] {
   const pieces: EmPiece[] = [];
-  const re = /<em>(.*?)<\/em>/g;
+  const re = new RegExp(`<${tag}>(.*?)</${tag}>`, 'g');
   let last = 0;
   for (const m of text.matchAll(re)) {
     if (m.index > last) pieces.push({ text: text.slice(last, m.index), marked: false });

@@ -134,6 +134,18 @@ function listField<T>(
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
+/** The same field, absent (null) when missing instead of its kind's default. */
+function orAbsent<T>(f: Field<T>): Field<T | null> {
+  return {
+    ...f,
+    fallback: () => null,
+    write: (v) => (v === null ? null : f.write(v)),
+    equals: (a, b) => (a === null || b === null ? a === b : f.equals(a, b)),
+    hash: (v) => (v === null ? 0 : f.hash(v)),
+    show: (v) => (v === null ? 'null' : f.show(v)),
+  };
+}
+
 function nestedItem<T>(ref: RecordRef<T>) {
   return {
     write: (v: T) => resolve(ref).toJson(v),
@@ -170,6 +182,10 @@ export const field = {
   real: (o: Options<number> = {}): Field<number> =>
     scalar(o.key, o.fallback ?? 0, readReal, realText),
 
+  /** A real that stays absent (null) when missing, unlike `real`. */
+  optionalReal: (o: { key?: string } = {}): Field<number | null> =>
+    scalar<number | null>(o.key, null, readReal, (v) => (v === null ? 'null' : realText(v))),
+
   /** true or false; false when missing. */
   bool: (o: Options<boolean> = {}): Field<boolean> => scalar(o.key, o.fallback ?? false, readBool),
 
@@ -181,6 +197,10 @@ export const field = {
       hash: hashValue,
       show: String,
     }),
+
+  /** An array of JSON strings that stays absent (null) when missing, unlike `textList`. */
+  optionalTextList: (o: { key?: string } = {}): Field<readonly string[] | null> =>
+    orAbsent(field.textList(o)),
 
   /** An array of JSON strings where a null element stays a null entry; empty when missing. */
   nullableTextList: (o: { key?: string } = {}): Field<readonly (string | null)[]> =>
@@ -196,17 +216,8 @@ export const field = {
     listField(o.key, readObject(ref), nestedItem(ref)),
 
   /** A list of nested records that stays absent (null) when missing, unlike `list`. */
-  optionalList: <T>(ref: RecordRef<T>, o: { key?: string } = {}): Field<readonly T[] | null> => {
-    const list = listField(o.key, readObject(ref), nestedItem(ref));
-    return {
-      ...list,
-      fallback: () => null,
-      write: (v) => (v === null ? null : list.write(v)),
-      equals: (a, b) => (a === null || b === null ? a === b : list.equals(a, b)),
-      hash: (v) => (v === null ? 0 : list.hash(v)),
-      show: (v) => (v === null ? 'null' : list.show(v)),
-    };
-  },
+  optionalList: <T>(ref: RecordRef<T>, o: { key?: string } = {}): Field<readonly T[] | null> =>
+    orAbsent(listField(o.key, readObject(ref), nestedItem(ref))),
 
   /** A nested record that is absent (null) when missing. */
   optional: <T>(ref: RecordRef<T>, o: { key?: string } = {}): Field<T | null> => {

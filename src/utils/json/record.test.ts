@@ -17,6 +17,8 @@ const Outer = defineRecord(
     items: field.list(Inner),
     maybeItems: field.optionalList(Inner),
     price: field.optionalInt(),
+    maybeTags: field.optionalTextList(),
+    maybeScore: field.optionalReal(),
   },
   {},
 );
@@ -45,6 +47,8 @@ describe('decoding rules', () => {
       items: [],
       maybeItems: null,
       price: null,
+      maybeTags: null,
+      maybeScore: null,
     });
     expect(allNull).toEqual(fromEmpty);
     expect(Outer.equals(fromEmpty, Outer.create())).toBe(true);
@@ -74,6 +78,8 @@ describe('decoding rules', () => {
     ['a list element that is not an object', { items: [{}, 3] }, 'Outer.items[1]'],
     ['a wrong type nested deep', { items: [{ tags: ['a', 2] }] }, 'Outer.items[0].tags[1]'],
     ['a wrong type in a defaulted record', { always: { code: 'x' } }, 'Outer.always.code'],
+    ['a number in an optional text list', { maybeTags: ['a', 1] }, 'Outer.maybeTags[1]'],
+    ['a text for an optional real', { maybeScore: '4.5' }, 'Outer.maybeScore'],
   ])('fails the whole record for %s', (_, json, path) => {
     const r = Outer.fromJson(json);
     expect(r.ok).toBe(false);
@@ -124,6 +130,8 @@ describe('encoding, equality and text form', () => {
     items: [{ code: 3 }],
     maybeItems: [],
     price: 0,
+    maybeTags: ['t'],
+    maybeScore: 4.5,
   });
 
   it('writes every field in declaration order with absent values as null', () => {
@@ -139,6 +147,8 @@ describe('encoding, equality and text form', () => {
       'items',
       'maybeItems',
       'price',
+      'maybeTags',
+      'maybeScore',
     ]);
     expect(Outer.toJson(Outer.create())).toMatchObject({
       inner: null,
@@ -160,6 +170,8 @@ describe('encoding, equality and text form', () => {
     ['list order', { items: [{ code: 1 }, { code: 2 }] }, { items: [{ code: 2 }, { code: 1 }] }],
     ['absent against empty list', { maybeItems: [] }, {}],
     ['absent against zero', { price: 0 }, {}],
+    ['absent against an empty text list', { maybeTags: [] }, {}],
+    ['absent against a zero real', { maybeScore: 0 }, {}],
     ['nested field', { inner: { code: 1 } }, { inner: { code: 2 } }],
   ])('tells records apart by %s', (_, a, b) => {
     expect(Outer.equals(decode(a), decode(b))).toBe(false);

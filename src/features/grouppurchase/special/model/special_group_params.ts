@@ -1,23 +1,36 @@
 import type { QueryParams } from '@/routing/location';
+import { defineRecord, field, withCopy, type RecordType } from '@/utils/json';
 
-const KEYS = [
-  'activityId',
-  'topGoodsId',
-  'active',
-  'floorId',
-  'districtTitle',
-  'districtId',
-  'districtIndex',
-  'sort',
-  'shortcutLabelType',
-  'filterRules',
-  'classTitle',
-  'classId',
-  'classIndex',
-] as const;
+/** The route parameters of the special-offer and super-price pages: thirteen texts, "" when absent. */
+export const SpecialGroupParams = withCopy(
+  defineRecord('SpecialGroupParams', {
+    activityId: field.text(),
+    /** The deal put first and drawn as the top deal. */
+    topGoodsId: field.text(),
+    /** The first floor tab by 0-based index. */
+    active: field.text(),
+    /** The first floor by id, when `active` is empty. */
+    floorId: field.text(),
+    districtTitle: field.text(),
+    districtId: field.text(),
+    /** 0-based. */
+    districtIndex: field.text(),
+    sort: field.text(),
+    shortcutLabelType: field.text(),
+    /** Comma-separated filter rules to preselect. */
+    filterRules: field.text(),
+    classTitle: field.text(),
+    classId: field.text(),
+    /** 1-based, unlike `districtIndex`. */
+    classIndex: field.text(),
+  }),
+);
+export type SpecialGroupParams = RecordType<typeof SpecialGroupParams>;
 
-export type SpecialGroupParams = Readonly<Record<(typeof KEYS)[number], string>>;
+const KEYS = Object.keys(
+  SpecialGroupParams.toJson(SpecialGroupParams.create()),
+) as readonly (keyof SpecialGroupParams)[];
 
 export function specialGroupParamsFromQuery(q: QueryParams): SpecialGroupParams {
-  return Object.fromEntries(KEYS.map((k) => [k, q[k] ?? ''])) as SpecialGroupParams;
+  return SpecialGroupParams.create(Object.fromEntries(KEYS.map((k) => [k, q[k] ?? ''])));
 }

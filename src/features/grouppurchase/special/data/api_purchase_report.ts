@@ -1,0 +1,47 @@
+import type { ApiValue } from '@/api/api_value';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { AppGroupPellixModel } from '@/model/app_track_model';
+
+// Reports of a paid deal placement shown or tapped: writes, sent once per event and never
+// cached; their callers do not read the answer.
+
+/** The answer's text form; the callers only send. */
+function answerText(detail: unknown): string {
+  return typeof detail === 'string' ? detail : JSON.stringify(detail);
+}
+
+function report(
+  repo: ApiRepository,
+  path: string,
+  model: AppGroupPellixModel,
+  signal?: AbortSignal,
+): Promise<ApiValue<string>> {
+  return repo.client.post(signal, answerText, path, {
+    postData: {
+      target: model.target,
+      seq: model.seq,
+      groupId: model.groupId,
+      listId: model.listId,
+      storeId: model.storeId,
+      price: model.price,
+      budget: model.budget,
+      purchaseId: model.purchaseId,
+    },
+  });
+}
+
+export function purchaseShow(
+  model: AppGroupPellixModel,
+  signal?: AbortSignal,
+  repo: ApiRepository = apiRepository(),
+): Promise<ApiValue<string>> {
+  return report(repo, '/vesk-business-promotion-api/promotion/cg/purchase/show', model, signal);
+}
+
+export function purchaseClick(
+  model: AppGroupPellixModel,
+  signal?: AbortSignal,
+  repo: ApiRepository = apiRepository(),
+): Promise<ApiValue<string>> {
+  return report(repo, '/vesk-business-promotion-api/promotion/cg/purchase/click', model, signal);
+}
