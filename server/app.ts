@@ -14,6 +14,8 @@ import { registerAds } from './routes/ads';
 import { registerCommonConfig } from './routes/common_config';
 import { registerCoupons } from './routes/coupons';
 import { registerMemberLike } from './routes/member_like';
+import { registerOrder } from './routes/order';
+import { registerOrderRefund } from './routes/order_refund';
 import { registerPromotion } from './routes/promotion';
 import { registerTakeoutClazz } from './routes/takeout_clazz';
 import { registerTakeoutMenu } from './routes/takeout_menu';
@@ -43,6 +45,8 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerTakeoutStore,
   registerTakeoutCart,
   registerTakeoutOrder,
+  registerOrder,
+  registerOrderRefund,
   registerTakeoutStoreSearch,
   registerTakeoutClazz,
   registerTakeoutMenu,
