@@ -149,30 +149,36 @@ export const goodsTotal = (o: StandInOrder) =>
 export const openRefund = (o: StandInOrder) => o.refunds.find((r) => r.state === 'SUBMIT_REFUND');
 
 /** What the module's submissions bring to the book. */
-export interface SubmittedOrder {
-  orderId: string;
-  kind: OrderKind;
-  storeId: string;
-  storeName: string;
-  storePic: string;
-  storeAddress: string;
-  storePhone: string;
-  storeLat: string;
-  storeLon: string;
-  clazzId: string;
-  clazzName: string;
-  selfPickUp: boolean;
-  lines: OrderLine[];
-  sendAmt: number;
-  packAmt: number;
-  tipAmt: number;
-  priorityAmt: number;
-  payAmt: number;
-  remark: string;
-  tableware: string;
+export type SubmittedOrder = Pick<
+  StandInOrder,
+  | 'orderId'
+  | 'kind'
+  | StoreField
+  | 'selfPickUp'
+  | 'lines'
+  | 'sendAmt'
+  | 'packAmt'
+  | 'tipAmt'
+  | 'priorityAmt'
+  | 'payAmt'
+  | 'remark'
+  | 'tableware'
+> & {
   /** A free order needs no payment: it waits for the store at once. */
   free: boolean;
-}
+};
+
+/** The store an order names, as the list and the detail show it. */
+export type StoreField =
+  | 'storeId'
+  | 'storeName'
+  | 'storePic'
+  | 'storeAddress'
+  | 'storePhone'
+  | 'storeLat'
+  | 'storeLon'
+  | 'clazzId'
+  | 'clazzName';
 
 export class OrderBook {
   private readonly byUser = new Map<string, StandInOrder[]>();
@@ -204,8 +210,9 @@ export class OrderBook {
 
   /** An order submitted through the confirmation page (or a bill paid) joins the list. */
   addSubmitted(userId: string, s: SubmittedOrder, now = Date.now()): StandInOrder {
+    const { free: _free, ...given } = s;
     const order: StandInOrder = {
-      ...s,
+      ...given,
       userId,
       state: s.free ? 'ORDER_WAIT_ACCEPT' : 'ORDER_SUBMIT',
       stateBeforeRefund: null,

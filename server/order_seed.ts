@@ -9,9 +9,10 @@ import {
   type OrderRefund,
   type RefundCode,
   type StandInOrder,
+  type StoreField,
   type Ticket,
 } from './order_book';
-import type { TakeoutWorld } from './takeout_world';
+import type { TakeoutWorld, WorldStore } from './takeout_world';
 
 type Json = Record<string, unknown>;
 
@@ -116,6 +117,26 @@ function clazzNameOf(world: TakeoutWorld, id: string): string {
     if (sub) return text(sub.name);
   }
   return '';
+}
+
+/** The store fields of an order placed at a store of the world. */
+export function orderStoreOf(
+  world: TakeoutWorld,
+  store: WorldStore,
+): Pick<StandInOrder, StoreField> {
+  const d = store.detail;
+  const clazzId = store.clazzIds[1] ?? store.clazzIds[0] ?? '';
+  return {
+    storeId: text(d.storeId),
+    storeName: text(d.name),
+    storePic: text(d.picUrl),
+    storeAddress: text(d.storeAddress),
+    storePhone: text(d.storeFeedBackPhone),
+    storeLat: num(d.storeLat).toFixed(6),
+    storeLon: num(d.storeLon).toFixed(6),
+    clazzId,
+    clazzName: clazzNameOf(world, clazzId),
+  };
 }
 
 function takeoutLines(world: TakeoutWorld, storeId: string, rnd: () => number, bags: number) {
@@ -282,7 +303,6 @@ function seedOrder(world: TakeoutWorld, userId: string, i: number, now: number):
   const couponAmt = goods >= T.coupon.over && i % 3 === 0 ? T.coupon.amount : 0;
   const charged = goods + sendAmt + packAmt + tipAmt + priorityAmt;
   const reduced = discounts.reduce((n, x) => n + x.amount, 0) + couponAmt;
-  const clazzId = store.clazzIds[1] ?? store.clazzIds[0] ?? '';
   const o: StandInOrder = {
     orderId,
     userId,
@@ -290,15 +310,7 @@ function seedOrder(world: TakeoutWorld, userId: string, i: number, now: number):
     state: s.state,
     stateBeforeRefund: s.refund?.state === 'SUBMIT_REFUND' ? 'ORDER_FINISH' : null,
     selfPickUp,
-    storeId: text(d.storeId),
-    storeName: text(d.name),
-    storePic: text(d.picUrl),
-    storeAddress: text(d.storeAddress),
-    storePhone: text(d.storeFeedBackPhone),
-    storeLat: num(d.storeLat).toFixed(6),
-    storeLon: num(d.storeLon).toFixed(6),
-    clazzId,
-    clazzName: clazzNameOf(world, clazzId),
+    ...orderStoreOf(world, store),
     createTime,
     payBy: createTime + T.payMinutes * MIN,
     acceptBy: createTime + T.acceptMinutes * MIN,

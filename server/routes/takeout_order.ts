@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import orderData from '../fixtures/takeout_order.json' with { type: 'json' };
 import { jsonObjectBody } from '../request_body';
 import type { OrderLine } from '../order_book';
+import { orderStoreOf } from '../order_seed';
 import type { Json } from '../seed';
 import { takeoutWorld } from '../takeout_world';
 import { requireUser } from '../users';
@@ -160,7 +161,6 @@ function refusal(
 function submittedOrder(world: ReturnType<typeof takeoutWorld>, body: Json, orderId: string) {
   const storeId = text(body.storeId);
   const store = world.store(storeId)!;
-  const d = store.detail;
   const lines: OrderLine[] = list(body.orderParamMenuList).map((m, n) => {
     const item = world.menuItem(storeId, text(m.menuId));
     const price = num(m.price);
@@ -177,19 +177,10 @@ function submittedOrder(world: ReturnType<typeof takeoutWorld>, body: Json, orde
       discountType: text(m.discountType),
     };
   });
-  const clazzId = store.clazzIds[1] ?? store.clazzIds[0] ?? '';
   return {
     orderId,
     kind: 'WAIMAI' as const,
-    storeId,
-    storeName: text(d.name),
-    storePic: text(d.picUrl),
-    storeAddress: text(d.storeAddress),
-    storePhone: text(d.storeFeedBackPhone),
-    storeLat: num(d.storeLat).toFixed(6),
-    storeLon: num(d.storeLon).toFixed(6),
-    clazzId,
-    clazzName: '',
+    ...orderStoreOf(world, store),
     selfPickUp: num(body.sendType) === 2,
     lines,
     sendAmt: num(body.sendAmount),

@@ -1,24 +1,19 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { isJsonObject } from '@/utils/json';
-import { readText } from '@/utils/json/fields';
 import { accepted, invalidateOrder } from './call_outcome';
 import type { OrderIdArgs } from './api_order_detail';
+import { textUnder } from './text_payload';
 
 const MEMBER = '/vesk-order-front/veskOrder/member';
-
-/** The message to show; "" when the service sends none. */
-function toastMsgOf(detail: unknown): string {
-  const msg = isJsonObject(detail) ? detail.toastMsg : undefined;
-  return msg === undefined || msg === null ? '' : readText(msg, 'toastMsg');
-}
 
 export function urgeOrder(
   repo: ApiRepository,
   { orderId }: OrderIdArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<string>> {
-  return repo.client.post(signal, toastMsgOf, `${MEMBER}/torder/urge`, { postData: { orderId } });
+  return repo.client.post(signal, textUnder('toastMsg'), `${MEMBER}/torder/urge`, {
+    postData: { orderId },
+  });
 }
 
 /** Confirming receipt and finishing a take-out order are one request. */

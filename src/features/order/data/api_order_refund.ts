@@ -2,8 +2,6 @@ import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { callQuery, CallStyle } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf, recordOf } from '@/data/payload_decoders';
-import { isJsonObject } from '@/utils/json';
-import { readText } from '@/utils/json/fields';
 import { OrderRefundType } from '@/features/order/model/order_enums';
 import {
   OrderRefundGoodsParam,
@@ -18,6 +16,7 @@ import {
 import { accepted, invalidateOrder, orderRead, outcomeOf, succeeded } from './call_outcome';
 import { REASON_PARTIES, REASON_PATH } from './api_order_cancel';
 import type { OrderIdArgs } from './api_order_detail';
+import { textUnder } from './text_payload';
 
 const REFUND = '/vesk-order-front/orderRefund';
 
@@ -29,12 +28,6 @@ export interface TakeoutRefundArgs {
 
 const goodsParamList = (goods: readonly OrderRefundGoodsParam[]) =>
   goods.map((g) => OrderRefundGoodsParam.toJson(g));
-
-/** The refund id; "" when the service sends none, which is still a success. */
-function refundIdOf(detail: unknown): string {
-  const id = isJsonObject(detail) ? detail.refundId : undefined;
-  return id === undefined || id === null ? '' : readText(id, 'refundId');
-}
 
 export function orderRefundPrice(
   repo: ApiRepository,
@@ -110,7 +103,7 @@ export function orderApplyRefund(
   { orderId, goods, param }: TakeoutRefundArgs & { readonly param: OrderRefundParam },
   signal?: AbortSignal,
 ): Promise<ApiValue<string>> {
-  return repo.client.post(signal, refundIdOf, `${REFUND}/takeout/applyRefund`, {
+  return repo.client.post(signal, textUnder('refundId'), `${REFUND}/takeout/applyRefund`, {
     postData: {
       orderId,
       goodsParamList: goodsParamList(goods),

@@ -1,4 +1,5 @@
 import { defineRecord, field, withCopy, type RecordType } from '@/utils/json';
+import { goodsLineFields } from './goods_line_fields';
 
 // One order's detail as the take-out, group-purchase and buffet detail calls answer it.
 // Amounts in fen; times in epoch milliseconds; `payTimeout` and `remainAcptTime` in seconds.
@@ -139,15 +140,7 @@ export type OrderTakeoutFeeVos = RecordType<typeof OrderTakeoutFeeVos>;
 
 /** A goods line of a take-out order (the list's `GoodsInfos` is another record). */
 export const DetailGoodsInfos = defineRecord('GoodsInfos', {
-  goodsOrderId: field.text(),
-  goodsName: field.text(),
-  goodsIcon: field.text(),
-  params: field.text(),
-  goodsDiscountIcon: field.text(),
-  copies: field.int(),
-  oriprice: field.int(),
-  goodPrice: field.int(),
-  goodsDiscountType: field.text(),
+  ...goodsLineFields(),
   goodsType: field.text(),
   buyGiftLabel: field.text(),
   packetNo: field.int(),

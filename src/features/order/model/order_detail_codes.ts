@@ -1,3 +1,4 @@
+import { memberOfCode } from './code_table';
 import type { OrderDetail } from './order_detail';
 
 // The codes of an order detail, matched exactly: "order_cancel" is no state.
@@ -18,11 +19,8 @@ const ORDER_STATES = {
 
 export type OrderStateEnum = (typeof ORDER_STATES)[keyof typeof ORDER_STATES] | 'none';
 
-const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
-
 export function orderStateEnum(detail: Pick<OrderDetail, 'orderState'>): OrderStateEnum {
-  const code = detail.orderState;
-  return hasOwn(ORDER_STATES, code) ? ORDER_STATES[code as keyof typeof ORDER_STATES] : 'none';
+  return memberOfCode(ORDER_STATES, detail.orderState, 'none');
 }
 
 /** The detail page's button actions, each named by its own code. */

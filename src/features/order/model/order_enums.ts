@@ -1,3 +1,5 @@
+import { memberOfCode } from './code_table';
+
 // The small enumerations the order and refund pages share. Codes are matched exactly.
 
 /** The business type of a refund reason request, with the text sent. */
@@ -19,11 +21,9 @@ const REASON_TYPES = {
 /** The party a cancel or refund reason blames. */
 export type OrderReasonType = (typeof REASON_TYPES)[keyof typeof REASON_TYPES] | 'unknown';
 
-const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
-
 /** "other" in lower case is no known party. */
 export function orderReasonTypeFromString(text: string): OrderReasonType {
-  return hasOwn(REASON_TYPES, text) ? REASON_TYPES[text as keyof typeof REASON_TYPES] : 'unknown';
+  return memberOfCode(REASON_TYPES, text, 'unknown');
 }
 
 const REFUND_STATES = {
@@ -37,8 +37,5 @@ const REFUND_STATES = {
 export type OrderRefundState = (typeof REFUND_STATES)[keyof typeof REFUND_STATES] | 'unknown';
 
 export function orderRefundState(refund: { readonly state: string }): OrderRefundState {
-  const code = refund.state;
-  return hasOwn(REFUND_STATES, code)
-    ? REFUND_STATES[code as keyof typeof REFUND_STATES]
-    : 'unknown';
+  return memberOfCode(REFUND_STATES, refund.state, 'unknown');
 }

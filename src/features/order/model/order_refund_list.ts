@@ -1,17 +1,8 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
+import { goodsLineFields } from './goods_line_fields';
 import { RefundStateLogs } from './order_refund_process';
 
-export const RefundGoodInfos = defineRecord('RefundGoodInfos', {
-  goodsOrderId: field.text(),
-  goodsName: field.text(),
-  goodsIcon: field.text(),
-  params: field.text(),
-  goodsDiscountIcon: field.text(),
-  copies: field.int(),
-  oriprice: field.int(),
-  goodPrice: field.int(),
-  goodsDiscountType: field.text(),
-});
+export const RefundGoodInfos = defineRecord('RefundGoodInfos', goodsLineFields());
 export type RefundGoodInfos = RecordType<typeof RefundGoodInfos>;
 
 /** One refund of a take-out order. */

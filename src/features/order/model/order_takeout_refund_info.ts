@@ -1,17 +1,10 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
+import { goodsLineFields } from './goods_line_fields';
 
 /** One goods line of a take-out order as far as refunds go. */
+/** `copies` is the most that can be chosen. */
 export const CanRefundGoods = defineRecord('CanRefundGoods', {
-  goodsOrderId: field.text(),
-  goodsName: field.text(),
-  goodsIcon: field.text(),
-  params: field.text(),
-  goodsDiscountIcon: field.text(),
-  /** The most copies that can be chosen. */
-  copies: field.int(),
-  oriprice: field.int(),
-  goodPrice: field.int(),
-  goodsDiscountType: field.text(),
+  ...goodsLineFields(),
   goodsType: field.text(),
 });
 export type CanRefundGoods = RecordType<typeof CanRefundGoods>;
