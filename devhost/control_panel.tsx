@@ -14,6 +14,7 @@ import {
   type DeviceSettings,
 } from './host_settings';
 import { moduleCalls } from './module_calls';
+import { hideAndShowModule } from './module_visibility';
 
 const useSettings = () => useSyncExternalStore(subscribeSettings, currentSettings);
 
@@ -181,6 +182,9 @@ export function ModuleCallsPanel() {
         </button>
         <button type="button" onClick={() => void moduleCalls.setAppLanguage('traditionalChinese')}>
           setAppLanguage traditionalChinese
+        </button>
+        <button type="button" onClick={() => void hideAndShowModule()}>
+          Hide and show the module
         </button>
       </div>
       <div className="row">

@@ -16,6 +16,8 @@ import { registerCoupons } from './routes/coupons';
 import { registerMemberLike } from './routes/member_like';
 import { registerPayBill } from './routes/pay_bill';
 import { registerGroupPurchaseOrders } from './routes/group_purchase_orders';
+import { registerOrder } from './routes/order';
+import { registerOrderRefund } from './routes/order_refund';
 import { registerPromotion } from './routes/promotion';
 import { registerSpecialOffer } from './routes/special_offer';
 import { registerSpecialSearch } from './routes/special_search';
@@ -49,6 +51,9 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerTakeoutStore,
   registerTakeoutCart,
   registerTakeoutOrder,
+  registerPayBill,
+  registerOrder,
+  registerOrderRefund,
   registerTakeoutStoreSearch,
   registerTakeoutClazz,
   registerTakeoutMenu,
@@ -59,7 +64,6 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerCoupons,
   registerVipCenter,
   registerActivity,
-  registerPayBill,
   registerSpecialOffer,
   registerSpecialSearch,
   registerGroupPurchaseOrders,

@@ -355,7 +355,7 @@ describe('submitting a bill', () => {
     });
     // Another user cannot read it.
     expect(code(await callsAs(app, TOKENS.chan).get(DETAIL, { orderId: created.orderId }))).toBe(
-      142102001,
+      60000,
     );
   });
 

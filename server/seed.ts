@@ -4,6 +4,9 @@ import config from './fixtures/config.json' with { type: 'json' };
 import coupons from './fixtures/coupons.json' with { type: 'json' };
 import savedAddresses from './fixtures/places_saved_addresses.json' with { type: 'json' };
 import { createSpecialWorld, type SpecialWorld } from './special_world';
+import testUsers from '../config/test_users.json' with { type: 'json' };
+import { OrderBook } from './order_book';
+import { seedOrders } from './order_seed';
 import { createTakeoutWorld, worldSizeSetting, type TakeoutWorld } from './takeout_world';
 
 export type Json = Record<string, unknown>;
@@ -20,12 +23,15 @@ export interface Seed {
   commonConfig: Record<string, Json>;
   filterConfig: Record<string, Json>;
   superVip: Json;
+  /** Each user's orders, as the order and refund actions change them. */
+  orders: OrderBook;
 }
 
 export function freshSeed(size = worldSizeSetting()): Seed {
   const copy = <T>(v: T): T => structuredClone(v);
+  const takeout = createTakeoutWorld(size);
   return {
-    takeout: createTakeoutWorld(size),
+    takeout,
     special: createSpecialWorld(size),
     ads: copy(ads),
     couponsByUser: new Map(Object.entries(copy(coupons) as Record<string, Json[]>)),
@@ -33,5 +39,11 @@ export function freshSeed(size = worldSizeSetting()): Seed {
     commonConfig: copy(config.commonConfig),
     filterConfig: copy(config.filterConfig),
     superVip: copy(config.superVip),
+    orders: new OrderBook(
+      seedOrders(
+        takeout,
+        testUsers.map((u) => u.id),
+      ),
+    ),
   };
 }

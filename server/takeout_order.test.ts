@@ -16,6 +16,7 @@ import {
   buildSubmitOrder,
   type SubmitInputs,
 } from '@/features/takeout/checkout/model/submit_order_builder';
+import { orderList } from '@/features/order/data/api_order_list';
 import { S } from '@/generated/l10n/l10n';
 import { deleteAddress } from '@/data/api_delete_address';
 import { recordOf } from '@/data/payload_decoders';
@@ -162,6 +163,17 @@ describe('the stand-in order confirmation', () => {
     const body = JSON.parse(String(sent.body)) as Record<string, unknown>;
     expect(typeof body.presetParam).toBe('string');
     expect(body.couponUnReserveAmt).toBe(true);
+    // The new order waits for payment at the head of the user's list.
+    const toPay = ApiValueX.requireValue(
+      await orderList(s.repo, { stateType: 'toBePaid', pageNum: 1 }),
+    );
+    expect(toPay[0]).toMatchObject({
+      orderId: answer.orderId,
+      orderState: 'ORDER_SUBMIT',
+      storeId: STORE,
+      payAmt: order.payAmount,
+    });
+    expect(toPay[0].goodsInfos.map((g) => g.copies)).toEqual([2]);
   });
 
   it.each<[string, Partial<SubmitOrder>, number]>([

@@ -35,7 +35,6 @@ const BAD_AMOUNT = { code: 142101009, note: '請輸入正確的消費金額' };
 const VOUCHER_GONE = { code: 142101010, note: '代金券已使用或不可購買' };
 const NO_INSTRUCTIONS = { code: 142101011, note: '暫無購買須知' };
 const COUPON_REFUSED = { code: 142101012, note: '紅包不可用，請重新選擇' };
-const NO_ORDER = { code: 142102001, note: '訂單不存在' };
 
 function usedVouchersOf(v: unknown): UsedVoucher[] | null {
   if (!Array.isArray(v)) return null;
@@ -333,11 +332,13 @@ export const registerPayBill: RegisterRoutes = (app, { seed, users }) => {
     return ok(c, { groupId, useInstructions: items });
   });
 
-  app.get('/vesk-order-front/veskOrder/member/queryGroupBuyingOrderDetailV3', (c) => {
+  // The order service answers the same path for deals and buffets: a bill it does not know
+  // goes on to the order routes, registered after these.
+  app.get('/vesk-order-front/veskOrder/member/queryGroupBuyingOrderDetailV3', async (c, next) => {
     const who = requireUser(c, users);
     if ('refusal' in who) return who.refusal;
     const order = world.orders(who.user.id).find((o) => o.orderId === c.req.query('orderId'));
-    if (!order) return fail(c, NO_ORDER.code, NO_ORDER.note);
-    return ok(c, order.detail);
+    if (order) return ok(c, order.detail);
+    await next();
   });
 };

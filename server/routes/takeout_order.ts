@@ -2,6 +2,8 @@ import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import orderData from '../fixtures/takeout_order.json' with { type: 'json' };
 import { jsonObjectBody } from '../request_body';
+import type { OrderLine } from '../order_book';
+import { orderStoreOf } from '../order_seed';
 import type { Json } from '../seed';
 import { takeoutWorld } from '../takeout_world';
 import { requireUser } from '../users';
@@ -155,6 +157,43 @@ function refusal(
   return undefined;
 }
 
+/** The submitted order as the order service keeps it, its names and prices from the world. */
+function submittedOrder(world: ReturnType<typeof takeoutWorld>, body: Json, orderId: string) {
+  const storeId = text(body.storeId);
+  const store = world.store(storeId)!;
+  const lines: OrderLine[] = list(body.orderParamMenuList).map((m, n) => {
+    const item = world.menuItem(storeId, text(m.menuId));
+    const price = num(m.price);
+    return {
+      goodsOrderId: `${orderId}-${n + 1}`,
+      goodsId: text(m.menuId),
+      name: text(item?.menuName),
+      icon: `/cdn/takeout/menu/${text(m.menuId)}.svg`,
+      params: '',
+      copies: num(m.copies),
+      oriprice: price,
+      goodPrice: m.isDiscount === '1' ? num(m.discountPrice) : price,
+      packetNo: num(m.bagNo) || 1,
+      discountType: text(m.discountType),
+    };
+  });
+  return {
+    orderId,
+    kind: 'WAIMAI' as const,
+    ...orderStoreOf(world, store),
+    selfPickUp: num(body.sendType) === 2,
+    lines,
+    sendAmt: num(body.sendAmount),
+    packAmt: num(body.boxAmount) + num(body.plasticbagAmount),
+    priorityAmt: num(body.priorityDeliveryAmount),
+    tipAmt: num(body.tipFeeAmt),
+    payAmt: num(body.payAmount),
+    remark: text(body.remark),
+    tableware: text(body.tablewareQuantity),
+    free: num(body.payAmount) === 0,
+  };
+}
+
 export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin }) => {
   const world = takeoutWorld(seed);
   let orderSeq = 0;
@@ -286,6 +325,7 @@ export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin 
     if (refused) return fail(c, refused[0], refused[1]);
     const orderId = `T${Date.now()}${String(++orderSeq).padStart(3, '0')}`;
     const free = num(body.payAmount) === 0 ? 'Y' : 'N';
+    seed.orders.addSubmitted(who.user.id, submittedOrder(world, body, orderId));
     return ok(c, { orderId, freeOrder: free });
   });
 };

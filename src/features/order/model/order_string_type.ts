@@ -1,5 +1,14 @@
 export type OrderStringType = 'waimai' | 'tuangou' | 'zizhuCan' | 'unknown';
 
+/** The kind's text, as the back end and the routes write it. */
+export const ORDER_STRING_TYPE_TEXT: Readonly<Record<OrderStringType, string>> = {
+  waimai: 'WAIMAI',
+  tuangou: 'TUANGOU',
+  zizhuCan: 'ZIZHUCAN',
+  unknown: 'UNKNOWN',
+};
+
+/** Compared after upper-casing: "zizhuCan" is a buffet, "TAKEOUT" no known kind. */
 export function orderStringTypeFromString(text: string): OrderStringType {
   switch (text.toUpperCase()) {
     case 'WAIMAI':
@@ -10,5 +19,22 @@ export function orderStringTypeFromString(text: string): OrderStringType {
       return 'zizhuCan';
     default:
       return 'unknown';
+  }
+}
+
+/** The order-type number the host's native order page expects. */
+export const OrderType = { all: 0, groupPurchase: 1, buffet: 2, takeOut: 3 } as const;
+export type OrderType = keyof typeof OrderType;
+
+export function orderTypeOf(type: OrderStringType): OrderType {
+  switch (type) {
+    case 'waimai':
+      return 'takeOut';
+    case 'tuangou':
+      return 'groupPurchase';
+    case 'zizhuCan':
+      return 'buffet';
+    default:
+      return 'all';
   }
 }

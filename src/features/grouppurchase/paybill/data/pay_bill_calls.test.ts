@@ -246,7 +246,7 @@ describe('the other calls', () => {
 
   it("reads an order's detail by its id and passes a failure on", async () => {
     const v = await queryClient.fetchQuery(groupOrderDetailQuery('PB-NONE'));
-    expect(v).toMatchObject({ kind: 'error', error: { code: 142102001 } });
+    expect(v).toMatchObject({ kind: 'error', error: { code: 60000 } });
     expect((await sent(DETAIL)).map((r) => r.query)).toEqual([{ orderId: 'PB-NONE' }]);
   });
 });

@@ -1,0 +1,40 @@
+import { expect, inModule, test } from './fixtures';
+
+const api = () => process.env.E2E_API_ORIGIN!;
+const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
+
+async function listPages(since: number): Promise<string[]> {
+  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${LIST}`)).json()) as {
+    at: number;
+    query: Record<string, string>;
+  }[];
+  return all.filter((r) => r.at >= since).map((r) => `${r.query.orderState}:${r.query.pageNum}`);
+}
+
+test.describe('the order list in the development host', () => {
+  for (const [who, user, after] of [
+    ['signed in, reloads only the selected tab', 0, ['0:1', '1:1', '1:1']],
+    ['signed out, reloads nothing', -1, ['0:1', '1:1']],
+  ] as const) {
+    test(`"Hide and show the module", ${who}`, async ({ devhost, page }) => {
+      await devhost.open('/');
+      await devhost.host.configure({ user });
+      await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+      const since = Date.now();
+      // The list page's holders, as the page will hold them: two tabs, "toBeUsed" selected.
+      await inModule(
+        page,
+        '/src/features/order/presentation/order_list/return_to_foreground.ts',
+        `const { OrderListControllers } = await import('/src/features/order/presentation/order_list/order_list_controllers.ts');
+         OrderListControllers.watch('all', () => {});
+         OrderListControllers.watch('toBeUsed', () => {});
+         m.refreshOnReturnToForeground(() => 'toBeUsed');`,
+      );
+      await expect.poll(() => listPages(since)).toEqual(['0:1', '1:1']);
+      await page.getByRole('button', { name: 'Hide and show the module' }).click();
+      // The module is hidden for half a second before it shows again.
+      await page.waitForTimeout(1000);
+      await expect.poll(() => listPages(since)).toEqual([...after]);
+    });
+  }
+});

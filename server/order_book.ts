@@ -1,0 +1,243 @@
+// Each user's orders as the order service keeps them: seeded per stand-in, changed by the
+// order and refund actions, joined by the orders the module submits.
+import data from './fixtures/orders.json' with { type: 'json' };
+
+export type OrderKind = 'WAIMAI' | 'TUANGOU' | 'ZIZHUCAN';
+export type OrderCode =
+  | 'ORDER_SUBMIT'
+  | 'ORDER_WAIT_ACCEPT'
+  | 'ORDER_ACCEPT'
+  | 'ORDER_SENDING'
+  | 'ORDER_ARRIVED'
+  | 'ORDER_FINISH'
+  | 'ORDER_CANCEL'
+  | 'ORDER_REFUNDING'
+  | 'ORDER_REFUND'
+  | 'ORDER_SOME_USED'
+  | 'ORDER_OUT_TIME';
+export type RefundCode = 'SUBMIT_REFUND' | 'REFUND_ING' | 'REFUND_SUCC' | 'REFUND_CLOSE';
+
+/** One goods line: a take-out dish in a bag, a deal's vouchers or a buffet's seats. */
+export interface OrderLine {
+  goodsOrderId: string;
+  goodsId: string;
+  name: string;
+  icon: string;
+  params: string;
+  copies: number;
+  /** Price of one copy before and after its discount, in fen. */
+  oriprice: number;
+  goodPrice: number;
+  packetNo: number;
+  discountType: string;
+}
+
+export interface RefundStep {
+  state: RefundCode;
+  createTime: number;
+}
+
+export interface OrderRefund {
+  refundId: string;
+  state: RefundCode;
+  reasonId: string;
+  reason: string;
+  input: string;
+  goods: { goodsOrderId: string; copies: number }[];
+  amount: number;
+  sendFee: boolean;
+  tip: boolean;
+  couponCount: number;
+  steps: RefundStep[];
+}
+
+export interface HistoryEntry {
+  state: string;
+  stateDesc: string;
+  createTime: number;
+}
+
+export interface Ticket {
+  ticketNo: string;
+  code: string;
+  state: 'UNUSED' | 'USED' | 'REFUNDED';
+}
+
+export interface StandInOrder {
+  orderId: string;
+  userId: string;
+  kind: OrderKind;
+  state: OrderCode;
+  /** The state a refund application left, for a revocation to go back to. */
+  stateBeforeRefund: OrderCode | null;
+  selfPickUp: boolean;
+  storeId: string;
+  storeName: string;
+  storePic: string;
+  storeAddress: string;
+  storePhone: string;
+  storeLat: string;
+  storeLon: string;
+  clazzId: string;
+  clazzName: string;
+  createTime: number;
+  /** When paying is no longer possible (to-be-paid orders). */
+  payBy: number;
+  /** When the store must have accepted (orders waiting for acceptance). */
+  acceptBy: number;
+  lines: OrderLine[];
+  sendAmt: number;
+  packAmt: number;
+  tipAmt: number;
+  priorityAmt: number;
+  discounts: {
+    discountType: string;
+    discountTitle: string;
+    icon: string;
+    discountDesc: string;
+    amount: number;
+  }[];
+  couponAmt: number;
+  /** What the user pays, in fen. */
+  payAmt: number;
+  paid: boolean;
+  history: HistoryEntry[];
+  refunds: OrderRefund[];
+  urgedAt: number | null;
+  cancelReason: { id: number; reason: string; input: string } | null;
+  remark: string;
+  tableware: string;
+  storeSeqNo: string;
+  pickUpNo: string;
+  riderIndex: number;
+  addressIndex: number;
+  weather: boolean;
+  priority: boolean;
+  /** Group purchase and buffet: the deal or buffet ordered, and its vouchers. */
+  dealId: string;
+  tickets: Ticket[];
+}
+
+export const orderTexts = data;
+
+/** The state's text for the user, as the list and the detail show it. */
+export function stateDescOf(o: StandInOrder): string {
+  const texts = data.stateDesc[o.kind] as Record<string, string>;
+  if (o.kind === 'WAIMAI' && o.selfPickUp && o.state === 'ORDER_ACCEPT') {
+    return texts.ORDER_ACCEPT_ZIQU;
+  }
+  return texts[o.state] ?? '';
+}
+
+export function addHistory(o: StandInOrder, key: keyof typeof data.historyDesc, at: number): void {
+  o.history.push({ state: key, stateDesc: data.historyDesc[key], createTime: at });
+}
+
+/** Copies of a line already refunded or asked back by an open application. */
+export function refundedCopies(o: StandInOrder, goodsOrderId: string): number {
+  return o.refunds
+    .filter((r) => r.state !== 'REFUND_CLOSE')
+    .flatMap((r) => r.goods)
+    .filter((g) => g.goodsOrderId === goodsOrderId)
+    .reduce((n, g) => n + g.copies, 0);
+}
+
+export const goodsTotal = (o: StandInOrder) =>
+  o.lines.reduce((n, l) => n + l.goodPrice * l.copies, 0);
+
+/** The open application, the only one that can be withdrawn. */
+export const openRefund = (o: StandInOrder) => o.refunds.find((r) => r.state === 'SUBMIT_REFUND');
+
+/** What the module's submissions bring to the book. */
+export type SubmittedOrder = Pick<
+  StandInOrder,
+  | 'orderId'
+  | 'kind'
+  | StoreField
+  | 'selfPickUp'
+  | 'lines'
+  | 'sendAmt'
+  | 'packAmt'
+  | 'tipAmt'
+  | 'priorityAmt'
+  | 'payAmt'
+  | 'remark'
+  | 'tableware'
+> & {
+  /** A free order needs no payment: it waits for the store at once. */
+  free: boolean;
+};
+
+/** The store an order names, as the list and the detail show it. */
+export type StoreField =
+  | 'storeId'
+  | 'storeName'
+  | 'storePic'
+  | 'storeAddress'
+  | 'storePhone'
+  | 'storeLat'
+  | 'storeLon'
+  | 'clazzId'
+  | 'clazzName';
+
+export class OrderBook {
+  private readonly byUser = new Map<string, StandInOrder[]>();
+  private seq = 0;
+
+  constructor(seeded: ReadonlyMap<string, StandInOrder[]>) {
+    for (const [userId, orders] of seeded) this.byUser.set(userId, orders);
+  }
+
+  /** The user's orders, newest first. */
+  ofUser(userId: string): StandInOrder[] {
+    return [...(this.byUser.get(userId) ?? [])].sort((a, b) => b.createTime - a.createTime);
+  }
+
+  /** The user's own order; another user's id finds nothing. */
+  find(userId: string, orderId: string): StandInOrder | undefined {
+    return this.byUser.get(userId)?.find((o) => o.orderId === orderId);
+  }
+
+  add(userId: string, order: StandInOrder): void {
+    const list = this.byUser.get(userId) ?? [];
+    list.push(order);
+    this.byUser.set(userId, list);
+  }
+
+  nextId(prefix: string): string {
+    return `${prefix}${Date.now()}${String(++this.seq).padStart(3, '0')}`;
+  }
+
+  /** An order submitted through the confirmation page (or a bill paid) joins the list. */
+  addSubmitted(userId: string, s: SubmittedOrder, now = Date.now()): StandInOrder {
+    const { free: _free, ...given } = s;
+    const order: StandInOrder = {
+      ...given,
+      userId,
+      state: s.free ? 'ORDER_WAIT_ACCEPT' : 'ORDER_SUBMIT',
+      stateBeforeRefund: null,
+      createTime: now,
+      payBy: now + data.payMinutes * 60_000,
+      acceptBy: now + data.acceptMinutes * 60_000,
+      discounts: [],
+      couponAmt: 0,
+      paid: s.free,
+      history: [],
+      refunds: [],
+      urgedAt: null,
+      cancelReason: null,
+      storeSeqNo: '',
+      pickUpNo: '',
+      riderIndex: 0,
+      addressIndex: 0,
+      weather: false,
+      priority: false,
+      dealId: '',
+      tickets: [],
+    };
+    addHistory(order, 'ORDER_SUBMIT', now);
+    if (s.free) addHistory(order, 'ORDER_WAIT_ACCEPT', now);
+    this.add(userId, order);
+    return order;
+  }
+}

@@ -1,0 +1,77 @@
+import type { ApiValue } from '@/api/api_value';
+import { callQuery, CallStyle } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { listOf } from '@/data/payload_decoders';
+import { OrderCancelParamServer, OrderCancelReason } from '@/features/order/model/order_cancel';
+import type { OrderStringType } from '@/features/order/model/order_string_type';
+import { accepted, invalidateOrder, succeeded } from './call_outcome';
+import type { OrderIdArgs } from './api_order_detail';
+
+export const REASON_PATH = '/vesk-base-info-api/canceledReason/findList';
+export const REASON_PARTIES = 'CUSTOMER,MERCHANT,PLATFORM,RIDER,OTHER';
+
+// The cancellation reasons name an unknown kind in lower case, unlike the kind's own text.
+const CANCEL_BUSINESS_TYPE: Readonly<Record<OrderStringType, string>> = {
+  waimai: 'TAKEOUT',
+  tuangou: 'PURCHASE',
+  zizhuCan: 'BUFFET',
+  unknown: 'unknown',
+};
+
+export function cancelOrder(
+  repo: ApiRepository,
+  { orderId }: OrderIdArgs,
+  signal?: AbortSignal,
+): Promise<ApiValue<true>> {
+  return repo.client.post(signal, accepted, '/vesk-order-front/orderPay/cancel', {
+    postData: { orderId },
+  });
+}
+
+export interface CancelReasonListArgs {
+  readonly type: OrderStringType;
+}
+
+export function cancelReasonList(
+  repo: ApiRepository,
+  { type }: CancelReasonListArgs,
+  signal?: AbortSignal,
+): Promise<ApiValue<readonly OrderCancelReason[]>> {
+  return repo.client.get(signal, listOf(OrderCancelReason), REASON_PATH, {
+    queryParameters: {
+      businessType: CANCEL_BUSINESS_TYPE[type],
+      launchType: 'NOT_PAID_CANCEL,OTHER',
+      type: REASON_PARTIES,
+    },
+  });
+}
+
+export function orderCancelReasonSubmit(
+  repo: ApiRepository,
+  { body }: { readonly body: OrderCancelParamServer },
+  signal?: AbortSignal,
+): Promise<ApiValue<true>> {
+  return repo.client.post(signal, accepted, '/vesk-order-front/orderPay/addCancelReason', {
+    postData: OrderCancelParamServer.toJson(body),
+  });
+}
+
+/** An empty list on a failure: the page shows no reasons. */
+export const cancelReasonListQuery = (type: OrderStringType) =>
+  callQuery('cancelReasonListQuery', [type], (signal) =>
+    CallStyle.valueOrEmptyList(cancelReasonList(apiRepository(), { type }, signal)),
+  );
+
+/** True when the service cancelled the order; false on any failure. */
+export async function apiCancelOrder(orderId: string): Promise<boolean> {
+  const ok = await succeeded(cancelOrder(apiRepository(), { orderId }));
+  if (ok) invalidateOrder(orderId);
+  return ok;
+}
+
+/** True when the service took the reason; false on any failure. */
+export async function apiOrderCancelReasonSubmit(body: OrderCancelParamServer): Promise<boolean> {
+  const ok = await succeeded(orderCancelReasonSubmit(apiRepository(), { body }));
+  if (ok) invalidateOrder(body.orderId);
+  return ok;
+}

@@ -1,0 +1,164 @@
+import { ApiValueX, type ApiValue } from '@/api/api_value';
+import { callQuery, CallStyle } from '@/api/call_query';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { listOf, recordOf } from '@/data/payload_decoders';
+import { OrderRefundType } from '@/features/order/model/order_enums';
+import {
+  OrderRefundGoodsParam,
+  OrderRefundParam,
+  OrderRefundPrice,
+  OrderRefundReason,
+} from '@/features/order/model/order_refund';
+import {
+  OrderTakeoutRefundInfo,
+  TakeoutOrderRefundAmount,
+} from '@/features/order/model/order_takeout_refund_info';
+import { accepted, invalidateOrder, orderRead, outcomeOf, succeeded } from './call_outcome';
+import { REASON_PARTIES, REASON_PATH } from './api_order_cancel';
+import type { OrderIdArgs } from './api_order_detail';
+import { textUnder } from './text_payload';
+
+const REFUND = '/vesk-order-front/orderRefund';
+
+export interface TakeoutRefundArgs {
+  readonly orderId: string;
+  /** Every entry is sent as it is, 0 copies included. */
+  readonly goods: readonly OrderRefundGoodsParam[];
+}
+
+const goodsParamList = (goods: readonly OrderRefundGoodsParam[]) =>
+  goods.map((g) => OrderRefundGoodsParam.toJson(g));
+
+export function orderRefundPrice(
+  repo: ApiRepository,
+  { orderId }: OrderIdArgs,
+  signal?: AbortSignal,
+): Promise<ApiValue<OrderRefundPrice>> {
+  return repo.client.post(signal, recordOf(OrderRefundPrice), `${REFUND}/group/calcV3`, {
+    postData: { orderId },
+  });
+}
+
+export function orderRefundReason(
+  repo: ApiRepository,
+  { type }: { readonly type: OrderRefundType },
+  signal?: AbortSignal,
+): Promise<ApiValue<readonly OrderRefundReason[]>> {
+  // Unlike the cancellation reasons, "launchType" leads.
+  return repo.client.get(signal, listOf(OrderRefundReason), REASON_PATH, {
+    queryParameters: {
+      launchType: 'USER_REFUND,OTHER',
+      businessType: OrderRefundType[type],
+      type: REASON_PARTIES,
+    },
+  });
+}
+
+export function orderRefundSubmit(
+  repo: ApiRepository,
+  { param }: { readonly param: OrderRefundParam },
+  signal?: AbortSignal,
+): Promise<ApiValue<true>> {
+  return repo.client.post(signal, accepted, `${REFUND}/group/applyRefund`, {
+    postData: OrderRefundParam.toJson(param),
+  });
+}
+
+export function orderRevokeRefund(
+  repo: ApiRepository,
+  { orderId }: OrderIdArgs,
+  signal?: AbortSignal,
+): Promise<ApiValue<true>> {
+  return repo.client.post(signal, accepted, `${REFUND}/takeout/revokeRefund`, {
+    postData: { orderId },
+  });
+}
+
+export function orderTakeoutApplyRefund(
+  repo: ApiRepository,
+  { orderId }: OrderIdArgs,
+  signal?: AbortSignal,
+): Promise<ApiValue<OrderTakeoutRefundInfo>> {
+  return repo.client.get(
+    signal,
+    recordOf(OrderTakeoutRefundInfo),
+    `${REFUND}/takeout/queryCanRefundGoodsV3`,
+    { queryParameters: { orderId } },
+  );
+}
+
+export function orderRefundCalc(
+  repo: ApiRepository,
+  { orderId, goods }: TakeoutRefundArgs,
+  signal?: AbortSignal,
+): Promise<ApiValue<TakeoutOrderRefundAmount>> {
+  return repo.client.post(signal, recordOf(TakeoutOrderRefundAmount), `${REFUND}/takeout/calcV3`, {
+    postData: { orderId, goodsParamList: goodsParamList(goods) },
+  });
+}
+
+/** The order id is the call's own; the parameter's `orderId` and `type` are not sent. */
+export function orderApplyRefund(
+  repo: ApiRepository,
+  { orderId, goods, param }: TakeoutRefundArgs & { readonly param: OrderRefundParam },
+  signal?: AbortSignal,
+): Promise<ApiValue<string>> {
+  return repo.client.post(signal, textUnder('refundId'), `${REFUND}/takeout/applyRefund`, {
+    postData: {
+      orderId,
+      goodsParamList: goodsParamList(goods),
+      refundReasonId: param.refundReasonId,
+      refundReason: param.refundReason,
+      refundReasonInput: param.refundReasonInput,
+    },
+  });
+}
+
+/** A failure fails the query: the refund page shows its error view. */
+export const orderRefundPriceQuery = (orderId: string) =>
+  callQuery(orderRead('orderRefundPriceQuery'), [orderId], async (signal) =>
+    ApiValueX.requireValue(await orderRefundPrice(apiRepository(), { orderId }, signal)),
+  );
+
+/** An empty list on a failure. */
+export const orderRefundReasonQuery = (type: OrderRefundType) =>
+  callQuery('orderRefundReasonQuery', [type], (signal) =>
+    CallStyle.valueOrEmptyList(orderRefundReason(apiRepository(), { type }, signal)),
+  );
+
+/** A record without goods on a failure, with the failure beside it. */
+export const takeoutRefundInfoQuery = (orderId: string) =>
+  callQuery(orderRead('takeoutRefundInfoQuery'), [orderId], (signal) =>
+    outcomeOf(
+      orderTakeoutApplyRefund(apiRepository(), { orderId }, signal),
+      OrderTakeoutRefundInfo.create(),
+    ),
+  );
+
+/** True when the service took the application; false on any failure. */
+export async function apiOrderRefundSubmit(param: OrderRefundParam): Promise<boolean> {
+  const ok = await succeeded(orderRefundSubmit(apiRepository(), { param }));
+  if (ok) invalidateOrder(param.orderId);
+  return ok;
+}
+
+/** True when the service withdrew the application; false on any failure. */
+export async function apiOrderRevokeRefund(orderId: string): Promise<boolean> {
+  const ok = await succeeded(orderRevokeRefund(apiRepository(), { orderId }));
+  if (ok) invalidateOrder(orderId);
+  return ok;
+}
+
+/**
+ * The application as answered: data is a success, even without a refund id; an error keeps
+ * the service's code and message for the caller.
+ */
+export async function apiOrderApplyRefund(
+  goods: readonly OrderRefundGoodsParam[],
+  orderId: string,
+  param: OrderRefundParam,
+): Promise<ApiValue<string>> {
+  const answer = await orderApplyRefund(apiRepository(), { orderId, goods, param });
+  if (answer.kind === 'data') invalidateOrder(orderId);
+  return answer;
+}
