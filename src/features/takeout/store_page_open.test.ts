@@ -2,36 +2,31 @@ import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
-import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { takeoutStoreInitParams, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
+import {
+  storeInitParamsFromQuery,
+  takeawayStoreInfoRoute,
+  takeoutStoreDetailRoute,
+} from '@/routing/contracts/takeout';
 import type { AnyPageRoute } from '@/routing/page_route';
 import { PageRouter } from '@/routing/page_router';
 import { PageStackView } from '@/routing/page_stack_view';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { openElderlyPeopleTakeoutStoreInfoPage, openTakeoutMarketPage } from './store_page_open';
-import {
-  storeInitParamsFromQuery,
-  StorePageParamsProvider,
-  useStoreInitParams,
-  useStorePageStart,
-} from './store_params';
+import { StorePageParamsProvider, useStoreInitParams, useStorePageStart } from './store_params';
 
 function StoreBody() {
   return createElement('p', null, `body of ${useStoreInitParams().storeId}`);
 }
 
-function StorePage({ params }: { params: ReturnType<typeof storeInitParamsFromQuery> }) {
+function StorePage({ params }: { params: TakeoutStoreInitParams }) {
   useStorePageStart(params);
   return createElement(StorePageParamsProvider, { value: params }, createElement(StoreBody));
 }
 
 const home: AnyPageRoute = { path: '/', name: 'entry', parse: () => ({}), page: () => null };
-const store: AnyPageRoute = {
-  path: 'takeawayStoreInfo',
-  name: 'takeawayStoreInfo',
-  parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, true) }),
-  page: StorePage,
-};
-const market: AnyPageRoute = { ...store, path: 'takeoutstoredetail', name: 'takeoutstoredetail' };
+const store: AnyPageRoute = { ...takeawayStoreInfoRoute, page: StorePage };
+const market: AnyPageRoute = { ...takeoutStoreDetailRoute, page: StorePage };
 const newRouter = () =>
   new PageRouter({ entry: home, notFound: home, error: home, pages: [store, market] }, '/');
 

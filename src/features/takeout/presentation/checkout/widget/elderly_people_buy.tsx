@@ -18,6 +18,7 @@ import { ShoppingCart } from '@/features/takeout/presentation/cart/shopping_cart
 import { missingRequiredMenuType } from '@/features/takeout/presentation/store_info/must_selected_menu_type';
 import type { TakeoutStoreActivity } from '@/model/takeout_store_activity';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { takeoutOrderCreateRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { AuthService } from '@/services/account/auth_service';
 import { DataTrackService } from '@/services/track/data_track_service';
@@ -98,7 +99,7 @@ export function ElderlyPeopleBuy({
       toast: (t) => Toast.show(t),
       recover: (error) => recoverOnStorePage(error, router, () => onRequired?.()),
       mounted: () => mounted.current,
-      openConfirmation: () => void router.push('takeoutOrderCreate'),
+      openConfirmation: () => void router.push(takeoutOrderCreateRoute),
     });
   };
   return (
