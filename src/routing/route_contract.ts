@@ -50,6 +50,7 @@ export type RouteParams<C> =
     : never;
 
 /** A route without required parameters may be pushed without any. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type RouteParamsArgs<C> =
-  {} extends RouteParams<C> ? [params?: RouteParams<C>] : [params: RouteParams<C>];
+  Record<string, never> extends RouteParams<C>
+    ? [params?: RouteParams<C>]
+    : [params: RouteParams<C>];
