@@ -9,7 +9,7 @@ const menuSearchLink = routeContract({ path: 'menuSearch', name: 'menuSearch', p
 
 /** The opening of links as routes. */
 export const AppRoute = {
-  /** What a link can name: the entry page, every page route in table order, and not-found. */
+  /** What a link can name: the entry page, every page route in table order, menuSearch, not-found. */
   members(table: RouteTable): readonly AnyRouteContract[] {
     return [table.entry, ...table.pages, menuSearchLink, table.notFound];
   },
