@@ -1,4 +1,4 @@
-import { takeoutStoreInitParams, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
+import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import type { QueryParams } from '@/routing/location';
 import { routeContract } from '@/routing/route_contract';
 import { isTextMap, Params, queryOf, requireExtra } from '@/routing/route_params';
@@ -13,12 +13,15 @@ export function categoryTypeFromPageType(pageType: number): CategoryType {
   return 'none';
 }
 
-/** The store route's reading of its query; `withName` is false where the name is not read. */
+/**
+ * The store route's reading of its query; `withName` is false where the name is not read.
+ * (Only the record's type is imported: the host's router service loads this at start-up.)
+ */
 export function storeInitParamsFromQuery(
   q: QueryParams,
   withName: boolean,
 ): TakeoutStoreInitParams {
-  return takeoutStoreInitParams({
+  return {
     storeId: Params.text(q, 'storeId'),
     storeName: withName ? Params.text(q, 'storeName') : '',
     listId: Params.text(q, 'listId'),
@@ -27,7 +30,7 @@ export function storeInitParamsFromQuery(
     searchText: Params.text(q, 'searchText'),
     isAd: Params.intOr(q, 'isAd', 0),
     isBdeActivity: Params.intOr(q, 'isBdeActivity', 0),
-  });
+  };
 }
 
 /** The store pages' query: every key, even empty, in the order the host sends them. */
@@ -91,11 +94,9 @@ export const takeawayStoreInfoRoute = routeContract({
   name: 'takeawayStoreInfo',
   entry: {
     fragment: '/takeawayStoreInfo',
+    // the launch reads only the store and the order
     parse: (q) => ({
-      params: takeoutStoreInitParams({
-        storeId: Params.text(q, 'storeId'),
-        orderId: Params.text(q, 'orderId'),
-      }),
+      params: storeInitParamsFromQuery(queryOf({ storeId: q.storeId, orderId: q.orderId }), false),
     }),
   },
   parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, true) }),
