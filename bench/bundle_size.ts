@@ -71,7 +71,7 @@ export function readBundle(outDir: string): BundleReport {
   });
   const initialKeys = staticClosure(manifest, 'module/index.html');
   const initial = [...initialKeys].map(sizeOf);
-  const viewKey = Object.keys(manifest).find((k) => k.endsWith('routing/page_stack_view_root.tsx'));
+  const viewKey = Object.keys(manifest).find((k) => k.endsWith('src/app_view.tsx'));
   const shell = new Set(initialKeys);
   const viewKeys = viewKey
     ? [...staticClosure(manifest, viewKey)].filter((k) => !shell.has(k))

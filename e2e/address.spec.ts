@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { expect, inModule, pushRoute, test, type DevhostDriver } from './fixtures';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 
@@ -45,15 +45,6 @@ async function start(devhost: DevhostDriver, user: number): Promise<FrameLocator
   return devhost.module;
 }
 
-/** Pushes a route by name inside the module, as a caller page would. */
-async function push(page: Page, name: string, opts: Record<string, unknown> = {}) {
-  await inModule(
-    page,
-    '/src/routing/router_holder.ts',
-    `void m.currentRouter().push(${JSON.stringify(name)}, ${JSON.stringify(opts)});`,
-  );
-}
-
 const topPage = (frame: FrameLocator, route: string) =>
   frame.locator(`[data-route=${route}]:not([aria-hidden=true])`);
 
@@ -75,8 +66,8 @@ test.describe('delivery addresses in the development host', () => {
     page,
   }) => {
     const frame = await start(devhost, 0);
-    await push(page, 'takeout');
-    await push(page, 'waimaiAddress', { extra: 'takeout' });
+    await pushRoute(page, 'takeout', 'takeoutRoute');
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: 'takeout' });
     const choice = topPage(frame, 'waimaiAddress');
     // The first test pays for the dev server compiling the pages.
     await expect(choice.getByText('我的收貨地址')).toBeVisible({ timeout: 15_000 });
@@ -148,9 +139,10 @@ test.describe('delivery addresses in the development host', () => {
     page,
   }) => {
     const frame = await start(devhost, 1);
-    await push(page, 'addAddress', {
-      query: { popToPath: '', storeId: '' },
-      extra: {
+    await pushRoute(page, 'address', 'addAddressRoute', {
+      popToPath: '',
+      storeId: '',
+      address: {
         addressId: 'A9101',
         name: '黃美玲',
         gender: 2,
@@ -218,9 +210,10 @@ test.describe('delivery addresses in the development host', () => {
     page,
   }) => {
     const frame = await start(devhost, 1);
-    await push(page, 'addAddress', {
-      query: { popToPath: '', storeId: '' },
-      extra: { addressId: 'A9101', name: '黃美玲', areaNo: '852', phone: '62987654' },
+    await pushRoute(page, 'address', 'addAddressRoute', {
+      popToPath: '',
+      storeId: '',
+      address: { addressId: 'A9101', name: '黃美玲', areaNo: '852', phone: '62987654' },
     });
     const form = topPage(frame, 'addAddress');
     await form.getByRole('button', { name: '刪除' }).click();
@@ -238,7 +231,7 @@ test.describe('delivery addresses in the development host', () => {
     page,
   }) => {
     const frame = await start(devhost, 0);
-    await push(page, 'addAddress', { query: { popToPath: '', storeId: '' } });
+    await pushRoute(page, 'address', 'addAddressRoute', { popToPath: '', storeId: '' });
     const form = topPage(frame, 'addAddress');
     await form.getByTestId('place-row').click();
     const picker = topPage(frame, 'addSearchAddress');
@@ -281,7 +274,7 @@ test.describe('delivery addresses in the development host', () => {
   }) => {
     const frame = await start(devhost, 0);
     // An address of its own to delete.
-    await push(page, 'waimaiAddress', { extra: 'takeout' });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: 'takeout' });
     const choice = topPage(frame, 'waimaiAddress');
     await choice.getByRole('button', { name: '新增地址' }).click();
     const form = topPage(frame, 'addAddress');
@@ -294,7 +287,7 @@ test.describe('delivery addresses in the development host', () => {
     await form.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual(['entry']);
 
-    await push(page, 'waimaiAddress', { extra: 'takeout' });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: 'takeout' });
     await topPage(frame, 'waimaiAddress').getByRole('button', { name: '管理' }).click();
     const manage = topPage(frame, 'address');
     const row = manage.getByTestId('swipe-row').filter({ hasText: unique });
@@ -338,8 +331,8 @@ test.describe('delivery addresses in the development host', () => {
     page,
   }) => {
     const frame = await start(devhost, 0);
-    await push(page, 'takeout');
-    await push(page, 'waimaiAddress', { extra: 'takeout' });
+    await pushRoute(page, 'takeout', 'takeoutRoute');
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: 'takeout' });
     const before = now();
     await topPage(frame, 'waimaiAddress').getByText('搜索校區/寫字樓/酒店').click();
     const search = topPage(frame, 'searchAddress');
@@ -357,7 +350,7 @@ test.describe('delivery addresses in the development host', () => {
     const frame = await start(devhost, -1);
     const lists = now();
     const adds = now();
-    await push(page, 'waimaiAddress');
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: '/' });
     const choice = topPage(frame, 'waimaiAddress');
     await expect(choice.getByText('搜索校區/寫字樓/酒店')).toBeVisible();
     await expect(choice.getByText('重新定位')).toBeVisible();

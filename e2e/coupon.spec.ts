@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { expect, pushRoute, test, type DevhostDriver } from './fixtures';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 const SHOTS = process.env.COUPON_SHOTS;
@@ -28,14 +28,6 @@ async function start(devhost: DevhostDriver): Promise<FrameLocator> {
   return devhost.module;
 }
 
-async function push(page: Page, name: string, opts: Record<string, unknown> = {}) {
-  await inModule(
-    page,
-    '/src/routing/router_holder.ts',
-    `void m.currentRouter().push(${JSON.stringify(name)}, ${JSON.stringify(opts)});`,
-  );
-}
-
 const topPage = (frame: FrameLocator, route: string) =>
   frame.locator(`[data-route=${route}]:not([aria-hidden=true])`);
 
@@ -48,7 +40,7 @@ const shot = async (page: Page, name: string) => {
 async function openCentre(devhost: DevhostDriver, page: Page) {
   await page.setViewportSize({ width: 375, height: 812 });
   const frame = await start(devhost);
-  await push(page, 'couponTicketTab');
+  await pushRoute(page, 'coupon', 'couponTicketTabRoute', { tab: 'platformCoupon' });
   return { frame, centre: topPage(frame, 'couponTicketTab') };
 }
 

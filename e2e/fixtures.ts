@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { RouteParamsArgs } from '../src/routing/route_contract';
 import { CHROMIUM_ARGS, chromiumExecutable } from './chromium';
 
 export const test = base.extend<{ devhost: DevhostDriver }, object>({
@@ -105,3 +106,39 @@ export async function inModule<T>(page: Page, path: string, body: string): Promi
     [path, body] as const,
   );
 }
+
+/** The files of src/routing/contracts whose routes the specs push. */
+interface ContractFiles {
+  address: typeof import('../src/routing/contracts/address');
+  coupon: typeof import('../src/routing/contracts/coupon');
+  takeout: typeof import('../src/routing/contracts/takeout');
+}
+
+/** Pushes a route inside the module as a page would: the contract `route` of its `file`. */
+export async function pushRoute<F extends keyof ContractFiles, R extends keyof ContractFiles[F]>(
+  page: Page,
+  file: F,
+  route: R & string,
+  ...[params]: RouteParamsArgs<ContractFiles[F][R]>
+): Promise<void> {
+  await inModule(
+    page,
+    `/src/routing/contracts/${file}.ts`,
+    `const { currentRouter } = await import('/src/routing/router_holder.ts');
+     void currentRouter().push(m[${JSON.stringify(route)}], ${JSON.stringify(params ?? {})});`,
+  );
+}
+
+/** The store pages' parameters for a store, the rest empty or 0 as a list's tile leaves them. */
+export const storePageParams = (storeId: string, storeName: string) => ({
+  params: {
+    storeId,
+    storeName,
+    listId: '',
+    menuId: '',
+    orderId: '',
+    searchText: '',
+    isAd: 0,
+    isBdeActivity: 0,
+  },
+});

@@ -1,5 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
-import { expect, inModule, test } from './fixtures';
+import { expect, inModule, storePageParams, test } from './fixtures';
 
 const paramsOf = async (frame: FrameLocator) =>
   JSON.parse((await frame.getByTestId('placeholder-params').textContent()) ?? '{}');
@@ -44,16 +44,7 @@ test.describe('launch routes', () => {
     // The store page publishes the parameters it was opened with.
     const published = () =>
       inModule(page, '/src/app_providers.ts', 'return m.TakeoutStoreInfoPageInitParams.params;');
-    await expect.poll(published).toEqual({
-      storeId: '5',
-      storeName: '',
-      listId: '',
-      menuId: '',
-      orderId: '',
-      searchText: '',
-      isAd: 0,
-      isBdeActivity: 0,
-    });
+    await expect.poll(published).toEqual(storePageParams('5', '').params);
   });
 
   test('the route box keeps the launch route in the address', async ({ devhost, page }) => {

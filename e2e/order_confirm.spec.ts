@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 
 // The large-text order confirmation in the development host, against the stand-in: store
 // 10001 (minimum $30, a must-order "餐具" category), the first test user with two addresses.
@@ -61,11 +61,7 @@ async function signedInWithEmptyCart(devhost: DevhostDriver, page: Page, user = 
 /** Signed in, an empty cart, the store page, two dishes, then the buy button. */
 async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false, user = 0) {
   await signedInWithEmptyCart(devhost, page, user);
-  await inModule(
-    page,
-    '/src/routing/router_holder.ts',
-    "void m.currentRouter().push('takeawayStoreInfo', { query: { storeId: '10001', storeName: '店' } });",
-  );
+  await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10001', '店'));
   const frame = devhost.module;
   await expect(frame.getByTestId('store-header')).toBeVisible();
   await card(frame, '免治牛肉飯').getByLabel('增加').click();
@@ -196,11 +192,7 @@ test.describe('order confirmation', () => {
     page,
   }) => {
     await signedInWithEmptyCart(devhost, page);
-    await inModule(
-      page,
-      '/src/routing/router_holder.ts',
-      "void m.currentRouter().push('takeout');",
-    );
+    await pushRoute(page, 'takeout', 'takeoutRoute');
     const frame = devhost.module;
     const tile = frame.getByTestId('common-list-tile').filter({ hasText: '葡韻小館' }).first();
     await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();

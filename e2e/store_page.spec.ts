@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 
 // The large-text store page in the development host, against the stand-in's small world.
 // Store 10001 opens, has a minimum order of $30 and a must-order "餐具" category at the end.
@@ -61,11 +61,7 @@ async function openStore(
 ) {
   await start(devhost, user);
   if (user >= 0 && clear) await emptyCart(page, storeId);
-  await inModule(
-    page,
-    '/src/routing/router_holder.ts',
-    `void m.currentRouter().push('takeawayStoreInfo', { query: { storeId: ${JSON.stringify(storeId)}, storeName: '店' } });`,
-  );
+  await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams(storeId, '店'));
   const frame = devhost.module;
   await expect(frame.getByTestId('store-header')).toBeVisible();
   return frame;

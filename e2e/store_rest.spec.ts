@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 
 // The store page's reviews and information tabs, the dish review list, the licence page, the
 // dish detail pager, the set-meal sheet and the in-store search, against the stand-in.
@@ -46,19 +46,11 @@ async function sent(path: string, since: number): Promise<Record<string, string>
     .map((r) => r.query);
 }
 
-async function push(page: Page, name: string, query: Record<string, string> = {}, extra?: unknown) {
-  await inModule(
-    page,
-    ROUTER,
-    `void m.currentRouter().push(${JSON.stringify(name)}, { query: ${JSON.stringify(query)}, extra: ${JSON.stringify(extra ?? null)} ?? undefined });`,
-  );
-}
-
 async function openStore(devhost: DevhostDriver, page: Page, storeId: string, user = 0) {
   await devhost.open('/');
   await devhost.host.configure({ user });
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
-  await push(page, 'takeawayStoreInfo', { storeId, storeName: '店' });
+  await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams(storeId, '店'));
   await expect(devhost.module.getByTestId('store-header')).toBeVisible();
   return devhost.module;
 }
@@ -148,7 +140,7 @@ test.describe('licence page', () => {
     await devhost.open('/');
     await devhost.host.configure({ user: 0 });
     await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
-    await push(page, 'businessLicense', { storeId: '10001' });
+    await pushRoute(page, 'takeout', 'businessLicenseRoute', { storeId: '10001' });
     const frame = devhost.module;
     const gate = frame.getByTestId('licence-gate');
     await expect(gate).toContainText('請完成滑塊驗証以查看商家資質信息');
@@ -161,7 +153,7 @@ test.describe('licence page', () => {
     await inModule(page, ROUTER, `m.currentRouter().pop();`);
     // An answer stays cached for a second after its page leaves; the next visit must ask again.
     await page.waitForTimeout(1200);
-    await push(page, 'businessLicense', { storeId: '10001' });
+    await pushRoute(page, 'takeout', 'businessLicenseRoute', { storeId: '10001' });
     await drag(page, frame.getByTestId('slider-thumb'), 400);
     await expect(frame.getByTestId('licence-gate')).toBeVisible();
     await expect(frame.getByTestId('slider-verification')).toHaveAttribute('data-state', 'idle');
@@ -224,7 +216,7 @@ test.describe('in-store search', () => {
   const SEARCH = '/vesk-takeout-restful-api/menu/search';
 
   async function search(page: Page, frame: FrameLocator, keyword: string) {
-    await push(page, 'elderlyPeopleMenuSearch');
+    await pushRoute(page, 'takeout', 'elderlyPeopleMenuSearchRoute');
     const input = frame.getByTestId('menu-search-input');
     await expect(input).toBeFocused();
     await input.fill(keyword);
@@ -257,12 +249,12 @@ test.describe('in-store search', () => {
     // another store has its own history; the first store's is still there
     await inModule(page, ROUTER, `m.currentRouter().go('/takeawayStoreInfo?storeId=10002');`);
     await expect(frame.getByTestId('store-header')).toBeVisible();
-    await push(page, 'elderlyPeopleMenuSearch');
+    await pushRoute(page, 'takeout', 'elderlyPeopleMenuSearchRoute');
     await expect(frame.getByTestId('menu-search-input')).toBeFocused();
     await expect(frame.getByTestId('menu-history-keyword')).toHaveCount(0);
     await inModule(page, ROUTER, `m.currentRouter().go('/takeawayStoreInfo?storeId=10001');`);
     await expect(frame.getByTestId('store-header')).toBeVisible();
-    await push(page, 'elderlyPeopleMenuSearch');
+    await pushRoute(page, 'takeout', 'elderlyPeopleMenuSearchRoute');
     await expect(frame.getByTestId('menu-history-keyword')).toHaveText(['號']);
     await shot(page, 'menu_search_history');
   });

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import world from '../server/fixtures/takeout/world.json' with { type: 'json' };
-import { expect, inModule, test } from './fixtures';
+import { expect, pushRoute, test } from './fixtures';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_category_list';
@@ -27,14 +27,6 @@ async function shot(page: Page, name: string) {
 
 const top = (frame: FrameLocator, route: string) =>
   frame.locator(`[data-route=${route}]:not([aria-hidden=true])`);
-
-async function push(page: Page, name: string, opts: Record<string, unknown>) {
-  await inModule(
-    page,
-    '/src/routing/router_holder.ts',
-    `void m.currentRouter().push(${JSON.stringify(name)}, ${JSON.stringify(opts)});`,
-  );
-}
 
 /** A mouse drag inside the module frame, between points given in frame coordinates. */
 async function drag(page: Page, from: [number, number], to: [number, number]) {
@@ -208,7 +200,11 @@ test.describe('take-out category page', () => {
     await expect(top(frame, 'takeoutList').getByTestId('category-store-list')).toBeVisible();
     const first = await top(frame, 'takeoutList').getByTestId('category-store-list').innerText();
     const t = Date.now();
-    await push(page, 'takeoutList', { query: { categoryId: 'C03', categoryTitle: '葡國菜' } });
+    await pushRoute(page, 'takeout', 'takeoutListRoute', {
+      categoryId: 'C03',
+      categoryTitle: '葡國菜',
+      type: 'none',
+    });
     await expect(top(frame, 'takeoutList').getByTestId('category-top-bar')).toContainText('葡國菜');
     await expect.poll(() => lastBody(t)).toMatchObject({ clazzId: 'C03' });
     await top(frame, 'takeoutList').getByRole('button', { name: 'back' }).click();

@@ -59,7 +59,7 @@ export function AppStartupWidget({ loaded, job }: { loaded: () => ReactNode; job
   return <>{loaded()}</>;
 }
 
-type RoutedViewModule = typeof import('./routing/page_stack_view_root');
+type RoutedViewModule = typeof import('./app_view');
 type ViewState =
   | { kind: 'loading' }
   | { kind: 'loaded'; view: RoutedViewModule }
@@ -78,7 +78,7 @@ export function loadRoutedView(initialRoute: string): Promise<void> {
     viewState = state;
     for (const l of viewListeners) l();
   };
-  routedView ??= import('./routing/page_stack_view_root').then(
+  routedView ??= import('./app_view').then(
     async (view) => {
       await view.preloadLaunchPage(initialRoute);
       settle({ kind: 'loaded', view });

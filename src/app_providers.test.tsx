@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { TakeoutStoreInfoPageInitParams, usePublishStoreInitParams } from './app_providers';
 import { takeoutStoreInitParams } from './model/takeout_store_info';
-import type { AnyPageRoute } from './routing/page_route';
+import type { AnyPageRoute, PageRoute } from './routing/page_route';
 import { PageRouter } from './routing/page_router';
 import { PageStackView } from './routing/page_stack_view';
 
@@ -17,7 +17,7 @@ function useParams(storeId: string) {
 }
 
 const home: AnyPageRoute = { path: '/', name: 'entry', parse: () => ({}), page: () => <p>home</p> };
-const store: AnyPageRoute = {
+const store: PageRoute<{ storeId: string }> = {
   path: 'store',
   name: 'store',
   parse: ({ query }) => ({ storeId: query.storeId }),
@@ -33,9 +33,9 @@ it('starts with empty texts and zeros', () => {
 it('gives each store page its own parameters, restored when it is on top again', () => {
   const router = new PageRouter({ entry: home, notFound: home, error: home, pages: [store] }, '/');
   render(<PageStackView router={router} />);
-  act(() => void router.push('store', { query: { storeId: 'A' } }));
+  act(() => void router.push(store, { storeId: 'A' }));
   expect(TakeoutStoreInfoPageInitParams.params.storeId).toBe('A');
-  act(() => void router.push('store', { query: { storeId: 'B' } }));
+  act(() => void router.push(store, { storeId: 'B' }));
   expect(TakeoutStoreInfoPageInitParams.params.storeId).toBe('B');
   act(() => void router.pop());
   expect(TakeoutStoreInfoPageInitParams.params.storeId).toBe('A');

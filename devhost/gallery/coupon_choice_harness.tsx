@@ -1,5 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import {
+  payBillSelectedPlatformCouponRoute,
+  selectedPlatformCouponRoute,
+  selectedStoreCouponRoute,
+} from '@/routing/contracts/coupon';
+import type { AnyRouteContract, RouteParamsArgs } from '@/routing/route_contract';
 import { currentRouter } from '@/routing/router_holder';
 import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 import type { PayBillSelectedPlatformCouponInitParams } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
@@ -66,14 +72,16 @@ function Harness() {
   const router = currentRouter();
   const depth = useSyncExternalStore(router.store.subscribe, () => router.entries.length);
   const [last, setLast] = useState<{ page: string; value: Summary; raw: unknown } | null>(null);
-  const open = async (page: string, extra: unknown) => {
-    const value = await router.push(page, { extra });
-    setLast({ page, value: summarise(value), raw: value });
+  const open = async <C extends AnyRouteContract>(route: C, ...params: RouteParamsArgs<C>) => {
+    const value = await router.push(route, ...params);
+    setLast({ page: route.name, value: summarise(value), raw: value });
   };
   // Out of the way while a choice page is on top.
   if (depth > 1) return null;
   const resultOf = () =>
-    last?.raw && typeof last.raw === 'object' && 'output' in last.raw ? last.raw : undefined;
+    last?.raw && typeof last.raw === 'object' && 'output' in last.raw
+      ? (last.raw as Record<string, unknown>)
+      : undefined;
   return (
     <div
       data-testid="coupon-harness"
@@ -92,7 +100,7 @@ function Harness() {
       <button
         type="button"
         onClick={() =>
-          void open('selectedPlatformCoupon', { result: resultOf(), order: harnessOrder })
+          void open(selectedPlatformCouponRoute, { result: resultOf(), order: harnessOrder })
         }
       >
         take-out coupons
@@ -100,7 +108,7 @@ function Harness() {
       <button
         type="button"
         onClick={() =>
-          void open('selectedStoreCoupon', { selectedCoupon: null, order: harnessOrder })
+          void open(selectedStoreCouponRoute, { order: harnessOrder, platformCoupons: [] })
         }
       >
         store voucher
@@ -108,7 +116,7 @@ function Harness() {
       <button
         type="button"
         onClick={() =>
-          void open('payBillSelectedPlatformCoupon', {
+          void open(payBillSelectedPlatformCouponRoute, {
             result: resultOf(),
             params: harnessPayBill,
             brandId: 'B1',

@@ -3,6 +3,7 @@ import type { AnyPageRoute } from '@/routing/page_route';
 import { PageRouter } from '@/routing/page_router';
 import { useRouter } from '@/routing/page_context';
 import { PageStackView } from '@/routing/page_stack_view';
+import { routeContract } from '@/routing/route_contract';
 import type { GallerySection } from './gallery_section';
 
 function DemoList() {
@@ -10,8 +11,8 @@ function DemoList() {
   const [taps, setTaps] = useState(0);
   const [result, setResult] = useState('');
   const open = async (row: number) => {
-    const picked = await router.push<string>('demoDetail', { query: { row: String(row) } });
-    setResult(picked ?? '(none)');
+    const picked = await router.push(demoDetailRoute, { row: String(row) });
+    setResult(typeof picked === 'string' ? picked : '(none)');
   };
   return (
     <div data-testid="demo-list">
@@ -55,12 +56,13 @@ function DemoDetail({ row }: { row: string }) {
 }
 
 const demoList: AnyPageRoute = { path: '/', name: 'entry', parse: () => ({}), page: DemoList };
-const demoDetail: AnyPageRoute = {
+const demoDetailRoute = routeContract({
   path: 'demoDetail',
   name: 'demoDetail',
   parse: ({ query }) => ({ row: query.row ?? '' }),
-  page: DemoDetail,
-};
+  toQuery: (p) => ({ row: p.row }),
+});
+const demoDetail = { ...demoDetailRoute, page: DemoDetail };
 
 function StackDemo() {
   const [router] = useState(

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoute } from './app_route';
+import { aiChatRoute } from './contracts/ai';
+import { elderlyPeopleRoute } from './contracts/elderly_people_entry';
+import { takeoutListRoute } from './contracts/takeout';
 import { PageRouter } from './page_router';
-import { ROUTE_TABLE } from './route_table';
+import { placeholderTable } from './placeholder_table';
+
+const table = placeholderTable([takeoutListRoute, aiChatRoute, elderlyPeopleRoute]);
 
 describe('AppRoute.openAppUrl', () => {
   const cases: [url: string, member: string, query: Record<string, string>][] = [
@@ -26,13 +31,13 @@ describe('AppRoute.openAppUrl', () => {
     ['http://x//', 'entry', {}],
   ];
   it.each(cases)('%s opens %s', (url, member, query) => {
-    const hit = AppRoute.memberForUrl(url);
+    const hit = AppRoute.memberForUrl(url, table);
     expect(hit.member.name).toBe(member);
     expect(hit.query).toEqual(query);
   });
 
   it('pushes the route with the whole link as originUrl', async () => {
-    const router = new PageRouter(ROUTE_TABLE, '/');
+    const router = new PageRouter(table, '/');
     void AppRoute.openAppUrl('/nope?a=1#b', router);
     expect(router.top.route.name).toBe('notFound');
     expect(router.top.extra).toEqual({ originUrl: '/nope?a=1#b' });
@@ -41,9 +46,10 @@ describe('AppRoute.openAppUrl', () => {
     });
   });
 
-  it('has 49 members, entry first and notFound last', () => {
-    expect(AppRoute.members).toHaveLength(49);
-    expect(AppRoute.members[0].name).toBe('entry');
-    expect(AppRoute.members.at(-1)?.name).toBe('notFound');
+  it('opens a name the links use without a page as the error page, naming it', () => {
+    const router = new PageRouter(table, '/');
+    void AppRoute.openAppUrl('/menuSearch?storeId=1', router);
+    expect(router.top.route.name).toBe('error');
+    expect(router.top.extra).toEqual({ originUrl: 'no route for location: menuSearch' });
   });
 });

@@ -1,56 +1,29 @@
 import type { QueryParams } from './location';
 import { parseQuery } from './location';
-import type { PageRouter } from './page_router';
-import type { FeatureRouteName } from './feature_route_files';
+import type { PageRouter, RouteTable } from './page_router';
+import { routeContract, type AnyRouteContract } from './route_contract';
 import { currentRouter } from './router_holder';
-import { PAGE_ROUTES } from './route_table';
 
-/** The entry page, every page route in table order, a name without a page, and not-found. */
-const MEMBERS: readonly [AppRouteName, string][] = [
-  ['entry', '/'],
-  ...PAGE_ROUTES.map((r): [AppRouteName, string] => [r.name as FeatureRouteName, r.path]),
-  // Named by the module's links, but no page answers it: opening it shows the error page.
-  ['menuSearch', 'menuSearch'],
-  ['notFound', '/404'],
-];
+// Named by the module's links, but no page answers it: opening it shows the error page.
+const menuSearchLink = routeContract({ path: 'menuSearch', name: 'menuSearch', parse: () => ({}) });
 
-export type AppRouteName = 'entry' | FeatureRouteName | 'menuSearch' | 'notFound';
-
-export interface AppRouteMember {
-  readonly name: AppRouteName;
-  readonly path: string;
-}
-
-const members: readonly AppRouteMember[] = MEMBERS.map(([name, path]) => ({ name, path }));
-
-/** The module's named routes, and the opening of links as routes. */
+/** The opening of links as routes. */
 export const AppRoute = {
-  members,
-
-  byName(name: AppRouteName): AppRouteMember {
-    return members.find((m) => m.name === name)!;
-  },
-
-  /** Pushes the named route; not awaited by callers that do not need the result. */
-  open(
-    name: AppRouteName,
-    query?: QueryParams,
-    extra?: unknown,
-    router: PageRouter = currentRouter(),
-  ): Promise<unknown> {
-    return router.push(name, { query, extra });
+  /** What a link can name: the entry page, every page route in table order, menuSearch, not-found. */
+  members(table: RouteTable): readonly AnyRouteContract[] {
+    return [table.entry, ...table.pages, menuSearchLink, table.notFound];
   },
 
   /** The member a link opens: only its path decides, exactly and case-sensitively. */
-  memberForUrl(url: string): { member: AppRouteMember; query: QueryParams } {
+  memberForUrl(url: string, table: RouteTable): { member: AnyRouteContract; query: QueryParams } {
     const { path, query } = splitUrl(url);
-    const member = members.find((m) => `/${m.path}` === path) ?? AppRoute.byName('notFound');
+    const member = AppRoute.members(table).find((m) => `/${m.path}` === path) ?? table.notFound;
     return { member, query };
   },
 
   openAppUrl(url: string, router: PageRouter = currentRouter()): Promise<unknown> {
-    const { member, query } = AppRoute.memberForUrl(url);
-    return router.push(member.name, { query, extra: { originUrl: url } });
+    const { member, query } = AppRoute.memberForUrl(url, router.table);
+    return router.pushText(member, { query, extra: { originUrl: url } });
   },
 };
 

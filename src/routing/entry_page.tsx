@@ -2,15 +2,16 @@ import type { ComponentType } from 'react';
 import { closeModuleScreen } from '@/services/system_navigator';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
-import { dispatchEntry } from './entry_pages';
 import type { QueryParams } from './location';
+import { useRouter } from './page_context';
+import { entryPageOf } from './page_router';
 import { RouteParameterError } from './route_params';
 import { MissingParameterPage } from './missing_parameter_page';
 import styles from './entry_page.module.css';
 
 /** The launch page: shows the page its fragment names, built from its query. */
 export default function EntryPage({ query, fragment }: { query: QueryParams; fragment: string }) {
-  const hit = dispatchEntry(fragment);
+  const hit = entryPageOf(useRouter().table, fragment);
   if (!hit) return <EntryPlaceholder />;
   let props: object;
   try {

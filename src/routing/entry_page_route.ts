@@ -1,8 +1,4 @@
-import { preloadableLazy, type AnyPageRoute } from './page_route';
+import { entryRoute } from './contracts/entry';
+import { pageRoute } from './page_route';
 
-export const entryRoute: AnyPageRoute = {
-  path: '/',
-  name: 'entry',
-  parse: ({ query, fragment }) => ({ query, fragment: fragment ?? '' }),
-  ...preloadableLazy(() => import('./entry_page')),
-};
+export const entryPage = pageRoute(entryRoute, () => import('./entry_page'));

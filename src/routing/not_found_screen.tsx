@@ -1,8 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
-import { useMaybeRouter } from './page_context';
-import { closeModuleScreen } from '@/services/system_navigator';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
+import { useBackAction } from '@/widget/back_action';
 import styles from './not_found_screen.module.css';
 import { assetUrl } from '@/utils/asset_path';
 
@@ -10,9 +9,8 @@ const PICTURE = assetUrl('assets/common/placeholder_404.png');
 
 /** The not-found page; it carries the link it could not open without showing it. */
 export function NotFoundScreen({ originUrl }: { originUrl: string }) {
-  const router = useMaybeRouter();
   // With nothing below, the button hands control back to the host.
-  const back = () => (router?.canPop() ? router.pop() : closeModuleScreen());
+  const back = useBackAction();
   return (
     <div className={styles.page} data-testid="not-found-page" data-origin-url={originUrl}>
       <AppTopBar leading={<AppBarBack iconColor="#000" />} title="404" />

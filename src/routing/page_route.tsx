@@ -1,31 +1,16 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { QueryParams } from './location';
+import type { EntryDispatch, RouteContract, RouteInput } from './route_contract';
 
-export interface RouteInput {
-  query: QueryParams;
-  extra: unknown;
-  fragment?: string;
-}
-
-/** How the launch entry page opens a page: its fragment, and its own reading of the query. */
-export interface EntryDispatch {
-  readonly fragment: string;
-  /** Where the entry page reads the query differently from the route itself. */
-  readonly parse?: (query: QueryParams) => object;
-}
-
-/** A page of the route table: where it lives, its name, how it reads its parameters and its page. */
-export interface PageRoute<P extends object = object, N extends string = string> {
-  readonly path: string;
-  readonly name: N;
-  readonly parse: (input: RouteInput) => P;
+/** A page of the route table: its contract and its page. */
+export interface PageRoute<
+  P extends object = object,
+  N extends string = string,
+> extends RouteContract<P, N> {
   readonly page: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
   /** Starts loading the page's code; the launch route calls it at boot. */
   readonly preload?: () => Promise<unknown>;
   /** Pages not built yet show a marked placeholder with what the table parsed. */
   readonly placeholder?: boolean;
-  /** Set when the launch entry page can open this page by a fragment. */
-  readonly entry?: EntryDispatch;
 }
 
 /** A page that only the launch entry page opens; it has no path of its own. */
@@ -66,23 +51,12 @@ export function preloadableLazy<P extends object>(
   return { page: lazy(() => (loaded ? settled(loaded) : preload())), preload };
 }
 
-interface RouteDef<P extends object, N extends string> {
-  path: string;
-  name: N;
-  parse: (input: RouteInput) => P;
-  entry?: EntryDispatch;
-}
-
-export function pageRoute<P extends object, const N extends string>(
-  def: RouteDef<P, N> & { load: () => Promise<{ default: ComponentType<P> }> },
+/** The route of a contract, with its page loaded lazily. */
+export function pageRoute<P extends object, N extends string>(
+  contract: RouteContract<P, N>,
+  load: () => Promise<{ default: ComponentType<P> }>,
 ): PageRoute<P, N> {
-  const { load, ...rest } = def;
-  return { ...rest, ...preloadableLazy(load) };
-}
-
-export interface PlaceholderProps {
-  routeName: string;
-  params: object;
+  return { ...contract, ...preloadableLazy(load) };
 }
 
 const { page: Placeholder, preload: loadPlaceholder } = preloadableLazy(
@@ -94,12 +68,12 @@ function placeholderPage<P extends object>(name: string) {
 }
 
 /** A route whose page is still to come; the table's parsing is already real. */
-export function placeholderRoute<P extends object, const N extends string>(
-  def: RouteDef<P, N>,
+export function placeholderRoute<P extends object, N extends string>(
+  contract: RouteContract<P, N>,
 ): PageRoute<P, N> {
   return {
-    ...def,
-    page: placeholderPage<P>(def.name),
+    ...contract,
+    page: placeholderPage<P>(contract.name),
     preload: loadPlaceholder,
     placeholder: true,
   };
@@ -136,6 +110,9 @@ export function entryOnlyPage<P extends object>(def: {
 export type AnyPageRoute = PageRoute<any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyEntryOnlyPage = EntryOnlyPage<any>;
+
+/** What the launch entry page can open by fragment: page routes and entry-only pages. */
+export type EntryPageTarget = AnyPageRoute | AnyEntryOnlyPage;
 
 export function isPageRoute(value: unknown): value is AnyPageRoute {
   return (

@@ -1,7 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { aiChatRoute } from './contracts/ai';
+import { profileRoute } from './contracts/profile';
+import { storeErrorCorrectionRoute } from './contracts/store';
+import {
+  takeawayStoreInfoRoute,
+  takeoutOrderCreateRoute,
+  takeoutOrderRemarksRoute,
+} from './contracts/takeout';
 import { PageRouter } from './page_router';
 import { PageRouterController } from './page_router_controller';
-import { ROUTE_TABLE } from './route_table';
+import { placeholderTable } from './placeholder_table';
+
+const ROUTE_TABLE = placeholderTable([
+  aiChatRoute,
+  takeawayStoreInfoRoute,
+  takeoutOrderCreateRoute,
+  takeoutOrderRemarksRoute,
+  profileRoute,
+]);
 
 const names = (r: PageRouter) => r.entries.map((e) => e.route.name);
 
@@ -26,7 +43,7 @@ describe('PageRouter', () => {
     const r = new PageRouter(ROUTE_TABLE, '/');
     const seen = vi.fn();
     r.addObserver(seen, true);
-    const result = r.push('aiChat');
+    const result = r.push(aiChatRoute);
     expect(r.canPop()).toBe(true);
     r.pop('done');
     await expect(result).resolves.toBe('done');
@@ -40,9 +57,9 @@ describe('PageRouter', () => {
 
   it('pops until a path, delivering no result', async () => {
     const r = new PageRouter(ROUTE_TABLE, '/');
-    const opener = r.push('takeawayStoreInfo');
-    const create = r.push('takeoutOrderCreate');
-    void r.push('takeoutOrderRemarks');
+    const opener = r.push(takeawayStoreInfoRoute, { params: takeoutStoreInitParams() });
+    const create = r.push(takeoutOrderCreateRoute, { params: takeoutStoreInitParams() });
+    void r.push(takeoutOrderRemarksRoute);
     PageRouterController.popUntilPath('takeawayStoreInfo', 'ignored', r);
     expect(names(r)).toEqual(['entry', 'takeawayStoreInfo']);
     await expect(create).resolves.toBeUndefined();
@@ -54,12 +71,43 @@ describe('PageRouter', () => {
 
   it('pops everything for a path on no page, and replaces the stack for the large-text home', () => {
     const r = new PageRouter(ROUTE_TABLE, '/aiChat');
-    void r.push('profile');
+    void r.push(profileRoute);
     PageRouterController.popUntilPath('nowhere', undefined, r);
     expect(names(r)).toEqual(['entry']);
-    void r.push('profile');
+    void r.push(profileRoute);
     PageRouterController.goToElderPeopleEntryPage(r);
     expect(names(r)).toEqual(['entry']);
     expect(r.top.fragment).toBe('/elderlyPeople');
+  });
+});
+
+describe('opening a route', () => {
+  it('hands the page what it was pushed with, under the query a link to it would carry', () => {
+    const r = new PageRouter(ROUTE_TABLE, '/');
+    void r.push(aiChatRoute, { initialAskQuestion: '粥 & 麵' });
+    expect(r.top.params).toEqual({ initialAskQuestion: '粥 & 麵' });
+    expect(r.top.route.parse({ query: r.top.query, extra: r.top.extra })).toEqual(r.top.params);
+    expect(r.top.location).toBe('/aiChat?initialAskQuestion=%E7%B2%A5+%26+%E9%BA%B5');
+  });
+
+  it('leaves text from outside for the route to read', () => {
+    const r = new PageRouter(ROUTE_TABLE, '/');
+    void r.pushText(aiChatRoute, { query: { initialAskQuestion: 'hi' }, extra: 1 });
+    expect([r.top.params, r.top.query, r.top.extra]).toEqual([
+      undefined,
+      { initialAskQuestion: 'hi' },
+      1,
+    ]);
+  });
+
+  it('shows the error page, naming the route, for a route the table does not hold', () => {
+    const r = new PageRouter(ROUTE_TABLE, '/');
+    void r.push(storeErrorCorrectionRoute, { storeId: '5' });
+    expect([r.top.route.name, r.top.transition, r.top.params]).toEqual([
+      'error',
+      'none',
+      undefined,
+    ]);
+    expect(r.top.extra).toEqual({ originUrl: 'no route for location: storeErrorCorrection' });
   });
 });

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { buildLocation, parseLocation, type QueryParams } from './location';
-import type { AnyPageRoute } from './page_route';
+import type { AnyPageRoute, EntryPageTarget } from './page_route';
+import type { AnyRouteContract, RouteParamsArgs } from './route_contract';
 
 export type Transition = 'standard' | 'none';
 
@@ -12,6 +13,8 @@ export interface StackEntry {
   readonly query: QueryParams;
   readonly fragment: string;
   readonly extra: unknown;
+  /** What the opener pushed the page with; without them the page reads its query and extra. */
+  readonly params?: object;
   readonly transition: Transition;
   /** Settles the opener's push with the page's result (or undefined). */
   readonly settle: (result: unknown) => void;
@@ -23,6 +26,14 @@ export interface RouteTable {
   /** The page shown for a location no route matches; its extra carries the origin link. */
   readonly error: AnyPageRoute;
   readonly pages: readonly AnyPageRoute[];
+  /** What the launch entry page opens by fragment. */
+  readonly entryPages?: readonly EntryPageTarget[];
+}
+
+/** What arrived as text from outside (a link, the host): the route's `parse` reads it. */
+export interface RouteTextInput {
+  readonly query?: QueryParams;
+  readonly extra?: unknown;
 }
 
 export type PopObserver = (event: { kind: 'push' | 'pop'; canPop: boolean }) => void;
@@ -77,48 +88,41 @@ export class PageRouter {
     this.store.setState({ entries: this.resolve(location, 'standard') });
   }
 
-  /** Replaces the whole stack with the named route. */
-  goNamed(
-    name: string,
-    opts: { query?: QueryParams; fragment?: string; extra?: unknown } = {},
-  ): void {
-    const route = this.routeByName(name);
-    if (!route) return this.go(`/${name}`);
-    if (route === this.table.entry || route === this.table.notFound) {
+  /** Replaces the whole stack with a route opened by text. */
+  goTo(route: AnyRouteContract, input: RouteTextInput & { fragment?: string } = {}): void {
+    const target = this.routeByName(route.name);
+    if (!target) return this.go(`/${route.name}`);
+    if (target === this.table.entry || target === this.table.notFound) {
       this.settleAll(this.entries);
       const entry = this.makeEntry(
-        route,
-        opts.query ?? {},
-        opts.fragment ?? '',
-        opts.extra,
+        target,
+        input.query ?? {},
+        input.fragment ?? '',
+        input.extra,
         'standard',
       );
       this.store.setState({ entries: [entry] });
       return;
     }
-    this.go(buildLocation(`/${route.path}`, opts.query, opts.fragment));
+    this.go(buildLocation(`/${target.path}`, input.query, input.fragment));
   }
 
-  /** Pushes the named route; resolves with the result the page pops with. */
-  push<T = unknown>(
-    name: string,
-    opts: { query?: QueryParams; extra?: unknown } = {},
-  ): Promise<T | undefined> {
-    const route = this.routeByName(name) ?? this.table.error;
-    const extra =
-      route === this.table.error ? { originUrl: `${ERROR_ORIGIN_PREFIX}${name}` } : opts.extra;
-    return new Promise((resolve) => {
-      const entry = this.makeEntry(
-        route,
-        opts.query ?? {},
-        '',
-        extra,
-        this.transitionOf(route),
-        (r) => resolve(r as T | undefined),
-      );
-      this.store.setState({ entries: [...this.entries, entry] });
-      this.notify('push');
-    });
+  /**
+   * Pushes a route with its parameters; resolves with the result the page pops with. A route
+   * that writes its query gets that query too, so its location reads back as the parameters.
+   */
+  push<C extends AnyRouteContract>(route: C, ...[params]: RouteParamsArgs<C>): Promise<unknown> {
+    const target = this.routeByName(route.name);
+    if (!target) return this.pushError(route.name);
+    const given: object = params ?? {};
+    return this.pushEntry(target, target.toQuery?.(given) ?? {}, undefined, given);
+  }
+
+  /** Pushes a route with what arrived as text from outside (a link, the host). */
+  pushText(route: AnyRouteContract, input: RouteTextInput = {}): Promise<unknown> {
+    const target = this.routeByName(route.name);
+    if (!target) return this.pushError(route.name);
+    return this.pushEntry(target, input.query ?? {}, input.extra);
   }
 
   /** Pops the top page, delivering `result` to the page that pushed it. Does nothing on the first page. */
@@ -140,6 +144,26 @@ export class PageRouter {
     }
   }
 
+  /** The error page for a route the table does not hold; it carries the route's name. */
+  private pushError(name: string): Promise<unknown> {
+    const { error } = this.table;
+    return this.pushEntry(error, {}, { originUrl: `${ERROR_ORIGIN_PREFIX}${name}` });
+  }
+
+  private pushEntry(
+    route: AnyPageRoute,
+    query: QueryParams,
+    extra: unknown,
+    params?: object,
+  ): Promise<unknown> {
+    return new Promise((resolve) => {
+      const transition = route === this.table.error ? 'none' : 'standard';
+      const entry = this.makeEntry(route, query, '', extra, transition, resolve, params);
+      this.store.setState({ entries: [...this.entries, entry] });
+      this.notify('push');
+    });
+  }
+
   private notify(kind: 'push' | 'pop'): void {
     const canPop = this.canPop();
     for (const observer of this.observers) observer({ kind, canPop });
@@ -149,10 +173,6 @@ export class PageRouter {
     for (const e of entries) e.settle(undefined);
   }
 
-  private transitionOf(route: AnyPageRoute): Transition {
-    return route === this.table.error ? 'none' : 'standard';
-  }
-
   private makeEntry(
     route: AnyPageRoute,
     query: QueryParams,
@@ -160,6 +180,7 @@ export class PageRouter {
     extra: unknown,
     transition: Transition,
     settle: (r: unknown) => void = noop,
+    params?: object,
   ): StackEntry {
     const path =
       route === this.table.entry ? '/' : route === this.table.notFound ? '/404' : `/${route.path}`;
@@ -170,6 +191,7 @@ export class PageRouter {
       query,
       fragment,
       extra,
+      params,
       transition,
       settle,
     };
@@ -220,4 +242,9 @@ export function pagesOfLocation(
   location: string,
 ): { route: AnyPageRoute; fragment: string }[] {
   return resolveLocation(table, location).map((p) => ({ route: p.route, fragment: p.fragment }));
+}
+
+/** The page the launch entry page opens for a fragment. */
+export function entryPageOf(table: RouteTable, fragment: string): EntryPageTarget | undefined {
+  return table.entryPages?.find((p) => p.entry?.fragment === fragment);
 }

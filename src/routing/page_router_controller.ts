@@ -1,10 +1,12 @@
+import { elderlyPeopleRoute } from './contracts/elderly_people_entry';
+import { entryRoute } from './contracts/entry';
 import type { PageRouter, StackEntry } from './page_router';
 import { currentRouter } from './router_holder';
 
 /** Whole-stack moves: back to the large-text home, or down to a route path. */
 export const PageRouterController = {
   goToElderPeopleEntryPage(router: PageRouter = currentRouter()): void {
-    router.goNamed('entry', { fragment: '/elderlyPeople' });
+    router.goTo(entryRoute, { fragment: elderlyPeopleRoute.entry!.fragment });
   },
 
   popUntil(predicate: (top: StackEntry) => boolean, router: PageRouter = currentRouter()): void {

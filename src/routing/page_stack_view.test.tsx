@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AnyPageRoute } from './page_route';
+import { setModuleCloser } from '@/services/system_navigator';
+import { AppBarBack } from '@/widget/app_bar_back';
+import type { AnyPageRoute, PageRoute } from './page_route';
 import { PageRouter } from './page_router';
 import { PageStackView } from './page_stack_view';
+import { routeContract } from './route_contract';
 import { Params } from './route_params';
 
 const home: AnyPageRoute = { path: '/', name: 'entry', parse: () => ({}), page: () => <p>home</p> };
@@ -15,11 +18,17 @@ const broken: AnyPageRoute = {
     throw new Error('render failed');
   },
 };
-const needsId: AnyPageRoute = {
-  path: 'needsId',
-  name: 'needsId',
-  parse: ({ query }) => ({ id: Params.required(query, 'id') }),
-  page: ({ id }: { id: string }) => <p>id {id}</p>,
+const needsId = {
+  ...routeContract({
+    path: 'needsId',
+    name: 'needsId',
+    parse: ({ query }) => ({ id: Params.required(query, 'id') }),
+  }),
+  page: ({ id }: { id: string }) => (
+    <p>
+      id {id} <AppBarBack />
+    </p>
+  ),
 };
 
 const table = { entry: home, notFound: home, error: home, pages: [broken, needsId] };
@@ -31,7 +40,7 @@ describe('PageStackView', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const router = new PageRouter(table, '/');
     render(<PageStackView router={router} />);
-    act(() => void router.push('broken'));
+    act(() => void router.push(broken));
     expect(screen.getByText('錯誤頁面')).toBeInTheDocument();
     expect(screen.getByText(/render failed/)).toBeInTheDocument();
     act(() => void router.pop());
@@ -41,16 +50,29 @@ describe('PageStackView', () => {
   it('shows a clear page for a missing required parameter', () => {
     const router = new PageRouter(table, '/');
     render(<PageStackView router={router} />);
-    act(() => void router.push('needsId'));
+    act(() => void router.pushText(needsId));
     expect(screen.getByTestId('missing-parameter-page')).toHaveTextContent('id');
-    act(() => void router.push('needsId', { query: { id: '7' } }));
+    act(() => void router.pushText(needsId, { query: { id: '7' } }));
     expect(screen.getByText('id 7')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['on a deeper page pops it', true, 0],
+    ['on the first page leaves the module', false, 1],
+  ])('gives a back control its action: %s', (_, deeper, closes) => {
+    const close = vi.fn();
+    setModuleCloser(close);
+    const router = new PageRouter({ ...table, entry: needsId }, '/?id=0');
+    render(<PageStackView router={router} />);
+    if (deeper) act(() => void router.push(needsId, { id: '1' }));
+    act(() => screen.getAllByRole('button', { name: '返回' }).at(-1)!.click());
+    expect([router.entries.length, close.mock.calls.length]).toEqual([1, closes]);
   });
 
   it('keeps lower pages mounted but inert and hidden from assistive technology', () => {
     const router = new PageRouter(table, '/');
     const { container } = render(<PageStackView router={router} />);
-    act(() => void router.push('needsId', { query: { id: '1' } }));
+    act(() => void router.push(needsId, { id: '1' }));
     const layers = container.querySelectorAll('[data-route]');
     expect(layers).toHaveLength(2);
     expect(layers[0]).toHaveAttribute('aria-hidden', 'true');
@@ -60,7 +82,7 @@ describe('PageStackView', () => {
 
   describe('renders', () => {
     const renders = new Map<string, number>();
-    const counted = (name: string): AnyPageRoute => ({
+    const counted = (name: string): PageRoute<{ label: string }> => ({
       path: name,
       name,
       parse: ({ query }) => ({ label: Params.text(query, 'label', name) }),
@@ -86,7 +108,7 @@ describe('PageStackView', () => {
           <PageStackView router={router} />
         </Profiler>,
       );
-      for (let i = 1; i < 10; i++) act(() => void router.push(`p${i}`));
+      for (let i = 1; i < 10; i++) act(() => void router.push(pages[i], { label: `p${i}` }));
       renders.clear();
       commits = 0;
       return { router, commits: () => commits };
@@ -94,7 +116,7 @@ describe('PageStackView', () => {
 
     it('of a push onto ten pages: the new page only', () => {
       const { router, commits } = stackOfTen();
-      act(() => void router.push('p10'));
+      act(() => void router.push(pages[10], { label: 'p10' }));
       expect([Object.fromEntries(renders), commits()]).toEqual([{ p10: 1 }, 1]);
     });
 
@@ -110,7 +132,7 @@ describe('PageStackView', () => {
         const router = new PageRouter(tenPages, '/');
         const { container } = render(<PageStackView router={router} />);
         fireEvent.click(screen.getByText('p0 0'));
-        act(() => void router.push('p1'));
+        act(() => void router.push(pages[1], { label: 'p1' }));
         act(() => void router.pop());
         expect(screen.getByText('p0 1')).toBeInTheDocument();
         expect(screen.getByText('p1 0')).toBeInTheDocument();

@@ -9,7 +9,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { closeModuleScreen } from '@/services/system_navigator';
 import { AppCrashReportWidget } from '@/widget/app_crash_report_widget';
+import { BackActionContext } from '@/widget/back_action';
 import { PageContext, RouterContext, type PageContextValue } from './page_context';
 import type { PageRouter, StackEntry } from './page_router';
 import { RouteParameterError } from './route_params';
@@ -45,21 +47,27 @@ export function PageStackView({ router }: { router: PageRouter }) {
   const onLeft = useCallback((key: number) => {
     setShown((s) => ({ ...s, leaving: s.leaving.filter((e) => e.key !== key) }));
   }, []);
+  // A back control pops the page, or leaves the module from the first page.
+  const back = useCallback(() => {
+    if (!router.pop()) closeModuleScreen();
+  }, [router]);
   const topIndex = entries.length - 1;
   return (
     <RouterContext.Provider value={router}>
-      <div className={styles.stack}>
-        {/* One list, so a popped page keeps its layer (same key, same instance) while it leaves. */}
-        {[...entries, ...leaving].map((entry, i) => (
-          <PageLayer
-            key={entry.key}
-            router={router}
-            entry={entry}
-            state={i < topIndex ? 'covered' : i === topIndex ? 'top' : 'leaving'}
-            onLeft={onLeft}
-          />
-        ))}
-      </div>
+      <BackActionContext.Provider value={back}>
+        <div className={styles.stack}>
+          {/* One list, so a popped page keeps its layer (same key, same instance) while it leaves. */}
+          {[...entries, ...leaving].map((entry, i) => (
+            <PageLayer
+              key={entry.key}
+              router={router}
+              entry={entry}
+              state={i < topIndex ? 'covered' : i === topIndex ? 'top' : 'leaving'}
+              onLeft={onLeft}
+            />
+          ))}
+        </div>
+      </BackActionContext.Provider>
     </RouterContext.Provider>
   );
 }
@@ -126,9 +134,10 @@ const PageBody = memo(function PageBody({ router, entry, isTop }: PageContextVal
 
 type Parsed = { props: object } | { missing: RouteParameterError };
 
-/** The page with its parameters, read once per entry. */
+/** The page with the parameters it was pushed with, else read once from its entry. */
 const RoutedPage = memo(function RoutedPage({ entry }: { entry: StackEntry }) {
   const parsed = useMemo((): Parsed => {
+    if (entry.params) return { props: entry.params };
     try {
       return {
         props: entry.route.parse({

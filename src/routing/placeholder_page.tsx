@@ -1,7 +1,11 @@
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
 import styles from './placeholder_page.module.css';
-import type { PlaceholderProps } from './page_route';
+
+export interface PlaceholderProps {
+  routeName: string;
+  params: object;
+}
 
 function show(value: unknown): string {
   return JSON.stringify(value, (_k, v) => (v === undefined ? '(absent)' : v), 2);

@@ -47,6 +47,17 @@ export const Params = {
   },
 };
 
+/** The query a route's writer sends: an undefined value is left out, a number written in decimal. */
+export function queryOf(
+  fields: Readonly<Record<string, string | number | undefined>>,
+): QueryParams {
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) query[key] = String(value);
+  }
+  return query;
+}
+
 export function isTextMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,20 +1,23 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { storeDetail } from '@/data/api_store_detail';
-import { storeErrorCorrectionRoute } from '@/features/store/routes';
+import { storeErrorCorrectionRoute } from '@/routing/contracts/store';
 import { renderPage } from './render_page';
 
 afterEach(cleanup);
 
 describe('renderPage', () => {
-  it('shows the route on top of a fresh stack, with its parameters read', async () => {
-    const { router } = await renderPage(storeErrorCorrectionRoute, { query: { storeId: '5' } });
+  it.each([
+    ['pushed with its parameters', { params: { storeId: '5' } }],
+    ['opened by text the route reads', { query: { storeId: '5' } }],
+  ])('shows the route on top of a fresh stack, %s', async (_, options) => {
+    const { router } = await renderPage(storeErrorCorrectionRoute, options);
     expect(router.entries.map((e) => e.route.name)).toEqual(['entry', 'storeErrorCorrection']);
     expect(await screen.findByTestId('placeholder-params')).toHaveTextContent('"storeId": "5"');
   });
 
   it('sends calls to the in-process stand-in through the real gateway', async () => {
-    const { standIn } = await renderPage(storeErrorCorrectionRoute, { query: { storeId: '5' } });
+    const { standIn } = await renderPage(storeErrorCorrectionRoute, { params: { storeId: '5' } });
     await storeDetail(standIn.repo, undefined, 0, 0, '', '10001');
     const [sent] = await standIn.requests('/vesk-takeout-restful-api/store/detail');
     expect(sent.gateway).toEqual({ ok: true });

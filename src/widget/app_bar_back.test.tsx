@@ -1,47 +1,42 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setModuleCloser } from '@/services/system_navigator';
+import type { ReactNode } from 'react';
 import { AppBarBack } from './app_bar_back';
 import { AppCrashReportWidget } from './app_crash_report_widget';
+import { BackActionContext } from './back_action';
 
-const router = { canPop: vi.fn(() => false), pop: vi.fn(() => true) };
-let withRouter = true;
-vi.mock('@/routing/page_context', () => ({
-  useMaybeRouter: () => (withRouter ? router : null),
-}));
+const stackBack = vi.fn();
+const inStack = (view: ReactNode) => (
+  <BackActionContext.Provider value={stackBack}>{view}</BackActionContext.Provider>
+);
 
 const close = vi.fn();
 beforeEach(() => {
   setModuleCloser(close);
   close.mockClear();
-  router.pop.mockClear();
-  withRouter = true;
+  stackBack.mockClear();
 });
 afterEach(cleanup);
 
 describe('AppBarBack', () => {
   it.each([
-    ['a deeper page pops one page', true, true, 1, 0],
-    ['the first page closes the module', true, false, 0, 1],
-    ['outside the page stack it closes the module', false, false, 0, 1],
-  ])('%s', (_, hasRouter, canPop, pops, closes) => {
-    withRouter = hasRouter;
-    router.canPop.mockReturnValue(canPop);
-    render(<AppBarBack />);
+    ["inside the page stack it runs the stack's back action", true, 1, 0],
+    ['outside the page stack it closes the module', false, 0, 1],
+  ])('%s', (_, stacked, backs, closes) => {
+    render(stacked ? inStack(<AppBarBack />) : <AppBarBack />);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(router.pop).toHaveBeenCalledTimes(pops);
-    expect(router.pop.mock.calls.every((c) => c.length === 0)).toBe(true);
+    expect(stackBack).toHaveBeenCalledTimes(backs);
     expect(close).toHaveBeenCalledTimes(closes);
   });
 
   it('runs only the given action, with 12 px side padding by default', () => {
     const onPressed = vi.fn();
-    router.canPop.mockReturnValue(true);
-    render(<AppBarBack onPressed={onPressed} />);
+    render(inStack(<AppBarBack onPressed={onPressed} />));
     const button = screen.getByRole('button', { name: '返回' });
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(stackBack).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
     expect([button.style.paddingLeft, button.style.paddingRight]).toEqual(['12px', '12px']);
   });
@@ -49,12 +44,11 @@ describe('AppBarBack', () => {
 
 describe('AppCrashReportWidget', () => {
   it('leaves the module from its back control even when a page could be popped', () => {
-    router.canPop.mockReturnValue(true);
-    render(<AppCrashReportWidget trace="Error: boom" />);
+    render(inStack(<AppCrashReportWidget trace="Error: boom" />));
     expect(screen.getByText('錯誤頁面')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(stackBack).not.toHaveBeenCalled();
   });
 
   it.each([

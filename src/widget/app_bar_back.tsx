@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useMaybeRouter } from '@/routing/page_context';
-import { closeModuleScreen } from '@/services/system_navigator';
 import styles from './app_bar_back.module.css';
 import { assetUrl } from '@/utils/asset_path';
+import { useBackAction } from './back_action';
 
 export interface AppBarBackProps {
   onPressed?: () => void;
@@ -23,13 +22,8 @@ export function AppBarBack({
   padding,
   icon,
 }: AppBarBackProps) {
-  const router = useMaybeRouter();
-  const press =
-    onPressed ??
-    (() => {
-      if (router?.canPop()) router.pop();
-      else closeModuleScreen();
-    });
+  const back = useBackAction();
+  const press = onPressed ?? back;
   const style: CSSProperties = {
     backgroundColor,
     paddingLeft: padding?.left ?? 12,

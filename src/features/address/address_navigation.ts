@@ -1,3 +1,11 @@
+import {
+  addAddressRoute,
+  addressRoute,
+  addSearchAddressRoute,
+  searchAddressRoute,
+  selectAddressAreaRoute,
+  waimaiAddressRoute,
+} from '@/routing/contracts/address';
 import type { PageRouter } from '@/routing/page_router';
 import type { DeliveryAddress } from './model/address_records';
 
@@ -5,25 +13,24 @@ import type { DeliveryAddress } from './model/address_records';
 
 export const AddressPage = {
   open: (router: PageRouter, popToPath: string) =>
-    void router.push('waimaiAddress', { extra: popToPath }),
+    void router.push(waimaiAddressRoute, { popToPath }),
 };
 
 export const ManageAddressPage = {
-  open: (router: PageRouter, popToPath?: string) =>
-    void router.push('address', { extra: popToPath }),
+  open: (router: PageRouter, popToPath?: string) => void router.push(addressRoute, { popToPath }),
 };
 
 export const SearchAddressPage = {
   open: (router: PageRouter, popToPath?: string) =>
-    void router.push('searchAddress', { extra: popToPath }),
+    void router.push(searchAddressRoute, { popToPath }),
 };
 
 export const AddSearchAddressPage = {
-  open: (router: PageRouter) => void router.push('addSearchAddress'),
+  open: (router: PageRouter) => void router.push(addSearchAddressRoute),
 };
 
 export const SelectAddressAreaPage = {
-  open: (router: PageRouter) => void router.push('selectAddressArea'),
+  open: (router: PageRouter) => void router.push(selectAddressAreaRoute),
 };
 
 export const AddAddressPage = {
@@ -32,8 +39,9 @@ export const AddAddressPage = {
     router: PageRouter,
     o: { address?: DeliveryAddress; popToPath?: string; storeId?: string } = {},
   ) =>
-    router.push('addAddress', {
-      extra: o.address,
-      query: { popToPath: o.popToPath ?? '', storeId: o.storeId ?? '' },
+    router.push(addAddressRoute, {
+      address: o.address,
+      popToPath: o.popToPath ?? '',
+      storeId: o.storeId ?? '',
     }),
 };

@@ -1,19 +1,10 @@
+import { aiChatEntryRoute, aiChatRoute } from '@/routing/contracts/ai';
 import { placeholderEntryPage, placeholderRoute } from '@/routing/page_route';
 import { Params } from '@/routing/route_params';
 
-export const aiChatRoute = placeholderRoute({
-  path: 'aiChat',
-  name: 'aiChat',
-  entry: { fragment: '/aiChat' },
-  parse: ({ query: q }) => ({ initialAskQuestion: Params.optional(q, 'initialAskQuestion') }),
-});
+export const aiChatPage = placeholderRoute(aiChatRoute);
 
-export const aiChatEntryRoute = placeholderRoute({
-  path: 'aiChatEntry',
-  name: 'aiChatEntry',
-  entry: { fragment: '/aiChatEntry' },
-  parse: () => ({}),
-});
+export const aiChatEntryPage = placeholderRoute(aiChatEntryRoute);
 
 /** Reached only from the launch entry page. */
 export const aiEvaluateListPage = placeholderEntryPage({

@@ -1,8 +1,4 @@
+import { frequentlyStoresRoute } from '@/routing/contracts/collect';
 import { placeholderRoute } from '@/routing/page_route';
 
-export const frequentlyStoresRoute = placeholderRoute({
-  path: 'frequentlyStores',
-  name: 'frequentlyStores',
-  entry: { fragment: '/frequentlyStores' },
-  parse: () => ({}),
-});
+export const frequentlyStoresPage = placeholderRoute(frequentlyStoresRoute);

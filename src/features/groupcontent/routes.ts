@@ -1,22 +1,4 @@
+import { groupContentRoute } from '@/routing/contracts/groupcontent';
 import { placeholderRoute } from '@/routing/page_route';
-import { Params } from '@/routing/route_params';
 
-export const groupContentRoute = placeholderRoute({
-  path: 'groupContent',
-  name: 'groupContent',
-  entry: {
-    fragment: '/groupContent',
-    parse: (q) => ({
-      selectId: Params.text(q, 'selectId'),
-      storeId: Params.text(q, 'storeId'),
-      sceneType: Params.text(q, 'sceneType'),
-      excludeIds: Params.list(q, 'excludeIds', true),
-    }),
-  },
-  parse: ({ query: q }) => ({
-    storeId: Params.text(q, 'storeId'),
-    excludeIds: Params.list(q, 'excludeIds', false),
-    selectId: Params.text(q, 'selectId'),
-    sceneType: Params.text(q, 'sceneType', 'POI_LIST'),
-  }),
-});
+export const groupContentPage = placeholderRoute(groupContentRoute);

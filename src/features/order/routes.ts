@@ -1,51 +1,18 @@
-import { placeholderRoute, type RouteInput } from '@/routing/page_route';
-import { isTextMap, Params, requireExtra } from '@/routing/route_params';
-import { orderStringTypeFromString } from './model/order_string_type';
+import {
+  orderCancelRoute,
+  orderDetailRoute,
+  orderListRoute,
+  refundOrderRoute,
+  refundProgressRoute,
+} from '@/routing/contracts/order';
+import { placeholderRoute } from '@/routing/page_route';
 
-const isText = (v: unknown): v is string => typeof v === 'string';
+export const orderListPage = placeholderRoute(orderListRoute);
 
-const refundParams = ({ query, extra }: RouteInput) => ({
-  type: orderStringTypeFromString(Params.required(query, 'type')),
-  orderId: requireExtra(extra, isText, 'orderId'),
-});
+export const orderDetailPage = placeholderRoute(orderDetailRoute);
 
-export const orderListRoute = placeholderRoute({
-  path: 'orderList',
-  name: 'orderList',
-  parse: () => ({ state: 'all' }),
-});
+export const refundOrderPage = placeholderRoute(refundOrderRoute);
 
-export const orderDetailRoute = placeholderRoute({
-  path: 'orderDetail',
-  name: 'orderDetail',
-  parse: ({ query: q }) => ({
-    orderId: Params.text(q, 'orderId'),
-    orderType: orderStringTypeFromString(Params.text(q, 'orderType')),
-  }),
-});
+export const orderCancelPage = placeholderRoute(orderCancelRoute);
 
-export const refundOrderRoute = placeholderRoute({
-  path: 'refundOrder',
-  name: 'refundOrder',
-  parse: refundParams,
-});
-
-export const orderCancelRoute = placeholderRoute({
-  path: 'orderCancel',
-  name: 'orderCancel',
-  parse: ({ extra }) => {
-    const map = requireExtra(
-      extra,
-      (v): v is { orderId: string; type: string } =>
-        isTextMap(v) && typeof v.orderId === 'string' && typeof v.type === 'string',
-      'extra',
-    );
-    return { orderId: map.orderId, type: orderStringTypeFromString(map.type) };
-  },
-});
-
-export const refundProgressRoute = placeholderRoute({
-  path: 'refundProgress',
-  name: 'refundProgress',
-  parse: refundParams,
-});
+export const refundProgressPage = placeholderRoute(refundProgressRoute);

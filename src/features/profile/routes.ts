@@ -1,7 +1,4 @@
+import { profileRoute } from '@/routing/contracts/profile';
 import { placeholderRoute } from '@/routing/page_route';
 
-export const profileRoute = placeholderRoute({
-  path: 'profile',
-  name: 'profile',
-  parse: () => ({}),
-});
+export const profilePage = placeholderRoute(profileRoute);

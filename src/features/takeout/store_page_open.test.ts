@@ -2,7 +2,14 @@ import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
-import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { takeoutStoreInitParams, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
+import {
+  menuDetailRoute,
+  storeInitParamsFromQuery,
+  takeawayStoreInfoRoute,
+  takeoutOrderCreateRoute,
+  takeoutStoreDetailRoute,
+} from '@/routing/contracts/takeout';
 import type { AnyPageRoute } from '@/routing/page_route';
 import { PageRouter } from '@/routing/page_router';
 import { PageStackView } from '@/routing/page_stack_view';
@@ -11,38 +18,22 @@ import { useOpenShoppingCart } from './cart/cart_hooks';
 import { ShoppingCart } from './cart/shopping_cart';
 import { FakeCartApi } from './cart/test_support/fake_cart_api';
 import { openElderlyPeopleTakeoutStoreInfoPage, openTakeoutMarketPage } from './store_page_open';
-import {
-  storeInitParamsFromQuery,
-  storeInitParamsQuery,
-  StorePageParamsProvider,
-  useStoreInitParams,
-  useStorePageStart,
-} from './store_params';
+import { StorePageParamsProvider, useStoreInitParams, useStorePageStart } from './store_params';
 
 function StoreBody() {
   return createElement('p', null, `body of ${useStoreInitParams().storeId}`);
 }
 
-function StorePage({ params }: { params: ReturnType<typeof storeInitParamsFromQuery> }) {
+function StorePage({ params }: { params: TakeoutStoreInitParams }) {
   useStorePageStart(params);
   useOpenShoppingCart(params);
   return createElement(StorePageParamsProvider, { value: params }, createElement(StoreBody));
 }
 
 const home: AnyPageRoute = { path: '/', name: 'entry', parse: () => ({}), page: () => null };
-const store: AnyPageRoute = {
-  path: 'takeawayStoreInfo',
-  name: 'takeawayStoreInfo',
-  parse: ({ query }) => ({ params: storeInitParamsFromQuery(query, true) }),
-  page: StorePage,
-};
-const market: AnyPageRoute = { ...store, path: 'takeoutstoredetail', name: 'takeoutstoredetail' };
-const dish: AnyPageRoute = {
-  path: 'menuDetail',
-  name: 'menuDetail',
-  parse: () => ({}),
-  page: () => null,
-};
+const store: AnyPageRoute = { ...takeawayStoreInfoRoute, page: StorePage };
+const market: AnyPageRoute = { ...takeoutStoreDetailRoute, page: StorePage };
+const dish: AnyPageRoute = { ...menuDetailRoute, parse: () => ({}), page: () => null };
 const newRouter = () =>
   new PageRouter({ entry: home, notFound: home, error: home, pages: [store, market, dish] }, '/');
 
@@ -106,7 +97,9 @@ describe('opening a store page', () => {
       isAd: 1,
       isBdeActivity: 1,
     });
-    expect(storeInitParamsFromQuery(storeInitParamsQuery(params), true)).toEqual(params);
+    expect(storeInitParamsFromQuery(takeoutOrderCreateRoute.toQuery!({ params }), true)).toEqual(
+      params,
+    );
   });
 
   it('reads a query without numbers as zeros and empty texts', () => {
@@ -163,7 +156,7 @@ describe('two store pages on the stack', () => {
       for (const page of over) {
         act(() =>
           page === 'menuDetail'
-            ? void router.push(page)
+            ? void router.push(dish)
             : openElderlyPeopleTakeoutStoreInfoPage(page, page, {}, router),
         );
       }

@@ -1,4 +1,5 @@
-import type { QueryParams } from '@/routing/location';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { takeawayStoreInfoRoute, takeoutStoreDetailRoute } from '@/routing/contracts/takeout';
 import type { PageRouter } from '@/routing/page_router';
 import { currentRouter } from '@/routing/router_holder';
 
@@ -10,45 +11,18 @@ export interface StorePageOpenOptions {
   readonly searchText?: string;
 }
 
-/** The store page's query; "isAd" is always "0": no opener marks a visit as an ad's. */
-export function storePageQuery(
-  storeId: string,
-  storeName: string,
-  o: StorePageOpenOptions = {},
-): QueryParams {
-  return {
-    storeId,
-    listId: o.listId ?? '',
-    orderId: o.orderId ?? '',
-    menuId: o.menuId ?? '',
-    isBdeActivity: String(o.isBdeActivity ?? 0),
-    isAd: '0',
-    searchText: o.searchText ?? '',
-    storeName,
-  };
-}
-
-/** Opens the large-text store page of a store. */
+/** Opens the large-text store page of a store; "isAd" is always 0: no opener marks a visit as an ad's. */
 export function openElderlyPeopleTakeoutStoreInfoPage(
   storeId: string,
   storeName: string,
   options: StorePageOpenOptions = {},
   router: PageRouter = currentRouter(),
 ): void {
-  void router.push('takeawayStoreInfo', { query: storePageQuery(storeId, storeName, options) });
+  const params = takeoutStoreInitParams({ ...options, storeId, storeName, isAd: 0 });
+  void router.push(takeawayStoreInfoRoute, { params });
 }
 
 /** Opens the ordinary take-out store page of a store, with no list, order or search context. */
 export function openTakeoutMarketPage(storeId: string, router: PageRouter = currentRouter()): void {
-  void router.push('takeoutstoredetail', {
-    query: {
-      storeId,
-      isBdeActivity: '0',
-      isAd: '0',
-      listId: '',
-      orderId: '',
-      menuId: '',
-      searchText: '',
-    },
-  });
+  void router.push(takeoutStoreDetailRoute, { params: takeoutStoreInitParams({ storeId }) });
 }

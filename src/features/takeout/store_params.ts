@@ -2,33 +2,8 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { TakeoutStoreInfoPageInitParams, usePublishStoreInitParams } from '@/app_providers';
 import { takeoutStoreAppScreenEvent } from '@/features/takeout/model/takeout_track_model';
 import { DataTrackService } from '@/services/track/data_track_service';
-import type { QueryParams } from '@/routing/location';
 import { useMaybePage } from '@/routing/page_context';
-import { Params } from '@/routing/route_params';
-import { takeoutStoreInitParams, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
-import { storePageQuery } from './store_page_open';
-
-/** The store route's reading of its query; `withName` is false where the name is not read. */
-export function storeInitParamsFromQuery(
-  q: QueryParams,
-  withName: boolean,
-): TakeoutStoreInitParams {
-  return takeoutStoreInitParams({
-    storeId: Params.text(q, 'storeId'),
-    storeName: withName ? Params.text(q, 'storeName') : '',
-    listId: Params.text(q, 'listId'),
-    menuId: Params.text(q, 'menuId'),
-    orderId: Params.text(q, 'orderId'),
-    searchText: Params.text(q, 'searchText'),
-    isAd: Params.intOr(q, 'isAd', 0),
-    isBdeActivity: Params.intOr(q, 'isBdeActivity', 0),
-  });
-}
-
-/** The query that `storeInitParamsFromQuery` reads back as `params`. */
-export function storeInitParamsQuery(params: TakeoutStoreInitParams): QueryParams {
-  return { ...storePageQuery(params.storeId, params.storeName, params), isAd: String(params.isAd) };
-}
+import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
 
 // A store page's views read the page's own parameters, as do those of a page given its store in
 // its route (order confirmation); other views read the open store's.

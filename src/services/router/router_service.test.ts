@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostBridge } from '@/bridge/host_bridge';
 import { ModulePage, routerCodec } from '@/generated/channels/router_service_channel';
+import { aiChatRoute } from '@/routing/contracts/ai';
+import { groupPurchaseComplexRoute } from '@/routing/contracts/grouppurchase/complex';
+import { profileRoute } from '@/routing/contracts/profile';
+import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
 import { PageRouter } from '@/routing/page_router';
+import { placeholderTable } from '@/routing/placeholder_table';
 import { setCurrentRouter } from '@/routing/router_holder';
-import { ROUTE_TABLE } from '@/routing/route_table';
 import { TestHost } from '@/test_support/test_host';
 import {
   ElderlyPeopleEntryController,
@@ -72,8 +76,14 @@ describe('host opens a module page', () => {
     const host = await start();
     resetElderlyEntryTabForTests();
     ElderlyPeopleEntryController.change(ElderlyPeopleEntryTab.profile);
-    const router = new PageRouter(ROUTE_TABLE, '/aiChat');
-    void router.push('profile');
+    const table = placeholderTable([
+      aiChatRoute,
+      profileRoute,
+      groupPurchaseComplexRoute,
+      takeawayStoreInfoRoute,
+    ]);
+    const router = new PageRouter(table, '/aiChat');
+    void router.push(profileRoute);
     setCurrentRouter(router);
     const reply = await host.callModule('RouterServiceModuleApi', 'openModulePage', [
       page,

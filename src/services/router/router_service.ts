@@ -1,3 +1,5 @@
+import { groupPurchaseComplexRoute } from '@/routing/contracts/grouppurchase/complex';
+import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
 import { currentRouter, whenRouter } from '@/routing/router_holder';
 import {
   ModulePage,
@@ -83,14 +85,15 @@ export class RouterService implements RouterServiceModuleApi {
   }
 
   async openModulePage(page: ModulePage, params: Map<string, string>): Promise<void> {
+    // The host's parameters are text, read by the route as a link's query is.
     const query = Object.fromEntries(params);
     switch (page) {
       case ModulePage.groupPurchaseComplexHome:
-        currentRouter().goNamed('groupPurchaseComplex', { query });
+        currentRouter().goTo(groupPurchaseComplexRoute, { query });
         return;
       case ModulePage.takeawayStoreInfo:
         // The push settles when the page pops; the host only waits for the navigation.
-        void currentRouter().push('takeawayStoreInfo', { query });
+        void currentRouter().pushText(takeawayStoreInfoRoute, { query });
         return;
       case ModulePage.orderList:
         popToUseRef(ElderlyPeopleEntryTab.order, { orderStateType: 'all' });

@@ -5,6 +5,8 @@ import type { CouponSuccess } from '@/data/coupon_success';
 import { S } from '@/generated/l10n/l10n';
 import type { Coupon, JumpParam } from '@/model/coupon';
 import { AppRoute } from '@/routing/app_route';
+import { elderlyPeopleRoute } from '@/routing/contracts/elderly_people_entry';
+import { notFoundRoute } from '@/routing/contracts/not_found';
 import { currentRouter } from '@/routing/router_holder';
 import { Toast } from '@/widget/toast';
 import { underLoading, appOverlay } from '@/model/coupon/choice/choice_overlay';
@@ -19,7 +21,7 @@ export function toastError(message: string | undefined): void {
 export function followCouponJump(jumpParam: JumpParam | null | undefined): void {
   const router = currentRouter();
   if (!jumpParam) {
-    void router.push('notFound');
+    void router.push(notFoundRoute, { originUrl: '' });
     return;
   }
   if (jumpParam.toType === -1) return;
@@ -28,7 +30,7 @@ export function followCouponJump(jumpParam: JumpParam | null | undefined): void 
     return;
   }
   // No address: the take-out home of the large-text mode.
-  void router.push('elderlyPeople', { extra: { name: 'takeaway' } });
+  void router.push(elderlyPeopleRoute, { tab: 'takeaway' });
 }
 
 /** Expands the coupon; none after an error, which is shown. */

@@ -11,7 +11,7 @@ import {
   CouponTicketType,
 } from '@/model/coupon_query_enums';
 import { requestContext } from '@/api/request_context';
-import type { CouponTabType } from '@/features/coupon/model/coupon_route_types';
+import type { CouponTabType } from '@/routing/contracts/coupon';
 
 /** True: the default order; false: expiring soonest first. Every visit of the centre starts true. */
 export const useDefaultSort = create<{ value: boolean; flip(): void }>((set) => ({

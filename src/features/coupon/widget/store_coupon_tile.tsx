@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { Coupon } from '@/model/coupon';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { takeoutStoreDetailRoute } from '@/routing/contracts/takeout';
 import { currentRouter } from '@/routing/router_holder';
 import { useElementWidth } from '@/utils/use_element_width';
 import { AppBorderNetworkImage } from '@/widget/app_network_image';
@@ -13,16 +15,8 @@ const inUse = (c: Coupon) => c.effectState === 1 && c.status === 'UN_USE';
 
 /** Opens the take-out store page of a store. */
 export function openTakeoutStore(storeId: string): void {
-  void currentRouter().push('takeoutstoredetail', {
-    query: {
-      storeId,
-      isBdeActivity: '0',
-      isAd: '0',
-      listId: '',
-      orderId: '',
-      menuId: '',
-      searchText: '',
-    },
+  void currentRouter().push(takeoutStoreDetailRoute, {
+    params: takeoutStoreInitParams({ storeId }),
   });
 }
 

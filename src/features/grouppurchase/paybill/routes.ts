@@ -1,12 +1,8 @@
+import { groupPayBillRoute } from '@/routing/contracts/grouppurchase/paybill';
 import { placeholderEntryPage, placeholderRoute } from '@/routing/page_route';
 import { Params } from '@/routing/route_params';
 
-export const groupPayBillRoute = placeholderRoute({
-  path: 'groupPayBill',
-  name: 'groupPayBill',
-  entry: { fragment: '/groupPayBill' },
-  parse: ({ query: q }) => ({ storeIds: Params.text(q, 'storeIds'), code: Params.text(q, 'code') }),
-});
+export const groupPayBillPage = placeholderRoute(groupPayBillRoute);
 
 /** Reached only from the launch entry page. */
 export const detailsDialogShowSheetPage = placeholderEntryPage({

@@ -1,19 +1,9 @@
+import {
+  specialGroupPurchaseCheapRoute,
+  specialGroupPurchaseRoute,
+} from '@/routing/contracts/grouppurchase/special';
 import { placeholderRoute } from '@/routing/page_route';
-import { specialGroupParamsFromQuery } from './model/special_group_params';
 
-export const specialGroupPurchaseRoute = placeholderRoute({
-  path: 'specialGroupPurchase',
-  name: 'specialGroupPurchase',
-  entry: {
-    fragment: '/specialGroupPurchase',
-    parse: (q) => ({ params: specialGroupParamsFromQuery(q) }),
-  },
-  parse: ({ query }) => ({ params: specialGroupParamsFromQuery(query) }),
-});
+export const specialGroupPurchasePage = placeholderRoute(specialGroupPurchaseRoute);
 
-export const specialGroupPurchaseCheapRoute = placeholderRoute({
-  path: 'specialGroupPurchaseCheap',
-  name: 'specialGroupPurchaseCheap',
-  entry: { fragment: '/specialGroupPurchaseCheap' },
-  parse: ({ query }) => ({ params: specialGroupParamsFromQuery(query) }),
-});
+export const specialGroupPurchaseCheapPage = placeholderRoute(specialGroupPurchaseCheapRoute);

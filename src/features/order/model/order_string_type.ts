@@ -1,4 +1,7 @@
-export type OrderStringType = 'waimai' | 'tuangou' | 'zizhuCan' | 'unknown';
+import type { OrderStringType } from '@/routing/contracts/order';
+
+// The route contract reads the kind from its text; the model adds what the pages need of it.
+export { orderStringTypeFromString, type OrderStringType } from '@/routing/contracts/order';
 
 /** The kind's text, as the back end and the routes write it. */
 export const ORDER_STRING_TYPE_TEXT: Readonly<Record<OrderStringType, string>> = {
@@ -7,20 +10,6 @@ export const ORDER_STRING_TYPE_TEXT: Readonly<Record<OrderStringType, string>> =
   zizhuCan: 'ZIZHUCAN',
   unknown: 'UNKNOWN',
 };
-
-/** Compared after upper-casing: "zizhuCan" is a buffet, "TAKEOUT" no known kind. */
-export function orderStringTypeFromString(text: string): OrderStringType {
-  switch (text.toUpperCase()) {
-    case 'WAIMAI':
-      return 'waimai';
-    case 'TUANGOU':
-      return 'tuangou';
-    case 'ZIZHUCAN':
-      return 'zizhuCan';
-    default:
-      return 'unknown';
-  }
-}
 
 /** The order-type number the host's native order page expects. */
 export const OrderType = { all: 0, groupPurchase: 1, buffet: 2, takeOut: 3 } as const;

@@ -6,8 +6,9 @@ import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
 import type { TrackEvent } from '@/generated/channels/data_track_service_channel';
 import { AdInfo, AdTopic, PopularStoreInfo, ShowVo, TakeoutStore } from '@/model/takeout_store';
+import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
 import { PageRouter } from '@/routing/page_router';
-import { ROUTE_TABLE } from '@/routing/route_table';
+import { placeholderTable } from '@/routing/placeholder_table';
 import { setCurrentRouter } from '@/routing/router_holder';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { inProcessStandIn, type InProcessStandIn } from '@/test_support/in_process_stand_in';
@@ -58,7 +59,7 @@ beforeEach(() => {
   bindApiRepositoryForTests(standIn.repo);
   bindRequestContext(standIn.ctx);
   queryClient.clear();
-  router = new PageRouter(ROUTE_TABLE, '/');
+  router = new PageRouter(placeholderTable([takeawayStoreInfoRoute]), '/');
   setCurrentRouter(router);
 });
 afterEach(() => {

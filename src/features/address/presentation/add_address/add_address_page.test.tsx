@@ -2,7 +2,7 @@ import { act } from 'react';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addressListChange } from '@/app_providers';
-import { addAddressRoute } from '@/features/address/routes';
+import { addAddressRoute } from '@/routing/contracts/address';
 import { renderPage } from '@/test_support/render_page';
 
 afterEach(cleanup);
@@ -23,8 +23,7 @@ const EDITED = {
 describe('the address form', () => {
   it('closed before its save answers: the toast still shows, nothing else happens', async () => {
     const { router, standIn, result } = await renderPage(addAddressRoute, {
-      query: { popToPath: 'takeout', storeId: '' },
-      extra: EDITED,
+      params: { address: EDITED, popToPath: 'takeout', storeId: '' },
     });
     await waitFor(() => expect(screen.getByDisplayValue('陳太')).toBeInTheDocument());
     await standIn.fault(UPDATE, [{ delayMs: 200 }]);
@@ -39,8 +38,7 @@ describe('the address form', () => {
 
   it('saved with no pop-to path, it closes alone and hands back a blank address', async () => {
     const { router, result } = await renderPage(addAddressRoute, {
-      query: { popToPath: '', storeId: '' },
-      extra: EDITED,
+      params: { address: EDITED, popToPath: '', storeId: '' },
     });
     await waitFor(() => expect(screen.getByDisplayValue('陳太')).toBeInTheDocument());
     const flag = addressListChange.getState().flag;

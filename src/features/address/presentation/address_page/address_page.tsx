@@ -1,4 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
+import { takeoutRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
@@ -34,7 +35,7 @@ export default function AddressPage({ popToPath }: { popToPath: string }) {
           <button
             type="button"
             className={frame.action}
-            onClick={() => void AddAddressPage.open(router, { popToPath: 'takeout' })}
+            onClick={() => void AddAddressPage.open(router, { popToPath: takeoutRoute.path })}
           >
             {S.current.addAddress}
           </button>

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from 'react';
 import { AddressListChangeController } from '@/app_providers';
-import { addressRoute } from '@/features/address/routes';
+import { addressRoute } from '@/routing/contracts/address';
 import { renderPage } from '@/test_support/render_page';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
-import { couponTicketTabRoute } from '@/features/coupon/routes';
+import { couponTicketTabRoute } from '@/routing/contracts/coupon';
 
 // The tab pages measure themselves; jsdom has no layout to observe.
 globalThis.ResizeObserver ??= class {
@@ -15,7 +15,7 @@ const USER_COUPONS = '/vesk-coupon/coupon/client/queryUserCoupon';
 const slow = { timeout: 5000 };
 
 async function openExchange() {
-  const view = await renderPage(couponTicketTabRoute, { query: { type: '' } });
+  const view = await renderPage(couponTicketTabRoute, { params: { tab: 'platformCoupon' } });
   await waitFor(
     () => expect(screen.getAllByRole('tab')[0]!.textContent).toBe('維斯克紅包 (9)'),
     slow,

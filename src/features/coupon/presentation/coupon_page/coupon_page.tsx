@@ -10,7 +10,7 @@ import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
 import { TabController, useTabState } from '@/widget/tab/tab_controller';
 import { RedDotTabIndicator } from '@/widget/tab/tab_indicators';
 import { ApiUserCouponCountFamily } from '@/features/coupon/data/api_coupon_count';
-import type { CouponTabType } from '@/features/coupon/model/coupon_route_types';
+import type { CouponTabType } from '@/routing/contracts/coupon';
 import { ExchangeAction } from '@/features/coupon/widget/choice_bottom_bar';
 import {
   refreshCouponList,

@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
-import { invalidCouponRoute } from '@/features/coupon/routes';
+import { invalidCouponRoute } from '@/routing/contracts/coupon';
 
 const USER_COUPONS = '/vesk-coupon/coupon/client/queryUserCoupon';
 
@@ -43,6 +43,7 @@ describe('the invalid coupons page', () => {
       'coupon-tile',
     ],
   ])('%s', async (_name, query, ticketType, displayType, title, tile) => {
+    // as a link's query: the page reads its own text
     const { standIn } = await renderPage(invalidCouponRoute, { query });
     expect(await screen.findByText(title, {}, { timeout: 5000 })).toBeInTheDocument();
     const [sent] = await standIn.requests(USER_COUPONS);

@@ -3,7 +3,7 @@ import { CouponTicketType } from '@/model/coupon_query_enums';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
-import type { CouponTicketType as TicketTypeName } from '@/features/coupon/model/coupon_route_types';
+import type { CouponTicketType as TicketTypeName } from '@/routing/contracts/coupon';
 import { useInvalidCoupons } from '@/features/coupon/widget/coupon_lists';
 import { CouponTile } from '@/features/coupon/widget/coupon_tile/coupon_tile';
 import { StoreCouponTile } from '@/features/coupon/widget/store_coupon_tile';

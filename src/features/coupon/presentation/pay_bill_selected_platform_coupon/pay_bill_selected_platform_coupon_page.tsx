@@ -17,7 +17,7 @@ export default function PayBillSelectedPlatformCouponPage({
   brandId,
 }: {
   result?: Record<string, unknown>;
-  params?: Record<string, unknown>;
+  params?: object;
   brandId: string | null;
 }) {
   const [choice] = useState(

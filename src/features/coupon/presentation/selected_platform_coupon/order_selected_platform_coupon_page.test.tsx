@@ -2,7 +2,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { harnessOrder } from '@/../devhost/gallery/coupon_choice_harness';
 import { renderPage } from '@/test_support/render_page';
-import { selectedPlatformCouponRoute } from '@/features/coupon/routes';
+import { selectedPlatformCouponRoute } from '@/routing/contracts/coupon';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
@@ -22,7 +22,7 @@ const slow = { timeout: 5000 };
 describe('the take-out coupon choice page', () => {
   it('confirm waits for the calculation of the current choice, then returns it', async () => {
     const { result, standIn } = await renderPage(selectedPlatformCouponRoute, {
-      extra: { order: harnessOrder },
+      params: { order: harnessOrder },
     });
     const row = await waitFor(() => rowOf('CP5003'), slow);
     const confirm = page().getByRole('button', { name: '確認' });
@@ -43,7 +43,7 @@ describe('the take-out coupon choice page', () => {
 
   it('going back returns nothing, whatever was chosen', async () => {
     const { result, router } = await renderPage(selectedPlatformCouponRoute, {
-      extra: { order: harnessOrder },
+      params: { order: harnessOrder },
     });
     fireEvent.click(await waitFor(() => rowOf('CP5003'), slow));
     await waitFor(() => expect(page().getByRole('button', { name: '確認' })).toBeEnabled());

@@ -21,7 +21,7 @@ export default function OrderSelectedPlatformCouponPage({
   order,
 }: {
   result?: Record<string, unknown>;
-  order?: Record<string, unknown>;
+  order?: object;
 }) {
   const s = useS();
   const [choice] = useState(

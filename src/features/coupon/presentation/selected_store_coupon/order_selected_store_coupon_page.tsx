@@ -34,8 +34,8 @@ export default function OrderSelectedStoreCouponPage({
   order,
   platformCoupons,
 }: {
-  selectedCoupon?: Record<string, unknown>;
-  order?: Record<string, unknown>;
+  selectedCoupon?: object;
+  order?: object;
   platformCoupons: readonly unknown[];
 }) {
   const s = useS();

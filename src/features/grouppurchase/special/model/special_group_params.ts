@@ -1,4 +1,3 @@
-import type { QueryParams } from '@/routing/location';
 import { defineRecord, field, withCopy, type RecordType } from '@/utils/json';
 
 /** The route parameters of the special-offer and super-price pages: thirteen texts, "" when absent. */
@@ -27,10 +26,5 @@ export const SpecialGroupParams = withCopy(
 );
 export type SpecialGroupParams = RecordType<typeof SpecialGroupParams>;
 
-const KEYS = Object.keys(
-  SpecialGroupParams.toJson(SpecialGroupParams.create()),
-) as readonly (keyof SpecialGroupParams)[];
-
-export function specialGroupParamsFromQuery(q: QueryParams): SpecialGroupParams {
-  return SpecialGroupParams.create(Object.fromEntries(KEYS.map((k) => [k, q[k] ?? ''])));
-}
+// The route contract reads these from the query.
+export { specialGroupParamsFromQuery } from '@/routing/contracts/grouppurchase/special';

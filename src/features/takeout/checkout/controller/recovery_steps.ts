@@ -6,14 +6,13 @@ import {
   storeRecovery,
 } from '@/features/takeout/checkout/model/recovery_plan';
 import type { ErrorMsg } from '@/api/api_value';
+import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
 import type { PageRouter } from '@/routing/page_router';
 import { PageRouterController } from '@/routing/page_router_controller';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { Toast } from '@/widget/toast';
 import type { OrderCreateStore } from './order_create_store';
 import { runRecovery, type RecoverySteps, type RecoveryView } from './recovery_runner';
-
-const STORE_PAGE = 'takeawayStoreInfo';
 
 const view: RecoveryView = {
   toast: (text) => Toast.show(text),
@@ -40,7 +39,8 @@ function sharedSteps(router: PageRouter): RecoverySteps {
     reloadStoreInBackground: () => void cart().refreshStore(),
     reloadCart: () => cart().refresh(),
     cleanCart: () => void cart().cleanAll(),
-    backToStore: () => PageRouterController.popUntilPath(STORE_PAGE, undefined, router),
+    backToStore: () =>
+      PageRouterController.popUntilPath(takeawayStoreInfoRoute.path, undefined, router),
   };
 }
 

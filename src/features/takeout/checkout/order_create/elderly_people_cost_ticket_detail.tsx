@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useS } from '@/generated/l10n/l10n';
 import { H5Urls } from '@/env/h5_urls';
+import { selectedPlatformCouponRoute, selectedStoreCouponRoute } from '@/routing/contracts/coupon';
 import { useRouter } from '@/routing/page_context';
 import { NativePage } from '@/services/native_page/native_page';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
@@ -59,21 +60,20 @@ export function CostTicketDetail({ m, standalone }: { m: OrderCreateModel; stand
   const { prices, summary } = m;
   const returnCoupon = useQuery(returnCouponQuery(prices.subSubmit, m.storeId)).data ?? null;
   const pushPlatform = async () => {
-    const result = await router.push<CouponCalculationResult>('selectedPlatformCoupon', {
-      extra: { result: m.state.platformCoupon, order: m.couponOrder },
-    });
+    const result = (await router.push(selectedPlatformCouponRoute, {
+      result: m.state.platformCoupon ?? undefined,
+      order: m.couponOrder,
+    })) as CouponCalculationResult | undefined;
     if (result) m.store.setState({ platformCoupon: result });
   };
   const pushStore = async () => {
-    const result = await router.push<StoreCouponChoice>('selectedStoreCoupon', {
-      extra: {
-        selectedCoupon: m.state.storeCoupon
-          ? m.state.storeCoupon.selectedCoupon
-          : m.couponView.bestStore,
-        order: m.couponOrder,
-        platformCoupons: m.platform.outputSelectedCoupons,
-      },
-    });
+    const result = (await router.push(selectedStoreCouponRoute, {
+      selectedCoupon:
+        (m.state.storeCoupon ? m.state.storeCoupon.selectedCoupon : m.couponView.bestStore) ??
+        undefined,
+      order: m.couponOrder,
+      platformCoupons: m.platform.outputSelectedCoupons,
+    })) as StoreCouponChoice | undefined;
     if (result && typeof result === 'object' && 'selectedCoupon' in result) {
       m.store.setState({ storeCoupon: result });
     }

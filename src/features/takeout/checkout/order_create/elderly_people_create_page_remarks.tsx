@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
+import { takeoutOrderRemarksRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { payTypeMessageQuery } from '@/features/takeout/checkout/data/api_page_calls';
 import {
@@ -25,7 +26,7 @@ export function CreatePageRemarks({ m }: { m: OrderCreateModel }) {
   const [tableSheet, setTableSheet] = useState(false);
   const openRemarks = async () => {
     remarkChannel.setState({ text: m.state.remark });
-    await router.push('takeoutOrderRemarks');
+    await router.push(takeoutOrderRemarksRoute);
     m.store.setState({ remark: remarkChannel.getState().text });
   };
   return (

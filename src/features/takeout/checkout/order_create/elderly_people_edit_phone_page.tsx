@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { SelectAddressAreaCode } from '@/model/select_address_area_code';
+import { selectAddressAreaRoute } from '@/routing/contracts/address';
 import { useRouter } from '@/routing/page_context';
 import { AuthService } from '@/services/account/auth_service';
 import { PhoneAreaCodes } from '@/utils/phone_call';
@@ -100,7 +101,7 @@ export default function EditPhonePage() {
         <button
           type="button"
           className={styles.label}
-          onClick={() => void router.push('selectAddressArea')}
+          onClick={() => void router.push(selectAddressAreaRoute)}
         >
           {s.phoneNum} {PhoneAreaCodes.areaCodeWithPrefix(area)} ›
         </button>

@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
-import { takeoutOrderCreateRoute } from '@/features/takeout/routes';
-import { storeInitParamsQuery } from '@/features/takeout/store_params';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { takeoutOrderCreateRoute } from '@/routing/contracts/takeout';
 import { dataTrackCodec } from '@/generated/channels/data_track_service_channel';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { renderPage } from '@/test_support/render_page';
@@ -21,8 +20,8 @@ beforeAll(async () => {
 describe('order confirmation', () => {
   it('asks for the store its route names, whichever store page was shown last', async () => {
     TakeoutStoreInfoPageInitParams.set(takeoutStoreInitParams({ storeId: '10002' }));
-    const query = storeInitParamsQuery(takeoutStoreInitParams({ storeId: '10001', isAd: 1 }));
-    const { standIn } = await renderPage(takeoutOrderCreateRoute, { query });
+    const params = takeoutStoreInitParams({ storeId: '10001', isAd: 1 });
+    const { standIn } = await renderPage(takeoutOrderCreateRoute, { params: { params } });
     expect(await screen.findByTestId('order-create-page', {}, slow)).toBeInTheDocument();
     const asked = async (path: string) => (await standIn.requests(path)).map((r) => r.query);
     await waitFor(async () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
+import { editPhoneRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { H5Urls } from '@/env/h5_urls';
 import { NativePage } from '@/services/native_page/native_page';
@@ -32,7 +33,7 @@ export function TakeoutSelfPickSendInfo({ m }: { m: OrderCreateModel }) {
             type="button"
             className={styles.valueRed}
             data-testid="pick-up-phone"
-            onClick={() => void router.push('editPhone')}
+            onClick={() => void router.push(editPhoneRoute)}
           >
             {m.contact.phone} ›
           </button>

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { addressListChange } from '@/app_providers';
 import { useS } from '@/generated/l10n/l10n';
+import { addAddressRoute } from '@/routing/contracts/address';
+import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
 import { apiDeleteAddress } from '@/data/api_delete_address';
@@ -22,12 +24,10 @@ import { columnJump } from '@/features/takeout/checkout/model/column_jump';
 import { OrderSheet } from './order_sheet';
 import styles from './order_create_page.module.css';
 
-const STORE_PAGE = 'takeawayStoreInfo';
-
 /** Opens the add-address page for this store; the list reloads on the address-list signal. */
 export function useAddAddress(storeId: string) {
   const router = useRouter();
-  return () => void router.push('addAddress', { query: { storeId } });
+  return () => void router.push(addAddressRoute, { storeId });
 }
 
 export function TakeoutSendInfo({
@@ -129,7 +129,7 @@ export function useDeliveryWatchers(m: OrderCreateModel, openAddressSheet: () =>
       first: s.continueAdd,
       onPressedFirst: (close) => {
         close();
-        PageRouterController.popUntilPath(STORE_PAGE, undefined, router);
+        PageRouterController.popUntilPath(takeawayStoreInfoRoute.path, undefined, router);
       },
       second: s.exchangeAddress,
       onPressedSecond: (close) => {
@@ -252,9 +252,7 @@ function AddressRow({
         type="button"
         className={styles.edit}
         aria-label="編輯"
-        onClick={() =>
-          void router.push('addAddress', { extra: editedAddress(a), query: { storeId } })
-        }
+        onClick={() => void router.push(addAddressRoute, { address: editedAddress(a), storeId })}
       >
         <img src={assetUrl('assets/common/icon_edit.png')} width={22} height={22} alt="" />
       </button>

@@ -1,3 +1,4 @@
+import { takeoutListRoute } from '@/routing/contracts/takeout';
 import type { PageRouter } from '@/routing/page_router';
 import { currentRouter } from '@/routing/router_holder';
 
@@ -7,5 +8,5 @@ export function openTakeoutCategoryPage(
   categoryTitle: string,
   router: PageRouter = currentRouter(),
 ): void {
-  void router.push('takeoutList', { query: { categoryId, categoryTitle, pageType: '0' } });
+  void router.push(takeoutListRoute, { categoryId, categoryTitle, type: 'none' });
 }

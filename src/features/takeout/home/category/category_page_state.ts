@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { CategoryType } from '@/features/takeout/home/model/category_type';
+import type { CategoryType } from '@/routing/contracts/takeout';
 import type { FrontClazz } from '@/features/takeout/model/takeout_clazz';
 import { createTabFilterStore, type TabFilterStore } from './filter/category_filter_state';
 import { CategoryListController } from './list/category_list_controller';

@@ -24,7 +24,7 @@ import { CircularProgress } from '@/widget/circular_progress';
 import { footerResult } from '@/features/takeout/widget/store_paging';
 import { AppBanner } from '@/features/takeout/widget/app_banner';
 import { frontClazzQuery } from '@/features/takeout/data/api_clazz';
-import type { CategoryType } from '@/features/takeout/home/model/category_type';
+import type { CategoryType } from '@/routing/contracts/takeout';
 import { FrontClazz } from '@/features/takeout/model/takeout_clazz';
 import { CategoryPageContext, type CategoryPageContextValue } from './category_page_context';
 import { CategoryPageState, type CategoryParams } from './category_page_state';

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { allStatusStoreMenuListQuery } from '@/features/takeout/data/api_store_menu_list';
 import { ElderlyPeopleStoreMenuSku } from '@/features/takeout/store/menu_card/elderly_people_store_menu_sku';
+import { menuDetailRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { assetUrl } from '@/utils/asset_path';
 import { CartTargetContext } from '@/features/takeout/store/widget/cart_target';
@@ -60,7 +61,7 @@ function GoodsSheet({
               key={m.menuId}
               onClick={(e) => {
                 if ((e.target as HTMLElement).closest('button')) return;
-                void router.push('menuDetail', { extra: { first: [m], second: 0 } });
+                void router.push(menuDetailRoute, { menus: [m], index: 0 });
               }}
             >
               <ElderlyPeopleStoreMenuSku menu={m} />

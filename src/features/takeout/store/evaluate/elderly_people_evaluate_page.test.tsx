@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
-import { evaluatePageRoute } from '@/features/takeout/routes';
+import { evaluatePageRoute } from '@/routing/contracts/takeout';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import { renderPage } from '@/test_support/render_page';
@@ -35,7 +35,10 @@ describe('the review list page', () => {
     const filters = await menuFilterTypes(standIn.repo, { goodsId: DISH });
     const media = ApiValueX.requireValue(filters).filterList[1];
     expect(media.filterRule).toBe('HAVE_MEDIA');
-    await renderPage(evaluatePageRoute, { query: { itemGoodsId: DISH }, extra: media, standIn });
+    await renderPage(evaluatePageRoute, {
+      params: { itemGoodsId: DISH, filterType: media },
+      standIn,
+    });
     await waitFor(async () => expect(await firstPages(standIn)).toEqual(['HAVE_MEDIA']));
     expect(await chip('有圖')).toHaveAttribute('aria-pressed', 'true');
     const sent = (await standIn.requests(LIST))[0].query;
@@ -64,7 +67,7 @@ describe('the review list page', () => {
   });
 
   it('starts on the first chip without one given, and pages to the end', async () => {
-    const { standIn } = await renderPage(evaluatePageRoute, { query: { itemGoodsId: DISH } });
+    const { standIn } = await renderPage(evaluatePageRoute, { params: { itemGoodsId: DISH } });
     expect(await chip('全部')).toHaveAttribute('aria-pressed', 'true');
     await screen.findByTestId('review-list');
     // the four reviews leave the footer in view, which asks page 2: empty, so the end
@@ -77,7 +80,7 @@ describe('the review list page', () => {
   });
 
   it('a failed first page does not leave the list loading, and the next chip loads again', async () => {
-    const { standIn } = await renderPage(evaluatePageRoute, { query: { itemGoodsId: DISH } });
+    const { standIn } = await renderPage(evaluatePageRoute, { params: { itemGoodsId: DISH } });
     await standIn.fault(LIST, [{ status: 500 }]);
     await chip('全部');
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());

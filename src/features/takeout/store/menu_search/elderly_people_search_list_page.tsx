@@ -9,7 +9,8 @@ import { useCheckoutActionBarHeight } from '@/features/takeout/store/widget/chec
 import { ElderlyPeopleCheckoutActionBar } from '@/features/takeout/store/checkout_bar/elderly_people_checkout_action_bar';
 import { ElderlyPeopleStoreMenuSku } from '@/features/takeout/store/menu_card/elderly_people_store_menu_sku';
 import { useStoreInitParams } from '@/features/takeout/store_params';
-import { AppRoute } from '@/routing/app_route';
+import { menuDetailRoute } from '@/routing/contracts/takeout';
+import { currentRouter } from '@/routing/router_holder';
 import {
   AppLoadMoreFooter,
   AppRefreshController,
@@ -29,7 +30,7 @@ import styles from './elderly_people_menu_search_page.module.css';
 /** A tap on a card outside its own buttons opens the dish alone. */
 function openDetail(e: MouseEvent, menu: TakeoutStoreMenu) {
   if ((e.target as HTMLElement).closest('button')) return;
-  void AppRoute.open('menuDetail', undefined, { first: [menu], second: 0 });
+  void currentRouter().push(menuDetailRoute, { menus: [menu], index: 0 });
 }
 
 /** The store's dishes matching the keyword, paged by 10, with the store's cart bar over them. */

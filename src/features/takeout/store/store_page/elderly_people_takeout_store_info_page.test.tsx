@@ -3,8 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
 import { remoteCartApi } from '@/features/takeout/cart/data/api_shopping_cart';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
-import { storePageQuery } from '@/features/takeout/store_page_open';
-import { takeawayStoreInfoRoute } from '@/features/takeout/routes';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
 import { dataTrackCodec } from '@/generated/channels/data_track_service_channel';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { TestHost } from '@/test_support/test_host';
@@ -56,8 +56,11 @@ const topPage = () => {
 
 describe('two store pages on the stack', () => {
   it('a "+" on the first one, once the second is popped, goes into the first store\'s cart', async () => {
+    const store = (storeId: string, storeName: string) => ({
+      params: takeoutStoreInitParams({ storeId, storeName }),
+    });
     const { router, standIn } = await renderPage(takeawayStoreInfoRoute, {
-      query: storePageQuery('10001', 'A'),
+      params: store('10001', 'A'),
     });
     /** The first "+" of the page on top, with the dish it adds. */
     const firstPlus = async () => {
@@ -65,7 +68,7 @@ describe('two store pages on the stack', () => {
       return { plus, menuId: plus.closest('[data-menu-id]')!.getAttribute('data-menu-id') };
     };
     const dishOfA = (await firstPlus()).menuId;
-    act(() => void router.push('takeawayStoreInfo', { query: storePageQuery('10002', 'B') }));
+    act(() => void router.push(takeawayStoreInfoRoute, store('10002', 'B')));
     await firstPlus();
     act(() => void router.pop());
     fireEvent.click((await firstPlus()).plus);

@@ -1,7 +1,8 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
-import { takeoutStoreDetailRoute } from '@/features/takeout/routes';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import { takeoutStoreDetailRoute } from '@/routing/contracts/takeout';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { renderPage } from '@/test_support/render_page';
 
@@ -21,7 +22,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = (storeId: string) => renderPage(takeoutStoreDetailRoute, { query: { storeId } });
+const show = (storeId: string) =>
+  renderPage(takeoutStoreDetailRoute, { params: { params: takeoutStoreInitParams({ storeId }) } });
 
 describe('take-out and market page', () => {
   it('shows the spinner page, then the store page of a catering store', async () => {

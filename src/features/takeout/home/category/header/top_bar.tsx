@@ -3,6 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { ApiAdLoadAdListFamily } from '@/data/api_ad_detail_list';
 import { useS } from '@/generated/l10n/l10n';
 import { AppRoute } from '@/routing/app_route';
+import { waimaiAddressRoute } from '@/routing/contracts/address';
+import { takeoutListRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
@@ -73,7 +75,9 @@ export function TopBar({ barRef }: { barRef?: Ref<HTMLDivElement> }) {
             <button
               type="button"
               className={styles.locate}
-              onClick={() => void router.push('waimaiAddress', { extra: 'takeoutlist' })}
+              onClick={() =>
+                void router.push(waimaiAddressRoute, { popToPath: takeoutListRoute.path })
+              }
             >
               <span className={styles.locateText}>{LOCATE}</span>
               <img src={assetUrl('assets/common/icon_arrow_solid_down.png')} alt="" height={16} />

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { apiData, apiError, type ApiValue } from '@/api/api_value';
 import { TakeoutStore } from '@/model/takeout_store';
 import type { CategoryItemsPagination } from '@/features/takeout/home/model/category_pagination';
-import type { CategoryType } from '@/features/takeout/home/model/category_type';
+import type { CategoryType } from '@/routing/contracts/takeout';
 import { allCategoryList, Clazz } from '@/features/takeout/model/takeout_clazz';
 import { createTabFilterStore } from '@/features/takeout/home/category/filter/category_filter_state';
 import { CategoryListController } from './category_list_controller';

@@ -4,7 +4,7 @@ import { Toast } from '@/widget/toast';
 import { categoryStoreList } from '@/features/takeout/home/data/api_category_store_list';
 import { selectedPointText } from '@/features/takeout/data/takeout_call_context';
 import { CategoryItemsPagination } from '@/features/takeout/home/model/category_pagination';
-import type { CategoryType } from '@/features/takeout/home/model/category_type';
+import type { CategoryType } from '@/routing/contracts/takeout';
 import { SortRule } from '@/features/takeout/model/takeout_clazz';
 import {
   StorePaging,

@@ -18,7 +18,7 @@ import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { missingRequiredMenuType } from '@/features/takeout/store/model/must_selected_menu_type';
 import type { TakeoutStoreActivity } from '@/model/takeout_store_activity';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
-import { storeInitParamsQuery } from '@/features/takeout/store_params';
+import { takeoutOrderCreateRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { AuthService } from '@/services/account/auth_service';
 import { DataTrackService } from '@/services/track/data_track_service';
@@ -101,8 +101,7 @@ export function ElderlyPeopleBuy({
       toast: (t) => Toast.show(t),
       recover: (error) => recoverOnStorePage(error, router, () => onRequired?.()),
       mounted: () => mounted.current,
-      openConfirmation: () =>
-        void router.push('takeoutOrderCreate', { query: storeInitParamsQuery(open) }),
+      openConfirmation: () => void router.push(takeoutOrderCreateRoute, { params: open }),
     });
   };
   return (

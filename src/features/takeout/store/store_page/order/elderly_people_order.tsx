@@ -12,6 +12,7 @@ import { observedRowSize } from '@/features/takeout/widget/observed_row_size';
 import { useScrollMargin } from '@/features/takeout/widget/use_scroll_margin';
 import { VirtualRow } from '@/features/takeout/widget/virtual_row';
 import { useStoreInitParams } from '@/features/takeout/store_params';
+import { menuDetailRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { ListEmptyView } from '@/widget/list_empty_view';
@@ -289,7 +290,7 @@ function OrderBody({
             onClick={(e) => {
               if ((e.target as HTMLElement).closest('button')) return;
               rowEvent(r, 'Sup_Ele_Click');
-              void router.push('menuDetail', { extra: { first: allMenus, second: r.position } });
+              void router.push(menuDetailRoute, { menus: allMenus, index: r.position });
             }}
           >
             <ElderlyPeopleStoreMenuSku menu={r.menu} />

@@ -5,6 +5,8 @@ import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { storeDecorationQuery } from '@/features/takeout/data/api_store_header';
 import { trackStoreElement } from '@/features/takeout/store/store_page/store_info_data_track';
 import { useStoreInitParams } from '@/features/takeout/store_params';
+import { elderlyPeopleMenuSearchRoute } from '@/routing/contracts/takeout';
+import { storeErrorCorrectionRoute } from '@/routing/contracts/store';
 import { useRouter } from '@/routing/page_context';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
@@ -52,7 +54,7 @@ export function StorePageAppBar({ storeName }: { storeName: string }) {
           aria-label="店內搜索"
           onClick={() => {
             track('店內搜索', 'sotre_search', 'sotre_search');
-            void router.push('elderlyPeopleMenuSearch');
+            void router.push(elderlyPeopleMenuSearchRoute);
           }}
         >
           <img src={icon(`icon_takeout_search_${tone}`)} alt="" />
@@ -144,8 +146,9 @@ export function StorePageMoreMenu({
             className={styles.menuItem}
             onClick={() => {
               trackStoreElement(params.storeId, storeName, report);
-              void router.push('storeErrorCorrection', {
-                query: { storeId: params.storeId, businessType: 'CATERING' },
+              void router.push(storeErrorCorrectionRoute, {
+                storeId: params.storeId,
+                businessType: 'CATERING',
               });
               toggleMore();
             }}

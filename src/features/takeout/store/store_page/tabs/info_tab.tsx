@@ -10,7 +10,8 @@ import { trackStoreElement } from '@/features/takeout/store/store_page/store_inf
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { useS } from '@/generated/l10n/l10n';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
-import { AppRoute } from '@/routing/app_route';
+import { businessLicenseRoute } from '@/routing/contracts/takeout';
+import { currentRouter } from '@/routing/router_holder';
 import { NativePage } from '@/services/native_page/native_page';
 import { assetUrl } from '@/utils/asset_path';
 import { phoneCall } from '@/utils/phone_call';
@@ -186,7 +187,9 @@ export function InfoTab({ storeId, storeName }: { storeId: string; storeName: st
         <button
           type="button"
           className={styles.row}
-          onClick={() => void AppRoute.open('businessLicense', { storeId: store.storeId })}
+          onClick={() =>
+            void currentRouter().push(businessLicenseRoute, { storeId: store.storeId })
+          }
         >
           <span className={styles.rowLabel}>{s.merchantBusinessInfo}</span>
           <RowArrow size={24} />

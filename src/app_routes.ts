@@ -12,12 +12,21 @@ import * as order from '@/features/order/routes';
 import * as profile from '@/features/profile/routes';
 import * as store from '@/features/store/routes';
 import * as takeout from '@/features/takeout/routes';
+import { entryPage } from '@/routing/entry_page_route';
+import { errorPage, notFoundPage } from '@/routing/not_found_route';
+import {
+  isEntryOnlyPage,
+  isPageRoute,
+  type AnyPageRoute,
+  type EntryPageTarget,
+} from '@/routing/page_route';
+import type { RouteTable } from '@/routing/page_router';
 
 /**
  * Every feature's route file. A page is registered by exporting its route from its feature's
  * routes.ts; only a new feature is added here.
  */
-export const FEATURE_ROUTE_FILES = [
+const FEATURE_ROUTE_FILES = [
   complex,
   ai,
   special,
@@ -34,13 +43,21 @@ export const FEATURE_ROUTE_FILES = [
   collect,
 ] as const;
 
-type RouteFile = (typeof FEATURE_ROUTE_FILES)[number];
+const exported: unknown[] = FEATURE_ROUTE_FILES.flatMap((file) => Object.values(file));
 
-/** The names of the page routes a route file exports. */
-type RouteNamesOf<M> = M extends unknown
-  ? {
-      [K in keyof M]: M[K] extends { readonly path: string; readonly name: infer N } ? N : never;
-    }[keyof M]
-  : never;
+/** Every page route under "/", in the order of the route files. */
+export const PAGE_ROUTES: readonly AnyPageRoute[] = exported.filter(isPageRoute);
 
-export type FeatureRouteName = RouteNamesOf<RouteFile>;
+/** What the launch entry page can open by fragment: page routes and entry-only pages. */
+export const ENTRY_PAGES: readonly EntryPageTarget[] = [
+  ...PAGE_ROUTES.filter((r) => r.entry),
+  ...exported.filter(isEntryOnlyPage),
+];
+
+export const ROUTE_TABLE: RouteTable = {
+  entry: entryPage,
+  notFound: notFoundPage,
+  error: errorPage,
+  pages: PAGE_ROUTES,
+  entryPages: ENTRY_PAGES,
+};

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { parseLocation } from './location';
-import { AppRoute } from './app_route';
-import { ENTRY_PAGES } from './entry_pages';
-import { PageRouter } from './page_router';
-import { PAGE_ROUTES, ROUTE_TABLE } from './route_table';
-import { RouteParameterError } from './route_params';
+import { AppRoute } from '@/routing/app_route';
+import { parseLocation } from '@/routing/location';
+import { PageRouter } from '@/routing/page_router';
+import type { AnyRouteContract } from '@/routing/route_contract';
+import { RouteParameterError } from '@/routing/route_params';
+import { ENTRY_PAGES, PAGE_ROUTES, ROUTE_TABLE } from './app_routes';
 
 function parse(location: string, extra?: unknown) {
   const { path, query } = parseLocation(location);
@@ -22,14 +22,36 @@ describe('route table', () => {
 
   it('agrees with the named routes: every member but one opens the page of its path', () => {
     const router = new PageRouter(ROUTE_TABLE, '/');
-    const unrouted = AppRoute.members.filter((m) => {
+    const unrouted = AppRoute.members(ROUTE_TABLE).filter((m) => {
       const route = router.routeByName(m.name);
       return !route || route.path !== m.path;
     });
     expect(unrouted.map((m) => m.name)).toEqual(['menuSearch']);
-    expect(AppRoute.members.map((m) => m.name)).toEqual(
+    expect(AppRoute.members(ROUTE_TABLE).map((m) => m.name)).toEqual(
       expect.arrayContaining(PAGE_ROUTES.map((r) => r.name)),
     );
+  });
+
+  it('has 49 named routes, entry first and notFound last', () => {
+    const members = AppRoute.members(ROUTE_TABLE);
+    expect(members).toHaveLength(49);
+    expect(members[0].name).toBe('entry');
+    expect(members.at(-1)?.name).toBe('notFound');
+  });
+
+  it('gives every route contract the page of its path, so no push of one ends on the error page', () => {
+    const files = import.meta.glob<Record<string, unknown>>('./routing/contracts/**/*.ts', {
+      eager: true,
+    });
+    const contracts = Object.values(files)
+      .flatMap((file) => Object.values(file))
+      .filter((v): v is AnyRouteContract => typeof v === 'object' && v !== null && 'parse' in v);
+    expect(contracts.map((c) => c.name)).toEqual(
+      expect.arrayContaining(PAGE_ROUTES.map((r) => r.name)),
+    );
+    const router = new PageRouter(ROUTE_TABLE, '/');
+    const unpaged = contracts.filter((c) => router.routeByName(c.name)?.path !== c.path);
+    expect(unpaged.map((c) => c.name)).toEqual([]);
   });
 
   it('gives every entry fragment one page', () => {

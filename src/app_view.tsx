@@ -3,11 +3,10 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { queryClient } from '@/api/query_client';
 import { localeStore } from '@/env/locale';
 import { ToastOverlay } from '@/widget/toast';
-import { dispatchEntry } from './entry_pages';
-import { PageRouter, pagesOfLocation } from './page_router';
-import { PageStackView } from './page_stack_view';
-import { ROUTE_TABLE } from './route_table';
-import { setCurrentRouter } from './router_holder';
+import { entryPageOf, PageRouter, pagesOfLocation } from '@/routing/page_router';
+import { PageStackView } from '@/routing/page_stack_view';
+import { setCurrentRouter } from '@/routing/router_holder';
+import { ROUTE_TABLE } from './app_routes';
 
 // This module and what it imports (the route table, the call layer) load beside the start-up
 // job, not in the first script.
@@ -19,7 +18,7 @@ import { setCurrentRouter } from './router_holder';
 export async function preloadLaunchPage(initialRoute: string): Promise<void> {
   const preloads = pagesOfLocation(ROUTE_TABLE, initialRoute).flatMap(({ route, fragment }) =>
     route === ROUTE_TABLE.entry
-      ? [route.preload, dispatchEntry(fragment)?.preload]
+      ? [route.preload, entryPageOf(ROUTE_TABLE, fragment)?.preload]
       : [route.preload],
   );
   await Promise.all(preloads.map((preload) => preload?.().catch(() => {})));

@@ -1,0 +1,72 @@
+import { routeContract, type RouteInput } from '@/routing/route_contract';
+import { isTextMap, Params, requireExtra } from '@/routing/route_params';
+
+export type OrderStringType = 'waimai' | 'tuangou' | 'zizhuCan' | 'unknown';
+
+export function orderStringTypeFromString(text: string): OrderStringType {
+  switch (text.toUpperCase()) {
+    case 'WAIMAI':
+      return 'waimai';
+    case 'TUANGOU':
+      return 'tuangou';
+    case 'ZIZHUCAN':
+      return 'zizhuCan';
+    default:
+      return 'unknown';
+  }
+}
+
+/** The query text of an order type; "unknown" has none. */
+const orderTypeText = (type: OrderStringType) => (type === 'unknown' ? '' : type.toUpperCase());
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+// The order id travels as the extra text, the order's type in the query.
+const refundParams = ({ query, extra }: RouteInput) => ({
+  type: orderStringTypeFromString(Params.required(query, 'type')),
+  orderId: requireExtra(extra, isText, 'orderId'),
+});
+
+export const orderListRoute = routeContract({
+  path: 'orderList',
+  name: 'orderList',
+  parse: () => ({ state: 'all' }),
+});
+
+export const orderDetailRoute = routeContract({
+  path: 'orderDetail',
+  name: 'orderDetail',
+  parse: ({ query: q }) => ({
+    orderId: Params.text(q, 'orderId'),
+    orderType: orderStringTypeFromString(Params.text(q, 'orderType')),
+  }),
+  toQuery: (p) => ({ orderId: p.orderId, orderType: orderTypeText(p.orderType) }),
+});
+
+export const refundOrderRoute = routeContract({
+  path: 'refundOrder',
+  name: 'refundOrder',
+  parse: refundParams,
+  toQuery: (p) => ({ type: orderTypeText(p.type) }),
+});
+
+export const orderCancelRoute = routeContract({
+  path: 'orderCancel',
+  name: 'orderCancel',
+  parse: ({ extra }) => {
+    const map = requireExtra(
+      extra,
+      (v): v is { orderId: string; type: string } =>
+        isTextMap(v) && typeof v.orderId === 'string' && typeof v.type === 'string',
+      'extra',
+    );
+    return { orderId: map.orderId, type: orderStringTypeFromString(map.type) };
+  },
+});
+
+export const refundProgressRoute = routeContract({
+  path: 'refundProgress',
+  name: 'refundProgress',
+  parse: refundParams,
+  toQuery: (p) => ({ type: orderTypeText(p.type) }),
+});

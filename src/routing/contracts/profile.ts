@@ -1,0 +1,7 @@
+import { routeContract } from '@/routing/route_contract';
+
+export const profileRoute = routeContract({
+  path: 'profile',
+  name: 'profile',
+  parse: () => ({}),
+});
