@@ -27,6 +27,7 @@ import {
   evaluatePageRoute,
   takeawayStoreInfoRoute,
   takeoutListRoute,
+  takeoutOrderCreateRoute,
   takeoutStoreDetailRoute,
 } from './takeout';
 
@@ -110,6 +111,10 @@ const cases: [AnyRouteContract, object, unknown?][] = [
   ],
   [takeawayStoreInfoRoute, { params: takeoutStoreInitParams() }],
   [takeoutStoreDetailRoute, { params: takeoutStoreInitParams({ storeId: 's', isBdeActivity: 1 }) }],
+  [
+    takeoutOrderCreateRoute,
+    { params: takeoutStoreInitParams({ storeId: 's', storeName: TRICKY, isAd: 1 }) },
+  ],
   [
     evaluatePageRoute,
     { itemGoodsId: 'D1', filterType: { name: '有圖', filterRule: 'HAVE_MEDIA' } },
