@@ -1,6 +1,7 @@
 import { callQuery } from '@/api/call_query';
-import { ApiValueX } from '@/api/api_value';
-import { apiRepository } from '@/data/api_repository';
+import { ApiValueX, type ApiValue } from '@/api/api_value';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { sendWrite } from '@/data/write_call';
 import { recordOf } from '@/data/payload_decoders';
 import { PayTypeModel } from '@/features/takeout/checkout/model/pay_type_model';
 import { TipRewardConfigModel } from '@/features/takeout/checkout/model/tip_reward_config_model';
@@ -65,10 +66,23 @@ export const virtualNumberConfigQuery = (areaNo: string, phone: string, sendType
     return ApiValueX.valueOrNull(v) ?? null;
   });
 
-/** The pick-up contact's number check; true on any successful answer. */
-export async function editPhone(areaNo: string, phone: string): Promise<boolean> {
-  const v = await repo().get(undefined, () => true, VIRTUAL, {
+export interface EditPhoneArgs {
+  /** With its leading "+". */
+  readonly areaNo: string;
+  readonly phone: string;
+}
+
+/** The pick-up contact's number check; any successful answer is true, the payload unread. */
+export function editPhone(
+  repo: ApiRepository,
+  { areaNo, phone }: EditPhoneArgs,
+  signal?: AbortSignal,
+): Promise<ApiValue<boolean>> {
+  return repo.client.get(signal, () => true, VIRTUAL, {
     queryParameters: { areaNo, phone, sendType: 'ZIQU' },
   });
-  return v.kind === 'data';
 }
+
+/** Checks the contact's number when it is saved, once per press. */
+export const apiEditPhone = (args: EditPhoneArgs) =>
+  sendWrite(() => editPhone(apiRepository(), args));

@@ -17,8 +17,8 @@ import {
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
-import { goldClickQuery } from '@/features/takeout/data/api_gold_click';
-import { goldExposureQuery } from '@/features/takeout/data/api_gold_show';
+import { apiGoldClick } from '@/features/takeout/data/api_gold_click';
+import { apiGoldExposure } from '@/features/takeout/data/api_gold_show';
 import { takeoutClazzQuery } from '@/features/takeout/data/api_clazz';
 import { ExposureMarks, placeKey } from '@/features/takeout/widget/exposure_marks';
 import { openListStore } from '@/features/takeout/widget/list_store_open';
@@ -51,10 +51,6 @@ export function createSearchPaging(
 export const searchPagination = (keyword: string, clazzId: string) =>
   ItemsPagination.create({ searchKey: keyword, clazzId });
 
-function report(options: ReturnType<typeof goldClickQuery>): void {
-  void queryClient.fetchQuery(options).catch(() => {});
-}
-
 function Row({
   store,
   index,
@@ -69,7 +65,13 @@ function Row({
   const gold = TakeoutStoreX.isGold(store);
   const tap = () => {
     sendTrack(searchRowTrackEvent(FunEleEvent.superClick, store, index, keyword));
-    if (gold) report(goldClickQuery(store.adInfo.adListId, store.storeId, keyword));
+    if (gold) {
+      void apiGoldClick({
+        adListId: store.adInfo.adListId,
+        storeId: store.storeId,
+        searchWord: keyword,
+      });
+    }
     openListStore(store.category, store.storeId, store.name, {
       listId: store.adInfo.adListId,
       searchText: keyword,
@@ -86,7 +88,7 @@ function Row({
       onExposure={() =>
         marks.once(placeKey(index, store.storeId), () => {
           sendTrack(searchRowTrackEvent(FunEleEvent.superExposure, store, index, keyword));
-          report(goldExposureQuery(store.adInfo.adListId, store.storeId));
+          void apiGoldExposure({ adListId: store.adInfo.adListId, storeId: store.storeId });
         })
       }
     >

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { queryClient } from '@/api/query_client';
 import { useS } from '@/generated/l10n/l10n';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
 import type { TakeoutStoreSendAmount } from '@/features/takeout/model/takeout_store_send_amount';
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
 import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';
-import { orderVerifiedQuery } from '@/features/takeout/checkout/data/api_verified';
+import { apiOrderVerified } from '@/features/takeout/checkout/data/api_verified';
 import {
   useSendType,
   useShoppingCartFullCutTips,
@@ -70,9 +69,19 @@ export function ElderlyPeopleBuy({
     };
   }, []);
 
-  const press = () => {
-    if (!state.enabled) return;
-    void runBuyAction({
+  // Set at the tap itself, so a second tap while the cart is verified sends nothing.
+  const pressing = useRef(false);
+  const press = async () => {
+    if (!state.enabled || pressing.current) return;
+    pressing.current = true;
+    try {
+      await buy();
+    } finally {
+      pressing.current = false;
+    }
+  };
+  const buy = () =>
+    runBuyAction({
       keyword: keyword ?? '',
       track: (e) => DataTrackService.instance.track(e),
       isLogin: () => AuthService.instance.isLogin,
@@ -84,14 +93,12 @@ export function ElderlyPeopleBuy({
       onRequired,
       menuList: () => summary.menuList,
       verify: (orderParamMenuList) =>
-        queryClient.fetchQuery(
-          orderVerifiedQuery(
-            ValidateOrderMenuModule.create({
-              storeId: TakeoutStoreInfoPageInitParams.params.storeId,
-              listId: '',
-              orderParamMenuList,
-            }),
-          ),
+        apiOrderVerified(
+          ValidateOrderMenuModule.create({
+            storeId: TakeoutStoreInfoPageInitParams.params.storeId,
+            listId: '',
+            orderParamMenuList,
+          }),
         ),
       showLoading: () => Toast.showLoading(),
       dismissLoading: () => Toast.dismissLoading(),
@@ -100,14 +107,13 @@ export function ElderlyPeopleBuy({
       mounted: () => mounted.current,
       openConfirmation: () => void router.push('takeoutOrderCreate'),
     });
-  };
   return (
     <button
       type="button"
       className={styles.buy}
       data-enabled={state.enabled}
       aria-disabled={!state.enabled}
-      onClick={press}
+      onClick={() => void press()}
       data-testid="buy-button"
     >
       <span className={styles.text}>{state.text}</span>
