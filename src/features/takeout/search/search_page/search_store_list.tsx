@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 import type { ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
-import { S } from '@/generated/l10n/l10n';
 import { FunEleEvent } from '@/model/app_track_model';
 import type { TakeoutStore } from '@/model/takeout_store';
 import { AppPageError } from '@/widget/app_page_error';
@@ -16,6 +15,7 @@ import {
 } from '@/widget/app_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
+import { failureText } from '@/data/write_call';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { apiGoldClick } from '@/features/takeout/data/api_gold_click';
 import { apiGoldExposure } from '@/features/takeout/data/api_gold_show';
@@ -43,7 +43,7 @@ export function createSearchPaging(
     initial: ItemsPagination.create({}),
     copy: ItemsPagination.copyWith,
     fetchPage,
-    onError: (e) => Toast.show(e.message || S.current.networkError),
+    onError: (e) => Toast.show(failureText(e)),
   });
 }
 
