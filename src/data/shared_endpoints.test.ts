@@ -7,11 +7,6 @@ import { CouponSuccess } from './coupon_success';
 import { storeDetail } from './api_store_detail';
 import { superVipActivityInfoSelected } from './api_super_vip_activity_info';
 import { canUseCoupon, userCoupon, type CanUseCouponArgs } from './api_user_coupon';
-import {
-  CouponSortType,
-  CouponTicketExpiredState,
-  CouponTicketType,
-} from '@/model/coupon_query_enums';
 
 function repoAnswering(detailMsg: unknown = {}) {
   const { repo, sent } = cannedRepository({ detailMsg });
@@ -41,15 +36,7 @@ describe('what the shared endpoints send', () => {
 
   it('user coupons with the defaults and no position', async () => {
     const r = repoAnswering({ list: [] });
-    await userCoupon(r.repo, {
-      latitude: '',
-      longitude: '',
-      ticketType: CouponTicketType.veskCoupon,
-      ticketState: CouponTicketExpiredState.unExpired,
-      displayType: 0,
-      sortType: CouponSortType.common,
-      canUseOnly: true,
-    });
+    await userCoupon(r.repo, { latitude: '', longitude: '' });
     expect(Object.entries(r.query())).toEqual([
       ['explorable', 0],
       ['ticketType', 'VESK_COUPON'],
@@ -134,15 +121,7 @@ describe('what the shared endpoints decode', () => {
     ['an element that is not a coupon', { list: ['x'] }],
   ])('user coupons with %s give an empty list', async (_, detail) => {
     const r = repoAnswering(detail);
-    const v = await userCoupon(r.repo, {
-      latitude: '',
-      longitude: '',
-      ticketType: CouponTicketType.veskCoupon,
-      ticketState: CouponTicketExpiredState.unExpired,
-      displayType: 0,
-      sortType: CouponSortType.common,
-      canUseOnly: false,
-    });
+    const v = await userCoupon(r.repo, { latitude: '', longitude: '', canUseOnly: false });
     expect(v).toEqual({ kind: 'data', value: [] });
   });
 
