@@ -64,9 +64,9 @@ test.describe('the HTTP road against the stand-in', () => {
         queryParameters: { run },
         options: { contentType: 'application/x-www-form-urlencoded' },
       });
-      const upload = await uploadPhotoRepository().uploadPhoto(undefined, [
-        new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_0001.JPG'),
-      ]);
+      const upload = await uploadPhotoRepository().uploadPhoto({
+        files: [new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_0001.JPG')],
+      });
       const lines: string[] = [];
       const errors: unknown[] = [];
       await new Promise<void>((done) => {

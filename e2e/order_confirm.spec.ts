@@ -368,11 +368,33 @@ test.describe('order confirmation', () => {
     await frame.getByTestId('submit-order').click();
     const dialog = frame.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
+    // The catalogue's text, not the HTTP status text of the failed answer.
+    await expect(dialog).toContainText('網絡不給力');
     await expect(dialog.getByRole('button', { name: '我知道了' })).toBeVisible();
     await dialog.getByRole('button', { name: '我知道了' }).click();
     await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
     expect(await cartLines(page)).toEqual(before);
     expect(before.length).toBe(2);
+  });
+
+  test('offline, a submit fails at once with the no-connection text and sends nothing', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await toConfirmation(devhost, page);
+    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    const since = Date.now();
+    await page.context().setOffline(true);
+    try {
+      await frame.getByTestId('submit-order').click();
+      const dialog = frame.getByRole('alertdialog');
+      await expect(dialog).toContainText('當前無法連接網絡');
+      await dialog.getByRole('button', { name: '我知道了' }).click();
+    } finally {
+      await page.context().setOffline(false);
+    }
+    expect([...(await arrived(VERIFY, since)), ...(await arrived(SUBMIT, since))]).toEqual([]);
+    await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
   });
 
   test('an address swiped away in the sheet is deleted after a yes', async ({ devhost, page }) => {

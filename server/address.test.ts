@@ -41,12 +41,12 @@ describe('saved addresses on the stand-in', () => {
   it('belong to the token: add, update and delete change only that user’s list', async () => {
     const s = standInFor(CHAN);
     const list = async () =>
-      ApiValueX.requireValue(await deliveryAddressList(s.repo, undefined, '10001', SENADO));
+      ApiValueX.requireValue(await deliveryAddressList(s.repo, { userId: '10001', point: SENADO }));
     const before = await list();
     expect(before.map((a) => a.addressId)).toEqual(['A9001', 'A9002']);
     expect(before[0]!.displayAddress).toBe('澳門科技大學N座 2樓 201室');
 
-    const added = ApiValueX.requireValue(await addAddress(s.repo, undefined, newAddress()));
+    const added = ApiValueX.requireValue(await addAddress(s.repo, newAddress()));
     expect(added.isInArea).toBe(1);
     const afterAdd = await list();
     expect(afterAdd[0]).toMatchObject({ addressId: added.addressId, name: '李小姐', gender: 1 });
@@ -59,10 +59,10 @@ describe('saved addresses on the stand-in', () => {
       addressType: 'WAIMAI',
       userId: '10001',
     });
-    expect(ApiValueX.hasError(await updateAddress(s.repo, undefined, update))).toBe(false);
+    expect(ApiValueX.hasError(await updateAddress(s.repo, update))).toBe(false);
     expect((await list())[0]).toMatchObject({ name: '李太', areaNo: '+852', phone: '62001122' });
 
-    expect(await deleteAddress(s.repo, undefined, added.addressId)).toEqual({
+    expect(await deleteAddress(s.repo, { addressId: added.addressId })).toEqual({
       kind: 'data',
       value: true,
     });
@@ -70,7 +70,7 @@ describe('saved addresses on the stand-in', () => {
 
     const other = standInFor(WONG);
     const wong = ApiValueX.requireValue(
-      await deliveryAddressList(other.repo, undefined, '10002', SENADO),
+      await deliveryAddressList(other.repo, { userId: '10002', point: SENADO }),
     );
     expect(wong.map((a) => a.addressId)).toEqual(['A9101']);
   });
@@ -78,15 +78,19 @@ describe('saved addresses on the stand-in', () => {
   it('refuse a user id that is not the token’s, an unknown token and a bad request', async () => {
     const s = standInFor(CHAN);
     const cases: [string, Promise<unknown>, number][] = [
-      ['list for another id', deliveryAddressList(s.repo, undefined, '10002', SENADO), 403],
-      ['add for another id', addAddress(s.repo, undefined, newAddress({ userId: '10002' })), 403],
-      ['add without a place', addAddress(s.repo, undefined, newAddress({ addressLat: '' })), 40001],
-      ['delete of an address of another user', deleteAddress(s.repo, undefined, 'A9101'), 40401],
+      ['list for another id', deliveryAddressList(s.repo, { userId: '10002', point: SENADO }), 403],
+      ['add for another id', addAddress(s.repo, newAddress({ userId: '10002' })), 403],
+      ['add without a place', addAddress(s.repo, newAddress({ addressLat: '' })), 40001],
+      [
+        'delete of an address of another user',
+        deleteAddress(s.repo, { addressId: 'A9101' }),
+        40401,
+      ],
       // The id stays one JSON string whatever it holds.
-      ['delete of a crafted id', deleteAddress(s.repo, undefined, 'A9001","x":"1'), 40401],
+      ['delete of a crafted id', deleteAddress(s.repo, { addressId: 'A9001","x":"1' }), 40401],
       [
         'update of an unknown id',
-        updateAddress(s.repo, undefined, UpdateAddress.create({ addressId: 'nope' })),
+        updateAddress(s.repo, UpdateAddress.create({ addressId: 'nope' })),
         40401,
       ],
     ];
@@ -95,10 +99,10 @@ describe('saved addresses on the stand-in', () => {
     }
     const signedOut = inProcessStandIn({ token: () => null });
     expect(
-      await deliveryAddressList(signedOut.repo, undefined, '8530000000', SENADO),
+      await deliveryAddressList(signedOut.repo, { userId: '8530000000', point: SENADO }),
     ).toMatchObject({ kind: 'error', error: { code: 9002 } });
     const still = ApiValueX.requireValue(
-      await deliveryAddressList(s.repo, undefined, '10001', SENADO),
+      await deliveryAddressList(s.repo, { userId: '10001', point: SENADO }),
     );
     expect(still.map((a) => a.addressId)).toEqual(['A9001', 'A9002']);
   });
@@ -108,7 +112,11 @@ describe('places on the stand-in', () => {
   it('near a point are sorted by distance, with tags and guide pictures', async () => {
     const s = inProcessStandIn();
     const near = ApiValueX.requireValue(
-      await addAddressList(s.repo, undefined, '22.193567', '113.540543', SENADO),
+      await addAddressList(s.repo, {
+        latitude: '22.193567',
+        longitude: '113.540543',
+        point: SENADO,
+      }),
     );
     expect(near.length).toBeGreaterThan(10);
     expect(near[0]).toMatchObject({ name: '議事亭前地', distance: 0, tagType: 'last' });
@@ -124,7 +132,7 @@ describe('places on the stand-in', () => {
   it('by keyword match name, address or district; bad coordinates are refused', async () => {
     const s = inProcessStandIn();
     const names = async (keyword: string) =>
-      ApiValueX.requireValue(await searchAddressList(s.repo, undefined, keyword, SENADO)).map(
+      ApiValueX.requireValue(await searchAddressList(s.repo, { keyword, point: SENADO })).map(
         (p) => p.name,
       );
     expect(await names('旅遊塔')).toEqual(['澳門旅遊塔']);
@@ -132,7 +140,7 @@ describe('places on the stand-in', () => {
     expect(await names(' ')).toEqual([]);
     expect(await names('no such place')).toEqual([]);
     expect(
-      await searchAddressList(s.repo, undefined, '大學', { lat: 'x', lon: '113.5' }),
+      await searchAddressList(s.repo, { keyword: '大學', point: { lat: 'x', lon: '113.5' } }),
     ).toMatchObject({ kind: 'error', error: { code: 40003 } });
   });
 });

@@ -39,27 +39,27 @@ function repoFor(token: string | null, userId = '10001') {
 }
 
 const coupons = (repo: ApiRepository) =>
-  userCoupon(
-    repo,
-    true,
-    undefined,
-    0,
-    '22.198745',
-    '113.543873',
-    CouponSortType.common,
-    CouponTicketExpiredState.unExpired,
-    CouponTicketType.veskCoupon,
-  );
+  userCoupon(repo, {
+    latitude: '22.198745',
+    longitude: '113.543873',
+    ticketType: CouponTicketType.veskCoupon,
+    ticketState: CouponTicketExpiredState.unExpired,
+    displayType: 0,
+    sortType: CouponSortType.common,
+    canUseOnly: true,
+  });
 
 describe('seed data through the shared endpoints', () => {
   it('ads, store detail, filters and the nearby district decode', async () => {
     const { repo } = repoFor(null);
-    const ads = ApiValueX.requireValue(await adLoadAdList(repo, undefined, ''));
+    const ads = ApiValueX.requireValue(await adLoadAdList(repo, { categoryId: '' }));
     expect(ads.map((a) => a.mainTitle)).toEqual(['葡國雞八折', '早晨全餐 $28 起']);
-    expect(ApiValueX.requireValue(await adLoadAdList(repo, undefined, 'XX'))).toHaveLength(1);
-    const store = ApiValueX.requireValue(await storeDetail(repo, undefined, 0, 0, '', '10001'));
+    expect(ApiValueX.requireValue(await adLoadAdList(repo, { categoryId: 'XX' }))).toHaveLength(1);
+    const store = ApiValueX.requireValue(
+      await storeDetail(repo, { storeId: '10001', listId: '', isAd: 0, isBdeActivity: 0 }),
+    );
     expect(store.storeAddress).toBe('澳門氹仔官也街 23 號地下');
-    const filters = ApiValueX.requireValue(await filterConfig(repo, undefined, 2));
+    const filters = ApiValueX.requireValue(await filterConfig(repo, { type: 2 }));
     expect(filters.filterQuickList.map((i) => i.name)).toContain('免配送費');
     const nearby = ApiValueX.requireValue(await appSpecialNearbyConfig(repo, undefined));
     expect(nearby.businessCenterList.map((b) => b.name)).toEqual(['1公里', '3公里', '5公里']);
@@ -123,13 +123,15 @@ describe('user data follows the token', () => {
 
   it("expanding someone else's coupon finds nothing; expanding and undoing one's own works", async () => {
     const { repo } = repoFor('dev-token-chan-7f3a9c21');
-    expect(await explore(repo, undefined, 'NEWUSER15', 'CP6001', '')).toMatchObject({
+    expect(await explore(repo, { couponCode: 'NEWUSER15', couponId: 'CP6001' })).toMatchObject({
       kind: 'error',
       error: { code: 20001 },
     });
-    expect((await explore(repo, undefined, 'MOWINTER20', 'CP5001', '')).kind).toBe('data');
+    expect((await explore(repo, { couponCode: 'MOWINTER20', couponId: 'CP5001' })).kind).toBe(
+      'data',
+    );
     const undone = ApiValueX.requireValue(
-      await revokeExplore(repo, undefined, 'MOWINTER20', 'CP5001'),
+      await revokeExplore(repo, { couponCode: 'MOWINTER20', couponId: 'CP5001' }),
     );
     expect(undone.exploreStatus).toBe(2);
   });

@@ -78,7 +78,7 @@ describe('the stand-in cart', () => {
         ],
       }),
     );
-    const restored = ApiValueX.requireValue(await shoppingCartMenu(s.repo, undefined, uniqueId));
+    const restored = ApiValueX.requireValue(await shoppingCartMenu(s.repo, { uniqueId }));
     expect(restored.map((r) => [r.menuId, r.menuName, r.copies, r.bagNo, r.sku.menuSKUId])).toEqual(
       [[line.id, line.name, 2, 1, line.selectedSku.menuSKUId]],
     );
@@ -96,7 +96,7 @@ describe('the stand-in cart', () => {
       await uploadMenu(s.repo, uploadMenuDataOf(STORE, [dishLine(String(dish.menuId))])),
     );
     s.as(wong);
-    const theirs = await shoppingCartMenu(s.repo, undefined, uniqueId);
+    const theirs = await shoppingCartMenu(s.repo, { uniqueId });
     expect(ApiValueX.asError(theirs)?.error.code).toBe(403);
     const cleared = await clearShoppingCar(s.repo, UploadMenuResult.create({ uniqueId }));
     expect(ApiValueX.hasError(cleared)).toBe(true);
@@ -115,9 +115,9 @@ describe('the stand-in cart', () => {
     expect(
       ApiValueX.requireValue(await clearShoppingCar(s.repo, UploadMenuResult.create({ uniqueId }))),
     ).toBe('清空成功');
-    expect(ApiValueX.requireValue(await shoppingCartMenu(s.repo, undefined, uniqueId))).toEqual([]);
+    expect(ApiValueX.requireValue(await shoppingCartMenu(s.repo, { uniqueId }))).toEqual([]);
     expect(
-      ApiValueX.requireValue(await shoppingCartMenu(s.repo, undefined, 'nobody-knows')),
+      ApiValueX.requireValue(await shoppingCartMenu(s.repo, { uniqueId: 'nobody-knows' })),
     ).toEqual([]);
     const zero = await uploadMenu(s.repo, uploadMenuDataOf(STORE, [lineWith(line, { count: 0 })]));
     expect(ApiValueX.asError(zero)?.error.code).toBe(VerifyCode.moq);

@@ -149,14 +149,17 @@ describe('the stand-in order confirmation', () => {
     };
     const before = await ids();
     expect(before).toContain('A9001');
-    expect(await deleteAddress(s.repo, undefined, 'A9001')).toEqual({ kind: 'data', value: true });
+    expect(await deleteAddress(s.repo, { addressId: 'A9001' })).toEqual({
+      kind: 'data',
+      value: true,
+    });
     expect(await ids()).toEqual(before.filter((id) => id !== 'A9001'));
   });
 
   it('accepts an order whose amounts the page worked out', async () => {
     const s = standIn();
     const order = await deliveryOrder(s);
-    const answer = ApiValueX.requireValue(await submitOrder(s.repo, order, preset));
+    const answer = ApiValueX.requireValue(await submitOrder(s.repo, { order, preset }));
     expect(answer.orderId).toMatch(/^T\d+/);
     expect(answer.freeOrder).toBe('N');
     const [sent] = await s.requests('/vesk-takeout-restful-api/takeout_order/v2/submit');
@@ -185,7 +188,7 @@ describe('the stand-in order confirmation', () => {
   ])('refuses %s', async (_, change, code) => {
     const s = standIn();
     const order = { ...(await deliveryOrder(s)), ...change };
-    const answer = await submitOrder(s.repo, order, preset);
+    const answer = await submitOrder(s.repo, { order, preset });
     expect(ApiValueX.asError(answer)?.error.code).toBe(code);
   });
 
@@ -193,7 +196,10 @@ describe('the stand-in order confirmation', () => {
     const s = standIn();
     const order = await deliveryOrder(s);
     const ghost = { ...order.orderParamMenuList[0]!, menuId: 'ghost' };
-    const answer = await submitOrder(s.repo, { ...order, orderParamMenuList: [ghost] }, preset);
+    const answer = await submitOrder(s.repo, {
+      order: { ...order, orderParamMenuList: [ghost] },
+      preset,
+    });
     const error = ApiValueX.asError(answer)?.error;
     expect(error?.code).toBe(1707);
     expect(JSON.parse(error?.message ?? '')).toEqual([{ menuId: 'ghost', menuName: '' }]);

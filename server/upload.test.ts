@@ -40,11 +40,9 @@ const pic = (path: string) => ({ path, bytes: new Blob([new Uint8Array([0xff, 0x
 describe('photo upload', () => {
   it('sends busCode first, then each picture in order with the type of its extension', async () => {
     const { repo, last, app } = setup();
-    const value = await repo.uploadPhoto(undefined, [
-      pic('/x/IMG_0001.JPG'),
-      pic('/x/shot.png'),
-      pic('/x/noextension'),
-    ]);
+    const value = await repo.uploadPhoto({
+      files: [pic('/x/IMG_0001.JPG'), pic('/x/shot.png'), pic('/x/noextension')],
+    });
     expect(value.kind).toBe('data');
     const results = value.kind === 'data' ? value.value : [];
     expect(results.map((r) => r.cdnPath.split('/').pop())).toEqual([
@@ -73,7 +71,7 @@ describe('photo upload', () => {
 
   it('an empty list still sends the form with busCode only', async () => {
     const { repo, last } = setup();
-    expect(await repo.uploadPhoto(undefined, [])).toEqual(apiData([]));
+    expect(await repo.uploadPhoto({ files: [] })).toEqual(apiData([]));
     expect((await last()).body).toContain('name="busCode"');
   });
 
@@ -90,6 +88,6 @@ describe('photo upload', () => {
     ['a field of the wrong type', [{ id: 7 }], apiError(-1, '數據解析失敗')],
   ])('answer data of %s', async (_, detail, expected) => {
     const { repo } = setup(envelopeWith(detail));
-    expect(await repo.uploadPhoto(undefined, [pic('/a.jpg')])).toEqual(expected);
+    expect(await repo.uploadPhoto({ files: [pic('/a.jpg')] })).toEqual(expected);
   });
 });

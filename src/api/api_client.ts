@@ -9,7 +9,7 @@ import { AppLog } from '@/env/app_log';
 import { Env } from '@/env/env';
 import { ApiHeaderInterceptor } from './api_request_interceptor';
 import { ApiSignInterceptor } from './api_sign_interceptor';
-import { ApiStreamErrorMessages } from './api_error';
+import { ApiStreamErrorMessages, NO_INTERNET } from './api_error';
 import { CHAT_STREAM_PATH, openLineStream, type StreamCallbacks } from './api_stream';
 import { apiError, type ApiValue } from './api_value';
 import { decodeEnvelope } from './envelope';
@@ -30,7 +30,6 @@ export interface RequestOptions {
 }
 
 export const UPLOAD_PATH = '/vesk-base-file-upload/upload/v2/files';
-export const NO_INTERNET = 'No Internet connection';
 const TIMEOUT_MS = 30_000;
 export const STREAM_RECEIVE_TIMEOUT_MS = 180_000;
 

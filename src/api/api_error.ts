@@ -1,3 +1,6 @@
+/** The client's message for a connection failure or a time-out. */
+export const NO_INTERNET = 'No Internet connection';
+
 /** Transport failures the client tells apart. */
 export type APIError =
   | { readonly kind: 'noInternetConnection' }
@@ -7,7 +10,7 @@ export const APIErrors = {
   noInternetConnection: { kind: 'noInternetConnection' } as APIError,
   unknown: (errorMsg?: string): APIError => ({ kind: 'unknown', errorMsg }),
   message(e: APIError): string | undefined {
-    return e.kind === 'noInternetConnection' ? 'No Internet connection' : e.errorMsg;
+    return e.kind === 'noInternetConnection' ? NO_INTERNET : e.errorMsg;
   },
   textForm(e: APIError): string {
     return e.kind === 'noInternetConnection'

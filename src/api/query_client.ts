@@ -11,5 +11,7 @@ export const queryClient = new QueryClient({
       gcTime: 1000,
       staleTime: Infinity,
     },
+    // A write is sent at once or fails at once: never paused offline to go out later.
+    mutations: { networkMode: 'always', retry: false },
   },
 });

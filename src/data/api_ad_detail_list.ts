@@ -1,14 +1,13 @@
 import type { ApiValue } from '@/api/api_value';
-import { ApiValueX } from '@/api/api_value';
-import { callQuery } from '@/api/call_query';
+import { CallStyle, callQuery } from '@/api/call_query';
 import { AdDetail } from '@/model/ad_detail';
 import { apiRepository, type ApiRepository } from './api_repository';
 import { listOf, putIfNotEmpty } from './payload_decoders';
 
 export function adLoadAdList(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  categoryId: string,
+  { categoryId }: { readonly categoryId: string },
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly AdDetail[]>> {
   const query: Record<string, unknown> = { locationId: '0001001002' };
   putIfNotEmpty(query, 'clazzId', categoryId);
@@ -18,11 +17,7 @@ export function adLoadAdList(
 }
 
 /** The top bar's ads of a take-out category; an empty list on failure. */
-export const ApiAdLoadAdListFamily = (categoryId: string) =>
-  callQuery('adLoadAdListQuery', [categoryId], async (signal) =>
-    ApiValueX.when(
-      await adLoadAdList(apiRepository(), signal, categoryId),
-      (list) => list,
-      (): readonly AdDetail[] => [],
-    ),
+export const adLoadAdListQuery = (categoryId: string) =>
+  callQuery('adLoadAdListQuery', [categoryId], (signal) =>
+    CallStyle.valueOrEmptyList(adLoadAdList(apiRepository(), { categoryId }, signal)),
   );

@@ -8,7 +8,7 @@ const CONFIG_PATH = '/vesk-base-common-config/api/common_config/get_config';
 
 export function appSpecialWebPathConfig(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
+  signal?: AbortSignal,
 ): Promise<ApiValue<WebSpecialGroupPath>> {
   return repo.client.get(signal, recordOf(WebSpecialGroupPath), CONFIG_PATH, {
     queryParameters: { config_name: 'SPECIAL_WEB_PATH' },
@@ -17,7 +17,7 @@ export function appSpecialWebPathConfig(
 
 export function appSpecialNearbyConfig(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
+  signal?: AbortSignal,
 ): Promise<ApiValue<District>> {
   return repo.client.get(signal, recordOf(District), CONFIG_PATH, {
     queryParameters: { config_name: 'SPECIAL_NEARBY_KEY' },

@@ -1,16 +1,21 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_query';
 import { Coupon } from '@/model/coupon';
 import { apiRepository, type ApiRepository } from './api_repository';
 import { CouponSuccess } from './coupon_success';
 import { recordOf } from './payload_decoders';
+import { sendWrite } from './write_call';
+
+export interface ExploreArgs {
+  readonly couponCode: string;
+  readonly couponId: string;
+  /** Sent also when empty, as it is outside an order. */
+  readonly storeId?: string;
+}
 
 export function explore(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  couponCode: string,
-  couponId: string,
-  storeId: string,
+  { couponCode, couponId, storeId = '' }: ExploreArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<CouponSuccess>> {
   return repo.client.post(
     signal,
@@ -28,11 +33,15 @@ export function explore(
   );
 }
 
+export interface RevokeExploreArgs {
+  readonly couponCode: string;
+  readonly couponId: string;
+}
+
 export function revokeExplore(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  couponCode: string,
-  couponId: string,
+  { couponCode, couponId }: RevokeExploreArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<Coupon>> {
   return repo.client.post(
     signal,
@@ -42,12 +51,9 @@ export function revokeExplore(
   );
 }
 
-export const ApiExploreFamily = (couponCode: string, couponId: string, storeId = '') =>
-  callQuery('exploreQuery', [couponCode, couponId, storeId], (signal) =>
-    explore(apiRepository(), signal, couponCode, couponId, storeId),
-  );
+/** Expands a coupon; the caller reloads the coupons it shows. */
+export const apiExplore = (args: ExploreArgs) => sendWrite(() => explore(apiRepository(), args));
 
-export const ApiRevokeExploreFamily = (couponCode: string, couponId: string) =>
-  callQuery('revokeExploreQuery', [couponCode, couponId], (signal) =>
-    revokeExplore(apiRepository(), signal, couponCode, couponId),
-  );
+/** Takes an expansion back; the caller reloads the coupons it shows. */
+export const apiRevokeExplore = (args: RevokeExploreArgs) =>
+  sendWrite(() => revokeExplore(apiRepository(), args));

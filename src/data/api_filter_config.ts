@@ -6,8 +6,8 @@ import { recordOf } from './payload_decoders';
 
 export function filterConfig(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  type: number,
+  { type }: { readonly type: number },
+  signal?: AbortSignal,
 ): Promise<ApiValue<FilterConfig>> {
   return repo.client.get(
     signal,
@@ -19,7 +19,7 @@ export function filterConfig(
 
 const filterConfigQuery = (name: string, type: number) => () =>
   callQuery(name, [], (signal) =>
-    CallStyle.valueOrNull(filterConfig(apiRepository(), signal, type)),
+    CallStyle.valueOrNull(filterConfig(apiRepository(), { type }, signal)),
   );
 
 /** The take-out lists' and store search's filters. */

@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from './api_repository';
+import { sendWrite } from './write_call';
 
 export interface RefundRewardArgs {
   acquirePrizeId: string;
@@ -15,8 +15,8 @@ export interface RefundRewardArgs {
 /** True whenever the back end reports success; the payload is not read. */
 export function exchangeRefundReward(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
   a: RefundRewardArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<boolean>> {
   return repo.client.post(signal, () => true, '/activity-api-client/api/exchange/refund_reward', {
     postData: {
@@ -31,9 +31,6 @@ export function exchangeRefundReward(
   });
 }
 
-export const ApiExchangeRefundRewardFamily = (a: RefundRewardArgs) =>
-  callQuery(
-    'exchangeRefundRewardQuery',
-    [a.acquirePrizeId, a.actId, a.actType, a.activityPrizeId, a.majorId, a.playId, a.projectCode],
-    (signal) => exchangeRefundReward(apiRepository(), signal, a),
-  );
+/** Revokes a points exchange; the caller reloads the coupons it shows. */
+export const apiExchangeRefundReward = (a: RefundRewardArgs) =>
+  sendWrite(() => exchangeRefundReward(apiRepository(), a));

@@ -4,13 +4,18 @@ import { TakeoutStoreInfo, type TakeoutStoreInitParams } from '@/model/takeout_s
 import { apiRepository, type ApiRepository } from './api_repository';
 import { putIfNotEmpty, recordOrDefault } from './payload_decoders';
 
+export interface StoreDetailArgs {
+  readonly storeId: string;
+  /** Sent only when not empty. */
+  readonly listId: string;
+  readonly isAd: number;
+  readonly isBdeActivity: number;
+}
+
 export function storeDetail(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  isAd: number,
-  isBdeActivity: number,
-  listId: string,
-  storeId: string,
+  { storeId, listId, isAd, isBdeActivity }: StoreDetailArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<TakeoutStoreInfo>> {
   const query: Record<string, unknown> = { storeId };
   putIfNotEmpty(query, 'listId', listId);
@@ -32,7 +37,7 @@ export function storeDetailQuery(params: TakeoutStoreInitParams) {
   const { storeId, listId, isAd, isBdeActivity } = params;
   return callQuery('storeDetailQuery', [storeId, listId, isAd, isBdeActivity], (signal) =>
     CallStyle.valueOrNull(
-      storeDetail(apiRepository(), signal, isAd, isBdeActivity, listId, storeId),
+      storeDetail(apiRepository(), { storeId, listId, isAd, isBdeActivity }, signal),
     ),
   );
 }

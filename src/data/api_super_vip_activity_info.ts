@@ -4,13 +4,18 @@ import { OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import { SuperVipActivityInfo } from '@/model/super_vip_activity_info';
 import { apiRepository, type ApiRepository } from './api_repository';
 import { putIfNotEmpty, recordOrDefault } from './payload_decoders';
+import { sendWrite } from './write_call';
+
+export interface SuperVipActivityInfoArgs {
+  readonly deliveryType: string;
+  readonly orderAmount: number;
+  readonly storeId: string;
+}
 
 export function superVipActivityInfo(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  deliveryType: string,
-  orderAmount: number,
-  storeId: string,
+  { deliveryType, orderAmount, storeId }: SuperVipActivityInfoArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<SuperVipActivityInfo>> {
   const query: Record<string, unknown> = {};
   putIfNotEmpty(query, 'storeId', storeId);
@@ -27,14 +32,19 @@ export function superVipActivityInfo(
   );
 }
 
+export interface SuperVipActivityInfoSelectedArgs {
+  readonly activityId: string;
+  readonly deliveryType: string;
+  /** In fen. */
+  readonly price: number;
+  readonly sellId: string;
+  readonly storeId: string;
+}
+
 export function superVipActivityInfoSelected(
   repo: ApiRepository,
-  activityId: string,
-  signal: AbortSignal | undefined,
-  deliveryType: string,
-  price: number,
-  sellId: string,
-  storeId: string,
+  { activityId, deliveryType, price, sellId, storeId }: SuperVipActivityInfoSelectedArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<OrderSelectedSuperVipCoupon>> {
   const body: Record<string, unknown> = {};
   putIfNotEmpty(body, 'storeId', storeId);
@@ -53,35 +63,11 @@ export function superVipActivityInfoSelected(
   );
 }
 
-export const ApiSuperVipActivityInfoFamily = (
-  deliveryType: string,
-  orderAmount: number,
-  storeId: string,
-) =>
-  callQuery('superVipActivityInfoQuery', [deliveryType, orderAmount, storeId], (signal) =>
-    CallStyle.valueOrNull(
-      superVipActivityInfo(apiRepository(), signal, deliveryType, orderAmount, storeId),
-    ),
+export const superVipActivityInfoQuery = (a: SuperVipActivityInfoArgs) =>
+  callQuery('superVipActivityInfoQuery', [a.deliveryType, a.orderAmount, a.storeId], (signal) =>
+    CallStyle.valueOrNull(superVipActivityInfo(apiRepository(), a, signal)),
   );
 
-export const ApiSuperVipActivityInfoSelectedFamily = (
-  activityId: string,
-  deliveryType: string,
-  price: number,
-  sellId: string,
-  storeId: string,
-) =>
-  callQuery(
-    'superVipActivityInfoSelectedQuery',
-    [activityId, deliveryType, price, sellId, storeId],
-    (signal) =>
-      superVipActivityInfoSelected(
-        apiRepository(),
-        activityId,
-        signal,
-        deliveryType,
-        price,
-        sellId,
-        storeId,
-      ),
-  );
+/** Sends the pack the user chose; the answer is the order that grants its coupons. */
+export const apiSuperVipActivityInfoSelected = (a: SuperVipActivityInfoSelectedArgs) =>
+  sendWrite(() => superVipActivityInfoSelected(apiRepository(), a));

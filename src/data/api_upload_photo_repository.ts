@@ -1,8 +1,8 @@
 import { ApiClient } from '@/api/api_client';
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_query';
 import { UploadPhotoResult, type UploadPhotoType } from '@/model/upload_photo_result';
 import { mimeTypeOf } from './mime_types';
+import { sendWrite } from './write_call';
 
 export const UPLOAD_BUS_CODE = 'BASE_USER_COMMENT_PIC';
 
@@ -33,12 +33,18 @@ function decodeResults(detail: unknown): readonly UploadPhotoResult[] {
   return list.value;
 }
 
+export interface UploadPhotosArgs {
+  readonly files: readonly PickedFile[];
+  /** The only type there is; it does not change the request. */
+  readonly type?: UploadPhotoType;
+}
+
 export class ApiUploadPhotoRepository {
   constructor(readonly client: ApiClient) {}
 
   uploadPhoto(
-    signal: AbortSignal | undefined,
-    files: readonly PickedFile[],
+    { files }: UploadPhotosArgs,
+    signal?: AbortSignal,
   ): Promise<ApiValue<readonly UploadPhotoResult[]>> {
     return this.client.postFormData(signal, decodeResults, uploadForm(files));
   }
@@ -53,20 +59,6 @@ export function uploadPhotoRepository(): ApiUploadPhotoRepository {
   return repository;
 }
 
-// Picked files cannot be compared by value: each list object gets its own id.
-const listIds = new WeakMap<readonly PickedFile[], number>();
-let nextListId = 1;
-function listId(files: readonly PickedFile[]): number {
-  let id = listIds.get(files);
-  if (id === undefined) listIds.set(files, (id = nextListId++));
-  return id;
-}
-
-/** An upload per list of picked files; two lists are the same call only when they are one object. */
-export function apiUploadPhotos(files: readonly PickedFile[], type: UploadPhotoType = 'evaluate') {
-  return callQuery('uploadPhotosQuery', [listId(files), type], (signal) =>
-    uploadPhotoRepository().uploadPhoto(signal, files),
-  );
-}
-
-export const ApiUploadPhotosFamily = apiUploadPhotos;
+/** Uploads every picked picture in one request; each use sends its own. */
+export const apiUploadPhotos = (args: UploadPhotosArgs) =>
+  sendWrite(() => uploadPhotoRepository().uploadPhoto(args));

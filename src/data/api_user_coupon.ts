@@ -15,17 +15,37 @@ function couponsOfList(detail: unknown): readonly Coupon[] {
   return isJsonObject(detail) ? listOrEmpty(Coupon)(detail.list) : [];
 }
 
+export interface UserCouponArgs {
+  /** Sent only when not empty. */
+  readonly latitude: string;
+  readonly longitude: string;
+  readonly ticketType?: CouponTicketType;
+  readonly ticketState?: CouponTicketExpiredState;
+  readonly displayType?: number;
+  readonly sortType?: CouponSortType;
+  readonly canUseOnly?: boolean;
+}
+
+/** The arguments with every default filled in, as they are sent and keyed. */
+function userCouponRequest(a: UserCouponArgs) {
+  return {
+    latitude: a.latitude,
+    longitude: a.longitude,
+    ticketType: a.ticketType ?? CouponTicketType.veskCoupon,
+    ticketState: a.ticketState ?? CouponTicketExpiredState.unExpired,
+    displayType: a.displayType ?? 0,
+    sortType: a.sortType ?? CouponSortType.common,
+    canUseOnly: a.canUseOnly ?? true,
+  };
+}
+
 export function userCoupon(
   repo: ApiRepository,
-  canUseOnly: boolean,
-  signal: AbortSignal | undefined,
-  displayType: number,
-  latitude: string,
-  longitude: string,
-  sortType: CouponSortType,
-  ticketState: CouponTicketExpiredState,
-  ticketType: CouponTicketType,
+  args: UserCouponArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly Coupon[]>> {
+  const { latitude, longitude, ticketType, ticketState, displayType, sortType, canUseOnly } =
+    userCouponRequest(args);
   const query: Record<string, unknown> = {
     explorable: 0,
     ticketType: ticketType.value,
@@ -65,8 +85,8 @@ export interface CanUseCouponArgs {
 
 export function canUseCoupon(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
   a: CanUseCouponArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly Coupon[]>> {
   const mutex = a.discountActivityMutex ?? [];
   const body: Record<string, unknown> = {
@@ -104,54 +124,25 @@ export function canUseCoupon(
   );
 }
 
-export interface UserCouponOptions {
-  ticketType?: CouponTicketType;
-  ticketState?: CouponTicketExpiredState;
-  displayType?: number;
-  sortType?: CouponSortType;
-  canUseOnly?: boolean;
-}
-
-export const ApiUserCouponFamily = (
-  latitude: string,
-  longitude: string,
-  o: UserCouponOptions = {},
-) => {
-  const ticketType = o.ticketType ?? CouponTicketType.veskCoupon;
-  const ticketState = o.ticketState ?? CouponTicketExpiredState.unExpired;
-  const displayType = o.displayType ?? 0;
-  const sortType = o.sortType ?? CouponSortType.common;
-  const canUseOnly = o.canUseOnly ?? true;
+export const userCouponQuery = (args: UserCouponArgs) => {
+  const a = userCouponRequest(args);
   return callQuery(
     'userCouponQuery',
     [
-      latitude,
-      longitude,
-      ticketType.name,
-      ticketState.name,
-      displayType,
-      sortType.name,
-      canUseOnly,
+      a.latitude,
+      a.longitude,
+      a.ticketType.name,
+      a.ticketState.name,
+      a.displayType,
+      a.sortType.name,
+      a.canUseOnly,
     ],
-    (signal) =>
-      CallStyle.valueOrEmptyList(
-        userCoupon(
-          apiRepository(),
-          canUseOnly,
-          signal,
-          displayType,
-          latitude,
-          longitude,
-          sortType,
-          ticketState,
-          ticketType,
-        ),
-      ),
+    (signal) => CallStyle.valueOrEmptyList(userCoupon(apiRepository(), a, signal)),
   );
 };
 
 /** Lists are part of the key by value, so a list rebuilt on every render reuses the entry. */
-export const ApiCanUseCouponFamily = (a: CanUseCouponArgs) =>
+export const canUseCouponQuery = (a: CanUseCouponArgs) =>
   callQuery(
     'canUseCouponQuery',
     [
@@ -170,5 +161,5 @@ export const ApiCanUseCouponFamily = (a: CanUseCouponArgs) =>
       a.subBusinessType ?? '',
       (a.ticketType ?? CouponTicketType.veskCoupon).name,
     ],
-    (signal) => CallStyle.valueOrEmptyList(canUseCoupon(apiRepository(), signal, a)),
+    (signal) => CallStyle.valueOrEmptyList(canUseCoupon(apiRepository(), a, signal)),
   );

@@ -7,11 +7,6 @@ import { CouponSuccess } from './coupon_success';
 import { storeDetail } from './api_store_detail';
 import { superVipActivityInfoSelected } from './api_super_vip_activity_info';
 import { canUseCoupon, userCoupon, type CanUseCouponArgs } from './api_user_coupon';
-import {
-  CouponSortType,
-  CouponTicketExpiredState,
-  CouponTicketType,
-} from '@/model/coupon_query_enums';
 
 function repoAnswering(detailMsg: unknown = {}) {
   const { repo, sent } = cannedRepository({ detailMsg });
@@ -35,23 +30,13 @@ const canUse = (over: Partial<CanUseCouponArgs> = {}): CanUseCouponArgs => ({
 describe('what the shared endpoints send', () => {
   it('an ad list with an empty category sends only the location id', async () => {
     const r = repoAnswering([]);
-    await adLoadAdList(r.repo, undefined, '');
+    await adLoadAdList(r.repo, { categoryId: '' });
     expect(r.query()).toEqual({ locationId: '0001001002' });
   });
 
   it('user coupons with the defaults and no position', async () => {
     const r = repoAnswering({ list: [] });
-    await userCoupon(
-      r.repo,
-      true,
-      undefined,
-      0,
-      '',
-      '',
-      CouponSortType.common,
-      CouponTicketExpiredState.unExpired,
-      CouponTicketType.veskCoupon,
-    );
+    await userCoupon(r.repo, { latitude: '', longitude: '' });
     expect(Object.entries(r.query())).toEqual([
       ['explorable', 0],
       ['ticketType', 'VESK_COUPON'],
@@ -85,14 +70,20 @@ describe('what the shared endpoints send', () => {
     ],
   ])('usable coupons with %s', async (_, over, has, hasNot) => {
     const r = repoAnswering([]);
-    await canUseCoupon(r.repo, undefined, canUse(over));
+    await canUseCoupon(r.repo, canUse(over));
     expect(r.body()).toMatchObject(has);
     for (const key of hasNot) expect(r.body()).not.toHaveProperty(key);
   });
 
   it('the chosen super-VIP pack always sends orderAmt 0, undo always exploredId 0', async () => {
     const a = repoAnswering();
-    await superVipActivityInfoSelected(a.repo, 'act', undefined, '', 1990, 'sell', '10001');
+    await superVipActivityInfoSelected(a.repo, {
+      activityId: 'act',
+      deliveryType: '',
+      price: 1990,
+      sellId: 'sell',
+      storeId: '10001',
+    });
     expect(a.body()).toEqual({
       storeId: '10001',
       businessType: 'WAIMAI',
@@ -103,13 +94,13 @@ describe('what the shared endpoints send', () => {
       orderAmt: 0,
     });
     const b = repoAnswering({});
-    await revokeExplore(b.repo, undefined, 'C1', 'id1');
+    await revokeExplore(b.repo, { couponCode: 'C1', couponId: 'id1' });
     expect(b.body()).toEqual({ exploredId: 0, couponId: 'id1', couponCode: 'C1' });
   });
 
   it('a store detail with an empty list id sends no listId', async () => {
     const r = repoAnswering();
-    await storeDetail(r.repo, undefined, 0, 1, '', '10001');
+    await storeDetail(r.repo, { storeId: '10001', listId: '', isAd: 0, isBdeActivity: 1 });
     expect(r.query()).toEqual({ storeId: '10001', isBdeActivity: 1, isAd: 0 });
   });
 });
@@ -117,7 +108,9 @@ describe('what the shared endpoints send', () => {
 describe('what the shared endpoints decode', () => {
   it('a store detail whose payload is an array gives the empty detail', async () => {
     const r = repoAnswering([1, 2]);
-    expect(await storeDetail(r.repo, undefined, 0, 0, '', '1')).toEqual({
+    expect(
+      await storeDetail(r.repo, { storeId: '1', listId: '', isAd: 0, isBdeActivity: 0 }),
+    ).toEqual({
       kind: 'data',
       value: TakeoutStoreInfo.create(),
     });
@@ -128,23 +121,13 @@ describe('what the shared endpoints decode', () => {
     ['an element that is not a coupon', { list: ['x'] }],
   ])('user coupons with %s give an empty list', async (_, detail) => {
     const r = repoAnswering(detail);
-    const v = await userCoupon(
-      r.repo,
-      false,
-      undefined,
-      0,
-      '',
-      '',
-      CouponSortType.common,
-      CouponTicketExpiredState.unExpired,
-      CouponTicketType.veskCoupon,
-    );
+    const v = await userCoupon(r.repo, { latitude: '', longitude: '', canUseOnly: false });
     expect(v).toEqual({ kind: 'data', value: [] });
   });
 
   it('an ad list that is not an array is a decoding failure', async () => {
     const r = repoAnswering({ ads: [] });
-    expect(await adLoadAdList(r.repo, undefined, '1')).toEqual({
+    expect(await adLoadAdList(r.repo, { categoryId: '1' })).toEqual({
       kind: 'error',
       error: { code: -1, message: '數據解析失敗' },
     });
@@ -177,7 +160,7 @@ describe('what the shared endpoints decode', () => {
     ],
   ])('expanding a coupon decodes %s', async (_, detail, expected) => {
     const r = repoAnswering(detail);
-    const v = await explore(r.repo, undefined, 'C1', 'id1', '');
+    const v = await explore(r.repo, { couponCode: 'C1', couponId: 'id1' });
     expect(v).toEqual(expected);
     expect(r.body()).toEqual({
       storeId: '',

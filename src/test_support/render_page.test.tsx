@@ -18,7 +18,7 @@ describe('renderPage', () => {
 
   it('sends calls to the in-process stand-in through the real gateway', async () => {
     const { standIn } = await renderPage(storeErrorCorrectionRoute, { params: { storeId: '5' } });
-    await storeDetail(standIn.repo, undefined, 0, 0, '', '10001');
+    await storeDetail(standIn.repo, { storeId: '10001', listId: '', isAd: 0, isBdeActivity: 0 });
     const [sent] = await standIn.requests('/vesk-takeout-restful-api/store/detail');
     expect(sent.gateway).toEqual({ ok: true });
     expect(sent.query).toMatchObject({ storeId: '10001' });

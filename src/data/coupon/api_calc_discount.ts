@@ -57,8 +57,8 @@ export function calcDiscountBody(a: CalcDiscountArgs): Record<string, unknown> {
 
 export function calcDiscount(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
   a: CalcDiscountArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<CalcDiscount>> {
   return repo.client.post(
     signal,
@@ -68,7 +68,8 @@ export function calcDiscount(
   );
 }
 
-export const ApiCalcDiscountFamily = (a: CalcDiscountArgs) =>
+/** A computed read: the same order and coupons give the same discount, so it is keyed by them. */
+export const calcDiscountQuery = (a: CalcDiscountArgs) =>
   callQuery('calcDiscountQuery', [calcDiscountBody(a)], (signal) =>
-    calcDiscount(apiRepository(), signal, a),
+    calcDiscount(apiRepository(), a, signal),
   );

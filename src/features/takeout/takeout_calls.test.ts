@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The take-out calls against the in-process stand-in: what reaches it, read back from its
 // request log, and what each provider gives when the stand-in is scripted to fail.
-import { QueryClient } from '@tanstack/react-query';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiValue } from '@/api/api_value';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { PopularStoreInfo } from '@/model/takeout_store';
@@ -11,8 +11,8 @@ import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import { adDetail, adDetailQuery } from './data/api_ad_detail';
 import { takeoutClazzQuery, frontClazzQuery, frontClazz, takeoutClazz } from './data/api_clazz';
 import { apiCollected, collected } from './store/data/api_collected';
-import { goldClickQuery, goldClick } from './data/api_gold_click';
-import { goldExposureQuery, goldExposure } from './data/api_gold_show';
+import { apiGoldClick, goldClick } from './data/api_gold_click';
+import { apiGoldExposure, goldExposure } from './data/api_gold_show';
 import {
   menuFilterTypesQuery,
   menuTakeoutReviewsQuery,
@@ -21,10 +21,7 @@ import {
   menuTakeoutReviews,
   reviewCount,
 } from './store/data/api_menu_takeout_reviews';
-import {
-  storeRecommendExposureQuery,
-  storeRecommendExposure,
-} from './data/api_recommend_store_show';
+import { apiStoreRecommendExposure, storeRecommendExposure } from './data/api_recommend_store_show';
 import { storeListQuery, storeList } from './home/data/api_store_list';
 import {
   storeFilterTypesQuery,
@@ -35,7 +32,9 @@ import {
   storeTakeoutReviews,
 } from './store/data/api_store_takeout_reviews';
 import { takeoutStoreDetailQuery } from './data/api_takeout_store_detail';
-import { orderVerifiedQuery, orderVerified } from './checkout/data/api_verified';
+import { apiOrderVerified, orderVerified } from './checkout/data/api_verified';
+import { apiSubmitOrder } from './checkout/data/api_submit_order';
+import { SubmitOrder } from './checkout/model/order_create_result';
 import { ItemsPagination } from './model/pagination';
 import { ShopCartMenu, ValidateOrderMenuModule } from './checkout/model/validate_order';
 import { storeDeliveryQuery, storeDelivery } from './data/api_store_delivery';
@@ -68,6 +67,7 @@ beforeEach(async () => {
 });
 
 const POINT = { lon: '113.581565', lat: '22.155085' };
+const NO_CONNECTION = { kind: 'error', error: { code: -1, message: 'No Internet connection' } };
 const pagination = ItemsPagination.create({
   page: 1,
   sortType: '8',
@@ -451,7 +451,7 @@ describe('what each provider gives when the call fails', () => {
     [
       'order verify: the error itself',
       '/vesk-takeout-restful-api/takeout_order/v2/verified',
-      () => fresh().fetchQuery(orderVerifiedQuery(module)),
+      () => apiOrderVerified(module),
       { kind: 'error', error: { code: 50001, message: '系統繁忙' } },
     ],
     [
@@ -463,19 +463,19 @@ describe('what each provider gives when the call fails', () => {
     [
       'gold exposure: false',
       '/vesk-business-promotion-api/promotion/cg/save_show',
-      () => fresh().fetchQuery(goldExposureQuery('L1', 's1')),
+      () => apiGoldExposure({ adListId: 'L1', storeId: 's1' }),
       false,
     ],
     [
       'gold click: false',
       '/vesk-business-promotion-api/promotion/cg/save_click',
-      () => fresh().fetchQuery(goldClickQuery('L1', 's1')),
+      () => apiGoldClick({ adListId: 'L1', storeId: 's1' }),
       false,
     ],
     [
       'recommended exposure: false',
       '/service/interface/bbeActivity/storeDeduction',
-      () => fresh().fetchQuery(storeRecommendExposureQuery(popular)),
+      () => apiStoreRecommendExposure({ info: popular }),
       false,
     ],
     [
@@ -614,26 +614,46 @@ describe('what each provider gives when the call fails', () => {
     ).toHaveLength(1);
   });
 
-  it.each<[string, string, (qc: QueryClient) => Promise<unknown>]>([
+  it.each<[string, string, () => Promise<unknown>]>([
     [
       'order verify',
       '/vesk-takeout-restful-api/takeout_order/v2/verified',
-      (qc) => qc.fetchQuery(orderVerifiedQuery(module)),
+      () => apiOrderVerified(module),
     ],
     [
       'gold click',
       '/vesk-business-promotion-api/promotion/cg/save_click',
-      (qc) => qc.fetchQuery(goldClickQuery('L1', 's1')),
+      () => apiGoldClick({ adListId: 'L1', storeId: 's1' }),
     ],
   ])(
     '%s: a later press sends again instead of taking the earlier answer',
-    async (_, path, read) => {
-      const qc = fresh();
-      await Promise.all([read(qc), read(qc)]);
-      await read(qc);
+    async (_, path, send) => {
+      await send();
+      await send();
       expect(await standIn.requests(path)).toHaveLength(2);
     },
   );
+
+  describe('offline', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it.each<[string, () => Promise<unknown>, unknown]>([
+      ['order verify', () => apiOrderVerified(module), NO_CONNECTION],
+      ['order submit', () => apiSubmitOrder(SubmitOrder.create({ storeId: 's1' })), NO_CONNECTION],
+      ['favourite change', () => apiCollected(true, 's1', fresh()), NO_CONNECTION],
+      ['gold click', () => apiGoldClick({ adListId: 'L1', storeId: 's1' }), false],
+      ['gold exposure', () => apiGoldExposure({ adListId: 'L1', storeId: 's1' }), false],
+      ['recommended exposure', () => apiStoreRecommendExposure({ info: popular }), false],
+    ])('%s fails at once and sends nothing', async (_, send, value) => {
+      const auth = vi
+        .spyOn(AuthService, 'maybeInstance')
+        .mockReturnValue({ isLogin: true, userId: '10001' } as AuthService);
+      onlineManager.setOnline(false);
+      expect(await send()).toEqual(value);
+      expect(await log()).toEqual([]);
+      auth.mockRestore();
+    });
+  });
 
   it('filter rules in another order are other parameters', async () => {
     const qc = fresh();

@@ -24,7 +24,7 @@ function repoAnswering(detailMsg: unknown, businessCode = 0) {
 describe('what the address calls send', () => {
   it('the saved list: the user, no store, the current point, take-out', async () => {
     const r = repoAnswering({ list: [] });
-    await deliveryAddressList(r.repo, undefined, '10001', HERE);
+    await deliveryAddressList(r.repo, { userId: '10001', point: HERE });
     expect(r.query()).toEqual([
       ['userId', '10001'],
       ['storeId', '0'],
@@ -40,7 +40,7 @@ describe('what the address calls send', () => {
     ['none', undefined, undefined, ['113.581565', '22.155085']],
   ])('places near a point with %s', async (_, lat, lon, [wantLon, wantLat]) => {
     const r = repoAnswering([]);
-    await addAddressList(r.repo, undefined, lat, lon, HERE);
+    await addAddressList(r.repo, { latitude: lat, longitude: lon, point: HERE });
     expect(r.query()).toEqual([
       ['lon', wantLon],
       ['lat', wantLat],
@@ -49,7 +49,7 @@ describe('what the address calls send', () => {
 
   it('a keyword travels unchanged, a single space included', async () => {
     const r = repoAnswering([]);
-    await searchAddressList(r.repo, undefined, ' ', HERE);
+    await searchAddressList(r.repo, { keyword: ' ', point: HERE });
     expect(r.query()).toEqual([
       ['lon', '113.581565'],
       ['lat', '22.155085'],
@@ -63,13 +63,13 @@ describe('what the address calls send', () => {
     ['1","x":"2', '{"addressId":"1\\",\\"x\\":\\"2"}'],
   ])('a delete of %s sends one JSON "params"', async (id, params) => {
     const r = repoAnswering(null);
-    expect(await deleteAddress(r.repo, undefined, id)).toEqual({ kind: 'data', value: true });
+    expect(await deleteAddress(r.repo, { addressId: id })).toEqual({ kind: 'data', value: true });
     expect(r.query()).toEqual([['params', params]]);
   });
 
   it('add and update send every key as form text, in order', async () => {
     const add = repoAnswering({ addressId: 'N1' });
-    await addAddress(add.repo, undefined, AddAddress.create({ gender: 1, storeId: '0' }));
+    await addAddress(add.repo, AddAddress.create({ gender: 1, storeId: '0' }));
     expect(add.form().map(([k]) => k)).toEqual([
       'address',
       'addressLat',
@@ -94,7 +94,6 @@ describe('what the address calls send', () => {
     const update = repoAnswering(undefined);
     const result = await updateAddress(
       update.repo,
-      undefined,
       UpdateAddress.create({ distance: 1520, isInArea: 1 }),
     );
     expect(result).toMatchObject({ kind: 'data', value: { addressId: '', isInArea: 0 } });
@@ -114,13 +113,13 @@ describe('what the address calls read', () => {
     ['a good list', { list: [{ name: '陳' }, {}] }, 2],
   ])('%s', async (_, detail, length) => {
     const r = repoAnswering(detail);
-    const value = await deliveryAddressList(r.repo, undefined, '10001', HERE);
+    const value = await deliveryAddressList(r.repo, { userId: '10001', point: HERE });
     expect(value.kind === 'data' && value.value.length).toBe(length);
   });
 
   it('a business error of a delete carries its note', async () => {
     const r = repoAnswering(null, 40401);
-    expect(await deleteAddress(r.repo, undefined, 'A1')).toMatchObject({
+    expect(await deleteAddress(r.repo, { addressId: 'A1' })).toMatchObject({
       kind: 'error',
       error: { code: 40401, message: '地址不存在' },
     });

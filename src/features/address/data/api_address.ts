@@ -2,6 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { CallStyle, callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOrEmpty } from '@/data/payload_decoders';
+import { sendWrite } from '@/data/write_call';
 import { integerText, isJsonObject, realText } from '@/utils/json';
 import {
   AddAddress,
@@ -41,9 +42,8 @@ function formFields(json: Record<string, unknown>, reals: readonly string[]) {
 
 export function deliveryAddressList(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  userId: string,
-  point: PointText,
+  { userId, point }: { readonly userId: string; readonly point: PointText },
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly DeliveryAddress[]>> {
   return repo.client.get(signal, addressesOfList, `${USER_CENTER}/list`, {
     queryParameters: {
@@ -58,9 +58,8 @@ export function deliveryAddressList(
 
 export function searchAddressList(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  keyword: string,
-  point: PointText,
+  { keyword, point }: { readonly keyword: string; readonly point: PointText },
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly SearchAddress[]>> {
   return repo.client.get(
     signal,
@@ -71,12 +70,16 @@ export function searchAddressList(
 }
 
 /** Places around a point; an absent or empty coordinate text is the current one's, on its own. */
+export interface AddAddressListArgs {
+  readonly latitude?: string;
+  readonly longitude?: string;
+  readonly point: PointText;
+}
+
 export function addAddressList(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  latitude: string | undefined,
-  longitude: string | undefined,
-  point: PointText,
+  { latitude, longitude, point }: AddAddressListArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly SearchAddress[]>> {
   return repo.client.get(signal, listOrEmpty(SearchAddress), `${CUSTOM_ADDRESS}/getCustomAddress`, {
     queryParameters: { lon: longitude || point.lon, lat: latitude || point.lat },
@@ -85,8 +88,8 @@ export function addAddressList(
 
 export function addAddress(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
   body: AddAddress,
+  signal?: AbortSignal,
 ): Promise<ApiValue<BaiduAddress>> {
   return repo.client.post(signal, baiduAddress, `${USER_CENTER}/add`, {
     postData: formFields(AddAddress.toJson(body), []),
@@ -96,8 +99,8 @@ export function addAddress(
 
 export function updateAddress(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
   body: UpdateAddress,
+  signal?: AbortSignal,
 ): Promise<ApiValue<BaiduAddress>> {
   return repo.client.post(signal, baiduAddress, `${USER_CENTER}/update`, {
     postData: formFields(UpdateAddress.toJson(body), ['distance']),
@@ -108,30 +111,36 @@ export function updateAddress(
 const savedList = (name: string) =>
   callQuery(name, [], (signal) =>
     CallStyle.valueOrEmptyList(
-      deliveryAddressList(apiRepository(), signal, currentUserId(), currentPointText()),
+      deliveryAddressList(
+        apiRepository(),
+        { userId: currentUserId(), point: currentPointText() },
+        signal,
+      ),
     ),
   );
 
 export const deliveryAddressListQuery = () => savedList('deliveryAddressListQuery');
 export const manageAddressListQuery = () => savedList('manageAddressListQuery');
 
-export const ApiSearchAddressFamily = (keyword: string) =>
+export const searchAddressQuery = (keyword: string) =>
   callQuery('searchAddressQuery', [keyword], (signal) =>
     CallStyle.valueOrEmptyList(
-      searchAddressList(apiRepository(), signal, keyword, currentPointText()),
+      searchAddressList(apiRepository(), { keyword, point: currentPointText() }, signal),
     ),
   );
 
-export const ApiAddAddressListFamily = (latitude?: string, longitude?: string) =>
+export const addAddressListQuery = (latitude?: string, longitude?: string) =>
   callQuery('addAddressListQuery', [latitude ?? null, longitude ?? null], (signal) =>
     CallStyle.valueOrEmptyList(
-      addAddressList(apiRepository(), signal, latitude, longitude, currentPointText()),
+      addAddressList(apiRepository(), { latitude, longitude, point: currentPointText() }, signal),
     ),
   );
 
-// Saves and deletes are one-off calls: each read sends its own request.
+// Saves and deletes are writes: each use sends its own request, and the page that made the
+// change signals it (AddressListChangeController), so every saved-address list reloads.
 
-export const apiAddAddress = (body: AddAddress) => addAddress(apiRepository(), undefined, body);
+export const apiAddAddress = (body: AddAddress) =>
+  sendWrite(() => addAddress(apiRepository(), body));
 
 export const apiUpdateAddress = (body: UpdateAddress) =>
-  updateAddress(apiRepository(), undefined, body);
+  sendWrite(() => updateAddress(apiRepository(), body));

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { realText } from '@/utils/json';
 import type { SearchAddress } from '@/features/address/model/address_records';
-import { ApiAddAddressListFamily, ApiSearchAddressFamily } from './api_address';
+import { addAddressListQuery, searchAddressQuery } from './api_address';
 
 /** The places for a keyword; an empty keyword is an empty list and sends nothing. */
 export function useSearchPlaces(keyword: string) {
   return useQuery({
-    ...ApiSearchAddressFamily(keyword),
+    ...searchAddressQuery(keyword),
     enabled: keyword !== '',
     gcTime: 0,
     ...(keyword === '' ? { initialData: [] as readonly SearchAddress[] } : {}),
@@ -17,5 +17,5 @@ export function useSearchPlaces(keyword: string) {
 export function useNearPlaces(picked: SearchAddress | null) {
   const lat = picked ? realText(picked.lat) : undefined;
   const lon = picked ? realText(picked.lon) : undefined;
-  return useQuery({ ...ApiAddAddressListFamily(lat, lon), gcTime: 0 });
+  return useQuery({ ...addAddressListQuery(lat, lon), gcTime: 0 });
 }

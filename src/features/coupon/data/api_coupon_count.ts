@@ -29,7 +29,7 @@ function decodeCount(detail: unknown): CouponCount {
 /** The user is known from the common headers. */
 export function userCouponCount(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
+  signal?: AbortSignal,
 ): Promise<ApiValue<CouponCount>> {
   return repo.client.get(
     signal,
@@ -39,7 +39,7 @@ export function userCouponCount(
 }
 
 /** An error shows as three zero counts. */
-export const ApiUserCouponCountFamily = () =>
+export const userCouponCountQuery = () =>
   callQuery('userCouponCountQuery', [], async (signal) => {
     const v = await userCouponCount(apiRepository(), signal);
     return v.kind === 'data' ? v.value : NO_COUPONS;

@@ -1,8 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { sendWrite } from '@/data/write_call';
 import { ExchangeCoupon } from '@/model/coupon';
-import { AuthService } from '@/services/account/auth_service';
 import { DecodeError, isJsonObject } from '@/utils/json/decode_error';
 
 function exchangedCoupons(detail: unknown): readonly ExchangeCoupon[] {
@@ -14,12 +13,16 @@ function exchangedCoupons(detail: unknown): readonly ExchangeCoupon[] {
   return r.value;
 }
 
-/** The code is sent as typed. */
+export interface ExchangeCodeArgs {
+  /** Sent as typed. */
+  readonly code: string;
+  readonly userId: string;
+}
+
 export function exchangeCode(
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  code: string,
-  userId: string,
+  { code, userId }: ExchangeCodeArgs,
+  signal?: AbortSignal,
 ): Promise<ApiValue<readonly ExchangeCoupon[]>> {
   return repo.client.get(
     signal,
@@ -29,7 +32,6 @@ export function exchangeCode(
   );
 }
 
-export const ApiExchangeCodeFamily = (code: string) =>
-  callQuery('exchangeCodeQuery', [code], (signal) =>
-    exchangeCode(apiRepository(), signal, code, AuthService.instance.userId),
-  );
+/** Exchanges a code for coupons, once per press; the caller reloads the coupons it shows. */
+export const apiExchangeCode = (args: ExchangeCodeArgs) =>
+  sendWrite(() => exchangeCode(apiRepository(), args));

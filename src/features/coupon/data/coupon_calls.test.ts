@@ -13,7 +13,7 @@ import {
   CouponTicketType,
 } from '@/model/coupon_query_enums';
 import { calcDiscount } from '@/data/coupon/api_calc_discount';
-import { ApiUserCouponCountFamily, userCouponCount } from './api_coupon_count';
+import { userCouponCountQuery, userCouponCount } from './api_coupon_count';
 import { exchangeCode } from './api_exchange_code';
 
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
@@ -27,7 +27,7 @@ afterEach(() => bindApiRepositoryForTests(undefined));
 describe('coupon count', () => {
   it("counts the signed-in user's unexpired coupons per ticket type", async () => {
     const s = inProcessStandIn();
-    const v = await userCouponCount(s.repo, undefined);
+    const v = await userCouponCount(s.repo);
     expect(v).toEqual({
       kind: 'data',
       value: { veskCouponCount: 9, goodsCouponCount: 0, storeCouponCount: 2 },
@@ -42,7 +42,7 @@ describe('coupon count', () => {
     ['a text count fails and shows as zeros', { STORE_COUPON: '2' }, [0, 0, 0]],
   ])('%s', async (_, payload, [vesk, goods, store]) => {
     bindApiRepositoryForTests(answering(payload));
-    const value = await new QueryClient().fetchQuery(ApiUserCouponCountFamily());
+    const value = await new QueryClient().fetchQuery(userCouponCountQuery());
     expect(value).toEqual({
       veskCouponCount: vesk,
       goodsCouponCount: goods,
@@ -54,7 +54,7 @@ describe('coupon count', () => {
 describe('discount calculation', () => {
   it('sends the take-out members in order, leaving out what is empty', async () => {
     const s = inProcessStandIn();
-    const v = await calcDiscount(s.repo, undefined, {
+    const v = await calcDiscount(s.repo, {
       storeId: '10001',
       goodsInfos: [{ goodsId: 'M1', goodsAmount: 6000, bid: '10001' }],
       orderAmount: 6000,
@@ -94,7 +94,7 @@ describe('discount calculation', () => {
 
   it('for pay the bill: no sub-business type and no coupons, but goods, rules and delivery type', async () => {
     const s = inProcessStandIn();
-    await calcDiscount(s.repo, undefined, {
+    await calcDiscount(s.repo, {
       storeId: 'S9',
       goodsInfos: [],
       orderAmount: 0,
@@ -121,7 +121,7 @@ describe('discount calculation', () => {
   });
 
   it('an answer without records decodes with them absent; a real amount is cut to a whole number', async () => {
-    const v = await calcDiscount(answering({ orderPayAmount: 12.9 }), undefined, {
+    const v = await calcDiscount(answering({ orderPayAmount: 12.9 }), {
       storeId: '1',
       goodsInfos: [],
       orderAmount: 0,
@@ -138,7 +138,7 @@ describe('discount calculation', () => {
 describe('exchange code', () => {
   it('sends the code as typed with the user id; a code works once', async () => {
     const s = inProcessStandIn();
-    const v = await exchangeCode(s.repo, undefined, 'macau2026 ', '10001');
+    const v = await exchangeCode(s.repo, { code: 'macau2026 ', userId: '10001' });
     expect(v).toMatchObject({
       kind: 'data',
       value: [{ couponName: '兌換碼紅包 $10', amount: 1000, thresholdAmount: 5000 }],
@@ -147,11 +147,11 @@ describe('exchange code', () => {
       code: 'macau2026 ',
       userId: '10001',
     });
-    expect(await exchangeCode(s.repo, undefined, 'MACAU2026', '10001')).toMatchObject({
+    expect(await exchangeCode(s.repo, { code: 'MACAU2026', userId: '10001' })).toMatchObject({
       kind: 'error',
       error: { code: 30002, message: '兌換碼已使用' },
     });
-    expect(await exchangeCode(s.repo, undefined, 'NOPE', '10001')).toMatchObject({
+    expect(await exchangeCode(s.repo, { code: 'NOPE', userId: '10001' })).toMatchObject({
       kind: 'error',
       error: { code: 30001 },
     });
@@ -165,7 +165,7 @@ describe('exchange code', () => {
       { kind: 'error', error: { code: -1, message: '數據解析失敗' } },
     ],
   ])('%s', async (_, payload, expected) => {
-    expect(await exchangeCode(answering(payload), undefined, 'X', '1')).toEqual(expected);
+    expect(await exchangeCode(answering(payload), { code: 'X', userId: '1' })).toEqual(expected);
   });
 });
 
@@ -175,9 +175,15 @@ describe("the stand-in's coupons", () => {
     type: CouponTicketType,
     state: CouponTicketExpiredState,
   ) =>
-    userCoupon(s.repo, true, undefined, 0, '', '', CouponSortType.common, state, type).then((v) =>
-      v.kind === 'data' ? v.value : [],
-    );
+    userCoupon(s.repo, {
+      latitude: '',
+      longitude: '',
+      ticketType: type,
+      ticketState: state,
+      displayType: 0,
+      sortType: CouponSortType.common,
+      canUseOnly: true,
+    }).then((v) => (v.kind === 'data' ? v.value : []));
 
   it('hold every tile display type, expired coupons and store vouchers', async () => {
     const s = inProcessStandIn();
@@ -206,7 +212,7 @@ describe("the stand-in's coupons", () => {
   it('are rated for the order the request describes', async () => {
     const s = inProcessStandIn();
     const rate = async (orderAmount: number, deliveryAmount: number) => {
-      const v = await canUseCoupon(s.repo, undefined, {
+      const v = await canUseCoupon(s.repo, {
         businessType: 'WAIMAI',
         goodsInfos: [],
         orderAmount,
@@ -228,12 +234,16 @@ describe("the stand-in's coupons", () => {
 
   it('expand into the answer the module decodes, and the expansion can be undone', async () => {
     const s = inProcessStandIn();
-    const v = await explore(s.repo, undefined, 'MOWINTER20', 'CP5001', '10001');
+    const v = await explore(s.repo, {
+      couponCode: 'MOWINTER20',
+      couponId: 'CP5001',
+      storeId: '10001',
+    });
     expect(v).toMatchObject({
       kind: 'data',
       value: { couponId: 'CP5001', couponCode: 'MOWINTER20', exploreAmount: 2500 },
     });
-    const undone = await revokeExplore(s.repo, undefined, 'MOWINTER20', 'CP5001');
+    const undone = await revokeExplore(s.repo, { couponCode: 'MOWINTER20', couponId: 'CP5001' });
     expect(undone).toMatchObject({ kind: 'data', value: { exploreStatus: 2, exploreAmount: 0 } });
   });
 });

@@ -1,7 +1,8 @@
-import { apiRepository } from '@/data/api_repository';
-import { explore, revokeExplore as revokeExploreCall } from '@/data/api_explore';
-import { exchangeRefundReward } from '@/data/api_refund_reward';
+import { apiExplore, apiRevokeExplore } from '@/data/api_explore';
+import { apiExchangeRefundReward } from '@/data/api_refund_reward';
 import type { CouponSuccess } from '@/data/coupon_success';
+import type { ErrorMsg } from '@/api/api_value';
+import { failureText } from '@/data/write_call';
 import { S } from '@/generated/l10n/l10n';
 import type { Coupon, JumpParam } from '@/model/coupon';
 import { AppRoute } from '@/routing/app_route';
@@ -12,9 +13,9 @@ import { Toast } from '@/widget/toast';
 import { underLoading, appOverlay } from '@/model/coupon/choice/choice_overlay';
 import { refreshCouponList } from './coupon_lists';
 
-/** Shows a failed call's message, when it has one. */
-export function toastError(message: string | undefined): void {
-  if (message) Toast.show(message);
+/** Shows why a call failed. */
+export function toastError(error: ErrorMsg): void {
+  Toast.show(failureText(error));
 }
 
 /** Follows a coupon's jump target. */
@@ -36,10 +37,10 @@ export function followCouponJump(jumpParam: JumpParam | null | undefined): void 
 /** Expands the coupon; none after an error, which is shown. */
 export async function confirmExplore(coupon: Coupon): Promise<CouponSuccess | null> {
   const answer = await underLoading(appOverlay, () =>
-    explore(apiRepository(), undefined, coupon.couponCode, coupon.couponId, ''),
+    apiExplore({ couponCode: coupon.couponCode, couponId: coupon.couponId }),
   );
   if (answer.kind === 'error') {
-    toastError(answer.error.message);
+    toastError(answer.error);
     return null;
   }
   void refreshCouponList();
@@ -49,10 +50,10 @@ export async function confirmExplore(coupon: Coupon): Promise<CouponSuccess | nu
 /** Takes an expansion back; true when done (the caller closes its dialog). */
 export async function revokeExplore(coupon: Coupon): Promise<boolean> {
   const answer = await underLoading(appOverlay, () =>
-    revokeExploreCall(apiRepository(), undefined, coupon.couponCode, coupon.couponId),
+    apiRevokeExplore({ couponCode: coupon.couponCode, couponId: coupon.couponId }),
   );
   if (answer.kind === 'error') {
-    toastError(answer.error.message);
+    toastError(answer.error);
     return false;
   }
   Toast.show(S.current.revokeSuccess);
@@ -69,7 +70,7 @@ export async function refundReward(
   if ((await confirm(coupon)) !== true) return;
   const b = coupon.boundActivityInfo;
   const answer = await underLoading(appOverlay, () =>
-    exchangeRefundReward(apiRepository(), undefined, {
+    apiExchangeRefundReward({
       acquirePrizeId: b?.acquirePrizeId ?? '',
       actId: b?.activityId ?? '',
       actType: b?.activityType ?? '',
@@ -80,7 +81,7 @@ export async function refundReward(
     }),
   );
   if (answer.kind === 'error') {
-    toastError(answer.error.message);
+    toastError(answer.error);
     return;
   }
   Toast.show(S.current.alreadyRevokeExchange);

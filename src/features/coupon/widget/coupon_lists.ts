@@ -38,17 +38,15 @@ async function fetchCoupons(
   expired: boolean,
 ): Promise<readonly Coupon[]> {
   const { latitude, longitude } = selectedCoordinateTexts();
-  const answer = await userCoupon(
-    apiRepository(),
-    !expired,
-    undefined,
-    o.displayType,
+  const answer = await userCoupon(apiRepository(), {
     latitude,
     longitude,
-    sort,
-    expired ? CouponTicketExpiredState.expired : CouponTicketExpiredState.unExpired,
-    o.ticketType,
-  );
+    ticketType: o.ticketType,
+    ticketState: expired ? CouponTicketExpiredState.expired : CouponTicketExpiredState.unExpired,
+    displayType: o.displayType,
+    sortType: sort,
+    canUseOnly: !expired,
+  });
   // A failed load is an empty list, without a message.
   return ApiValueX.valueOrNull(answer) ?? [];
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { apiError } from '@/api/api_value';
+import { S } from '@/generated/l10n/l10n';
 import type { CartApi } from './data/api_shopping_cart';
 import { lazyCartApi } from './lazy_cart_api';
 import { UploadMenuResult, uploadMenuDataOf } from './model/cart_records';
@@ -116,7 +117,7 @@ describe('a cart whose calls do not load', () => {
     const { cart, toasts, shape } = await cartOver(lazyCartApi(l.load), 'lazy-restore');
     cart.open('st-lazy-restore', '');
     await vi.waitFor(() => expect(cart.store.getState().phase).toBe('failed'));
-    expect(toasts).toEqual(['No Internet connection']);
+    expect(toasts).toEqual([S.current.netWorkCannotConnectPleaseCheck]);
     l.broken = false;
     cart.addItem(line({ id: 'b' }));
     await vi.waitFor(() => expect(shape()).toEqual(['bx1', 'ax2']));

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shoppingItemCounts } from '@/app_providers';
+import { S } from '@/generated/l10n/l10n';
 import { apiData } from '@/api/api_value';
 import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
 import { AgainOrder, RemoteShoppingCartMenu, UploadMenuResult } from './model/cart_records';
@@ -257,7 +258,7 @@ describe('syncing with the back end', () => {
       error: { code: -1, message: 'No Internet connection' },
     });
     await vi.waitFor(() => expect(h.cart.store.getState().phase).toBe('failed'));
-    expect(h.toasts).toEqual(['No Internet connection']);
+    expect(h.toasts).toEqual([S.current.netWorkCannotConnectPleaseCheck]);
     const uploadsBefore = h.api.uploads.length;
     h.cart.addItem(line({ id: 'b' }));
     await vi.waitFor(() => expect(h.api.fetches).toHaveLength(2));

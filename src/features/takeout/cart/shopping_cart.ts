@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n/l10n';
 import { AuthService } from '@/services/account/auth_service';
 import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
 import { Toast } from '@/widget/toast';
+import { failureText } from '@/data/write_call';
 import { afterPaint } from './after_paint';
 import { CartCounts } from './cart_counts';
 import { CartJournalStore, type CartJournal, type CartOp } from './cart_journal';
@@ -255,7 +256,7 @@ export class ShoppingCart {
       this.settle(restoreLines(r.value));
       return;
     }
-    if (r.error.message) this.d.toast(r.error.message);
+    this.d.toast(failureText(r.error));
     if (onFailure === 'keep') {
       // The lines shown were already the whole cart: they stay it, with what changed meanwhile.
       this.settle(this.state, null, false);
@@ -269,7 +270,7 @@ export class ShoppingCart {
     const r = await this.d.api.again(orderId, storeId);
     if (this.stale(generation)) return;
     if (r.kind === 'error') {
-      if (r.error.message) this.d.toast(r.error.message);
+      this.d.toast(failureText(r.error));
       // The server cart was not read either: nothing may be uploaded over it yet.
       if (this.state.phase !== 'ready') await this.restore(generation, storeId);
       return;

@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { ignorePayload, reportCall } from './promotion_report';
+import { ignorePayload, sendReport } from './promotion_report';
 
 export interface GoldClickArgs {
   readonly adListId: string;
@@ -23,11 +23,5 @@ export function goldClick(
 }
 
 /** A gold placement was tapped; true when the report went through. */
-export const goldClickQuery = (
-  adListId: string,
-  storeId: string,
-  searchWord: string | null = null,
-) =>
-  reportCall('goldClickQuery', [adListId, storeId, searchWord], (signal) =>
-    goldClick(apiRepository(), { adListId, storeId, searchWord }, signal),
-  );
+export const apiGoldClick = (args: GoldClickArgs) =>
+  sendReport(() => goldClick(apiRepository(), args));

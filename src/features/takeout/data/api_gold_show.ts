@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { ignorePayload, reportCall } from './promotion_report';
+import { ignorePayload, sendReport } from './promotion_report';
 
 export interface GoldExposureArgs {
   readonly adListId: string;
@@ -21,7 +21,5 @@ export function goldExposure(
 }
 
 /** A gold placement was shown; true when the report went through. */
-export const goldExposureQuery = (adListId: string, storeId: string) =>
-  reportCall('goldExposureQuery', [adListId, storeId], (signal) =>
-    goldExposure(apiRepository(), { adListId, storeId }, signal),
-  );
+export const apiGoldExposure = (args: GoldExposureArgs) =>
+  sendReport(() => goldExposure(apiRepository(), args));

@@ -2,7 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { PopularStoreInfo } from '@/model/takeout_store';
 import { AuthService, SIGNED_OUT_USER_ID } from '@/services/account/auth_service';
-import { ignorePayload, reportCall } from './promotion_report';
+import { ignorePayload, sendReport } from './promotion_report';
 import { selectedPointText, type PointText } from './takeout_call_context';
 
 export interface StoreRecommendExposureArgs {
@@ -35,17 +35,13 @@ export function storeRecommendExposure(
 }
 
 /** A recommended store was shown; true when the report went through. */
-export const storeRecommendExposureQuery = (info: PopularStoreInfo) =>
-  reportCall('storeRecommendExposureQuery', [PopularStoreInfo.toJson(info)], (signal) => {
+export const apiStoreRecommendExposure = ({ info }: { readonly info: PopularStoreInfo }) =>
+  sendReport(() => {
     const repo = apiRepository();
-    return storeRecommendExposure(
-      apiRepository(),
-      {
-        info,
-        deviceNo: repo.client.context().device().deviceId,
-        point: selectedPointText(),
-        userId: AuthService.maybeInstance()?.userId ?? SIGNED_OUT_USER_ID,
-      },
-      signal,
-    );
+    return storeRecommendExposure(repo, {
+      info,
+      deviceNo: repo.client.context().device().deviceId,
+      point: selectedPointText(),
+      userId: AuthService.maybeInstance()?.userId ?? SIGNED_OUT_USER_ID,
+    });
   });

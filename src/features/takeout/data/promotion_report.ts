@@ -1,12 +1,11 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_query';
-import { readOnce } from './read_once';
+import { sendWrite } from '@/data/write_call';
 
-/** A report's value: whether it went through; the answer is not read. */
-export const reportCall = (
-  name: string,
-  params: readonly unknown[],
-  run: (signal: AbortSignal) => Promise<ApiValue<boolean>>,
-) => readOnce(callQuery(name, params, async (signal) => (await run(signal)).kind === 'data'));
+/**
+ * Sends a report now; whether it went through, the answer unread. Reports are fired and not
+ * awaited: one that fails, offline included, is dropped, never sent later.
+ */
+export const sendReport = async (send: () => Promise<ApiValue<boolean>>): Promise<boolean> =>
+  (await sendWrite(send)).kind === 'data';
 
 export const ignorePayload = (): boolean => true;

@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
-import { queryClient } from '@/api/query_client';
 import { FunEleEvent, type TrackEventName } from '@/model/app_track_model';
 import type { TakeoutStore } from '@/model/takeout_store';
 import { AppRoute } from '@/routing/app_route';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
-import { goldClickQuery } from '@/features/takeout/data/api_gold_click';
-import { goldExposureQuery } from '@/features/takeout/data/api_gold_show';
-import { storeRecommendExposureQuery } from '@/features/takeout/data/api_recommend_store_show';
+import { apiGoldClick } from '@/features/takeout/data/api_gold_click';
+import { apiGoldExposure } from '@/features/takeout/data/api_gold_show';
+import { apiStoreRecommendExposure } from '@/features/takeout/data/api_recommend_store_show';
 import { AdListTile } from './ad_list_tile';
 import { placeKey, type ExposureMarks } from './exposure_marks';
 import { openListStore } from './list_store_open';
@@ -14,18 +13,13 @@ import { TakeoutStoreListTile, tileStoreOf, tileStoreOfPopular } from './takeout
 import { listTileTrackEvent, sendTrack, TakeoutStoreX } from './takeout_store_x';
 import styles from './common_list_tile.module.css';
 
-/** A report is one read whose result nobody waits for; it fails silently. */
-function report(options: ReturnType<typeof goldClickQuery>): void {
-  void queryClient.fetchQuery(options).catch(() => {});
-}
-
 function exposeEntry(store: TakeoutStore, index: number): void {
   const track = (e: TrackEventName) => sendTrack(listTileTrackEvent(store, index, e));
   const popular = TakeoutStoreX.popular(store);
   switch (TakeoutStoreX.listTileType(store)) {
     case 'popular':
       track(FunEleEvent.bannerExposure);
-      if (popular) report(storeRecommendExposureQuery(popular));
+      if (popular) void apiStoreRecommendExposure({ info: popular });
       return;
     case 'ad':
       track(FunEleEvent.superExposure);
@@ -33,7 +27,7 @@ function exposeEntry(store: TakeoutStore, index: number): void {
     case 'store':
       track(FunEleEvent.superExposure);
       if (TakeoutStoreX.isGold(store))
-        report(goldExposureQuery(store.adInfo.adListId, store.storeId));
+        void apiGoldExposure({ adListId: store.adInfo.adListId, storeId: store.storeId });
   }
 }
 
@@ -55,7 +49,8 @@ function tapEntry(store: TakeoutStore, index: number): void {
     }
     case 'store':
       track(FunEleEvent.superClick);
-      if (TakeoutStoreX.isGold(store)) report(goldClickQuery(store.adInfo.adListId, store.storeId));
+      if (TakeoutStoreX.isGold(store))
+        void apiGoldClick({ adListId: store.adInfo.adListId, storeId: store.storeId });
       openListStore(store.category, store.storeId, store.name, { listId: store.adInfo.adListId });
   }
 }

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiValue } from '@/api/api_value';
 import { partitionUsable } from '@/constants/activity_constant';
 import type { CanUseCouponArgs } from '@/data/api_user_coupon';
+import { failureText } from '@/data/write_call';
 import { Coupon } from '@/model/coupon';
 import type { CalcDiscountArgs } from '@/data/coupon/api_calc_discount';
 import type { CalcDiscount } from '@/model/coupon/calc_discount';
@@ -335,7 +336,7 @@ export class PlatformChoiceCore {
       if (answer.kind === 'data') {
         this.set({ calc: { status: 'data', value: answer.value, key } });
       } else {
-        if (answer.error.message) this.config.overlay.toast(answer.error.message);
+        this.config.overlay.toast(failureText(answer.error));
         this.set({ calc: { status: 'failed', key } });
       }
     })();

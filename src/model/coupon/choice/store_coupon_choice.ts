@@ -69,7 +69,7 @@ export class StoreCouponChoice {
   private async fetch(): Promise<StoreCouponList> {
     const o = this.order;
     if (!TakeoutOrderX.isSelfPickup(o) && o.deliverySlot === null) return EMPTY;
-    const answer = await canUseCoupon(this.repo, undefined, {
+    const answer = await canUseCoupon(this.repo, {
       businessType: 'WAIMAI',
       goodsInfos: TakeoutOrderX.goods(o),
       orderAmount: o.priceAfterSelfPickAndFullCut,

@@ -4,6 +4,7 @@ import {
   superVipActivityInfo,
   superVipActivityInfoSelected,
 } from '@/data/api_super_vip_activity_info';
+import { failureText, sendWrite } from '@/data/write_call';
 import type { OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import { SuperVipActivityList, type SuperVipActivityInfo } from '@/model/super_vip_activity_info';
 import { appOverlay, underLoading, type ChoiceOverlay } from './choice_overlay';
@@ -57,13 +58,11 @@ export class SuperVipPackChoice {
     this.offerWait ??= (async () => {
       const o = this.order();
       if (TakeoutOrderX.deliveryDataMissing(o)) return null;
-      const answer = await superVipActivityInfo(
-        this.repo,
-        undefined,
-        TakeoutOrderX.deliveryType(o),
-        o.priceAfterSelfPickAndFullCut,
-        o.storeId,
-      );
+      const answer = await superVipActivityInfo(this.repo, {
+        deliveryType: TakeoutOrderX.deliveryType(o),
+        orderAmount: o.priceAfterSelfPickAndFullCut,
+        storeId: o.storeId,
+      });
       const offer = answer.kind === 'data' ? answer.value : null;
       const list = offer?.superVipActivityList ?? [];
       this.store.setState({ offer, focus: isPackMode(offer) ? (list[0] ?? null) : null });
@@ -112,18 +111,18 @@ export class SuperVipPackChoice {
     const o = this.order();
     if (TakeoutOrderX.deliveryDataMissing(o)) return NOTHING;
     const answer = await underLoading(this.overlay, () =>
-      superVipActivityInfoSelected(
-        this.repo,
-        pack.activityId,
-        undefined,
-        TakeoutOrderX.deliveryType(o),
-        pack.price,
-        pack.sellId,
-        o.storeId,
+      sendWrite(() =>
+        superVipActivityInfoSelected(this.repo, {
+          activityId: pack.activityId,
+          deliveryType: TakeoutOrderX.deliveryType(o),
+          price: pack.price,
+          sellId: pack.sellId,
+          storeId: o.storeId,
+        }),
       ),
     );
     if (answer.kind === 'error') {
-      if (answer.error.message) this.overlay.toast(answer.error.message);
+      this.overlay.toast(failureText(answer.error));
       this.clear();
       return { animateToIndex: false, coupon: null };
     }

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import { explore } from '@/data/api_explore';
+import { failureText, sendWrite } from '@/data/write_call';
 import type { CouponSuccess } from '@/data/coupon_success';
 import { Coupon } from '@/model/coupon';
 import { calcDiscount, type SelectedCouponParam } from '@/data/coupon/api_calc_discount';
@@ -79,9 +80,9 @@ export class TakeoutCouponChoice {
       },
       listArgs: () => this.listArgs(),
       fetchList: (args) =>
-        canUseCoupon(this.repo, undefined, args).then((v) => (v.kind === 'data' ? v.value : [])),
+        canUseCoupon(this.repo, args).then((v) => (v.kind === 'data' ? v.value : [])),
       calcArgs: (choice, count) => this.calcArgs(choice, count),
-      fetchCalc: (args, signal) => calcDiscount(this.repo, signal, args),
+      fetchCalc: (args, signal) => calcDiscount(this.repo, args, signal),
       baseInput: () => {
         const o = this.order;
         const { chosen, remote } = this.packs.state;
@@ -229,10 +230,16 @@ export class TakeoutCouponChoice {
   /** Expands a chosen coupon; none after an error, which is shown. */
   async confirmExplore(coupon: Coupon): Promise<CouponSuccess | null> {
     const answer = await underLoading(this.overlay, () =>
-      explore(this.repo, undefined, coupon.couponCode, coupon.couponId, this.order.storeId),
+      sendWrite(() =>
+        explore(this.repo, {
+          couponCode: coupon.couponCode,
+          couponId: coupon.couponId,
+          storeId: this.order.storeId,
+        }),
+      ),
     );
     if (answer.kind === 'data') return answer.value;
-    if (answer.error.message) this.overlay.toast(answer.error.message);
+    this.overlay.toast(failureText(answer.error));
     return null;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AddressListChangeController } from '@/app_providers';
 import { H5Urls } from '@/env/h5_urls';
 import { S } from '@/generated/l10n/l10n';
@@ -20,7 +20,7 @@ import {
   apiDeleteAddress,
   apiUpdateAddress,
 } from '@/features/address/data/api_address';
-import { errorText } from '@/features/address/data/error_text';
+import { failureText } from '@/data/write_call';
 import { AddAddress, DeliveryAddress, NO_PLACE } from '@/features/address/model/address_records';
 import { SelectSearchAddressLocationController } from '@/features/address/model/picked_place';
 import { ArrowRightIcon, LocationPinIcon, TickBox } from '@/features/address/widget/address_icons';
@@ -62,6 +62,8 @@ export default function AddAddressPage(props: AddAddressPageProps) {
   const picked = SelectSearchAddressLocationController.useValue();
   const area = SelectAddressAreaCode.useValue();
   const [saving, setSaving] = useState(false);
+  // The button is disabled only once the page draws again; a second tap before that is refused here.
+  const sending = useRef(false);
   // A popped page stays mounted while it slides out; it counts as gone once off the stack.
   const { entry } = usePage();
   const isShown = () => router.entries.includes(entry);
@@ -83,7 +85,7 @@ export default function AddAddressPage(props: AddAddressPageProps) {
   }, [edited]);
 
   const submit = async (): Promise<boolean> => {
-    if (!signInFirst()) return false;
+    if (sending.current || !signInFirst()) return false;
     const place = SelectSearchAddressLocationController.read() ?? NO_PLACE;
     const code = SelectAddressAreaCode.read();
     const problem = firstProblem(mode, place, code, form);
@@ -92,15 +94,17 @@ export default function AddAddressPage(props: AddAddressPageProps) {
       return false;
     }
     Toast.showLoading();
+    sending.current = true;
     setSaving(true);
     const userId = currentUserId();
     const result = await (edited
       ? apiUpdateAddress(updateBody(edited, place, code, form, userId))
       : apiAddAddress(addBody(place, code, form, props.storeId, userId)));
+    sending.current = false;
     Toast.dismissLoading();
     if (isShown()) setSaving(false);
     if (result.kind === 'error') {
-      Toast.show(errorText(result.error));
+      Toast.show(failureText(result.error));
       return false;
     }
     Toast.show(S.current.successSave);
@@ -121,11 +125,11 @@ export default function AddAddressPage(props: AddAddressPageProps) {
       onPressedFirst: (close) => close(),
       second: S.current.delete,
       onPressedSecond: async (close) => {
-        const result = await apiDeleteAddress(edited.addressId);
+        const result = await apiDeleteAddress({ addressId: edited.addressId });
         close();
         if (!isShown()) return;
         if (result.kind === 'error') {
-          Toast.show(errorText(result.error));
+          Toast.show(failureText(result.error));
           return;
         }
         AddressListChangeController.change();

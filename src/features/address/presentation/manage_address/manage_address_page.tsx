@@ -7,7 +7,7 @@ import { AsyncValueWidget } from '@/widget/async_value_widget';
 import { Toast } from '@/widget/toast';
 import { AddAddressPage } from '@/features/address/address_navigation';
 import { apiDeleteAddress, manageAddressListQuery } from '@/features/address/data/api_address';
-import { errorText } from '@/features/address/data/error_text';
+import { failureText } from '@/data/write_call';
 import { useSavedAddresses } from '@/features/address/data/saved_addresses';
 import type { DeliveryAddress } from '@/features/address/model/address_records';
 import { addressDivider } from '@/features/address/widget/place_search';
@@ -26,10 +26,10 @@ export default function ManageAddressPage({ popToPath }: { popToPath?: string })
 
   const deleteAddress = async (address: DeliveryAddress) => {
     Toast.showLoading();
-    const result = await apiDeleteAddress(address.addressId);
+    const result = await apiDeleteAddress({ addressId: address.addressId });
     Toast.dismissLoading();
     if (result.kind === 'error') {
-      Toast.show(errorText(result.error));
+      Toast.show(failureText(result.error));
       return false;
     }
     remove(address);

@@ -61,9 +61,9 @@ export class PayBillCouponChoice {
       prepare: () => (this.brandWait ??= this.loadBrand()),
       listArgs: () => this.listArgs(),
       fetchList: (args) =>
-        canUseCoupon(this.repo, undefined, args).then((v) => (v.kind === 'data' ? v.value : [])),
+        canUseCoupon(this.repo, args).then((v) => (v.kind === 'data' ? v.value : [])),
       calcArgs: (choice, count) => this.calcArgs(choice, count),
-      fetchCalc: (args, signal) => calcDiscount(this.repo, signal, args),
+      fetchCalc: (args, signal) => calcDiscount(this.repo, args, signal),
       baseInput: () => ({
         totalAmount: orderAmountOf(this.params.groupPayBillInfo),
         storeTicketAmount: 0,

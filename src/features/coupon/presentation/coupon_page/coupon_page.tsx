@@ -9,7 +9,7 @@ import { AppTopBar } from '@/widget/app_top_bar';
 import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
 import { TabController, useTabState } from '@/widget/tab/tab_controller';
 import { RedDotTabIndicator } from '@/widget/tab/tab_indicators';
-import { ApiUserCouponCountFamily } from '@/features/coupon/data/api_coupon_count';
+import { userCouponCountQuery } from '@/features/coupon/data/api_coupon_count';
 import type { CouponTabType } from '@/routing/contracts/coupon';
 import { ExchangeAction } from '@/features/coupon/widget/choice_bottom_bar';
 import {
@@ -79,7 +79,7 @@ export default function CouponPage({ tab }: { tab: CouponTabType }) {
   const s = useS();
   const [controller] = useState(() => new TabController(3, TABS.indexOf(tab)));
   const { index } = useTabState(controller);
-  const counts = useQuery(ApiUserCouponCountFamily()).data;
+  const counts = useQuery(userCouponCountQuery()).data;
   const defaultSort = useDefaultSort((st) => st.value);
   const flip = useDefaultSort((st) => st.flip);
   const indexRef = useRef(index);

@@ -1,13 +1,12 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useRef } from 'react';
-import { apiRepository } from '@/data/api_repository';
 import { S, useS } from '@/generated/l10n/l10n';
 import type { ExchangeCoupon } from '@/model/coupon';
 import { requestContext } from '@/api/request_context';
 import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
 import type { CloseDialog } from '@/widget/dialog/overlay_mount';
-import { exchangeCode } from '@/features/coupon/data/api_exchange_code';
+import { apiExchangeCode } from '@/features/coupon/data/api_exchange_code';
 import { appOverlay, underLoading } from '@/model/coupon/choice/choice_overlay';
 import { FitText } from '@/features/coupon/widget/coupon_marks';
 import { toastError } from '@/features/coupon/widget/coupon_actions';
@@ -25,10 +24,10 @@ export async function confirmExchange(
     return;
   }
   const answer = await underLoading(appOverlay, () =>
-    exchangeCode(apiRepository(), undefined, code, requestContext().userId()),
+    apiExchangeCode({ code, userId: requestContext().userId() }),
   );
   if (answer.kind === 'error') {
-    toastError(answer.error.message);
+    toastError(answer.error);
     return;
   }
   close(answer.value);

@@ -221,7 +221,7 @@ describe('each call reaches the stand-in with its path, query keys in order and 
     ],
     [
       'the special-offer filters',
-      () => filterConfig(repo, undefined, 5),
+      () => filterConfig(repo, { type: 5 }),
       ['GET', '/vesk-base-info-api/filter_config/get_filter_config', 'type=5'],
     ],
   ])('%s', async (_, call, [method, path, search, headers]) => {

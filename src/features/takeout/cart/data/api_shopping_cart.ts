@@ -1,5 +1,6 @@
 import { apiError, type ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { sendWrite } from '@/data/write_call';
 import { DecodeError } from '@/utils/json/decode_error';
 import {
   AgainOrder,
@@ -27,8 +28,8 @@ function textOf(detail: unknown): string {
 
 export const shoppingCartMenu = (
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  uniqueId: string,
+  { uniqueId }: { readonly uniqueId: string },
+  signal?: AbortSignal,
 ) =>
   repo.client.get(signal, menuListOf, `${PREFIX}/shopping_car/menu`, {
     queryParameters: { uniqueId },
@@ -50,9 +51,8 @@ export const clearShoppingCar = (
 
 export const againOrder = (
   repo: ApiRepository,
-  signal: AbortSignal | undefined,
-  orderId: string,
-  storeId: string,
+  { orderId, storeId }: { readonly orderId: string; readonly storeId: string },
+  signal?: AbortSignal,
 ) =>
   repo.client.get(signal, (d) => AgainOrder.read(d), `${PREFIX}/takeout_order/again`, {
     queryParameters: { orderId, storeId },
@@ -70,11 +70,12 @@ export interface CartApi {
 const settled = <T>(p: Promise<ApiValue<T>>): Promise<ApiValue<T>> =>
   p.catch((e: unknown) => apiError<T>(-1, String(e)));
 
+// The upload and the clear are writes: offline they fail at once and the next change sends again.
 export const remoteCartApi = (repo: () => ApiRepository = apiRepository): CartApi => ({
-  fetch: (uniqueId) => settled(shoppingCartMenu(repo(), undefined, uniqueId)),
-  upload: (data) => settled(uploadMenu(repo(), data)),
+  fetch: (uniqueId) => settled(shoppingCartMenu(repo(), { uniqueId })),
+  upload: (data) => settled(sendWrite(() => uploadMenu(repo(), data))),
   clear: async (uniqueId) => {
-    await settled(clearShoppingCar(repo(), UploadMenuResult.create({ uniqueId })));
+    await settled(sendWrite(() => clearShoppingCar(repo(), UploadMenuResult.create({ uniqueId }))));
   },
-  again: (orderId, storeId) => settled(againOrder(repo(), undefined, orderId, storeId)),
+  again: (orderId, storeId) => settled(againOrder(repo(), { orderId, storeId })),
 });

@@ -26,16 +26,19 @@ describe('store page recovery of a refused verification', () => {
   });
 
   it.each([
-    ['a transport failure', -1, '網絡異常'],
-    ['an unknown code', 999, '出錯了'],
-  ])('%s shows its message and keeps the cart', async (_, code, message) => {
+    [
+      'a transport failure',
+      -1,
+      'No Internet connection',
+      S.current.netWorkCannotConnectPleaseCheck,
+    ],
+    ['an unknown code', 999, '出錯了', '出錯了'],
+  ])('%s shows its text and keeps the cart', async (_, code, message, shown) => {
     const cleanAll = vi.spyOn(ShoppingCart.instance, 'cleanAll').mockResolvedValue();
     const refreshStore = vi.spyOn(ShoppingCart.instance, 'refreshStore').mockResolvedValue();
     recoverOnStorePage({ code, message }, router, () => {});
     await vi.waitFor(() =>
-      expect(dialogs).toEqual([
-        { title: S.current.tips, content: message, button: S.current.iKnow },
-      ]),
+      expect(dialogs).toEqual([{ title: S.current.tips, content: shown, button: S.current.iKnow }]),
     );
     await Promise.resolve();
     expect(cleanAll).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { CallStyle, callQuery } from '@/api/call_query';
-import { ApiValueX } from '@/api/api_value';
-import { apiRepository } from '@/data/api_repository';
+import { ApiValueX, type ApiValue } from '@/api/api_value';
+import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import {
   HolidayServiceAmountModel,
@@ -13,67 +13,89 @@ import {
   ExchangeActivityParamsModule,
 } from '@/features/takeout/checkout/model/exchange_activity_model';
 
-// The fee and offer calls never fail: a failed or unreadable answer is the all-default record.
+export function plasticFeeAmount(
+  repo: ApiRepository,
+  params: PlasticParamsMenuModule,
+  signal?: AbortSignal,
+): Promise<ApiValue<PlasticFee>> {
+  return repo.client.post(
+    signal,
+    recordOf(PlasticFee),
+    '/vesk-takeout-restful-api/store_plastic_bag/amount',
+    { postData: PlasticParamsMenuModule.toJson(params) },
+  );
+}
 
-const orDefault = async <T>(
-  def: { create(): T },
-  v: Promise<import('@/api/api_value').ApiValue<T>>,
-) => ApiValueX.valueOrNull(await v) ?? def.create();
+export function holidayServiceAmount(
+  repo: ApiRepository,
+  { dateTime, storeId }: { readonly dateTime: string; readonly storeId: string },
+  signal?: AbortSignal,
+): Promise<ApiValue<HolidayServiceAmountModel>> {
+  return repo.client.get(
+    signal,
+    recordOf(HolidayServiceAmountModel),
+    '/vesk-takeout-restful-api/store_holiday/amount_percent',
+    { queryParameters: { storeId, dateTime } },
+  );
+}
+
+/** An empty payload or one that does not read is no offer. */
+function returnCouponOf(detail: unknown): ReturnCoupon | null {
+  if (detail === null || typeof detail !== 'object' || Object.keys(detail).length === 0) {
+    return null;
+  }
+  const r = ReturnCoupon.fromJson(detail);
+  return r.ok ? r.value : null;
+}
+
+export function returnCoupon(
+  repo: ApiRepository,
+  { amount, storeId }: { readonly amount: number; readonly storeId: string },
+  signal?: AbortSignal,
+): Promise<ApiValue<ReturnCoupon | null>> {
+  return repo.client.get(signal, returnCouponOf, '/vesk-takeout-restful-api/return_coupon/detail', {
+    queryParameters: { amount, storeId },
+  });
+}
+
+export function exchangeActivity(
+  repo: ApiRepository,
+  params: ExchangeActivityParamsModule,
+  signal?: AbortSignal,
+): Promise<ApiValue<ExchangeActivityModel>> {
+  return repo.client.post(
+    signal,
+    recordOf(ExchangeActivityModel),
+    '/vesk-takeout-restful-api/exchange_activity/v2/detail',
+    { postData: ExchangeActivityParamsModule.toJson(params) },
+  );
+}
+
+// The fee and offer reads never fail: a failed or unreadable answer is the all-default record.
+
+const orDefault = async <T>(def: { create(): T }, v: Promise<ApiValue<T>>) =>
+  ApiValueX.valueOrNull(await v) ?? def.create();
 
 export const plasticFeeAmountQuery = (params: PlasticParamsMenuModule) =>
   callQuery('plasticFeeAmountQuery', [PlasticParamsMenuModule.toJson(params)], (signal) =>
-    orDefault(
-      PlasticFee,
-      apiRepository().client.post(
-        signal,
-        recordOf(PlasticFee),
-        '/vesk-takeout-restful-api/store_plastic_bag/amount',
-        { postData: PlasticParamsMenuModule.toJson(params) },
-      ),
-    ),
+    orDefault(PlasticFee, plasticFeeAmount(apiRepository(), params, signal)),
   );
 
 export const holidayServiceAmountQuery = (dateTime: string, storeId: string) =>
   callQuery('holidayServiceAmountQuery', [dateTime, storeId], (signal) =>
     orDefault(
       HolidayServiceAmountModel,
-      apiRepository().client.get(
-        signal,
-        recordOf(HolidayServiceAmountModel),
-        '/vesk-takeout-restful-api/store_holiday/amount_percent',
-        { queryParameters: { storeId, dateTime } },
-      ),
+      holidayServiceAmount(apiRepository(), { dateTime, storeId }, signal),
     ),
   );
 
 /** The offer for a payable amount; null on an error, an empty payload or one that does not read. */
 export const returnCouponQuery = (amount: number, storeId: string) =>
   callQuery('returnCouponQuery', [amount, storeId], (signal) =>
-    CallStyle.valueOrNull(
-      apiRepository().client.get(
-        signal,
-        (detail) => {
-          if (detail === null || typeof detail !== 'object' || Object.keys(detail).length === 0) {
-            return null;
-          }
-          const r = ReturnCoupon.fromJson(detail);
-          return r.ok ? r.value : null;
-        },
-        '/vesk-takeout-restful-api/return_coupon/detail',
-        { queryParameters: { amount, storeId } },
-      ),
-    ).then((v) => v ?? null),
+    CallStyle.valueOrNull(returnCoupon(apiRepository(), { amount, storeId }, signal)),
   );
 
 export const exchangeActivityQuery = (params: ExchangeActivityParamsModule) =>
   callQuery('exchangeActivityQuery', [ExchangeActivityParamsModule.toJson(params)], (signal) =>
-    orDefault(
-      ExchangeActivityModel,
-      apiRepository().client.post(
-        signal,
-        recordOf(ExchangeActivityModel),
-        '/vesk-takeout-restful-api/exchange_activity/v2/detail',
-        { postData: ExchangeActivityParamsModule.toJson(params) },
-      ),
-    ),
+    orDefault(ExchangeActivityModel, exchangeActivity(apiRepository(), params, signal)),
   );

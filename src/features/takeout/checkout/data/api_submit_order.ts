@@ -1,9 +1,8 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
+import { sendWrite } from '@/data/write_call';
 import { selectedPointText } from '@/features/takeout/data/takeout_call_context';
-import { readOnce } from '@/features/takeout/data/read_once';
 import { DeviceService } from '@/services/device/device_service';
 import {
   OrderCreateResult,
@@ -25,10 +24,14 @@ export function presetValues(): PresetValues {
   };
 }
 
+export interface SubmitOrderArgs {
+  readonly order: SubmitOrder;
+  readonly preset: PresetValues;
+}
+
 export function submitOrder(
   repo: ApiRepository,
-  order: SubmitOrder,
-  preset: PresetValues,
+  { order, preset }: SubmitOrderArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<OrderCreateResult>> {
   const body = submitOrderBody(order, preset);
@@ -40,10 +43,10 @@ export function submitOrder(
   );
 }
 
-/** Keyed by the whole request: two equal requests share one call. */
-export const submitOrderQuery = (order: SubmitOrder) =>
-  readOnce(
-    callQuery('submitOrderQuery', [SubmitOrder.toJson(order)], (signal) =>
-      submitOrder(apiRepository(), order, presetValues(), signal),
-    ),
-  );
+/**
+ * Submits the order: every call sends its own request, even for an order equal to an earlier
+ * one, and a submission never waits for the network to come back. Nothing cached changes: the
+ * caller empties the cart and tells the order pages.
+ */
+export const apiSubmitOrder = (order: SubmitOrder) =>
+  sendWrite(() => submitOrder(apiRepository(), { order, preset: presetValues() }));

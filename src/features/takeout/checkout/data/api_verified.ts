@@ -1,8 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { sendWrite } from '@/data/write_call';
 import { AppLog } from '@/env/app_log';
-import { readOnce } from '@/features/takeout/data/read_once';
 import { DecodeError } from '@/utils/json';
 import {
   ValidateOrderMenuModule,
@@ -30,10 +29,6 @@ export function orderVerified(
   );
 }
 
-/** One provider per module value; the caller branches on the value. */
-export const orderVerifiedQuery = (module: ValidateOrderMenuModule) =>
-  readOnce(
-    callQuery('orderVerifiedQuery', [ValidateOrderMenuModule.toJson(module)], (signal) =>
-      orderVerified(apiRepository(), { module }, signal),
-    ),
-  );
+/** Verifies the cart once per press: each call sends its own request; the caller branches on it. */
+export const apiOrderVerified = (module: ValidateOrderMenuModule) =>
+  sendWrite(() => orderVerified(apiRepository(), { module }));

@@ -192,7 +192,13 @@ describe('confirmation page recovery', () => {
 
 describe('store page recovery', () => {
   it.each([
-    ['a transport failure keeps the cart', err(-1, '網絡異常'), '網絡異常', '我知道了', ['close']],
+    [
+      'a transport failure shows the catalogue text and keeps the cart',
+      err(-1, 'AxiosError: socket hang up'),
+      S.current.networkError,
+      '我知道了',
+      ['close'],
+    ],
     ['an unknown code keeps the cart', err(999, '出錯了'), '出錯了', '我知道了', ['close']],
     [
       '1742 shows the note',

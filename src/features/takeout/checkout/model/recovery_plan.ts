@@ -1,4 +1,5 @@
 import type { ErrorMsg } from '@/api/api_value';
+import { failureText } from '@/data/write_call';
 import { S } from '@/generated/l10n/l10n';
 import { fromType, type VerifyOrderErrorCode } from './verify_order_error_code';
 import { displayText, goodsOf, propertyErrorOf, type StateInfos } from './verify_order_error_msg';
@@ -143,11 +144,15 @@ const plan = (
   atOnce: readonly RecoveryStep[] = [],
 ): RecoveryPlan => ({ member, view, atOnce, onButton, goods: [] });
 
+/** A refusal's note as the back end wrote it; a failure of the call itself, the catalogue's text. */
+const shownText = (error: ErrorMsg): string =>
+  error.code === -1 ? failureText(error) : displayText(error.message ?? '');
+
 /** What the confirmation page does for a refused verification or submission. */
 export function confirmationRecovery(error: ErrorMsg): RecoveryPlan {
   const s = S.current;
   const message = error.message ?? '';
-  const text = displayText(message);
+  const text = shownText(error);
   const member = fromType(error.code);
   const back = ['backToStore', ...REFRESH] as const;
   switch (member.result) {
@@ -228,7 +233,7 @@ export function confirmationRecovery(error: ErrorMsg): RecoveryPlan {
 export function storeRecovery(error: ErrorMsg): RecoveryPlan {
   const s = S.current;
   const message = error.message ?? '';
-  const text = displayText(message);
+  const text = shownText(error);
   const member = fromType(error.code);
   const refresh = ['close', ...REFRESH] as const;
   switch (member.result) {

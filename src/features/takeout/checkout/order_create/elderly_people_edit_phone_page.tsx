@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { failureText } from '@/data/write_call';
 import { useS } from '@/generated/l10n/l10n';
 import { SelectAddressAreaCode } from '@/model/select_address_area_code';
 import { selectAddressAreaRoute } from '@/routing/contracts/address';
@@ -7,7 +8,7 @@ import { AuthService } from '@/services/account/auth_service';
 import { PhoneAreaCodes } from '@/utils/phone_call';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { Toast } from '@/widget/toast';
-import { editPhone } from '@/features/takeout/checkout/data/api_page_calls';
+import { apiEditPhone } from '@/features/takeout/checkout/data/api_page_calls';
 import { contactRefusal } from '@/features/takeout/checkout/model/pick_up_contact_form';
 import {
   readPickUpContact,
@@ -24,6 +25,8 @@ export default function EditPhonePage() {
   const [phone, setPhone] = useState('');
   const [gender, setGender] = useState(0);
   const [busy, setBusy] = useState(false);
+  // Set at the tap: the button turns disabled only at the next render.
+  const sending = useRef(false);
   useEffect(() => {
     let live = true;
     void readPickUpContact().then((c) => {
@@ -49,13 +52,19 @@ export default function EditPhonePage() {
       Toast.show(refusal);
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     Toast.showLoading();
     const areaNo = PhoneAreaCodes.areaCodeWithPrefix(area);
-    const ok = await editPhone(areaNo, phone);
+    const answer = await apiEditPhone({ areaNo, phone });
+    sending.current = false;
     Toast.dismissLoading();
     setBusy(false);
-    if (!ok) return;
+    if (answer.kind === 'error') {
+      Toast.show(failureText(answer.error));
+      return;
+    }
     Toast.show(s.successSave);
     setPickUpContact({ name, phone, gender, areaNo });
     router.pop();

@@ -1,15 +1,14 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { OrderStateBroadcast } from '@/app_providers';
 import { useS } from '@/generated/l10n/l10n';
-import { orderVerifiedQuery } from '@/features/takeout/checkout/data/api_verified';
+import { apiOrderVerified } from '@/features/takeout/checkout/data/api_verified';
 import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { useRouter } from '@/routing/page_context';
 import { PayType, RouterService } from '@/services/router/router_service';
 import { PriceUtils } from '@/utils/price_utils';
 import { Toast } from '@/widget/toast';
-import { submitOrderQuery } from '@/features/takeout/checkout/data/api_submit_order';
+import { apiSubmitOrder } from '@/features/takeout/checkout/data/api_submit_order';
 import { buildSubmitOrder } from '@/features/takeout/checkout/model/submit_order_builder';
 import { tableWareText } from '@/features/takeout/checkout/model/table_ware';
 import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
@@ -27,7 +26,6 @@ export function OrderSubmitBtn({
 }) {
   const s = useS();
   const router = useRouter();
-  const client = useQueryClient();
   const addAddress = useAddAddress(m.storeId);
   const latest = useRef(m);
   latest.current = m;
@@ -41,8 +39,9 @@ export function OrderSubmitBtn({
   const busy = m.state.busy;
 
   const press = async () => {
-    if (busy) return;
     const now = latest.current;
+    // The page's store, not this render's copy: a second tap before the next render sees it.
+    if (now.store.getState().busy) return;
     const packOrderId = now.packOrder?.orderId ?? '';
     const amount = now.prices.submit;
     const answer = await submitOrderRoad({
@@ -60,13 +59,11 @@ export function OrderSubmitBtn({
       showLoading: () => Toast.showLoading(),
       dismissLoading: () => Toast.dismissLoading(),
       verify: (lines) =>
-        client.fetchQuery(
-          orderVerifiedQuery(
-            ValidateOrderMenuModule.create({
-              storeId: latest.current.storeId,
-              orderParamMenuList: lines,
-            }),
-          ),
+        apiOrderVerified(
+          ValidateOrderMenuModule.create({
+            storeId: latest.current.storeId,
+            orderParamMenuList: lines,
+          }),
         ),
       buildOrder: () => {
         const x = latest.current;
@@ -98,7 +95,7 @@ export function OrderSubmitBtn({
           remarksOffered: x.remarks.length > 0,
         });
       },
-      submit: (order) => client.fetchQuery(submitOrderQuery(order)),
+      submit: apiSubmitOrder,
       mounted: () => mounted.current,
       recover: (error) =>
         recoverOnConfirmation(error, router, now.store, {

@@ -7,6 +7,7 @@ import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
 import { apiDeleteAddress } from '@/data/api_delete_address';
+import { failureText } from '@/data/write_call';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { askDeleteAddress } from '@/widget/delete_address_dialog';
 import { SwipeToDelete } from '@/widget/swipe_to_delete';
@@ -161,10 +162,10 @@ export function AddressListSheet({
   };
   const remove = async (a: AddressInfo) => {
     Toast.showLoading();
-    const result = await apiDeleteAddress(a.addressId);
+    const result = await apiDeleteAddress({ addressId: a.addressId });
     Toast.dismissLoading();
     if (result.kind === 'error') {
-      Toast.show(result.error.message ?? '');
+      Toast.show(failureText(result.error));
       return false;
     }
     await m.refetch.addresses();

@@ -3,8 +3,8 @@ import { queryClient } from '@/api/query_client';
 import { apiRepository } from '@/data/api_repository';
 import { takeoutFilterConfigQuery } from '@/data/api_filter_config';
 import type { TakeoutStore } from '@/model/takeout_store';
-import { S } from '@/generated/l10n/l10n';
 import { Toast } from '@/widget/toast';
+import { failureText } from '@/data/write_call';
 import { takeoutClazzQuery } from '@/features/takeout/data/api_clazz';
 import { storeList } from '@/features/takeout/home/data/api_store_list';
 import { selectedPointText } from '@/features/takeout/data/takeout_call_context';
@@ -31,7 +31,7 @@ export function createHomePaging(fetchPage = fetchHomePage): HomePaging {
     initial: homePagination(),
     copy: ItemsPagination.copyWith,
     fetchPage,
-    onError: (e) => Toast.show(e.message || S.current.networkError),
+    onError: (e) => Toast.show(failureText(e)),
   });
 }
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 import type { ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
-import { S } from '@/generated/l10n/l10n';
 import { FunEleEvent } from '@/model/app_track_model';
 import type { TakeoutStore } from '@/model/takeout_store';
 import { AppPageError } from '@/widget/app_page_error';
@@ -16,9 +15,10 @@ import {
 } from '@/widget/app_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
+import { failureText } from '@/data/write_call';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
-import { goldClickQuery } from '@/features/takeout/data/api_gold_click';
-import { goldExposureQuery } from '@/features/takeout/data/api_gold_show';
+import { apiGoldClick } from '@/features/takeout/data/api_gold_click';
+import { apiGoldExposure } from '@/features/takeout/data/api_gold_show';
 import { takeoutClazzQuery } from '@/features/takeout/data/api_clazz';
 import { ExposureMarks, placeKey } from '@/features/takeout/widget/exposure_marks';
 import { openListStore } from '@/features/takeout/widget/list_store_open';
@@ -43,17 +43,13 @@ export function createSearchPaging(
     initial: ItemsPagination.create({}),
     copy: ItemsPagination.copyWith,
     fetchPage,
-    onError: (e) => Toast.show(e.message || S.current.networkError),
+    onError: (e) => Toast.show(failureText(e)),
   });
 }
 
 /** The first page of a search: the keyword within the category, no sort or filter. */
 export const searchPagination = (keyword: string, clazzId: string) =>
   ItemsPagination.create({ searchKey: keyword, clazzId });
-
-function report(options: ReturnType<typeof goldClickQuery>): void {
-  void queryClient.fetchQuery(options).catch(() => {});
-}
 
 function Row({
   store,
@@ -69,7 +65,13 @@ function Row({
   const gold = TakeoutStoreX.isGold(store);
   const tap = () => {
     sendTrack(searchRowTrackEvent(FunEleEvent.superClick, store, index, keyword));
-    if (gold) report(goldClickQuery(store.adInfo.adListId, store.storeId, keyword));
+    if (gold) {
+      void apiGoldClick({
+        adListId: store.adInfo.adListId,
+        storeId: store.storeId,
+        searchWord: keyword,
+      });
+    }
     openListStore(store.category, store.storeId, store.name, {
       listId: store.adInfo.adListId,
       searchText: keyword,
@@ -86,7 +88,7 @@ function Row({
       onExposure={() =>
         marks.once(placeKey(index, store.storeId), () => {
           sendTrack(searchRowTrackEvent(FunEleEvent.superExposure, store, index, keyword));
-          report(goldExposureQuery(store.adInfo.adListId, store.storeId));
+          void apiGoldExposure({ adListId: store.adInfo.adListId, storeId: store.storeId });
         })
       }
     >

@@ -2,6 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '@/api/query_client';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { sendWrite } from '@/data/write_call';
 import { notSignedIn, signedInUserId } from '@/features/takeout/data/takeout_call_context';
 
 export interface CollectedArgs {
@@ -37,7 +38,7 @@ export async function apiCollected(
 ): Promise<ApiValue<boolean>> {
   const userId = signedInUserId();
   if (userId === null) return notSignedIn<boolean>();
-  const value = await collected(apiRepository(), { collect, storeId, userId });
+  const value = await sendWrite(() => collected(apiRepository(), { collect, storeId, userId }));
   if (value.kind === 'data') {
     await Promise.all(
       ['storeDetailQuery', 'takeoutStoreDetailQuery'].map((name) =>

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { ApiAdLoadAdListFamily } from '@/data/api_ad_detail_list';
+import { adLoadAdListQuery } from '@/data/api_ad_detail_list';
 import { useS } from '@/generated/l10n/l10n';
 import { AppRoute } from '@/routing/app_route';
 import { waimaiAddressRoute } from '@/routing/contracts/address';
@@ -15,7 +15,7 @@ import styles from './top_bar.module.css';
 const LOCATE = '定位';
 
 function CategoryAd({ categoryId }: { categoryId: string }) {
-  const { data } = useQuery(ApiAdLoadAdListFamily(categoryId));
+  const { data } = useQuery(adLoadAdListQuery(categoryId));
   const ad = data?.[0];
   if (!ad) return null;
   return (

@@ -1,6 +1,6 @@
 import { apiRepository } from '@/data/api_repository';
-import { S } from '@/generated/l10n/l10n';
 import { Toast } from '@/widget/toast';
+import { failureText } from '@/data/write_call';
 import { categoryStoreList } from '@/features/takeout/home/data/api_category_store_list';
 import { selectedPointText } from '@/features/takeout/data/takeout_call_context';
 import { CategoryItemsPagination } from '@/features/takeout/home/model/category_pagination';
@@ -50,7 +50,7 @@ export class CategoryListController {
       }),
       copy: (p, changes) => CategoryItemsPagination.copyWith(p, changes),
       fetchPage,
-      onError: (e) => Toast.show(e.message || S.current.networkError),
+      onError: (e) => Toast.show(failureText(e)),
     });
     this.unsubscribe = filter.subscribe((next, prev) => this.follow(next, prev));
   }

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { queryClient } from '@/api/query_client';
 import { useS } from '@/generated/l10n/l10n';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
 import type { TakeoutStoreSendAmount } from '@/features/takeout/model/takeout_store_send_amount';
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
 import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';
-import { orderVerifiedQuery } from '@/features/takeout/checkout/data/api_verified';
+import { apiOrderVerified } from '@/features/takeout/checkout/data/api_verified';
 import {
   useSendType,
   useShoppingCartFullCutTips,
@@ -71,11 +70,21 @@ export function ElderlyPeopleBuy({
     };
   }, []);
 
-  const press = () => {
-    if (!state.enabled) return;
+  // Set at the tap itself, so a second tap while the cart is verified sends nothing.
+  const pressing = useRef(false);
+  const press = async () => {
+    if (!state.enabled || pressing.current) return;
+    pressing.current = true;
+    try {
+      await buy();
+    } finally {
+      pressing.current = false;
+    }
+  };
+  const buy = () => {
     // The store verified is the one the confirmation opens for.
     const open = TakeoutStoreInfoPageInitParams.params;
-    void runBuyAction({
+    return runBuyAction({
       keyword: keyword ?? '',
       track: (e) => DataTrackService.instance.track(e),
       isLogin: () => AuthService.instance.isLogin,
@@ -87,14 +96,12 @@ export function ElderlyPeopleBuy({
       onRequired,
       menuList: () => summary.menuList,
       verify: (orderParamMenuList) =>
-        queryClient.fetchQuery(
-          orderVerifiedQuery(
-            ValidateOrderMenuModule.create({
-              storeId: open.storeId,
-              listId: '',
-              orderParamMenuList,
-            }),
-          ),
+        apiOrderVerified(
+          ValidateOrderMenuModule.create({
+            storeId: open.storeId,
+            listId: '',
+            orderParamMenuList,
+          }),
         ),
       showLoading: () => Toast.showLoading(),
       dismissLoading: () => Toast.dismissLoading(),
@@ -110,7 +117,7 @@ export function ElderlyPeopleBuy({
       className={styles.buy}
       data-enabled={state.enabled}
       aria-disabled={!state.enabled}
-      onClick={press}
+      onClick={() => void press()}
       data-testid="buy-button"
     >
       <span className={styles.text}>{state.text}</span>

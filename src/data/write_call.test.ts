@@ -1,0 +1,41 @@
+import { onlineManager } from '@tanstack/react-query';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiData, type ErrorMsg } from '@/api/api_value';
+import { S } from '@/generated/l10n/l10n';
+import { failureText, sendWrite } from './write_call';
+
+afterEach(() => onlineManager.setOnline(true));
+
+describe('what a failed call shows', () => {
+  it.each<[string, ErrorMsg, () => string]>([
+    ['a business note', { code: 30002, message: '兌換碼已使用' }, () => '兌換碼已使用'],
+    ['a business error without a note', { code: 40401 }, () => S.current.networkError],
+    [
+      'a lost connection',
+      { code: -1, message: 'No Internet connection' },
+      () => S.current.netWorkCannotConnectPleaseCheck,
+    ],
+    ['an answer that did not decode', { code: -1, message: '數據解析失敗' }, () => '數據解析失敗'],
+    [
+      'an exception of the transport',
+      { code: -1, message: 'AxiosError: Request failed with status code 502' },
+      () => S.current.networkError,
+    ],
+    ['an HTTP status text', { code: -1, message: 'Bad Gateway' }, () => S.current.networkError],
+    ['nothing sent while signed out', { code: -1 }, () => S.current.networkError],
+  ])('%s', (_, error, expected) => {
+    expect(failureText(error)).toBe(expected());
+  });
+});
+
+describe('a write', () => {
+  it('offline fails at once with the no-connection error and sends nothing', async () => {
+    onlineManager.setOnline(false);
+    const send = vi.fn(async () => apiData(true));
+    expect(await sendWrite(send)).toEqual({
+      kind: 'error',
+      error: { code: -1, message: 'No Internet connection' },
+    });
+    expect(send).not.toHaveBeenCalled();
+  });
+});

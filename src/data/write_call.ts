@@ -1,0 +1,31 @@
+import { onlineManager } from '@tanstack/react-query';
+import { NO_INTERNET } from '@/api/api_error';
+import { apiError, type ApiValue, type ErrorMsg } from '@/api/api_value';
+import { PARSE_FAILED } from '@/api/envelope';
+import { S } from '@/generated/l10n/l10n';
+
+/** Whether the device has a connection, as the browser and the query client see it. */
+export function isOnline(): boolean {
+  const browser = typeof navigator === 'undefined' || navigator.onLine !== false;
+  return browser && onlineManager.isOnline();
+}
+
+/**
+ * Sends a write now or not at all. Offline it fails at once with the client's no-connection
+ * error and sends nothing: a write is never held back to go out later, the user taps again.
+ */
+export async function sendWrite<T>(send: () => Promise<ApiValue<T>>): Promise<ApiValue<T>> {
+  if (!isOnline()) return apiError<T>(-1, NO_INTERNET);
+  return send();
+}
+
+/**
+ * What a failed call shows the user: the back end's own message, the client's decoding text,
+ * else a text of the catalogue; never an exception's or a transport's own text.
+ */
+export function failureText(error: ErrorMsg): string {
+  const message = error.message ?? '';
+  if (message === NO_INTERNET) return S.current.netWorkCannotConnectPleaseCheck;
+  if (message !== '' && (error.code !== -1 || message === PARSE_FAILED)) return message;
+  return S.current.networkError;
+}
