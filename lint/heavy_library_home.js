@@ -9,7 +9,9 @@ export const heavyLibraryHome = {
   meta: {
     type: 'problem',
     docs: { description: 'Import a heavy library only in the view that wraps it.' },
-    schema: [{ type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } }],
+    schema: [
+      { type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } },
+    ],
     messages: {
       outside: '"{{library}}" is imported only by {{homes}}: use that view instead.',
     },

@@ -81,7 +81,11 @@ function checkout(extra: Record<string, string> = {}): string {
 
 /** "file: rule" for every problem the project's lint finds in `target` of the tree at `root`. */
 async function lint(root: string, target = '.'): Promise<string[]> {
-  const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: lintConfig(root) });
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: lintConfig(root),
+  });
   const results = await eslint.lintFiles([target]);
   return results.flatMap((r) =>
     r.messages.map((m) => `${path.relative(root, r.filePath)}: ${m.ruleId ?? m.message}`),
