@@ -98,9 +98,9 @@ const HEAVY = 'local/heavy-library-home';
 
 interface Probe {
   name: string;
+  /** The files the probe adds; the lint of the first must refuse it, by `rule`. */
   files: Record<string, string>;
-  /** The file whose lint must refuse it, and the rule that does. */
-  refused: [file: string, rule: string];
+  rule: string;
 }
 
 const PROBES: Probe[] = [
@@ -111,7 +111,7 @@ const PROBES: Probe[] = [
 export default ShopPage;
 `,
     },
-    refused: ['src/features/fresh/fresh_page.ts', FENCE],
+    rule: FENCE,
   },
   {
     name: 'a new feature importing another feature relatively, for a type only',
@@ -120,7 +120,7 @@ export default ShopPage;
 export type FreshItem = Item;
 `,
     },
-    refused: ['src/features/fresh/model/fresh_item.ts', FENCE],
+    rule: FENCE,
   },
   {
     name: 'a new feature loading another feature lazily',
@@ -128,7 +128,7 @@ export type FreshItem = Item;
       'src/features/fresh/fresh_link.ts': `export const open = () => import('@/features/shop/presentation/shop_page');
 `,
     },
-    refused: ['src/features/fresh/fresh_link.ts', FENCE],
+    rule: FENCE,
   },
   {
     name: 'a new group-purchase feature importing another group-purchase feature',
@@ -137,7 +137,7 @@ export type FreshItem = Item;
 export default DealsPage;
 `,
     },
-    refused: ['src/features/grouppurchase/fresh/fresh_page.ts', FENCE],
+    rule: FENCE,
   },
   {
     name: 'a type-only cycle',
@@ -153,7 +153,7 @@ export interface Coupon {
 }
 `,
     },
-    refused: ['src/utils/coupon_rule.ts', CYCLE],
+    rule: CYCLE,
   },
   {
     name: 'a cycle through import(): a page importing the route that loads it',
@@ -166,7 +166,7 @@ export default function MenuPage() {
 }
 `,
     },
-    refused: ['src/features/shop/menu_route.ts', CYCLE],
+    rule: CYCLE,
   },
   {
     name: 'a cycle of values',
@@ -178,7 +178,7 @@ export const left = () => right();
 export const right = () => left();
 `,
     },
-    refused: ['src/utils/left.ts', CYCLE],
+    rule: CYCLE,
   },
   {
     name: 'a new shared widget outside the markdown view importing markdown-it',
@@ -187,7 +187,7 @@ export const right = () => left();
 export const notice = (text: string): string => new MarkdownIt().renderInline(text);
 `,
     },
-    refused: ['src/widget/notice/notice_text.ts', HEAVY],
+    rule: HEAVY,
   },
   {
     name: 'a page loading markdown-it itself',
@@ -195,7 +195,7 @@ export const notice = (text: string): string => new MarkdownIt().renderInline(te
       'src/features/shop/presentation/about_page.ts': `export const parser = () => import('markdown-it');
 `,
     },
-    refused: ['src/features/shop/presentation/about_page.ts', HEAVY],
+    rule: HEAVY,
   },
   {
     name: "a deep import of a heavy library's file",
@@ -203,7 +203,7 @@ export const notice = (text: string): string => new MarkdownIt().renderInline(te
       'src/widget/loading.ts': `export { default } from 'lottie-web/build/player/lottie_light';
 `,
     },
-    refused: ['src/widget/loading.ts', HEAVY],
+    rule: HEAVY,
   },
   {
     name: 'utils importing widget',
@@ -212,7 +212,7 @@ export const notice = (text: string): string => new MarkdownIt().renderInline(te
 export const noticeRule = (text: string) => renderMarkdown(text).length > 0;
 `,
     },
-    refused: ['src/utils/notice_rule.ts', FENCE],
+    rule: FENCE,
   },
   {
     name: 'a shared layer re-exporting a feature',
@@ -220,7 +220,7 @@ export const noticeRule = (text: string) => renderMarkdown(text).length > 0;
       'src/model/shop_item.ts': `export type { Item } from '@/features/shop/model/item';
 `,
     },
-    refused: ['src/model/shop_item.ts', FENCE],
+    rule: FENCE,
   },
   {
     name: 'a shared layer importing the route table',
@@ -229,7 +229,7 @@ export const noticeRule = (text: string) => renderMarkdown(text).length > 0;
 export const routeCount = ROUTE_TABLE.length;
 `,
     },
-    refused: ['src/widget/route_count.ts', FENCE],
+    rule: FENCE,
   },
   {
     name: "a shared layer importing the app's root files",
@@ -238,7 +238,7 @@ export const routeCount = ROUTE_TABLE.length;
 export const appRef = app;
 `,
     },
-    refused: ['src/services/app_ref.ts', FENCE],
+    rule: FENCE,
   },
   {
     name: "routing importing a feature's internals",
@@ -247,7 +247,7 @@ export const appRef = app;
 export const link = ShopTile;
 `,
     },
-    refused: ['src/routing/shop_link.ts', FENCE],
+    rule: FENCE,
   },
   {
     name: "the dev host reaching into a feature's internals",
@@ -256,7 +256,7 @@ export const link = ShopTile;
 export const panel = (item: Item) => item.name;
 `,
     },
-    refused: ['devhost/shop_panel.ts', FENCE],
+    rule: FENCE,
   },
   {
     name: 'a type written as import() that the fences cannot see',
@@ -264,7 +264,7 @@ export const panel = (item: Item) => item.name;
       'src/utils/price_kind.ts': `export type PriceOf = typeof import('@/utils/price').price;
 `,
     },
-    refused: ['src/utils/price_kind.ts', 'local/type-import-declared'],
+    rule: 'local/type-import-declared',
   },
 ];
 
@@ -273,7 +273,8 @@ describe('import fences', () => {
     expect(await lint(checkout())).toEqual([]);
   });
 
-  it.each(PROBES)('refuse $name', async ({ files, refused: [file, rule] }) => {
+  it.each(PROBES)('refuse $name', async ({ files, rule }) => {
+    const file = Object.keys(files)[0];
     expect(await lint(checkout(files), file)).toContain(`${file}: ${rule}`);
   });
 });
