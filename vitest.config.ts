@@ -10,6 +10,7 @@ export default defineConfig((env) =>
         'server/**/*.test.ts',
         'devhost/**/*.test.{ts,tsx}',
         'config/**/*.test.ts',
+        'lint/**/*.test.ts',
       ],
       setupFiles: ['./src/test_setup.ts'],
       env: { TZ: 'Asia/Macau' },

@@ -3,6 +3,7 @@ import { appStartup } from './app_startup';
 import { S } from './generated/l10n/l10n';
 import { PageErrorBoundary, stackOf } from './routing/page_stack_view';
 import { AppCrashReportWidget } from './widget/app_crash_report_widget';
+import type * as RoutedViewRoot from './app_view';
 
 type JobState = { kind: 'running' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
 
@@ -59,7 +60,7 @@ export function AppStartupWidget({ loaded, job }: { loaded: () => ReactNode; job
   return <>{loaded()}</>;
 }
 
-type RoutedViewModule = typeof import('./app_view');
+type RoutedViewModule = typeof RoutedViewRoot;
 type ViewState =
   | { kind: 'loading' }
   | { kind: 'loaded'; view: RoutedViewModule }

@@ -2,26 +2,23 @@ import type { ReactNode } from 'react';
 import { PlatformCouponSelectedType } from '@/constants/activity_constant';
 import type { ApiRepository } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
-import { PayBillCouponChoice } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
-import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
 import {
+  PayBillCouponChoice,
   ControllerInheritedWidget,
   CouponChoicesProvider,
-} from '@/features/coupon/widget/coupon_choice_context';
-import { CouponTile, SelectedCouponTile } from '@/features/coupon/widget/coupon_tile/coupon_tile';
-import {
+  CouponTile,
+  SelectedCouponTile,
   ExploreDialogView,
   RevokeExploreDialog,
-} from '@/features/coupon/widget/dialogs/explore_dialog';
-import { ExchangeSuccessDialog } from '@/features/coupon/widget/dialogs/exchange_dialog';
-import { PointRevokeExchangeDialog } from '@/features/coupon/widget/dialogs/point_revoke_exchange_dialog';
-import { NumberRoll } from '@/features/coupon/widget/number_roll';
-import { noOrder } from '@/features/coupon/widget/no_order';
-import {
+  ExchangeSuccessDialog,
+  PointRevokeExchangeDialog,
+  NumberRoll,
+  noOrder,
   SelectedStoreCouponTile,
   StoreCouponTile,
-} from '@/features/coupon/widget/store_coupon_tile';
-import { CouponNormalDialog } from '@/features/coupon/widget/super_vip/coupon_normal_dialog';
+  CouponNormalDialog,
+} from '@/features/coupon/gallery';
+import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
 import { SuperVipActivityInfo } from '@/model/super_vip_activity_info';
 import {
   galleryCoupons,

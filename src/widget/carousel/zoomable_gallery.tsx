@@ -1,9 +1,9 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { useGesture } from '@use-gesture/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/utils/asset_path';
+import { ModalLayer, ModalTitle } from '@/widget/dialog/modal_layer';
 import styles from './carousel.module.css';
 
 /** Largest zoom, relative to the picture fitted in the page. */
@@ -56,51 +56,43 @@ export function ZoomableGallery({
 
   const large = closeButton === 'large';
   return (
-    <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier} />
-        <Dialog.Content
-          className={styles.viewer}
-          aria-describedby={undefined}
-          data-testid="media-viewer"
-        >
-          <Dialog.Title style={{ display: 'none' }}>{`${current + 1} / ${count}`}</Dialog.Title>
-          <div className={styles.viewport} ref={viewport} style={{ background }}>
-            <div className={styles.track}>
-              {Array.from({ length: count }, (_, i) => (
-                <div className={styles.page} key={i} data-testid={`viewer-page-${i}`}>
-                  {zoomable(i) ? (
-                    <ZoomPage onTap={onClose}>{renderPage(i)}</ZoomPage>
-                  ) : (
-                    renderPage(i)
-                  )}
-                </div>
-              ))}
+    <ModalLayer
+      close={onClose}
+      barrierClassName={styles.barrier}
+      className={styles.viewer}
+      data-testid="media-viewer"
+    >
+      <ModalTitle style={{ display: 'none' }}>{`${current + 1} / ${count}`}</ModalTitle>
+      <div className={styles.viewport} ref={viewport} style={{ background }}>
+        <div className={styles.track}>
+          {Array.from({ length: count }, (_, i) => (
+            <div className={styles.page} key={i} data-testid={`viewer-page-${i}`}>
+              {zoomable(i) ? <ZoomPage onTap={onClose}>{renderPage(i)}</ZoomPage> : renderPage(i)}
             </div>
+          ))}
+        </div>
+      </div>
+      {showOverlay && (
+        <>
+          <div className={styles.counter} data-testid="viewer-counter">
+            {`${current + 1} / ${count}`}
           </div>
-          {showOverlay && (
-            <>
-              <div className={styles.counter} data-testid="viewer-counter">
-                {`${current + 1} / ${count}`}
-              </div>
-              <button
-                type="button"
-                aria-label="關閉"
-                className={`${styles.close} ${large ? styles.closeLarge : styles.closeSmall}`}
-                onClick={onClose}
-              >
-                <img
-                  alt=""
-                  src={assetUrl(
-                    large ? 'assets/common/icon_close_22.png' : 'assets/common/icon_close.png',
-                  )}
-                />
-              </button>
-            </>
-          )}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+          <button
+            type="button"
+            aria-label="關閉"
+            className={`${styles.close} ${large ? styles.closeLarge : styles.closeSmall}`}
+            onClick={onClose}
+          >
+            <img
+              alt=""
+              src={assetUrl(
+                large ? 'assets/common/icon_close_22.png' : 'assets/common/icon_close.png',
+              )}
+            />
+          </button>
+        </>
+      )}
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { ModalLayer } from './modal_layer';
+import { ModalLayer, ModalTitle } from './modal_layer';
 import styles from './app_dialog.module.css';
 import { mountOverlay, type CloseDialog } from './overlay_mount';
 
@@ -45,7 +44,7 @@ function AppAlert<T>({
       onEscapeKeyDown={keepOpen}
     >
       <div className={styles.body}>
-        <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+        <ModalTitle className={styles.title}>{title}</ModalTitle>
         <p className={styles.content}>{content}</p>
       </div>
       {(first || second) && (

@@ -1,6 +1,9 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ComponentPropsWithoutRef, ReactNode } from 'react';
 
+/** The modal's title, read out as its name; every modal has one, shown or hidden. */
+export const ModalTitle = Dialog.Title;
+
 type ContentProps = Omit<ComponentPropsWithoutRef<typeof Dialog.Content>, 'children'>;
 
 /** An open modal: its barrier and its content; dismissing it calls `close`. */

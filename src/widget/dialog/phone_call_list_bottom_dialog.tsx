@@ -1,5 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { ModalLayer } from './modal_layer';
+import { ModalLayer, ModalTitle } from './modal_layer';
 import { S } from '@/generated/l10n/l10n';
 import { showPhone, telLink, type PhoneCall } from '@/utils/phone_call';
 import { mountOverlay } from './overlay_mount';
@@ -14,7 +13,7 @@ function PhoneCallSheet({ calls, close }: { calls: readonly PhoneCall[]; close: 
       data-testid="phone-sheet"
     >
       <div className={styles.group}>
-        <Dialog.Title className={styles.title}>{S.current.contactPhone}</Dialog.Title>
+        <ModalTitle className={styles.title}>{S.current.contactPhone}</ModalTitle>
         {calls.map((call, i) => {
           const link = telLink(call);
           // The browser hands a "tel:" link to the dialler; the sheet closes after the hand-over.

@@ -1,5 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { ModalLayer } from './modal_layer';
+import { ModalLayer, ModalTitle } from './modal_layer';
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { S } from '@/generated/l10n/l10n';
@@ -47,9 +46,7 @@ function AreaCodePicker({ close }: { close: () => void }) {
       data-testid="area-code-picker"
     >
       <div className={styles.picker}>
-        <Dialog.Title className={styles.title}>
-          {S.current.selectPhoneAreaCodeDialogTitle}
-        </Dialog.Title>
+        <ModalTitle className={styles.title}>{S.current.selectPhoneAreaCodeDialogTitle}</ModalTitle>
         <div className={styles.divider} />
         {PHONE_AREA_CODES.map((code, i) => (
           <Fragment key={code}>

@@ -1,5 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { ModalLayer } from './modal_layer';
+import { ModalLayer, ModalTitle } from './modal_layer';
 import { S } from '@/generated/l10n/l10n';
 import {
   SocialShareContent,
@@ -68,7 +67,7 @@ function ShareSheet({
       className={styles.sheet}
       data-testid="share-sheet"
     >
-      <Dialog.Title className={styles.title}>{S.current.shareTo}</Dialog.Title>
+      <ModalTitle className={styles.title}>{S.current.shareTo}</ModalTitle>
       <div className={styles.targets}>
         {TARGETS.map((t) => (
           <button

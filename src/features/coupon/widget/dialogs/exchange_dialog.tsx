@@ -1,10 +1,10 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { useRef } from 'react';
 import { S, useS } from '@/generated/l10n/l10n';
 import type { ExchangeCoupon } from '@/model/coupon';
 import { requestContext } from '@/api/request_context';
 import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
+import { ModalTitle } from '@/widget/dialog/modal_layer';
 import type { CloseDialog } from '@/widget/dialog/overlay_mount';
 import { apiExchangeCode } from '@/features/coupon/data/api_exchange_code';
 import { appOverlay, underLoading } from '@/model/coupon/choice/choice_overlay';
@@ -38,7 +38,7 @@ function ExchangeDialog({ close }: { close: CloseDialog<readonly ExchangeCoupon[
   const field = useRef<HTMLInputElement>(null);
   return (
     <div className={styles.alert}>
-      <Dialog.Title className={styles.alertTitle}>{s.exchangeRedPacket}</Dialog.Title>
+      <ModalTitle className={styles.alertTitle}>{s.exchangeRedPacket}</ModalTitle>
       <p className={styles.alertHint}>{s.pleaseEntryCouponExchangeCode}</p>
       <input
         ref={field}
@@ -100,7 +100,7 @@ export const ExchangeSuccessDialog = {
     showCouponDialog<void>('exchange-success', () => (
       <div className={styles.successCard}>
         <img src={assetUrl('assets/coupon/exchange_header_img.png')} alt="" height={100} />
-        <Dialog.Title className={styles.successTitle}>{S.current.exchangeSuccessful}</Dialog.Title>
+        <ModalTitle className={styles.successTitle}>{S.current.exchangeSuccessful}</ModalTitle>
         <div className={styles.exchangeList} style={{ height: exchangeListHeight(coupons.length) }}>
           {coupons.map((c, i) => (
             <ExchangeCard key={i} coupon={c} />

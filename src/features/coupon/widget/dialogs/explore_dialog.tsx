@@ -1,9 +1,9 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CouponSuccess } from '@/data/coupon_success';
 import { useS } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
 import { assetUrl } from '@/utils/asset_path';
+import { ModalTitle } from '@/widget/dialog/modal_layer';
 import {
   confirmExplore,
   followCouponJump,
@@ -66,7 +66,7 @@ function ExploreContent({ coupon, onExpand }: { coupon: Coupon; onExpand: () => 
   return (
     <div className={styles.exploreCard}>
       <div className={styles.explorePanel}>
-        <Dialog.Title className={styles.panelTitle}>{s.expandTakeoutUpCoupon}</Dialog.Title>
+        <ModalTitle className={styles.panelTitle}>{s.expandTakeoutUpCoupon}</ModalTitle>
         <p className={styles.panelLine}>
           {s.afterExpand}
           <span className={styles.red}>{s.amountBigger}</span>
@@ -181,7 +181,7 @@ function RevokeExplore({ coupon, close }: { coupon: Coupon; close: () => void })
   return (
     <div className={styles.exploreCard} style={{ margin: '0 36px' }}>
       <div className={styles.explorePanel} style={{ background: '#fff', height: 250 }}>
-        <Dialog.Title className={styles.panelTitle}>{s.confirmRevokeCoupon}</Dialog.Title>
+        <ModalTitle className={styles.panelTitle}>{s.confirmRevokeCoupon}</ModalTitle>
         <p className={`${styles.panelLine} ${styles.red}`}>{s.revokeCannotExpand}</p>
         <div className={styles.pictures}>
           <CouponPicture

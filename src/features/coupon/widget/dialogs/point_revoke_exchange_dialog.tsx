@@ -1,7 +1,7 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { useS } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
 import { assetUrl } from '@/utils/asset_path';
+import { ModalTitle } from '@/widget/dialog/modal_layer';
 import { yuan } from '@/features/coupon/widget/coupon_marks';
 import { showCouponDialog } from './coupon_dialog_frame';
 import styles from './coupon_dialogs.module.css';
@@ -33,12 +33,10 @@ function PointRevoke({ coupon, close }: { coupon: Coupon; close: (r?: boolean) =
   const s = useS();
   const b = coupon.boundActivityInfo;
   if (!b)
-    return (
-      <Dialog.Title className={styles.hidden}>{s.pointRevokeExchangeDialogTitle}</Dialog.Title>
-    );
+    return <ModalTitle className={styles.hidden}>{s.pointRevokeExchangeDialogTitle}</ModalTitle>;
   return (
     <div className={styles.pointDialog}>
-      <Dialog.Title className={styles.pointTitle}>{s.pointRevokeExchangeDialogTitle}</Dialog.Title>
+      <ModalTitle className={styles.pointTitle}>{s.pointRevokeExchangeDialogTitle}</ModalTitle>
       <p className={styles.pointContent}>{s.pointRevokeExchangeDialogContent}</p>
       <div className={styles.pointRow}>
         <Exchange coupon={coupon} />

@@ -1,8 +1,8 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { useS } from '@/generated/l10n/l10n';
 import type { SuperVipActivityInfo, SuperVipActivityList } from '@/model/super_vip_activity_info';
 import { assetUrl } from '@/utils/asset_path';
 import type { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import { ModalTitle } from '@/widget/dialog/modal_layer';
 import { openOfferPage } from '@/features/coupon/model/offer_page_link';
 import { yuan } from '@/features/coupon/widget/coupon_marks';
 import { showCouponDialog } from '@/features/coupon/widget/dialogs/coupon_dialog_frame';
@@ -49,7 +49,7 @@ function PackDialog({
         width={66}
         height={24}
       />
-      <Dialog.Title className={styles.dialogTitle}>{s.buyCouponNotice}</Dialog.Title>
+      <ModalTitle className={styles.dialogTitle}>{s.buyCouponNotice}</ModalTitle>
       <span className={styles.small}>{pack.dateMsg}</span>
       <PackPicture pack={pack} width={130} />
       <span className={styles.sellPlan}>{pack.sellPlan}</span>
