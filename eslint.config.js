@@ -46,7 +46,10 @@ const DEVHOST_FACE = [...ROUTING_FACE, 'gallery.ts'];
 const HEAVY_LIBRARY_HOMES = {
   'hls.js': ['src/widget/video/video_player.ts'],
   'markdown-it': ['src/widget/markdown/markdown_parser.ts'],
-  'embla-carousel-react': ['src/widget/carousel/zoomable_gallery.tsx'],
+  'embla-carousel-react': [
+    'src/widget/carousel/zoomable_gallery.tsx',
+    'src/widget/carousel/loop_carousel.ts',
+  ],
   'yet-another-react-lightbox': ['src/widget/carousel/zoomable_gallery.tsx'],
   '@radix-ui/react-dialog': ['src/widget/dialog/modal_layer.tsx'],
   vaul: ['src/widget/dialog/modal_layer.tsx'],

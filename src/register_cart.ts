@@ -1,6 +1,7 @@
+import type * as OpenStore from '@/features/takeout/cart/open_store';
 import { registerInitialisation } from './app_startup';
 
-type OpenStoreModule = typeof import('@/features/takeout/cart/open_store');
+type OpenStoreModule = typeof OpenStore;
 
 const loadOpenStore = (): Promise<OpenStoreModule> => import('@/features/takeout/cart/open_store');
 

@@ -5,16 +5,16 @@ import { expandMenu } from '../../server/fixtures/takeout/records';
 import { StorageService } from '@/services/storage/storage_service';
 import { ToastOverlay } from '@/widget/toast';
 import {
+  ElderlyPeopleComboDialogX,
+  ElderlyPeopleMenuSkuDialogX,
+  FakeCartApi,
   MenuType,
+  ShoppingCart,
   TakeoutStoreMenu,
   TakeoutStoreMenuProperty,
   TakeoutStoreMenuSku,
-} from '@/features/takeout/model/takeout_store_menu';
-import { UploadMenuData } from '@/features/takeout/cart/model/cart_records';
-import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
-import { FakeCartApi } from '@/features/takeout/cart/test_support/fake_cart_api';
-import { ElderlyPeopleComboDialogX } from '@/features/takeout/store/combo/elderly_people_combo_dialog';
-import { ElderlyPeopleMenuSkuDialogX } from '@/features/takeout/store/menu_sku/elderly_people_sku_dialog';
+  UploadMenuData,
+} from '@/features/takeout/gallery';
 import type { GallerySection } from './gallery_section';
 
 // Dishes of the stand-in's take-out world, chosen in the real dialogs and added to a real cart

@@ -4,12 +4,20 @@ import { assetUrl } from '@/utils/asset_path';
 
 // Loaded on first use: the player needs a real canvas, which unit tests do not have.
 // The package is CommonJS: depending on the bundler the component sits one "default" deeper.
-const Lottie = lazy(() =>
+const loadPlayer = () =>
   import('lottie-react').then((m) => {
     const mod = m.default as typeof m.default | { default: typeof m.default };
     return { default: 'default' in mod ? mod.default : mod };
-  }),
-);
+  });
+
+/** The player itself, for a view that drives it (plays on demand); loaded on first render. */
+export const LottiePlayer = lazy(loadPlayer);
+const Lottie = LottiePlayer;
+
+/** Fetches the player's code ahead of its first use. */
+export const preloadLottiePlayer = (): Promise<unknown> => loadPlayer().catch(() => undefined);
+
+export type { LottieRefCurrentProps };
 
 const cache = new Map<string, Promise<unknown>>();
 

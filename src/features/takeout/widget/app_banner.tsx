@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEmblaCarousel } from '@/widget/carousel/loop_carousel';
 import { useEffect } from 'react';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { adDetailQuery } from '@/features/takeout/data/api_ad_detail';

@@ -1,3 +1,4 @@
+import type { TipRewardConfigModel } from '@/features/takeout/checkout/model/tip_reward_config_model';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
@@ -66,13 +67,7 @@ function TipSheet({
   m: OrderCreateModel;
   own: string;
   setOwn: (t: string) => void;
-  config: NonNullable<
-    ReturnType<
-      typeof useQuery<
-        import('@/features/takeout/checkout/model/tip_reward_config_model').TipRewardConfigModel
-      >
-    >['data']
-  >;
+  config: NonNullable<ReturnType<typeof useQuery<TipRewardConfigModel>>['data']>;
   close: () => void;
 }) {
   const s = useS();

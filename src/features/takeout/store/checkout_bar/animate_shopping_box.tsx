@@ -1,18 +1,14 @@
-import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
-import type { LottieRefCurrentProps } from 'lottie-react';
+import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { useShoppingItemListInAllPocket } from '@/features/takeout/cart/cart_hooks';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { assetUrl } from '@/utils/asset_path';
+import {
+  LottiePlayer,
+  preloadLottiePlayer,
+  type LottieRefCurrentProps,
+} from '@/widget/lottie_asset';
 import { DialogManager } from './dialog_manager';
 import styles from './animate_shopping_box.module.css';
-
-// The package is CommonJS: depending on the bundler the component sits one "default" deeper.
-const Lottie = lazy(() =>
-  import('lottie-react').then((m) => {
-    const mod = m.default as typeof m.default | { default: typeof m.default };
-    return { default: 'default' in mod ? mod.default : mod };
-  }),
-);
 
 const ANIMATION = 'assets/lottie/add_to_shopping_box.json';
 let animationJson: Promise<unknown> | null = null;
@@ -54,7 +50,7 @@ export function AnimateShoppingBox({ target }: { target: RefObject<HTMLDivElemen
   useEffect(() => {
     const t = setTimeout(() => {
       void loadAnimation().catch(() => undefined);
-      void import('lottie-react').catch(() => undefined);
+      void preloadLottiePlayer();
     }, 1000);
     return () => clearTimeout(t);
   }, []);
@@ -112,7 +108,7 @@ export function AnimateShoppingBox({ target }: { target: RefObject<HTMLDivElemen
           <Suspense
             fallback={<img src={assetUrl('assets/takeout/icon_shopping_box.png')} alt="" />}
           >
-            <Lottie
+            <LottiePlayer
               lottieRef={lottie}
               animationData={json}
               loop={false}

@@ -1,4 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import { ModalTitle } from '@/widget/dialog/modal_layer';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
@@ -324,7 +324,7 @@ function ElderlyPeopleComboDialog({ menu, close }: { menu: TakeoutStoreMenu; clo
       data-testid="combo-sheet"
     >
       <div className={styles.titleRow}>
-        <Dialog.Title className={styles.title}>{menu.menuName}</Dialog.Title>
+        <ModalTitle className={styles.title}>{menu.menuName}</ModalTitle>
         <button type="button" className={styles.closeMark} onClick={close}>
           <CloseGlyph />
         </button>

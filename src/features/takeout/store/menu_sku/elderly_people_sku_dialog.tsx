@@ -1,4 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
+import { ModalTitle } from '@/widget/dialog/modal_layer';
 import { useRef, type ReactNode } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
@@ -178,7 +178,7 @@ function ElderlyPeopleMenuSkuDialog({
   return (
     <ChoiceDialogFrame close={close} testId="sku-dialog">
       <div className={styles.scroll}>
-        <Dialog.Title className={styles.name}>{menu.menuName}</Dialog.Title>
+        <ModalTitle className={styles.name}>{menu.menuName}</ModalTitle>
         {menu.menuSKUList.length > 1 && <ElderlyPeopleSkuLabelList menu={menu} />}
         <ElderlyPeoplePropertyLabelList menu={menu} />
       </div>
@@ -217,7 +217,7 @@ function ElderlyPeopleComboMenuSkuDialog({
   return (
     <ChoiceDialogFrame close={() => close()} testId="customise-dialog">
       <div className={styles.scroll}>
-        <Dialog.Title className={styles.part}>{part.menuName}</Dialog.Title>
+        <ModalTitle className={styles.part}>{part.menuName}</ModalTitle>
         {part.menuSKUList.length > 1 && <ElderlyPeopleSkuLabelList menu={part} />}
         <ElderlyPeoplePropertyLabelList menu={part} initialOptions={initialOptions} />
       </div>
