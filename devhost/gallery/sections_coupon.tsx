@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { ApiRepository } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
 import { PayBillCouponChoice } from '@/features/coupon/model/choice/pay_bill_coupon_choice';

@@ -4,7 +4,7 @@ import { answering } from '@/test_support/canned_repository';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
-import { CouponX } from '@/constants/activity_constant';
+import { CouponX } from '@/model/coupon/activity_constant';
 import { explore, revokeExplore } from '@/data/api_explore';
 import { canUseCoupon, userCoupon } from '@/data/api_user_coupon';
 import {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { ApiRepository } from '@/data/api_repository';
 import { Coupon } from '@/model/coupon';
 import { fixtureOrder, recordingOverlay } from '@/model/coupon/choice/choice_test_kit';

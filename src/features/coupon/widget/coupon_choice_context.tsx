@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { Coupon, OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import {
   routeCouponChoice,

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { useS } from '@/generated/l10n/l10n';
-import type { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import type { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { Coupon } from '@/model/coupon';
 import { useStore } from 'zustand';
 import { useRouter } from '@/routing/page_context';

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiValue } from '@/api/api_value';
-import { partitionUsable } from '@/constants/activity_constant';
+import { partitionUsable } from '@/model/coupon/activity_constant';
 import type { CanUseCouponArgs } from '@/data/api_user_coupon';
 import { Coupon } from '@/model/coupon';
 import type { CalcDiscountArgs } from '@/data/coupon/api_calc_discount';

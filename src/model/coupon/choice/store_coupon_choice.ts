@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { partitionUsable } from '@/constants/activity_constant';
+import { partitionUsable } from '@/model/coupon/activity_constant';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import { Coupon } from '@/model/coupon';

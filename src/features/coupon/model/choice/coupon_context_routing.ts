@@ -1,4 +1,4 @@
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { Coupon } from '@/model/coupon';
 import type { PayBillCouponChoice } from './pay_bill_coupon_choice';
 import type { PlatformChoiceCore } from '@/model/coupon/choice/platform_choice_core';

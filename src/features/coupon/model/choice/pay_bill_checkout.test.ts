@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Paying a bill with vouchers and platform coupons, scripted against the stand-in.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import { S } from '@/generated/l10n/l10n';
 import { inProcessStandIn } from '@/test_support/in_process_stand_in';
 import { byId, fixtureOrder, recordingOverlay } from '@/model/coupon/choice/choice_test_kit';

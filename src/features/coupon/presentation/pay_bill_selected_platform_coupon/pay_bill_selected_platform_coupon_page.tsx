@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import {
   PayBillCouponChoice,
   type PayBillSelectedPlatformCouponInitParams,

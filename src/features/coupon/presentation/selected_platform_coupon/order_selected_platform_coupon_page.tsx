@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import { useS } from '@/generated/l10n/l10n';
 import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
 import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CouponX } from '@/constants/activity_constant';
+import { CouponX } from '@/model/coupon/activity_constant';
 import type { CouponSuccess } from '@/data/coupon_success';
 import { useS } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { CouponX } from '@/constants/activity_constant';
+import { CouponX } from '@/model/coupon/activity_constant';
 import { useS } from '@/generated/l10n/l10n';
 import { SuperVipActivityInfo, SuperVipActivityList } from '@/model/super_vip_activity_info';
 import { assetUrl } from '@/utils/asset_path';
