@@ -1,10 +1,13 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { storeDetail } from '@/data/api_store_detail';
-import { storeErrorCorrectionRoute } from '@/features/store/routes';
+import { PAGE_ROUTES } from '@/routing/route_table';
 import { renderPage } from './render_page';
 
 afterEach(cleanup);
+
+// Any placeholder page of the table shows its parameters.
+const storeErrorCorrectionRoute = PAGE_ROUTES.find((r) => r.name === 'storeErrorCorrection')!;
 
 describe('renderPage', () => {
   it('shows the route on top of a fresh stack, with its parameters read', async () => {

@@ -11,7 +11,7 @@ import { PageStackView } from '@/routing/page_stack_view';
 import { ROUTE_TABLE } from '@/routing/route_table';
 import { setCurrentRouter } from '@/routing/router_holder';
 import { ToastOverlay } from '@/widget/toast';
-import { inProcessStandIn, type InProcessStandIn } from './in_process_stand_in';
+import { inProcessStandIn, type InProcessStandIn } from '@/data/in_process_stand_in';
 
 export interface RenderPageOptions {
   query?: QueryParams;

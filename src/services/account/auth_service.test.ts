@@ -8,7 +8,7 @@ import {
   accountCodec,
 } from '@/generated/channels/account_service_channel';
 import { Toast } from '@/widget/toast';
-import { TestHost } from '@/test_support/test_host';
+import { TestHost } from '@/generated/channels/test_host';
 import { AuthService, LoginStateController } from './auth_service';
 
 const user = (token: string, userName: string | null = 'Ann', userId = 'u1') =>

@@ -4,7 +4,7 @@ import { ModulePage, routerCodec } from '@/generated/channels/router_service_cha
 import { PageRouter } from '@/routing/page_router';
 import { setCurrentRouter } from '@/routing/router_holder';
 import { ROUTE_TABLE } from '@/routing/route_table';
-import { TestHost } from '@/test_support/test_host';
+import { TestHost } from '@/generated/channels/test_host';
 import {
   ElderlyPeopleEntryController,
   ElderlyPeopleEntryTab,

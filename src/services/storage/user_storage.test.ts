@@ -8,7 +8,7 @@ import {
   accountCodec,
 } from '@/generated/channels/account_service_channel';
 import { AuthService } from '@/services/account/auth_service';
-import { TestHost } from '@/test_support/test_host';
+import { TestHost } from '@/generated/channels/test_host';
 import { StorageService } from './storage_service';
 import { followUserStorage, userStorage } from './user_storage';
 

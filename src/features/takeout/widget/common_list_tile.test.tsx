@@ -10,7 +10,7 @@ import { PageRouter } from '@/routing/page_router';
 import { ROUTE_TABLE } from '@/routing/route_table';
 import { setCurrentRouter } from '@/routing/router_holder';
 import { DataTrackService } from '@/services/track/data_track_service';
-import { inProcessStandIn, type InProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn, type InProcessStandIn } from '@/data/in_process_stand_in';
 import { ToastOverlay } from '@/widget/toast';
 import { CommonListTile } from './common_list_tile';
 import { ExposureMarks } from './exposure_marks';

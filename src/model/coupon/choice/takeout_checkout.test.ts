@@ -4,7 +4,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { SuperVipActivityInfo } from '@/model/super_vip_activity_info';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { CouponCalculationResultX } from '@/model/coupon/coupon_calculator';
 import { byId, fixtureOrder, recordingOverlay } from './choice_test_kit';
 import { StoreCouponChoice } from './store_coupon_choice';

@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import { S } from '@/generated/l10n/l10n';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { byId, fixtureOrder, recordingOverlay } from '@/model/coupon/choice/choice_test_kit';
 import { routeCouponChoice } from './coupon_context_routing';
 import {
