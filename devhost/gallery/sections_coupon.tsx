@@ -3,7 +3,8 @@ import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { ApiRepository } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
 import { PayBillCouponChoice } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
-import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
+import { appOverlay } from '@/features/coupon/widget/app_overlay';
 import {
   ControllerInheritedWidget,
   CouponChoicesProvider,
@@ -36,11 +37,12 @@ void S.load({ languageCode: 'zh', countryCode: 'MO' });
 
 // No order and no store: the choices send nothing.
 const repo = {} as ApiRepository;
-const takeout = new TakeoutCouponChoice(noOrder, repo);
+const takeout = new TakeoutCouponChoice(noOrder, repo, appOverlay);
 const payBill = new PayBillCouponChoice(
   { storeId: '', groupPayBillInfo: null },
   async () => null,
   repo,
+  appOverlay,
 );
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {

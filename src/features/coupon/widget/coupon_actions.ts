@@ -7,7 +7,8 @@ import type { Coupon, JumpParam } from '@/model/coupon';
 import { AppRoute } from '@/routing/app_route';
 import { currentRouter } from '@/routing/router_holder';
 import { Toast } from '@/widget/toast';
-import { underLoading, appOverlay } from '@/model/coupon/choice/choice_overlay';
+import { underLoading } from '@/data/coupon/choice/choice_overlay';
+import { appOverlay } from './app_overlay';
 import { refreshCouponList } from './coupon_lists';
 
 /** Shows a failed call's message, when it has one. */

@@ -11,7 +11,7 @@ import type { CouponChoices } from '@/features/coupon/model/choice/coupon_contex
 import type {
   CouponListRecord,
   PlatformChoiceCore,
-} from '@/model/coupon/choice/platform_choice_core';
+} from '@/data/coupon/choice/platform_choice_core';
 import {
   ControllerInheritedWidget,
   CouponChoicesProvider,

@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useS } from '@/generated/l10n/l10n';
 import type { SuperVipActivityInfo, SuperVipActivityList } from '@/model/super_vip_activity_info';
 import { assetUrl } from '@/utils/asset_path';
-import type { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import type { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 import { openOfferPage } from '@/features/coupon/model/offer_page_link';
 import { yuan } from '@/features/coupon/widget/coupon_marks';
 import { showCouponDialog } from '@/features/coupon/widget/dialogs/coupon_dialog_frame';

@@ -6,8 +6,8 @@ import { SuperVipActivityInfo, SuperVipActivityList } from '@/model/super_vip_ac
 import { assetUrl } from '@/utils/asset_path';
 import { useElementWidth } from '@/utils/use_element_width';
 import { SimpleKeepAlive } from '@/widget/visibility/keep_alive';
-import { isPackMode } from '@/model/coupon/choice/super_vip_pack_choice';
-import type { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import { isPackMode } from '@/data/coupon/choice/super_vip_pack_choice';
+import type { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 import { openOfferPage } from '@/features/coupon/model/offer_page_link';
 import {
   CheckMark,

@@ -12,7 +12,7 @@ import {
 } from '@/model/coupon/coupon_calculation';
 import { CouponCalculator, withoutPlatformDiscount } from '@/model/coupon/coupon_calculator';
 import { underLoading, type ChoiceOverlay } from './choice_overlay';
-import type { ChoiceSnapshot } from './selection_rules';
+import type { ChoiceSnapshot } from '@/model/coupon/choice/selection_rules';
 
 export interface CouponListRecord {
   readonly unUsableCount: number;

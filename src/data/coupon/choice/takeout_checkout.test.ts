@@ -9,7 +9,7 @@ import { CouponCalculationResultX } from '@/model/coupon/coupon_calculator';
 import { byId, fixtureOrder, recordingOverlay } from './choice_test_kit';
 import { StoreCouponChoice } from './store_coupon_choice';
 import { TakeoutCouponChoice } from './takeout_coupon_choice';
-import type { TakeoutCouponOrder } from './takeout_order';
+import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 
 const CAN_USE = '/vesk-coupon-api-client/coupon/client/coupon_can_use';
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';

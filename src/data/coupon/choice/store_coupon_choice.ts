@@ -6,7 +6,7 @@ import { Coupon } from '@/model/coupon';
 import { CouponTicketType } from '@/model/coupon_query_enums';
 import type { SelectedCoupon } from '@/model/coupon/coupon_calculation';
 import { usableMaxCoupon } from './takeout_coupon_choice';
-import { TakeoutOrderX, type TakeoutCouponOrder } from './takeout_order';
+import { TakeoutOrderX, type TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 
 export interface StoreCouponList {
   readonly unUsableList: readonly Coupon[];
