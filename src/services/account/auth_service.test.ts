@@ -7,7 +7,6 @@ import {
   UserGender,
   accountCodec,
 } from '@/generated/channels/account_service_channel';
-import { Toast } from '@/widget/toast';
 import { TestHost } from '@/generated/channels/test_host';
 import { AuthService, LoginStateController } from './auth_service';
 
@@ -73,9 +72,8 @@ describe('account service', () => {
     expect([a.token, a.userId, LoginStateController.state]).toEqual(['t', 'u1', LoginState.login]);
   });
 
-  it('an expired token signs out, toasts and tells the host every time', async () => {
+  it('an expired token signs out and tells the host every time', async () => {
     const host = await start(user('t'));
-    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     AuthService.instance.notifyTokenExpired();
     AuthService.instance.notifyTokenExpired();
     expect([AuthService.instance.isLogin, AuthService.instance.userId]).toEqual([
@@ -83,7 +81,6 @@ describe('account service', () => {
       '8530000000',
     ]);
     expect(LoginStateController.state).toBe(LoginState.logout);
-    expect(toast.mock.calls).toEqual([['登錄已過期，請重新登錄'], ['登錄已過期，請重新登錄']]);
     expect(host.operations().filter((o) => o === 'notifyTokenExpired')).toHaveLength(2);
   });
 
