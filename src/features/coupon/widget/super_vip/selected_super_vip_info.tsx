@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { CouponX } from '@/model/coupon/activity_constant';
 import { useS } from '@/generated/l10n/l10n';
@@ -23,6 +23,7 @@ import { CouponNormalDialog } from './coupon_normal_dialog';
 import { PackPicture } from './pack_picture';
 import { syncSelectedCoupon } from './pack_coupon_sync';
 import styles from './super_vip.module.css';
+import { useMounted } from '@/utils/use_mounted';
 
 function PackCard({
   pack,
@@ -137,13 +138,7 @@ export function SelectedSuperVipInfo({
   const scroller = useRef<HTMLDivElement>(null);
   const cards = useRef(new Map<string, HTMLDivElement>());
   const [triangleLeft, setTriangleLeft] = useState(12);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const focus = useStore(choice.packs.store, (st) => st.focus);
   const chosen = useStore(choice.packs.store, (st) => st.chosen);
   // Follows the choice: the pack coupon's usability changes with it.
