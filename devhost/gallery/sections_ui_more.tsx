@@ -18,9 +18,9 @@ import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
 import {
   SelectPhoneAreaCodeDialog,
-  phoneAreaName,
   useSelectedPhoneAreaCode,
 } from '@/widget/dialog/select_phone_area_code_dialog';
+import { phoneAreaName } from '@/widget/phone_area_code_options';
 import { ShareDialog } from '@/widget/dialog/share_dialog';
 import { CustomHtmlWidget } from '@/widget/html/custom_html_widget';
 import { MoneyTextField } from '@/widget/money_input/money_text_field';
