@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostBridge } from '@/bridge/host_bridge';
-import {
-  PhoneAreaCode,
-  User,
-  UserGender,
-  accountCodec,
-} from '@/generated/channels/account_service_channel';
-import { TestHost } from '@/generated/channels/test_host';
+import { startAccount, testUser } from '@/services/account/account_test_host';
 import { AuthService } from '@/services/account/auth_service';
 import { Toast } from '@/widget/toast';
 import { appRequestContext } from './app_request_context';
@@ -19,11 +13,7 @@ afterEach(() => {
 
 describe('the app request context', () => {
   it('an expired token signs out, tells the host and toasts, every time', async () => {
-    const signedIn = new User('t', 'Ann', UserGender.female, null, PhoneAreaCode.macao, null, 'u1');
-    const host = new TestHost(accountCodec, 'AccountServiceNativeApi', {
-      getUser: [signedIn],
-    }).install();
-    await AuthService.init();
+    const host = await startAccount(testUser('t'));
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     appRequestContext.notifyTokenExpired();
     appRequestContext.notifyTokenExpired();

@@ -1,25 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostBridge } from '@/bridge/host_bridge';
-import {
-  LoginState,
-  PhoneAreaCode,
-  User,
-  UserGender,
-  accountCodec,
-} from '@/generated/channels/account_service_channel';
+import { LoginState, accountCodec } from '@/generated/channels/account_service_channel';
 import { TestHost } from '@/generated/channels/test_host';
+import { startAccount as start, testUser as user } from './account_test_host';
 import { AuthService, LoginStateController } from './auth_service';
 
-const user = (token: string, userName: string | null = 'Ann', userId = 'u1') =>
-  new User(token, userName, UserGender.female, null, PhoneAreaCode.macao, null, userId);
-
-const start = async (first: User | null) => {
-  const host = new TestHost(accountCodec, 'AccountServiceNativeApi', {
-    getUser: [first],
-  }).install();
-  await AuthService.init();
-  return host;
-};
 const push = (host: TestHost, state: unknown, u: unknown) =>
   host.callModule('AccountServiceModuleApi', 'notifyLoginStateChanged', [state, u]);
 
