@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
-import { ItemsPagination } from '@/features/takeout/model/pagination';
+import { CategoryItemsPagination } from '@/features/takeout/model/category_pagination';
 import { categoryStoreList } from './api_category_store_list';
 
 const PATH = '/vesk-base-comprehensive-search/takeout_store_search/get_category_list';
@@ -42,7 +42,7 @@ describe('the category list call', () => {
     ],
   ])('sends its keys in order with %s', async (_, filters, keys) => {
     const standIn = inProcessStandIn();
-    const pagination = ItemsPagination.create({
+    const pagination = CategoryItemsPagination.create({
       page: 2,
       sortType: '8',
       filterRules: ['FULL_CUT', 'FREE_DELIVERY'],

@@ -2,12 +2,12 @@ import type { ApiValue } from '@/api/api_value';
 import type { ApiRepository } from '@/data/api_repository';
 import { AppLog } from '@/env/app_log';
 import type { TakeoutStore } from '@/model/takeout_store';
-import type { ItemsPagination } from '@/features/takeout/model/pagination';
+import type { CategoryItemsPagination } from '@/features/takeout/model/category_pagination';
 import { storesOfList } from './api_store_list';
 import type { PointText } from './takeout_call_context';
 
 export interface CategoryStoreListArgs {
-  readonly pagination: ItemsPagination;
+  readonly pagination: CategoryItemsPagination;
   readonly point: PointText;
 }
 

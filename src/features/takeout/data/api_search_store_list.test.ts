@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
-import { ItemsPagination } from '@/features/takeout/model/pagination';
+import { ItemsPagination } from '@/features/takeout/presentation/search/model/pagination';
 import { searchStoreList } from './api_search_store_list';
 
 const PATH = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_search_list';

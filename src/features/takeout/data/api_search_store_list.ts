@@ -4,7 +4,7 @@ import type { TakeoutStore } from '@/model/takeout_store';
 import { AppLog } from '@/env/app_log';
 import { storesOfList } from './api_store_list';
 import { selectedPointText, type PointText } from './takeout_call_context';
-import { ItemsPagination } from '@/features/takeout/model/pagination';
+import { ItemsPagination } from '@/features/takeout/presentation/search/model/pagination';
 
 export interface SearchStoreListArgs {
   readonly pagination: ItemsPagination;

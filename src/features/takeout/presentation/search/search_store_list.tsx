@@ -26,7 +26,7 @@ import { footerResult, StorePaging } from '@/features/takeout/widget/store_pagin
 import { sendTrack, TakeoutStoreX } from '@/features/takeout/widget/takeout_store_x';
 import { VirtualStoreList } from '@/features/takeout/widget/virtual_store_list';
 import { fetchSearchPage } from '@/features/takeout/data/api_search_store_list';
-import { ItemsPagination } from '@/features/takeout/model/pagination';
+import { ItemsPagination } from './model/pagination';
 import { searchRowTrackEvent } from './search_track';
 import { SearchListTile } from './widget/search_list_tile';
 import styles from './takeout_search_page.module.css';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiData, apiError, type ApiValue } from '@/api/api_value';
 import { TakeoutStore } from '@/model/takeout_store';
-import type { ItemsPagination } from '@/features/takeout/model/pagination';
+import type { CategoryItemsPagination } from '@/features/takeout/model/category_pagination';
 import type { CategoryType } from '@/features/takeout/model/category_type';
 import { allCategoryList, Clazz } from '@/features/takeout/model/takeout_clazz';
 import { createTabFilterStore } from '@/features/takeout/presentation/category/filter/category_filter_state';
@@ -15,9 +15,9 @@ const page = (from: number, n: number) =>
 
 /** A back end whose answers the test releases one by one. */
 function scriptedBackEnd() {
-  const asked: ItemsPagination[] = [];
+  const asked: CategoryItemsPagination[] = [];
   const pending: ((v: ApiValue<readonly TakeoutStore[]>) => void)[] = [];
-  const fetchPage = (p: ItemsPagination) => {
+  const fetchPage = (p: CategoryItemsPagination) => {
     asked.push(p);
     return new Promise<ApiValue<readonly TakeoutStore[]>>((resolve) => pending.push(resolve));
   };

@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n/l10n';
 import { Toast } from '@/widget/toast';
 import { categoryStoreList } from '@/features/takeout/data/api_category_store_list';
 import { selectedPointText } from '@/features/takeout/data/takeout_call_context';
-import { ItemsPagination } from '@/features/takeout/model/pagination';
+import { CategoryItemsPagination } from '@/features/takeout/model/category_pagination';
 import type { CategoryType } from '@/features/takeout/model/category_type';
 import { SortRule } from '@/features/takeout/model/takeout_clazz';
 import {
@@ -16,7 +16,7 @@ import type {
   TabFilterStore,
 } from '@/features/takeout/presentation/category/filter/category_filter_state';
 
-type FetchPage = StorePagingOptions<ItemsPagination>['fetchPage'];
+type FetchPage = StorePagingOptions<CategoryItemsPagination>['fetchPage'];
 
 const fetchCategoryPage: FetchPage = (pagination, signal) =>
   categoryStoreList(apiRepository(), { pagination, point: selectedPointText() }, signal);
@@ -33,7 +33,7 @@ export function tabCategoryFilters(tabKey: string, type: CategoryType) {
  * committed rules or category; the selection a tab starts with does not change its list.
  */
 export class CategoryListController {
-  readonly paging: StorePaging<ItemsPagination>;
+  readonly paging: StorePaging<CategoryItemsPagination>;
   private started = false;
   private readonly unsubscribe: () => void;
 
@@ -44,11 +44,11 @@ export class CategoryListController {
     fetchPage = fetchCategoryPage,
   ) {
     this.paging = new StorePaging({
-      initial: ItemsPagination.create({
+      initial: CategoryItemsPagination.create({
         sortType: SortRule[filter.getState().sortRule].sortType,
         ...tabCategoryFilters(tabKey, type),
       }),
-      copy: (p, changes) => ItemsPagination.copyWith(p, changes),
+      copy: (p, changes) => CategoryItemsPagination.copyWith(p, changes),
       fetchPage,
       onError: (e) => Toast.show(e.message || S.current.networkError),
     });
@@ -81,9 +81,9 @@ export class CategoryListController {
     this.paging.dispose();
   }
 
-  private restart(changes: Partial<ItemsPagination>): void {
+  private restart(changes: Partial<CategoryItemsPagination>): void {
     this.started = true;
-    const next = ItemsPagination.copyWith(this.paging.pagination, changes);
+    const next = CategoryItemsPagination.copyWith(this.paging.pagination, changes);
     void this.paging.restart(next, { force: true, clearList: true });
   }
 
