@@ -4,7 +4,7 @@ import type { ApiRepository } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
 import { PayBillCouponChoice } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
 import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
-import { appOverlay } from '@/features/coupon/widget/app_overlay';
+import { appOverlay } from '@/widget/app_overlay';
 import {
   ControllerInheritedWidget,
   CouponChoicesProvider,

@@ -8,7 +8,7 @@ import { AppRoute } from '@/routing/app_route';
 import { currentRouter } from '@/routing/router_holder';
 import { Toast } from '@/widget/toast';
 import { underLoading } from '@/data/coupon/choice/choice_overlay';
-import { appOverlay } from './app_overlay';
+import { appOverlay } from '@/widget/app_overlay';
 import { refreshCouponList } from './coupon_lists';
 
 /** Shows a failed call's message, when it has one. */

@@ -6,7 +6,7 @@ import {
   PayBillCouponChoice,
   type PayBillSelectedPlatformCouponInitParams,
 } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
-import { appOverlay } from '@/features/coupon/widget/app_overlay';
+import { appOverlay } from '@/widget/app_overlay';
 import { calculationArrived, openedResult } from '@/features/coupon/widget/confirm_gate';
 import { PlatformChoicePage } from '@/features/coupon/widget/platform_coupon_sections';
 

@@ -5,7 +5,7 @@ import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import { useS } from '@/generated/l10n/l10n';
 import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
-import { appOverlay } from '@/features/coupon/widget/app_overlay';
+import { appOverlay } from '@/widget/app_overlay';
 import {
   calculationArrived,
   openedResult,

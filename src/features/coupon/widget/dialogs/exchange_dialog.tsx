@@ -9,7 +9,7 @@ import { assetUrl } from '@/utils/asset_path';
 import type { CloseDialog } from '@/widget/dialog/overlay_mount';
 import { exchangeCode } from '@/features/coupon/data/api_exchange_code';
 import { underLoading } from '@/data/coupon/choice/choice_overlay';
-import { appOverlay } from '@/features/coupon/widget/app_overlay';
+import { appOverlay } from '@/widget/app_overlay';
 import { FitText } from '@/features/coupon/widget/coupon_marks';
 import { toastError } from '@/features/coupon/widget/coupon_actions';
 import { showCouponDialog } from './coupon_dialog_frame';

@@ -1,5 +1,5 @@
 import type { ChoiceOverlay } from '@/data/coupon/choice/choice_overlay';
-import { Toast } from '@/widget/toast';
+import { Toast } from './toast';
 
 /** The app-wide loading overlay and toast, as the choice states use them. */
 export const appOverlay: ChoiceOverlay = {
