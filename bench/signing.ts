@@ -3,7 +3,7 @@ import { ApiHeaderInterceptor } from '../src/api/api_request_interceptor';
 import { ApiSignInterceptor } from '../src/api/api_sign_interceptor';
 import { HeaderMap } from '../src/api/header_map';
 import { fillContentType, type OutgoingRequest } from '../src/api/outgoing_request';
-import { testContext } from '@/test_support/test_context';
+import { testContext } from '@/api/test_context';
 
 const context = testContext();
 const signer = new ApiSignInterceptor('204112233', 'BenchOnlySecret0123456789abcdefgh');

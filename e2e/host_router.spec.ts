@@ -54,7 +54,7 @@ test.describe('router service against the host', () => {
     const tab = () =>
       inModule(
         page,
-        '/src/services/router/elderly_entry_tab.ts',
+        '/src/routing/elderly_entry_tab.ts',
         'return m.ElderlyPeopleEntryController.state;',
       );
     for (const [modulePage, selected] of [

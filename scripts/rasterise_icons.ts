@@ -1,5 +1,5 @@
 // Draws each small SVG under public/assets (an icon: neither side over 64 px) into a PNG beside
-// it at 3x its own size, and lists them in src/generated/raster_icons.ts: `npm run icons` after
+// it at 3x its own size, and lists them in src/utils/raster_icons.ts: `npm run icons` after
 // adding or changing a drawing. Each SVG shown as an image is parsed as a document of its own on
 // the page's main thread, which a screen full of icons feels; larger drawings stay SVG.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -10,7 +10,7 @@ import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 const SCALE = 3;
 const ICON_MAX = 64;
 const root = resolve(import.meta.dirname, '../public/assets');
-const listFile = resolve(import.meta.dirname, '../src/generated/raster_icons.ts');
+const listFile = resolve(import.meta.dirname, '../src/utils/raster_icons.ts');
 
 function svgFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

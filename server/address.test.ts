@@ -11,7 +11,7 @@ import {
   updateAddress,
 } from '../src/features/address/data/api_address';
 import { AddAddress, UpdateAddress } from '../src/features/address/model/address_records';
-import { inProcessStandIn } from '../src/test_support/in_process_stand_in';
+import { inProcessStandIn } from '../src/data/in_process_stand_in';
 
 const CHAN = { token: () => 'dev-token-chan-7f3a9c21', userId: () => '10001' };
 const WONG = { token: () => 'dev-token-wong-41d8e6b5', userId: () => '10002' };

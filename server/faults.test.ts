@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadEnvironments } from '../config/load_environments';
 import { ApiClient } from '../src/api/api_client';
-import { testContext } from '@/test_support/test_context';
+import { testContext } from '@/api/test_context';
 import { createStandIn } from './app';
 import type { Fault } from './faults';
 

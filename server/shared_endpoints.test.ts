@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { loadEnvironments } from '../config/load_environments';
 import { ApiClient } from '../src/api/api_client';
 import { ApiValueX } from '../src/api/api_value';
-import { testContext } from '@/test_support/test_context';
+import { testContext } from '@/api/test_context';
 import { adLoadAdList } from '../src/data/api_ad_detail_list';
 import { appSpecialNearbyConfig } from '../src/data/api_config';
 import { explore, revokeExplore } from '../src/data/api_explore';

@@ -1,8 +1,8 @@
 // Signed calls from a test to a stand-in, as the module makes them, answering the payload or
 // the error of the envelope.
 import type { ApiValue } from '@/api/api_value';
-import { signedClient } from '@/test_support/in_process_stand_in';
-import { testContext } from '@/test_support/test_context';
+import { signedClient } from '@/data/in_process_stand_in';
+import { testContext } from '@/api/test_context';
 import type { createStandIn } from './app';
 
 type App = ReturnType<typeof createStandIn>;

@@ -17,7 +17,7 @@ import {
   uploadMenuDataOf,
 } from '@/features/takeout/cart/model/cart_records';
 import { ShoppingItem, lineWith } from '@/features/takeout/cart/model/shopping_item';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import testUsers from '../config/test_users.json' with { type: 'json' };
 import { createTakeoutWorld } from './takeout_world';
 import { VerifyCode } from './routes/takeout_cart';

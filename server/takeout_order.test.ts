@@ -20,7 +20,7 @@ import { orderList } from '@/features/order/data/api_order_list';
 import { S } from '@/generated/l10n/l10n';
 import { deleteAddress } from '@/data/api_delete_address';
 import { recordOf } from '@/data/payload_decoders';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import testUsers from '../config/test_users.json' with { type: 'json' };
 import { createTakeoutWorld } from './takeout_world';
 

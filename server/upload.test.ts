@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { loadEnvironments } from '../config/load_environments';
 import { ApiClient } from '../src/api/api_client';
 import { apiData, apiError } from '../src/api/api_value';
-import { testContext } from '@/test_support/test_context';
+import { testContext } from '@/api/test_context';
 import { ApiUploadPhotoRepository } from '../src/data/api_upload_photo_repository';
 import { UploadPhotoResult } from '../src/model/upload_photo_result';
 import { createStandIn } from './app';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { ApiRepository } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
 import {
@@ -18,7 +18,8 @@ import {
   StoreCouponTile,
   CouponNormalDialog,
 } from '@/features/coupon/gallery';
-import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
+import { appOverlay } from '@/widget/app_overlay';
 import { SuperVipActivityInfo } from '@/model/super_vip_activity_info';
 import {
   galleryCoupons,
@@ -33,11 +34,12 @@ void S.load({ languageCode: 'zh', countryCode: 'MO' });
 
 // No order and no store: the choices send nothing.
 const repo = {} as ApiRepository;
-const takeout = new TakeoutCouponChoice(noOrder, repo);
+const takeout = new TakeoutCouponChoice(noOrder, repo, appOverlay);
 const payBill = new PayBillCouponChoice(
   { storeId: '', groupPayBillInfo: null },
   async () => null,
   repo,
+  appOverlay,
 );
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {

@@ -4,6 +4,7 @@ import { routerCodec } from '@/generated/channels/router_service_channel';
 import { socialShareCodec } from '@/generated/channels/social_share_service_channel';
 import type { ChannelCodec } from '@/generated/channels/codec';
 import { ChannelRecord, EnumMember } from '@/generated/channels/codec_values';
+import { modulePages } from '@/routing/module_pages';
 import { RouterService } from '@/services/router/router_service';
 import { SocialShareContent, SocialShareService } from '@/services/share/social_share_service';
 import { assetUrl } from '@/utils/asset_path';
@@ -17,9 +18,9 @@ import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
 import {
   SelectPhoneAreaCodeDialog,
-  phoneAreaName,
   useSelectedPhoneAreaCode,
 } from '@/widget/dialog/select_phone_area_code_dialog';
+import { phoneAreaName } from '@/widget/phone_area_code_options';
 import { ShareDialog } from '@/widget/dialog/share_dialog';
 import { CustomHtmlWidget } from '@/widget/html/custom_html_widget';
 import { MoneyTextField } from '@/widget/money_input/money_text_field';
@@ -79,7 +80,7 @@ function useStandInHost() {
     hostInstalled = true;
     setHostBridge(recordingHost);
     void SocialShareService.init();
-    void RouterService.init();
+    void RouterService.init(modulePages);
   }
   const [, redraw] = useState(0);
   useEffect(() => {

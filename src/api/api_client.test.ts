@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api_client';
 import { ApiValueX, type ApiValue } from './api_value';
 import type { RequestContext } from './request_context';
-import { testContext, testDevice } from '@/test_support/test_context';
+import { testContext, testDevice } from './test_context';
 
 interface Answer {
   status?: number;

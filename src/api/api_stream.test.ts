@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiStreamErrorMessage } from './api_error';
 import { ApiClient } from './api_client';
-import { testContext } from '@/test_support/test_context';
+import { testContext } from './test_context';
 
 const enc = new TextEncoder();
 

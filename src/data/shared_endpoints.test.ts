@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cannedRepository } from '@/test_support/canned_repository';
+import { cannedRepository } from './canned_repository';
 import { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { adLoadAdList } from './api_ad_detail_list';
 import { explore, revokeExplore } from './api_explore';

@@ -6,6 +6,7 @@ import { renderPage } from './render_page';
 
 afterEach(cleanup);
 
+// A placeholder page shows its parameters.
 describe('renderPage', () => {
   it.each([
     ['pushed with its parameters', { params: { storeId: '5' } }],

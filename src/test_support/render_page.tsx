@@ -11,7 +11,7 @@ import { PageStackView } from '@/routing/page_stack_view';
 import type { AnyRouteContract, RouteParams, RouteParamsArgs } from '@/routing/route_contract';
 import { setCurrentRouter } from '@/routing/router_holder';
 import { ToastOverlay } from '@/widget/toast';
-import { inProcessStandIn, type InProcessStandIn } from './in_process_stand_in';
+import { inProcessStandIn, type InProcessStandIn } from '@/data/in_process_stand_in';
 
 export interface RenderPageOptions<C extends AnyRouteContract> {
   /** The parameters a page pushing the route gives. */

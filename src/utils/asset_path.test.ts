@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { RASTER_ICONS } from '@/generated/raster_icons';
+import { RASTER_ICONS } from './raster_icons';
 import { assetUrl } from './asset_path';
 
 const assets = resolve(__dirname, '../../public/assets');

@@ -1,4 +1,4 @@
-import { RASTER_ICONS } from '@/generated/raster_icons';
+import { RASTER_ICONS } from './raster_icons';
 
 /**
  * The URL of one of the module's own assets. Paths keep their folder and stem. Pictures are our

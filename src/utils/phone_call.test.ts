@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { PhoneAreaCode as HostPhoneAreaCode } from '@/generated/channels/account_service_channel';
-import { PhoneAreaCodeX } from './extensions/phone_area_code_x';
 import {
   PhoneAreaCode,
   PhoneAreaCodes,
@@ -55,19 +53,17 @@ describe('telLink', () => {
 
 describe('area codes', () => {
   it.each([
-    ['853', PhoneAreaCode.macao, HostPhoneAreaCode.macao],
-    ['+852', PhoneAreaCode.hongKong, HostPhoneAreaCode.hongKong],
-    ['+86', PhoneAreaCode.mainland, HostPhoneAreaCode.mainland],
-    ['1', PhoneAreaCode.hongKong, HostPhoneAreaCode.macao],
-    ['', PhoneAreaCode.hongKong, HostPhoneAreaCode.macao],
-  ])('%j is %s for the picker and %o for the host', (text, picker, host) => {
+    ['853', PhoneAreaCode.macao],
+    ['+852', PhoneAreaCode.hongKong],
+    ['+86', PhoneAreaCode.mainland],
+    ['1', PhoneAreaCode.hongKong],
+    ['', PhoneAreaCode.hongKong],
+  ])('%j is %s for the picker', (text, picker) => {
     expect(PhoneAreaCodes.fromAreaCode(text)).toBe(picker);
-    expect(PhoneAreaCodeX.fromAreaCode(text)).toBe(host);
   });
 
   it('gives prefixes and lengths', () => {
     expect(PhoneAreaCodes.areaCodeWithPrefix(PhoneAreaCode.mainland)).toBe('+86');
-    expect(PhoneAreaCodeX.areaCodeWithPrefix(HostPhoneAreaCode.hongKong)).toBe('+852');
     expect(PhoneAreaCodes.isValidLength(PhoneAreaCode.mainland, '13800138000')).toBe(true);
     expect(PhoneAreaCodes.isValidLength(PhoneAreaCode.macao, '6612345')).toBe(false);
   });

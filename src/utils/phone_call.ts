@@ -1,6 +1,3 @@
-import { PhoneAreaCode as HostPhoneAreaCode } from '@/generated/channels/account_service_channel';
-import { PhoneAreaCodeX } from './extensions/phone_area_code_x';
-
 // Phone numbers as the sheets show and dial them.
 export enum PhoneAreaCode {
   hongKong = 'hongKong',
@@ -82,7 +79,7 @@ export function phoneCallText(c: PhoneCall): string {
 /** The text the sheet shows. */
 export function showPhone(c: PhoneCall): string {
   if (c.phone === '' || c.areaCode === '') return c.phone;
-  const mainland = PhoneAreaCodeX.fromAreaCode(c.areaCode) === HostPhoneAreaCode.mainland;
+  const mainland = regionOf(c.areaCode) === PhoneAreaCode.mainland;
   if (c.isLandline && c.cityAreaCode !== '') {
     return mainland ? `0${c.cityAreaCode}-${c.phone}` : `${c.areaCode}-${c.phone}`;
   }
@@ -92,11 +89,7 @@ export function showPhone(c: PhoneCall): string {
 /** The number dialled. */
 export function callPhone(c: PhoneCall): string {
   if (c.phone === '' || c.areaCode === '') return c.phone;
-  if (
-    c.isLandline &&
-    c.cityAreaCode !== '' &&
-    PhoneAreaCodeX.fromAreaCode(c.areaCode) === HostPhoneAreaCode.mainland
-  ) {
+  if (c.isLandline && c.cityAreaCode !== '' && regionOf(c.areaCode) === PhoneAreaCode.mainland) {
     return `${c.areaCode}-${c.cityAreaCode}-${c.phone}`;
   }
   return `${c.areaCode}-${c.phone}`;

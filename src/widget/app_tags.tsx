@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ActivityTag } from '@/model/tab_theme';
-import { calculateChipTags, TagType, tagTypeFromTypeVal } from '@/utils/activity_tag_layout';
+import { calculateChipTags, TagType, tagTypeFromTypeVal } from './activity_tag_layout';
 import { assetUrl } from '@/utils/asset_path';
 import { useFontsReady } from '@/utils/use_fonts_ready';
 import { AppWidgets } from './app_widgets';

@@ -6,7 +6,7 @@ import {
   storeTagWidth,
   TagType,
   tagTypeFromTypeVal,
-} from '@/utils/activity_tag_layout';
+} from './activity_tag_layout';
 import { assetUrl } from '@/utils/asset_path';
 import { measureTextWidth } from '@/utils/text_measurer';
 import { useElementWidth } from '@/utils/use_element_width';

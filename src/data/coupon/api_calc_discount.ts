@@ -2,14 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { putIfNotEmpty, recordOf } from '@/data/payload_decoders';
-import { CalcDiscount } from '@/model/coupon/calc_discount';
-
-export interface GoodsInfo {
-  readonly goodsId: string;
-  readonly goodsAmount: number;
-  /** Take-out only: the store id. */
-  readonly bid?: string;
-}
+import { CalcDiscount, type GoodsInfo } from '@/model/coupon/calc_discount';
 
 export interface SelectedCouponParam {
   readonly couponCode: string;

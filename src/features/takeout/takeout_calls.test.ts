@@ -7,7 +7,7 @@ import type { ApiValue } from '@/api/api_value';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { PopularStoreInfo } from '@/model/takeout_store';
 import { AuthService } from '@/services/account/auth_service';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { adDetail, adDetailQuery } from './data/api_ad_detail';
 import { takeoutClazzQuery, frontClazzQuery, frontClazz, takeoutClazz } from './data/api_clazz';
 import { apiCollected, collected } from './store/data/api_collected';

@@ -1,5 +1,5 @@
 // What the take-out calls make of the answers they get: canned envelopes through the real client.
-import { answering } from '@/test_support/canned_repository';
+import { answering } from '@/data/canned_repository';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLog } from '@/env/app_log';
 import { collected } from './store/data/api_collected';

@@ -3,7 +3,7 @@
 // found on the home list can be opened, its menu, fees, reviews and categories all decode.
 import { describe, expect, it } from 'vitest';
 import { ApiValueX, type ApiValue } from '@/api/api_value';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { adDetail } from './data/api_ad_detail';
 import { frontClazz, takeoutClazz } from './data/api_clazz';
 import { collected } from './store/data/api_collected';

@@ -2,6 +2,14 @@ import { defineRecord, field, type RecordType } from '@/utils/json';
 
 // The coupon server's discount calculation for a coupon selection; amounts in fen.
 
+/** One goods line the calculation and the usable-coupon query are asked about. */
+export interface GoodsInfo {
+  readonly goodsId: string;
+  readonly goodsAmount: number;
+  /** Take-out only: the store id. */
+  readonly bid?: string;
+}
+
 export const GoodsDiscountInfo = defineRecord('GoodsDiscountInfo', {
   goodsId: field.text(),
   discountAmt: field.int(),

@@ -1,4 +1,4 @@
-import { CouponX } from '@/constants/activity_constant';
+import { CouponX } from './activity_constant';
 import { S } from '@/generated/l10n/l10n';
 import type { Coupon, CouponDiscountInfo } from '@/model/coupon';
 import { CalcDiscountX } from './calc_discount';

@@ -1,26 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostBridge } from '@/bridge/host_bridge';
-import {
-  LoginState,
-  PhoneAreaCode,
-  User,
-  UserGender,
-  accountCodec,
-} from '@/generated/channels/account_service_channel';
-import { Toast } from '@/widget/toast';
-import { TestHost } from '@/test_support/test_host';
+import { LoginState, accountCodec } from '@/generated/channels/account_service_channel';
+import { TestHost } from '@/generated/channels/test_host';
+import { startAccount as start, testUser as user } from './account_test_host';
 import { AuthService, LoginStateController } from './auth_service';
 
-const user = (token: string, userName: string | null = 'Ann', userId = 'u1') =>
-  new User(token, userName, UserGender.female, null, PhoneAreaCode.macao, null, userId);
-
-const start = async (first: User | null) => {
-  const host = new TestHost(accountCodec, 'AccountServiceNativeApi', {
-    getUser: [first],
-  }).install();
-  await AuthService.init();
-  return host;
-};
 const push = (host: TestHost, state: unknown, u: unknown) =>
   host.callModule('AccountServiceModuleApi', 'notifyLoginStateChanged', [state, u]);
 
@@ -73,9 +57,8 @@ describe('account service', () => {
     expect([a.token, a.userId, LoginStateController.state]).toEqual(['t', 'u1', LoginState.login]);
   });
 
-  it('an expired token signs out, toasts and tells the host every time', async () => {
+  it('an expired token signs out and tells the host every time', async () => {
     const host = await start(user('t'));
-    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     AuthService.instance.notifyTokenExpired();
     AuthService.instance.notifyTokenExpired();
     expect([AuthService.instance.isLogin, AuthService.instance.userId]).toEqual([
@@ -83,7 +66,6 @@ describe('account service', () => {
       '8530000000',
     ]);
     expect(LoginStateController.state).toBe(LoginState.logout);
-    expect(toast.mock.calls).toEqual([['登錄已過期，請重新登錄'], ['登錄已過期，請重新登錄']]);
     expect(host.operations().filter((o) => o === 'notifyTokenExpired')).toHaveLength(2);
   });
 

@@ -1,7 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { S } from '@/generated/l10n/l10n';
-import { Toast } from '@/widget/toast';
 import {
   AccountServiceNativeApi,
   LoginState,
@@ -116,11 +115,10 @@ export class AuthService implements AccountServiceModuleApi {
     void this.api.openSignInPage();
   }
 
-  /** The back end said the token expired: sign out, tell the user and the host. */
+  /** The back end said the token expired: sign out and tell the host (the app tells the user). */
   notifyTokenExpired(): void {
     this.store(null);
     LoginStateController.change(LoginState.logout);
-    Toast.show(S.current.tokenExpired);
     void this.api.notifyTokenExpired();
   }
 

@@ -9,7 +9,7 @@ import {
 } from '@/generated/channels/device_service_channel';
 import { Env } from '@/env/env';
 import { localeStore } from '@/env/locale';
-import { TestHost } from '@/test_support/test_host';
+import { TestHost } from '@/generated/channels/test_host';
 import { DeviceService, clientIdentification } from './device_service';
 
 const answers = (change: Record<string, unknown[] | null> = {}) => ({

@@ -9,7 +9,7 @@ import {
   POIInfo,
   locationCodec,
 } from '@/generated/channels/location_service_channel';
-import { TestHost } from '@/test_support/test_host';
+import { TestHost } from '@/generated/channels/test_host';
 import {
   LocationCoordinateX,
   LocationInfoMonitor,

@@ -1,29 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostBridge } from '@/bridge/host_bridge';
 import { ModulePage, routerCodec } from '@/generated/channels/router_service_channel';
-import { aiChatRoute } from '@/routing/contracts/ai';
-import { groupPurchaseComplexRoute } from '@/routing/contracts/grouppurchase/complex';
-import { profileRoute } from '@/routing/contracts/profile';
-import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
-import { PageRouter } from '@/routing/page_router';
-import { placeholderTable } from '@/routing/placeholder_table';
-import { setCurrentRouter } from '@/routing/router_holder';
-import { TestHost } from '@/test_support/test_host';
-import {
-  ElderlyPeopleEntryController,
-  ElderlyPeopleEntryTab,
-  resetElderlyEntryTabForTests,
-} from './elderly_entry_tab';
-import { PayType, RouterService } from './router_service';
+import { TestHost } from '@/generated/channels/test_host';
+import { PayType, RouterService, type ModulePages } from './router_service';
 
 afterEach(() => setHostBridge(undefined));
+
+// The page stack is the routing layer's; these tests speak to the host only.
+const noPages: ModulePages = { open: () => {}, canPop: () => false, watchCanPop: () => {} };
 
 const start = async () => {
   const host = new TestHost(routerCodec, 'RouterServiceNativeApi', {
     canOpenNativePage: [true],
   }).install();
   RouterService.resetForTests();
-  await RouterService.init();
+  await RouterService.init(noPages);
   return host;
 };
 
@@ -58,7 +49,7 @@ describe('router service', () => {
   it('a second init keeps the first instance and its handlers', async () => {
     const host = await start();
     const first = RouterService.instance;
-    await RouterService.init();
+    await RouterService.init(noPages);
     expect(RouterService.instance).toBe(first);
     expect(
       await host.callModule('RouterServiceModuleApi', 'canOpenModulePage', [
@@ -68,55 +59,5 @@ describe('router service', () => {
     expect(
       await host.callModule('RouterServiceModuleApi', 'openModulePage', [ModulePage.takeout, null]),
     ).toEqual(['error', expect.stringContaining('openModulePage.params'), null]);
-  });
-});
-
-describe('host opens a module page', () => {
-  const open = async (page: unknown, params: Record<string, string>) => {
-    const host = await start();
-    resetElderlyEntryTabForTests();
-    ElderlyPeopleEntryController.change(ElderlyPeopleEntryTab.profile);
-    const table = placeholderTable([
-      aiChatRoute,
-      profileRoute,
-      groupPurchaseComplexRoute,
-      takeawayStoreInfoRoute,
-    ]);
-    const router = new PageRouter(table, '/aiChat');
-    void router.push(profileRoute);
-    setCurrentRouter(router);
-    const reply = await host.callModule('RouterServiceModuleApi', 'openModulePage', [
-      page,
-      new Map(Object.entries(params)),
-    ]);
-    return { reply, router };
-  };
-
-  it.each([
-    [ModulePage.orderList, ElderlyPeopleEntryTab.order],
-    [ModulePage.takeout, ElderlyPeopleEntryTab.takeout],
-  ])('%s replaces the stack with the large-text home and selects its tab', async (page, tab) => {
-    const { reply, router } = await open(page, { storeId: '12' });
-    expect(reply).toEqual([]);
-    expect(router.entries.map((e) => [e.route.name, e.fragment])).toEqual([
-      ['entry', '/elderlyPeople'],
-    ]);
-    expect(router.top.query).toEqual({});
-    expect(ElderlyPeopleEntryController.state).toBe(tab);
-  });
-
-  it('the complex home replaces the stack, the store page is pushed, both with the parameters', async () => {
-    const home = await open(ModulePage.groupPurchaseComplexHome, { complexId: '3' });
-    // A location's stack keeps the entry page below, as a launch does.
-    expect(home.router.entries.map((e) => e.route.name)).toEqual(['entry', 'groupPurchaseComplex']);
-    expect(home.router.top.query).toEqual({ complexId: '3' });
-    const store = await open(ModulePage.takeawayStoreInfo, { storeId: '12' });
-    expect(store.router.entries.map((e) => e.route.name)).toEqual([
-      'entry',
-      'aiChat',
-      'profile',
-      'takeawayStoreInfo',
-    ]);
-    expect(store.router.top.query).toEqual({ storeId: '12' });
   });
 });

@@ -1,14 +1,18 @@
-import { groupPurchaseComplexRoute } from '@/routing/contracts/grouppurchase/complex';
-import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
-import { currentRouter, whenRouter } from '@/routing/router_holder';
 import {
-  ModulePage,
   RouterServiceNativeApi,
   setUpRouterServiceModuleApi,
+  type ModulePage,
   type RouterServiceModuleApi,
 } from '@/generated/channels/router_service_channel';
 import { NativePage } from '@/services/native_page/native_page';
-import { ElderlyPeopleEntryTab, popToUseRef } from './elderly_entry_tab';
+
+/** The module's own pages as the host opens them; the page stack answers, bound at start-up. */
+export interface ModulePages {
+  open(page: ModulePage, query: Readonly<Record<string, string>>): void;
+  canPop(): boolean;
+  /** Calls `listener` after every push and pop with whether the module can go back. */
+  watchCanPop(listener: (canPop: boolean) => void): void;
+}
 
 /** Payment kinds; the number, not the index, is what the host receives. */
 export const PayType = { takeout: 3 } as const;
@@ -23,14 +27,14 @@ export class RouterService implements RouterServiceModuleApi {
     return RouterService.slot;
   }
 
-  static init(): Promise<void> {
+  static init(pages: ModulePages): Promise<void> {
     if (!RouterService.slot) {
-      const service = new RouterService();
+      const service = new RouterService(pages);
       setUpRouterServiceModuleApi(service);
       RouterService.slot = service;
       NativePage.setOpener((page) => service.openNativePage(page));
       // Tell the host after every push and pop whether the module can go back itself.
-      whenRouter((r) => r.addObserver((e) => service.interactivePopGesture(e.canPop), true));
+      pages.watchCanPop((canPop) => service.interactivePopGesture(canPop));
     }
     return Promise.resolve();
   }
@@ -41,6 +45,8 @@ export class RouterService implements RouterServiceModuleApi {
   }
 
   private readonly api = new RouterServiceNativeApi();
+
+  private constructor(private readonly pages: ModulePages) {}
 
   openNativePage(page: NativePage): Promise<void> {
     return this.openNativeUrl(page.toAppUrl);
@@ -85,23 +91,7 @@ export class RouterService implements RouterServiceModuleApi {
   }
 
   async openModulePage(page: ModulePage, params: Map<string, string>): Promise<void> {
-    // The host's parameters are text, read by the route as a link's query is.
-    const query = Object.fromEntries(params);
-    switch (page) {
-      case ModulePage.groupPurchaseComplexHome:
-        currentRouter().goTo(groupPurchaseComplexRoute, { query });
-        return;
-      case ModulePage.takeawayStoreInfo:
-        // The push settles when the page pops; the host only waits for the navigation.
-        void currentRouter().pushText(takeawayStoreInfoRoute, { query });
-        return;
-      case ModulePage.orderList:
-        popToUseRef(ElderlyPeopleEntryTab.order, { orderStateType: 'all' });
-        return;
-      case ModulePage.takeout:
-        popToUseRef(ElderlyPeopleEntryTab.takeout);
-        return;
-    }
+    this.pages.open(page, Object.fromEntries(params));
   }
 
   openModuleUrl(): void {}
@@ -111,6 +101,6 @@ export class RouterService implements RouterServiceModuleApi {
   }
 
   canPopModulePage(): boolean {
-    return currentRouter().canPop();
+    return this.pages.canPop();
   }
 }

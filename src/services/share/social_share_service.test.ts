@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostBridge } from '@/bridge/host_bridge';
 import { socialShareCodec } from '@/generated/channels/social_share_service_channel';
-import { TestHost } from '@/test_support/test_host';
+import { TestHost } from '@/generated/channels/test_host';
 import {
   SocialShareContent,
   SocialShareService,

@@ -7,8 +7,9 @@ import {
   UserGender,
   accountCodec,
 } from '@/generated/channels/account_service_channel';
+import { startAccount } from '@/services/account/account_test_host';
 import { AuthService } from '@/services/account/auth_service';
-import { TestHost } from '@/test_support/test_host';
+import { TestHost } from '@/generated/channels/test_host';
 import { StorageService } from './storage_service';
 import { followUserStorage, userStorage } from './user_storage';
 
@@ -20,10 +21,7 @@ afterEach(() => {
 
 describe('storages named after the user', () => {
   it('resolve from the user the account holds, and again on each login change', async () => {
-    const host = new TestHost(accountCodec, 'AccountServiceNativeApi', {
-      getUser: [null],
-    }).install();
-    await AuthService.init();
+    const host = await startAccount(null);
     const names: string[] = [];
     const stop = followUserStorage('shopping_cart_params', (s) => names.push(s.name));
     await expect.poll(() => names).toEqual(['shopping_cart_params_8530000000']);

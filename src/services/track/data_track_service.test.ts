@@ -6,7 +6,7 @@ import {
   commonInteractionCodec,
   setUpPicSelectModuleApi,
 } from '@/generated/channels/common_interaction_page_channel';
-import { TestHost } from '@/test_support/test_host';
+import { TestHost } from '@/generated/channels/test_host';
 import { AppScreenEvent, DataTrackService, TrackEvent } from './data_track_service';
 
 afterEach(() => setHostBridge(undefined));

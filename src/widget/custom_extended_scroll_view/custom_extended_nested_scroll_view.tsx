@@ -1,5 +1,5 @@
 import {
-  useEffect,
+  useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useFrameScroll } from '@/utils/use_frame_scroll';
 import { offsetForActivation, outerMaxExtent, splitOffset } from './nested_scroll_offsets';
 import styles from './custom_extended_nested_scroll_view.module.css';
 
@@ -111,39 +112,22 @@ export function CustomExtendedNestedScrollView({
 
   // Passive, and once per frame: the offsets, the header's state and the listeners follow the
   // scroll without work on every scroll event.
-  const flushScroll = useRef<() => void>(() => undefined);
-  useEffect(() => {
+  const followScroll = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    let frame = 0;
-    const apply = () => {
-      frame = 0;
-      const max = outerMax();
-      const { inner } = splitOffset(el.scrollTop, max);
-      collapsed.current = el.scrollTop >= max - 0.5;
-      saved.current.set(active.current, inner);
-      setBodyScrolled(inner > 1e-10);
-      for (const l of [...listeners.current]) l();
-    };
-    const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(apply);
-    };
-    flushScroll.current = () => {
-      if (!frame) return;
-      cancelAnimationFrame(frame);
-      apply();
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', onScroll);
-      cancelAnimationFrame(frame);
-    };
+    const max = outerMax();
+    const { inner } = splitOffset(el.scrollTop, max);
+    collapsed.current = el.scrollTop >= max - 0.5;
+    saved.current.set(active.current, inner);
+    setBodyScrolled(inner > 1e-10);
+    for (const l of [...listeners.current]) l();
   }, []);
+  const flushScroll = useFrameScroll(scroller, followScroll);
 
   useLayoutEffect(() => {
     if (active.current === activeInnerKey) return;
     // a scroll not yet applied belongs to the list that was active
-    flushScroll.current();
+    flushScroll();
     active.current = activeInnerKey;
     const el = scroller.current;
     if (!el) return;
@@ -155,7 +139,7 @@ export function CustomExtendedNestedScrollView({
     );
     el.scrollTop = target;
     saved.current.set(activeInnerKey, splitOffset(target, outerMax()).inner);
-  }, [activeInnerKey]);
+  }, [activeInnerKey, flushScroll]);
 
   return (
     <div

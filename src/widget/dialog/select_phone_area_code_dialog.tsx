@@ -1,8 +1,9 @@
 import { ModalLayer, ModalTitle } from './modal_layer';
-import { Fragment, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { S } from '@/generated/l10n/l10n';
-import { PHONE_AREA_CODES, PhoneAreaCode } from '@/utils/phone_call';
+import { PhoneAreaCode } from '@/utils/phone_call';
+import { PhoneAreaCodeOptions, phoneAreaName } from '@/widget/phone_area_code_options';
 import { mountOverlay } from './overlay_mount';
 import styles from './select_phone_area_code_dialog.module.css';
 
@@ -30,12 +31,6 @@ export function useSelectedPhoneAreaCode(): PhoneAreaCode {
   return useSyncExternalStore(choice.subscribe, () => choice.getState().code);
 }
 
-export function phoneAreaName(code: PhoneAreaCode): string {
-  if (code === PhoneAreaCode.hongKong) return S.current.hongKong;
-  if (code === PhoneAreaCode.macao) return S.current.macao;
-  return S.current.mainland;
-}
-
 function AreaCodePicker({ close }: { close: () => void }) {
   const current = useSelectedPhoneAreaCode();
   return (
@@ -48,24 +43,23 @@ function AreaCodePicker({ close }: { close: () => void }) {
       <div className={styles.picker}>
         <ModalTitle className={styles.title}>{S.current.selectPhoneAreaCodeDialogTitle}</ModalTitle>
         <div className={styles.divider} />
-        {PHONE_AREA_CODES.map((code, i) => (
-          <Fragment key={code}>
-            {i > 0 && <div className={styles.divider} />}
-            <button
-              type="button"
-              role="option"
-              aria-selected={code === current}
-              className={`${styles.row} ${code === current ? styles.selected : ''}`}
-              onClick={() => {
-                selectedPhoneAreaCode.set(code);
-                close();
-              }}
-            >
+        <PhoneAreaCodeOptions
+          current={current}
+          onPick={(code) => {
+            selectedPhoneAreaCode.set(code);
+            close();
+          }}
+          divider={() => <div className={styles.divider} />}
+          className={styles.row}
+          selectedClassName={styles.selected}
+        >
+          {(code, selected) => (
+            <>
               {phoneAreaName(code)}
-              {code === current && <CheckMark />}
-            </button>
-          </Fragment>
-        ))}
+              {selected && <CheckMark />}
+            </>
+          )}
+        </PhoneAreaCodeOptions>
       </div>
     </ModalLayer>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cannedRepository } from '@/test_support/canned_repository';
+import { cannedRepository } from '@/data/canned_repository';
 import { AddAddress, UpdateAddress } from '@/features/address/model/address_records';
 import {
   addAddress,

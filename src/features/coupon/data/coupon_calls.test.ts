@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { QueryClient } from '@tanstack/react-query';
-import { answering } from '@/test_support/canned_repository';
+import { answering } from '@/data/canned_repository';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
-import { CouponX } from '@/constants/activity_constant';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
+import { CouponX } from '@/model/coupon/activity_constant';
 import { explore, revokeExplore } from '@/data/api_explore';
 import { canUseCoupon, userCoupon } from '@/data/api_user_coupon';
 import {

@@ -1,4 +1,4 @@
-import type { PlatformChoiceCore } from '@/model/coupon/choice/platform_choice_core';
+import type { PlatformChoiceCore } from '@/data/coupon/choice/platform_choice_core';
 import { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 
 /**

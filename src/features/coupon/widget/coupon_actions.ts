@@ -10,7 +10,8 @@ import { elderlyPeopleRoute } from '@/routing/contracts/elderly_people_entry';
 import { notFoundRoute } from '@/routing/contracts/not_found';
 import { currentRouter } from '@/routing/router_holder';
 import { Toast } from '@/widget/toast';
-import { underLoading, appOverlay } from '@/model/coupon/choice/choice_overlay';
+import { underLoading } from '@/data/coupon/choice/choice_overlay';
+import { appOverlay } from '@/widget/app_overlay';
 import { refreshCouponList } from './coupon_lists';
 
 /** Shows why a call failed. */

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { ApiRepository } from '@/data/api_repository';
 import { Coupon } from '@/model/coupon';
-import { fixtureOrder, recordingOverlay } from '@/model/coupon/choice/choice_test_kit';
+import { fixtureOrder, recordingOverlay } from '@/data/coupon/choice/choice_test_kit';
 import { PayBillCouponChoice } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
-import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 import {
   ControllerInheritedWidget,
   CouponChoicesProvider,

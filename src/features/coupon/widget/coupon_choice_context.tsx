@@ -1,15 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { Coupon, OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import {
   routeCouponChoice,
   type CheckoutCouponChoice,
   type CouponChoices,
 } from '@/features/coupon/model/choice/coupon_context_routing';
-import type { PlatformChoiceState } from '@/model/coupon/choice/platform_choice_core';
-import type { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import type { PlatformChoiceState } from '@/data/coupon/choice/platform_choice_core';
+import type { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 
 const ChoicesContext = createContext<CouponChoices>({});
 const MarkerContext = createContext<PlatformCouponSelectedType | null>(null);

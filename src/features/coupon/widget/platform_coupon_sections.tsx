@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { useS } from '@/generated/l10n/l10n';
-import type { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import type { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { Coupon } from '@/model/coupon';
 import { useStore } from 'zustand';
 import { useRouter } from '@/routing/page_context';
@@ -11,7 +11,7 @@ import type { CouponChoices } from '@/features/coupon/model/choice/coupon_contex
 import type {
   CouponListRecord,
   PlatformChoiceCore,
-} from '@/model/coupon/choice/platform_choice_core';
+} from '@/data/coupon/choice/platform_choice_core';
 import {
   ControllerInheritedWidget,
   CouponChoicesProvider,

@@ -8,7 +8,7 @@ import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { storeDeliveryQuery } from '@/features/takeout/data/api_store_delivery';
 import { storeActivityQuery } from '@/features/takeout/data/api_store_header';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import {
   useOpenShoppingCart,
   useShoppingCartActualPrice,

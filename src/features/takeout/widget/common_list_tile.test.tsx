@@ -11,7 +11,7 @@ import { PageRouter } from '@/routing/page_router';
 import { placeholderTable } from '@/routing/placeholder_table';
 import { setCurrentRouter } from '@/routing/router_holder';
 import { DataTrackService } from '@/services/track/data_track_service';
-import { inProcessStandIn, type InProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn, type InProcessStandIn } from '@/data/in_process_stand_in';
 import { ToastOverlay } from '@/widget/toast';
 import { CommonListTile } from './common_list_tile';
 import { ExposureMarks } from './exposure_marks';

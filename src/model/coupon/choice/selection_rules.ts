@@ -1,4 +1,4 @@
-import { CouponX } from '@/constants/activity_constant';
+import { CouponX } from '@/model/coupon/activity_constant';
 import { S } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
 import { PriceUtils } from '@/utils/price_utils';

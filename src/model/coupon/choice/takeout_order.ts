@@ -1,5 +1,5 @@
 import type { StoreTicketChoice } from '@/model/coupon';
-import type { GoodsInfo } from '@/data/coupon/api_calc_discount';
+import type { GoodsInfo } from '@/model/coupon/calc_discount';
 
 // What the take-out coupon choices take of the cart and the confirmation page, as plain values
 // that travel with the coupon pages' route parameters. Amounts in fen.

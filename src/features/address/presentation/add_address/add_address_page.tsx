@@ -8,8 +8,6 @@ import { PageRouterController } from '@/routing/page_router_controller';
 import { AuthService } from '@/services/account/auth_service';
 import { NativePage } from '@/services/native_page/native_page';
 import { PhoneAreaCodes } from '@/utils/phone_call';
-import { AppBarBack } from '@/widget/app_bar_back';
-import { AppTopBar } from '@/widget/app_top_bar';
 import { AppWidgets } from '@/widget/app_widgets';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { Toast } from '@/widget/toast';
@@ -32,7 +30,7 @@ import {
   seededPlace,
   updateBody,
 } from './address_form_rules';
-import frame from '@/features/address/widget/address_page_frame.module.css';
+import { AddressPageFrame } from '@/features/address/widget/address_page_frame';
 import styles from './add_address_page.module.css';
 
 export interface AddAddressPageProps {
@@ -140,18 +138,10 @@ export default function AddAddressPage(props: AddAddressPageProps) {
 
   const digits = PhoneAreaCodes.digits(area);
   return (
-    <div className={frame.page}>
-      <AppTopBar
-        leading={<AppBarBack backgroundColor="#fff" iconColor="#000" />}
-        title={edited ? S.current.editAddress : S.current.addExceptAddress}
-        actions={
-          edited && (
-            <button type="button" className={frame.action} onClick={askDelete}>
-              {S.current.delete}
-            </button>
-          )
-        }
-      />
+    <AddressPageFrame
+      title={edited ? S.current.editAddress : S.current.addExceptAddress}
+      action={edited ? { label: S.current.delete, onTap: askDelete } : null}
+    >
       <div className={styles.body}>
         <div className={styles.gap} />
         <label className={styles.row}>
@@ -258,6 +248,6 @@ export default function AddAddressPage(props: AddAddressPageProps) {
           </button>
         </div>
       </div>
-    </div>
+    </AddressPageFrame>
   );
 }

@@ -1,8 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
 import { takeoutRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
-import { AppBarBack } from '@/widget/app_bar_back';
-import { AppTopBar } from '@/widget/app_top_bar';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
 import {
   AddAddressPage,
@@ -16,6 +14,7 @@ import {
   LocationPinIcon,
   SearchIcon,
 } from '@/features/address/widget/address_icons';
+import { AddressPageFrame } from '@/features/address/widget/address_page_frame';
 import { addressDivider } from '@/features/address/widget/place_search';
 import { SavedAddressRow } from '@/features/address/widget/saved_address_row';
 import frame from '@/features/address/widget/address_page_frame.module.css';
@@ -27,20 +26,13 @@ export default function AddressPage({ popToPath }: { popToPath: string }) {
   const { query } = useSavedAddresses('addressPageControllerProvider', deliveryAddressListQuery);
   const close = () => router.pop();
   return (
-    <div className={frame.page}>
-      <AppTopBar
-        leading={<AppBarBack backgroundColor="#fff" iconColor="#000" />}
-        title={S.current.selectShippingAddress}
-        actions={
-          <button
-            type="button"
-            className={frame.action}
-            onClick={() => void AddAddressPage.open(router, { popToPath: takeoutRoute.path })}
-          >
-            {S.current.addAddress}
-          </button>
-        }
-      />
+    <AddressPageFrame
+      title={S.current.selectShippingAddress}
+      action={{
+        label: S.current.addAddress,
+        onTap: () => void AddAddressPage.open(router, { popToPath: takeoutRoute.path }),
+      }}
+    >
       <div className={frame.body}>
         <AsyncValueWidget
           value={query}
@@ -91,6 +83,6 @@ export default function AddressPage({ popToPath }: { popToPath: string }) {
           )}
         />
       </div>
-    </div>
+    </AddressPageFrame>
   );
 }

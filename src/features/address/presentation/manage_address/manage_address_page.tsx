@@ -1,8 +1,6 @@
 import { S } from '@/generated/l10n/l10n';
 import { useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
-import { AppBarBack } from '@/widget/app_bar_back';
-import { AppTopBar } from '@/widget/app_top_bar';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
 import { Toast } from '@/widget/toast';
 import { AddAddressPage } from '@/features/address/address_navigation';
@@ -10,6 +8,7 @@ import { apiDeleteAddress, manageAddressListQuery } from '@/features/address/dat
 import { failureText } from '@/data/write_call';
 import { useSavedAddresses } from '@/features/address/data/saved_addresses';
 import type { DeliveryAddress } from '@/features/address/model/address_records';
+import { AddressPageFrame } from '@/features/address/widget/address_page_frame';
 import { addressDivider } from '@/features/address/widget/place_search';
 import { SavedAddressRow } from '@/features/address/widget/saved_address_row';
 import { askDeleteAddress } from '@/widget/delete_address_dialog';
@@ -37,20 +36,10 @@ export default function ManageAddressPage({ popToPath }: { popToPath?: string })
   };
 
   return (
-    <div className={frame.page}>
-      <AppTopBar
-        leading={<AppBarBack backgroundColor="#fff" iconColor="#000" />}
-        title={S.current.deliveryAddress}
-        actions={
-          <button
-            type="button"
-            className={frame.action}
-            onClick={() => void AddAddressPage.open(router)}
-          >
-            {S.current.addAddress}
-          </button>
-        }
-      />
+    <AddressPageFrame
+      title={S.current.deliveryAddress}
+      action={{ label: S.current.addAddress, onTap: () => void AddAddressPage.open(router) }}
+    >
       <div className={frame.body}>
         <AsyncValueWidget
           value={query}
@@ -76,6 +65,6 @@ export default function ManageAddressPage({ popToPath }: { popToPath?: string })
           )}
         />
       </div>
-    </div>
+    </AddressPageFrame>
   );
 }

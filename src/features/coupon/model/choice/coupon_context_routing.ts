@@ -1,8 +1,8 @@
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { Coupon } from '@/model/coupon';
 import type { PayBillCouponChoice } from './pay_bill_coupon_choice';
-import type { PlatformChoiceCore } from '@/model/coupon/choice/platform_choice_core';
-import type { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import type { PlatformChoiceCore } from '@/data/coupon/choice/platform_choice_core';
+import type { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 
 /** What the shared coupon views reach in either checkout. */
 export interface CheckoutCouponChoice {

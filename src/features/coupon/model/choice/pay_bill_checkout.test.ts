@@ -1,16 +1,16 @@
 // @vitest-environment node
 // Paying a bill with vouchers and platform coupons, scripted against the stand-in.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import { S } from '@/generated/l10n/l10n';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
-import { byId, fixtureOrder, recordingOverlay } from '@/model/coupon/choice/choice_test_kit';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
+import { byId, fixtureOrder, recordingOverlay } from '@/data/coupon/choice/choice_test_kit';
 import { routeCouponChoice } from './coupon_context_routing';
 import {
   PayBillCouponChoice,
   type PayBillSelectedPlatformCouponInitParams,
 } from './pay_bill_coupon_choice';
-import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 
 const CAN_USE = '/vesk-coupon-api-client/coupon/client/coupon_can_use';
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
@@ -121,8 +121,9 @@ describe('paying a bill with platform coupons', () => {
 describe('the coupon context', () => {
   it('a pay-the-bill marker reaches the pay-the-bill twin; any other, or none, the take-out state', () => {
     const s = inProcessStandIn();
-    const takeout = new TakeoutCouponChoice(fixtureOrder(), s.repo);
-    const payBill = new PayBillCouponChoice(params([1, 0]), async () => 'B1', s.repo);
+    const { overlay } = recordingOverlay();
+    const takeout = new TakeoutCouponChoice(fixtureOrder(), s.repo, overlay);
+    const payBill = new PayBillCouponChoice(params([1, 0]), async () => 'B1', s.repo, overlay);
     const choices = { takeout, payBill };
     expect(routeCouponChoice(PlatformCouponSelectedType.payBill, choices)).toBe(payBill);
     expect(routeCouponChoice(PlatformCouponSelectedType.normal, choices)).toBe(takeout);

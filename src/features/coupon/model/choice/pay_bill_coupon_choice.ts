@@ -1,13 +1,14 @@
-import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import type { ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import type { Coupon } from '@/model/coupon';
-import { calcDiscount, type GoodsInfo } from '@/data/coupon/api_calc_discount';
+import { calcDiscount } from '@/data/coupon/api_calc_discount';
+import type { GoodsInfo } from '@/model/coupon/calc_discount';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
-import { appOverlay, type ChoiceOverlay } from '@/model/coupon/choice/choice_overlay';
+import type { ChoiceOverlay } from '@/data/coupon/choice/choice_overlay';
 import {
   PlatformChoiceCore,
   type PlatformChoiceState,
-} from '@/model/coupon/choice/platform_choice_core';
+} from '@/data/coupon/choice/platform_choice_core';
 import { couponUsable, payBillDiscountLimit } from '@/model/coupon/choice/selection_rules';
 
 // What the pay-the-bill page hands in: the vouchers on offer and its bill calculation (fen).
@@ -52,8 +53,8 @@ export class PayBillCouponChoice {
   constructor(
     private params: PayBillSelectedPlatformCouponInitParams,
     private readonly lookupBrand: BrandLookup,
-    private readonly repo: ApiRepository = apiRepository(),
-    overlay: ChoiceOverlay = appOverlay,
+    private readonly repo: ApiRepository,
+    overlay: ChoiceOverlay,
   ) {
     this.core = new PlatformChoiceCore({
       overlay,

@@ -21,10 +21,9 @@ import {
   CouponListBottom,
   SliverListEmptyPlaceholder,
 } from '@/features/coupon/widget/coupon_list_bottom';
-import { CouponTile } from '@/features/coupon/widget/coupon_tile/coupon_tile';
+import { CouponTiles } from '@/features/coupon/widget/coupon_tiles';
 import { showExchangeDialog } from '@/features/coupon/widget/dialogs/exchange_dialog';
 import { openInvalidCoupons } from '@/features/coupon/widget/open_invalid_coupons';
-import { StoreCouponTile } from '@/features/coupon/widget/store_coupon_tile';
 import { useElementHeight } from '@/features/coupon/widget/use_element_height';
 import styles from './coupon_page.module.css';
 
@@ -42,15 +41,7 @@ function CouponListPage({ tab }: { tab: CouponTabType }) {
         value={list}
         data={(coupons) => (
           <>
-            <div className={styles.tiles}>
-              {coupons.map((c) =>
-                store ? (
-                  <StoreCouponTile key={c.couponId} coupon={c} />
-                ) : (
-                  <CouponTile key={c.couponId} coupon={c} />
-                ),
-              )}
-            </div>
+            <CouponTiles coupons={coupons} store={store} />
             {coupons.length === 0 && (
               <SliverListEmptyPlaceholder
                 height={height}

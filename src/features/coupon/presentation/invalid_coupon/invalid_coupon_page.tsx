@@ -5,8 +5,7 @@ import { AppTopBar } from '@/widget/app_top_bar';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
 import type { CouponTicketType as TicketTypeName } from '@/routing/contracts/coupon';
 import { useInvalidCoupons } from '@/features/coupon/widget/coupon_lists';
-import { CouponTile } from '@/features/coupon/widget/coupon_tile/coupon_tile';
-import { StoreCouponTile } from '@/features/coupon/widget/store_coupon_tile';
+import { CouponTiles } from '@/features/coupon/widget/coupon_tiles';
 import styles from './invalid_coupon_page.module.css';
 
 /** The coupons of a ticket type that expired within the last month. */
@@ -35,15 +34,7 @@ export default function InvalidCouponPage({
               <p className={styles.title}>
                 {store ? s.invalidCouponSectionTitle0 : s.invalidCouponSectionTitle1}
               </p>
-              <div className={styles.tiles}>
-                {coupons.map((c) =>
-                  store ? (
-                    <StoreCouponTile key={c.couponId} coupon={c} />
-                  ) : (
-                    <CouponTile key={c.couponId} coupon={c} />
-                  ),
-                )}
-              </div>
+              <CouponTiles coupons={coupons} store={store} />
               <div className={styles.inset} />
             </>
           )}

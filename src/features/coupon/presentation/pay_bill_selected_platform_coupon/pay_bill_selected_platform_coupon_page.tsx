@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { apiRepository } from '@/data/api_repository';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import {
   PayBillCouponChoice,
   type PayBillSelectedPlatformCouponInitParams,
 } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
+import { appOverlay } from '@/widget/app_overlay';
 import { calculationArrived, openedResult } from '@/features/coupon/widget/confirm_gate';
 import { PlatformChoicePage } from '@/features/coupon/widget/platform_coupon_sections';
 
@@ -25,6 +27,8 @@ export default function PayBillSelectedPlatformCouponPage({
       new PayBillCouponChoice(
         (params as PayBillSelectedPlatformCouponInitParams | undefined) ?? NO_PARAMS,
         async () => brandId,
+        apiRepository(),
+        appOverlay,
       ),
   );
   const shown = useRef(true);

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { PlatformCouponSelectedType } from '@/constants/activity_constant';
+import { apiRepository } from '@/data/api_repository';
+import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import { useS } from '@/generated/l10n/l10n';
-import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
+import { appOverlay } from '@/widget/app_overlay';
 import {
   calculationArrived,
   openedResult,
@@ -25,7 +27,12 @@ export default function OrderSelectedPlatformCouponPage({
 }) {
   const s = useS();
   const [choice] = useState(
-    () => new TakeoutCouponChoice((order as TakeoutCouponOrder | undefined) ?? noOrder),
+    () =>
+      new TakeoutCouponChoice(
+        (order as TakeoutCouponOrder | undefined) ?? noOrder,
+        apiRepository(),
+        appOverlay,
+      ),
   );
   const shown = useRef(true);
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/test_support/render_page';
-import { fixtureOrder } from '@/model/coupon/choice/choice_test_kit';
+import { fixtureOrder } from '@/data/coupon/choice/choice_test_kit';
 import { selectedStoreCouponRoute } from '@/routing/contracts/coupon';
 import type { RouteParams } from '@/routing/route_contract';
 

@@ -8,7 +8,7 @@ import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { CircularProgress } from '@/widget/circular_progress';
 import type { SelectedCoupon } from '@/model/coupon/coupon_calculation';
-import { StoreCouponChoice } from '@/model/coupon/choice/store_coupon_choice';
+import { StoreCouponChoice } from '@/data/coupon/choice/store_coupon_choice';
 import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 import {
   CouponListBottom,

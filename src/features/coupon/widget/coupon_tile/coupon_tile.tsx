@@ -3,7 +3,7 @@ import {
   CouponDisplayType,
   CouponX,
   PlatformCouponSelectedType,
-} from '@/constants/activity_constant';
+} from '@/model/coupon/activity_constant';
 import { useS } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
 import { useElementWidth } from '@/utils/use_element_width';

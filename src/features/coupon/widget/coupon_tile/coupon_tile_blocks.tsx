@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CouponX } from '@/constants/activity_constant';
+import { CouponX } from '@/model/coupon/activity_constant';
 import { useS } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
 import type { SuperVipActivityList } from '@/model/super_vip_activity_info';

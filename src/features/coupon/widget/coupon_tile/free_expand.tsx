@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CouponX } from '@/constants/activity_constant';
+import { CouponX } from '@/model/coupon/activity_constant';
 import type { CouponSuccess } from '@/data/coupon_success';
 import { useS } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
@@ -12,6 +12,7 @@ import {
 } from '@/features/coupon/widget/coupon_choice_context';
 import { DiscountUpCorner, FitText, yuan } from '@/features/coupon/widget/coupon_marks';
 import styles from './coupon_tile.module.css';
+import { useMounted } from '@/utils/use_mounted';
 
 type OnExpanded = (success: CouponSuccess | null, coupon: Coupon) => void;
 
@@ -19,17 +20,6 @@ const HostContext = createContext<OnExpanded | null>(null);
 
 export const GROW_MS = 400;
 export const LOTTIE_MS = 1000;
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The amount of an expandable coupon with the "免費膨脹" button. */
 export function ExploreThreshold({ coupon, width }: { coupon: Coupon; width: number }) {

@@ -1,4 +1,4 @@
-import { CouponX, TKExploreStatus } from '@/constants/activity_constant';
+import { CouponX, TKExploreStatus } from '@/model/coupon/activity_constant';
 import type { S } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
 

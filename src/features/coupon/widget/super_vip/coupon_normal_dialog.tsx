@@ -1,7 +1,7 @@
 import { useS } from '@/generated/l10n/l10n';
 import type { SuperVipActivityInfo, SuperVipActivityList } from '@/model/super_vip_activity_info';
 import { assetUrl } from '@/utils/asset_path';
-import type { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import type { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 import { ModalTitle } from '@/widget/dialog/modal_layer';
 import { openOfferPage } from '@/features/coupon/model/offer_page_link';
 import { yuan } from '@/features/coupon/widget/coupon_marks';

@@ -2,9 +2,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Coupon } from '@/model/coupon';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
-import { byId, fixtureOrder, recordingOverlay } from '@/model/coupon/choice/choice_test_kit';
-import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
+import { byId, fixtureOrder, recordingOverlay } from '@/data/coupon/choice/choice_test_kit';
+import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 import { selectedNewList, syncSelectedCoupon } from './pack_coupon_sync';
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { Coupon, type OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import { CouponCalculationResultX } from '@/model/coupon/coupon_calculator';
-import type { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import type { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 
 const sameId = (a: Coupon, b: Coupon) => a.couponId === b.couponId;
 

@@ -1,13 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { CouponX } from '@/constants/activity_constant';
+import { CouponX } from '@/model/coupon/activity_constant';
 import { useS } from '@/generated/l10n/l10n';
 import { SuperVipActivityInfo, SuperVipActivityList } from '@/model/super_vip_activity_info';
 import { assetUrl } from '@/utils/asset_path';
 import { useElementWidth } from '@/utils/use_element_width';
 import { SimpleKeepAlive } from '@/widget/visibility/keep_alive';
-import { isPackMode } from '@/model/coupon/choice/super_vip_pack_choice';
-import type { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import { isPackMode } from '@/data/coupon/choice/super_vip_pack_choice';
+import type { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 import { openOfferPage } from '@/features/coupon/model/offer_page_link';
 import {
   CheckMark,
@@ -23,6 +23,7 @@ import { CouponNormalDialog } from './coupon_normal_dialog';
 import { PackPicture } from './pack_picture';
 import { syncSelectedCoupon } from './pack_coupon_sync';
 import styles from './super_vip.module.css';
+import { useMounted } from '@/utils/use_mounted';
 
 function PackCard({
   pack,
@@ -137,13 +138,7 @@ export function SelectedSuperVipInfo({
   const scroller = useRef<HTMLDivElement>(null);
   const cards = useRef(new Map<string, HTMLDivElement>());
   const [triangleLeft, setTriangleLeft] = useState(12);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const focus = useStore(choice.packs.store, (st) => st.focus);
   const chosen = useStore(choice.packs.store, (st) => st.chosen);
   // Follows the choice: the pack coupon's usability changes with it.

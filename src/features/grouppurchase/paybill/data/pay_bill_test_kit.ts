@@ -4,7 +4,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { queryClient } from '@/api/query_client';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
-import { inProcessStandIn, type InProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn, type InProcessStandIn } from '@/data/in_process_stand_in';
 import { payBillCouponPageParams } from './pay_bill_coupon_page_params';
 
 export const CALC_PATH = '/vesk-purchase/store-group/calc-useable-voucher';

@@ -19,8 +19,8 @@ import { specialGroupParamsFromQuery } from '@/features/grouppurchase/special/mo
 import { SuperPriceModuleAd } from '@/features/grouppurchase/special/model/super_price_module_ad';
 import { AppGroupPellixModel } from '@/model/app_track_model';
 import { AuthService } from '@/services/account/auth_service';
-import { cannedRepository } from '@/test_support/canned_repository';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { cannedRepository } from '@/data/canned_repository';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import {
   activityList,
   complexEntrance,

@@ -3,7 +3,7 @@
 // of orders in the "all" tab.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OrderStateBroadcast } from '@/app_providers';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { orderList } from '@/features/order/data/api_order_list';
 import { Order } from '@/features/order/model/order';
 import type { OrderStateType } from '@/features/order/model/order_state_type';

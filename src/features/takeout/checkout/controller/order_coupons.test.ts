@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
-import { byId, fixtureOrder, recordingOverlay } from '@/model/coupon/choice/choice_test_kit';
-import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { byId, fixtureOrder, recordingOverlay } from '@/data/coupon/choice/choice_test_kit';
+import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { OrderCoupons } from './order_coupons';
 
 const CAN_USE = '/vesk-coupon-api-client/coupon/client/coupon_can_use';

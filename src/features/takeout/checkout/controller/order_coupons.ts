@@ -2,9 +2,9 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import type { Coupon } from '@/model/coupon';
 import type { CouponCalculationResult, SelectedCoupon } from '@/model/coupon/coupon_calculation';
-import type { ChoiceOverlay } from '@/model/coupon/choice/choice_overlay';
-import { StoreCouponChoice, type StoreCouponList } from '@/model/coupon/choice/store_coupon_choice';
-import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
+import type { ChoiceOverlay } from '@/data/coupon/choice/choice_overlay';
+import { StoreCouponChoice, type StoreCouponList } from '@/data/coupon/choice/store_coupon_choice';
+import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 import { TakeoutOrderX, type TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 import type { SuperVipActivityList } from '@/model/super_vip_activity_info';
 

@@ -6,7 +6,7 @@ import { takeoutOrderCreateRoute } from '@/routing/contracts/takeout';
 import { dataTrackCodec } from '@/generated/channels/data_track_service_channel';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { renderPage } from '@/test_support/render_page';
-import { TestHost } from '@/test_support/test_host';
+import { TestHost } from '@/generated/channels/test_host';
 
 const DETAIL = '/vesk-takeout-restful-api/store/detail';
 const DELIVERY = '/vesk-takeout-restful-api/delivery/info';

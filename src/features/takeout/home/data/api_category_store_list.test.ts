@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { CategoryItemsPagination } from '@/features/takeout/home/model/category_pagination';
 import { categoryStoreList } from './api_category_store_list';
 

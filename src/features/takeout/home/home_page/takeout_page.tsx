@@ -5,6 +5,7 @@ import { LocationStatus } from '@/generated/channels/location_service_channel';
 import { LocationInfoMonitor } from '@/services/location/location_service';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { assetUrl } from '@/utils/asset_path';
+import { useFrameScroll } from '@/utils/use_frame_scroll';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import {
@@ -132,25 +133,13 @@ export default function TakeoutPage() {
   );
 
   // The bar's collapse follows the scroll through a CSS variable, not a render per event.
-  useEffect(() => {
+  const collapseBar = useCallback(() => {
     if (!scroller) return;
-    let frame = 0;
-    const apply = () => {
-      frame = 0;
-      const p = Math.min(scroller.scrollTop / COLLAPSE, 1);
-      bar.current?.style.setProperty('--p', String(p));
-      setPinned(p >= 1);
-    };
-    const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(apply);
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    apply();
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      cancelAnimationFrame(frame);
-    };
+    const p = Math.min(scroller.scrollTop / COLLAPSE, 1);
+    bar.current?.style.setProperty('--p', String(p));
+    setPinned(p >= 1);
   }, [scroller]);
+  useFrameScroll(scroller, collapseBar, { immediate: true });
 
   const header = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { ItemsPagination } from '@/features/takeout/search/model/pagination';
 import { searchStoreList } from './api_search_store_list';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { PASS_AUTH_REFUSED, buildPassAuth, getStoreLicences } from './api_store_licences';
 import { StoreLicences } from '@/features/takeout/store/model/store_licences';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
 import { evaluatePageRoute } from '@/routing/contracts/takeout';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { renderPage } from '@/test_support/render_page';
 import { ApiValueX } from '@/api/api_value';
 import { menuFilterTypes } from '@/features/takeout/store/data/api_menu_takeout_reviews';

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import type { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
 import { CartTargetContext } from '@/features/takeout/store/widget/cart_target';
@@ -7,6 +7,7 @@ import { ElderlyPeopleCheckoutActionBar } from '@/features/takeout/store/checkou
 import { useStoreDetailSelect } from '@/features/takeout/store/widget/use_store_detail';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
+import { useFrameScroll } from '@/utils/use_frame_scroll';
 import { ContentInfo, TitleInfo } from './menu_detail_info';
 import { menuDetailTab, tabBarOpacity, type MenuDetailTab } from './menu_detail_sections';
 import { MenuEvaluate } from './elderly_people_menu_evaluate';
@@ -30,31 +31,19 @@ function MenuSubDetailPage({
   const [tab, setTab] = useState<MenuDetailTab>(0);
   const hideMonthSold = useStoreDetailSelect((d) => d.hideMonthSold) ?? false;
 
-  useEffect(() => {
+  const followScroll = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    let frame = 0;
-    const apply = () => {
-      frame = 0;
-      const offset = el.scrollTop;
-      const opacity = tabBarOpacity(offset);
-      bar.current?.style.setProperty('--tab-opacity', String(opacity));
-      bar.current?.toggleAttribute('data-hidden', opacity === 0);
-      if (details.current && reviews.current) {
-        const t = menuDetailTab(offset, details.current.offsetTop, reviews.current.offsetTop);
-        setTab((cur) => (cur === t ? cur : t));
-      }
-    };
-    const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(apply);
-    };
-    apply();
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      el.removeEventListener('scroll', onScroll);
-    };
+    const offset = el.scrollTop;
+    const opacity = tabBarOpacity(offset);
+    bar.current?.style.setProperty('--tab-opacity', String(opacity));
+    bar.current?.toggleAttribute('data-hidden', opacity === 0);
+    if (details.current && reviews.current) {
+      const t = menuDetailTab(offset, details.current.offsetTop, reviews.current.offsetTop);
+      setTab((cur) => (cur === t ? cur : t));
+    }
   }, []);
+  useFrameScroll(scroller, followScroll, { immediate: true });
 
   const tapTab = (t: MenuDetailTab) => {
     const el = scroller.current;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { StorageService } from '@/services/storage/storage_service';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
 import { searchStoreMenuList } from '@/features/takeout/store/data/api_search_store_menu_list';
 import {

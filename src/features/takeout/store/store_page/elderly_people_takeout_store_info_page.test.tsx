@@ -7,7 +7,7 @@ import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
 import { dataTrackCodec } from '@/generated/channels/data_track_service_channel';
 import { DataTrackService } from '@/services/track/data_track_service';
-import { TestHost } from '@/test_support/test_host';
+import { TestHost } from '@/generated/channels/test_host';
 import { renderPage } from '@/test_support/render_page';
 
 // jsdom lays nothing out: the page shows its menu once its header has a height, and the list

@@ -19,7 +19,7 @@ import {
   sectionTitle,
   superEleDataModel,
 } from './order/menu_rows';
-import { keptTabIndex, storeTabs } from './page/custom_scroll_with_header';
+import { keptTabIndex, storeTabs } from './page/store_tabs';
 import { chatShareDescription, chatWithMerchantPage } from './page/store_share';
 import { createStorePageStore } from './page/store_page_state';
 

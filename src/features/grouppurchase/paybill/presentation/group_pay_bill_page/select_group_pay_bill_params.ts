@@ -1,7 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { queryClient } from '@/api/query_client';
-import { appOverlay, underLoading, type ChoiceOverlay } from '@/model/coupon/choice/choice_overlay';
+import { underLoading, type ChoiceOverlay } from '@/data/coupon/choice/choice_overlay';
+import { appOverlay } from '@/widget/app_overlay';
 import {
   selectGroupPayBillInfoQuery,
   type GroupPayBillAnswer,

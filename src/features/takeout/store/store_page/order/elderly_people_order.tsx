@@ -14,6 +14,7 @@ import { VirtualRow } from '@/features/takeout/widget/virtual_row';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { menuDetailRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
+import { useFrameScroll } from '@/utils/use_frame_scroll';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
@@ -166,26 +167,14 @@ function OrderBody({
   }, [scroller, pinnedHeight, rows, virtualizer]);
 
   // The active category follows the list, once per frame, not on every scroll event.
-  useEffect(() => {
-    if (!scroller) return;
-    let frame = 0;
-    const onScroll = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        if (tapScroll.current) return;
-        const g = groupAtTop();
-        if (g === null || g === page.getState().activeMenuGroupIndex) return;
-        page.getState().setActiveMenuGroupIndex(g);
-        revealCell(g);
-      });
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      cancelAnimationFrame(frame);
-    };
-  }, [scroller, groupAtTop, page, revealCell]);
+  const followGroup = useCallback(() => {
+    if (tapScroll.current) return;
+    const g = groupAtTop();
+    if (g === null || g === page.getState().activeMenuGroupIndex) return;
+    page.getState().setActiveMenuGroupIndex(g);
+    revealCell(g);
+  }, [groupAtTop, page, revealCell]);
+  useFrameScroll(scroller, followGroup);
 
   const scrollToGroup = useCallback(
     async (index: number) => {

@@ -6,7 +6,7 @@ import { bindRequestContext } from '@/api/request_context';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
 import { DataTrackService, type TrackEvent } from '@/services/track/data_track_service';
-import { inProcessStandIn, type InProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn, type InProcessStandIn } from '@/data/in_process_stand_in';
 import { ReviewsTab, scoreText } from './reviews_tab';
 
 const LIST = '/vesk-review-server/fen/review-list-view';

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   storeFilterTypesQuery,
   storeScoreQuery,
@@ -19,6 +19,7 @@ import { useCheckoutActionBarHeight } from '@/features/takeout/store/widget/chec
 import { trackStoreElement } from '@/features/takeout/store/store_page/store_info_data_track';
 import { useS } from '@/generated/l10n/l10n';
 import type { FilterListType, StoreScoreData } from '@/model/store_reviews';
+import { useFrameScroll } from '@/utils/use_frame_scroll';
 import { StoreScoreRatingBar } from '@/widget/store_rating_bar';
 import styles from './reviews_tab.module.css';
 
@@ -107,29 +108,19 @@ export function ReviewsTab({ storeId, storeName, scroller, pinnedHeight }: Revie
     }
   };
   // Pinned once the reviews have scrolled under the chips: they then line up in one row.
-  useLayoutEffect(() => {
+  const checkPinned = useCallback(() => {
     const el = header.current;
     if (!scroller || !el) return;
-    let frame = 0;
-    const check = () => {
-      frame = 0;
-      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      const spacer = el.previousElementSibling as HTMLElement | null;
-      const natural = spacer
-        ? spacer.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top
-        : top;
-      setPinned(natural < top - 0.5);
-    };
-    const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(check);
-    };
-    check();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      scroller.removeEventListener('scroll', onScroll);
-    };
+    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    const spacer = el.previousElementSibling as HTMLElement | null;
+    const natural = spacer
+      ? spacer.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top
+      : top;
+    setPinned(natural < top - 0.5);
   }, [scroller]);
+  // Checked before the first paint, then once a frame while the list scrolls.
+  useLayoutEffect(checkPinned, [checkPinned]);
+  useFrameScroll(scroller, checkPinned);
   const headerHeight = chipsHeight === null ? 70 : chipsHeight + 24;
 
   const tapChip = (f: FilterListType) => {

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import type { ApiRepository } from '@/data/api_repository';
 import {
   superVipActivityInfo,
   superVipActivityInfoSelected,
@@ -7,8 +7,8 @@ import {
 import { failureText, sendWrite } from '@/data/write_call';
 import type { OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import { SuperVipActivityList, type SuperVipActivityInfo } from '@/model/super_vip_activity_info';
-import { appOverlay, underLoading, type ChoiceOverlay } from './choice_overlay';
-import { TakeoutOrderX, type TakeoutCouponOrder } from './takeout_order';
+import { underLoading, type ChoiceOverlay } from './choice_overlay';
+import { TakeoutOrderX, type TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 
 export interface SuperVipPackState {
   /** The pack offer for the order; null when none or not yet known. */
@@ -38,8 +38,8 @@ export class SuperVipPackChoice {
 
   constructor(
     private readonly order: () => TakeoutCouponOrder,
-    private readonly repo: ApiRepository = apiRepository(),
-    private readonly overlay: ChoiceOverlay = appOverlay,
+    private readonly repo: ApiRepository,
+    private readonly overlay: ChoiceOverlay,
   ) {
     this.store = createStore<SuperVipPackState>(() => ({
       offer: null,

@@ -1,5 +1,5 @@
 // A request context for tests: fixed device values, a signed-in user, the default point.
-import type { DeviceValues, RequestContext } from '@/api/request_context';
+import type { DeviceValues, RequestContext } from './request_context';
 
 export function testDevice(overrides: Partial<DeviceValues> = {}): DeviceValues {
   return {

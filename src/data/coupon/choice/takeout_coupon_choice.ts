@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import type { ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import { explore } from '@/data/api_explore';
 import { failureText, sendWrite } from '@/data/write_call';
@@ -8,7 +8,7 @@ import { Coupon } from '@/model/coupon';
 import { calcDiscount, type SelectedCouponParam } from '@/data/coupon/api_calc_discount';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { CouponCalculationResultX } from '@/model/coupon/coupon_calculator';
-import { appOverlay, underLoading, type ChoiceOverlay } from './choice_overlay';
+import { underLoading, type ChoiceOverlay } from './choice_overlay';
 import {
   PlatformChoiceCore,
   type CouponListRecord,
@@ -19,9 +19,9 @@ import {
   couponUsableDescription,
   reachMaxSelectedCoupons,
   selectedCouponContains,
-} from './selection_rules';
+} from '@/model/coupon/choice/selection_rules';
 import { SuperVipPackChoice } from './super_vip_pack_choice';
-import { TakeoutOrderX, type TakeoutCouponOrder } from './takeout_order';
+import { TakeoutOrderX, type TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 
 /** The rules that tell the coupon server which other discounts the order already uses. */
 export function platformShareRules(o: TakeoutCouponOrder): string[] {
@@ -67,8 +67,8 @@ export class TakeoutCouponChoice {
 
   constructor(
     order: TakeoutCouponOrder,
-    private readonly repo: ApiRepository = apiRepository(),
-    private readonly overlay: ChoiceOverlay = appOverlay,
+    private readonly repo: ApiRepository,
+    private readonly overlay: ChoiceOverlay,
   ) {
     this.order = order;
     this.packs = new SuperVipPackChoice(() => this.order, repo, overlay);

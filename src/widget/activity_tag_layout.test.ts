@@ -9,7 +9,7 @@ import {
   tagTypeText,
 } from './activity_tag_layout';
 import { ActivityTag } from '@/model/tab_theme';
-import { setTextMeasurer } from './text_measurer';
+import { setTextMeasurer } from '@/utils/text_measurer';
 
 const tag = (typeVal: string, contentList: string[], preContent = '') =>
   ActivityTag.create({ mainType: 'ACTIVITY', typeVal, preContent, contentList });

@@ -1,12 +1,12 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { partitionUsable } from '@/constants/activity_constant';
+import { partitionUsable } from '@/model/coupon/activity_constant';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import { Coupon } from '@/model/coupon';
 import { CouponTicketType } from '@/model/coupon_query_enums';
 import type { SelectedCoupon } from '@/model/coupon/coupon_calculation';
 import { usableMaxCoupon } from './takeout_coupon_choice';
-import { TakeoutOrderX, type TakeoutCouponOrder } from './takeout_order';
+import { TakeoutOrderX, type TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 
 export interface StoreCouponList {
   readonly unUsableList: readonly Coupon[];

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '@/api/api_client';
-import type { ApiRepository } from '@/data/api_repository';
-import { testContext } from './test_context';
+import type { ApiRepository } from './api_repository';
+import { testContext } from '@/api/test_context';
 
 export interface CannedAnswer {
   readonly detailMsg?: unknown;

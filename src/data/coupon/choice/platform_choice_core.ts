@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiValue } from '@/api/api_value';
-import { partitionUsable } from '@/constants/activity_constant';
+import { partitionUsable } from '@/model/coupon/activity_constant';
 import type { CanUseCouponArgs } from '@/data/api_user_coupon';
 import { failureText } from '@/data/write_call';
 import { Coupon } from '@/model/coupon';
@@ -13,7 +13,7 @@ import {
 } from '@/model/coupon/coupon_calculation';
 import { CouponCalculator, withoutPlatformDiscount } from '@/model/coupon/coupon_calculator';
 import { underLoading, type ChoiceOverlay } from './choice_overlay';
-import type { ChoiceSnapshot } from './selection_rules';
+import type { ChoiceSnapshot } from '@/model/coupon/choice/selection_rules';
 
 export interface CouponListRecord {
   readonly unUsableCount: number;

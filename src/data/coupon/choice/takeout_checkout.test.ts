@@ -4,12 +4,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { SuperVipActivityInfo } from '@/model/super_vip_activity_info';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { CouponCalculationResultX } from '@/model/coupon/coupon_calculator';
 import { byId, fixtureOrder, recordingOverlay } from './choice_test_kit';
 import { StoreCouponChoice } from './store_coupon_choice';
 import { TakeoutCouponChoice } from './takeout_coupon_choice';
-import type { TakeoutCouponOrder } from './takeout_order';
+import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 
 const CAN_USE = '/vesk-coupon-api-client/coupon/client/coupon_can_use';
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';

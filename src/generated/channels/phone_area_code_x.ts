@@ -1,4 +1,4 @@
-import { PhoneAreaCode } from '@/generated/channels/account_service_channel';
+import { PhoneAreaCode } from './account_service_channel';
 
 /** Text forms of the account channel's regions. */
 export const PhoneAreaCodeX = {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NativePage } from '@/services/native_page/native_page';
+import { NativePage } from './native_page';
 import { openGroupPurchase } from './open_group_purchase';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,17 +1,12 @@
-import { Toast } from '@/widget/toast';
-
-/** The app-wide loading overlay and toast, as the choice states use them. */
+/**
+ * The loading overlay and toast the choice states show their waits and failures on. The views
+ * hand it in, so these states stay free of any view.
+ */
 export interface ChoiceOverlay {
   showLoading(): void;
   dismissLoading(): void;
   toast(text: string): void;
 }
-
-export const appOverlay: ChoiceOverlay = {
-  showLoading: () => Toast.showLoading(),
-  dismissLoading: () => Toast.dismissLoading(),
-  toast: (text) => Toast.show(text),
-};
 
 /** Runs the wait under the overlay; the first wait to finish hides it for all. */
 export async function underLoading<T>(overlay: ChoiceOverlay, wait: () => Promise<T>): Promise<T> {

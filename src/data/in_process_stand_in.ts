@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/api_client';
 import type { RequestContext } from '@/api/request_context';
-import type { ApiRepository } from '@/data/api_repository';
+import type { ApiRepository } from './api_repository';
 // The stand-in and the settings live outside src, where the alias does not reach.
 // eslint-disable-next-line no-restricted-imports
 import { loadEnvironments } from '../../config/load_environments';
@@ -8,7 +8,7 @@ import { loadEnvironments } from '../../config/load_environments';
 import { createStandIn } from '../../server/app';
 // eslint-disable-next-line no-restricted-imports
 import type { RecordedRequest } from '../../server/recorder';
-import { testContext } from './test_context';
+import { testContext } from '@/api/test_context';
 
 const ORIGIN = 'http://stand-in.test';
 

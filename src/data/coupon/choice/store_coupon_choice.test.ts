@@ -5,7 +5,7 @@ import { SelectedCoupon } from '@/model/coupon/coupon_calculation';
 import { fixtureOrder } from './choice_test_kit';
 import { StoreCouponChoice, storeShareRules } from './store_coupon_choice';
 import { platformShareRules, usableMaxCoupon } from './takeout_coupon_choice';
-import { TakeoutOrderX } from './takeout_order';
+import { TakeoutOrderX } from '@/model/coupon/choice/takeout_order';
 
 const voucher = (id: string, realDiscountAmount = 0) =>
   Coupon.read({ couponId: id, realDiscountAmount, usable: true });

@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { PageRouterController } from '@/routing/page_router_controller';
+import { PageRouterController } from './page_router_controller';
 
 /** The tabs of the large-text home, in index order. */
 export const ElderlyPeopleEntryTab = {

@@ -1,4 +1,4 @@
-import { NativePage } from '@/services/native_page/native_page';
+import { NativePage } from './native_page';
 
 /** Opens a group-purchase item in the host app by its deal kind; nothing is awaited. */
 export function openGroupPurchase(kind: number, id: string): void {

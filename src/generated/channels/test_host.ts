@@ -1,6 +1,6 @@
 import { setHostBridge, type ChannelHandler, type HostBridge } from '@/bridge/host_bridge';
-import { channelName } from '@/generated/channels/channel_support';
-import type { ChannelCodec } from '@/generated/channels/codec';
+import { channelName } from './channel_support';
+import type { ChannelCodec } from './codec';
 
 /** A host for unit tests: answers each operation from a table, records every call. */
 export class TestHost implements HostBridge {

@@ -1,5 +1,5 @@
 import { ActivityTag } from '@/model/tab_theme';
-import { measureTextWidth } from './text_measurer';
+import { measureTextWidth } from '@/utils/text_measurer';
 
 /** Chip kinds; the ordinals are fixed, other code stores them. */
 export enum TagType {

@@ -1,7 +1,7 @@
 // Test support: a fixture take-out order and an overlay that records what it was asked.
 import { Coupon } from '@/model/coupon';
 import type { ChoiceOverlay } from './choice_overlay';
-import type { TakeoutCouponOrder } from './takeout_order';
+import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 
 export function recordingOverlay() {
   const events: string[] = [];
