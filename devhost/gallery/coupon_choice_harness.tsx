@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { currentRouter } from '@/routing/router_holder';
 import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
-import type { PayBillSelectedPlatformCouponInitParams } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
+import type { PayBillSelectedPlatformCouponInitParams } from '@/model/coupon/choice/pay_bill_coupon_choice';
 
 // Stands in for the order confirmation and pay-the-bill pages until they exist: opens the
 // coupon choice pages inside the module and shows what they pop with. Loaded by the browser

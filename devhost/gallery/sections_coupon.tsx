@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PlatformCouponSelectedType } from '@/constants/activity_constant';
 import type { ApiRepository } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
-import { PayBillCouponChoice } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
+import { PayBillCouponChoice } from '@/model/coupon/choice/pay_bill_coupon_choice';
 import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
 import {
   ControllerInheritedWidget,

@@ -4,7 +4,7 @@ import { PlatformCouponSelectedType } from '@/constants/activity_constant';
 import type { ApiRepository } from '@/data/api_repository';
 import { Coupon } from '@/model/coupon';
 import { fixtureOrder, recordingOverlay } from '@/model/coupon/choice/choice_test_kit';
-import { PayBillCouponChoice } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
+import { PayBillCouponChoice } from '@/model/coupon/choice/pay_bill_coupon_choice';
 import { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
 import {
   ControllerInheritedWidget,

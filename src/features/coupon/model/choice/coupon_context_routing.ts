@@ -1,6 +1,6 @@
 import { PlatformCouponSelectedType } from '@/constants/activity_constant';
 import type { Coupon } from '@/model/coupon';
-import type { PayBillCouponChoice } from './pay_bill_coupon_choice';
+import type { PayBillCouponChoice } from '@/model/coupon/choice/pay_bill_coupon_choice';
 import type { PlatformChoiceCore } from '@/model/coupon/choice/platform_choice_core';
 import type { TakeoutCouponChoice } from '@/model/coupon/choice/takeout_coupon_choice';
 

@@ -4,7 +4,7 @@ import { PlatformCouponSelectedType } from '@/constants/activity_constant';
 import {
   PayBillCouponChoice,
   type PayBillSelectedPlatformCouponInitParams,
-} from '@/features/coupon/model/choice/pay_bill_coupon_choice';
+} from '@/model/coupon/choice/pay_bill_coupon_choice';
 import { calculationArrived, openedResult } from '@/features/coupon/widget/confirm_gate';
 import { PlatformChoicePage } from '@/features/coupon/widget/platform_coupon_sections';
 
