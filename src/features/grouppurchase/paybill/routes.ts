@@ -1,16 +1,18 @@
-import { placeholderEntryPage, placeholderRoute } from '@/routing/page_route';
+import { entryOnlyPage, pageRoute } from '@/routing/page_route';
 import { Params } from '@/routing/route_params';
 
-export const groupPayBillRoute = placeholderRoute({
+export const groupPayBillRoute = pageRoute({
   path: 'groupPayBill',
   name: 'groupPayBill',
   entry: { fragment: '/groupPayBill' },
   parse: ({ query: q }) => ({ storeIds: Params.text(q, 'storeIds'), code: Params.text(q, 'code') }),
+  load: () => import('./presentation/group_pay_bill_page/group_pay_bill_page'),
 });
 
 /** Reached only from the launch entry page. */
-export const detailsDialogShowSheetPage = placeholderEntryPage({
+export const detailsDialogShowSheetPage = entryOnlyPage({
   entry: { fragment: '/groupPurchasePopDialog' },
   name: 'DetailsDialogShowSheetPage',
   parse: ({ query: q }) => ({ orderId: Params.text(q, 'orderId'), type: Params.text(q, 'type') }),
+  load: () => import('./presentation/details_dialog_show_sheet/details_dialog_show_sheet_page'),
 });
