@@ -291,7 +291,12 @@ describe('the bill calculation', () => {
     // Each list keeps its own vouchers, whichever order is kept.
     const kept = await lists(true);
     expect(kept.owned).toEqual(['GO1000103', 'GO1000102', 'GO1000101']);
-    expect(kept.available).toEqual(['NORMAL:G0103', 'NORMAL:G0101', 'NORMAL:G0102', 'NORMAL:G0104']);
+    expect(kept.available).toEqual([
+      'NORMAL:G0103',
+      'NORMAL:G0101',
+      'NORMAL:G0102',
+      'NORMAL:G0104',
+    ]);
     expect((await lists(false)).owned).toEqual(['GO1000102', 'GO1000101', 'GO1000103']);
   });
 

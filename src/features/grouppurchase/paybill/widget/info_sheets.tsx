@@ -18,7 +18,13 @@ import styles from './info_sheets.module.css';
 /** "埋單須知": the five rules of paying a bill. */
 export const BillNoticeDialog = {
   async show(): Promise<void> {
-    const notes = [S.current.notice1, S.current.notice2, S.current.notice3, S.current.notice4, S.current.notice5];
+    const notes = [
+      S.current.notice1,
+      S.current.notice2,
+      S.current.notice3,
+      S.current.notice4,
+      S.current.notice5,
+    ];
     await showPayBillSheet<void>(
       'bill-notice-sheet',
       (close) => (
@@ -42,7 +48,11 @@ export const BillNoticeDialog = {
 
 export const CouponUseTipsDialog = {
   show: () =>
-    showTipsSheet('coupon-use-tips-sheet', S.current.couponUseTipTitle, S.current.couponUseTipContent),
+    showTipsSheet(
+      'coupon-use-tips-sheet',
+      S.current.couponUseTipTitle,
+      S.current.couponUseTipContent,
+    ),
 };
 
 export const RemainingPayableTipsDialog = {

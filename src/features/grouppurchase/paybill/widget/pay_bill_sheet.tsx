@@ -60,7 +60,12 @@ export function SheetHeader({ title, onClose }: { title: string; onClose: () => 
     <div className={styles.header}>
       <Dialog.Title className={styles.title}>{title}</Dialog.Title>
       <button type="button" className={styles.close} onClick={onClose} aria-label="關閉">
-        <img src={assetUrl('assets/grouppurchase/icon_tg_close.png')} alt="" width={16} height={16} />
+        <img
+          src={assetUrl('assets/grouppurchase/icon_tg_close.png')}
+          alt=""
+          width={16}
+          height={16}
+        />
       </button>
     </div>
   );

@@ -115,8 +115,16 @@ function ActualPaymentContent({ d }: { d: OneClickPayDetailModel }) {
       </div>
       {all.length > 0 && expanded && (
         <div className={styles.card} data-testid="remaining-breakdown">
-          <Row grey left={S.current.totalAmount} right={`$${plainQuotientText(d.totalShouldPayAmt)}`} />
-          <Row grey left={S.current.deductionAmount} right={`-$${plainQuotientText(d.ticketCoverAmt)}`} />
+          <Row
+            grey
+            left={S.current.totalAmount}
+            right={`$${plainQuotientText(d.totalShouldPayAmt)}`}
+          />
+          <Row
+            grey
+            left={S.current.deductionAmount}
+            right={`-$${plainQuotientText(d.ticketCoverAmt)}`}
+          />
           {breakdown(d.currentDiscounts, false)}
           {breakdown(d.historyDiscounts, true)}
           <div className={styles.subtotal}>

@@ -9,7 +9,10 @@ import { groupPayBillStoreListQuery } from '@/features/grouppurchase/paybill/dat
 import { storeSheetHeight } from '@/features/grouppurchase/paybill/model/details_amounts';
 import type { GroupPayBillStore } from '@/features/grouppurchase/paybill/model/group_pay_bill_store';
 import { trackPayBill } from './pay_bill_track';
-import { SheetHeader, showPayBillSheet } from '@/features/grouppurchase/paybill/widget/pay_bill_sheet';
+import {
+  SheetHeader,
+  showPayBillSheet,
+} from '@/features/grouppurchase/paybill/widget/pay_bill_sheet';
 import { waitMs } from '@/features/grouppurchase/paybill/widget/wait_ms';
 import styles from './applicable_store_dialog.module.css';
 
@@ -52,7 +55,12 @@ function StoreCard({
             {index === 0 && <span className={styles.nearest}>{S.current.nearestDistance}</span>}
           </span>
           <span className={styles.place}>
-            <img src={assetUrl('assets/common/icon_localtoin_gray.png')} alt="" width={12} height={12} />
+            <img
+              src={assetUrl('assets/common/icon_localtoin_gray.png')}
+              alt=""
+              width={12}
+              height={12}
+            />
             <span className={styles.placeText}>{`${store.distance} | ${store.address}`}</span>
           </span>
         </span>

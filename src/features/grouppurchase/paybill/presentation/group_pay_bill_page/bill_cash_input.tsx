@@ -11,7 +11,10 @@ import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { groupPayBillInfoQuery } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_info';
 import type { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
 import type { GroupPayBillStore } from '@/features/grouppurchase/paybill/model/group_pay_bill_store';
-import { amountsPayable, fenOfShownAmount } from '@/features/grouppurchase/paybill/model/pay_bill_rules';
+import {
+  amountsPayable,
+  fenOfShownAmount,
+} from '@/features/grouppurchase/paybill/model/pay_bill_rules';
 import { ApplicableStoreDialog } from './applicable_store_dialog';
 import { BillNoticeDialog } from '@/features/grouppurchase/paybill/widget/info_sheets';
 import { groupPayBillParamsController } from './group_pay_bill_params_controller';
@@ -81,7 +84,12 @@ function StoreRow({
             }}
           >
             {S.current.switchStore}
-            <img src={assetUrl('assets/common/icon_store_info_arrow_right.png')} alt="" width={12} height={12} />
+            <img
+              src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
+              alt=""
+              width={12}
+              height={12}
+            />
           </button>
         </ExposureDetector>
       )}
@@ -183,7 +191,12 @@ export function BillCashInput({
             }}
           >
             {S.current.detail}
-            <img src={assetUrl('assets/common/icon_store_info_arrow_right.png')} alt="" width={10} height={10} />
+            <img
+              src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
+              alt=""
+              width={10}
+              height={10}
+            />
           </button>
         </div>
       )}

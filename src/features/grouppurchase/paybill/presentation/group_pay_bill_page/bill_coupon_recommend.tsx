@@ -21,7 +21,11 @@ import {
   CouponUseTipsDialog,
   RemainingPayableTipsDialog,
 } from '@/features/grouppurchase/paybill/widget/info_sheets';
-import { userSelectedEmptyStore, type HeldRedPacket, type PayBillPageStore } from './pay_bill_page_state';
+import {
+  userSelectedEmptyStore,
+  type HeldRedPacket,
+  type PayBillPageStore,
+} from './pay_bill_page_state';
 import styles from './bill_coupon_recommend.module.css';
 
 const $ = (fen: number) => `$${fenText(fen)}`;
@@ -45,7 +49,9 @@ function RuleLine({ voucher }: { voucher: GroupPayBillCoupon }) {
         void BillUserKnowDialog.show(voucher.groupId, voucher.orderId, voucher.activity?.id ?? '');
       }}
     >
-      <span className={styles.ruleText}>{`${voucher.groupVoucherNumberDesc}·${S.current.useRule}`}</span>
+      <span
+        className={styles.ruleText}
+      >{`${voucher.groupVoucherNumberDesc}·${S.current.useRule}`}</span>
       <span className={styles.question} aria-hidden>
         ?
       </span>
@@ -160,7 +166,11 @@ export function BillCouponRecommend({
 
   const all = !deducted;
   const owned = all ? info.owned : calc!.ownedVoucherCost > 0 ? chosenVouchers(info.owned) : [];
-  const bought = all ? info.available : calc!.newVoucherCost > 0 ? chosenVouchers(info.available) : [];
+  const bought = all
+    ? info.available
+    : calc!.newVoucherCost > 0
+      ? chosenVouchers(info.available)
+      : [];
   const none = owned.length === 0 && bought.length === 0;
 
   return (
@@ -177,13 +187,22 @@ export function BillCouponRecommend({
             }}
           >
             {S.current.updateText}
-            <img src={assetUrl('assets/common/icon_store_info_arrow_right.png')} alt="" width={10} height={10} />
+            <img
+              src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
+              alt=""
+              width={10}
+              height={10}
+            />
           </button>
         )}
       </div>
       {all && none && noTotal ? (
         <div className={styles.empty}>
-          <img src={assetUrl('assets/grouppurchase/bg_coupon_recommend_empty.png')} alt="" height={140} />
+          <img
+            src={assetUrl('assets/grouppurchase/bg_coupon_recommend_empty.png')}
+            alt=""
+            height={140}
+          />
           <span className={styles.greyText}>{S.current.discountEmpty}</span>
         </div>
       ) : (
@@ -192,7 +211,9 @@ export function BillCouponRecommend({
           {owned.map((v, i) => (
             <VoucherItem key={`o${i}`} voucher={v} owned />
           ))}
-          {!all && bought.length > 0 && <div className={styles.label}>{S.current.orderBuyCoupon}</div>}
+          {!all && bought.length > 0 && (
+            <div className={styles.label}>{S.current.orderBuyCoupon}</div>
+          )}
           {bought.map((v, i) => (
             <VoucherItem key={`b${i}`} voucher={v} owned={false} />
           ))}
@@ -201,7 +222,10 @@ export function BillCouponRecommend({
       {calc && (
         <div className={styles.summary}>
           {calc.newVoucherCost >= 1 && (
-            <AmountRow title={S.current.orderBuyCoupon} value={S.current.priceFormat(fenText(calc.newVoucherCost))} />
+            <AmountRow
+              title={S.current.orderBuyCoupon}
+              value={S.current.priceFormat(fenText(calc.newVoucherCost))}
+            />
           )}
           <div className={styles.amountRow}>
             <span
@@ -273,7 +297,12 @@ export function BillCouponRecommend({
             </span>
             <span className={styles.redPacket}>
               <RedPacketDescription held={held} />
-              <img src={assetUrl('assets/common/icon_store_info_arrow_right.png')} alt="" width={12} height={12} />
+              <img
+                src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
+                alt=""
+                width={12}
+                height={12}
+              />
             </span>
           </div>
           <div className={styles.divider} />

@@ -4,7 +4,10 @@ import { assetUrl } from '@/utils/asset_path';
 import { AppButton } from '@/widget/app_button';
 import { CircularProgress } from '@/widget/circular_progress';
 import { groupPayBillStoreListQuery } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_store_list';
-import { SheetFrame, showPayBillSheet } from '@/features/grouppurchase/paybill/widget/pay_bill_sheet';
+import {
+  SheetFrame,
+  showPayBillSheet,
+} from '@/features/grouppurchase/paybill/widget/pay_bill_sheet';
 import styles from './confirm_before_payment_dialog.module.css';
 
 function ConfirmContent({
@@ -44,7 +47,12 @@ function ConfirmContent({
     >
       <div className={styles.name}>{store.storeName}</div>
       <div className={styles.line}>
-        <img src={assetUrl('assets/grouppurchase/icon_tg_location_tips.png')} alt="" width={14} height={14} />
+        <img
+          src={assetUrl('assets/grouppurchase/icon_tg_location_tips.png')}
+          alt=""
+          width={14}
+          height={14}
+        />
         <span className={styles.red}>{store.distance}</span>
         {store.distance !== '' && (
           <span className={styles.address}>
@@ -54,7 +62,12 @@ function ConfirmContent({
         )}
       </div>
       <div className={styles.line}>
-        <img src={assetUrl('assets/grouppurchase/icon_tg_info_tips.png')} alt="" width={14} height={14} />
+        <img
+          src={assetUrl('assets/grouppurchase/icon_tg_info_tips.png')}
+          alt=""
+          width={14}
+          height={14}
+        />
         <span className={styles.red}>{S.current.warningMessage}</span>
       </div>
     </SheetFrame>

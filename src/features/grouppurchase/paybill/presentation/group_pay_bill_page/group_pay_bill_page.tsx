@@ -34,7 +34,10 @@ import { waitMs } from '@/features/grouppurchase/paybill/widget/wait_ms';
 import { BillCashInput } from './bill_cash_input';
 import { BillCouponRecommend } from './bill_coupon_recommend';
 import { ConfirmBeforePaymentDialog } from './confirm_before_payment_dialog';
-import { groupPayBillParamsController, useGroupPayBillParams } from './group_pay_bill_params_controller';
+import {
+  groupPayBillParamsController,
+  useGroupPayBillParams,
+} from './group_pay_bill_params_controller';
 import { ModifyVoucherDialog } from './modify_voucher_dialog';
 import { showNotSupportDialog } from './not_support_dialog';
 import { PayBillSelectedPlatformCouponPage } from './pay_bill_navigation';
@@ -160,7 +163,8 @@ function BillContent({
     );
     // Chosen for the calculation it was opened with; a newer calculation prices its own.
     if (!chosen || heldFor(page.getState(), calc) === null) return;
-    if (chosen.output.channelName !== '') Toast.show(S.current.channelTips(chosen.output.channelName));
+    if (chosen.output.channelName !== '')
+      Toast.show(S.current.channelTips(chosen.output.channelName));
     page.setState({ held: { calc, list: held?.list ?? null, result: chosen, settled: true } });
   };
 

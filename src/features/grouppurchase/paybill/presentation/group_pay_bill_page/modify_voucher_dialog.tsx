@@ -27,7 +27,10 @@ import {
 } from '@/features/grouppurchase/paybill/model/modify_voucher_rules';
 import { blurFocus } from '@/features/grouppurchase/paybill/widget/blur_focus';
 import { BillUserKnowDialog } from '@/features/grouppurchase/paybill/widget/info_sheets';
-import { SheetHeader, showPayBillSheet } from '@/features/grouppurchase/paybill/widget/pay_bill_sheet';
+import {
+  SheetHeader,
+  showPayBillSheet,
+} from '@/features/grouppurchase/paybill/widget/pay_bill_sheet';
 import { trackPayBill } from './pay_bill_track';
 import { modifyVoucherState, useModifyVoucherData } from './select_group_pay_bill_params';
 import styles from './modify_voucher_dialog.module.css';
@@ -100,7 +103,11 @@ function VoucherCard({
             className={styles.rule}
             onClick={() => {
               if (!inactive) {
-                void BillUserKnowDialog.show(voucher.groupId, voucher.orderId, voucher.activity?.id ?? '');
+                void BillUserKnowDialog.show(
+                  voucher.groupId,
+                  voucher.orderId,
+                  voucher.activity?.id ?? '',
+                );
               }
             }}
           >
@@ -170,13 +177,27 @@ function ModifyVoucherSheet({
           <span>{S.current.alreadySelected(selectedVoucherCount(info))}</span>
         </div>
         {cards.map((v, i) => (
-          <VoucherCard key={`a${i}`} voucher={v} index={i} unavailable={false} start={start} screen={screen} />
+          <VoucherCard
+            key={`a${i}`}
+            voucher={v}
+            index={i}
+            unavailable={false}
+            start={start}
+            screen={screen}
+          />
         ))}
         {info.unavailable.length > 0 && (
           <div className={styles.unavailableTitle}>{S.current.vouchersCannotBeUsed}</div>
         )}
         {info.unavailable.map((v, i) => (
-          <VoucherCard key={`u${i}`} voucher={v} index={i} unavailable start={start} screen={screen} />
+          <VoucherCard
+            key={`u${i}`}
+            voucher={v}
+            index={i}
+            unavailable
+            start={start}
+            screen={screen}
+          />
         ))}
       </div>
       <div className={styles.bar}>

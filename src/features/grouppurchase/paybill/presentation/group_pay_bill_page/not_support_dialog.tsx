@@ -28,7 +28,11 @@ export async function showNotSupportDialog(message: string): Promise<void> {
       >
         <img src={assetUrl('assets/common/icon_tip_red.png')} alt="" width={36} height={36} />
         <Dialog.Title className={styles.message}>{message}</Dialog.Title>
-        <button type="button" className={styles.button} onClick={() => NativePage.homeMain().open()}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => NativePage.homeMain().open()}
+        >
           {S.current.filterButtonConfirm}
         </button>
       </ModalLayer>
