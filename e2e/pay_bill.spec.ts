@@ -94,6 +94,21 @@ test.describe('paying a bill', () => {
     ]);
     await expect(m.getByText('未達到用券門檻')).toBeVisible();
     await expect(payButton(m)).toBeEnabled();
+
+    await m.getByRole('button', { name: '詳情' }).click();
+    const notice = m.getByTestId('bill-notice-sheet');
+    await expect(notice.locator('li')).toHaveCount(5);
+    await shot(page, 'notice_sheet');
+    await notice.getByRole('button', { name: '我知道了' }).click();
+    await expect(notice).toBeHidden();
+    await m
+      .getByRole('button', { name: /使用規則/ })
+      .first()
+      .click();
+    const rules = m.getByTestId('bill-user-know-sheet');
+    await expect(rules.getByText('購買須知')).toBeVisible();
+    await expect(rules.getByRole('link').first()).toBeVisible();
+    await shot(page, 'instructions_sheet');
   });
 
   test('the stand-in’s vouchers and red packet reach the breakdown, the bar and the order', async ({

@@ -47,9 +47,9 @@ function PriceFigure({ fen }: { fen: number }) {
   return (
     <AppText.price
       price={price(fen)}
-      signStyle={{ fontSize: 12 }}
-      integerStyle={{ fontSize: 18 }}
-      fractionStyle={{ fontSize: 12 }}
+      signStyle={{ fontSize: 12, color: '#ff3159', fontWeight: 600 }}
+      integerStyle={{ fontSize: 18, color: '#ff3159', fontWeight: 600 }}
+      fractionStyle={{ fontSize: 12, color: '#ff3159', fontWeight: 600 }}
     />
   );
 }
