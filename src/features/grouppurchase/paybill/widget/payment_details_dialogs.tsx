@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { PageNativeApi } from '@/generated/channels/common_interaction_page_channel';
 import { S } from '@/generated/l10n/l10n';
-import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppText } from '@/widget/app_text';
 import { CircularProgress } from '@/widget/circular_progress';
@@ -18,6 +17,7 @@ import { RemainingPayableTipsDialog } from './info_sheets';
 import { IKnowButton, SheetFrame, SheetMessage, showPayBillSheet } from './pay_bill_sheet';
 import { waitMs } from './wait_ms';
 import styles from './payment_details_dialogs.module.css';
+import { ToggleArrow, InfoIcon } from './pay_bill_icons';
 
 const price = (fen: number) => PriceUtils.formatPriceInFen2Yuan(fen);
 
@@ -98,19 +98,11 @@ function ActualPaymentContent({ d }: { d: OneClickPayDetailModel }) {
           }}
         >
           {S.current.remainingAmount}
-          <img src={assetUrl('assets/common/icon_info.png')} alt="" width={14} height={14} />
+          <InfoIcon />
         </span>
         <span className={styles.right}>
           {`$${price(d.payDiscountTotalAmt)}`}
-          {all.length > 0 && (
-            <img
-              src={assetUrl('assets/common/icon_arrow_up.png')}
-              alt=""
-              width={12}
-              height={12}
-              className={expanded ? undefined : styles.turned}
-            />
-          )}
+          {all.length > 0 && <ToggleArrow up={expanded} />}
         </span>
       </div>
       {all.length > 0 && expanded && (

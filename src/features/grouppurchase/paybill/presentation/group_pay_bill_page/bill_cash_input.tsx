@@ -22,6 +22,7 @@ import { setUserSelectedEmpty } from './pay_bill_page_state';
 import { trackPayBill } from './pay_bill_track';
 import { blurFocus } from '@/features/grouppurchase/paybill/widget/blur_focus';
 import styles from './bill_cash_input.module.css';
+import { RightArrow } from '@/features/grouppurchase/paybill/widget/pay_bill_icons';
 
 const QUIET_MS = 1000;
 
@@ -84,12 +85,7 @@ function StoreRow({
             }}
           >
             {S.current.switchStore}
-            <img
-              src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
-              alt=""
-              width={12}
-              height={12}
-            />
+            <RightArrow />
           </button>
         </ExposureDetector>
       )}
@@ -191,12 +187,7 @@ export function BillCashInput({
             }}
           >
             {S.current.detail}
-            <img
-              src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
-              alt=""
-              width={10}
-              height={10}
-            />
+            <RightArrow size={10} />
           </button>
         </div>
       )}

@@ -27,6 +27,11 @@ import {
   type PayBillPageStore,
 } from './pay_bill_page_state';
 import styles from './bill_coupon_recommend.module.css';
+import {
+  RightArrow,
+  ToggleArrow,
+  InfoIcon,
+} from '@/features/grouppurchase/paybill/widget/pay_bill_icons';
 
 const $ = (fen: number) => `$${fenText(fen)}`;
 
@@ -187,12 +192,7 @@ export function BillCouponRecommend({
             }}
           >
             {S.current.updateText}
-            <img
-              src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
-              alt=""
-              width={10}
-              height={10}
-            />
+            <RightArrow size={10} />
           </button>
         )}
       </div>
@@ -236,7 +236,7 @@ export function BillCouponRecommend({
               }}
             >
               {S.current.remainingAmount}
-              <img src={assetUrl('assets/common/icon_info.png')} alt="" width={14} height={14} />
+              <InfoIcon />
             </span>
             <button
               type="button"
@@ -248,13 +248,7 @@ export function BillCouponRecommend({
               }}
             >
               {$(calc.totalAmount - calc.deductionAmount)}
-              <img
-                src={assetUrl('assets/common/icon_arrow_up.png')}
-                alt=""
-                width={12}
-                height={12}
-                className={expanded ? undefined : styles.turned}
-              />
+              <ToggleArrow up={expanded} />
             </button>
           </div>
           {expanded && (
@@ -293,16 +287,11 @@ export function BillCouponRecommend({
               }}
             >
               {S.current.platformCoupon}
-              <img src={assetUrl('assets/common/icon_info.png')} alt="" width={14} height={14} />
+              <InfoIcon />
             </span>
             <span className={styles.redPacket}>
               <RedPacketDescription held={held} />
-              <img
-                src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
-                alt=""
-                width={12}
-                height={12}
-              />
+              <RightArrow />
             </span>
           </div>
           <div className={styles.divider} />
