@@ -277,13 +277,27 @@ describe('the bill calculation', () => {
       { voucherIds: ['VC100105'], orderId: 'GO1000103', groupId: 'G0101', type: 'OWNED', count: 0 },
       { voucherIds: ['VC100104'], orderId: 'GO1000102', groupId: 'G0102', type: 'OWNED', count: 1 },
       { voucherIds: ['VC100101'], orderId: 'GO1000101', groupId: 'G0101', type: 'OWNED', count: 0 },
+      { voucherIds: [], orderId: '', groupId: 'G0103', type: 'NORMAL', count: 2 },
     ];
-    const orders = async (customSort: boolean) =>
-      value<Info>(
+    const lists = async (customSort: boolean) => {
+      const info = value<Info>(
         await as.chan.post(CALC, bill(20000, 0, { usedVouchers: used, customSort })),
-      ).owned.map((v) => v.orderId);
-    expect(await orders(true)).toEqual(['GO1000103', 'GO1000102', 'GO1000101']);
-    expect(await orders(false)).toEqual(['GO1000102', 'GO1000101', 'GO1000103']);
+      );
+      return {
+        owned: info.owned.map((v) => v.orderId),
+        available: info.available.map((v) => `${v.type}:${v.groupId}`),
+      };
+    };
+    // Each list keeps its own vouchers, whichever order is kept.
+    const kept = await lists(true);
+    expect(kept.owned).toEqual(['GO1000103', 'GO1000102', 'GO1000101']);
+    expect(kept.available).toEqual([
+      'NORMAL:G0103',
+      'NORMAL:G0101',
+      'NORMAL:G0102',
+      'NORMAL:G0104',
+    ]);
+    expect((await lists(false)).owned).toEqual(['GO1000102', 'GO1000101', 'GO1000103']);
   });
 
   it.each<[string, string, number]>([

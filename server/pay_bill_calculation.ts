@@ -138,7 +138,11 @@ function amounts(owned: BillLine[], available: BillLine[], req: BillRequest) {
 
 /** Chosen lines first unless the order sent is to be kept (the lines then in that order). */
 function ordered(lines: BillLine[], chosen: BillLine[], keepSent: boolean): BillLine[] {
-  if (keepSent) return [...chosen, ...lines.filter((l) => !chosen.includes(l))];
+  if (keepSent) {
+    // Each list keeps its own lines: the chosen ones of the other list never join it.
+    const sent = chosen.filter((l) => lines.includes(l));
+    return [...sent, ...lines.filter((l) => !sent.includes(l))];
+  }
   return [...lines.filter((l) => l.selected > 0), ...lines.filter((l) => l.selected === 0)];
 }
 

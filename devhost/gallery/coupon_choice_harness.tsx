@@ -8,7 +8,7 @@ import {
 import type { AnyRouteContract, RouteParamsArgs } from '@/routing/route_contract';
 import { currentRouter } from '@/routing/router_holder';
 import type { TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
-import type { PayBillSelectedPlatformCouponInitParams } from '@/features/coupon/gallery';
+import type { PayBillSelectedPlatformCouponInitParams } from '@/data/coupon/choice/pay_bill_coupon_choice';
 
 // Stands in for the order confirmation and pay-the-bill pages until they exist: opens the
 // coupon choice pages inside the module and shows what they pop with. Loaded by the browser

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { ApiRepository } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
+import { PayBillCouponChoice } from '@/data/coupon/choice/pay_bill_coupon_choice';
 import {
-  PayBillCouponChoice,
   ControllerInheritedWidget,
   CouponChoicesProvider,
   CouponTile,

@@ -1,9 +1,5 @@
 // What the component gallery shows of the coupons: the dev host reaches a feature only through
 // its routes.ts and this file, so the feature's folders can change without it.
-export {
-  PayBillCouponChoice,
-  type PayBillSelectedPlatformCouponInitParams,
-} from './model/choice/pay_bill_coupon_choice';
 export { ControllerInheritedWidget, CouponChoicesProvider } from './widget/coupon_choice_context';
 export { CouponTile, SelectedCouponTile } from './widget/coupon_tile/coupon_tile';
 export { ExploreDialogView, RevokeExploreDialog } from './widget/dialogs/explore_dialog';

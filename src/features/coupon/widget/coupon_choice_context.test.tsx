@@ -4,7 +4,7 @@ import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { ApiRepository } from '@/data/api_repository';
 import { Coupon } from '@/model/coupon';
 import { fixtureOrder, recordingOverlay } from '@/data/coupon/choice/choice_test_kit';
-import { PayBillCouponChoice } from '@/features/coupon/model/choice/pay_bill_coupon_choice';
+import { PayBillCouponChoice } from '@/data/coupon/choice/pay_bill_coupon_choice';
 import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 import {
   ControllerInheritedWidget,

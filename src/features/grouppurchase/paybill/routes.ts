@@ -1,12 +1,16 @@
 import { groupPayBillRoute } from '@/routing/contracts/grouppurchase/paybill';
-import { placeholderEntryPage, placeholderRoute } from '@/routing/page_route';
+import { entryOnlyPage, pageRoute } from '@/routing/page_route';
 import { Params } from '@/routing/route_params';
 
-export const groupPayBillPage = placeholderRoute(groupPayBillRoute);
+export const groupPayBillPage = pageRoute(
+  groupPayBillRoute,
+  () => import('./presentation/group_pay_bill_page/group_pay_bill_page'),
+);
 
 /** Reached only from the launch entry page. */
-export const detailsDialogShowSheetPage = placeholderEntryPage({
+export const detailsDialogShowSheetPage = entryOnlyPage({
   entry: { fragment: '/groupPurchasePopDialog' },
   name: 'DetailsDialogShowSheetPage',
   parse: ({ query: q }) => ({ orderId: Params.text(q, 'orderId'), type: Params.text(q, 'type') }),
+  load: () => import('./presentation/details_dialog_show_sheet/details_dialog_show_sheet_page'),
 });

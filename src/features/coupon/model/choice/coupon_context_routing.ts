@@ -1,6 +1,6 @@
 import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import type { Coupon } from '@/model/coupon';
-import type { PayBillCouponChoice } from './pay_bill_coupon_choice';
+import type { PayBillCouponChoice } from '@/data/coupon/choice/pay_bill_coupon_choice';
 import type { PlatformChoiceCore } from '@/data/coupon/choice/platform_choice_core';
 import type { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 

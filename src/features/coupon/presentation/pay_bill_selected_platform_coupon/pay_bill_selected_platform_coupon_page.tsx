@@ -5,7 +5,7 @@ import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import {
   PayBillCouponChoice,
   type PayBillSelectedPlatformCouponInitParams,
-} from '@/features/coupon/model/choice/pay_bill_coupon_choice';
+} from '@/data/coupon/choice/pay_bill_coupon_choice';
 import { appOverlay } from '@/widget/app_overlay';
 import { calculationArrived, openedResult } from '@/features/coupon/widget/confirm_gate';
 import { PlatformChoicePage } from '@/features/coupon/widget/platform_coupon_sections';

@@ -15,7 +15,7 @@ import { groupPayBillInfoQuery } from '@/features/grouppurchase/paybill/data/api
 import { submitGroupPayBillOrder } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_submit_order';
 import { payBillCouponPageParams } from '@/features/grouppurchase/paybill/data/pay_bill_coupon_page_params';
 import { CALC_PATH, payBillStandIn } from '@/features/grouppurchase/paybill/data/pay_bill_test_kit';
-import { GroupPayBillCreateOrder } from '@/features/grouppurchase/paybill/model/group_pay_bill_create_order';
+import { groupPayBillCreateOrder } from '@/features/grouppurchase/paybill/model/create_order_body';
 import {
   GroupPayBillCalculation,
   GroupPayBillCoupon,
@@ -230,43 +230,6 @@ describe("the sheet's calculation", () => {
   });
 });
 
-// The order the page submits for its last calculation and its chosen red packet.
-function orderOf(
-  params: GroupPayBillParams,
-  info: GroupPayBillInfo,
-  redPacket: CouponCalculationResult | null,
-) {
-  const calc = info.calculation!;
-  const products = (list: readonly GroupPayBillCoupon[], type: string) =>
-    list
-      .filter((v) => v.selectedCount >= 1)
-      .map((v) => ({
-        voucherIds: v.voucherIds.slice(0, v.selectedCount),
-        orderId: v.orderId,
-        groupId: v.groupId,
-        count: v.selectedCount,
-        levelPriceId: v.levelPriceId,
-        groupPurchaseActivityId: v.activity?.id ?? '',
-        type,
-      }));
-  const ticketAmount = redPacket?.output.ticketAmount ?? 0;
-  return GroupPayBillCreateOrder.create({
-    storeId: params.storeId ?? '',
-    totalAmount: calc.totalAmount,
-    nonDiscountAmount: calc.nonDiscountAmount,
-    lastAmount: calc.lastAmount,
-    finalPayAmount: calc.finalPayAmount - ticketAmount,
-    products: [...products(info.owned, 'OWNED'), ...products(info.available, 'NORMAL')],
-    couponDiscounts:
-      redPacket?.output.outputSelectedCoupons.map((c) => ({
-        couponId: c.coupon.couponId,
-        discountAmount: payBillOrderSelectedCouponRealDiscountAmount(redPacket, c.coupon),
-        count: c.count,
-        ticketType: c.coupon.ticketType,
-      })) ?? null,
-  });
-}
-
 /** The recommended red packet chosen, its discount as the coupon service gave it. */
 function recommendedRedPacket(info: GroupPayBillInfo): CouponCalculationResult | null {
   const r = info.rcmdCouponInfo;
@@ -412,7 +375,9 @@ describe('a table of bills: the holders price them as the stand-in does, and the
 
     const redPacket = withRedPacket ? recommendedRedPacket(info) : null;
     if (withRedPacket) expect(redPacket).not.toBeNull();
-    const order = orderOf(controller.params, info, redPacket);
+    const order = groupPayBillCreateOrder(controller.params, info, redPacket, (couponId) =>
+      payBillOrderSelectedCouponRealDiscountAmount(redPacket, { couponId }),
+    )!;
     expect(order.finalPayAmount).toBe(paid);
     const created = await submitGroupPayBillOrder(order);
     expect(ApiValueX.requireValue(created).freeOrder).toBe(free);

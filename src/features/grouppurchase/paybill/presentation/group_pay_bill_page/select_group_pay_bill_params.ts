@@ -90,7 +90,12 @@ export class ModifyVoucherData {
   }
 
   private async calculate(): Promise<void> {
-    const answer = await queryClient.fetchQuery(selectGroupPayBillInfoQuery(this.select.params));
+    // Every step is computed afresh: a count stepped back to reads the back end again rather
+    // than a kept answer (a request under way is still shared).
+    const answer = await queryClient.fetchQuery({
+      ...selectGroupPayBillInfoQuery(this.select.params),
+      staleTime: 0,
+    });
     // Counts changed again while this one ran: only the answer of the set as it now stands
     // lands, so a late answer of an earlier count never shows figures of another choice.
     if (GroupPayBillParams.equals(answer.params, this.select.params)) {

@@ -1,16 +1,13 @@
 // @vitest-environment node
 // Paying a bill with vouchers and platform coupons, scripted against the stand-in.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import { S } from '@/generated/l10n/l10n';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
-import { byId, fixtureOrder, recordingOverlay } from '@/data/coupon/choice/choice_test_kit';
-import { routeCouponChoice } from './coupon_context_routing';
+import { byId, recordingOverlay } from './choice_test_kit';
 import {
   PayBillCouponChoice,
   type PayBillSelectedPlatformCouponInitParams,
 } from './pay_bill_coupon_choice';
-import { TakeoutCouponChoice } from '@/data/coupon/choice/takeout_coupon_choice';
 
 const CAN_USE = '/vesk-coupon-api-client/coupon/client/coupon_can_use';
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
@@ -115,18 +112,5 @@ describe('paying a bill with platform coupons', () => {
     await choice.core.selected(byId(record.usableList, 'CP5007'));
     expect((await bodies(CALC)).at(-1)).toMatchObject({ reservePayAmt: false });
     expect(choice.state.result.output.ticketAmount).toBe(500);
-  });
-});
-
-describe('the coupon context', () => {
-  it('a pay-the-bill marker reaches the pay-the-bill twin; any other, or none, the take-out state', () => {
-    const s = inProcessStandIn();
-    const { overlay } = recordingOverlay();
-    const takeout = new TakeoutCouponChoice(fixtureOrder(), s.repo, overlay);
-    const payBill = new PayBillCouponChoice(params([1, 0]), async () => 'B1', s.repo, overlay);
-    const choices = { takeout, payBill };
-    expect(routeCouponChoice(PlatformCouponSelectedType.payBill, choices)).toBe(payBill);
-    expect(routeCouponChoice(PlatformCouponSelectedType.normal, choices)).toBe(takeout);
-    expect(routeCouponChoice(null, choices)).toBe(takeout);
   });
 });

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { queryClient } from '@/api/query_client';
+import { S } from '@/generated/l10n/l10n';
+import { Toast } from '@/widget/toast';
+import { groupOrderDetailQuery } from '@/features/grouppurchase/paybill/data/api_group_order_detail';
+import {
+  ActualPaymentDetailsDialog,
+  DiscountDetailsDialog,
+  tellHostDetailsClosed,
+} from '@/features/grouppurchase/paybill/widget/payment_details_dialogs';
+
+const SHEETS: Record<string, (orderId: string) => Promise<void>> = {
+  discountDetails: DiscountDetailsDialog.show,
+  actualPaymentDetails: ActualPaymentDetailsDialog.show,
+};
+
+/**
+ * Loads the order and shows one details sheet over the host's screen. The host shows this page
+ * in a container of its own, so it is told when the page is done in every case: also when there
+ * is no order id or no sheet for the type, else it would keep an empty page open.
+ */
+export async function showDetailsSheet(
+  orderId: string,
+  type: string,
+  stillShown: () => boolean,
+): Promise<void> {
+  const sheet = SHEETS[type];
+  if (orderId === '' || !sheet) {
+    Toast.show(S.current.failedToGetData);
+    await tellHostDetailsClosed();
+    return;
+  }
+  Toast.showLoading();
+  try {
+    await queryClient.fetchQuery(groupOrderDetailQuery(orderId));
+  } finally {
+    Toast.dismissLoading();
+  }
+  if (stillShown()) await sheet(orderId);
+}
+
+/** A transparent page: it only opens its sheet. */
+export default function DetailsDialogShowSheetPage({
+  orderId,
+  type,
+}: {
+  orderId: string;
+  type: string;
+}) {
+  useEffect(() => {
+    let shown = true;
+    const frame = requestAnimationFrame(() => void showDetailsSheet(orderId, type, () => shown));
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [orderId, type]);
+  return <div data-testid="details-dialog-page" style={{ background: 'transparent' }} />;
+}

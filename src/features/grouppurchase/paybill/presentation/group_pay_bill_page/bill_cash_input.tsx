@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState } from 'react';
+import { refreshCall } from '@/api/call_query';
+import { queryClient } from '@/api/query_client';
+import type { AppScreenEvent } from '@/generated/channels/data_track_service_channel';
+import { LoginState } from '@/generated/channels/account_service_channel';
+import { S } from '@/generated/l10n/l10n';
+import { AuthService, useLoginState } from '@/services/account/auth_service';
+import { assetUrl } from '@/utils/asset_path';
+import { MoneyTextField } from '@/widget/money_input/money_text_field';
+import { ExposureDetector } from '@/widget/visibility/exposure_detector';
+import { groupPayBillInfoQuery } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_info';
+import type { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
+import type { GroupPayBillStore } from '@/features/grouppurchase/paybill/model/group_pay_bill_store';
+import {
+  amountsPayable,
+  fenOfShownAmount,
+} from '@/features/grouppurchase/paybill/model/pay_bill_rules';
+import { ApplicableStoreDialog } from './applicable_store_dialog';
+import { BillNoticeDialog } from '@/features/grouppurchase/paybill/widget/info_sheets';
+import { groupPayBillParamsController } from './group_pay_bill_params_controller';
+import { setUserSelectedEmpty } from './pay_bill_page_state';
+import { trackPayBill } from './pay_bill_track';
+import { blurFocus } from '@/features/grouppurchase/paybill/widget/blur_focus';
+import styles from './bill_cash_input.module.css';
+import { RightArrow } from '@/features/grouppurchase/paybill/widget/pay_bill_icons';
+
+const QUIET_MS = 1000;
+
+type Field = 'total' | 'nonDiscount';
+
+/** Each field hands its amount on after a second without typing, to the store shown then. */
+function useQuietAmounts(store: GroupPayBillStore) {
+  const current = useRef(store);
+  current.current = store;
+  const timers = useRef<Partial<Record<Field, ReturnType<typeof setTimeout>>>>({});
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of Object.values(pending)) clearTimeout(t);
+    };
+  }, []);
+  return (field: Field, text: string) => {
+    clearTimeout(timers.current[field]);
+    const fen = fenOfShownAmount(text);
+    timers.current[field] = setTimeout(() => {
+      const controller = groupPayBillParamsController(current.current.storeId);
+      if (field === 'total') controller.setTotalAmount(fen);
+      else controller.setNonDiscountAmount(fen);
+      setUserSelectedEmpty(false);
+    }, QUIET_MS);
+  };
+}
+
+function StoreRow({
+  store,
+  storeIds,
+  screen,
+  onSwitch,
+}: {
+  store: GroupPayBillStore;
+  storeIds: string;
+  screen: AppScreenEvent;
+  onSwitch: () => void;
+}) {
+  const track = (eventId: string) =>
+    trackPayBill(
+      screen,
+      eventId,
+      { modId: 'switch_store', elementId: 'switch_btn', content: S.current.switchStore },
+      { store_id: store.storeId },
+    );
+  return (
+    <div className={styles.storeRow} data-testid="store-row">
+      <img src={assetUrl('assets/common/icon_localtoin_gray.png')} alt="" width={14} height={14} />
+      <span className={styles.storeText}>{`${store.distance}｜${store.storeName}`}</span>
+      {storeIds.includes(',') && (
+        <ExposureDetector onExposure={() => track('Function_Ele_Exposure')}>
+          <button
+            type="button"
+            className={styles.switch}
+            onClick={() => {
+              track('Function_Ele_Click');
+              blurFocus();
+              onSwitch();
+            }}
+          >
+            {S.current.switchStore}
+            <RightArrow />
+          </button>
+        </ExposureDetector>
+      )}
+    </div>
+  );
+}
+
+/** The upper card: the store, the two amounts of the bill and the notice once a total is set. */
+export function BillCashInput({
+  storeIds,
+  store,
+  params,
+  screen,
+  onPick,
+}: {
+  storeIds: string;
+  store: GroupPayBillStore;
+  params: GroupPayBillParams;
+  screen: AppScreenEvent;
+  onPick: (store: GroupPayBillStore) => void;
+}) {
+  const [total, setTotal] = useState('');
+  const [nonDiscount, setNonDiscount] = useState('');
+  const quiet = useQuietAmounts(store);
+  const login = useLoginState();
+  const signedIn = login === LoginState.login;
+
+  // A new login state computes the same bill again, now with (or without) the user's vouchers.
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  const seenLogin = useRef(login);
+  useEffect(() => {
+    if (seenLogin.current === login) return;
+    seenLogin.current = login;
+    void refreshCall(queryClient, groupPayBillInfoQuery(paramsRef.current).queryKey);
+  }, [login]);
+
+  const edit = (field: Field, set: (t: string) => void) => (text: string) => {
+    set(text);
+    quiet(field, text);
+  };
+  const pick = (picked: GroupPayBillStore) => {
+    setTotal('');
+    setNonDiscount('');
+    quiet('total', '');
+    quiet('nonDiscount', '');
+    onPick(picked);
+  };
+
+  return (
+    <div className={styles.card}>
+      <StoreRow
+        store={store}
+        storeIds={storeIds}
+        screen={screen}
+        onSwitch={() => void ApplicableStoreDialog.show(storeIds, store.storeId, screen, pick)}
+      />
+      <div className={styles.amounts}>
+        <MoneyTextField
+          value={total}
+          onChange={edit('total', setTotal)}
+          label={S.current.totalAmount}
+          labelStyle={{ fontSize: 16, fontWeight: 700, color: '#000' }}
+          inputStyle={{ fontSize: 24, fontWeight: 700, color: '#ff3159' }}
+          hint={S.current.pallBillInputTip}
+          enabled={signedIn}
+        />
+        <div className={styles.divider} />
+        <MoneyTextField
+          value={nonDiscount}
+          onChange={edit('nonDiscount', setNonDiscount)}
+          label={S.current.pallBillNotPartDiscount}
+          labelStyle={{ fontSize: 14, color: '#333' }}
+          inputStyle={{ fontSize: 16, fontWeight: 600, color: '#000' }}
+          hint={S.current.pallBillInputTip2}
+          enabled={signedIn}
+        />
+        {!signedIn && (
+          <button
+            type="button"
+            className={styles.signIn}
+            data-testid="sign-in-cover"
+            aria-label={S.current.login}
+            onClick={() => {
+              if (!AuthService.instance.isLogin) AuthService.instance.openSignInPage();
+            }}
+          />
+        )}
+      </div>
+      {amountsPayable(params) && (
+        <div className={styles.notice}>
+          <span className={styles.noticeText}>{S.current.pallBillNeedKnowTip}</span>
+          <button
+            type="button"
+            className={styles.detail}
+            onClick={() => {
+              blurFocus();
+              void BillNoticeDialog.show();
+            }}
+          >
+            {S.current.detail}
+            <RightArrow size={10} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,286 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import { refreshCall } from '@/api/call_query';
+import { queryClient } from '@/api/query_client';
+import { S } from '@/generated/l10n/l10n';
+import { useRouter } from '@/routing/page_context';
+import { DataTrackService } from '@/services/track/data_track_service';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppButton } from '@/widget/app_button';
+import { AppPageLoading } from '@/widget/app_page_loading';
+import { AppTopBar } from '@/widget/app_top_bar';
+import { Toast } from '@/widget/toast';
+import {
+  groupPayBillInfoQuery,
+  type GroupPayBillAnswer,
+} from '@/features/grouppurchase/paybill/data/api_group_pay_bill_info';
+import { groupPayBillStoreListQuery } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_store_list';
+import { payBillCouponPageParams } from '@/features/grouppurchase/paybill/data/pay_bill_coupon_page_params';
+import type { GroupPayBillInfo } from '@/features/grouppurchase/paybill/model/group_pay_bill_info';
+import type { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
+import type { GroupPayBillStore } from '@/features/grouppurchase/paybill/model/group_pay_bill_store';
+import {
+  billCouponUserSelectedCount,
+  canPay,
+  fenText,
+  firstStoreIdOf,
+  isFarStore,
+  payableOf,
+  savingOf,
+} from '@/features/grouppurchase/paybill/model/pay_bill_rules';
+import { blurFocus } from '@/features/grouppurchase/paybill/widget/blur_focus';
+import { waitMs } from '@/features/grouppurchase/paybill/widget/wait_ms';
+import { BillCashInput } from './bill_cash_input';
+import { BillCouponRecommend } from './bill_coupon_recommend';
+import { ConfirmBeforePaymentDialog } from './confirm_before_payment_dialog';
+import {
+  groupPayBillParamsController,
+  useGroupPayBillParams,
+} from './group_pay_bill_params_controller';
+import { ModifyVoucherDialog } from './modify_voucher_dialog';
+import { showNotSupportDialog } from './not_support_dialog';
+import { PayBillSelectedPlatformCouponPage } from './pay_bill_navigation';
+import {
+  createPayBillPageStore,
+  heldFor,
+  setUserSelectedEmpty,
+  type PayBillPageStore,
+} from './pay_bill_page_state';
+import { payBillAppScreenEvent, trackPayBill } from './pay_bill_track';
+import { useRedPacketRecommendation } from './red_packet_recommendation';
+import { trialParamsOf } from './select_group_pay_bill_params';
+import { submitPayBill } from './submit_pay_bill';
+import styles from './group_pay_bill_page.module.css';
+
+const NOT_SUPPORTED = 142101007;
+
+const trackStore = (store: GroupPayBillStore) =>
+  trackPayBill(
+    payBillAppScreenEvent(),
+    'Sup_Ele_Exposure',
+    { modId: 'store_mod', elementId: 'store_name', content: store.storeName },
+    { store_id: store.storeId },
+  );
+
+/** The content above the fixed bottom: scrolls, and a drag in it closes the keyboard. */
+function PayBillScrollView({
+  children,
+  totalLine,
+  button,
+}: {
+  children: ReactNode;
+  totalLine?: ReactNode;
+  button: ReactNode;
+}) {
+  return (
+    <div className={styles.scrollView} data-testid="group_pay_bill_page">
+      <div className={styles.scroll} onTouchMove={blurFocus}>
+        {children}
+      </div>
+      <div className={styles.bottom}>
+        {totalLine}
+        {button}
+      </div>
+    </div>
+  );
+}
+
+/** Reports a failed calculation once per answer; the store that takes no bills opens its dialog. */
+function useCalculationErrors(answer: GroupPayBillAnswer | undefined, updatedAt: number) {
+  useEffect(() => {
+    if (!answer || answer.value.kind !== 'error') return;
+    const { code } = answer.value.error;
+    const message = answer.value.error.message ?? '';
+    if (code === NOT_SUPPORTED) {
+      let shown = true;
+      void waitMs(1000).then(() => {
+        if (shown) void showNotSupportDialog(message);
+      });
+      return () => {
+        shown = false;
+      };
+    }
+    Toast.show(code === -1 || message === '' ? S.current.netWorkCannotConnectPleaseCheck : message);
+  }, [answer, updatedAt]);
+}
+
+function BillContent({
+  page,
+  store,
+  params,
+  info,
+}: {
+  page: PayBillPageStore;
+  store: GroupPayBillStore;
+  params: GroupPayBillParams;
+  info: GroupPayBillInfo;
+}) {
+  const router = useRouter();
+  const screen = useMemo(payBillAppScreenEvent, []);
+  const calc = payBillCouponPageParams.forParams(params);
+  const held = useStore(page, (s) => heldFor(s, calc));
+  const busy = useRef(false);
+  const calculation = info.calculation;
+  const ticket = held?.result?.output.ticketAmount ?? 0;
+  const payable = canPay(params, calculation, held?.settled ?? false);
+
+  const pay = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await submitPayBill(params, info, held?.result ?? null);
+      await refreshCall(queryClient, groupPayBillInfoQuery(params).queryKey);
+    } finally {
+      busy.current = false;
+    }
+  };
+  const onConfirmBuy = () => {
+    if (isFarStore(store)) {
+      blurFocus();
+      void ConfirmBeforePaymentDialog.show(store.storeId, () => void pay());
+    } else void pay();
+  };
+
+  const modify = async () => {
+    const answer = await queryClient.fetchQuery(groupPayBillInfoQuery(params));
+    const last = answer.value.kind === 'data' ? answer.value.value : null;
+    blurFocus();
+    await ModifyVoucherDialog.show(screen, trialParamsOf(params, last), (vouchers) => {
+      groupPayBillParamsController(store.storeId).setUsedVouchers(vouchers);
+      setUserSelectedEmpty(billCouponUserSelectedCount(vouchers) < 1);
+    });
+  };
+
+  const pushRedPacket = async () => {
+    blurFocus();
+    if (!calc) return;
+    const chosen = await PayBillSelectedPlatformCouponPage.open(
+      router,
+      held?.result ?? null,
+      calc,
+      store.bid,
+    );
+    // Chosen for the calculation it was opened with; a newer calculation prices its own.
+    if (!chosen || heldFor(page.getState(), calc) === null) return;
+    if (chosen.output.channelName !== '')
+      Toast.show(S.current.channelTips(chosen.output.channelName));
+    page.setState({ held: { calc, list: held?.list ?? null, result: chosen, settled: true } });
+  };
+
+  return (
+    <PayBillScrollView
+      totalLine={
+        calculation && (
+          <div className={styles.totalLine} data-testid="total-line">
+            <span>{S.current.total}</span>
+            <span className={styles.sign}> $</span>
+            <span>{fenText(payableOf(calculation, ticket))}</span>
+            <span className={styles.red}>
+              {`  ${S.current.pallBillTotalDiscount}  `}
+              <span className={styles.sign}>$</span>
+              {fenText(savingOf(calculation, ticket))}
+            </span>
+          </div>
+        )
+      }
+      button={
+        <AppButton
+          text={S.current.orderConfirmPayment}
+          onPressed={payable ? onConfirmBuy : undefined}
+        />
+      }
+    >
+      <BillCouponRecommend
+        params={params}
+        info={info}
+        held={held}
+        page={page}
+        onModify={() => void modify()}
+        onRedPacket={() => void pushRedPacket()}
+      />
+    </PayBillScrollView>
+  );
+}
+
+function SelectedStoreBill({
+  page,
+  store,
+  storeIds,
+}: {
+  page: PayBillPageStore;
+  store: GroupPayBillStore;
+  storeIds: string;
+}) {
+  const screen = useMemo(payBillAppScreenEvent, []);
+  const params = useGroupPayBillParams(store.storeId);
+  const query = useQuery(groupPayBillInfoQuery(params));
+  payBillCouponPageParams.useLatest();
+  const calc = payBillCouponPageParams.forParams(params);
+  useRedPacketRecommendation(page, calc, store);
+  useCalculationErrors(query.data, query.dataUpdatedAt);
+
+  const answer = query.data;
+  let bill: ReactNode = null;
+  if (query.isPending) bill = <AppPageLoading />;
+  else if (answer?.value.kind === 'data') {
+    bill = <BillContent page={page} store={store} params={params} info={answer.value.value} />;
+  }
+  return (
+    <>
+      <BillCashInput
+        storeIds={storeIds}
+        store={store}
+        params={params}
+        screen={screen}
+        onPick={(picked) => page.setState({ store: picked })}
+      />
+      <div className={styles.bill}>{bill}</div>
+    </>
+  );
+}
+
+/** "一鍵埋單": pays a shop's bill at its counter, the store read from the scanned code. */
+export default function GroupPayBillPage({ storeIds, code }: { storeIds: string; code: string }) {
+  const [page] = useState(createPayBillPageStore);
+  const firstStoreId = firstStoreIdOf(storeIds);
+  const stores = useQuery(groupPayBillStoreListQuery({ code, storeIds: firstStoreId }));
+  const store = useStore(page, (s) => s.store);
+
+  useEffect(() => {
+    DataTrackService.instance.appScreen(payBillAppScreenEvent());
+    let shown = true;
+    const timer = setTimeout(() => {
+      void queryClient
+        .fetchQuery(groupPayBillStoreListQuery({ code, storeIds: firstStoreId }))
+        .then((list) => shown && list[0] && trackStore(list[0]));
+    }, 600);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [code, firstStoreId]);
+
+  useEffect(() => {
+    if (stores.data) page.setState({ store: stores.data[0] ?? null });
+  }, [page, stores.data]);
+
+  const previous = useRef<GroupPayBillStore | null>(null);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = store;
+    if (before && store && before.storeId !== store.storeId) trackStore(store);
+  }, [store]);
+
+  return (
+    <div
+      className={styles.page}
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) blurFocus();
+      }}
+    >
+      <AppTopBar leading={<AppBarBack />} title={S.current.onClickPay} background="#fff" />
+      {store && <SelectedStoreBill page={page} store={store} storeIds={storeIds} />}
+    </div>
+  );
+}
