@@ -71,6 +71,7 @@ const recordingHost: HostBridge = {
   },
   setHandler() {},
   close() {},
+  haptic() {},
 };
 
 let hostInstalled = false;
