@@ -2,7 +2,10 @@ import type { ApiValue } from '@/api/api_value';
 import type { ApiRepository } from '@/data/api_repository';
 import type { LocationCoordinate } from '@/generated/channels/location_service_channel';
 import { LocationCoordinateX } from '@/services/location/location_service';
-import { StreamRecommendInfo, StreamRecommendPostData } from '@/features/ai/model/ai_stream_response';
+import {
+  StreamRecommendInfo,
+  StreamRecommendPostData,
+} from '@/features/ai/model/ai_stream_response';
 
 export interface AiSearchRecommendListArgs {
   readonly postDataList: readonly StreamRecommendPostData[];

@@ -58,7 +58,8 @@ export class AnswerMessage {
   }
 }
 
-export type ChatMessage = GreetingMessage | QuestionMessage | AnswerMessage | SuggestedQuestionMessage;
+export type ChatMessage =
+  GreetingMessage | QuestionMessage | AnswerMessage | SuggestedQuestionMessage;
 
 export const ChatMessages = {
   greeting: (text: string) => new GreetingMessage(text),

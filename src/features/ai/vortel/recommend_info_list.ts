@@ -32,7 +32,10 @@ export class AIStreamRecommendInfoList {
     }));
   }
 
-  updateData(postDataList: readonly StreamRecommendPostData[], search: RecommendSearch): Promise<void> {
+  updateData(
+    postDataList: readonly StreamRecommendPostData[],
+    search: RecommendSearch,
+  ): Promise<void> {
     if (postDataList.length === 0) return Promise.resolve();
     const mine = ++this.started;
     this.store.setState({ loading: true });

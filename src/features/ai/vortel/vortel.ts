@@ -63,7 +63,10 @@ export class Vortel {
   init(env: VortelEnv): void {
     if (this.env) throw new Error('Vortel.init called twice');
     this.env = env;
-    this.chatHistory = new ChatHistory(() => env.openHistoryStore(), () => env.now());
+    this.chatHistory = new ChatHistory(
+      () => env.openHistoryStore(),
+      () => env.now(),
+    );
     env.onUserChange(() => this.followUser());
   }
 

@@ -4,7 +4,6 @@ import type { AiConfig } from '@/features/ai/model/ai_config';
 import type { HistoryStorage } from './chat_history';
 import type { RecommendSearch } from './recommend_info_list';
 
-
 export interface ChatStreamRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body: Readonly<Record<string, unknown>>;

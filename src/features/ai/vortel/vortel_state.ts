@@ -47,6 +47,7 @@ export const AIStreamSuggestList = {
   },
   /** Taken whole, empty entries too, but only when one entry has text. */
   updateData(list: readonly string[]): void {
-    if (list.some((q) => q !== '')) aiStreamSuggestList.setState({ list: Object.freeze([...list]) });
+    if (list.some((q) => q !== ''))
+      aiStreamSuggestList.setState({ list: Object.freeze([...list]) });
   },
 };
