@@ -70,6 +70,10 @@ export class DevhostBridge {
       this.record({ api: 'bridge', operation: 'close', args: [], direction: 'module' });
       return;
     }
+    if (m.kind === 'haptic') {
+      this.record({ api: 'bridge', operation: 'haptic', args: [m.strength], direction: 'module' });
+      return;
+    }
     if (m.kind === 'reply') {
       this.pending.get(m.id)?.(m.payload);
       this.pending.delete(m.id);

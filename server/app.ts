@@ -5,6 +5,7 @@ import { Faults, type Fault } from './faults';
 import { gateway, NonceBook } from './gateway';
 import { Recorder } from './recorder';
 import { keepRawBody } from './request_body';
+import { registerAiSearch } from './routes/ai_search';
 import { registerAiStream } from './routes/ai_stream';
 import { registerEcho } from './routes/echo';
 import type { RegisterRoutes, RouteDeps } from './routes/route_kit';
@@ -69,6 +70,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerGroupPurchaseOrders,
   registerAddress,
   registerAiStream,
+  registerAiSearch,
   registerUpload,
   registerEcho,
 ];
@@ -76,6 +78,8 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
 /** Every header the module sends, allowed in a preflight. */
 export const MODULE_HEADERS = [
   'accept',
+  'cache-control',
+  'session_id',
   'accept-language',
   'content-type',
   'content-md5',

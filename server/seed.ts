@@ -3,6 +3,7 @@ import ads from './fixtures/ads.json' with { type: 'json' };
 import config from './fixtures/config.json' with { type: 'json' };
 import coupons from './fixtures/coupons.json' with { type: 'json' };
 import savedAddresses from './fixtures/places_saved_addresses.json' with { type: 'json' };
+import { createAiWorld, type AiWorld } from './ai_world';
 import { createSpecialWorld, type SpecialWorld } from './special_world';
 import testUsers from '../config/test_users.json' with { type: 'json' };
 import { OrderBook } from './order_book';
@@ -25,6 +26,8 @@ export interface Seed {
   superVip: Json;
   /** Each user's orders, as the order and refund actions change them. */
   orders: OrderBook;
+  /** The AI assistant's configuration, conversations and scripted answers. */
+  ai: AiWorld;
 }
 
 export function freshSeed(size = worldSizeSetting()): Seed {
@@ -45,5 +48,6 @@ export function freshSeed(size = worldSizeSetting()): Seed {
         testUsers.map((u) => u.id),
       ),
     ),
+    ai: createAiWorld(),
   };
 }

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './register_services';
 import './register_cart';
+import './register_ai_assistant';
 import { AppPage, appStartupJob, loadRoutedView } from './app_page';
 import { registerErrorHandlers, reportFrameworkError } from './error_handlers';
 import './theme.css';

@@ -6,8 +6,9 @@ import { sections as rich } from './sections_rich';
 import { sections as stack } from './sections_stack';
 import { sections as storeChoice } from './sections_store_choice';
 import { sections as coupon } from './sections_coupon';
+import { sections as ai } from './sections_ai';
 
-const ALL = [...uiBasic, ...uiMore, ...rich, ...stack, ...storeChoice, ...coupon];
+const ALL = [...uiBasic, ...uiMore, ...rich, ...stack, ...storeChoice, ...coupon, ...ai];
 
 /** Every shared component in its states, at phone width. "#id" narrows to one section. */
 export function GalleryPage() {

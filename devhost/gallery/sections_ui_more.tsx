@@ -72,6 +72,7 @@ const recordingHost: HostBridge = {
   },
   setHandler() {},
   close() {},
+  haptic() {},
 };
 
 let hostInstalled = false;

@@ -1,49 +1,64 @@
+import type { Context } from 'hono';
 import { stream } from 'hono/streaming';
+import { isContentRisk, scriptLines, wantsSlowSearch } from '../ai_world';
 import { faultOf } from '../faults';
 import { jsonObjectBody } from '../request_body';
 import type { RegisterRoutes } from './route_kit';
 
-const line = (type: string, data: Record<string, unknown> = {}) =>
-  `data: ${JSON.stringify({ type, data })}\n`;
-
-/** A realistic answer; the AI assistant's work fills in richer ones. */
-export function answerLines(question: string, sessionId: string): string[] {
-  return [
-    line('start', { session_id: sessionId }),
-    line('reasoning', { chunk: '用戶想在澳門' }),
-    line('reasoning', { chunk: `找「${question || '美食'}」，先看附近評分高的店。` }),
-    ': keep-alive\r\n',
-    line('text', { chunk: '為你推薦氹仔官也街的' }),
-    line('text', { chunk: '「葡韻小館」🍲，招牌是葡國雞和木糠布甸。' }),
-    line('data', {
-      recommendList: [{ storeId: '10001', storeName: '葡韻小館', goodsId: '', goodsName: '' }],
-    }),
-    line('suggest', { questions: ['有冇平啲嘅選擇？', '附近有咩甜品？'] }),
-    line('end'),
-  ];
-}
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 /** Chunk sizes that split lines and multi-byte characters. */
 const CHUNKS = [7, 23, 5, 41, 3, 64];
 
-export const registerAiStream: RegisterRoutes = (app) => {
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const errorLines = (c: Context, status: 400 | 401, error_code: string, detail: string) =>
+  c.body(JSON.stringify({ error_code, detail }), status, {
+    'content-type': 'application/json; charset=utf-8',
+  });
+
+/** Who is asking: the token's user, else the device; sessions and slow lookups are theirs. */
+export function aiCaller(
+  c: Context,
+  userOf: (token: string | undefined) => { id: string } | undefined,
+) {
+  const user = userOf(c.req.header('token'));
+  return user ? `user:${user.id}` : `device:${c.req.header('deviceno') ?? ''}`;
+}
+
+export const registerAiStream: RegisterRoutes = (app, { seed, users }) => {
   app.post('/vesk-agent-server/bailian/chat_stream', (c) => {
     const body = jsonObjectBody(c);
-    const question = typeof body.question === 'string' ? body.question : '';
-    const bytes = new TextEncoder().encode(answerLines(question, 'sess-mo-0001').join(''));
+    const question = typeof body.message === 'string' ? body.message : '';
+    const token = c.req.header('token');
+    if (token && !users.of(token)) {
+      return errorLines(c, 401, 'TOKEN_INVALID', '登錄已過期，請重新登錄');
+    }
+    if (isContentRisk(question)) {
+      return errorLines(c, 400, 'CONTENT_RISK', '問題包含敏感內容');
+    }
+    const caller = aiCaller(c, (t) => users.of(t));
+    const session = seed.ai.session(caller, c.req.header('session_id'));
+    if (wantsSlowSearch(question)) seed.ai.slowNextSearch(caller);
+    const lines = scriptLines(question, session);
     const cut = faultOf(c)?.cutStreamAfterBytes;
+    const next = seed.ai.pace(question);
     c.header('content-type', 'text/event-stream; charset=utf-8');
     c.header('cache-control', 'no-cache');
     return stream(c, async (s) => {
-      const end = cut === undefined ? bytes.length : Math.min(cut, bytes.length);
+      const bytes = new TextEncoder().encode(lines.map((l) => `${l}\n`).join(''));
+      const ends: number[] = [];
       let at = 0;
-      for (let i = 0; at < end; i++) {
-        const next = Math.min(end, at + CHUNKS[i % CHUNKS.length]!);
-        await s.write(bytes.subarray(at, next));
-        at = next;
-        await pause(15);
+      for (const l of lines) ends.push((at += new TextEncoder().encode(`${l}\n`).length));
+      const end = cut === undefined ? bytes.length : Math.min(cut, bytes.length);
+      // Each line goes out in pieces, and a pause follows it as a model's tokens would.
+      let sent = 0;
+      for (const lineEnd of ends) {
+        for (let i = 0; sent < Math.min(lineEnd, end); i++) {
+          const to = Math.min(lineEnd, end, sent + CHUNKS[i % CHUNKS.length]!);
+          await s.write(bytes.subarray(sent, to));
+          sent = to;
+        }
+        if (sent >= end || s.aborted) break;
+        await pause(next());
       }
       if (cut !== undefined) s.abort();
     });

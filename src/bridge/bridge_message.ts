@@ -9,7 +9,11 @@ export type BridgeMessage =
       channel: string;
       payload: string | null;
     }
-  | { bridge: 'corvana'; kind: 'close' };
+  | { bridge: 'corvana'; kind: 'close' }
+  | { bridge: 'corvana'; kind: 'haptic'; strength: HapticStrength };
+
+/** The strengths of the device's haptic feedback the module asks for. */
+export type HapticStrength = 'medium' | 'heavy';
 
 export function encodePayload(bytes: Uint8Array | null): string | null {
   return bytes === null ? null : base64.encode(bytes);
@@ -32,6 +36,10 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
   const o = m as Record<string, unknown>;
   if (o.bridge !== 'corvana') return undefined;
   if (o.kind === 'close') return { bridge: 'corvana', kind: 'close' };
+  if (o.kind === 'haptic') {
+    if (o.strength !== 'medium' && o.strength !== 'heavy') return undefined;
+    return { bridge: 'corvana', kind: 'haptic', strength: o.strength };
+  }
   if (o.kind !== 'call' && o.kind !== 'reply') return undefined;
   if (typeof o.id !== 'number' || !Number.isSafeInteger(o.id)) return undefined;
   if (typeof o.channel !== 'string') return undefined;

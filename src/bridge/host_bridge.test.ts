@@ -52,6 +52,17 @@ describe('message bridge', () => {
     expect(JSON.parse(posted[0])).toEqual({ bridge: 'corvana', kind: 'close' });
   });
 
+  it('haptic feedback is its own message, with its strength', () => {
+    const posted: string[] = [];
+    const bridge = new MessageBridge((t) => posted.push(t));
+    bridge.haptic('medium');
+    bridge.haptic('heavy');
+    expect(posted.map((p) => parseBridgeMessage(p))).toEqual([
+      { bridge: 'corvana', kind: 'haptic', strength: 'medium' },
+      { bridge: 'corvana', kind: 'haptic', strength: 'heavy' },
+    ]);
+  });
+
   it.each([
     [
       'an object instead of a text',
@@ -70,6 +81,7 @@ describe('message bridge', () => {
       'a payload that is not Base64',
       JSON.stringify({ bridge: 'corvana', kind: 'reply', id: 1, channel: 'c', payload: '**' }),
     ],
+    ['a haptic of no known strength', JSON.stringify({ bridge: 'corvana', kind: 'haptic' })],
     [
       'an unknown kind',
       JSON.stringify({ bridge: 'corvana', kind: 'push', id: 1, channel: 'c', payload: null }),

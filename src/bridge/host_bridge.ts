@@ -4,6 +4,7 @@ import {
   encodePayload,
   parseBridgeMessage,
   type BridgeMessage,
+  type HapticStrength,
 } from './bridge_message';
 
 export type ChannelHandler = (bytes: Uint8Array | null) => Promise<Uint8Array | null>;
@@ -13,6 +14,8 @@ export interface HostBridge {
   send(channel: string, bytes: Uint8Array | null): Promise<Uint8Array | null>;
   setHandler(channel: string, handler: ChannelHandler | null): void;
   close(): void;
+  /** The device's haptic feedback, like closing the screen a platform call outside the channels. */
+  haptic(strength: HapticStrength): void;
 }
 
 /** Carries the messages as JSON texts over some window-level pipe. */
@@ -40,10 +43,14 @@ export class MessageBridge implements HostBridge {
     this.write({ bridge: 'corvana', kind: 'close' });
   }
 
+  haptic(strength: HapticStrength): void {
+    this.write({ bridge: 'corvana', kind: 'haptic', strength });
+  }
+
   /** Takes one text from the host; the caller has already checked where it came from. */
   receive(text: unknown): void {
     const m = parseBridgeMessage(text);
-    if (!m || m.kind === 'close') return;
+    if (!m || m.kind === 'close' || m.kind === 'haptic') return;
     if (m.kind === 'reply') {
       const settle = this.pending.get(m.id);
       if (!settle) return;
@@ -81,6 +88,7 @@ export class NoHostBridge implements HostBridge {
   close(): void {
     AppLog.i('bridge: no host to close the module');
   }
+  haptic(): void {}
 }
 
 declare global {

@@ -5,7 +5,7 @@ import type { ApiRepository } from './api_repository';
 // eslint-disable-next-line no-restricted-imports
 import { loadEnvironments } from '../../config/load_environments';
 // eslint-disable-next-line no-restricted-imports
-import { createStandIn } from '../../server/app';
+import { createStandIn, type StandInOptions } from '../../server/app';
 // eslint-disable-next-line no-restricted-imports
 import type { RecordedRequest } from '../../server/recorder';
 import { testContext } from '@/api/test_context';
@@ -16,17 +16,27 @@ type StandInApp = ReturnType<typeof createStandIn>;
 
 /** The module's "app" client, signed with the test environment's key, sending to `app`. */
 export function signedClient(app: StandInApp, ctx: RequestContext): ApiClient {
+  return clientOf(app, ctx, 'app');
+}
+
+/** The module's "ai" client, answering in lines, sending to `app`. */
+export function signedStreamClient(app: StandInApp, ctx: RequestContext): ApiClient {
+  return clientOf(app, ctx, 'ai');
+}
+
+function clientOf(app: StandInApp, ctx: RequestContext, name: 'app' | 'ai'): ApiClient {
   const env = loadEnvironments().test;
   const fetchIt = (input: string | URL | Request, init?: RequestInit) =>
     Promise.resolve(app.fetch(new Request(input, init)));
   return new ApiClient({
-    name: 'app',
+    name,
     baseUrl: ORIGIN,
     key: env.apiSignKey,
     secret: env.apiSignSecret,
     context: () => ctx,
     fetch: fetchIt,
     axios: { adapter: 'fetch', env: { fetch: fetchIt } },
+    ...(name === 'ai' ? { responseType: 'stream' as const } : {}),
   });
 }
 
@@ -34,8 +44,11 @@ export function signedClient(app: StandInApp, ctx: RequestContext): ApiClient {
  * The stand-in back end in this process, and the module's own client signed for it: every
  * request passes the real gateway checks, and the request log reads back what was sent.
  */
-export function inProcessStandIn(context: Partial<RequestContext> = {}) {
-  const app = createStandIn({ origin: () => ORIGIN });
+export function inProcessStandIn(
+  context: Partial<RequestContext> = {},
+  options: Pick<StandInOptions, 'seed'> = {},
+) {
+  const app = createStandIn({ origin: () => ORIGIN, ...options });
   const ctx = testContext(context);
   const client = signedClient(app, ctx);
   const repo: ApiRepository = { client };

@@ -24,6 +24,7 @@ class FakeHost implements HostBridge {
     else this.handlers.delete(channel);
   }
   close() {}
+  haptic() {}
 }
 
 const replying = (value: unknown, codec = deviceCodec) =>

@@ -36,6 +36,11 @@ export class TestHost implements HostBridge {
 
   close(): void {}
 
+  readonly haptics: string[] = [];
+  haptic(strength: string): void {
+    this.haptics.push(strength);
+  }
+
   /** Calls a module-side operation as the host would. */
   async callModule(api: string, op: string, args: unknown[] | null): Promise<unknown> {
     const handler = this.handlers.get(channelName(api, op));

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const api = () => process.env.E2E_API_ORIGIN!;
+
+interface Recorded {
+  headers: Record<string, string>;
+  body: string;
+}
+
+function moduleFrame(page: Page) {
+  const frame = page.frames().find((f) => f.url().includes('/module/'));
+  if (!frame) throw new Error('module frame not found');
+  return frame;
+}
+
+/** Asks the running module's engine and waits until the answer is stored or failed. */
+function askInModule(page: Page, question: string) {
+  return moduleFrame(page).evaluate(async (q) => {
+    const ENGINE: string = '/src/features/ai/vortel/vortel.ts';
+    const MESSAGES: string = '/src/features/ai/model/chat_message.ts';
+    const { Vortel } = (await import(
+      /* @vite-ignore */ ENGINE
+    )) as typeof import('../src/features/ai/vortel/vortel');
+    const { QuestionMessage } = (await import(
+      /* @vite-ignore */ MESSAGES
+    )) as typeof import('../src/features/ai/model/chat_message');
+    const answer = Vortel.instance.askAQuestion(new QuestionMessage(q));
+    while (answer.isStreaming) await new Promise((r) => setTimeout(r, 50));
+    await new Promise((r) => setTimeout(r, 200));
+    const history = await Vortel.instance.loadHistoryChatList();
+    return {
+      answer: answer.response,
+      history: history.map((m) =>
+        'question' in m ? m.question : (m as { response: string }).response,
+      ),
+    };
+  }, question);
+}
+
+test("a second user signing in sees and sends nothing of the first user's chat", async ({
+  page,
+  devhost,
+}) => {
+  test.setTimeout(60_000);
+  await devhost.open('/');
+  await devhost.host.configure({ user: 0 });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  const run = `run-${Date.now()}`;
+
+  const first = await askInModule(page, `${run} 第一問 #plain`);
+  expect(first.history).toEqual([first.answer, `${run} 第一問 #plain`]);
+  await askInModule(page, `${run} 第二問 #plain`);
+  // The development host hears the engine's haptic feedback: content arriving, then the end.
+  const haptics = (await devhost.host.calls())
+    .filter((c) => c.api === 'bridge' && c.operation === 'haptic')
+    .map((c) => (c.args as string[])[0]);
+  expect(haptics).toEqual(['medium', 'heavy', 'medium', 'heavy']);
+
+  await devhost.host.push('loginPush', 'login', 1);
+  const afterSwitch = await moduleFrame(page).evaluate(async () => {
+    const ENGINE: string = '/src/features/ai/vortel/vortel.ts';
+    const { Vortel } = (await import(
+      /* @vite-ignore */ ENGINE
+    )) as typeof import('../src/features/ai/vortel/vortel');
+    return {
+      history: (await Vortel.instance.loadHistoryChatList()).length,
+      outdated: Vortel.instance.isHistoryOutdated,
+    };
+  });
+  expect(afterSwitch).toEqual({ history: 0, outdated: false });
+
+  const second = await askInModule(page, `${run} 新用戶 #plain`);
+  expect(second.history).toEqual([second.answer, `${run} 新用戶 #plain`]);
+
+  const asked = (
+    (await (
+      await fetch(`${api()}/__stand-in/requests?path=/vesk-agent-server/bailian/chat_stream`)
+    ).json()) as Recorded[]
+  ).filter((r) => r.body.includes(run));
+  expect(asked.map((r) => r.headers.token)).toEqual([
+    'dev-token-chan-7f3a9c21',
+    'dev-token-chan-7f3a9c21',
+    'dev-token-wong-41d8e6b5',
+  ]);
+  const [one, two, three] = asked.map((r) => r.headers.session_id);
+  expect(one).toBeUndefined();
+  expect(two).toMatch(/^sess-/);
+  expect(three).toBeUndefined();
+
+  // Each user's history lives in a store of its own.
+  const names = await moduleFrame(page).evaluate(async () =>
+    (await indexedDB.databases()).map((d) => d.name).filter((n) => n?.startsWith('ai_chat')),
+  );
+  expect(names.sort()).toEqual(['ai_chat_history_list_10001.db', 'ai_chat_history_list_10002.db']);
+});
