@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { ApiStreamErrorMessage } from '@/api/api_error';
-import { signedStreamClient } from '@/test_support/in_process_stand_in';
-import { testContext } from '@/test_support/test_context';
+import { signedStreamClient } from '@/data/in_process_stand_in';
+import { testContext } from '@/api/test_context';
 import { linePaces, SLOW_SEARCH_MS } from './ai_world';
 import { createStandIn } from './app';
 import { freshSeed } from './seed';

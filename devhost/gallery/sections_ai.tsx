@@ -1,12 +1,17 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { bindRequestContext, type RequestContext } from '@/api/request_context';
 import { Env } from '@/env/env';
-import { QuestionMessage, type AnswerMessage } from '@/features/ai/model/chat_message';
-import { HISTORY_KEY, HISTORY_STORAGE } from '@/features/ai/vortel/chat_history';
-import { Vortel } from '@/features/ai/vortel/vortel';
-import { vortelAppEnv } from '@/features/ai/vortel/vortel_app_env';
-import { aiStreamRecommendInfoList } from '@/features/ai/vortel/recommend_info_list';
-import { aiStreamSuggestList, vortelStateMonitor } from '@/features/ai/vortel/vortel_state';
+import {
+  aiStreamRecommendInfoList,
+  aiStreamSuggestList,
+  HISTORY_KEY,
+  HISTORY_STORAGE,
+  QuestionMessage,
+  Vortel,
+  vortelAppEnv,
+  vortelStateMonitor,
+  type AnswerMessage,
+} from '@/features/ai/gallery';
 import { scopedStorageName, StorageService } from '@/services/storage/storage_service';
 import type { GallerySection } from './gallery_section';
 

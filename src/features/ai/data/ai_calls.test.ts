@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { StreamRecommendPostData } from '@/features/ai/model/ai_stream_response';
 import type { LocationCoordinate } from '@/generated/channels/location_service_channel';
-import { cannedRepository } from '@/test_support/canned_repository';
-import { inProcessStandIn } from '@/test_support/in_process_stand_in';
+import { cannedRepository } from '@/data/canned_repository';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { aiConfig } from './api_ai_config';
 import { aiSearchRecommendList } from './api_ai_search_recommend_list';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { aiConfig } from '@/features/ai/data/api_ai_config';
 import { aiSearchRecommendList } from '@/features/ai/data/api_ai_search_recommend_list';
 import { QuestionMessage } from '@/features/ai/model/chat_message';
-import { inProcessStandIn, signedStreamClient } from '@/test_support/in_process_stand_in';
+import { inProcessStandIn, signedStreamClient } from '@/data/in_process_stand_in';
 // The stand-in's data lives outside src, where the alias does not reach.
 // eslint-disable-next-line no-restricted-imports
 import { freshSeed } from '../../../../server/seed';
