@@ -26,12 +26,7 @@ const SHARED = [
 const ROOT_FILES = ['src/*.ts', 'src/*.tsx'];
 
 /** The routing files that gather the features' routes, and what is derived from them. */
-const ROUTE_TABLE = [
-  'src/routing/feature_route_files.ts',
-  'src/routing/route_table.ts',
-  'src/routing/app_route.ts',
-  'src/routing/entry_pages.ts',
-];
+const ROUTE_TABLE = ['src/app_routes.ts'];
 
 /** The files of a feature that code outside it may name: routing and the dev host. */
 const ROUTING_FACE = ['routes.ts'];

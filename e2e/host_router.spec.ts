@@ -31,7 +31,7 @@ test.describe('router service against the host', () => {
       .poll(() =>
         inModule(
           page,
-          '/src/app_providers.ts',
+          '/src/routing/app_holders.ts',
           'return m.TakeoutStoreInfoPageInitParams.params.storeId;',
         ),
       )

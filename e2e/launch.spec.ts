@@ -43,7 +43,11 @@ test.describe('launch routes', () => {
     await expect(frame.getByTestId('store-page')).toBeVisible();
     // The store page publishes the parameters it was opened with.
     const published = () =>
-      inModule(page, '/src/app_providers.ts', 'return m.TakeoutStoreInfoPageInitParams.params;');
+      inModule(
+        page,
+        '/src/routing/app_holders.ts',
+        'return m.TakeoutStoreInfoPageInitParams.params;',
+      );
     await expect.poll(published).toEqual(storePageParams('5', '').params);
   });
 

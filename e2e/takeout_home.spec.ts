@@ -135,7 +135,7 @@ test.describe('take-out home tiles', () => {
       .poll(() =>
         inModule(
           page,
-          '/src/app_providers.ts',
+          '/src/routing/app_holders.ts',
           'return m.TakeoutStoreInfoPageInitParams.params.storeId;',
         ),
       )

@@ -72,7 +72,7 @@ test.describe('store search', () => {
       .poll(() =>
         inModule(
           page,
-          '/src/app_providers.ts',
+          '/src/routing/app_holders.ts',
           'return m.TakeoutStoreInfoPageInitParams.params.searchText;',
         ),
       )

@@ -18,10 +18,10 @@ const BASE: Record<string, string> = {
     },
     include: ['src', 'devhost'],
   }),
-  'src/app_page.ts': `import { ROUTE_TABLE } from '@/routing/route_table';
+  'src/app_page.ts': `import { ROUTE_TABLE } from '@/app_routes';
 export const app = ROUTE_TABLE;
 `,
-  'src/routing/route_table.ts': `import * as shop from '@/features/shop/routes';
+  'src/app_routes.ts': `import * as shop from '@/features/shop/routes';
 import * as deals from '@/features/grouppurchase/deals/routes';
 export const ROUTE_TABLE = [shop, deals];
 `,
@@ -225,7 +225,7 @@ export const noticeRule = (text: string) => renderMarkdown(text).length > 0;
   {
     name: 'a shared layer importing the route table',
     files: {
-      'src/widget/route_count.ts': `import { ROUTE_TABLE } from '@/routing/route_table';
+      'src/widget/route_count.ts': `import { ROUTE_TABLE } from '@/app_routes';
 export const routeCount = ROUTE_TABLE.length;
 `,
     },

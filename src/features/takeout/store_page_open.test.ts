@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { TakeoutStoreInfoPageInitParams } from '@/routing/app_holders';
 import { takeoutStoreInitParams, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import {
   menuDetailRoute,

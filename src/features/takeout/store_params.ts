@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { TakeoutStoreInfoPageInitParams, usePublishStoreInitParams } from '@/app_providers';
+import { TakeoutStoreInfoPageInitParams, usePublishStoreInitParams } from '@/routing/app_holders';
 import { takeoutStoreAppScreenEvent } from '@/features/takeout/model/takeout_track_model';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { useMaybePage } from '@/routing/page_context';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useAddressListChange } from '@/app_providers';
+import { useAddressListChange } from '@/routing/app_holders';
 import { useLoginState } from '@/services/account/auth_service';
 import type { DeliveryAddress } from '@/features/address/model/address_records';
 import { isSignedIn } from './address_context';

@@ -1,7 +1,7 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TakeoutStoreInfoPageInitParams, usePublishStoreInitParams } from '@/app_providers';
+import { TakeoutStoreInfoPageInitParams, usePublishStoreInitParams } from '@/routing/app_holders';
 import { queryClient } from '@/api/query_client';
 import { bindRequestContext } from '@/api/request_context';
 import { bindApiRepositoryForTests } from '@/data/api_repository';

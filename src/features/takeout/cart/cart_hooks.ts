@@ -15,7 +15,7 @@ import {
   ShoppingItemCountByStoreId,
   TakeoutStoreInfoPageInitParams,
   useShoppingItemCount as useStoreItemCount,
-} from '@/app_providers';
+} from '@/routing/app_holders';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';

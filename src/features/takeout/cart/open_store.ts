@@ -1,4 +1,4 @@
-import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { TakeoutStoreInfoPageInitParams } from '@/routing/app_holders';
 import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { storeMenuListQuery } from '@/features/takeout/data/api_store_menu_list';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shoppingItemCounts } from '@/app_providers';
+import { shoppingItemCounts } from '@/routing/app_holders';
 import { S } from '@/generated/l10n/l10n';
 import { apiData } from '@/api/api_value';
 import { StorageService, scopedStorageName } from '@/services/storage/storage_service';

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { ShoppingItemCountByStoreId } from '@/app_providers';
+import { ShoppingItemCountByStoreId } from '@/routing/app_holders';
 import { AppLog } from '@/env/app_log';
 import { S } from '@/generated/l10n/l10n';
 import { AuthService } from '@/services/account/auth_service';

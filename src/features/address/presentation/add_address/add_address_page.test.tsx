@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressListChange } from '@/app_providers';
+import { addressListChange } from '@/routing/app_holders';
 import { addAddressRoute } from '@/routing/contracts/address';
 import { renderPage } from '@/test_support/render_page';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AddressListChangeController } from '@/app_providers';
+import { AddressListChangeController } from '@/routing/app_holders';
 import { H5Urls } from '@/env/h5_urls';
 import { S } from '@/generated/l10n/l10n';
 import { SelectAddressAreaCode } from '@/model/select_address_area_code';

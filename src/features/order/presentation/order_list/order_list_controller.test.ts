@@ -2,7 +2,7 @@
 // The order list's holders against the in-process stand-in, whose seed user has four pages
 // of orders in the "all" tab.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OrderStateBroadcast } from '@/app_providers';
+import { OrderStateBroadcast } from '@/routing/app_holders';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { orderList } from '@/features/order/data/api_order_list';
 import { Order } from '@/features/order/model/order';

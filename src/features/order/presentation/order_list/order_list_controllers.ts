@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { orderStateBroadcast } from '@/app_providers';
+import { orderStateBroadcast } from '@/routing/app_holders';
 import type { OrderStateType } from '@/features/order/model/order_state_type';
 import {
   OrderListController,

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { TakeoutStoreInfoPageInitParams } from '@/routing/app_holders';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { takeoutOrderCreateRoute } from '@/routing/contracts/takeout';
 import { dataTrackCodec } from '@/generated/channels/data_track_service_channel';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { OrderStateBroadcast } from '@/app_providers';
+import { OrderStateBroadcast } from '@/routing/app_holders';
 import { useS } from '@/generated/l10n/l10n';
 import { apiOrderVerified } from '@/features/takeout/checkout/data/api_verified';
 import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { addressListChange } from '@/app_providers';
+import { addressListChange } from '@/routing/app_holders';
 import { useS } from '@/generated/l10n/l10n';
 import { addAddressRoute } from '@/routing/contracts/address';
 import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';

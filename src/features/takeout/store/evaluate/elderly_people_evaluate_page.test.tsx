@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { TakeoutStoreInfoPageInitParams } from '@/routing/app_holders';
 import { evaluatePageRoute } from '@/routing/contracts/takeout';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { inProcessStandIn } from '@/data/in_process_stand_in';

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { TakeoutStoreInfoPageInitParams } from '@/routing/app_holders';
 import { remoteCartApi } from '@/features/takeout/cart/data/api_shopping_cart';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';

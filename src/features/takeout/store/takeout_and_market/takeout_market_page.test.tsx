@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { TakeoutStoreInfoPageInitParams } from '@/routing/app_holders';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { takeoutStoreDetailRoute } from '@/routing/contracts/takeout';
 import { DataTrackService } from '@/services/track/data_track_service';

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { usePublishStoreInitParams } from '@/app_providers';
+import { usePublishStoreInitParams } from '@/routing/app_holders';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { NotFoundScreen } from '@/routing/not_found_screen';

@@ -16,7 +16,7 @@ import { CartCounts } from '@/features/takeout/cart/cart_counts';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { missingRequiredMenuType } from '@/features/takeout/store/model/must_selected_menu_type';
 import type { TakeoutStoreActivity } from '@/model/takeout_store_activity';
-import { TakeoutStoreInfoPageInitParams } from '@/app_providers';
+import { TakeoutStoreInfoPageInitParams } from '@/routing/app_holders';
 import { takeoutOrderCreateRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { AuthService } from '@/services/account/auth_service';

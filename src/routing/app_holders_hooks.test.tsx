@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
-import { TakeoutStoreInfoPageInitParams, usePublishStoreInitParams } from './app_providers';
-import { takeoutStoreInitParams } from './model/takeout_store_info';
-import type { AnyPageRoute, PageRoute } from './routing/page_route';
-import { PageRouter } from './routing/page_router';
-import { PageStackView } from './routing/page_stack_view';
+import { TakeoutStoreInfoPageInitParams, usePublishStoreInitParams } from './app_holders';
+import { takeoutStoreInitParams } from '@/model/takeout_store_info';
+import type { AnyPageRoute, PageRoute } from './page_route';
+import { PageRouter } from './page_router';
+import { PageStackView } from './page_stack_view';
 
 function StorePage({ storeId }: { storeId: string }) {
   usePublishStoreInitParams(useParams(storeId));

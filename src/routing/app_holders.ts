@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import { takeoutStoreInitParams, type TakeoutStoreInitParams } from './model/takeout_store_info';
-import { useMaybePage } from './routing/page_context';
+import { takeoutStoreInitParams, type TakeoutStoreInitParams } from '@/model/takeout_store_info';
+import { useMaybePage } from './page_context';
 
 // The open store: the entry parameters of the newest store page still on the stack, so that
 // popping a store page hands the store back to the one below it at once, even when a page of

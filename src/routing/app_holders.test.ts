@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ShoppingItemCountByStoreId, shoppingItemCounts } from './app_providers';
+import { ShoppingItemCountByStoreId, shoppingItemCounts } from './app_holders';
 
 afterEach(() => shoppingItemCounts.setState({ counts: {} }));
 
