@@ -12,6 +12,7 @@ import { registerActivity } from './routes/activity';
 import { registerAddress } from './routes/address';
 import { registerAds } from './routes/ads';
 import { registerCommonConfig } from './routes/common_config';
+import { registerComplex } from './routes/complex';
 import { registerCoupons } from './routes/coupons';
 import { registerMemberLike } from './routes/member_like';
 import { registerPayBill } from './routes/pay_bill';
@@ -66,6 +67,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerActivity,
   registerSpecialOffer,
   registerSpecialSearch,
+  registerComplex,
   registerGroupPurchaseOrders,
   registerAddress,
   registerAiStream,
