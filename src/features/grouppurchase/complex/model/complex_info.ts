@@ -74,3 +74,7 @@ export type ComplexInfo = RecordType<typeof ComplexInfo>;
 
 /** Empty texts and lists, 0 coordinates, false flags and no nested records. */
 export const emptyComplexInfo: ComplexInfo = ComplexInfo.create();
+
+/** The record as a key text: holders keyed by a complex compare it by value. */
+export const complexInfoKey = (info: ComplexInfo): string =>
+  JSON.stringify(ComplexInfo.toJson(info));
