@@ -310,7 +310,7 @@ describe('collecting', () => {
     expect(await standIn.requests()).toEqual([]);
   });
 
-  it("is refused for a user id that is not the token’s", async () => {
+  it('is refused for a user id that is not the token’s', async () => {
     expect(await collect(repo, { cid: 'CX06', like: false, userId: '8530000000' })).toMatchObject({
       kind: 'error',
       error: { code: 403 },
@@ -357,37 +357,53 @@ describe('answers that fail or do not decode', () => {
     expect(await call()).toMatchObject({ kind: 'error' });
   });
 
-  it.each<[string, string, () => Parameters<typeof queryClient.fetchQuery>[0], unknown]>([
-    ['floors', '/vesk-base-info-api/complex/floor/list', () => floorQuery('CX01'), []],
+  it.each<[string, string, () => Promise<unknown>, unknown]>([
+    [
+      'floors',
+      '/vesk-base-info-api/complex/floor/list',
+      () => queryClient.fetchQuery(floorQuery('CX01')),
+      [],
+    ],
     [
       'floor chips',
       '/vesk-purchase/complex/CX01/areas',
-      () => floorAreaQuery({ type: ComplexAreaFloorType.floor, cid: 'CX01' }),
+      () =>
+        queryClient.fetchQuery(floorAreaQuery({ type: ComplexAreaFloorType.floor, cid: 'CX01' })),
       [],
     ],
-    ['floor tabs', '/vesk-purchase/info-stream-floor/list-view', () => floorListQuery('CX01'), []],
+    [
+      'floor tabs',
+      '/vesk-purchase/info-stream-floor/list-view',
+      () => queryClient.fetchQuery(floorListQuery('CX01')),
+      [],
+    ],
     [
       'activities',
       '/vesk-purchase-cms/complex-artical/list',
-      () => excitingActivityListQuery({ complexId: 'CX01', pageNum: 1 }),
+      () => queryClient.fetchQuery(excitingActivityListQuery({ complexId: 'CX01', pageNum: 1 })),
       [],
     ],
     [
       'an activity',
       '/vesk-purchase-cms/complex-artical/101/detail',
-      () => excitingActivityDetailQuery(101),
+      () => queryClient.fetchQuery(excitingActivityDetailQuery(101)),
       ExcitingDetail.create(),
     ],
     [
       'a mall card',
       '/vesk-purchase/complex/CX01/agg-detail',
-      () => aggDetailQuery('CX01'),
+      () => queryClient.fetchQuery(aggDetailQuery('CX01')),
       ComplexMallDetail.create(),
     ],
-    ['the mall cities', '/vesk-purchase/complex/agg-config', () => aggConfigQuery(), []],
+    [
+      'the mall cities',
+      '/vesk-purchase/complex/agg-config',
+      () => queryClient.fetchQuery(aggConfigQuery()),
+      [],
+    ],
   ])('failed %s show as their empty value', async (_, path, query, expected) => {
     await standIn.fault(path, [{ businessCode: 50001, businessNote: '系統繁忙' }]);
-    expect(await queryClient.fetchQuery(query())).toEqual(expected);
+    expect(await query()).toEqual(expected);
   });
 
   it('keeps an activity body as it came, script and all, for the sanitising view alone', async () => {

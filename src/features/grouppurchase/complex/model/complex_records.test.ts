@@ -118,7 +118,7 @@ describe('kinds and conversions', () => {
     [null, 'normal'],
   ])('activity %j makes a %s deal', (activityInfo, kind) => {
     expect(PurchaseX.groupPurchaseType(decode(GoodsInfo, { activityInfo }))).toBe(kind);
-    const activityType = activityInfo?.type;
+    const activityType = (activityInfo as { type?: number } | null)?.type;
     expect(StoreGoodsX.groupPurchaseType(decode(StoreGoods, { activityType }))).toBe(kind);
   });
 
