@@ -10,17 +10,12 @@ import {
   type WorldComplexStore,
 } from './fixtures/complex/generate';
 import type { WorldSize } from './fixtures/takeout/generate';
+import { perSize } from './per_size';
 import { distanceText, metresBetween } from './routes/takeout_kit';
 
 type Json = Record<string, unknown>;
 
-const loaded = new Map<WorldSize, ComplexWorldData>();
-
-function complexWorldData(size: WorldSize): ComplexWorldData {
-  let data = loaded.get(size);
-  if (!data) loaded.set(size, (data = generateComplexWorld(size)));
-  return data;
-}
+const complexWorldData: (size: WorldSize) => ComplexWorldData = perSize(generateComplexWorld);
 
 /** Who has collected which complex when a stand-in starts. */
 const COLLECTED: Record<string, string[]> = { '10001': ['CX02'], '10002': [] };

@@ -41,6 +41,17 @@ export const registerComplex: RegisterRoutes = (app, { seed, users, origin }) =>
   const known = (c: Context, cid: string | undefined): WorldComplex | Response =>
     world.complex(cid ?? '') ?? fail(c, NO_COMPLEX.code, NO_COMPLEX.note);
 
+  /** A part of one complex, by the id the path or query carries. */
+  const servePart = (
+    path: string,
+    idOf: (c: Context) => string | undefined,
+    part: (complex: WorldComplex) => unknown,
+  ) =>
+    app.get(path, (c) => {
+      const complex = known(c, idOf(c));
+      return complex instanceof Response ? complex : answer(c, part(complex));
+    });
+
   app.get('/vesk-purchase/complex/info', (c) => {
     const complex = known(c, c.req.query('cid'));
     if (complex instanceof Response) return complex;
@@ -48,17 +59,17 @@ export const registerComplex: RegisterRoutes = (app, { seed, users, origin }) =>
     return answer(c, world.infoFor(complex, optionalUser(c, users)?.id, lat, lon));
   });
 
-  app.get('/vesk-purchase/complex/store/clazz', (c) => {
-    const complex = known(c, c.req.query('cid'));
-    if (complex instanceof Response) return complex;
-    return answer(c, complex.info.storeClazz);
-  });
+  servePart(
+    '/vesk-purchase/complex/store/clazz',
+    (c) => c.req.query('cid'),
+    (complex) => complex.info.storeClazz,
+  );
 
-  app.get('/vesk-purchase/complex/:cid/share-info', (c) => {
-    const complex = known(c, c.req.param('cid'));
-    if (complex instanceof Response) return complex;
-    return answer(c, complex.shareInfo);
-  });
+  servePart(
+    '/vesk-purchase/complex/:cid/share-info',
+    (c) => c.req.param('cid'),
+    (complex) => complex.shareInfo,
+  );
 
   app.get('/vesk-purchase/complex/:cid/areas', (c) => {
     const complex = known(c, c.req.param('cid'));
@@ -79,11 +90,11 @@ export const registerComplex: RegisterRoutes = (app, { seed, users, origin }) =>
     );
   });
 
-  app.get('/vesk-base-info-api/complex/floor/list', (c) => {
-    const complex = known(c, c.req.query('cid'));
-    if (complex instanceof Response) return complex;
-    return answer(c, complex.floors);
-  });
+  servePart(
+    '/vesk-base-info-api/complex/floor/list',
+    (c) => c.req.query('cid'),
+    (complex) => complex.floors,
+  );
 
   app.get('/vesk-base-info-api/store-info/complex/search', (c) => {
     const complex = known(c, c.req.query('complexId'));

@@ -3,7 +3,7 @@ import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { putIfNotEmpty, recordOf, recordOrDefault } from '@/data/payload_decoders';
+import { putEachIfNotEmpty, recordOf, recordOrDefault } from '@/data/payload_decoders';
 import { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
 import { ComplexPurchaseList } from '@/features/grouppurchase/complex/model/complex_purchase_list';
 import { ShareInfo } from '@/model/share_info';
@@ -53,11 +53,13 @@ export function getPurchaseList(
     pageSize: PURCHASE_PAGE_SIZE,
     sourcePage: a.sourcePage ?? 'COMPLEX',
   };
-  putIfNotEmpty(query, 'gisFloorId', a.gisFloorId ?? '');
-  putIfNotEmpty(query, 'complexFloorId', a.complexFloorId ?? '');
-  putIfNotEmpty(query, 'topGroupId', a.topGroupId ?? '');
-  putIfNotEmpty(query, 'groupClazzIds', a.groupClazzIds ?? '');
-  putIfNotEmpty(query, 'exclusiveComplexIds', a.exclusiveComplexIds ?? '');
+  putEachIfNotEmpty(query, {
+    gisFloorId: a.gisFloorId,
+    complexFloorId: a.complexFloorId,
+    topGroupId: a.topGroupId,
+    groupClazzIds: a.groupClazzIds,
+    exclusiveComplexIds: a.exclusiveComplexIds,
+  });
   return repo.client.get(
     signal,
     recordOf(ComplexPurchaseList),

@@ -1,7 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { putIfNotEmpty, recordOf } from '@/data/payload_decoders';
+import { putEachIfNotEmpty, recordOf } from '@/data/payload_decoders';
 import { ComplexStoreList } from '@/features/grouppurchase/complex/model/complex_store_list';
 import { complexPoint, type ComplexPoint } from './complex_call_context';
 
@@ -34,10 +34,12 @@ export function storeList(
     lat: point.lat,
     lon: point.lon,
   };
-  putIfNotEmpty(query, 'storeClazzId', args.storeClazzId ?? '');
-  putIfNotEmpty(query, 'complexArea', args.areaId ?? '');
-  putIfNotEmpty(query, 'complexFloor', args.floorId ?? '');
-  putIfNotEmpty(query, 'firstStoreId', args.firstStoreId ?? '');
+  putEachIfNotEmpty(query, {
+    storeClazzId: args.storeClazzId,
+    complexArea: args.areaId,
+    complexFloor: args.floorId,
+    firstStoreId: args.firstStoreId,
+  });
   return repo.client.get(
     signal,
     recordOf(ComplexStoreList),
