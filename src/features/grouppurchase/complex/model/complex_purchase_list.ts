@@ -43,7 +43,8 @@ export const ActivityInfo = defineRecord('ActivityInfo', {
 });
 export type ActivityInfo = RecordType<typeof ActivityInfo>;
 
-export const PromotionInfo = defineRecord('PromotionInfo', {
+/** The paid placement fields a deal's promotion and a store's share, in their order. */
+export const promotionFields = {
   listId: field.text(),
   storeId: field.text(),
   price: field.int(),
@@ -51,6 +52,10 @@ export const PromotionInfo = defineRecord('PromotionInfo', {
   storeDetailJsonStr: field.text(),
   basePrice: field.int(),
   showReason: field.text(),
+};
+
+export const PromotionInfo = defineRecord('PromotionInfo', {
+  ...promotionFields,
   promotionType: field.text(),
   promotionSlot: field.int(),
 });

@@ -1,5 +1,5 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
-import { ApplyCoupons } from './complex_purchase_list';
+import { ApplyCoupons, promotionFields } from './complex_purchase_list';
 import { StoreGoods } from './store_goods';
 
 // One page of a complex's stores. Most of a store's fields are carried, compared and written
@@ -38,13 +38,7 @@ export const ShtMedia = defineRecord('ShtMedia', {
 export type ShtMedia = RecordType<typeof ShtMedia>;
 
 export const PurchasePromotion = defineRecord('PurchasePromotion', {
-  listId: field.text(),
-  storeId: field.text(),
-  price: field.int(),
-  budget: field.int(),
-  storeDetailJsonStr: field.text(),
-  basePrice: field.int(),
-  showReason: field.text(),
+  ...promotionFields,
   gcRanking: field.int(),
 });
 export type PurchasePromotion = RecordType<typeof PurchasePromotion>;
