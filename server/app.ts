@@ -13,6 +13,7 @@ import { registerActivity } from './routes/activity';
 import { registerAddress } from './routes/address';
 import { registerAds } from './routes/ads';
 import { registerCommonConfig } from './routes/common_config';
+import { registerComplex } from './routes/complex';
 import { registerCoupons } from './routes/coupons';
 import { registerMemberLike } from './routes/member_like';
 import { registerPayBill } from './routes/pay_bill';
@@ -67,6 +68,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerActivity,
   registerSpecialOffer,
   registerSpecialSearch,
+  registerComplex,
   registerGroupPurchaseOrders,
   registerAddress,
   registerAiStream,

@@ -4,6 +4,7 @@ import config from './fixtures/config.json' with { type: 'json' };
 import coupons from './fixtures/coupons.json' with { type: 'json' };
 import savedAddresses from './fixtures/places_saved_addresses.json' with { type: 'json' };
 import { createAiWorld, type AiWorld } from './ai_world';
+import { createComplexWorld, type ComplexWorld } from './complex_world';
 import { createSpecialWorld, type SpecialWorld } from './special_world';
 import testUsers from '../config/test_users.json' with { type: 'json' };
 import { OrderBook } from './order_book';
@@ -17,6 +18,8 @@ export interface Seed {
   takeout: TakeoutWorld;
   /** Activities, floors, deals and ad cards of the special offers. */
   special: SpecialWorld;
+  /** Shopping complexes, their stores, deals and activities, and who collected which. */
+  complex: ComplexWorld;
   ads: (Json & { clazzIds: string[] })[];
   couponsByUser: Map<string, Json[]>;
   /** The users' saved delivery addresses, as the address book changes them. */
@@ -36,6 +39,7 @@ export function freshSeed(size = worldSizeSetting()): Seed {
   return {
     takeout,
     special: createSpecialWorld(size),
+    complex: createComplexWorld(size),
     ads: copy(ads),
     couponsByUser: new Map(Object.entries(copy(coupons) as Record<string, Json[]>)),
     addressesByUser: new Map(Object.entries(copy(savedAddresses) as Record<string, Json[]>)),

@@ -8,17 +8,13 @@ import {
   type WorldDeal,
 } from './fixtures/special/generate';
 import type { WorldSize } from './fixtures/takeout/generate';
+import { perSize } from './per_size';
 import { distanceText, metresBetween } from './routes/takeout_kit';
 
 type Json = Record<string, unknown>;
 
-const loaded = new Map<WorldSize, SpecialWorldData>();
-
-export function specialWorldData(size: WorldSize): SpecialWorldData {
-  let data = loaded.get(size);
-  if (!data) loaded.set(size, (data = generateSpecialWorld(size)));
-  return data;
-}
+export const specialWorldData: (size: WorldSize) => SpecialWorldData =
+  perSize(generateSpecialWorld);
 
 /** What a deal list asks for, as the list calls send it. */
 export interface DealQuery {

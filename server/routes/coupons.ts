@@ -69,7 +69,12 @@ export function discountOf(c: Json, room: number, count: number, face: number): 
 }
 
 /** The coupons usable for an order as the request describes it, with their real amounts. */
-export function usableForOrder(wallet: CouponWallet, userId: string, body: Json, now: number): Json[] {
+export function usableForOrder(
+  wallet: CouponWallet,
+  userId: string,
+  body: Json,
+  now: number,
+): Json[] {
   const ticketType = text(body.ticketType) || 'VESK_COUPON';
   const storeId = text(body.storeId);
   const orderAmount = num(body.orderAmount);

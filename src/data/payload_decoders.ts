@@ -41,3 +41,11 @@ export function putIfNotEmpty(
 ): void {
   if (value.length > 0) map[key] = value;
 }
+
+/** `putIfNotEmpty` for each entry in order; an absent text counts as empty. */
+export function putEachIfNotEmpty(
+  map: Record<string, unknown>,
+  entries: Readonly<Record<string, string | undefined>>,
+): void {
+  for (const [key, value] of Object.entries(entries)) putIfNotEmpty(map, key, value ?? '');
+}

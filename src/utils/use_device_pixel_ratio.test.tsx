@@ -37,7 +37,10 @@ describe('useDevicePixelRatio', () => {
     expect(media.made).toEqual(['(resolution: 1dppx)']);
     Object.defineProperty(window, 'devicePixelRatio', { value: 3, configurable: true });
     act(() => media.fire());
-    expect([screen.getByTestId('a').textContent, screen.getByTestId('b').textContent]).toEqual(['3', '3']);
+    expect([screen.getByTestId('a').textContent, screen.getByTestId('b').textContent]).toEqual([
+      '3',
+      '3',
+    ]);
     expect(media.made.at(-1)).toBe('(resolution: 3dppx)');
     expect(media.live.size).toBe(1);
     view.unmount();

@@ -3,6 +3,8 @@ import { createStore } from 'zustand/vanilla';
 
 export interface WatchedHolder<T> {
   read(): T;
+  /** Hears every change of the value; the returned function stops. Keeps nothing alive. */
+  subscribe(listener: (value: T) => void): () => void;
   /** Keeps the held value when the new one is equal (`same`), so watchers are not told. */
   set(value: T): void;
   /** Watches the value and keeps it alive while mounted. */
@@ -23,6 +25,7 @@ export function createWatchedHolder<T>(
   const snapshot = () => store.getState().value;
   return {
     read: snapshot,
+    subscribe: (listener) => store.subscribe((s) => listener(s.value)),
     set(value) {
       if (!same(store.getState().value, value)) store.setState({ value });
     },

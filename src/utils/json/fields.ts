@@ -198,6 +198,24 @@ export const field = {
       show: String,
     }),
 
+  /** An array of JSON numbers, each cut toward zero; empty when missing. */
+  intList: (o: { key?: string } = {}): Field<readonly number[]> =>
+    listField<number>(o.key, readInt, {
+      write: (v) => v,
+      equals: valueEquals,
+      hash: hashValue,
+      show: integerText,
+    }),
+
+  /** An array of JSON numbers; empty when missing. */
+  realList: (o: { key?: string } = {}): Field<readonly number[]> =>
+    listField<number>(o.key, readReal, {
+      write: (v) => v,
+      equals: valueEquals,
+      hash: hashValue,
+      show: realText,
+    }),
+
   /** An array of JSON strings that stays absent (null) when missing, unlike `textList`. */
   optionalTextList: (o: { key?: string } = {}): Field<readonly string[] | null> =>
     orAbsent(field.textList(o)),

@@ -63,6 +63,17 @@ describe('decoding rules', () => {
     expect(Object.is(decode({ count: value }).count, expected)).toBe(true);
   });
 
+  it.each([
+    ['integers cut toward zero', { ints: [1.9, -3.5, 0] }, { ints: [1, -3, 0], reals: [] }],
+    ['reals kept as they are', { reals: [22.5, 113] }, { ints: [], reals: [22.5, 113] }],
+    ['a text among the numbers', { ints: [1, '2'] }, null],
+    ['an object in place of the list', { reals: { 0: 1 } }, null],
+  ])('reads number lists: %s', (_, json, expected) => {
+    const Numbers = defineRecord('Numbers', { ints: field.intList(), reals: field.realList() });
+    const r = Numbers.fromJson(json);
+    expect(r.ok ? r.value : null).toEqual(expected);
+  });
+
   it('reads a renamed field from its own key only', () => {
     expect(decode({ name: 'A' }).title).toBe('A');
     expect(decode({ title: 'A' }).title).toBe('');

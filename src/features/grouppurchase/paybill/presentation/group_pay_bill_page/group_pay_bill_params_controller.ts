@@ -4,7 +4,7 @@ import {
   GroupPayBillParams,
   type GroupPayBillUsedVoucher,
 } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
-import { keyedFamily } from './keyed_family';
+import { keyedFamily } from '@/utils/keyed_family';
 
 /** The bill parameters of one store: its two amounts and the vouchers the user settled on. */
 export class GroupPayBillParamsController {

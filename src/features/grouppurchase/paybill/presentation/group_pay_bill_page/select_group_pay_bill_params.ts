@@ -17,7 +17,7 @@ import {
   GroupPayBillUsedVoucher,
   groupPayBillParamsKey,
 } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
-import { keyedFamily } from './keyed_family';
+import { keyedFamily } from '@/utils/keyed_family';
 
 /**
  * The modify-voucher sheet's starting set: the page's amounts, every owned then available

@@ -8,9 +8,11 @@ export interface KeyedFamily<K, H> {
   useMember(key: K): H;
 }
 
+/** `drop` undoes what `make` started (listeners, requests) once a member is dropped. */
 export function keyedFamily<K, H>(
   keyOf: (key: K) => string,
   make: (key: K) => H,
+  drop?: (holder: H) => void,
 ): KeyedFamily<K, H> {
   const members = new Map<string, { holder: H; keepers: number }>();
   const entry = (key: K) => {
@@ -31,7 +33,10 @@ export function keyedFamily<K, H>(
           e.keepers--;
           // Deferred, so a view that keeps it again straight away (a re-render) finds it.
           setTimeout(() => {
-            if (e.keepers === 0 && members.get(k) === e) members.delete(k);
+            if (e.keepers === 0 && members.get(k) === e) {
+              members.delete(k);
+              drop?.(e.holder);
+            }
           }, 0);
         };
         // The key text stands for the key.

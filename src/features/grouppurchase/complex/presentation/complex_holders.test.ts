@@ -1,0 +1,338 @@
+// @vitest-environment node
+// The complex holders against the in-process stand-in: CX01 has 64 stores, 11 activities and
+// 8 floors; the list holds six complexes.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiData, type ApiValue } from '@/api/api_value';
+import { queryClient } from '@/api/query_client';
+import { bindApiRepositoryForTests } from '@/data/api_repository';
+import { aggConfigQuery } from '@/features/grouppurchase/complex/data/api_complex_mall';
+import { ComplexFloorArea } from '@/features/grouppurchase/complex/model/complex_floor';
+import { ComplexInfo, StoreClazz } from '@/features/grouppurchase/complex/model/complex_info';
+import { ComplexMallTab } from '@/features/grouppurchase/complex/model/complex_mall';
+import { ComplexPager } from '@/features/grouppurchase/complex/widget/complex_pager';
+import { S } from '@/generated/l10n/l10n';
+import { Floor } from '@/model/floor';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
+import { ContentListPaginationController } from './exciting/content_list_controller';
+import { ComplexFloorStorePaginationController, FloorSelect } from './floor/floor_holders';
+import {
+  ComplexCollectController,
+  complexPaginationControllers,
+  complexStorePageListQuery,
+  selectedFloorArea,
+} from './home/complex_home_holders';
+import { StickyHeaderCount } from './home/sticky_header_count';
+import { ComplexListPageController } from './list/complex_list_page_controller';
+import {
+  complexMallTabContentQuery,
+  placeholderCity,
+  selectedCity,
+} from './mall/complex_mall_holders';
+import {
+  GreatStorePaginationController,
+  greatStoreSelectedClazz,
+} from './store/great_store_holders';
+
+const standIn = inProcessStandIn();
+const asked = async (path: string, key: string) =>
+  (await standIn.requests(path)).map((r) => r.query[key]);
+const settle = () => new Promise((r) => setTimeout(r, 20));
+const STREAM = '/vesk-purchase/purchase/search/info-stream';
+const STORES = '/vesk-base-info-api/store-info/complex/search';
+const ARTICLES = '/vesk-purchase-cms/complex-artical/list';
+const LIST = '/vesk-purchase/complex/list-page';
+const BUSY = { businessCode: 50001, businessNote: '系統繁忙' };
+let cx01: ComplexInfo;
+
+beforeAll(async () => {
+  bindApiRepositoryForTests(standIn.repo);
+  await S.load({ languageCode: 'zh', countryCode: 'MO' });
+  const r = await standIn.client.get(
+    undefined,
+    (d) => ComplexInfo.read(d),
+    '/vesk-purchase/complex/info',
+    {
+      queryParameters: { cid: 'CX01' },
+    },
+  );
+  if (r.kind !== 'data') throw new Error('no CX01');
+  cx01 = r.value;
+});
+afterAll(() => bindApiRepositoryForTests(undefined));
+beforeEach(async () => {
+  await standIn.app.request('/__stand-in/requests', { method: 'DELETE' });
+  await standIn.app.request('/__stand-in/faults', { method: 'DELETE' });
+  queryClient.clear();
+});
+
+describe('paging', () => {
+  it('replaces with page 1, appends later pages and ends on the first empty one', async () => {
+    const c = new ContentListPaginationController('CX01');
+    expect(await c.refresh()).toBe(false);
+    expect(c.state.getState().items).toHaveLength(10);
+    expect(await c.loadNextPage()).toBe(false);
+    expect(c.state.getState().items).toHaveLength(11);
+    expect(await c.loadNextPage()).toBe(true);
+    expect(await c.loadNextPage()).toBe(true);
+    expect(await asked(ARTICLES, 'pageNum')).toEqual(['1', '2', '3']);
+    expect(await asked(ARTICLES, 'pageSize')).toEqual(['10', '10', '10']);
+    await c.refresh();
+    expect(c.state.getState()).toMatchObject({ isEnd: false });
+    expect(c.state.getState().items).toHaveLength(10);
+    expect(c.apiParams).toMatchObject({ pageNum: 1, complexId: 'CX01', status: '', title: '' });
+  });
+
+  it('asks one page at a time', async () => {
+    const c = new ContentListPaginationController('CX01');
+    await c.refresh();
+    expect(await Promise.all([c.loadNextPage(), c.loadNextPage()])).toEqual([false, false]);
+    expect(await asked(ARTICLES, 'pageNum')).toEqual(['1', '2']);
+  });
+
+  it('ends a stream on a failed page, keeping what it has and the failure apart from empty', async () => {
+    const c = new ContentListPaginationController('CX01');
+    await c.refresh();
+    await standIn.fault(ARTICLES, [BUSY]);
+    expect(await c.loadNextPage()).toBe(true);
+    expect(c.state.getState()).toMatchObject({ isEnd: true, failure: { code: 50001 } });
+    expect(c.state.getState().items).toHaveLength(10);
+    await standIn.fault(ARTICLES, [BUSY]);
+    await c.refresh();
+    expect(c.state.getState()).toMatchObject({ items: [], isEnd: true, failure: { code: 50001 } });
+  });
+
+  it('drops the answer of a page asked before a refresh, even when it comes last', async () => {
+    const held: ((v: ApiValue<readonly string[]>) => void)[] = [];
+    const pager = new ComplexPager<string>(
+      () => new Promise((resolve) => held.push(resolve)),
+      true,
+    );
+    const stale = pager.refresh();
+    const fresh = pager.refresh();
+    held[1]!(apiData(['new']));
+    await fresh;
+    held[0]!(apiData(['old']));
+    expect(await stale).toBe(false);
+    expect(pager.state.getState().items).toEqual(['new']);
+  });
+
+  it('keeps its own page number over the route query, and asks a failed page again', async () => {
+    const c = new ComplexListPageController({ pageSize: '2', pageNum: '5' });
+    await standIn.fault(LIST, [BUSY]);
+    expect(await c.refreshData()).toBe(false);
+    expect(c.state.getState()).toMatchObject({ items: [], isEnd: false, failure: { code: 50001 } });
+    await c.refreshData();
+    await c.loadNextPage();
+    await standIn.fault(LIST, [BUSY]);
+    await c.loadNextPage();
+    expect(c.state.getState()).toMatchObject({ isEnd: false, failure: { code: 50001 } });
+    let ended = false;
+    while (!ended) ended = await c.loadNextPage();
+    expect(await asked(LIST, 'pageNum')).toEqual(['1', '1', '2', '3', '3', '4']);
+    const items = c.state.getState().items!;
+    expect(items.map((x) => x.complexId).sort()).toEqual([
+      'CX01',
+      'CX02',
+      'CX03',
+      'CX04',
+      'CX05',
+      'CX06',
+    ]);
+  });
+});
+
+describe('the complex home', () => {
+  const tab = Floor.create({ id: 'CX01-GF2', cateIds: ['SC0101', 'SC0102', 'SC0103', 'SC0104'] });
+
+  it('streams a floor tab, and starts again from page 1 with the chip the user picks', async () => {
+    const key = { complexInfo: cx01, floor: tab, topGroupId: null };
+    const { controller } = complexPaginationControllers.of(key);
+    expect(
+      complexPaginationControllers.of({ ...key, complexInfo: ComplexInfo.create({ ...cx01 }) })
+        .controller,
+    ).toBe(controller);
+    await settle();
+    await controller.loadNextPage();
+    const [first] = await standIn.requests(STREAM);
+    expect(first!.search).toBe(
+      'complexId=CX01&pageNum=1&pageSize=10&sourcePage=COMPLEX&gisFloorId=CX01-GF2&groupClazzIds=SC0101,SC0102,SC0103,SC0104',
+    );
+    const shown = controller.state.getState().items!.length;
+    expect(shown).toBeGreaterThan(10);
+    selectedFloorArea.set(ComplexFloorArea.create({ id: 'CX01-F3', name: '1F', type: 'FLOOR' }));
+    await settle();
+    const last = (await standIn.requests(STREAM)).at(-1)!;
+    expect(last.query).toMatchObject({ pageNum: '1', complexFloorId: 'CX01-F3' });
+    expect(controller.state.getState().items!.length).toBeLessThan(shown);
+    selectedFloorArea.set(null);
+  });
+
+  it('lists the selected stores from two requests of 20, the first store on top', async () => {
+    const stores = await queryClient.fetchQuery(complexStorePageListQuery('CX01', 'CS01030'));
+    const sent = await standIn.requests(STORES);
+    expect(sent.map((r) => [r.query.pageNum, r.query.pageSize, r.query.firstStoreId])).toEqual([
+      ['1', '20', 'CS01030'],
+      ['2', '20', undefined],
+    ]);
+    expect(stores).toHaveLength(40);
+    expect(stores[0]!.id).toBe('CS01030');
+  });
+
+  it('shows only the second page of stores when the first fails', async () => {
+    await standIn.fault(STORES, [BUSY]);
+    const stores = await queryClient.fetchQuery(complexStorePageListQuery('CX01', null));
+    expect(stores).toHaveLength(20);
+  });
+
+  it('collects and cancels by the state now, and keeps the state when the call fails', async () => {
+    const sent: boolean[] = [];
+    let ok = true;
+    const c = new ComplexCollectController(
+      ComplexInfo.create({ cid: 'CX05', like: false }),
+      async ({ like }) => {
+        sent.push(like);
+        return ok ? apiData(true as const) : { kind: 'error', error: { code: -1 } };
+      },
+    );
+    expect(await c.toggleLike()).toBe(true);
+    expect(await c.toggleLike()).toBe(false);
+    ok = false;
+    expect(await c.toggleLike()).toBe(false);
+    expect(sent).toEqual([false, true, false]);
+    expect(c.state.getState()).toEqual({ loading: false, like: false });
+  });
+
+  it('titles the sticky bar by the sections present, group purchases last', () => {
+    const count = new StickyHeaderCount();
+    count.set({ hasStore: true });
+    const titles = count.titles.getState();
+    expect(titles).toEqual(['精選門店', '團購優惠']);
+    count.set({ hasStore: true });
+    expect(count.titles.getState()).toBe(titles);
+    expect(
+      (['groupPurchase', 'activity', 'exclusive', 'store', 'normal'] as const).map((t) =>
+        count.convertToIndex(t),
+      ),
+    ).toEqual([1, null, null, 0, null]);
+    count.set({ hasActivity: true, hasExclusive: true });
+    expect(count.titles.getState()).toEqual(['精彩活動', '商場專享', '精選門店', '團購優惠']);
+    expect(
+      (['activity', 'exclusive', 'store', 'groupPurchase'] as const).map((t) =>
+        count.convertToIndex(t),
+      ),
+    ).toEqual([0, 1, 2, 3]);
+  });
+});
+
+describe('the floor guide', () => {
+  it('starts on the first floor with the first class, then follows the choice', async () => {
+    const select = new FloorSelect(cx01);
+    await select.ready;
+    const start = select.state.getState()!;
+    expect(start).toMatchObject({
+      floor: { id: 'CX01-F1' },
+      clazz: { storeClazzId: 'SC01' },
+      area: null,
+      selectClazzIndex: 0,
+    });
+    const stores = new ComplexFloorStorePaginationController(select);
+    await settle();
+    expect((await standIn.requests(STORES)).at(-1)!.query).toMatchObject({
+      complexFloor: 'B1',
+      storeClazzId: 'SC01',
+    });
+    select.selectFloor(start.floor);
+    expect(select.state.getState()).toBe(start);
+    select.selectClazz(cx01.storeClazz[1]!, 1);
+    select.selectArea(start.floors[2]!.area[0]!);
+    select.selectFloor(start.floors[2]!);
+    expect(select.state.getState()).toMatchObject({
+      floor: { id: 'CX01-F3' },
+      clazz: { storeClazzId: 'SC01' },
+      area: null,
+      selectClazzIndex: 0,
+    });
+    select.selectArea(start.floors[2]!.area[1]!);
+    await settle();
+    expect((await standIn.requests(STORES)).at(-1)!.query).toMatchObject({
+      complexFloor: '1F',
+      complexArea: start.floors[2]!.area[1]!.name,
+    });
+    const items = stores.state.getState().items!;
+    expect(
+      items.every((s) => s.complexInfo.floor === '1F' && s.storeClazzIds.includes('SC01')),
+    ).toBe(true);
+    stores.dispose();
+  });
+
+  it('stays without a choice, and lists no store unasked, for a complex without floors', async () => {
+    const select = new FloorSelect(ComplexInfo.create({ cid: 'NOPE' }));
+    await select.ready;
+    expect(select.state.getState()).toBeNull();
+    const stores = new ComplexFloorStorePaginationController(select);
+    expect(stores.state.getState()).toMatchObject({ items: [], isEnd: true });
+    expect(await standIn.requests(STORES)).toEqual([]);
+  });
+});
+
+describe('the great-store page', () => {
+  it('filters a class tab by the floor chosen, by its name, and lifts it for every floor', async () => {
+    const c = new GreatStorePaginationController(cx01.storeClazz[0]!, 'CX01');
+    await c.refresh();
+    await c.searchWithFloor(ComplexFloorArea.create({ id: 'CX01-F2', name: 'G', type: 'FLOOR' }));
+    await c.searchWithFloor(ComplexFloorArea.create({ name: '全部' }));
+    const sent = (await standIn.requests(STORES)).map((r) => r.query);
+    expect(sent.map((q) => [q.storeClazzId, q.complexFloor, q.pageSize, q.pageNum])).toEqual([
+      ['SC01', undefined, '10', '1'],
+      ['SC01', 'G', '10', '1'],
+      ['SC01', undefined, '10', '1'],
+    ]);
+  });
+
+  it('chooses the first class of a list, none of an empty one, one choice for equal lists', () => {
+    const list = [
+      StoreClazz.create({ storeClazzId: 'A' }),
+      StoreClazz.create({ storeClazzId: 'B' }),
+    ];
+    expect(greatStoreSelectedClazz.of(list).getState()).toMatchObject({ storeClazzId: 'A' });
+    expect(greatStoreSelectedClazz.of(list.map((c) => StoreClazz.create({ ...c })))).toBe(
+      greatStoreSelectedClazz.of(list),
+    );
+    expect(greatStoreSelectedClazz.of([]).getState()).toBeNull();
+  });
+});
+
+describe('the mall page', () => {
+  it('gives equal tabs one card content, read once for the run', async () => {
+    const cities = await queryClient.fetchQuery(aggConfigQuery());
+    const inMacau = cities
+      .find((c) => c.cityCode === 'MO')!
+      .complexTabs.find((t) => t.cid === 'CX01')!;
+    const inZhuhai = cities
+      .find((c) => c.cityCode === 'ZH')!
+      .complexTabs.find((t) => t.cid === 'CX01')!;
+    expect(inMacau).not.toBe(inZhuhai);
+    const one = await queryClient.fetchQuery(complexMallTabContentQuery(inMacau));
+    const two = await queryClient.fetchQuery(complexMallTabContentQuery(inZhuhai));
+    expect(two).toBe(one);
+    expect(one.complex.cid).toBe('CX01');
+    const other = ComplexMallTab.create({ ...inMacau, thumbUrl: 'other.png' });
+    expect(complexMallTabContentQuery(other).queryKey).not.toEqual(
+      complexMallTabContentQuery(inMacau).queryKey,
+    );
+    expect(await standIn.requests('/vesk-purchase/complex/CX01/agg-detail')).toHaveLength(1);
+  });
+
+  it('picks the city of the route, else the first, and a placeholder without cities', async () => {
+    const cities = await queryClient.fetchQuery(aggConfigQuery());
+    expect(selectedCity(cities, 'HK').cityCode).toBe('HK');
+    expect(selectedCity(cities, 'XX').cityCode).toBe('MO');
+    expect(selectedCity(cities, null).cityCode).toBe('MO');
+    expect(selectedCity([], 'HK')).toBe(placeholderCity);
+    expect(placeholderCity).toMatchObject({
+      cityCode: '',
+      backgroundColor: '#ffffff',
+      complexTabs: [],
+    });
+  });
+});

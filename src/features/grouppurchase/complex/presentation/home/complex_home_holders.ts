@@ -1,0 +1,193 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { ApiValue } from '@/api/api_value';
+import { callQuery } from '@/api/call_query';
+import { apiRepository } from '@/data/api_repository';
+import { collectComplex, getPurchaseList } from '@/features/grouppurchase/complex/data/api_complex';
+import { storeList } from '@/features/grouppurchase/complex/data/api_store';
+import { complexPoint } from '@/features/grouppurchase/complex/data/complex_call_context';
+import {
+  allFloorsArea,
+  ComplexFloorArea,
+} from '@/features/grouppurchase/complex/model/complex_floor';
+import {
+  complexInfoKey,
+  type ComplexInfo,
+} from '@/features/grouppurchase/complex/model/complex_info';
+import type { Purchase } from '@/features/grouppurchase/complex/model/complex_purchase_list';
+import type { Store } from '@/features/grouppurchase/complex/model/complex_store_list';
+import { ApiHomePurchaseStreamParams } from '@/features/grouppurchase/complex/model/paging_params';
+import { S } from '@/generated/l10n/l10n';
+import { Floor } from '@/model/floor';
+import { keyedFamily } from '@/utils/keyed_family';
+import { createWatchedHolder } from '@/utils/watched_holder';
+import { floorChipsQuery } from '@/features/grouppurchase/complex/widget/floor_chips';
+import {
+  ComplexPager,
+  listOfPage,
+  type FetchPage,
+} from '@/features/grouppurchase/complex/widget/complex_pager';
+
+/** The floor tab chosen on the complex home; none until the tabs choose one. */
+export const selectedFloor = createWatchedHolder<Floor | null>(
+  () => null,
+  (a, b) => Floor.equals(a, b),
+);
+
+/** The floor chip chosen under the home's tabs; at first the entry of every floor. */
+export const selectedFloorArea = createWatchedHolder<ComplexFloorArea | null>(
+  () => allFloorsArea(S.current.storeAlbumAll),
+  (a, b) => ComplexFloorArea.equals(a, b),
+);
+
+export const complexFloorChipsQuery = (cid: string) =>
+  floorChipsQuery('complexFloorChipsQuery', selectedFloorArea, cid);
+
+type PurchaseFetch = (
+  params: ApiHomePurchaseStreamParams,
+  signal: AbortSignal,
+) => Promise<ApiValue<readonly Purchase[]>>;
+
+const fetchPurchases: PurchaseFetch = async (p, signal) =>
+  listOfPage((page: { list: readonly Purchase[] }) => page.list)(
+    await getPurchaseList(apiRepository(), p, signal),
+  );
+
+/**
+ * The group-purchase stream of one floor tab; a failed page ends it. A new floor chip starts
+ * it again from page 1.
+ */
+export class ComplexPaginationController {
+  private params: ApiHomePurchaseStreamParams;
+  readonly pager: ComplexPager<Purchase>;
+
+  constructor(
+    readonly complexInfo: ComplexInfo,
+    readonly floor: Floor,
+    readonly topGroupId: string | null,
+    fetch: PurchaseFetch = fetchPurchases,
+  ) {
+    this.params = ApiHomePurchaseStreamParams.create({
+      page: 1,
+      cid: complexInfo.cid,
+      gisFloorId: floor.id,
+      topGroupId: topGroupId ?? '',
+      groupClazzIds: floor.cateIds.join(','),
+    });
+    const fetchPage: FetchPage<Purchase> = (page, signal) =>
+      fetch((this.params = ApiHomePurchaseStreamParams.copyWith(this.params, { page })), signal);
+    this.pager = new ComplexPager(fetchPage, true);
+  }
+
+  get state() {
+    return this.pager.state;
+  }
+
+  /** The request of the page last asked. */
+  get apiParams(): ApiHomePurchaseStreamParams {
+    return this.params;
+  }
+
+  refresh = () => this.pager.refresh();
+  loadNextPage = () => this.pager.loadNextPage();
+
+  /** The chip's floor filters the stream; none (or the "every floor" chip) lifts the filter. */
+  searchWithFloor(area: ComplexFloorArea | null): Promise<boolean> {
+    this.params = ApiHomePurchaseStreamParams.copyWith(this.params, {
+      complexFloorId: area?.id ?? '',
+    });
+    return this.pager.refresh();
+  }
+}
+
+export interface PurchaseStreamKey {
+  readonly complexInfo: ComplexInfo;
+  /** The chosen tab, or the empty floor while none is chosen. */
+  readonly floor: Floor;
+  readonly topGroupId: string | null;
+}
+
+interface LiveStream {
+  readonly controller: ComplexPaginationController;
+  readonly stop: () => void;
+}
+
+/**
+ * One stream per (complex, floor tab, top deal). It loads page 1 when made and again, with the
+ * new chip's floor, whenever the home's floor chip changes.
+ */
+export const complexPaginationControllers = keyedFamily(
+  (k: PurchaseStreamKey) =>
+    JSON.stringify([complexInfoKey(k.complexInfo), Floor.toJson(k.floor), k.topGroupId]),
+  (k: PurchaseStreamKey): LiveStream => {
+    const controller = new ComplexPaginationController(k.complexInfo, k.floor, k.topGroupId);
+    const stop = selectedFloorArea.subscribe((area) => void controller.searchWithFloor(area));
+    void controller.refresh();
+    return { controller, stop };
+  },
+  (live) => {
+    live.stop();
+    live.controller.pager.dispose();
+  },
+);
+
+export const STORE_SECTION_PAGE_SIZE = 20;
+
+/**
+ * The home's selected stores: page 1 (with the store to list first) and page 2, 20 each, asked
+ * together; a failed page adds none.
+ */
+export const complexStorePageListQuery = (cid: string, firstStoreId: string | null) =>
+  callQuery('complexStorePageListQuery', [cid, firstStoreId ?? ''], async (signal) => {
+    const point = complexPoint();
+    const pages = await Promise.all(
+      [
+        {
+          complexId: cid,
+          pageNum: 1,
+          pageSize: STORE_SECTION_PAGE_SIZE,
+          firstStoreId: firstStoreId ?? '',
+        },
+        { complexId: cid, pageNum: 2, pageSize: STORE_SECTION_PAGE_SIZE },
+      ].map((args) => storeList(apiRepository(), { args, point }, signal)),
+    );
+    return pages.flatMap((v): readonly Store[] => (v.kind === 'data' ? v.value.list : []));
+  });
+
+export interface CollectState {
+  readonly loading: boolean;
+  /** The complex is collected by the user. */
+  readonly like: boolean;
+}
+
+/** The collect button's state, from the complex record's `like`. */
+export class ComplexCollectController {
+  readonly state: StoreApi<CollectState>;
+
+  constructor(
+    readonly complexInfo: ComplexInfo,
+    private readonly send: (args: {
+      cid: string;
+      like: boolean;
+    }) => Promise<ApiValue<true>> = collectComplex,
+  ) {
+    this.state = createStore<CollectState>(() => ({ loading: false, like: complexInfo.like }));
+  }
+
+  /**
+   * Adds or cancels the collection by the state now; the state turns only when the call went
+   * through. Signed out the page asks the host to sign in and never gets here.
+   */
+  async toggleLike(): Promise<boolean> {
+    const current = this.state.getState().like;
+    this.state.setState({ loading: true });
+    const v = await this.send({ cid: this.complexInfo.cid, like: current });
+    const like = v.kind === 'data' ? !current : current;
+    this.state.setState({ loading: false, like });
+    return like;
+  }
+}
+
+export const complexCollectControllers = keyedFamily(
+  complexInfoKey,
+  (info: ComplexInfo) => new ComplexCollectController(info),
+);

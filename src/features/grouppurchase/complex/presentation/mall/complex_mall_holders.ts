@@ -1,0 +1,59 @@
+import { createStore } from 'zustand/vanilla';
+import { callQuery } from '@/api/call_query';
+import { queryClient } from '@/api/query_client';
+import { aggDetailQuery } from '@/features/grouppurchase/complex/data/api_complex_mall';
+import {
+  ComplexMallCity,
+  ComplexMallTab,
+  type ComplexMallDetail,
+} from '@/features/grouppurchase/complex/model/complex_mall';
+import { createWatchedHolder } from '@/utils/watched_holder';
+
+/** The route's city code, kept for the run; set again only when it differs. */
+export const complexMallInitialCityCode = createStore<{ code: string | null }>(() => ({
+  code: null,
+}));
+
+export function initCityCode(code: string | null): void {
+  if (complexMallInitialCityCode.getState().code !== code) {
+    complexMallInitialCityCode.setState({ code });
+  }
+}
+
+/** Stands in while the configuration lists no city: white, no tabs, nothing to share. */
+export const placeholderCity: ComplexMallCity = ComplexMallCity.create({
+  backgroundColor: '#ffffff',
+  selectBorderColor: '#ffffff',
+});
+
+/** The city of the code, else the first; the placeholder city when there are none. */
+export function selectedCity(
+  cities: readonly ComplexMallCity[],
+  code: string | null,
+): ComplexMallCity {
+  if (cities.length === 0) return placeholderCity;
+  return (code ? cities.find((c) => c.cityCode === code) : undefined) ?? cities[0]!;
+}
+
+/** The tab a city opens on: its first, none when it has none. */
+export const firstTabOf = (city: ComplexMallCity): ComplexMallTab | null =>
+  city.complexTabs[0] ?? null;
+
+/** The mall tab chosen on the page, while the page shows. */
+export const complexMallTabSelected = createWatchedHolder<ComplexMallTab | null>(
+  () => null,
+  (a, b) => ComplexMallTab.equals(a, b),
+);
+
+/**
+ * A tab's card, fetched once for the run: kept by the tab's value, so equal tabs (one mall in
+ * two cities) share it, and the mall's detail it reads is kept with it.
+ */
+export const complexMallTabContentQuery = (tab: ComplexMallTab) =>
+  callQuery(
+    'complexMallTabContentQuery',
+    [ComplexMallTab.toJson(tab)],
+    (): Promise<ComplexMallDetail> =>
+      queryClient.fetchQuery({ ...aggDetailQuery(tab.cid), gcTime: Infinity, staleTime: Infinity }),
+    { appLifetime: true },
+  );
