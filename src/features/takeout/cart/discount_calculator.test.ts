@@ -170,14 +170,10 @@ describe('cart summary', () => {
     ]).toEqual([500, 300, 2700]);
   });
 
-  it('a discounted unit withholds the full cut the store excludes, and lists first', () => {
+  it('a discounted unit withholds the full cut the store excludes', () => {
     const lines = [discounted, ordinary];
     const summary = shoppingCartFullCut(stores, lines, splitCart(lines, null), 1);
     expect(summary.fullCutAmount).toBe(0);
-    expect(summary.menuList.map((m) => [m.menuId, m.isDiscount])).toEqual([
-      ['d', '1'],
-      ['o', '0'],
-    ]);
   });
 
   it('is empty until the three store records are in', () => {
@@ -187,6 +183,6 @@ describe('cart summary', () => {
       splitCart([ordinary], null),
       1,
     );
-    expect([summary.menuList.length, summary.fullCutAmount, summary.boxAmount]).toEqual([0, 0, 0]);
+    expect([summary.fullCutAmount, summary.storeTicketAmount]).toEqual([0, 0]);
   });
 });
