@@ -8,7 +8,7 @@ import {
   shoppingCartFullCut,
   type DiscountCalculationInput,
 } from './discount_calculator';
-import { line, sku } from './test_support/cart_fixtures';
+import { discountedLine, line, sku } from './test_support/cart_fixtures';
 
 const fullCut = (reachAmount: number, cut: number) =>
   ActivityList.create({ activityType: 'FULLCUT', reachAmount, fullCut: cut });
@@ -149,16 +149,7 @@ describe('cart summary', () => {
     count: 1,
     selectedSku: sku({ menuId: 'o', menuSKUId: 'so', menuSKUPrice: 3500 }),
   });
-  const discounted = line({
-    id: 'd',
-    selectedSku: sku({
-      menuId: 'd',
-      menuSKUId: 'sd',
-      menuSKUPrice: 500,
-      menuDiscountPrice: 100,
-      menuDiscountNo: -1,
-    }),
-  });
+  const discounted = discountedLine('d');
 
   it('actual price: split total 3500 less full cut 500 and red packet 300 gives 2700', () => {
     const split = splitCart([ordinary], null);

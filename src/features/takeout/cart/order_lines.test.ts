@@ -4,7 +4,7 @@ import { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { splitCart } from './cart_split';
 import type { StoreData } from './discount_calculator';
 import { orderLines } from './order_lines';
-import { line, sku } from './test_support/cart_fixtures';
+import { discountedLine, line, sku } from './test_support/cart_fixtures';
 
 const stores: StoreData = {
   storeInfo: TakeoutStoreInfo.create({}),
@@ -15,19 +15,7 @@ const ordinary = line({
   id: 'o',
   selectedSku: sku({ menuId: 'o', menuSKUId: 'so', menuSKUBoxNum: 1, menuSKUBoxPrice: 100 }),
 });
-const discounted = line({
-  id: 'd',
-  count: 2,
-  selectedSku: sku({
-    menuId: 'd',
-    menuSKUId: 'sd',
-    menuSKUPrice: 500,
-    menuDiscountPrice: 100,
-    menuDiscountNo: -1,
-    menuSKUBoxNum: 1,
-    menuSKUBoxPrice: 50,
-  }),
-});
+const discounted = discountedLine('d', { count: 2 }, { menuSKUBoxNum: 1, menuSKUBoxPrice: 50 });
 const cart = [ordinary, discounted];
 
 describe('order lines', () => {
