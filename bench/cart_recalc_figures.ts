@@ -25,6 +25,7 @@ import {
   shoppingCartFullCut,
 } from '../src/features/takeout/cart/discount_calculator';
 import { ComboItem, POCKETS, ShoppingItem } from '../src/features/takeout/cart/model/shopping_item';
+import { orderLines } from '../src/features/takeout/cart/order_lines';
 import { addLine, emptyLineList } from '../src/features/takeout/cart/shopping_item_list';
 
 const LINES = 200;
@@ -89,6 +90,7 @@ function everyFigure(lines: readonly ShoppingItem[]): number {
   const ordinal = shoppingCartOrdinalTotalPrice(lines);
   const saving = shoppingCartDiscountPrice(ordinal, ShoppingCartSplitListX.totalPrice(split));
   const summary = shoppingCartFullCut(store, lines, split, 1);
+  const sent = orderLines(store, lines, split);
   const actual = shoppingCartActualPrice(split, summary);
   const bags = groupByPocket(lines).map(([bag]) => pocketBoxPrice(lines, bag));
   const units = CartCounts.inAllPockets(lines);
@@ -107,7 +109,7 @@ function everyFigure(lines: readonly ShoppingItem[]): number {
     badges +
     discountUnits +
     bySplitBag.length +
-    summary.menuList.length
+    sent.menuList.length
   );
 }
 

@@ -12,7 +12,7 @@ import { inProcessStandIn } from '@/data/in_process_stand_in';
 import {
   useOpenShoppingCart,
   useShoppingCartActualPrice,
-  useShoppingCartFullCutTips,
+  useOrderLines,
   useCombinedShoppingItemCounts,
   useShoppingItemCountInAllPocket,
   useShoppingItemListCountByMenuType,
@@ -91,9 +91,9 @@ describe('the cart binding', () => {
         storeActivity: useQuery(storeActivityQuery('10001')).data ?? null,
         sendAmountInfo: useQuery(storeDeliveryQuery('10001')).data ?? null,
       };
-      const summary = useShoppingCartFullCutTips(store);
+      const lines = useOrderLines(store);
       const price = useShoppingCartActualPrice(store);
-      return <span data-testid="summary">{`${summary.menuList.length}:${price}`}</span>;
+      return <span data-testid="summary">{`${lines.menuList.length}:${price}`}</span>;
     }
     render(
       <QueryClientProvider client={queryClient}>

@@ -36,6 +36,7 @@ import {
   type StoreData,
 } from './discount_calculator';
 import type { ShoppingItem, ShoppingPocket } from './model/shopping_item';
+import { orderLines } from './order_lines';
 import { ShoppingCart, type CartState } from './shopping_cart';
 
 // The cart's React binding. Each hook selects the one figure it shows, so a cart change
@@ -167,20 +168,34 @@ export function useSendType(): [SendType, () => void] {
   return [value, () => sendTypeChoice.setState({ detail, chosen: toggleSendType(value) })];
 }
 
-/**
- * The store's reductions on this cart; empty until the three store records are in. The page
- * hands in the activities and delivery terms it loads for its own views.
- */
-export function useShoppingCartFullCutTips(store: Omit<StoreData, 'storeInfo'>) {
+/** The store's three records (the page hands in the two it loads for its own views) as one value. */
+function useStoreData(store: Omit<StoreData, 'storeInfo'>): StoreData {
   const storeInfo = useStoreDetail();
   const { storeActivity, sendAmountInfo } = store;
+  return useMemo(
+    () => ({ storeInfo, storeActivity, sendAmountInfo }),
+    [storeInfo, storeActivity, sendAmountInfo],
+  );
+}
+
+/** The store's reductions on this cart; empty until the three store records are in. */
+export function useShoppingCartFullCutTips(store: Omit<StoreData, 'storeInfo'>) {
+  const data = useStoreData(store);
   const lines = useSettledShoppingItemList();
   const split = useShoppingCartSplit();
   const [sendType] = useSendType();
   return useMemo(
-    () => shoppingCartFullCut({ storeInfo, storeActivity, sendAmountInfo }, lines, split, sendType),
-    [storeInfo, storeActivity, sendAmountInfo, lines, split, sendType],
+    () => shoppingCartFullCut(data, lines, split, sendType),
+    [data, lines, split, sendType],
   );
+}
+
+/** The lines verify and submit send; none until the three store records are in. */
+export function useOrderLines(store: Omit<StoreData, 'storeInfo'>) {
+  const data = useStoreData(store);
+  const lines = useSettledShoppingItemList();
+  const split = useShoppingCartSplit();
+  return useMemo(() => orderLines(data, lines, split), [data, lines, split]);
 }
 
 export function useShoppingCartActualPrice(store: Omit<StoreData, 'storeInfo'>): number {

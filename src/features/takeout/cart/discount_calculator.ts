@@ -4,8 +4,7 @@ import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x
 import { CartCounts } from './cart_counts';
 import { ShoppingCartSplitListX, type ShoppingCartSplitList } from './cart_split';
 import { shoppingCartTotalPrice, type SendType } from './cart_totals';
-import { ShopCartMenuX, type ShopCartMenu } from './model/cart_records';
-import { ShoppingItemX, type ShoppingItem } from './model/shopping_item';
+import type { ShoppingItem } from './model/shopping_item';
 
 /** What the calculator needs of the store's delivery terms: the smallest step is the minimum order. */
 export interface SendAmountSteps {
@@ -134,7 +133,7 @@ export class DiscountCalculator {
   }
 }
 
-/** The cart summary: the store's reductions and the lines as the verify request carries them. */
+/** The cart summary: the store's reductions on it. */
 export interface ShoppingCartFullCut {
   readonly selectedStoreTicket: Redpacket | null;
   readonly selectedFullCutActivity: ActivityList | null;
@@ -145,8 +144,6 @@ export interface ShoppingCartFullCut {
   readonly storeTicketAmount: number;
   readonly priceAfterSelfPick: number;
   readonly priceAfterSelfPickAndFullCut: number;
-  readonly menuList: readonly ShopCartMenu[];
-  readonly boxAmount: number;
 }
 
 export const emptyShoppingCartFullCut: ShoppingCartFullCut = Object.freeze({
@@ -159,8 +156,6 @@ export const emptyShoppingCartFullCut: ShoppingCartFullCut = Object.freeze({
   storeTicketAmount: 0,
   priceAfterSelfPick: 0,
   priceAfterSelfPickAndFullCut: 0,
-  menuList: Object.freeze([]),
-  boxAmount: 0,
 });
 
 export interface StoreData {
@@ -169,6 +164,11 @@ export interface StoreData {
   readonly sendAmountInfo: SendAmountSteps | null;
 }
 
+type CompleteStoreData = { readonly [K in keyof StoreData]: NonNullable<StoreData[K]> };
+
+export const hasStoreData = (store: StoreData): store is CompleteStoreData =>
+  store.storeInfo !== null && store.storeActivity !== null && store.sendAmountInfo !== null;
+
 /** Empty until all three store records are in. */
 export function shoppingCartFullCut(
   store: StoreData,
@@ -176,8 +176,8 @@ export function shoppingCartFullCut(
   split: ShoppingCartSplitList,
   sendType: SendType,
 ): ShoppingCartFullCut {
+  if (!hasStoreData(store)) return emptyShoppingCartFullCut;
   const { storeInfo, storeActivity, sendAmountInfo } = store;
-  if (!storeInfo || !storeActivity || !sendAmountInfo) return emptyShoppingCartFullCut;
   const totals = shoppingCartTotalPrice(split);
   const hasDiscounted = split.discountList.length > 0;
   const result = new DiscountCalculator({
@@ -193,8 +193,6 @@ export function shoppingCartFullCut(
     storeActivity,
     sendAmountInfo,
   }).calculate();
-  let boxAmount = 0;
-  for (const l of lines) boxAmount += ShoppingItemX.totalBoxPrice(l);
   return {
     selectedStoreTicket: result.selectedStoreTicket,
     selectedFullCutActivity: result.selectedFullCutActivity,
@@ -205,8 +203,6 @@ export function shoppingCartFullCut(
     storeTicketAmount: result.storeTicketAmount,
     priceAfterSelfPick: result.priceAfterSelfPick,
     priceAfterSelfPickAndFullCut: result.priceAfterFullCut,
-    menuList: [...split.discountList, ...split.ordinalList].map(ShopCartMenuX.convertToMenu),
-    boxAmount,
   };
 }
 

@@ -46,3 +46,22 @@ export function line(over: Partial<ShoppingItem> = {}): ShoppingItem {
     selectedSku: over.selectedSku ?? sku({ menuId: id }),
   });
 }
+
+/** A line of 5.00 discounted to 1.00, with no cap on the discounted units. */
+export const discountedLine = (
+  id: string,
+  over: Partial<ShoppingItem> = {},
+  skuOver: Partial<TakeoutStoreMenuSku> = {},
+): ShoppingItem =>
+  line({
+    id,
+    ...over,
+    selectedSku: sku({
+      menuId: id,
+      menuSKUId: `s${id}`,
+      menuSKUPrice: 500,
+      menuDiscountPrice: 100,
+      menuDiscountNo: -1,
+      ...skuOver,
+    }),
+  });

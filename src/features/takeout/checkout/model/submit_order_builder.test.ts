@@ -32,7 +32,6 @@ const lines = [
 ];
 const summary = {
   ...emptyShoppingCartFullCut,
-  menuList: lines,
   fullCutAmount: 500,
   priceAfterSelfPick: 5000,
   selectedFullCutActivity: ActivityList.create({ activityId: 'fc1' }),
@@ -77,6 +76,7 @@ const delivery: SubmitInputs = {
   holiday: { serviceAmount: 500, serviceAmountPercent: 10 },
   inHotelArea: 0,
   summary,
+  menuList: lines,
   ownBag: false,
   pickUp: { selectedDate: null, selectedTime: null },
   contact: null,

@@ -20,6 +20,7 @@ import {
 } from './order_create_result';
 import type { PricePreview } from './price_preview';
 import { pickUpPhone, type PickUpChoice, type PickUpContact } from './self_pick_up_time';
+import type { ShopCartMenu } from './validate_order';
 
 /** Everything the order request is built from, read once at submission. */
 export interface SubmitInputs {
@@ -30,6 +31,7 @@ export interface SubmitInputs {
   readonly holiday: { readonly serviceAmount: number; readonly serviceAmountPercent: number };
   readonly inHotelArea: number;
   readonly summary: ShoppingCartFullCut;
+  readonly menuList: readonly ShopCartMenu[];
   readonly ownBag: boolean;
   readonly pickUp: PickUpChoice;
   /** Null while the contact is not loaded: the pick-up fields stay empty. */
@@ -136,7 +138,7 @@ export function buildSubmitOrder(i: SubmitInputs): SubmitOrder {
     serviceAmount: i.holiday.serviceAmount,
     serviceAmountRemark: percent < 1 ? '' : `${S.current.holidayServiceAmount}${percent}%`,
     hotelOrder: i.inHotelArea,
-    orderParamMenuList: i.summary.menuList,
+    orderParamMenuList: i.menuList,
     needPlasticbag: i.ownBag ? '0' : '1',
     tablewareQuantity: i.tablewareText,
     addressId: i.address?.addressId ?? '',

@@ -1,16 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { useS } from '@/generated/l10n/l10n';
 import { H5Urls } from '@/env/h5_urls';
-import { selectedPlatformCouponRoute, selectedStoreCouponRoute } from '@/routing/contracts/coupon';
-import { useRouter } from '@/routing/page_context';
 import { NativePage } from '@/services/native_page/native_page';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { PriceUtils } from '@/utils/price_utils';
 import { returnCouponQuery } from '@/features/takeout/checkout/data/api_price_calls';
-import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
-import type { StoreCouponChoice } from '@/features/takeout/checkout/model/coupon_choice';
-import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
-import { PlatformCouponText, StoreCouponText } from './elderly_people_coupon_rows';
+import type { ShoppingCartFullCut } from '@/features/takeout/cart/discount_calculator';
+import type { StoreSendAmount } from '@/features/takeout/checkout/model/book_time';
+import type { OrderFees, OrderPrices } from '@/features/takeout/checkout/controller/use_order_fees';
+import {
+  PlatformCouponText,
+  StoreCouponText,
+  type PlatformCouponTextProps,
+  type StoreCouponTextProps,
+} from './elderly_people_coupon_rows';
 import styles from './order_create_page.module.css';
 
 const yuan = (fen: number) => PriceUtils.formatPriceInFen2Yuan(fen);
@@ -53,45 +56,40 @@ const explain = (title: string, content: string, button: string) =>
     barrierDismissible: false,
   });
 
-export function CostTicketDetail({ m, standalone }: { m: OrderCreateModel; standalone: boolean }) {
+export interface CostTicketDetailProps extends Pick<OrderFees, 'plasticFee' | 'holiday'> {
+  /** A card of its own, or the foot of the dishes' card. */
+  readonly standalone: boolean;
+  readonly storeId: string;
+  /** The packing fees of the lines sent. */
+  readonly boxAmount: number;
+  readonly ownBag: boolean;
+  readonly pickUpMode: boolean;
+  readonly slot: StoreSendAmount | null;
+  readonly summary: ShoppingCartFullCut;
+  readonly prices: Pick<OrderPrices, 'subTotal' | 'subSubmit'>;
+  readonly platformCoupon: PlatformCouponTextProps;
+  readonly storeCoupon: StoreCouponTextProps;
+  readonly openPlatformCoupons: () => Promise<void>;
+  readonly openStoreCoupons: () => Promise<void>;
+}
+
+/** The fees, the store's reductions, the two coupon rows and the subtotal. */
+export function CostTicketDetail(p: CostTicketDetailProps) {
   const s = useS();
-  const router = useRouter();
-  const slot = m.slot?.selectedTime ?? null;
-  const { prices, summary } = m;
-  const returnCoupon = useQuery(returnCouponQuery(prices.subSubmit, m.storeId)).data ?? null;
-  const pushPlatform = async () => {
-    const result = (await router.push(selectedPlatformCouponRoute, {
-      result: m.state.platformCoupon ?? undefined,
-      order: m.couponOrder,
-    })) as CouponCalculationResult | undefined;
-    if (result) m.store.setState({ platformCoupon: result });
-  };
-  const pushStore = async () => {
-    const result = (await router.push(selectedStoreCouponRoute, {
-      selectedCoupon:
-        (m.state.storeCoupon ? m.state.storeCoupon.selectedCoupon : m.couponView.bestStore) ??
-        undefined,
-      order: m.couponOrder,
-      platformCoupons: m.platform.outputSelectedCoupons,
-    })) as StoreCouponChoice | undefined;
-    if (result && typeof result === 'object' && 'selectedCoupon' in result) {
-      m.store.setState({ storeCoupon: result });
-    }
-  };
+  const { slot, prices, summary, plasticFee, holiday } = p;
+  const returnCoupon = useQuery(returnCouponQuery(prices.subSubmit, p.storeId)).data ?? null;
   const taken = prices.subTotal - prices.subSubmit;
   return (
-    <div className={standalone ? styles.card : styles.embedded} data-testid="cost-detail">
-      <FeeRow label={s.mealBoxFee} amount={summary.boxAmount} />
-      {!m.state.ownBag && (
+    <div className={p.standalone ? styles.card : styles.embedded} data-testid="cost-detail">
+      <FeeRow label={s.mealBoxFee} amount={p.boxAmount} />
+      {!p.ownBag && (
         <FeeRow
           label={s.plasticFee}
-          amount={m.plasticFee?.plasticbagAmount ?? 0}
-          onExplain={() =>
-            m.plasticFee && explain(s.description, m.plasticFee.plasticbagIntro, s.knew)
-          }
+          amount={plasticFee?.plasticbagAmount ?? 0}
+          onExplain={() => plasticFee && explain(s.description, plasticFee.plasticbagIntro, s.knew)}
         />
       )}
-      {!m.pickUpMode && (
+      {!p.pickUpMode && (
         <>
           <FeeRow
             label={s.deliveryFee}
@@ -106,10 +104,10 @@ export function CostTicketDetail({ m, standalone }: { m: OrderCreateModel; stand
           )}
         </>
       )}
-      {m.holiday.serviceAmount !== 0 && (
+      {holiday.serviceAmount !== 0 && (
         <FeeRow
-          label={s.holidayServerFee(m.holiday.serviceAmountPercent)}
-          amount={m.holiday.serviceAmount}
+          label={s.holidayServerFee(holiday.serviceAmountPercent)}
+          amount={holiday.serviceAmount}
           onExplain={() => explain(s.description, s.holidayAddAmountCommentContent, s.knew)}
         />
       )}
@@ -132,24 +130,24 @@ export function CostTicketDetail({ m, standalone }: { m: OrderCreateModel; stand
       <button
         type="button"
         className={styles.ticketRow}
-        disabled={m.timeMissing}
-        onClick={() => void pushPlatform()}
+        disabled={p.platformCoupon.timeMissing}
+        onClick={() => void p.openPlatformCoupons()}
         data-testid="platform-coupon"
       >
         <span className={styles.feeLabel}>{s.platformCoupon}</span>
         <span>
-          <PlatformCouponText m={m} /> ›
+          <PlatformCouponText {...p.platformCoupon} /> ›
         </span>
       </button>
       <button
         type="button"
         className={styles.ticketRow}
-        onClick={() => void pushStore()}
+        onClick={() => void p.openStoreCoupons()}
         data-testid="store-coupon"
       >
         <span className={styles.feeLabel}>{s.storeCoupon}</span>
         <span>
-          <StoreCouponText m={m} /> ›
+          <StoreCouponText {...p.storeCoupon} /> ›
         </span>
       </button>
       {returnCoupon && (

@@ -2,7 +2,9 @@ import { CouponX } from '@/model/coupon/activity_constant';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
-import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
+import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
+import type { StoreTicketDiscount } from '@/features/takeout/checkout/model/coupon_choice';
+import type { OrderCouponsView } from '@/features/takeout/checkout/controller/order_coupons';
 import styles from './coupon_rows.module.css';
 
 const yuan = (fen: number) => PriceUtils.formatPriceInFen2Yuan(fen);
@@ -17,11 +19,22 @@ function NoUsable() {
 
 const Tag = ({ text }: { text: string }) => <span className={styles.tag}>{text}</span>;
 
+export interface PlatformCouponTextProps {
+  /** No address and time yet: nothing can be chosen. */
+  readonly timeMissing: boolean;
+  readonly chosen: CouponCalculationResult | null;
+  readonly view: Pick<OrderCouponsView, 'platformLoading' | 'bestPlatform' | 'offeredPack'>;
+}
+
 /** The platform-coupon row's right side: the choice, else the best coupon or the pack offer. */
-export function PlatformCouponText({ m }: { m: OrderCreateModel }) {
+export function PlatformCouponText({
+  timeMissing,
+  chosen: choice,
+  view: v,
+}: PlatformCouponTextProps) {
   const s = useS();
-  if (m.timeMissing) return <span className={styles.grey}>{s.afterAddressCanSelect}</span>;
-  const out = m.state.platformCoupon?.output;
+  if (timeMissing) return <span className={styles.grey}>{s.afterAddressCanSelect}</span>;
+  const out = choice?.output;
   const chosen = out?.outputSelectedCoupons ?? [];
   if (out && chosen.length > 0) {
     const single = chosen.length === 1 ? chosen[0]!.coupon : null;
@@ -42,7 +55,6 @@ export function PlatformCouponText({ m }: { m: OrderCreateModel }) {
       </span>
     );
   }
-  const v = m.couponView;
   if (v.platformLoading) return <Loading />;
   if (v.bestPlatform) {
     return (
@@ -62,14 +74,21 @@ export function PlatformCouponText({ m }: { m: OrderCreateModel }) {
   return <NoUsable />;
 }
 
+export interface StoreCouponTextProps {
+  /** A delivery whose slot is not chosen yet. */
+  readonly noSlot: boolean;
+  readonly storeTicket: StoreTicketDiscount;
+  /** Null while it loads. */
+  readonly storeList: OrderCouponsView['storeList'];
+}
+
 /** The store-coupon row's right side: the voucher in effect, else how many are usable. */
-export function StoreCouponText({ m }: { m: OrderCreateModel }) {
+export function StoreCouponText({ noSlot, storeTicket, storeList: list }: StoreCouponTextProps) {
   const s = useS();
-  if (!m.pickUpMode && !m.slot) return <NoUsable />;
-  if (m.storeTicket.storeTicket) {
-    return <span className={styles.red}>-${yuan(m.storeTicket.storeTicketAmount)}</span>;
+  if (noSlot) return <NoUsable />;
+  if (storeTicket.storeTicket) {
+    return <span className={styles.red}>-${yuan(storeTicket.storeTicketAmount)}</span>;
   }
-  const list = m.couponView.storeList;
   if (!list) return <Loading />;
   if (list.usableList.length === 0) return <NoUsable />;
   return <span className={styles.red}>{s.useCouponNum(list.usableList.length)}</span>;

@@ -1,7 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useS } from '@/generated/l10n/l10n';
-import { useShoppingCartSplit } from '@/features/takeout/cart/cart_hooks';
-import { ShoppingCartSplitListX } from '@/features/takeout/cart/cart_split';
+import {
+  ShoppingCartSplitListX,
+  type ShoppingCartSplitList,
+} from '@/features/takeout/cart/cart_split';
 import { groupByPocket } from '@/features/takeout/cart/cart_counts';
 import {
   ShoppingItemX,
@@ -14,8 +16,6 @@ import { PriceUtils } from '@/utils/price_utils';
 import { AppScreenEvent, DataTrackService } from '@/services/track/data_track_service';
 import { pocketLabel } from '@/features/takeout/cart/model/pocket_label';
 import { deliveryLabel } from '@/features/takeout/checkout/model/delivery_type';
-import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
-import { CostTicketDetail } from './elderly_people_cost_ticket_detail';
 import styles from './order_create_page.module.css';
 
 const SCREEN_ID = '70000031';
@@ -39,9 +39,19 @@ function rows(lines: readonly ShoppingItem[], expanded: boolean) {
     .map(([bag, list]) => [bag, [...list].sort((a, b) => b.index - a.index)] as const);
 }
 
-export function MenuInfo({ m, hasExchange }: { m: OrderCreateModel; hasExchange: boolean }) {
+export interface MenuInfoProps {
+  readonly storeName: string;
+  readonly pickUpMode: boolean;
+  /** The chosen slot's delivery type; empty without a slot. */
+  readonly deliveryType: string;
+  readonly split: ShoppingCartSplitList;
+  /** Shown under the dishes, inside the card. */
+  readonly children?: ReactNode;
+}
+
+/** The store's name, how the order goes out, and the dishes; the fees may sit below them. */
+export function MenuInfo({ storeName, pickUpMode, deliveryType, split, children }: MenuInfoProps) {
   const s = useS();
-  const split = useShoppingCartSplit();
   const all = useMemo(() => ShoppingCartSplitListX.allList(split), [split]);
   const [expanded, setExpanded] = useState(false);
   // Attribute lines shown in full, by the row's position within its bag.
@@ -61,12 +71,12 @@ export function MenuInfo({ m, hasExchange }: { m: OrderCreateModel; hasExchange:
     );
   }, []);
   const groups = rows(all, expanded);
-  const label = deliveryLabel(m.slot?.selectedTime.deliveryType ?? '');
+  const label = deliveryLabel(deliveryType);
   return (
     <section className={styles.card} data-testid="menu-info">
       <div className={styles.menuHeader}>
-        <span className={styles.storeName}>{m.detail?.name ?? ''}</span>
-        {m.pickUpMode ? (
+        <span className={styles.storeName}>{storeName}</span>
+        {pickUpMode ? (
           <span className={styles.pickUpTag}>{s.pickUp}</span>
         ) : (
           label.text && (
@@ -102,7 +112,7 @@ export function MenuInfo({ m, hasExchange }: { m: OrderCreateModel; hasExchange:
           <FoldArrow open={expanded} />
         </button>
       )}
-      {!hasExchange && <CostTicketDetail m={m} standalone={false} />}
+      {children}
     </section>
   );
 }

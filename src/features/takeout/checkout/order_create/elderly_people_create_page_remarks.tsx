@@ -1,63 +1,64 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
-import { takeoutOrderRemarksRoute } from '@/routing/contracts/takeout';
-import { useRouter } from '@/routing/page_context';
 import { payTypeMessageQuery } from '@/features/takeout/checkout/data/api_page_calls';
-import {
-  tableWareKey,
-  tableWareText,
-  tableWareToStored,
-  type TableWareChoice,
-} from '@/features/takeout/checkout/model/table_ware';
-import { defaultStorage } from '@/features/takeout/checkout/controller/default_storage';
+import type { AddressInfo } from '@/features/takeout/checkout/model/address_info';
+import { tableWareText, type TableWareChoice } from '@/features/takeout/checkout/model/table_ware';
+import type { OrderExtras } from '@/features/takeout/checkout/controller/use_order_extras';
 import { readTableWare } from '@/features/takeout/checkout/controller/table_ware_store';
-
-const INITIAL: TableWareChoice = { neededOption: 'need', countOption: 'tableCount', peopleNum: 1 };
-import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
-import { remarkChannel } from '@/features/takeout/checkout/controller/remark_channel';
 import { OrderSheet } from './order_sheet';
 import styles from './order_create_page.module.css';
 
-export function CreatePageRemarks({ m }: { m: OrderCreateModel }) {
+const INITIAL: TableWareChoice = { neededOption: 'need', countOption: 'tableCount', peopleNum: 1 };
+
+type TableWareProps = Pick<OrderExtras, 'tableKey' | 'saveTableware'> & {
+  readonly pickUpMode: boolean;
+  /** The delivery address the tableware note names; null for a pick-up. */
+  readonly address: AddressInfo | null;
+};
+
+export type RemarksProps = TableWareProps &
+  Pick<OrderExtras, 'editRemark'> & {
+    readonly remark: string;
+    readonly tableware: TableWareChoice | null;
+  };
+
+/** The remark, tableware and pay-type rows. */
+export function CreatePageRemarks({ remark, tableware, editRemark, ...sheet }: RemarksProps) {
   const s = useS();
-  const router = useRouter();
   const pay = useQuery(payTypeMessageQuery()).data;
   const [tableSheet, setTableSheet] = useState(false);
-  const openRemarks = async () => {
-    remarkChannel.setState({ text: m.state.remark });
-    await router.push(takeoutOrderRemarksRoute);
-    m.store.setState({ remark: remarkChannel.getState().text });
-  };
   return (
     <section className={styles.card} data-testid="remarks-card">
-      <button type="button" className={styles.row} onClick={() => void openRemarks()}>
+      <button type="button" className={styles.row} onClick={() => void editRemark()}>
         <span className={styles.label}>{s.remarks}</span>
-        <span
-          className={m.state.remark ? styles.valueDark : styles.valueGrey}
-          data-testid="remark-text"
-        >
-          {m.state.remark || s.remarksHint} ›
+        <span className={remark ? styles.valueDark : styles.valueGrey} data-testid="remark-text">
+          {remark || s.remarksHint} ›
         </span>
       </button>
       <button type="button" className={styles.row} onClick={() => setTableSheet(true)}>
         <span className={styles.label}>{s.quantityTableware}</span>
-        <span className={m.state.tableware ? styles.valueDark : styles.valueGrey}>
-          {tableWareText(m.state.tableware)} ›
+        <span className={tableware ? styles.valueDark : styles.valueGrey}>
+          {tableWareText(tableware)} ›
         </span>
       </button>
       <div className={styles.row}>
         <span className={styles.label}>{s.payType}</span>
         <span className={styles.valueGrey}>{pay?.payTypeDesc ?? ''}</span>
       </div>
-      {tableSheet && <TableWareSheet m={m} close={() => setTableSheet(false)} />}
+      {tableSheet && <TableWareSheet {...sheet} close={() => setTableSheet(false)} />}
     </section>
   );
 }
 
-function TableWareSheet({ m, close }: { m: OrderCreateModel; close: () => void }) {
+function TableWareSheet({
+  tableKey: key,
+  saveTableware,
+  pickUpMode,
+  address: a,
+  close,
+}: TableWareProps & { close: () => void }) {
   const s = useS();
-  const key = tableWareKey(m.sendType, m.address?.addressId ?? null);
   const [choice, setChoice] = useState<TableWareChoice>(INITIAL);
   const [remember, setRemember] = useState(false);
   useEffect(() => {
@@ -78,7 +79,7 @@ function TableWareSheet({ m, close }: { m: OrderCreateModel; close: () => void }
       {label}
     </button>
   );
-  const rememberText = m.pickUpMode
+  const rememberText = pickUpMode
     ? need
       ? s.forSubsequentOrders2
       : s.forSubsequentOrders3
@@ -86,11 +87,9 @@ function TableWareSheet({ m, close }: { m: OrderCreateModel; close: () => void }
       ? s.forSubsequentOrders0
       : s.forSubsequentOrders1;
   const save = () => {
-    if (key) void defaultStorage()?.putMap(key, remember ? tableWareToStored(choice) : {});
-    m.store.setState({ tableware: choice });
+    saveTableware(choice, remember);
     close();
   };
-  const a = m.address;
   return (
     <OrderSheet title={s.quantityTableware} onClose={close} testId="tableware-sheet">
       <div className={styles.note}>

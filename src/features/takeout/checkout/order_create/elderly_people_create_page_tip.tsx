@@ -1,4 +1,3 @@
-import type { TipRewardConfigModel } from '@/features/takeout/checkout/model/tip_reward_config_model';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
@@ -11,20 +10,25 @@ import {
   AmountOptionDetail,
   ownTipOnConfirm,
   ownTipWhileTyping,
+  type TipRewardConfigModel,
 } from '@/features/takeout/checkout/model/tip_reward_config_model';
 import { Toast } from '@/widget/toast';
-import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
 import { OrderSheet } from './order_sheet';
 import styles from './order_create_page.module.css';
 
-export function CreatePageTip({ m }: { m: OrderCreateModel }) {
+export interface TipProps {
+  readonly tip: AmountOptionDetail | null;
+  readonly chooseTip: (tip: AmountOptionDetail | null) => void;
+}
+
+/** The tip row, shown while tips are on, and its sheet. */
+export function CreatePageTip({ tip, chooseTip }: TipProps) {
   const s = useS();
   const prompt = useQuery(tipRewardConfigQuery());
   const config = useQuery({ ...tipPriceConfigQuery(), enabled: prompt.isSuccess }).data;
   const [open, setOpen] = useState(false);
   const [own, setOwn] = useState('');
   if (!prompt.isSuccess || !config || config.enable !== 'ON') return null;
-  const tip = m.state.tip;
   return (
     <>
       <button
@@ -51,27 +55,35 @@ export function CreatePageTip({ m }: { m: OrderCreateModel }) {
         </span>
       </button>
       {open && (
-        <TipSheet m={m} own={own} setOwn={setOwn} config={config} close={() => setOpen(false)} />
+        <TipSheet
+          confirmed={tip}
+          chooseTip={chooseTip}
+          own={own}
+          setOwn={setOwn}
+          config={config}
+          close={() => setOpen(false)}
+        />
       )}
     </>
   );
 }
 
 function TipSheet({
-  m,
+  confirmed,
+  chooseTip,
   own,
   setOwn,
   config,
   close,
 }: {
-  m: OrderCreateModel;
+  confirmed: AmountOptionDetail | null;
+  chooseTip: TipProps['chooseTip'];
   own: string;
   setOwn: (t: string) => void;
-  config: NonNullable<ReturnType<typeof useQuery<TipRewardConfigModel>>['data']>;
+  config: TipRewardConfigModel;
   close: () => void;
 }) {
   const s = useS();
-  const confirmed = m.state.tip;
   const [tmp, setTmp] = useState<AmountOptionDetail | null>(null);
   const current = tmp ?? confirmed;
   const ownMode = current !== null && current.coverImg === '';
@@ -86,7 +98,7 @@ function TipSheet({
       }
       choice = AmountOptionDetail.create({ amount: fen, coverImg: '' });
     }
-    if (choice) m.store.setState({ tip: choice.amount === 0 ? null : choice });
+    if (choice) chooseTip(choice.amount === 0 ? null : choice);
     close();
   };
   return (
@@ -95,7 +107,7 @@ function TipSheet({
         type="button"
         className={styles.noTip}
         onClick={() => {
-          m.store.setState({ tip: null });
+          chooseTip(null);
           close();
         }}
       >

@@ -2,7 +2,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { createOrderCreateStore } from '@/features/takeout/checkout/controller/order_create_store';
-import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
 import { VirtualNumber } from './elderly_people_create_page_virtual_number';
 
 beforeAll(async () => {
@@ -12,9 +11,10 @@ afterEach(cleanup);
 
 function card() {
   const store = createOrderCreateStore();
-  const m = () => ({ store, state: store.getState() }) as unknown as OrderCreateModel;
-  const view = render(<VirtualNumber m={m()} />);
-  store.subscribe(() => view.rerender(<VirtualNumber m={m()} />));
+  const flip = () => store.setState((s) => ({ virtualSelected: !s.virtualSelected }));
+  const shown = () => <VirtualNumber on={store.getState().virtualSelected} flip={flip} />;
+  const view = render(shown());
+  store.subscribe(() => view.rerender(shown()));
   return store;
 }
 

@@ -3,7 +3,6 @@ import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
-import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
 import { OrderSheet } from './order_sheet';
 import styles from './order_create_page.module.css';
 import own from './virtual_number.module.css';
@@ -11,9 +10,9 @@ import own from './virtual_number.module.css';
 /** Once closed, the bubble stays away on every confirmation page until the app restarts. */
 export const virtualNumberBubble = createStore<{ shown: boolean }>(() => ({ shown: true }));
 
-export function VirtualNumber({ m }: { m: OrderCreateModel }) {
+/** The number-protection card: on unless the user turns it off. */
+export function VirtualNumber({ on, flip }: { on: boolean; flip: () => void }) {
   const s = useS();
-  const on = m.state.virtualSelected;
   const bubble = useStore(virtualNumberBubble, (b) => b.shown);
   const [explaining, setExplaining] = useState(false);
   return (
@@ -23,9 +22,9 @@ export function VirtualNumber({ m }: { m: OrderCreateModel }) {
         tabIndex={0}
         className={`${styles.card} ${own.card}`}
         data-testid="virtual-number"
-        onClick={() => m.store.setState({ virtualSelected: !on })}
+        onClick={flip}
         onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') m.store.setState({ virtualSelected: !on });
+          if (e.key === 'Enter' || e.key === ' ') flip();
         }}
       >
         <span className={styles.row}>

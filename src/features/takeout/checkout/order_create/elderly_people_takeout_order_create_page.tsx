@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useStore } from 'zustand';
 import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { StorePageParamsProvider } from '@/features/takeout/store_params';
 import { useS } from '@/generated/l10n/l10n';
@@ -8,8 +9,18 @@ import { clearPickUpContactOnSignOut } from '@/features/takeout/checkout/control
 import {
   createOrderCreateStore,
   OrderCreateContext,
+  useOrderCreateStore,
 } from '@/features/takeout/checkout/controller/order_create_store';
-import { useOrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
+import { useOrderCouponChoices } from '@/features/takeout/checkout/controller/use_order_coupon_choices';
+import { useOrderExtras } from '@/features/takeout/checkout/controller/use_order_extras';
+import {
+  useOrderFees,
+  useOrderPrices,
+} from '@/features/takeout/checkout/controller/use_order_fees';
+import { useOrderRecipient } from '@/features/takeout/checkout/controller/use_order_recipient';
+import { useOrderStoreReads } from '@/features/takeout/checkout/controller/use_order_store_reads';
+import { useOrderSubmit } from '@/features/takeout/checkout/controller/use_order_submit';
+import { useOrderTimes } from '@/features/takeout/checkout/controller/use_order_times';
 import { CostTicketDetail } from './elderly_people_cost_ticket_detail';
 import { MenuInfo } from './elderly_people_create_page_menu_info';
 import { CreatePageRemarks } from './elderly_people_create_page_remarks';
@@ -43,11 +54,58 @@ export default function TakeoutOrderCreatePage({ params }: { params: TakeoutStor
 
 function OrderCreateBody() {
   const s = useS();
-  const m = useOrderCreateModel();
+  const store = useOrderCreateStore();
+  const state = useStore(store);
+  const base = useOrderStoreReads();
+  const recipient = useOrderRecipient(store, state, base);
+  const times = useOrderTimes(store, state, base, recipient.address);
+  const slot = times.slot?.selectedTime ?? null;
+  const extras = useOrderExtras(store, base, recipient, slot);
+  const fees = useOrderFees(base, times.timeText);
+  const coupons = useOrderCouponChoices(store, state, base, times);
+  const prices = useOrderPrices(state, base, slot, fees, coupons);
   const [addressSheet, setAddressSheet] = useState(false);
   const openAddressSheet = useCallback(() => setAddressSheet(true), []);
-  const recheckMinimum = useDeliveryWatchers(m, openAddressSheet);
-  const hasExchange = m.exchange.exchangeActivity.exchangeList.length > 0;
+  const recheckMinimum = useDeliveryWatchers(
+    {
+      pickUpMode: base.pickUpMode,
+      price: base.summary.priceAfterSelfPick,
+      address: recipient.address,
+      reloadAddresses: recipient.reloadAddresses,
+    },
+    openAddressSheet,
+  );
+  const submit = useOrderSubmit(
+    { store, state, base, recipient, times, extras, fees, coupons, prices },
+    openAddressSheet,
+  );
+  const hasExchange = fees.exchange.exchangeActivity.exchangeList.length > 0;
+  const costs = (
+    <CostTicketDetail
+      standalone={hasExchange}
+      storeId={base.storeId}
+      boxAmount={base.orderLines.boxAmount}
+      ownBag={state.ownBag}
+      pickUpMode={base.pickUpMode}
+      slot={slot}
+      plasticFee={fees.plasticFee}
+      holiday={fees.holiday}
+      summary={base.summary}
+      prices={prices}
+      platformCoupon={{
+        timeMissing: times.timeMissing,
+        chosen: state.platformCoupon,
+        view: coupons.couponView,
+      }}
+      storeCoupon={{
+        noSlot: !base.pickUpMode && !times.slot,
+        storeTicket: coupons.storeTicket,
+        storeList: coupons.couponView.storeList,
+      }}
+      openPlatformCoupons={coupons.openPlatformCoupons}
+      openStoreCoupons={coupons.openStoreCoupons}
+    />
+  );
   return (
     <div className={styles.page} data-testid="order-create-page">
       <header className={styles.appBar}>
@@ -60,22 +118,72 @@ function OrderCreateBody() {
       </header>
       <div className={styles.band} />
       <div className={styles.column}>
-        {m.pickUpMode ? (
-          <TakeoutSelfPickSendInfo m={m} />
+        {base.pickUpMode ? (
+          <TakeoutSelfPickSendInfo
+            storeAddress={base.detail?.storeAddress ?? ''}
+            contact={recipient.contact}
+            pickUp={times.pickUp}
+            pickUpList={times.pickUpList}
+            choosePickUp={times.choosePickUp}
+            ownBag={state.ownBag}
+            protocol={state.protocol}
+            flipOwnBag={extras.flipOwnBag}
+            flipProtocol={extras.flipProtocol}
+          />
         ) : (
-          <TakeoutSendInfo m={m} openAddressSheet={openAddressSheet} />
+          <TakeoutSendInfo
+            addresses={recipient.addresses}
+            address={recipient.address}
+            hotel={recipient.hotel}
+            remarks={recipient.remarks}
+            addressRemark={recipient.addressRemark}
+            chooseAddressRemark={recipient.chooseAddressRemark}
+            addAddress={recipient.addAddress}
+            book={times.book}
+            bookLoading={times.bookLoading}
+            slot={times.slot}
+            chooseSlot={times.chooseSlot}
+            openAddressSheet={openAddressSheet}
+          />
         )}
-        <MenuInfo m={m} hasExchange={hasExchange} />
-        {hasExchange && <CostTicketDetail m={m} standalone />}
-        {!m.pickUpMode && <CreatePageTip m={m} />}
-        {m.virtual?.virtualOpenStatus && <VirtualNumber m={m} />}
-        <CreatePageRemarks m={m} />
+        <MenuInfo
+          storeName={base.detail?.name ?? ''}
+          pickUpMode={base.pickUpMode}
+          deliveryType={slot?.deliveryType ?? ''}
+          split={base.split}
+        >
+          {!hasExchange && costs}
+        </MenuInfo>
+        {hasExchange && costs}
+        {!base.pickUpMode && <CreatePageTip tip={state.tip} chooseTip={extras.chooseTip} />}
+        {extras.virtual?.virtualOpenStatus && (
+          <VirtualNumber on={state.virtualSelected} flip={extras.flipVirtual} />
+        )}
+        <CreatePageRemarks
+          remark={state.remark}
+          editRemark={extras.editRemark}
+          tableware={state.tableware}
+          tableKey={extras.tableKey}
+          saveTableware={extras.saveTableware}
+          pickUpMode={base.pickUpMode}
+          address={recipient.address}
+        />
         <div style={{ height: 70, flex: 'none' }} />
       </div>
-      <OrderSubmitBtn m={m} chooseAddress={openAddressSheet} />
+      <OrderSubmitBtn
+        saving={prices.discount}
+        payAmount={prices.submit}
+        busy={state.busy}
+        submit={submit}
+      />
       {addressSheet && (
         <AddressListSheet
-          m={m}
+          storeId={base.storeId}
+          addresses={recipient.addresses}
+          addressesLoading={recipient.addressesLoading}
+          chooseAddress={recipient.chooseAddress}
+          addAddress={recipient.addAddress}
+          reloadAddresses={recipient.reloadAddresses}
           close={() => {
             setAddressSheet(false);
             recheckMinimum();

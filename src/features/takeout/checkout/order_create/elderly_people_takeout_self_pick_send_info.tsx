@@ -10,23 +10,36 @@ import {
   EnableTime,
   pickUpTitle,
 } from '@/features/takeout/checkout/model/self_pick_up_time';
-import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
+import type { OrderExtras } from '@/features/takeout/checkout/controller/use_order_extras';
+import type { OrderRecipient } from '@/features/takeout/checkout/controller/use_order_recipient';
+import type { OrderTimes } from '@/features/takeout/checkout/controller/use_order_times';
 import { OrderSheet } from './order_sheet';
 import styles from './order_create_page.module.css';
 
 const tick = (on: boolean) =>
   assetUrl(on ? 'assets/common/icon_combo_checked.png' : 'assets/common/icon_combo_unchecked.png');
 
-export function TakeoutSelfPickSendInfo({ m }: { m: OrderCreateModel }) {
+type PickUpTimeChoice = Pick<OrderTimes, 'pickUp' | 'pickUpList' | 'choosePickUp'>;
+
+export type SelfPickInfoProps = PickUpTimeChoice &
+  Pick<OrderRecipient, 'contact'> &
+  Pick<OrderExtras, 'flipOwnBag' | 'flipProtocol'> & {
+    readonly storeAddress: string;
+    readonly ownBag: boolean;
+    readonly protocol: boolean;
+  };
+
+/** The pick-up card: the store's address, the contact, the time, the own bag and the terms. */
+export function TakeoutSelfPickSendInfo(p: SelfPickInfoProps) {
   const s = useS();
   const router = useRouter();
   const [sheet, setSheet] = useState(false);
-  const title = pickUpTitle(m.pickUp, m.pickUpList);
-  const { ownBag, protocol } = m.state;
+  const title = pickUpTitle(p.pickUp, p.pickUpList);
+  const { ownBag, protocol } = p;
   return (
     <section className={styles.card} data-testid="self-pick-info">
-      <div className={styles.addressHeading}>{m.detail?.storeAddress ?? ''}</div>
-      {m.contact && (
+      <div className={styles.addressHeading}>{p.storeAddress}</div>
+      {p.contact && (
         <div className={styles.row}>
           <span className={styles.label}>{s.selfPickTitle3}</span>
           <button
@@ -35,7 +48,7 @@ export function TakeoutSelfPickSendInfo({ m }: { m: OrderCreateModel }) {
             data-testid="pick-up-phone"
             onClick={() => void router.push(editPhoneRoute)}
           >
-            {m.contact.phone} ›
+            {p.contact.phone} ›
           </button>
         </div>
       )}
@@ -50,14 +63,10 @@ export function TakeoutSelfPickSendInfo({ m }: { m: OrderCreateModel }) {
           {title || s.selectDeliveryTime} ›
         </button>
       </div>
-      {m.pickUpList?.bookTimeDesc && (
-        <div className={styles.valueGrey}>{m.pickUpList.bookTimeDesc}</div>
+      {p.pickUpList?.bookTimeDesc && (
+        <div className={styles.valueGrey}>{p.pickUpList.bookTimeDesc}</div>
       )}
-      <button
-        type="button"
-        className={styles.tickRow}
-        onClick={() => m.store.setState({ ownBag: !ownBag })}
-      >
+      <button type="button" className={styles.tickRow} onClick={p.flipOwnBag}>
         <img src={tick(ownBag)} width={24} height={24} alt="" />
         {s.selfPackage}
       </button>
@@ -67,7 +76,7 @@ export function TakeoutSelfPickSendInfo({ m }: { m: OrderCreateModel }) {
           className={styles.tickRow}
           data-testid="protocol"
           aria-pressed={protocol}
-          onClick={() => m.store.setState({ protocol: !protocol })}
+          onClick={p.flipProtocol}
         >
           <img src={tick(protocol)} width={24} height={24} alt="" />
           {s.agreeAndExcept}
@@ -80,22 +89,30 @@ export function TakeoutSelfPickSendInfo({ m }: { m: OrderCreateModel }) {
           {s.selfPickProtocol}
         </button>
       </div>
-      {sheet && <PickUpTimeSheet m={m} close={() => setSheet(false)} />}
+      {sheet && (
+        <PickUpTimeSheet
+          pickUp={p.pickUp}
+          pickUpList={p.pickUpList}
+          choosePickUp={p.choosePickUp}
+          close={() => setSheet(false)}
+        />
+      )}
     </section>
   );
 }
 
-function PickUpTimeSheet({ m, close }: { m: OrderCreateModel; close: () => void }) {
+function PickUpTimeSheet({
+  pickUp,
+  pickUpList,
+  choosePickUp,
+  close,
+}: PickUpTimeChoice & { close: () => void }) {
   const s = useS();
-  const dates = m.pickUpList?.enableDateList ?? [];
-  const [date, setDate] = useState<EnableDate | null>(m.pickUp.selectedDate ?? dates[0] ?? null);
-  const chosen = m.pickUp.selectedTime;
+  const dates = pickUpList?.enableDateList ?? [];
+  const [date, setDate] = useState<EnableDate | null>(pickUp.selectedDate ?? dates[0] ?? null);
+  const chosen = pickUp.selectedTime;
   const pick = (time: EnableTime) => {
-    if (m.pickUpList && date) {
-      m.store.setState({
-        pickUp: { answer: m.pickUpList, value: { selectedDate: date, selectedTime: time } },
-      });
-    }
+    if (date) choosePickUp({ selectedDate: date, selectedTime: time });
     close();
   };
   return (

@@ -20,69 +20,65 @@ import {
 } from '@/features/takeout/checkout/model/address_info';
 import { AddressRemarks } from '@/features/takeout/checkout/model/address_remarks';
 import { StoreSendAmount, StoreSendAmountDate } from '@/features/takeout/checkout/model/book_time';
-import type { OrderCreateModel } from '@/features/takeout/checkout/controller/use_order_create_model';
+import type { OrderRecipient } from '@/features/takeout/checkout/controller/use_order_recipient';
+import type { OrderTimes } from '@/features/takeout/checkout/controller/use_order_times';
 import { columnJump } from '@/features/takeout/checkout/model/column_jump';
 import { OrderSheet } from './order_sheet';
 import styles from './order_create_page.module.css';
 
-/** Opens the add-address page for this store; the list reloads on the address-list signal. */
-export function useAddAddress(storeId: string) {
-  const router = useRouter();
-  return () => void router.push(addAddressRoute, { storeId });
-}
+type SlotChoice = Pick<OrderTimes, 'book' | 'bookLoading' | 'slot' | 'chooseSlot'>;
+type RemarkChoice = Pick<OrderRecipient, 'remarks' | 'addressRemark' | 'chooseAddressRemark'>;
 
-export function TakeoutSendInfo({
-  m,
-  openAddressSheet,
-}: {
-  m: OrderCreateModel;
-  openAddressSheet: () => void;
-}) {
+export type SendInfoProps = Pick<OrderRecipient, 'addresses' | 'address' | 'hotel' | 'addAddress'> &
+  SlotChoice &
+  RemarkChoice & { readonly openAddressSheet: () => void };
+
+/** The delivery card: the address, its remark strip and the arrival time. */
+export function TakeoutSendInfo(p: SendInfoProps) {
   const s = useS();
-  const addAddress = useAddAddress(m.storeId);
   const [timeSheet, setTimeSheet] = useState(false);
   const [remarkSheet, setRemarkSheet] = useState(false);
-  const first = m.addresses?.[0];
+  const first = p.addresses?.[0];
   const heading =
-    m.address?.displayAddress ??
+    p.address?.displayAddress ??
     (first && first.isInArea === 1 ? first.displayAddress : s.selectShippingAddress);
-  const slot = m.slot?.selectedTime ?? null;
+  const slot = p.slot?.selectedTime ?? null;
   const immediate = !!slot && slot.deliveryNow === 1 && slot.preFinishTime !== '';
   const defaultShown =
-    !slot && m.book?.defaultChoose === 1
-      ? m.book.storeSendAmountDateVoList[0]?.storeSendAmountVoList[0]?.fullDatetimeStr
+    !slot && p.book?.defaultChoose === 1
+      ? p.book.storeSendAmountDateVoList[0]?.storeSendAmountVoList[0]?.fullDatetimeStr
       : undefined;
   const timeValue = slot
     ? slot.preFinishTime || slot.fullDatetimeStr
     : (defaultShown ?? s.selectDeliveryTime);
   const placeholder = !slot && !defaultShown;
-  const showStrip = m.remarks.length > 0 && m.hotel !== null && m.hotel.inHotelArea === 0;
+  const showStrip = p.remarks.length > 0 && p.hotel !== null && p.hotel.inHotelArea === 0;
 
   return (
     <section className={styles.card} data-testid="send-info">
       <button
         type="button"
         className={styles.addressBlock}
-        onClick={() => ((m.addresses ?? []).length === 0 ? addAddress() : openAddressSheet())}
+        onClick={() => ((p.addresses ?? []).length === 0 ? p.addAddress() : p.openAddressSheet())}
       >
         <span className={styles.addressHeading} data-testid="address-heading">
           {heading}
         </span>
         <span className={styles.arrow}>›</span>
       </button>
-      {m.address && (
+      {p.address && (
         <div className={styles.contactLine} data-testid="address-contact">
-          {m.address.name}
-          {m.address.gender === 0 ? s.man : s.woman}
+          {p.address.name}
+          {p.address.gender === 0 ? s.man : s.woman}
           {'   '}
-          {m.address.phone}
+          {p.address.phone}
         </div>
       )}
       {showStrip && (
         <button type="button" className={styles.remarkStrip} onClick={() => setRemarkSheet(true)}>
           <span className={styles.grey}>{s.loseContactAddress}</span>
           <span className={styles.orange}>
-            {m.addressRemark ? `${m.addressRemark.zhTags} ›` : s.canChooseSet}
+            {p.addressRemark ? `${p.addressRemark.zhTags} ›` : s.canChooseSet}
           </span>
         </button>
       )}
@@ -91,38 +87,63 @@ export function TakeoutSendInfo({
         type="button"
         className={styles.row}
         data-testid="arrive-time"
-        onClick={() => (m.address ? setTimeSheet(true) : Toast.show(s.pleaseChooseTakeAddress))}
+        onClick={() => (p.address ? setTimeSheet(true) : Toast.show(s.pleaseChooseTakeAddress))}
       >
         <span className={styles.label}>{immediate ? s.deliveryNow : s.arriveTime}</span>
         <span className={placeholder ? styles.valueGrey : styles.valueRed}>
-          {m.bookLoading ? s.selectDeliveryTime : timeValue}
+          {p.bookLoading ? s.selectDeliveryTime : timeValue}
         </span>
         <span className={styles.arrow}>›</span>
       </button>
       {slot?.deliveryNow === 1 && slot.preFinishTimeDetail && (
         <div className={styles.valueGrey}>{slot.preFinishTimeDetail}</div>
       )}
-      {timeSheet && <BookTimeSheet m={m} close={() => setTimeSheet(false)} />}
-      {remarkSheet && <AddressRemarksSheet m={m} close={() => setRemarkSheet(false)} />}
+      {timeSheet && (
+        <BookTimeSheet
+          book={p.book}
+          bookLoading={p.bookLoading}
+          slot={p.slot}
+          chooseSlot={p.chooseSlot}
+          close={() => setTimeSheet(false)}
+        />
+      )}
+      {remarkSheet && (
+        <AddressRemarksSheet
+          remarks={p.remarks}
+          addressRemark={p.addressRemark}
+          chooseAddressRemark={p.chooseAddressRemark}
+          close={() => setRemarkSheet(false)}
+        />
+      )}
     </section>
   );
 }
 
 /** Keeps the address list fresh after an address is saved, and asks about the minimum order. */
-export function useDeliveryWatchers(m: OrderCreateModel, openAddressSheet: () => void) {
+export function useDeliveryWatchers(
+  w: {
+    readonly pickUpMode: boolean;
+    /** The cart's price after the self-pick-up discount, the one the minimum is checked on. */
+    readonly price: number;
+    readonly address: AddressInfo | null;
+    readonly reloadAddresses: () => unknown;
+  },
+  openAddressSheet: () => void,
+) {
   const s = useS();
   const router = useRouter();
   const flag = useStore(addressListChange, (x) => x.flag);
   const firstFlag = useRef(flag);
+  const { address, reloadAddresses } = w;
   useEffect(() => {
-    if (flag !== firstFlag.current) void m.refetch.addresses();
+    if (flag !== firstFlag.current) void reloadAddresses();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flag]);
   const [check, setCheck] = useState(0);
-  const below = !m.pickUpMode && belowMinimum(m.summary.priceAfterSelfPick, m.address);
+  const below = !w.pickUpMode && belowMinimum(w.price, address);
   const shownFor = useRef<string | null>(null);
   useEffect(() => {
-    const key = `${m.address?.addressId ?? ''}#${check}`;
+    const key = `${address?.addressId ?? ''}#${check}`;
     if (!below || shownFor.current === key) return;
     shownFor.current = key;
     void showAppDialog(s.tips, {
@@ -139,25 +160,23 @@ export function useDeliveryWatchers(m: OrderCreateModel, openAddressSheet: () =>
       },
       barrierDismissible: false,
     });
-  }, [below, m.address, check, s, router, openAddressSheet]);
+  }, [below, address, check, s, router, openAddressSheet]);
   return () => setCheck((n) => n + 1);
 }
 
-export function AddressListSheet({
-  m,
-  close,
-}: {
-  m: OrderCreateModel;
-  close: (chosen: boolean) => void;
-}) {
+export type AddressListProps = Pick<
+  OrderRecipient,
+  'addresses' | 'addressesLoading' | 'chooseAddress' | 'addAddress' | 'reloadAddresses'
+> & { readonly storeId: string; readonly close: (chosen: boolean) => void };
+
+export function AddressListSheet(p: AddressListProps) {
   const s = useS();
-  const addAddress = useAddAddress(m.storeId);
-  const list = m.addresses ?? [];
+  const { storeId, close } = p;
+  const list = p.addresses ?? [];
   const inArea = list.filter((a) => a.isInArea === 1);
   const outArea = list.filter((a) => a.isInArea === 0);
   const choose = (a: AddressInfo) => {
-    // Choosing, even the same address again, clears the slot so its default applies anew.
-    m.store.setState({ address: { answer: list, value: a }, slot: null });
+    p.chooseAddress(a);
     close(true);
   };
   const remove = async (a: AddressInfo) => {
@@ -168,7 +187,7 @@ export function AddressListSheet({
       Toast.show(failureText(result.error));
       return false;
     }
-    await m.refetch.addresses();
+    await p.reloadAddresses();
     return true;
   };
   return (
@@ -178,11 +197,11 @@ export function AddressListSheet({
       testId="address-sheet"
       height={0.5}
     >
-      {m.addressesLoading && <div className={styles.centre}>…</div>}
+      {p.addressesLoading && <div className={styles.centre}>…</div>}
       <div className={styles.sheetList}>
         {inArea.map((a) => (
           <SwipeToDelete key={a.addressId} confirm={askDeleteAddress} onDelete={() => remove(a)}>
-            <AddressRow a={a} storeId={m.storeId} onTap={() => choose(a)} />
+            <AddressRow a={a} storeId={storeId} onTap={() => choose(a)} />
           </SwipeToDelete>
         ))}
         {outArea.length > 0 && <div className={styles.outHeading}>{s.outAreaAddress}</div>}
@@ -191,13 +210,13 @@ export function AddressListSheet({
             <AddressRow
               a={a}
               dim
-              storeId={m.storeId}
+              storeId={storeId}
               onTap={() => Toast.show(s.outAreaAddressTips)}
             />
           </SwipeToDelete>
         ))}
       </div>
-      <button type="button" className={styles.addButton} onClick={addAddress}>
+      <button type="button" className={styles.addButton} onClick={p.addAddress}>
         + {s.addExceptAddress}
       </button>
     </OrderSheet>
@@ -275,13 +294,19 @@ function jumpTo(column: HTMLElement | null, evenInView: boolean) {
   if (to !== null) column.scrollTop = to;
 }
 
-function BookTimeSheet({ m, close }: { m: OrderCreateModel; close: () => void }) {
+function BookTimeSheet({
+  book,
+  bookLoading,
+  slot: held,
+  chooseSlot,
+  close,
+}: SlotChoice & { close: () => void }) {
   const s = useS();
-  const dates = m.book?.storeSendAmountDateVoList ?? [];
+  const dates = book?.storeSendAmountDateVoList ?? [];
   const [date, setDate] = useState<StoreSendAmountDate | null>(
-    m.slot?.selectedDate ?? dates[0] ?? null,
+    held?.selectedDate ?? dates[0] ?? null,
   );
-  const chosen = m.slot?.selectedTime ?? null;
+  const chosen = held?.selectedTime ?? null;
   const dateColumn = useRef<HTMLDivElement>(null);
   const slotColumn = useRef<HTMLDivElement>(null);
   // Once, after the first frame: the chosen date, then the chosen slot, brought into view.
@@ -293,16 +318,12 @@ function BookTimeSheet({ m, close }: { m: OrderCreateModel; close: () => void })
     return () => cancelAnimationFrame(frame);
   }, []);
   const pick = (slot: StoreSendAmount) => {
-    if (slot.sendAmountStr && m.book) {
-      m.store.setState({
-        slot: { answer: m.book, value: { selectedDate: date, selectedTime: slot } },
-      });
-    }
+    if (slot.sendAmountStr) chooseSlot({ selectedDate: date, selectedTime: slot });
     close();
   };
   return (
     <OrderSheet title={s.selectArriveTime} onClose={close} testId="time-sheet" height={0.4}>
-      {m.bookLoading ? (
+      {bookLoading ? (
         <div className={styles.centre}>…</div>
       ) : (
         <div className={styles.columns}>
@@ -342,13 +363,18 @@ function BookTimeSheet({ m, close }: { m: OrderCreateModel; close: () => void })
   );
 }
 
-function AddressRemarksSheet({ m, close }: { m: OrderCreateModel; close: () => void }) {
+function AddressRemarksSheet({
+  remarks,
+  addressRemark,
+  chooseAddressRemark,
+  close,
+}: RemarkChoice & { close: () => void }) {
   const s = useS();
-  const [choice, setChoice] = useState<AddressRemarks | null>(m.addressRemark);
+  const [choice, setChoice] = useState<AddressRemarks | null>(addressRemark);
   return (
     <OrderSheet title={s.loseContactAddress} onClose={close} testId="remark-sheet">
       <div className={styles.chips}>
-        {m.remarks.map((r) => (
+        {remarks.map((r) => (
           <button
             type="button"
             key={r.id}
@@ -364,7 +390,7 @@ function AddressRemarksSheet({ m, close }: { m: OrderCreateModel; close: () => v
         type="button"
         className={styles.redButton}
         onClick={() => {
-          m.store.setState({ addressRemark: { answer: m.remarkKey, value: choice } });
+          chooseAddressRemark(choice);
           close();
         }}
       >

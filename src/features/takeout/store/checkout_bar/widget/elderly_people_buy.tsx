@@ -8,7 +8,7 @@ import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/valid
 import { apiOrderVerified } from '@/features/takeout/checkout/data/api_verified';
 import {
   useSendType,
-  useShoppingCartFullCutTips,
+  useOrderLines,
   useShoppingCartTotalPrice,
   useSettledShoppingItemList,
 } from '@/features/takeout/cart/cart_hooks';
@@ -53,7 +53,7 @@ export function ElderlyPeopleBuy({
   const total = useShoppingCartTotalPrice().totalPrice;
   const [sendType] = useSendType();
   const missing = useMemo(() => missingRequiredMenuType(lines, menu ?? []), [lines, menu]);
-  const summary = useShoppingCartFullCutTips({ storeActivity, sendAmountInfo: delivery });
+  const order = useOrderLines({ storeActivity, sendAmountInfo: delivery });
   const state = buyState({
     count,
     total,
@@ -94,7 +94,7 @@ export function ElderlyPeopleBuy({
       missing: () =>
         missingRequiredMenuType(ShoppingCart.instance.store.getState().lines, menu ?? []),
       onRequired,
-      menuList: () => summary.menuList,
+      menuList: () => order.menuList,
       verify: (orderParamMenuList) =>
         apiOrderVerified(
           ValidateOrderMenuModule.create({

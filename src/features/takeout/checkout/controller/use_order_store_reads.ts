@@ -1,0 +1,52 @@
+import { useQuery } from '@tanstack/react-query';
+import { refreshCall } from '@/api/call_query';
+import { queryClient } from '@/api/query_client';
+import { storeDetailQuery } from '@/data/api_store_detail';
+import { useStoreInitParams } from '@/features/takeout/store_params';
+import {
+  useOrderLines,
+  usePocketBoxTotalPrice,
+  useSendType,
+  useShoppingCartDiscountPrice,
+  useShoppingCartFullCutTips,
+  useShoppingCartOrdinalTotalPrice,
+  useShoppingCartSplit,
+  useShoppingItemListInAllPocket,
+} from '@/features/takeout/cart/cart_hooks';
+import { storeDeliveryQuery } from '@/features/takeout/data/api_store_delivery';
+import { storeActivityQuery } from '@/features/takeout/data/api_store_header';
+
+/** The store the order is for, how it goes out, and the cart priced on the store's terms. */
+export function useOrderStoreReads() {
+  const params = useStoreInitParams();
+  const storeId = params.storeId;
+  const detail = useQuery(storeDetailQuery(params)).data ?? null;
+  const [sendType] = useSendType();
+  const storeActivity = useQuery(storeActivityQuery(storeId)).data ?? null;
+  const sendAmountInfo = useQuery(storeDeliveryQuery(storeId)).data ?? null;
+  const summary = useShoppingCartFullCutTips({ storeActivity, sendAmountInfo });
+  const orderLines = useOrderLines({ storeActivity, sendAmountInfo });
+  const ordinal = useShoppingCartOrdinalTotalPrice();
+  const goodsDiscount = useShoppingCartDiscountPrice();
+  const lines = useShoppingItemListInAllPocket();
+  const split = useShoppingCartSplit();
+  const boxAmount = usePocketBoxTotalPrice();
+  return {
+    params,
+    storeId,
+    detail,
+    sendType,
+    pickUpMode: sendType === 2,
+    closeAllowOrder: detail?.storeState === 'CLOSE_ALLOW_ORDER',
+    summary,
+    orderLines,
+    ordinal,
+    goodsDiscount,
+    lines,
+    split,
+    boxAmount,
+    reloadStoreDetail: () => refreshCall(queryClient, storeDetailQuery(params).queryKey),
+  };
+}
+
+export type OrderStoreReads = ReturnType<typeof useOrderStoreReads>;

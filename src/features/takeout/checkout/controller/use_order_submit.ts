@@ -1,0 +1,130 @@
+import { useEffect, useRef } from 'react';
+import { OrderStateBroadcast } from '@/routing/app_holders';
+import { useRouter } from '@/routing/page_context';
+import { PayType, RouterService } from '@/services/router/router_service';
+import { Toast } from '@/widget/toast';
+import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
+import { apiSubmitOrder } from '@/features/takeout/checkout/data/api_submit_order';
+import { apiOrderVerified } from '@/features/takeout/checkout/data/api_verified';
+import { buildSubmitOrder } from '@/features/takeout/checkout/model/submit_order_builder';
+import { tableWareText } from '@/features/takeout/checkout/model/table_ware';
+import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';
+import type { OrderCreateState, OrderCreateStore } from './order_create_store';
+import { recoverOnConfirmation } from './recovery_steps';
+import { paymentOf, submitOrderRoad } from './submit_order';
+import type { OrderCouponChoices } from './use_order_coupon_choices';
+import type { OrderExtras } from './use_order_extras';
+import type { OrderFees, OrderPrices } from './use_order_fees';
+import type { OrderRecipient } from './use_order_recipient';
+import type { OrderStoreReads } from './use_order_store_reads';
+import type { OrderTimes } from './use_order_times';
+
+/** Everything the page holds of the order; the submission reads it as it stands at each step. */
+export interface OrderParts {
+  readonly store: OrderCreateStore;
+  readonly state: OrderCreateState;
+  readonly base: OrderStoreReads;
+  readonly recipient: OrderRecipient;
+  readonly times: OrderTimes;
+  readonly extras: OrderExtras;
+  readonly fees: OrderFees;
+  readonly coupons: OrderCouponChoices;
+  readonly prices: OrderPrices;
+}
+
+/** The order request from the parts as they stand. */
+const orderOf = ({ state, base, recipient, times, extras, fees, coupons, prices }: OrderParts) =>
+  buildSubmitOrder({
+    storeId: base.storeId,
+    listId: base.params.listId,
+    now: new Date(),
+    sendType: base.sendType,
+    holiday: fees.holiday,
+    inHotelArea: recipient.hotel?.inHotelArea ?? 0,
+    summary: base.summary,
+    menuList: base.orderLines.menuList,
+    ownBag: state.ownBag,
+    pickUp: times.pickUp,
+    contact: recipient.contact,
+    tablewareText: state.tableware ? tableWareText(state.tableware) : '',
+    address: recipient.address,
+    slot: times.slot?.selectedTime ?? null,
+    boxAmount: base.boxAmount,
+    plasticbagAmount: fees.plasticFee?.plasticbagAmount ?? 0,
+    platform: coupons.platform,
+    store: coupons.storeTicket,
+    couponChoice: state.platformCoupon,
+    prices,
+    remark: state.remark,
+    virtualNumber: (extras.virtual?.virtualOpenStatus ?? false) && state.virtualSelected,
+    tip: state.tip?.amount ?? 0,
+    exchangeItems: state.exchangeChosen,
+    addressRemark: recipient.addressRemark,
+    remarksOffered: recipient.remarks.length > 0,
+  });
+
+/**
+ * The submit button's press: the checks, verify, submit, then payment. `chooseAddress` opens
+ * the page's address sheet.
+ */
+export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
+  const router = useRouter();
+  const latest = useRef(parts);
+  latest.current = parts;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return async () => {
+    const now = latest.current;
+    // The page's store, not this render's copy: a second tap before the next render sees it.
+    if (now.store.getState().busy) return;
+    const packOrderId = now.coupons.packOrder?.orderId ?? '';
+    const amount = now.prices.submit;
+    const answer = await submitOrderRoad({
+      sendType: now.base.sendType,
+      hasAddress: now.recipient.address !== null,
+      addressCount: now.recipient.addresses?.length ?? null,
+      slot: now.times.slot?.selectedTime ?? null,
+      protocolAgreed: now.state.protocol,
+      pickUpTime: now.times.pickUp.selectedTime,
+      menuList: now.base.orderLines.menuList,
+      chooseAddress,
+      addAddress: now.recipient.addAddress,
+      toast: (t) => Toast.show(t),
+      setBusy: (b) => now.store.setState({ busy: b }),
+      showLoading: () => Toast.showLoading(),
+      dismissLoading: () => Toast.dismissLoading(),
+      verify: (lines) =>
+        apiOrderVerified(
+          ValidateOrderMenuModule.create({
+            storeId: latest.current.base.storeId,
+            orderParamMenuList: lines,
+          }),
+        ),
+      buildOrder: () => orderOf(latest.current),
+      submit: apiSubmitOrder,
+      mounted: () => mounted.current,
+      recover: (error) =>
+        recoverOnConfirmation(error, router, now.store, {
+          plastic: latest.current.fees.reload.plastic,
+          holiday: latest.current.fees.reload.holiday,
+          exchange: latest.current.fees.reload.exchange,
+          storeDetail: latest.current.base.reloadStoreDetail,
+        }),
+      broadcast: (orderId) => OrderStateBroadcast.set(orderId),
+      cleanCart: () => void ShoppingCart.instance.cleanAll(),
+    });
+    if (!answer || !mounted.current) return;
+    const pay = paymentOf(answer, amount, packOrderId);
+    if (!pay) return;
+    RouterService.instance.openNativePaymentPage(pay.orderId, PayType.takeout, pay.amount, {
+      vipOrderId: pay.vipOrderId,
+      isFreeOrder: pay.isFreeOrder,
+    });
+  };
+}
