@@ -1,4 +1,10 @@
-import { DecodeError, defineRecord, field, type JsonConverter, type RecordType } from '@/utils/json';
+import {
+  DecodeError,
+  defineRecord,
+  field,
+  type JsonConverter,
+  type RecordType,
+} from '@/utils/json';
 import { PHONE_AREA_CODES, PhoneAreaCode } from '@/utils/phone_call';
 
 /** An area code as its member name; any other text fails the record. */
