@@ -7,8 +7,6 @@ import { loadEnvironments } from '../../config/load_environments';
 // eslint-disable-next-line no-restricted-imports
 import { createStandIn } from '../../server/app';
 // eslint-disable-next-line no-restricted-imports
-import { TEST_SMS_CODE } from '../../server/qorbex_world';
-// eslint-disable-next-line no-restricted-imports
 import type { RecordedRequest } from '../../server/recorder';
 import { testContext } from './test_context';
 
@@ -37,7 +35,7 @@ export function signedClient(app: StandInApp, ctx: RequestContext): ApiClient {
  * request passes the real gateway checks, and the request log reads back what was sent.
  */
 export function inProcessStandIn(context: Partial<RequestContext> = {}) {
-  const app = createStandIn({ origin: () => ORIGIN, smsCode: TEST_SMS_CODE });
+  const app = createStandIn({ origin: () => ORIGIN });
   const ctx = testContext(context);
   const client = signedClient(app, ctx);
   const repo: ApiRepository = { client };
