@@ -3,6 +3,7 @@ import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
+import { TEST_SMS_CODE } from '../server/qorbex_world';
 import { startStandIn, type RunningStandIn } from '../server/serve';
 
 export interface Harness {
@@ -15,7 +16,7 @@ export interface Harness {
 const cacheDir = join(tmpdir(), `corvana-vite-e2e-${process.pid}`);
 
 export async function startHarness(): Promise<Harness> {
-  const standIn = await startStandIn(0);
+  const standIn = await startStandIn(0, { smsCode: TEST_SMS_CODE });
   process.env.API_PORT = String(standIn.port);
   const vite = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,

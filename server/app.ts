@@ -21,6 +21,7 @@ import { registerGroupPurchaseOrders } from './routes/group_purchase_orders';
 import { registerOrder } from './routes/order';
 import { registerOrderRefund } from './routes/order_refund';
 import { registerPromotion } from './routes/promotion';
+import { registerQorbex } from './routes/qorbex';
 import { registerSpecialOffer } from './routes/special_offer';
 import { registerSpecialSearch } from './routes/special_search';
 import { registerTakeoutClazz } from './routes/takeout_clazz';
@@ -44,6 +45,8 @@ export interface StandInOptions {
   now?: () => number;
   /** The data to serve; tests pass one to look at what the routes changed. */
   seed?: Seed;
+  /** The code every SMS carries (tests); a random one, logged, when unset. */
+  smsCode?: string;
 }
 
 // Every service area adds its routes here, one file each.
@@ -54,6 +57,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerTakeoutCart,
   registerTakeoutOrder,
   registerPayBill,
+  registerQorbex,
   registerOrder,
   registerOrderRefund,
   registerTakeoutStoreSearch,
@@ -131,6 +135,7 @@ export function createStandIn(options: StandInOptions = {}) {
     seed: options.seed ?? freshSeed(),
     users,
     origin: options.origin ?? (() => standInOrigin()),
+    smsCode: options.smsCode,
   };
 
   app.use(

@@ -1,5 +1,5 @@
 import { serve, type ServerType } from '@hono/node-server';
-import { createStandIn } from './app';
+import { createStandIn, type StandInOptions } from './app';
 
 export interface RunningStandIn {
   port: number;
@@ -8,10 +8,13 @@ export interface RunningStandIn {
 }
 
 /** Starts the stand-in on 127.0.0.1; port 0 takes a free one. */
-export function startStandIn(port: number): Promise<RunningStandIn> {
+export function startStandIn(
+  port: number,
+  options: Pick<StandInOptions, 'smsCode'> = {},
+): Promise<RunningStandIn> {
   // The addresses it hands out (pictures, uploads) point at the port it really listens on.
   let origin = `http://127.0.0.1:${port}`;
-  const app = createStandIn({ origin: () => origin });
+  const app = createStandIn({ ...options, origin: () => origin });
   return new Promise((resolve, reject) => {
     let server: ServerType | undefined = undefined;
     server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {

@@ -8,6 +8,8 @@ export interface RouteDeps {
   users: Users;
   /** The stand-in's own origin, for addresses it serves itself (uploaded pictures). */
   origin: () => string;
+  /** The code every SMS carries; a random one each time when unset. */
+  smsCode?: string;
 }
 
 export type RegisterRoutes = (app: Hono, deps: RouteDeps) => void;
