@@ -1,4 +1,4 @@
-import { placeholderRoute, type RouteInput } from '@/routing/page_route';
+import { pageRoute, placeholderRoute, type RouteInput } from '@/routing/page_route';
 import { isTextMap, Params, requireExtra } from '@/routing/route_params';
 import { orderStringTypeFromString } from './model/order_string_type';
 
@@ -9,19 +9,21 @@ const refundParams = ({ query, extra }: RouteInput) => ({
   orderId: requireExtra(extra, isText, 'orderId'),
 });
 
-export const orderListRoute = placeholderRoute({
+export const orderListRoute = pageRoute({
   path: 'orderList',
   name: 'orderList',
-  parse: () => ({ state: 'all' }),
+  parse: () => ({ state: 'all' as const }),
+  load: () => import('./presentation/order_list/order_list_page'),
 });
 
-export const orderDetailRoute = placeholderRoute({
+export const orderDetailRoute = pageRoute({
   path: 'orderDetail',
   name: 'orderDetail',
   parse: ({ query: q }) => ({
     orderId: Params.text(q, 'orderId'),
     orderType: orderStringTypeFromString(Params.text(q, 'orderType')),
   }),
+  load: () => import('./presentation/order_detail/order_detail_page'),
 });
 
 export const refundOrderRoute = placeholderRoute({

@@ -62,12 +62,16 @@ export const cancelReasonListQuery = (type: OrderStringType) =>
     CallStyle.valueOrEmptyList(cancelReasonList(apiRepository(), { type }, signal)),
   );
 
-/** True when the service cancelled the order; false on any failure. */
-export async function apiCancelOrder(orderId: string): Promise<boolean> {
-  const ok = await succeeded(cancelOrder(apiRepository(), { orderId }));
-  if (ok) invalidateOrder(orderId);
-  return ok;
+/** The cancellation as answered, so a refusal can be told. */
+export async function apiCancelOrderAnswer(orderId: string): Promise<ApiValue<true>> {
+  const answer = await cancelOrder(apiRepository(), { orderId });
+  if (answer.kind === 'data') invalidateOrder(orderId);
+  return answer;
 }
+
+/** True when the service cancelled the order; false on any failure. */
+export const apiCancelOrder = (orderId: string): Promise<boolean> =>
+  succeeded(apiCancelOrderAnswer(orderId));
 
 /** True when the service took the reason; false on any failure. */
 export async function apiOrderCancelReasonSubmit(body: OrderCancelParamServer): Promise<boolean> {

@@ -142,12 +142,16 @@ export async function apiOrderRefundSubmit(param: OrderRefundParam): Promise<boo
   return ok;
 }
 
-/** True when the service withdrew the application; false on any failure. */
-export async function apiOrderRevokeRefund(orderId: string): Promise<boolean> {
-  const ok = await succeeded(orderRevokeRefund(apiRepository(), { orderId }));
-  if (ok) invalidateOrder(orderId);
-  return ok;
+/** The withdrawal as answered, so a refusal can be told. */
+export async function apiOrderRevokeRefundAnswer(orderId: string): Promise<ApiValue<true>> {
+  const answer = await orderRevokeRefund(apiRepository(), { orderId });
+  if (answer.kind === 'data') invalidateOrder(orderId);
+  return answer;
 }
+
+/** True when the service withdrew the application; false on any failure. */
+export const apiOrderRevokeRefund = (orderId: string): Promise<boolean> =>
+  succeeded(apiOrderRevokeRefundAnswer(orderId));
 
 /**
  * The application as answered: data is a success, even without a refund id; an error keeps

@@ -1,0 +1,127 @@
+import { OrderStateBroadcast } from '@/app_providers';
+import type { ApiValue } from '@/api/api_value';
+import { S } from '@/generated/l10n/l10n';
+import { NativePage } from '@/services/native_page/native_page';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { Toast } from '@/widget/toast';
+import { apiFinishWaiMaiOrder } from '@/features/order/data/api_order_actions';
+import { apiAnotherBuffetOrder, apiAnotherGroupOrder } from '@/features/order/data/api_order_again';
+import { apiOrderRevokeRefundAnswer } from '@/features/order/data/api_order_refund';
+import type { Order } from '@/features/order/model/order';
+import type { OrderAnother } from '@/features/order/model/order_buffet_another';
+import {
+  orderStringTypeFromString,
+  OrderType,
+  orderTypeOf,
+} from '@/features/order/model/order_string_type';
+import { OrderNavigation } from '@/features/order/order_navigation';
+import {
+  failureText,
+  onlineForWrite,
+  underLoading,
+} from '@/features/order/widget/order_action_kit';
+import { payOrder } from '@/features/order/widget/order_pay';
+import type { OrderListButtonType } from './order_list_buttons';
+
+const kindOf = (order: Order) => orderStringTypeFromString(order.orderType);
+
+/** The host's order page for the order's own kind (3 take-out, 1 group purchase, 2 buffet). */
+export function openOrderInfo(order: Order): void {
+  const orderType = String(OrderType[orderTypeOf(kindOf(order))]);
+  NativePage.orderInfo(order.orderId, { orderType }).open();
+}
+
+export function openOrderStore(order: Order): void {
+  OrderNavigation.takeoutStore(order.storeId, order.storeName);
+}
+
+/** Confirming is asked first; the answer's own message tells a refusal. */
+async function confirmReceipt(order: Order): Promise<void> {
+  if (kindOf(order) !== 'waimai') return;
+  const s = S.current;
+  const yes = await showAppDialog<boolean>(s.kindlyReminder, {
+    content: s.confirmOrderDescription,
+    first: s.cancel,
+    onPressedFirst: (close) => close(),
+    second: s.confirmReceiveMeal,
+    onPressedSecond: (close) => close(true),
+  });
+  if (yes !== true || !onlineForWrite()) return;
+  const answer = await underLoading(() => apiFinishWaiMaiOrder(order.orderId));
+  if (answer.kind === 'error') {
+    Toast.show(failureText(answer.error));
+    return;
+  }
+  Toast.show(s.confirmSuccessfulReceipt);
+  OrderStateBroadcast.set(order.orderId);
+}
+
+async function revokeRefund(order: Order): Promise<void> {
+  const s = S.current;
+  const yes = await showAppDialog<boolean>(s.tips, {
+    content: s.revokeRefundMessage,
+    first: s.cancel,
+    onPressedFirst: (close) => close(),
+    second: s.confirm,
+    onPressedSecond: (close) => close(true),
+  });
+  if (yes !== true || !onlineForWrite()) return;
+  const answer = await underLoading(() => apiOrderRevokeRefundAnswer(order.orderId));
+  if (answer.kind === 'error') {
+    Toast.show(failureText(answer.error));
+    return;
+  }
+  Toast.show(s.revokeSuccess);
+  OrderStateBroadcast.set(order.orderId);
+}
+
+/** Take-out opens its store; a deal or buffet asks the service for a new order of it. */
+async function orderAgain(order: Order): Promise<void> {
+  const kind = kindOf(order);
+  if (kind === 'waimai') {
+    OrderNavigation.takeoutStore(order.storeId, order.storeName, order.orderId);
+    return;
+  }
+  let call: ((orderId: string) => Promise<ApiValue<OrderAnother>>) | null = null;
+  if (kind === 'tuangou') call = apiAnotherGroupOrder;
+  if (kind === 'zizhuCan') call = apiAnotherBuffetOrder;
+  if (!call || !onlineForWrite()) return;
+  const request = call;
+  const answer = await underLoading(() => request(order.orderId));
+  if (answer.kind === 'error') Toast.show(failureText(answer.error));
+  // A new order was placed: the lists take it in.
+  else if (answer.value.available) OrderStateBroadcast.set(order.orderId);
+}
+
+/** Runs one button of a tile; `stillShown` tells whether the tile is still on screen. */
+export async function runOrderListButton(
+  type: OrderListButtonType,
+  order: Order,
+  stillShown: () => boolean,
+): Promise<void> {
+  switch (type) {
+    case 'toPay':
+      return payOrder(order.orderId, stillShown);
+    case 'oneMoreOrder':
+      return orderAgain(order);
+    case 'confirmFinish':
+      return confirmReceipt(order);
+    case 'evaluate':
+      NativePage.orderReview(order.orderId, order.storeId).open();
+      return;
+    case 'revokeRefund':
+      return revokeRefund(order);
+    case 'refundProgress':
+      OrderNavigation.refundProgress(order.orderId, kindOf(order));
+      return;
+    case 'orderDetail':
+    case 'couponCode':
+      openOrderInfo(order);
+      return;
+    case 'storeRecommend':
+      OrderNavigation.takeoutSearch(`${S.current.nearby}${order.clazzName}`, order.twoLevelClazzId);
+      return;
+    case 'wantBuyPtGoods':
+      return;
+  }
+}
