@@ -63,9 +63,10 @@ export interface ModuleUnderTest {
   host: string;
   /**
    * Serves a copy without scripts of the route's screen as the module painted it once `selector`
-   * matches, and gives its address: the baseline of a first paint.
+   * matches, and gives its address: the baseline of a first paint. `before` runs ahead of the
+   * host (its settings, say).
    */
-  staticCopy(route: string, selector: string): Promise<string>;
+  staticCopy(route: string, selector: string, before?: readonly string[]): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -110,10 +111,10 @@ export async function moduleUnderTest(
     browser,
     host,
     url,
-    async staticCopy(route, selector) {
+    async staticCopy(route, selector, before = []) {
       const path = `/static_copy/${copies.size}.html`;
       const ready = `!!document.querySelector(${JSON.stringify(selector)})`;
-      copies.set(path, await staticCopy(browser, url(route), [host], ready));
+      copies.set(path, await staticCopy(browser, url(route), [...before, host], ready));
       return `${origin}${path}`;
     },
     async close() {

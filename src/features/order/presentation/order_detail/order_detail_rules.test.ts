@@ -78,7 +78,8 @@ describe('the count-down of a shown detail', () => {
 });
 
 describe('the notice of a detail', () => {
-  const none = {
+  type Notice = Parameters<typeof noticeItems>[0];
+  const none: Notice = {
     subTitle: '',
     riderMenuPhotoUrl: '',
     weatherInfo: null,
@@ -87,7 +88,7 @@ describe('the notice of a detail', () => {
     arriveTimePeriodH5Url: '',
   };
   const HOST = 'https://h5-test.corvana.invalid';
-  const kinds = (d: Partial<typeof none>) =>
+  const kinds = (d: Partial<Notice>) =>
     noticeItems({ ...none, ...d }, HOST).map((i) => [i.kind, i.arrow, i.action]);
 
   it('lists subtitle, weather tips, weather, priority and arrival in that order', () => {
