@@ -14,7 +14,8 @@ import {
   VIEWPORT,
 } from './module_under_test';
 
-const ROUNDS = 11;
+// ORDER_LIST_ROUNDS=n for a quick look; the verdicts want 11 or more.
+const ROUNDS = Number(process.env.ORDER_LIST_ROUNDS) || 11;
 const TARGET_RATIO = 2.5;
 const TARGET_TASK_MS = 50;
 const LIST = 'orderListV3';
@@ -128,10 +129,10 @@ async function reloadAfterBroadcast(browser: Browser, url: string, host: string)
       await page.getByRole('tab', { name: tab }).click();
       await page.locator(`${shownList} ${TILE}`).first().waitFor();
     }
+    // A buffet ordered again: a new order is placed and broadcast, and the page stays.
     const again = page
-      .locator(`${shownList} ${TILE}`)
-      .filter({ has: page.getByText('再來一單') })
-      .filter({ has: page.getByText('退款進度') });
+      .locator(`${shownList} ${TILE}[data-order-id^="B"]`)
+      .filter({ has: page.getByText('再來一單') });
     const button = again.first().getByText('再來一單');
     const lists = (['0', '4', '1', '3'] as const).map((code) =>
       page.waitForResponse((r) => r.url().includes(LIST) && r.url().includes(`orderState=${code}`)),
@@ -193,14 +194,6 @@ export async function run(): Promise<void> {
         await onRound(i, [() => listSample(browser, url, host), () => staticPaint(browser, copy)]),
       );
     }
-    const reloads: number[] = [];
-    for (let i = 0; i < 5; i++) reloads.push(await reloadAfterBroadcast(browser, url, host));
-    const rendered = await tickRenders(
-      browser,
-      mut.url('/orderDetail?orderId=W100010001&orderType=WAIMAI'),
-      host,
-    );
-
     const ratios = pairs.map((p) => p.module.firstTile / p.copy);
     const m = (f: (s: ListSample) => number) => median(pairs.map((p) => f(p.module)));
     const ratio = median(ratios);
@@ -222,7 +215,14 @@ export async function run(): Promise<void> {
     console.log(
       `  longest task, scrolling back up     ${ms(scroll)}  (target ${TARGET_TASK_MS} ms: ${verdict(scroll <= TARGET_TASK_MS)})`,
     );
+    const reloads: number[] = [];
+    for (let i = 0; i < 5; i++) reloads.push(await reloadAfterBroadcast(browser, url, host));
     console.log(`  four open tabs reloaded after a broadcast ${ms(median(reloads))}`);
+    const rendered = await tickRenders(
+      browser,
+      mut.url('/orderDetail?orderId=W100010001&orderType=WAIMAI'),
+      host,
+    );
     const places = [...new Set(rendered)];
     console.log(
       `  one count-down tick rendered ${rendered.length} components, in ${places.join(', ') || 'nothing'} (target: the header only: ${verdict(places.length > 0 && places.every((p) => p === 'order-state-header'))})`,

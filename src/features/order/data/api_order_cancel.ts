@@ -4,7 +4,7 @@ import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
 import { OrderCancelParamServer, OrderCancelReason } from '@/features/order/model/order_cancel';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import { accepted, invalidateOrder, succeeded } from './call_outcome';
+import { accepted, answerChangingOrder, invalidateOrder, succeeded } from './call_outcome';
 import type { OrderIdArgs } from './api_order_detail';
 
 export const REASON_PATH = '/vesk-base-info-api/canceledReason/findList';
@@ -63,11 +63,8 @@ export const cancelReasonListQuery = (type: OrderStringType) =>
   );
 
 /** The cancellation as answered, so a refusal can be told. */
-export async function apiCancelOrderAnswer(orderId: string): Promise<ApiValue<true>> {
-  const answer = await cancelOrder(apiRepository(), { orderId });
-  if (answer.kind === 'data') invalidateOrder(orderId);
-  return answer;
-}
+export const apiCancelOrderAnswer = (orderId: string): Promise<ApiValue<true>> =>
+  answerChangingOrder(orderId, cancelOrder(apiRepository(), { orderId }));
 
 /** True when the service cancelled the order; false on any failure. */
 export const apiCancelOrder = (orderId: string): Promise<boolean> =>

@@ -13,7 +13,14 @@ import {
   OrderTakeoutRefundInfo,
   TakeoutOrderRefundAmount,
 } from '@/features/order/model/order_takeout_refund_info';
-import { accepted, invalidateOrder, orderRead, outcomeOf, succeeded } from './call_outcome';
+import {
+  accepted,
+  answerChangingOrder,
+  invalidateOrder,
+  orderRead,
+  outcomeOf,
+  succeeded,
+} from './call_outcome';
 import { REASON_PARTIES, REASON_PATH } from './api_order_cancel';
 import type { OrderIdArgs } from './api_order_detail';
 import { textUnder } from './text_payload';
@@ -143,11 +150,8 @@ export async function apiOrderRefundSubmit(param: OrderRefundParam): Promise<boo
 }
 
 /** The withdrawal as answered, so a refusal can be told. */
-export async function apiOrderRevokeRefundAnswer(orderId: string): Promise<ApiValue<true>> {
-  const answer = await orderRevokeRefund(apiRepository(), { orderId });
-  if (answer.kind === 'data') invalidateOrder(orderId);
-  return answer;
-}
+export const apiOrderRevokeRefundAnswer = (orderId: string): Promise<ApiValue<true>> =>
+  answerChangingOrder(orderId, orderRevokeRefund(apiRepository(), { orderId }));
 
 /** True when the service withdrew the application; false on any failure. */
 export const apiOrderRevokeRefund = (orderId: string): Promise<boolean> =>

@@ -1,5 +1,6 @@
-import type { ErrorMsg } from '@/api/api_value';
+import type { ApiValue, ErrorMsg } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { Toast } from '@/widget/toast';
 
 /**
@@ -31,6 +32,34 @@ export async function underLoading<T>(call: () => Promise<T>, status?: string): 
   } finally {
     Toast.dismissLoading();
   }
+}
+
+/** Asks before a write; true only for the second, confirming, button. */
+export async function askToConfirm(
+  title: string,
+  content: string,
+  no: string,
+  yes: string,
+): Promise<boolean> {
+  const answer = await showAppDialog<boolean>(title, {
+    content,
+    first: no,
+    onPressedFirst: (close) => close(),
+    second: yes,
+    onPressedSecond: (close) => close(true),
+  });
+  return answer === true;
+}
+
+/**
+ * Sends a write: offline it fails at once; otherwise under the loading overlay, a refusal
+ * toasting why. The answer, or null when nothing was sent.
+ */
+export async function sendWrite<T>(call: () => Promise<ApiValue<T>>): Promise<ApiValue<T> | null> {
+  if (!onlineForWrite()) return null;
+  const answer = await underLoading(call);
+  if (answer.kind === 'error') Toast.show(failureText(answer.error));
+  return answer;
 }
 
 /**

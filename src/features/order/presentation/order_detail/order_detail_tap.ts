@@ -3,7 +3,6 @@ import { S } from '@/generated/l10n/l10n';
 import { phoneCall } from '@/utils/phone_call';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
-import { Toast } from '@/widget/toast';
 import { apiFinishWaiMaiOrder, apiUrgeOrder } from '@/features/order/data/api_order_actions';
 import { apiCancelOrderAnswer } from '@/features/order/data/api_order_cancel';
 import { apiOrderRevokeRefundAnswer } from '@/features/order/data/api_order_refund';
@@ -13,68 +12,38 @@ import {
   type TakeoutOrderButtonType,
 } from '@/features/order/model/order_detail_codes';
 import { OrderNavigation } from '@/features/order/order_navigation';
-import {
-  failureText,
-  onlineForWrite,
-  underLoading,
-} from '@/features/order/widget/order_action_kit';
+import { askToConfirm, sendWrite } from '@/features/order/widget/order_action_kit';
 import { payOrder } from '@/features/order/widget/order_pay';
 
-/** Asks a yes/no question; resolves true only for the second, confirming, button. */
-function ask(title: string, content: string, no: string, yes: string): Promise<boolean> {
-  return showAppDialog<boolean>(title, {
-    content,
-    first: no,
-    onPressedFirst: (close) => close(),
-    second: yes,
-    onPressedSecond: (close) => close(true),
-  }).then((answer) => answer === true);
-}
-
 async function urge(d: OrderDetail, shown: () => boolean): Promise<void> {
-  if (!onlineForWrite()) return;
-  const answer = await underLoading(() => apiUrgeOrder(d.orderId));
-  if (!shown()) return;
-  if (answer.kind === 'error') {
-    Toast.show(failureText(answer.error));
-    return;
-  }
-  if (answer.value === '') return;
+  const answer = await sendWrite(() => apiUrgeOrder(d.orderId));
+  if (!shown() || answer?.kind !== 'data' || answer.value === '') return;
   await showAppDialog(answer.value, { first: S.current.ok, onPressedFirst: (close) => close() });
 }
 
 /** A refused cancel keeps the detail and says why; an accepted one asks for the reason. */
 async function cancel(d: OrderDetail): Promise<void> {
   const s = S.current;
-  if (!(await ask(s.tips, s.confirmCancelMessage, s.wait, s.confirmCancel))) return;
-  if (!onlineForWrite()) return;
-  const answer = await underLoading(() => apiCancelOrderAnswer(d.orderId));
-  if (answer.kind === 'error') {
-    Toast.show(failureText(answer.error));
-    return;
-  }
+  if (!(await askToConfirm(s.tips, s.confirmCancelMessage, s.wait, s.confirmCancel))) return;
+  const answer = await sendWrite(() => apiCancelOrderAnswer(d.orderId));
+  if (answer?.kind !== 'data') return;
   OrderStateBroadcast.set(d.orderId);
   OrderNavigation.orderCancel(d.orderId, 'waimai', orderStateEnum(d) !== 'submitted');
 }
 
 async function confirmReceipt(d: OrderDetail, shown: () => boolean): Promise<void> {
   const s = S.current;
-  if (!(await ask(s.kindlyReminder, s.confirmMessage, s.cancel, s.confirmButton0))) return;
-  if (!onlineForWrite()) return;
-  const answer = await underLoading(() => apiFinishWaiMaiOrder(d.orderId));
-  if (!shown()) return;
-  if (answer.kind === 'error') Toast.show(failureText(answer.error));
-  else OrderStateBroadcast.set(d.orderId);
+  if (!(await askToConfirm(s.kindlyReminder, s.confirmMessage, s.cancel, s.confirmButton0))) return;
+  const answer = await sendWrite(() => apiFinishWaiMaiOrder(d.orderId));
+  if (shown() && answer?.kind === 'data') OrderStateBroadcast.set(d.orderId);
 }
 
 /** The detail loads again whatever the answer: a refusal may mean the state moved on. */
 async function revokeRefund(d: OrderDetail): Promise<void> {
   const s = S.current;
-  if (!(await ask(s.tips, s.revokeRefundMessage, s.cancel, s.confirm))) return;
-  if (!onlineForWrite()) return;
-  const answer = await underLoading(() => apiOrderRevokeRefundAnswer(d.orderId));
-  if (answer.kind === 'error') Toast.show(failureText(answer.error));
-  OrderStateBroadcast.set(d.orderId);
+  if (!(await askToConfirm(s.tips, s.revokeRefundMessage, s.cancel, s.confirm))) return;
+  if (await sendWrite(() => apiOrderRevokeRefundAnswer(d.orderId)))
+    OrderStateBroadcast.set(d.orderId);
 }
 
 function callRider(d: OrderDetail): void {

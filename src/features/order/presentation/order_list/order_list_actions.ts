@@ -1,25 +1,18 @@
 import { OrderStateBroadcast } from '@/app_providers';
-import type { ApiValue } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
 import { NativePage } from '@/services/native_page/native_page';
-import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { Toast } from '@/widget/toast';
 import { apiFinishWaiMaiOrder } from '@/features/order/data/api_order_actions';
 import { apiAnotherBuffetOrder, apiAnotherGroupOrder } from '@/features/order/data/api_order_again';
 import { apiOrderRevokeRefundAnswer } from '@/features/order/data/api_order_refund';
 import type { Order } from '@/features/order/model/order';
-import type { OrderAnother } from '@/features/order/model/order_buffet_another';
 import {
   orderStringTypeFromString,
   OrderType,
   orderTypeOf,
 } from '@/features/order/model/order_string_type';
 import { OrderNavigation } from '@/features/order/order_navigation';
-import {
-  failureText,
-  onlineForWrite,
-  underLoading,
-} from '@/features/order/widget/order_action_kit';
+import { askToConfirm, sendWrite } from '@/features/order/widget/order_action_kit';
 import { payOrder } from '@/features/order/widget/order_pay';
 import type { OrderListButtonType } from './order_list_buttons';
 
@@ -37,40 +30,28 @@ export function openOrderStore(order: Order): void {
 
 /** Confirming is asked first; the answer's own message tells a refusal. */
 async function confirmReceipt(order: Order): Promise<void> {
-  if (kindOf(order) !== 'waimai') return;
   const s = S.current;
-  const yes = await showAppDialog<boolean>(s.kindlyReminder, {
-    content: s.confirmOrderDescription,
-    first: s.cancel,
-    onPressedFirst: (close) => close(),
-    second: s.confirmReceiveMeal,
-    onPressedSecond: (close) => close(true),
-  });
-  if (yes !== true || !onlineForWrite()) return;
-  const answer = await underLoading(() => apiFinishWaiMaiOrder(order.orderId));
-  if (answer.kind === 'error') {
-    Toast.show(failureText(answer.error));
+  if (kindOf(order) !== 'waimai') return;
+  if (
+    !(await askToConfirm(
+      s.kindlyReminder,
+      s.confirmOrderDescription,
+      s.cancel,
+      s.confirmReceiveMeal,
+    ))
+  )
     return;
-  }
+  const answer = await sendWrite(() => apiFinishWaiMaiOrder(order.orderId));
+  if (answer?.kind !== 'data') return;
   Toast.show(s.confirmSuccessfulReceipt);
   OrderStateBroadcast.set(order.orderId);
 }
 
 async function revokeRefund(order: Order): Promise<void> {
   const s = S.current;
-  const yes = await showAppDialog<boolean>(s.tips, {
-    content: s.revokeRefundMessage,
-    first: s.cancel,
-    onPressedFirst: (close) => close(),
-    second: s.confirm,
-    onPressedSecond: (close) => close(true),
-  });
-  if (yes !== true || !onlineForWrite()) return;
-  const answer = await underLoading(() => apiOrderRevokeRefundAnswer(order.orderId));
-  if (answer.kind === 'error') {
-    Toast.show(failureText(answer.error));
-    return;
-  }
+  if (!(await askToConfirm(s.tips, s.revokeRefundMessage, s.cancel, s.confirm))) return;
+  const answer = await sendWrite(() => apiOrderRevokeRefundAnswer(order.orderId));
+  if (answer?.kind !== 'data') return;
   Toast.show(s.revokeSuccess);
   OrderStateBroadcast.set(order.orderId);
 }
@@ -82,15 +63,12 @@ async function orderAgain(order: Order): Promise<void> {
     OrderNavigation.takeoutStore(order.storeId, order.storeName, order.orderId);
     return;
   }
-  let call: ((orderId: string) => Promise<ApiValue<OrderAnother>>) | null = null;
-  if (kind === 'tuangou') call = apiAnotherGroupOrder;
-  if (kind === 'zizhuCan') call = apiAnotherBuffetOrder;
-  if (!call || !onlineForWrite()) return;
-  const request = call;
-  const answer = await underLoading(() => request(order.orderId));
-  if (answer.kind === 'error') Toast.show(failureText(answer.error));
+  const call =
+    kind === 'tuangou' ? apiAnotherGroupOrder : kind === 'zizhuCan' ? apiAnotherBuffetOrder : null;
+  if (!call) return;
+  const answer = await sendWrite(() => call(order.orderId));
   // A new order was placed: the lists take it in.
-  else if (answer.value.available) OrderStateBroadcast.set(order.orderId);
+  if (answer?.kind === 'data' && answer.value.available) OrderStateBroadcast.set(order.orderId);
 }
 
 /** Runs one button of a tile; `stillShown` tells whether the tile is still on screen. */

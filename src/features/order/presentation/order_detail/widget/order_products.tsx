@@ -14,6 +14,18 @@ import { goodsPreview } from '@/features/order/presentation/order_detail/goods_g
 import { OrderBottomButtons, knownButtons, type TapButton } from './order_detail_buttons';
 import styles from './order_detail_cards.module.css';
 
+/** The grey chevron of what opens: down while closed, turned up while open. */
+function Chevron({ up }: { up: boolean }) {
+  return (
+    <img
+      className={up ? styles.chevronUp : undefined}
+      src={assetUrl('assets/common/icon_arrow_down_gray.png')}
+      alt=""
+      width={12}
+    />
+  );
+}
+
 export const money = (fen: number) => `$${PriceUtils.formatPriceInFen2Yuan(fen)}`;
 
 function SendTypeTag({ detail }: { detail: OrderDetail }) {
@@ -61,14 +73,7 @@ function GoodsTile({ goods }: { goods: DetailGoodsInfos }) {
           <span ref={params} className={open ? styles.paramsOpen : styles.paramsClosed}>
             {goods.params}
           </span>
-          {long && (
-            <img
-              className={open ? styles.chevronUp : undefined}
-              src={assetUrl('assets/common/icon_arrow_down_gray.png')}
-              alt=""
-              width={12}
-            />
-          )}
+          {long && <Chevron up={open} />}
         </div>
         {goods.copies > 0 && <span className={styles.small}>x{goods.copies}</span>}
       </div>
@@ -164,12 +169,7 @@ export function OrderProducts({ detail, onTap }: { detail: OrderDetail; onTap: T
         {preview.expandable && (
           <button type="button" className={styles.expand} onClick={() => setShowAll(!showAll)}>
             {showAll ? s.expandLess : s.expandMore}
-            <img
-              className={showAll ? styles.chevronUp : undefined}
-              src={assetUrl('assets/common/icon_arrow_down_gray.png')}
-              alt=""
-              width={12}
-            />
+            <Chevron up={showAll} />
           </button>
         )}
         {detail.takeoutFeeVos.map((fee, i) => (
