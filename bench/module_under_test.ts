@@ -44,7 +44,7 @@ export function firstPaintOf(selector: string, target: string): string {
 export async function throttledPage(
   browser: Browser,
   scripts: readonly string[],
-  options: { hasTouch?: boolean } = {},
+  options: { hasTouch?: boolean; deviceScaleFactor?: number; isMobile?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   for (const content of scripts) await context.addInitScript({ content });
@@ -127,8 +127,12 @@ export async function moduleUnderTest(
 }
 
 /** The first contentful paint of a page without scripts, at the benchmarks' throttling. */
-export async function staticPaint(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await throttledPage(browser, []);
+export async function staticPaint(
+  browser: Browser,
+  url: string,
+  options: Parameters<typeof throttledPage>[2] = {},
+): Promise<number> {
+  const { context, page } = await throttledPage(browser, [], options);
   try {
     await page.goto(url);
     return (await page.evaluate(`new Promise((done) => {

@@ -2,7 +2,7 @@
 // rounds with a copy of its first screen without scripts: the time to the first painted tile,
 // the longest task while the "全部" tab pages to its end and scrolls back, the time for every
 // open tab to load its page 1 again after an order-state broadcast, and what one tick of a
-// to-be-paid detail's count-down renders. Production build, 375x812 at 3x, 4x CPU throttling.
+// to-be-paid detail's count-down renders. Production build, 375x812 at 3x on a touch screen, 4x CPU throttling.
 import type { Browser } from 'playwright-core';
 import {
   firstPaintOf,
@@ -19,6 +19,7 @@ const ROUNDS = Number(process.env.ORDER_LIST_ROUNDS) || 11;
 const TARGET_RATIO = 2.5;
 const TARGET_TASK_MS = 50;
 const LIST = 'orderListV3';
+const PHONE = { deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const SIGNED_IN = 'window.benchHostSettings = { user: 0 };';
 const TILE = '[data-testid="order-tile"]';
 const shownList = '[role="tabpanel"][aria-hidden="false"] [data-testid="app-refresh-list"]';
@@ -91,7 +92,7 @@ interface ListSample {
 }
 
 async function listSample(browser: Browser, url: string, host: string): Promise<ListSample> {
-  const { context, page } = await throttledPage(browser, [SIGNED_IN, host, METRICS_SCRIPT]);
+  const { context, page } = await throttledPage(browser, [SIGNED_IN, host, METRICS_SCRIPT], PHONE);
   try {
     let pages = 0;
     page.on('response', (r) => {
@@ -122,7 +123,7 @@ async function listSample(browser: Browser, url: string, host: string): Promise<
 
 /** From the broadcast (a buffet ordered again) to the frame after the four tabs' page 1 came. */
 async function reloadAfterBroadcast(browser: Browser, url: string, host: string): Promise<number> {
-  const { context, page } = await throttledPage(browser, [SIGNED_IN, host]);
+  const { context, page } = await throttledPage(browser, [SIGNED_IN, host], PHONE);
   try {
     await page.goto(url);
     for (const tab of ['待支付', '待使用', '退款']) {
@@ -152,7 +153,7 @@ async function reloadAfterBroadcast(browser: Browser, url: string, host: string)
 
 /** The places whose components one count-down tick renders on a to-be-paid detail. */
 async function tickRenders(browser: Browser, url: string, host: string): Promise<string[]> {
-  const { context, page } = await throttledPage(browser, [SIGNED_IN, RENDER_NAMES, host]);
+  const { context, page } = await throttledPage(browser, [SIGNED_IN, RENDER_NAMES, host], PHONE);
   try {
     await page.goto(url);
     const header = page.getByTestId('order-state-header');
@@ -191,7 +192,10 @@ export async function run(): Promise<void> {
     const pairs: { module: ListSample; copy: number }[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       pairs.push(
-        await onRound(i, [() => listSample(browser, url, host), () => staticPaint(browser, copy)]),
+        await onRound(i, [
+          () => listSample(browser, url, host),
+          () => staticPaint(browser, copy, PHONE),
+        ]),
       );
     }
     const ratios = pairs.map((p) => p.module.firstTile / p.copy);

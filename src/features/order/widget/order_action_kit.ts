@@ -1,18 +1,8 @@
-import type { ApiValue, ErrorMsg } from '@/api/api_value';
+import type { ApiValue } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { Toast } from '@/widget/toast';
-
-/**
- * What a failed call tells the user: the service's own message for a refusal; a transport or
- * decoding failure (code -1) carries the client's text, which is not for users.
- */
-export function failureText(e: ErrorMsg): string {
-  if (e.code !== -1 && e.message) return e.message;
-  return isOffline() ? S.current.netWorkCannotConnectPleaseCheck : S.current.failedToGetData;
-}
-
-export const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+import { failureText, isOffline } from './failure_text';
 
 /**
  * A write sent while offline would wait for nothing: it fails at once with the no-connection
@@ -60,19 +50,4 @@ export async function sendWrite<T>(call: () => Promise<ApiValue<T>>): Promise<Ap
   const answer = await underLoading(call);
   if (answer.kind === 'error') Toast.show(failureText(answer.error));
   return answer;
-}
-
-/**
- * One action at a time per holder: a second tap while the first runs is dropped, so taps in one
- * task send once.
- */
-export class ActionGate {
-  private running = false;
-  run(action: () => Promise<unknown>): void {
-    if (this.running) return;
-    this.running = true;
-    void action().finally(() => {
-      this.running = false;
-    });
-  }
 }

@@ -5,7 +5,8 @@ import { PayType, RouterService } from '@/services/router/router_service';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { Toast } from '@/widget/toast';
 import { checkOrder } from '@/features/order/data/api_order_pay_check';
-import { failureText, underLoading } from './order_action_kit';
+import { failureText } from './failure_text';
+import { underLoading } from './order_action_kit';
 
 /**
  * Pays an order: the pay check first, then the host's payment page for the amount the check

@@ -7,7 +7,7 @@ import { CircularProgress } from '@/widget/circular_progress';
 import type { ButtonList, OrderDetail } from '@/features/order/model/order_detail';
 import { takeoutOrderButtonType } from '@/features/order/model/order_detail_codes';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import { ActionGate } from '@/features/order/widget/order_action_kit';
+import { ActionGate } from '@/features/order/widget/action_gate';
 import { useOrderCountDown, type OrderCountDown } from './count_down';
 import { noticeItems } from './notice_items';
 import { runDetailButton } from './order_detail_tap';

@@ -13,7 +13,7 @@ import { orderStateQuery } from '@/features/order/data/api_order_state';
 import type { OrderDetail } from '@/features/order/model/order_detail';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
 import { Toast } from '@/widget/toast';
-import { failureText } from '@/features/order/widget/order_action_kit';
+import { failureText } from '@/features/order/widget/failure_text';
 
 /** The detail kind a broadcast refreshes; an order of no known kind is not refreshed. */
 function refreshOnBroadcast(orderId: string, type: OrderStringType): (() => void) | null {

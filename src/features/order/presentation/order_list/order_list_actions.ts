@@ -6,27 +6,14 @@ import { apiFinishWaiMaiOrder } from '@/features/order/data/api_order_actions';
 import { apiAnotherBuffetOrder, apiAnotherGroupOrder } from '@/features/order/data/api_order_again';
 import { apiOrderRevokeRefundAnswer } from '@/features/order/data/api_order_refund';
 import type { Order } from '@/features/order/model/order';
-import {
-  orderStringTypeFromString,
-  OrderType,
-  orderTypeOf,
-} from '@/features/order/model/order_string_type';
+import { orderStringTypeFromString } from '@/features/order/model/order_string_type';
 import { OrderNavigation } from '@/features/order/order_navigation';
 import { askToConfirm, sendWrite } from '@/features/order/widget/order_action_kit';
 import { payOrder } from '@/features/order/widget/order_pay';
 import type { OrderListButtonType } from './order_list_buttons';
+import { openOrderInfo } from './order_list_open';
 
 const kindOf = (order: Order) => orderStringTypeFromString(order.orderType);
-
-/** The host's order page for the order's own kind (3 take-out, 1 group purchase, 2 buffet). */
-export function openOrderInfo(order: Order): void {
-  const orderType = String(OrderType[orderTypeOf(kindOf(order))]);
-  NativePage.orderInfo(order.orderId, { orderType }).open();
-}
-
-export function openOrderStore(order: Order): void {
-  OrderNavigation.takeoutStore(order.storeId, order.storeName);
-}
 
 /** Confirming is asked first; the answer's own message tells a refusal. */
 async function confirmReceipt(order: Order): Promise<void> {

@@ -16,7 +16,7 @@ import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { Toast } from '@/widget/toast';
 import type { Order } from '@/features/order/model/order';
 import type { OrderStateType } from '@/features/order/model/order_state_type';
-import { failureText } from '@/features/order/widget/order_action_kit';
+import { failureText } from '@/features/order/widget/failure_text';
 import { useOrderListController } from './order_list_controllers';
 import { OrderListTile } from './widget/order_list_tile';
 import styles from './order_list_page.module.css';
@@ -82,6 +82,8 @@ function OrderTiles({
     gap: GAP,
     useFlushSync: false,
     getItemKey,
+    // Until the scroller is known, a phone's screen: the first tiles draw in the first frame.
+    initialRect: { width: 351, height: 700 },
   });
   return (
     <div className={styles.tiles} style={{ height: list.getTotalSize() }} data-testid="order-tiles">

@@ -5,7 +5,7 @@ import { MillisecondsSinceEpoch } from '@/utils/date_format';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import type { Order } from '@/features/order/model/order';
-import { ActionGate } from '@/features/order/widget/order_action_kit';
+import { ActionGate } from '@/features/order/widget/action_gate';
 import {
   orderGoodsCopies,
   orderListAmount,
@@ -15,8 +15,7 @@ import {
 import {
   openOrderInfo,
   openOrderStore,
-  runOrderListButton,
-} from '@/features/order/presentation/order_list/order_list_actions';
+} from '@/features/order/presentation/order_list/order_list_open';
 import styles from './order_list_tile.module.css';
 
 const BUBBLE = assetUrl('assets/order/orders_takeout_dialog_shop.svg');
@@ -151,7 +150,11 @@ function Buttons({ order }: { order: Order }) {
   if (buttons.length === 0) return null;
   const tap = (e: MouseEvent, b: OrderListButton) => {
     e.stopPropagation();
-    gate.run(() => runOrderListButton(b.type, order, () => shown.current));
+    gate.run(async () => {
+      const { runOrderListButton } =
+        await import('@/features/order/presentation/order_list/order_list_actions');
+      await runOrderListButton(b.type, order, () => shown.current);
+    });
   };
   return (
     <div className={styles.buttons}>
