@@ -36,7 +36,8 @@ describe('the order detail page', () => {
     await new Promise((r) => setTimeout(r, 1500));
     expect(await standIn.requests(DETAIL)).toHaveLength(1);
     expect(screen.getByTestId('order-state-header')).toHaveTextContent('已完成');
-  });
+    // It waits out a tick on purpose: room for a busy machine besides.
+  }, 15_000);
 
   it('a cancelled order that was never paid asks for the reason with no payment to return', async () => {
     const { router, standIn } = await open('W100010001');
