@@ -44,7 +44,7 @@ export function firstPaintOf(selector: string, target: string): string {
 export async function throttledPage(
   browser: Browser,
   scripts: readonly string[],
-  options: { hasTouch?: boolean } = {},
+  options: { hasTouch?: boolean; deviceScaleFactor?: number; isMobile?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   for (const content of scripts) await context.addInitScript({ content });
@@ -63,9 +63,10 @@ export interface ModuleUnderTest {
   host: string;
   /**
    * Serves a copy without scripts of the route's screen as the module painted it once `selector`
-   * matches, and gives its address: the baseline of a first paint.
+   * matches, and gives its address: the baseline of a first paint. `before` runs ahead of the
+   * host (its settings, say).
    */
-  staticCopy(route: string, selector: string): Promise<string>;
+  staticCopy(route: string, selector: string, before?: readonly string[]): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -110,10 +111,10 @@ export async function moduleUnderTest(
     browser,
     host,
     url,
-    async staticCopy(route, selector) {
+    async staticCopy(route, selector, before = []) {
       const path = `/static_copy/${copies.size}.html`;
       const ready = `!!document.querySelector(${JSON.stringify(selector)})`;
-      copies.set(path, await staticCopy(browser, url(route), [host], ready));
+      copies.set(path, await staticCopy(browser, url(route), [...before, host], ready));
       return `${origin}${path}`;
     },
     async close() {
@@ -126,8 +127,12 @@ export async function moduleUnderTest(
 }
 
 /** The first contentful paint of a page without scripts, at the benchmarks' throttling. */
-export async function staticPaint(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await throttledPage(browser, []);
+export async function staticPaint(
+  browser: Browser,
+  url: string,
+  options: Parameters<typeof throttledPage>[2] = {},
+): Promise<number> {
+  const { context, page } = await throttledPage(browser, [], options);
   try {
     await page.goto(url);
     return (await page.evaluate(`new Promise((done) => {

@@ -130,7 +130,7 @@ const button = (buttonType: string, buttonTitle: string, showRed = false) => ({
   showRed,
   buttonTitle,
   buttonCnTitle: buttonTitle,
-  buttonImage: '',
+  buttonImage: `/cdn/order/button/${buttonType}.svg`,
 });
 
 function detailButtons(o: StandInOrder) {

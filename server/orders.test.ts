@@ -167,6 +167,29 @@ describe('order details', () => {
     expect((p.sendInfo as Json).orderSeqNoV2).not.toBe('');
   });
 
+  it('serve their pictures and button icons from the stand-in itself', async () => {
+    const app = createStandIn({ origin: () => 'http://stand-in.test' });
+    const chan = callsAs(app, TOKENS.chan);
+    const list = ApiValueX.requireValue(
+      await chan.get(LIST, {
+        orderType: 0,
+        pageNum: 1,
+        currentType: 'WAIMAI',
+        searchOrderType: 'CANYIN',
+        orderState: 0,
+      }),
+    ) as { orderListVos: { orderId: string; goodsInfos: Json[] }[] };
+    const first = list.orderListVos[0]!;
+    expect(first.goodsInfos[0]!.icon).toMatch(/^http:\/\/stand-in\.test\/cdn\//);
+    const d = ApiValueX.requireValue(
+      await chan.get(`${MEMBER}/takeoutOrderDetailV3`, { orderId: first.orderId }),
+    ) as { orderDetailBtnVo: { bottomButtionList: { buttonImage: string }[] } };
+    const icon = d.orderDetailBtnVo.bottomButtionList[0]!.buttonImage;
+    expect(icon).toMatch(/^http:\/\/stand-in\.test\/cdn\/order\/button\/\w+\.svg$/);
+    const drawn = await app.request(icon.replace('http://stand-in.test', ''));
+    expect(drawn.headers.get('content-type')).toContain('image/svg+xml');
+  });
+
   it('answer each kind on its own path only, the group one with six-decimal coordinates', async () => {
     const s = fresh();
     const group = await s.find((o) => o.orderType === 'TUANGOU');

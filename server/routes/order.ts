@@ -11,6 +11,7 @@ import { buffetDetail, groupDetail, inTab, listItem, takeoutDetail } from '../or
 import { jsonObjectBody } from '../request_body';
 import { requireUser } from '../users';
 import type { RegisterRoutes } from './route_kit';
+import { withOrigin } from './takeout_kit';
 
 const MEMBER = '/vesk-order-front/veskOrder/member';
 const PAY = '/vesk-order-front/orderPay';
@@ -36,7 +37,7 @@ export function ownOrder(
   return order;
 }
 
-export const registerOrder: RegisterRoutes = (app, { seed, users }) => {
+export const registerOrder: RegisterRoutes = (app, { seed, users, origin }) => {
   const book = seed.orders;
   const withOrder = (
     c: Context,
@@ -61,22 +62,26 @@ export const registerOrder: RegisterRoutes = (app, { seed, users }) => {
       return fail(c, 400, 'orderState 不正確');
     const orders = book.ofUser(who.user.id).filter((o) => inTab(o, code));
     const slice = orders.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-    return ok(c, { orderListVos: slice.map(listItem) });
+    return ok(c, withOrigin(origin, { orderListVos: slice.map(listItem) }));
   });
 
   app.get(`${MEMBER}/takeoutOrderDetailV3`, (c) =>
-    withOrder(c, c.req.query('orderId'), 'WAIMAI', (o, now) => ok(c, takeoutDetail(o, now))),
+    withOrder(c, c.req.query('orderId'), 'WAIMAI', (o, now) =>
+      ok(c, withOrigin(origin, takeoutDetail(o, now))),
+    ),
   );
   app.get(`${MEMBER}/queryGroupBuyingOrderDetailV3`, (c) => {
     const { lat, lon } = c.req.query();
     return withOrder(c, c.req.query('orderId'), 'TUANGOU', (o, now) =>
       !/^-?\d+\.\d{6}$/.test(lat ?? '') || !/^-?\d+\.\d{6}$/.test(lon ?? '')
         ? fail(c, 400, 'lat 及 lon 須為六位小數')
-        : ok(c, groupDetail(o, now)),
+        : ok(c, withOrigin(origin, groupDetail(o, now))),
     );
   });
   app.get(`${MEMBER}/queryBuffetOrderDetailV4`, (c) =>
-    withOrder(c, c.req.query('orderId'), 'ZIZHUCAN', (o, now) => ok(c, buffetDetail(o, now))),
+    withOrder(c, c.req.query('orderId'), 'ZIZHUCAN', (o, now) =>
+      ok(c, withOrigin(origin, buffetDetail(o, now))),
+    ),
   );
 
   app.get(`${MEMBER}/orderState`, (c) =>
@@ -174,6 +179,22 @@ export const registerOrder: RegisterRoutes = (app, { seed, users }) => {
     );
   }
 
+  // The detail buttons' icons: a ring with the button's mark, outside the gateway like all pictures.
+  app.get('/cdn/order/button/:file', (c) => {
+    const type = /^([A-Za-z]+)\.svg$/.exec(c.req.param('file'))?.[1];
+    if (!type) return c.notFound();
+    const mark = BUTTON_MARKS[type] ?? '•';
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">' +
+      '<circle cx="24" cy="24" r="21" fill="none" stroke="#595959" stroke-width="3"/>' +
+      '<text x="24" y="25" dominant-baseline="middle" text-anchor="middle" font-size="20" ' +
+      `fill="#595959" font-family="sans-serif">${mark}</text></svg>`;
+    return c.body(svg, 200, {
+      'content-type': 'image/svg+xml; charset=utf-8',
+      'cache-control': 'public, max-age=86400',
+    });
+  });
+
   app.get('/vesk-base-info-api/canceledReason/findList', (c) => {
     const q = c.req.query();
     const parties = new Set(text(q.type).split(','));
@@ -191,6 +212,20 @@ export const registerOrder: RegisterRoutes = (app, { seed, users }) => {
       pool.filter((r) => parties.has(r.type)),
     );
   });
+};
+
+const BUTTON_MARKS: Record<string, string> = {
+  cancel: '✕',
+  toPay: '$',
+  showUrgeBt: '!',
+  askStore: '店',
+  askRider: '騎',
+  callStore: '☎',
+  tofirstPage: '⌂',
+  oneMoreOrder: '+',
+  confirmFinish: '✓',
+  applyRefund: '退',
+  revokeRefund: '↺',
 };
 
 interface Reason {

@@ -5,11 +5,17 @@ import {
   refundOrderRoute,
   refundProgressRoute,
 } from '@/routing/contracts/order';
-import { placeholderRoute } from '@/routing/page_route';
+import { pageRoute, placeholderRoute } from '@/routing/page_route';
 
-export const orderListPage = placeholderRoute(orderListRoute);
+export const orderListPage = pageRoute(
+  orderListRoute,
+  () => import('./presentation/order_list/order_list_page'),
+);
 
-export const orderDetailPage = placeholderRoute(orderDetailRoute);
+export const orderDetailPage = pageRoute(
+  orderDetailRoute,
+  () => import('./presentation/order_detail/order_detail_page'),
+);
 
 export const refundOrderPage = placeholderRoute(refundOrderRoute);
 

@@ -30,7 +30,8 @@ const refundParams = ({ query, extra }: RouteInput) => ({
 export const orderListRoute = routeContract({
   path: 'orderList',
   name: 'orderList',
-  parse: () => ({ state: 'all' }),
+  // The large-text home opens its orders tab on "all"; the page takes any of the four tabs.
+  parse: (): { state?: 'all' | 'toBeUsed' | 'toBePaid' | 'refund' } => ({ state: 'all' }),
 });
 
 export const orderDetailRoute = routeContract({

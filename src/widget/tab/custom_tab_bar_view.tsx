@@ -44,7 +44,10 @@ export function CustomTabBarView({
 
   const last = children.length - 1;
   const bind = useDrag(
-    ({ first, last: released, movement: [mx], cancel }) => {
+    ({ first, last: released, movement: [mx], cancel, tap }) => {
+      // A tap reaches the handler without ever starting a drag: it must not move the pages
+      // (it would move them from where the last drag began).
+      if (tap) return;
       if (width === 0) return cancel();
       if (first) startPage.current = controller.index;
       let page = startPage.current - mx / width;

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { indexWhileDragging } from './custom_tab_bar_view';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CustomTabBarView, indexWhileDragging } from './custom_tab_bar_view';
 import { TabController } from './tab_controller';
 import { fixedWidthUnderlineRect } from './tab_indicators';
 
@@ -62,5 +63,41 @@ describe('fixedWidthUnderlineRect', () => {
         bottomOffset: offset,
       }),
     ).toEqual(rect);
+  });
+});
+
+describe('CustomTabBarView', () => {
+  it('leaves the selected page where it is when a page is tapped', () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // The pages' width as a phone lays them out; jsdom lays out nothing.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    const controller = new TabController(3, 2);
+    let taps = 0;
+    const view = render(
+      <CustomTabBarView controller={controller}>
+        {[0, 1, 2].map((i) => (
+          <button key={i} type="button" onClick={() => taps++}>
+            page {i}
+          </button>
+        ))}
+      </CustomTabBarView>,
+    );
+    const button = view.getByText('page 2');
+    // jsdom has no pointer capture, which the drag asks for.
+    Object.assign(button, { setPointerCapture() {}, releasePointerCapture() {} });
+    const at = { clientX: 100, clientY: 100, buttons: 1, pointerId: 1, isPrimary: true };
+    fireEvent.pointerDown(button, at);
+    fireEvent.pointerUp(button, { ...at, buttons: 0 });
+    fireEvent.click(button, { detail: 1 });
+    expect(controller.index).toBe(2);
+    expect(taps).toBe(1);
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 });

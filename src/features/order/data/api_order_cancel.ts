@@ -4,7 +4,7 @@ import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
 import { OrderCancelParamServer, OrderCancelReason } from '@/features/order/model/order_cancel';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import { accepted, invalidateOrder, succeeded } from './call_outcome';
+import { accepted, answerChangingOrder, invalidateOrder, succeeded } from './call_outcome';
 import type { OrderIdArgs } from './api_order_detail';
 
 export const REASON_PATH = '/vesk-base-info-api/canceledReason/findList';
@@ -62,12 +62,13 @@ export const cancelReasonListQuery = (type: OrderStringType) =>
     CallStyle.valueOrEmptyList(cancelReasonList(apiRepository(), { type }, signal)),
   );
 
+/** The cancellation as answered, so a refusal can be told. */
+export const apiCancelOrderAnswer = (orderId: string): Promise<ApiValue<true>> =>
+  answerChangingOrder(orderId, cancelOrder(apiRepository(), { orderId }));
+
 /** True when the service cancelled the order; false on any failure. */
-export async function apiCancelOrder(orderId: string): Promise<boolean> {
-  const ok = await succeeded(cancelOrder(apiRepository(), { orderId }));
-  if (ok) invalidateOrder(orderId);
-  return ok;
-}
+export const apiCancelOrder = (orderId: string): Promise<boolean> =>
+  succeeded(apiCancelOrderAnswer(orderId));
 
 /** True when the service took the reason; false on any failure. */
 export async function apiOrderCancelReasonSubmit(body: OrderCancelParamServer): Promise<boolean> {

@@ -13,7 +13,14 @@ import {
   OrderTakeoutRefundInfo,
   TakeoutOrderRefundAmount,
 } from '@/features/order/model/order_takeout_refund_info';
-import { accepted, invalidateOrder, orderRead, outcomeOf, succeeded } from './call_outcome';
+import {
+  accepted,
+  answerChangingOrder,
+  invalidateOrder,
+  orderRead,
+  outcomeOf,
+  succeeded,
+} from './call_outcome';
 import { REASON_PARTIES, REASON_PATH } from './api_order_cancel';
 import type { OrderIdArgs } from './api_order_detail';
 import { textUnder } from './text_payload';
@@ -142,12 +149,13 @@ export async function apiOrderRefundSubmit(param: OrderRefundParam): Promise<boo
   return ok;
 }
 
+/** The withdrawal as answered, so a refusal can be told. */
+export const apiOrderRevokeRefundAnswer = (orderId: string): Promise<ApiValue<true>> =>
+  answerChangingOrder(orderId, orderRevokeRefund(apiRepository(), { orderId }));
+
 /** True when the service withdrew the application; false on any failure. */
-export async function apiOrderRevokeRefund(orderId: string): Promise<boolean> {
-  const ok = await succeeded(orderRevokeRefund(apiRepository(), { orderId }));
-  if (ok) invalidateOrder(orderId);
-  return ok;
-}
+export const apiOrderRevokeRefund = (orderId: string): Promise<boolean> =>
+  succeeded(apiOrderRevokeRefundAnswer(orderId));
 
 /**
  * The application as answered: data is a success, even without a refund id; an error keeps

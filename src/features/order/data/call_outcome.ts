@@ -36,6 +36,16 @@ export function invalidateOrder(orderId: string): void {
   });
 }
 
+/** A write's answer as it came; on success the order's own reads load again. */
+export async function answerChangingOrder<T>(
+  orderId: string,
+  call: Promise<ApiValue<T>>,
+): Promise<ApiValue<T>> {
+  const answer = await call;
+  if (answer.kind === 'data') invalidateOrder(orderId);
+  return answer;
+}
+
 /** The names of the queries keyed by an order id first. */
 export const ORDER_READS = new Set<string>();
 

@@ -1,0 +1,283 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, inModule, test, type DevhostDriver } from './fixtures';
+
+const api = () => process.env.E2E_API_ORIGIN!;
+const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
+const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
+const CHECK = '/vesk-order-front/orderPay/checkStateV3';
+const FINISH = '/vesk-order-front/veskOrder/member/userFinishTorder';
+
+interface Recorded {
+  at: number;
+  query: Record<string, string>;
+}
+
+async function since(path: string, at: number): Promise<Recorded[]> {
+  const all = (await (
+    await fetch(`${api()}/__stand-in/requests?path=${path}`)
+  ).json()) as Recorded[];
+  return all.filter((r) => r.at >= at);
+}
+const pagesAsked = async (at: number) =>
+  (await since(LIST, at)).map((r) => `${r.query.orderState}:${r.query.pageNum}`);
+
+async function fault(path: string, answers: unknown[]) {
+  await fetch(`${api()}/__stand-in/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path, answers }),
+  });
+}
+
+async function open(devhost: DevhostDriver, route: string, user: number): Promise<FrameLocator> {
+  await devhost.open(route);
+  await devhost.host.configure({ user });
+  return devhost.module;
+}
+
+const shownTab = (m: FrameLocator) => m.locator('[role=tabpanel][aria-hidden=false]');
+const tile = (m: FrameLocator, orderId: string) =>
+  shownTab(m).locator(`[data-testid=order-tile][data-order-id=${orderId}]`);
+const toast = (m: FrameLocator) => m.getByTestId('toast');
+
+/** Cancels an order through the module's own call, behind the page's back. */
+const cancelBehindTheList = (page: Page, orderId: string) =>
+  inModule(
+    page,
+    '/src/features/order/data/api_order_cancel.ts',
+    `return m.apiCancelOrder(${JSON.stringify(orderId)});`,
+  );
+
+async function pull(page: Page, list: ReturnType<FrameLocator['locator']>) {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 20; dy <= 220; dy += 20) await page.mouse.move(x, box.y + 20 + dy);
+  await page.mouse.up();
+}
+
+async function scrollToEnd(m: FrameLocator) {
+  const list = shownTab(m).getByTestId('app-refresh-list');
+  const footer = shownTab(m).getByTestId('load-more-footer');
+  for (let i = 0; i < 30 && !(await footer.getByText('已顯示全部').isVisible()); i++) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await m.locator('body').page().waitForTimeout(150);
+  }
+  await expect(footer.getByText('已顯示全部')).toBeVisible();
+}
+
+test.describe('the order list', () => {
+  test("signed out asks to sign in; the host's login push brings the tabs", async ({ devhost }) => {
+    const m = await open(devhost, '/orderList', -1);
+    await expect(m.getByText('您還沒登錄')).toBeVisible();
+    await m.getByRole('button', { name: '登錄' }).click();
+    await expect
+      .poll(() => devhost.host.operations('AccountServiceNativeApi'))
+      .toContain('openSignInPage');
+    await devhost.host.push('loginPush', 'login', 0);
+    await expect(m.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+  });
+
+  test('each tab pages to its end', async ({ devhost }) => {
+    const m = await open(devhost, '/orderList', 0);
+    const at = Date.now();
+    for (const [name, code] of [
+      ['全部', '0'],
+      ['待支付', '4'],
+      ['待使用', '1'],
+      ['退款', '3'],
+    ]) {
+      await m.getByRole('tab', { name }).click();
+      await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+      await scrollToEnd(m);
+      const pages = (await pagesAsked(at)).filter((p) => p.startsWith(`${code}:`));
+      // Pages from 1 up to the first empty one, each asked once.
+      expect(pages).toEqual(pages.map((_, i) => `${code}:${i + 1}`));
+    }
+    expect((await pagesAsked(at)).filter((p) => p.startsWith('0:')).length).toBeGreaterThanOrEqual(
+      5,
+    );
+  });
+
+  test('a failing first page offers a retry that loads the list', async ({ devhost }) => {
+    await fault(LIST, [{ businessCode: 50001, businessNote: '系統繁忙' }]);
+    const m = await open(devhost, '/orderList', 0);
+    await expect(m.getByTestId('app-page-error')).toBeVisible();
+    await m.getByTestId('app-page-error').click();
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+  });
+
+  test("paying: the check, then the host's payment page for the checked amount", async ({
+    devhost,
+  }) => {
+    const m = await open(devhost, '/orderList', 0);
+    const at = Date.now();
+    await tile(m, 'W100010001').getByTestId('order-button-toPay').click();
+    await expect.poll(async () => (await since(CHECK, at)).length).toBe(1);
+    await expect
+      .poll(
+        async () =>
+          (await devhost.host.calls()).find((c) => c.operation === 'openNativePaymentPage')?.args,
+      )
+      .toEqual(['W100010001', null, null, 3, 7300]);
+  });
+
+  test("tapping a group purchase opens the host's order page of its own kind", async ({
+    devhost,
+  }) => {
+    const m = await open(devhost, '/orderList', 0);
+    await tile(m, 'G100010003').getByText('下單時間', { exact: false }).click();
+    await expect
+      .poll(
+        async () => (await devhost.host.calls()).find((c) => c.operation === 'openNativeUrl')?.args,
+      )
+      .toEqual(['corvana://app/orderInfo?orderId=G100010003&orderType=1&isCommenPop=true']);
+  });
+});
+
+test.describe('changing orders from the list and the detail', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  test('confirming receipt reloads every open tab', async ({ devhost }) => {
+    const m = await open(devhost, '/orderList', 1);
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+    await m.getByRole('tab', { name: '待使用' }).click();
+    const sending = tile(m, 'W100020006');
+    await expect(sending).toBeVisible();
+    const at = Date.now();
+    await sending.getByTestId('order-button-confirmFinish').click();
+    await expect(m.getByText('請在收到菜品後再確認收貨。')).toBeVisible();
+    await m.getByRole('button', { name: '我已經收到菜品' }).click();
+    await expect(toast(m)).toHaveText('確認收貨成功');
+    expect(await since(FINISH, at)).toHaveLength(1);
+    await expect.poll(() => pagesAsked(at)).toEqual(expect.arrayContaining(['0:1', '1:1']));
+    await expect(sending).toHaveCount(0);
+  });
+
+  test('withdrawing a refund application', async ({ devhost }) => {
+    const m = await open(devhost, '/orderList', 1);
+    await m.getByRole('tab', { name: '退款' }).click();
+    await tile(m, 'W100020009').getByTestId('order-button-revokeRefund').click();
+    await m.getByRole('button', { name: '確認' }).click();
+    await expect(toast(m)).toHaveText('撤銷退款成功');
+  });
+
+  test('paying an order that changed meanwhile tells so and reloads', async ({ devhost, page }) => {
+    const m = await open(devhost, '/orderList', 1);
+    await m.getByRole('tab', { name: '待支付' }).click();
+    const order = tile(m, 'W100020001');
+    await expect(order).toBeVisible();
+    expect(await cancelBehindTheList(page, 'W100020001')).toBe(true);
+    await order.getByTestId('order-button-toPay').click();
+    await expect(m.getByText('訂單狀態已改變')).toBeVisible();
+    const at = Date.now();
+    await m.getByRole('button', { name: '知道了' }).click();
+    await expect.poll(() => pagesAsked(at)).toContain('4:1');
+    await expect(order).toHaveCount(0);
+    expect(await devhost.host.operations('RouterServiceNativeApi')).not.toContain(
+      'openNativePaymentPage',
+    );
+  });
+
+  test('a tab with no orders says so, and a pull reloads it', async ({ devhost, page }) => {
+    const m = await open(devhost, '/orderList', 1);
+    await m.getByRole('tab', { name: '待支付' }).click();
+    await expect(tile(m, 'G100020003')).toBeVisible();
+    expect(await cancelBehindTheList(page, 'G100020003')).toBe(true);
+    const at = Date.now();
+    await pull(page, shownTab(m).getByTestId('app-refresh-list'));
+    await expect.poll(() => pagesAsked(at)).toContain('4:1');
+    await expect(shownTab(m).getByText('暫無訂單')).toBeVisible();
+  });
+
+  test("the detail urges with the service's words and cancels into the reason page", async ({
+    devhost,
+  }) => {
+    const m = await open(devhost, '/orderDetail?orderId=W100020002&orderType=WAIMAI', 1);
+    await m.getByTestId('detail-button-showUrgeBt').click();
+    await expect(m.getByRole('alertdialog')).toContainText('已為您催促商家');
+    await m.getByRole('button', { name: '好的' }).click();
+    await m.getByTestId('detail-button-cancel').click();
+    await expect(m.getByText('確認取消訂單嗎？')).toBeVisible();
+    await m.getByRole('button', { name: '確認取消' }).click();
+    const reasons = m.locator('[data-route=orderCancel]');
+    await expect(reasons).toBeVisible();
+    await expect(reasons.getByTestId('placeholder-params')).toContainText('W100020002');
+  });
+
+  test('a refused cancel says why and keeps the detail', async ({ devhost }) => {
+    await fault('/vesk-order-front/orderPay/cancel', [
+      { businessCode: 60001, businessNote: '訂單狀態已改變，請刷新後再試' },
+    ]);
+    const m = await open(devhost, '/orderDetail?orderId=W100010002&orderType=WAIMAI', 0);
+    await m.getByTestId('detail-button-cancel').click();
+    await m.getByRole('button', { name: '確認取消' }).click();
+    await expect(toast(m)).toHaveText('訂單狀態已改變，請刷新後再試');
+    await expect(m.locator('[data-route=orderCancel]')).toHaveCount(0);
+    await expect(m.getByTestId('order-products')).toBeVisible();
+  });
+});
+
+test.describe('the order detail', () => {
+  test('a to-be-paid order counts down and fetches its detail again at zero', async ({
+    devhost,
+    page,
+  }) => {
+    await page.clock.install();
+    const m = await open(devhost, '/orderDetail?orderId=W100010001&orderType=WAIMAI', 0);
+    const header = m.getByTestId('order-state-header');
+    await expect(header).toHaveText(/^等待支付,剩餘 \d\d:\d\d$/);
+    const before = (await header.textContent())!;
+    await page.clock.runFor(1000);
+    await expect(header).not.toHaveText(before);
+    const [mm, ss] = before.slice(-5).split(':').map(Number);
+    const at = Date.now();
+    // One second has gone already.
+    await page.clock.runFor((mm! * 60 + ss! - 1) * 1000);
+    await expect(header).toHaveText('等待支付,剩餘 00:00');
+    expect(await since(DETAIL, at)).toHaveLength(0);
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await since(DETAIL, at)).length).toBe(1);
+  });
+
+  test('the ticker turns every three seconds; the header opens the state time line', async ({
+    devhost,
+    page,
+  }) => {
+    await page.clock.install();
+    const m = await open(devhost, '/orderDetail?orderId=W100010006&orderType=WAIMAI', 0);
+    const notice = m.getByTestId('order-notice');
+    await expect(notice).toHaveAttribute('data-index', '0');
+    await page.clock.runFor(3000);
+    await expect(notice).toHaveAttribute('data-index', '1');
+    await page.clock.runFor(3000);
+    await expect(notice).toHaveAttribute('data-index', '2');
+    await m.getByTestId('order-state-header').click();
+    const sheet = m.getByTestId('timeline-sheet');
+    await expect(sheet.getByText('訂單跟蹤')).toBeVisible();
+    await expect(sheet.getByTestId('timeline-item')).toHaveCount(5);
+  });
+
+  test('calling the rider offers the number to dial; copying the number toasts', async ({
+    devhost,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const m = await open(devhost, '/orderDetail?orderId=W100010006&orderType=WAIMAI', 0);
+    await m.getByTestId('detail-button-askRider').click();
+    const sheet = m.getByTestId('phone-sheet');
+    await expect(sheet.locator('a[href^="tel:"]')).toHaveCount(1);
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await m.getByTestId('order-info').getByRole('button', { name: '複製' }).first().click();
+    await expect(toast(m)).toHaveText('複製成功');
+  });
+
+  test('a failing detail offers a retry that loads it', async ({ devhost }) => {
+    await fault(DETAIL, [{ status: 500 }]);
+    const m = await open(devhost, '/orderDetail?orderId=W100010004&orderType=WAIMAI', 0);
+    await expect(m.getByTestId('app-page-error')).toBeVisible();
+    await m.getByTestId('app-page-error').click();
+    await expect(m.getByTestId('order-products')).toBeVisible();
+  });
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { LoginState } from '@/generated/channels/account_service_channel';
+import { useS } from '@/generated/l10n/l10n';
+import { AuthService, useLoginState } from '@/services/account/auth_service';
+import { assetUrl } from '@/utils/asset_path';
+import { AppTopBar } from '@/widget/app_top_bar';
+import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
+import { TabController, useTabState } from '@/widget/tab/tab_controller';
+import { FixedWidthUnderlineTabIndicator } from '@/widget/tab/tab_indicators';
+import { ORDER_STATE_TYPES, type OrderStateType } from '@/features/order/model/order_state_type';
+import { OrderStateList } from './order_state_list';
+import { useRefreshOnReturnToForeground } from './return_to_foreground';
+import styles from './order_list_page.module.css';
+
+function SignInPrompt() {
+  const s = useS();
+  return (
+    <div className={styles.prompt} data-testid="order-list-sign-in">
+      <img src={assetUrl('assets/order/order_list_no_login.png')} alt="" height={180} />
+      <p className={styles.promptText}>{s.orderNoLoginHints}</p>
+      <button
+        type="button"
+        className={styles.signIn}
+        onClick={() => AuthService.maybeInstance()?.openSignInPage()}
+      >
+        {s.login}
+      </button>
+    </div>
+  );
+}
+
+function OrderTabs({ initialTab }: { initialTab: OrderStateType }) {
+  const s = useS();
+  const [controller] = useState(
+    () => new TabController(ORDER_STATE_TYPES.length, ORDER_STATE_TYPES.indexOf(initialTab)),
+  );
+  const { index } = useTabState(controller);
+  const selected = ORDER_STATE_TYPES[index] ?? 'all';
+  // A tab is built when first shown and kept, with its list and scroll offset.
+  const [built, setBuilt] = useState<ReadonlySet<OrderStateType>>(() => new Set([selected]));
+  if (!built.has(selected)) setBuilt(new Set(built).add(selected));
+  useRefreshOnReturnToForeground(selected);
+  const titles: Record<OrderStateType, string> = {
+    all: s.all,
+    toBePaid: s.toBePaid,
+    toBeUsed: s.toBeUsed,
+    refund: s.refund,
+  };
+  return (
+    <>
+      <div className={styles.tabBar} role="tablist">
+        {ORDER_STATE_TYPES.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={i === index ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+            onClick={() => controller.animateTo(i)}
+          >
+            {titles[t]}
+            {i === index && (
+              <FixedWidthUnderlineTabIndicator
+                width={20}
+                borderSide={{ color: '#ff3159', width: 3 }}
+                radius={2}
+              />
+            )}
+          </button>
+        ))}
+      </div>
+      <div className={styles.pages}>
+        <CustomTabBarView controller={controller}>
+          {ORDER_STATE_TYPES.map((t) =>
+            built.has(t) ? <OrderStateList key={t} tab={t} /> : <div key={t} />,
+          )}
+        </CustomTabBarView>
+      </div>
+    </>
+  );
+}
+
+/** The signed-in user's orders in four state tabs; signed out, the sign-in prompt. */
+export default function OrderListPage({ state = 'all' }: { state?: OrderStateType }) {
+  const s = useS();
+  const signedIn = useLoginState() === LoginState.login;
+  return (
+    <div className={styles.page} data-testid="order-list-page">
+      <AppTopBar title={s.order} />
+      {signedIn ? <OrderTabs initialTab={state} /> : <SignInPrompt />}
+    </div>
+  );
+}

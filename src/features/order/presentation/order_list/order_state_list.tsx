@@ -1,0 +1,150 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { S } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
+import { AppPageError } from '@/widget/app_page_error';
+import { AppPageLoading } from '@/widget/app_page_loading';
+import {
+  AppLoadMoreFooter,
+  AppRefreshController,
+  AppRefreshHeader,
+  AppRefreshList,
+  type LoadResult,
+} from '@/widget/app_refresh_list';
+import { ListEmptyView } from '@/widget/list_empty_view';
+import { ScrollPaceProvider } from '@/widget/scroll_pace';
+import { Toast } from '@/widget/toast';
+import type { Order } from '@/features/order/model/order';
+import type { OrderStateType } from '@/features/order/model/order_state_type';
+import { failureText } from '@/features/order/widget/failure_text';
+import { useOrderListController } from './order_list_controllers';
+import { OrderListTile } from './widget/order_list_tile';
+import styles from './order_list_page.module.css';
+
+const GAP = 12;
+const ESTIMATE = 300;
+
+function OrderListEmpty() {
+  return (
+    <div className={styles.empty}>
+      <ListEmptyView
+        image={
+          <img
+            src={assetUrl('assets/order/order_list_empty.png')}
+            alt=""
+            width={180}
+            height={180}
+          />
+        }
+        text={S.current.emptyOrderListHint}
+      />
+    </div>
+  );
+}
+
+const Row = memo(function Row({
+  order,
+  index,
+  start,
+  measure,
+}: {
+  order: Order;
+  index: number;
+  start: number;
+  measure: (el: HTMLDivElement | null) => void;
+}) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className={styles.row}
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      <OrderListTile order={order} />
+    </div>
+  );
+});
+
+/** The tiles, only those near the viewport mounted: a tab can hold hundreds of orders. */
+function OrderTiles({
+  orders,
+  scroller,
+}: {
+  orders: readonly Order[];
+  scroller: HTMLElement | null;
+}) {
+  const getItemKey = useCallback((i: number) => orders[i]?.orderId ?? i, [orders]);
+  const list = useVirtualizer({
+    count: orders.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATE,
+    overscan: 3,
+    gap: GAP,
+    useFlushSync: false,
+    getItemKey,
+    // Until the scroller is known, a phone's screen: the first tiles draw in the first frame.
+    initialRect: { width: 351, height: 700 },
+  });
+  return (
+    <div className={styles.tiles} style={{ height: list.getTotalSize() }} data-testid="order-tiles">
+      <ScrollPaceProvider scroller={scroller}>
+        {list.getVirtualItems().map((row) => (
+          <Row
+            key={row.key}
+            order={orders[row.index]!}
+            index={row.index}
+            start={row.start}
+            measure={list.measureElement}
+          />
+        ))}
+      </ScrollPaceProvider>
+    </div>
+  );
+}
+
+/** One tab: its orders page by page, pulled to refresh, with its empty and error views. */
+export function OrderStateList({ tab }: { tab: OrderStateType }) {
+  const { controller, state } = useOrderListController(tab);
+  const [refresh] = useState(() => new AppRefreshController());
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const header = useMemo(() => AppRefreshHeader(), []);
+  const footer = useMemo(() => AppLoadMoreFooter(), []);
+  const onRefresh = useCallback(async () => {
+    await controller.refresh();
+    refresh.resetFooter();
+  }, [controller, refresh]);
+  const onLoad = useCallback(async (): Promise<LoadResult> => {
+    const ended = await controller.loadNextPage();
+    const failure = controller.state.getState().failure;
+    if (failure) {
+      Toast.show(failureText(failure));
+      return 'fail';
+    }
+    return ended ? 'noMore' : 'success';
+  }, [controller]);
+
+  const { orders, failure, noMore } = state;
+  // A reload from elsewhere (a broadcast, the foreground) can follow the list's end.
+  useEffect(() => {
+    if (!noMore) refresh.resetFooter();
+  }, [noMore, refresh]);
+  let content;
+  if (orders === null) content = <AppPageLoading />;
+  else if (orders.length === 0 && failure)
+    content = <AppPageError retry={() => void controller.refresh()} />;
+  else if (orders.length === 0) content = <OrderListEmpty />;
+  else content = <OrderTiles orders={orders} scroller={scroller} />;
+  return (
+    <AppRefreshList
+      className={styles.list}
+      header={header}
+      footer={orders && orders.length > 0 ? footer : undefined}
+      onRefresh={onRefresh}
+      onLoad={onLoad}
+      controller={refresh}
+      scrollerRef={setScroller}
+    >
+      {content}
+    </AppRefreshList>
+  );
+}

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { orderStateBroadcast } from '@/routing/app_holders';
+import { bindApiRepositoryForTests } from '@/data/api_repository';
+import { S } from '@/generated/l10n/l10n';
+import { RouterService } from '@/services/router/router_service';
+import { cannedRepository, type CannedAnswer } from '@/data/canned_repository';
+import { ToastOverlay } from '@/widget/toast';
+import { payOrder } from './order_pay';
+
+beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'MO' }));
+afterEach(() => {
+  bindApiRepositoryForTests(undefined);
+  vi.restoreAllMocks();
+});
+
+function paying(answer: CannedAnswer) {
+  bindApiRepositoryForTests(cannedRepository(answer).repo);
+  const openNativePaymentPage = vi.fn();
+  vi.spyOn(RouterService, 'instance', 'get').mockReturnValue({
+    openNativePaymentPage,
+  } as unknown as RouterService);
+  return openNativePaymentPage;
+}
+
+describe('paying an order', () => {
+  it('pays the amount the check gives, not the one the list showed', async () => {
+    const open = paying({ detailMsg: { orderId: 'W1', payAmt: 6800, canPay: true } });
+    await payOrder('W1', () => true);
+    expect(open).toHaveBeenCalledWith('W1', 3, 6800);
+  });
+
+  it('tells a failed check in words of its own and opens nothing', async () => {
+    render(<ToastOverlay />);
+    const open = paying({ businessCode: 60000, businessNote: '訂單不存在' });
+    await payOrder('W1', () => true);
+    expect(await screen.findByTestId('toast')).toHaveTextContent('訂單不存在');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing once the view has left', async () => {
+    const open = paying({ detailMsg: { orderId: 'W1', payAmt: 6800, canPay: true } });
+    await payOrder('W1', () => false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('an order past paying: the dialog, whose button broadcasts the order', async () => {
+    paying({ detailMsg: { orderId: 'W1', payAmt: 6800, canPay: false } });
+    const heard: string[] = [];
+    const stop = orderStateBroadcast.subscribe((s) => heard.push(s.orderId));
+    const done = payOrder('W1', () => true);
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent('訂單狀態已改變');
+    screen.getByRole('button', { name: '知道了' }).click();
+    await done;
+    expect(heard).toEqual(['W1']);
+    stop();
+  });
+});
