@@ -19,6 +19,7 @@ import { jsonObjectBody } from '../request_body';
 import { requireUser } from '../users';
 import { businessTypeOf, ownOrder, refundReasons } from './order';
 import type { RegisterRoutes } from './route_kit';
+import { withOrigin } from './takeout_kit';
 
 const REFUND = '/vesk-order-front/orderRefund';
 const NOT_REFUNDABLE = [60010, '該訂單暫不可退款'] as const;
@@ -115,7 +116,7 @@ function applied(o: StandInOrder, refund: OrderRefund, now: number): void {
   addHistory(o, 'ORDER_REFUNDING', now);
 }
 
-export const registerOrderRefund: RegisterRoutes = (app, { seed, users }) => {
+export const registerOrderRefund: RegisterRoutes = (app, { seed, users, origin }) => {
   const book = seed.orders;
   const withOrder = (
     c: Context,
@@ -135,13 +136,16 @@ export const registerOrderRefund: RegisterRoutes = (app, { seed, users }) => {
   app.post(`${REFUND}/group/calcV3`, (c) =>
     withOrder(c, jsonObjectBody(c).orderId, deals, (o) => {
       if (!dealRefundable(o)) return fail(c, ...NOT_REFUNDABLE);
-      return ok(c, {
-        refundAmt: unusedValue(o),
-        orderName: o.lines[0]?.name ?? '',
-        thumbnail: o.lines[0]?.icon ?? '',
-        packageId: o.dealId,
-        refundCouponDesc: o.couponAmt > 0 ? `退回${T.coupon.title} $${o.couponAmt / 100}` : '',
-      });
+      return ok(
+        c,
+        withOrigin(origin, {
+          refundAmt: unusedValue(o),
+          orderName: o.lines[0]?.name ?? '',
+          thumbnail: o.lines[0]?.icon ?? '',
+          packageId: o.dealId,
+          refundCouponDesc: o.couponAmt > 0 ? `退回${T.coupon.title} $${o.couponAmt / 100}` : '',
+        }),
+      );
     }),
   );
 
@@ -188,7 +192,9 @@ export const registerOrderRefund: RegisterRoutes = (app, { seed, users }) => {
 
   app.get(`${REFUND}/takeout/queryCanRefundGoodsV3`, (c) =>
     withOrder(c, c.req.query('orderId'), ['WAIMAI'], (o) =>
-      takeoutRefundable(o) ? ok(c, refundableGoods(o)) : fail(c, ...NOT_REFUNDABLE),
+      takeoutRefundable(o)
+        ? ok(c, withOrigin(origin, refundableGoods(o)))
+        : fail(c, ...NOT_REFUNDABLE),
     ),
   );
 
@@ -255,7 +261,10 @@ export const registerOrderRefund: RegisterRoutes = (app, { seed, users }) => {
     withOrder(c, c.req.query('orderId'), ['WAIMAI'], (o) =>
       ok(
         c,
-        o.refunds.map((r) => takeoutRefund(o, r)),
+        withOrigin(
+          origin,
+          o.refunds.map((r) => takeoutRefund(o, r)),
+        ),
       ),
     ),
   );
