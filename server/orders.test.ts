@@ -360,7 +360,8 @@ describe('refunds', () => {
   it('lists the plastic bags among the goods and returns the fees only with the last copy', async () => {
     const s = fresh();
     const o = await s.find(
-      (x) => x.orderType === 'WAIMAI' && x.orderState === 'ORDER_FINISH' && x.goodNum > 1,
+      (x) =>
+        x.orderType === 'WAIMAI' && x.orderState === 'ORDER_FINISH' && (x.goodNum as number) > 1,
     );
     const info = await s.value(
       s.chan.get(`${REFUND}/takeout/queryCanRefundGoodsV3`, { orderId: o.orderId }),
