@@ -1,0 +1,131 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { OrderStateBroadcast } from '@/app_providers';
+import { failureText } from '@/data/write_call';
+import { useS } from '@/generated/l10n/l10n';
+import { usePage } from '@/routing/page_context';
+import { assetUrl } from '@/utils/asset_path';
+import { useMounted } from '@/utils/use_mounted';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppTopBar } from '@/widget/app_top_bar';
+import { CircularProgress } from '@/widget/circular_progress';
+import { Toast } from '@/widget/toast';
+import {
+  apiOrderCancelReasonSubmit,
+  cancelReasonListQuery,
+} from '@/features/order/data/api_order_cancel';
+import type { OrderCancelReason } from '@/features/order/model/order_cancel';
+import type { OrderStringType } from '@/features/order/model/order_string_type';
+import { LoadFailure, ReasonRow, ReasonTextBox } from '@/features/order/widget/reason_views';
+import { asksForText, cancelSubmission } from './order_cancel_submission';
+import styles from './order_cancel_page.module.css';
+
+function Reasons({
+  type,
+  chosen,
+  input,
+  onChoose,
+  onInput,
+}: {
+  type: OrderStringType;
+  chosen: OrderCancelReason | undefined;
+  input: string;
+  onChoose: (reason: OrderCancelReason) => void;
+  onInput: (text: string) => void;
+}) {
+  const s = useS();
+  const reasons = useQuery(cancelReasonListQuery(type));
+  if (reasons.isPending) return <CircularProgress />;
+  const outcome = reasons.data;
+  return (
+    <section className={styles.card} data-testid="cancel-reasons">
+      <span className={styles.prompt}>{s.pleaseChooseCancelReason}</span>
+      {outcome?.failure ? (
+        <LoadFailure failure={outcome.failure} retry={() => void reasons.refetch()} />
+      ) : (
+        outcome?.value.map((r, i) => (
+          <ReasonRow
+            key={`${r.id}-${i}`}
+            text={r.reason}
+            selected={chosen !== undefined && chosen.id === r.id && chosen.reason === r.reason}
+            iconSize={18}
+            onTap={() => onChoose(r)}
+          />
+        ))
+      )}
+      {asksForText(chosen) && (
+        <ReasonTextBox value={input} hint={s.pleaseInputCancelReasonHint} onChange={onInput} />
+      )}
+    </section>
+  );
+}
+
+/** After a cancellation: why the user cancelled, one reason and, for "other", their words. */
+export default function OrderCancelPage({
+  orderId,
+  type,
+}: {
+  orderId: string;
+  type: OrderStringType;
+}) {
+  const s = useS();
+  const { router, entry } = usePage();
+  const mounted = useMounted();
+  const [chosen, setChosen] = useState<OrderCancelReason>();
+  // Kept when another reason is chosen, and shown again with the next "other".
+  const [input, setInput] = useState('');
+  const sending = useRef(false);
+
+  const submit = async () => {
+    if (sending.current) return;
+    const check = cancelSubmission({ orderId, cancelReason: chosen, cancelReasonInput: input });
+    if (check.kind === 'refuse') {
+      Toast.show(check.toast);
+      return;
+    }
+    sending.current = true;
+    Toast.showLoading();
+    const answer = await apiOrderCancelReasonSubmit(check.body);
+    Toast.dismissLoading();
+    sending.current = false;
+    if (answer.kind === 'error') {
+      if (mounted.current) Toast.show(failureText(answer.error));
+      return;
+    }
+    OrderStateBroadcast.set(orderId);
+    if (mounted.current && router.top.key === entry.key) router.pop();
+  };
+
+  return (
+    <div className={styles.page} data-testid="order-cancel-page">
+      <AppTopBar leading={<AppBarBack />} title={s.cancelOrderReason} />
+      <div className={styles.scroll}>
+        <div className={styles.head}>
+          <img
+            className={styles.picture}
+            src={assetUrl('assets/order/group_refund_success.png')}
+            alt=""
+          />
+          <h2 className={styles.cancelled}>{s.orderAlreadyCancelled}</h2>
+        </div>
+        <Reasons
+          type={type}
+          chosen={chosen}
+          input={input}
+          onChoose={setChosen}
+          onInput={setInput}
+        />
+      </div>
+      <div className={styles.bottom}>
+        <button
+          type="button"
+          className={styles.submit}
+          onClick={() => void submit()}
+          data-testid="cancel-submit"
+        >
+          {s.submit}
+        </button>
+      </div>
+    </div>
+  );
+}
