@@ -46,7 +46,10 @@ function chosenGoods(o: StandInOrder, list: unknown): Chosen | string {
   return out;
 }
 
-/** What refunding the chosen copies returns: the goods, and the fees once nothing is left. */
+/**
+ * What refunding the chosen copies returns: their goods' prices, and once nothing is left all
+ * that is left of what was paid (the fees, the packing, less what the discounts took).
+ */
 function refundAmount(o: StandInOrder, chosen: Chosen) {
   const goods = chosen.reduce(
     (n, g) =>
@@ -64,9 +67,9 @@ function refundAmount(o: StandInOrder, chosen: Chosen) {
   const back = o.refunds
     .filter((r) => r.state !== 'REFUND_CLOSE')
     .reduce((n, r) => n + r.amount, 0);
-  const fees = all ? o.sendAmt + o.tipAmt + o.priorityAmt : 0;
+  const left = Math.max(0, o.payAmt - back);
   return {
-    refundAmt: Math.max(0, Math.min(goods + fees, o.payAmt - back)),
+    refundAmt: all ? left : Math.min(goods, left),
     refundSendAmt: all && o.sendAmt > 0,
     refundTipFeeAmt: all && o.tipAmt > 0,
   };
