@@ -228,7 +228,7 @@ function BuffetProcess({ orderId }: { orderId: string }) {
       data={(model) => (
         <div data-testid="buffet-refund">
           <div className={styles.buffetHead}>
-            <img src={stateImage(model)} alt="" />
+            <img src={stateImage(model)} alt="" width={64} height={64} />
             <span className={styles.buffetState}>{model.stateDesc}</span>
           </div>
           <div className={styles.card}>
