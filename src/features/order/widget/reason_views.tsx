@@ -1,7 +1,11 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import type { ErrorMsg } from '@/api/api_value';
 import { failureText } from '@/data/write_call';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
+import { CircularProgress } from '@/widget/circular_progress';
+import type { CallOutcome } from '@/features/order/data/call_outcome';
 import styles from './reason_views.module.css';
 
 /** The most a reason's own words may hold. */
@@ -18,6 +22,20 @@ export function LoadFailure({ failure, retry }: { failure: ErrorMsg; retry: () =
       </button>
     </div>
   );
+}
+
+/** A list read with its failure beside it: the spinner, the failure with a retry, or the items. */
+export function OutcomeList<T>({
+  result,
+  children,
+}: {
+  result: UseQueryResult<CallOutcome<readonly T[]>>;
+  children: (items: readonly T[]) => ReactNode;
+}) {
+  if (result.isPending) return <CircularProgress />;
+  const failure = result.data?.failure;
+  if (failure) return <LoadFailure failure={failure} retry={() => void result.refetch()} />;
+  return <>{children(result.data?.value ?? [])}</>;
 }
 
 /** One reason with its choice mark; a tap anywhere on the row chooses it. */

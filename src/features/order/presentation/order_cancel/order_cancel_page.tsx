@@ -1,14 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { OrderStateBroadcast } from '@/app_providers';
-import { failureText } from '@/data/write_call';
 import { useS } from '@/generated/l10n/l10n';
-import { usePage } from '@/routing/page_context';
+import { useRouter } from '@/routing/page_context';
 import { assetUrl } from '@/utils/asset_path';
-import { useMounted } from '@/utils/use_mounted';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
-import { CircularProgress } from '@/widget/circular_progress';
 import { Toast } from '@/widget/toast';
 import {
   apiOrderCancelReasonSubmit,
@@ -16,7 +13,9 @@ import {
 } from '@/features/order/data/api_order_cancel';
 import type { OrderCancelReason } from '@/features/order/model/order_cancel';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import { LoadFailure, ReasonRow, ReasonTextBox } from '@/features/order/widget/reason_views';
+import { OutcomeList, ReasonRow, ReasonTextBox } from '@/features/order/widget/reason_views';
+import { useSendOnce, useShownOnTop } from '@/features/order/widget/send_once';
+import buttons from '@/features/order/widget/order_buttons.module.css';
 import { asksForText, cancelSubmission } from './order_cancel_submission';
 import styles from './order_cancel_page.module.css';
 
@@ -35,24 +34,22 @@ function Reasons({
 }) {
   const s = useS();
   const reasons = useQuery(cancelReasonListQuery(type));
-  if (reasons.isPending) return <CircularProgress />;
-  const outcome = reasons.data;
   return (
     <section className={styles.card} data-testid="cancel-reasons">
       <span className={styles.prompt}>{s.pleaseChooseCancelReason}</span>
-      {outcome?.failure ? (
-        <LoadFailure failure={outcome.failure} retry={() => void reasons.refetch()} />
-      ) : (
-        outcome?.value.map((r, i) => (
-          <ReasonRow
-            key={`${r.id}-${i}`}
-            text={r.reason}
-            selected={chosen !== undefined && chosen.id === r.id && chosen.reason === r.reason}
-            iconSize={18}
-            onTap={() => onChoose(r)}
-          />
-        ))
-      )}
+      <OutcomeList result={reasons}>
+        {(list) =>
+          list.map((r, i) => (
+            <ReasonRow
+              key={`${r.id}-${i}`}
+              text={r.reason}
+              selected={chosen !== undefined && chosen.id === r.id && chosen.reason === r.reason}
+              iconSize={18}
+              onTap={() => onChoose(r)}
+            />
+          ))
+        }
+      </OutcomeList>
       {asksForText(chosen) && (
         <ReasonTextBox value={input} hint={s.pleaseInputCancelReasonHint} onChange={onInput} />
       )}
@@ -69,31 +66,23 @@ export default function OrderCancelPage({
   type: OrderStringType;
 }) {
   const s = useS();
-  const { router, entry } = usePage();
-  const mounted = useMounted();
+  const router = useRouter();
+  const send = useSendOnce();
+  const shownOnTop = useShownOnTop();
   const [chosen, setChosen] = useState<OrderCancelReason>();
   // Kept when another reason is chosen, and shown again with the next "other".
   const [input, setInput] = useState('');
-  const sending = useRef(false);
 
   const submit = async () => {
-    if (sending.current) return;
     const check = cancelSubmission({ orderId, cancelReason: chosen, cancelReasonInput: input });
     if (check.kind === 'refuse') {
       Toast.show(check.toast);
       return;
     }
-    sending.current = true;
-    Toast.showLoading();
-    const answer = await apiOrderCancelReasonSubmit(check.body);
-    Toast.dismissLoading();
-    sending.current = false;
-    if (answer.kind === 'error') {
-      if (mounted.current) Toast.show(failureText(answer.error));
-      return;
-    }
+    const answer = await send(() => apiOrderCancelReasonSubmit(check.body));
+    if (answer?.kind !== 'data') return;
     OrderStateBroadcast.set(orderId);
-    if (mounted.current && router.top.key === entry.key) router.pop();
+    if (shownOnTop()) router.pop();
   };
 
   return (
@@ -119,7 +108,8 @@ export default function OrderCancelPage({
       <div className={styles.bottom}>
         <button
           type="button"
-          className={styles.submit}
+          className={buttons.redButton}
+          style={{ fontSize: 14 }}
           onClick={() => void submit()}
           data-testid="cancel-submit"
         >

@@ -3,12 +3,11 @@ import type { CSSProperties } from 'react';
 import { queryClient } from '@/api/query_client';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
-import { CircularProgress } from '@/widget/circular_progress';
 import { mountOverlay } from '@/widget/dialog/overlay_mount';
 import { ModalLayer, ModalTitle } from '@/widget/dialog/modal_layer';
 import { orderRefundReasonQuery } from '@/features/order/data/api_order_refund';
 import type { OrderRefundParam } from '@/features/order/model/order_refund';
-import { LoadFailure, ReasonRow } from '@/features/order/widget/reason_views';
+import { OutcomeList, ReasonRow } from '@/features/order/widget/reason_views';
 import { reasonChooses, type ReasonChoose } from './refund_submission';
 import styles from './refund_reason_sheet.module.css';
 
@@ -21,7 +20,6 @@ function ReasonSheet({
 }) {
   const s = useS();
   const reasons = useQuery(orderRefundReasonQuery('takeout'));
-  const outcome = reasons.data;
   return (
     <ModalLayer
       close={() => close()}
@@ -42,22 +40,20 @@ function ReasonSheet({
         />
       </div>
       <div className={styles.list} role="radiogroup">
-        {reasons.isPending ? (
-          <CircularProgress />
-        ) : outcome?.failure ? (
-          <LoadFailure failure={outcome.failure} retry={() => void reasons.refetch()} />
-        ) : (
-          reasonChooses(outcome?.value ?? [], param).map((r) => (
-            <ReasonRow
-              key={r.gid}
-              text={r.title}
-              selected={r.isSelected}
-              iconSize={24}
-              height={40}
-              onTap={() => close(r)}
-            />
-          ))
-        )}
+        <OutcomeList result={reasons}>
+          {(list) =>
+            reasonChooses(list, param).map((r) => (
+              <ReasonRow
+                key={r.gid}
+                text={r.title}
+                selected={r.isSelected}
+                iconSize={24}
+                height={40}
+                onTap={() => close(r)}
+              />
+            ))
+          }
+        </OutcomeList>
       </div>
     </ModalLayer>
   );

@@ -1,16 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 import { OrderStateBroadcast } from '@/app_providers';
-import { failureText } from '@/data/write_call';
 import { useS } from '@/generated/l10n/l10n';
-import { usePage } from '@/routing/page_context';
+import { useRouter } from '@/routing/page_context';
 import { assetUrl } from '@/utils/asset_path';
 import { phoneCall } from '@/utils/phone_call';
 import { PriceUtils } from '@/utils/price_utils';
-import { useMounted } from '@/utils/use_mounted';
-import { AppBarBack } from '@/widget/app_bar_back';
-import { AppGradientBackground } from '@/widget/app_gradient_background';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
 import { Toast } from '@/widget/toast';
 import {
@@ -23,7 +19,9 @@ import type {
   OrderTakeoutRefundInfo,
   TakeoutRefundGoodsVo,
 } from '@/features/order/model/order_takeout_refund_info';
+import { GradientPage } from '@/features/order/widget/gradient_page';
 import { ReasonTextBox } from '@/features/order/widget/reason_views';
+import { useSendOnce, useShownOnTop } from '@/features/order/widget/send_once';
 import { RefundGoodsChoice } from './refund_goods_choice';
 import { showRefundReasonSheet } from './refund_reason_sheet';
 import {
@@ -195,13 +193,13 @@ function Application({
   goods: TakeoutRefundGoodsVo;
 }) {
   const s = useS();
-  const { router, entry } = usePage();
-  const mounted = useMounted();
+  const router = useRouter();
+  const send = useSendOnce();
+  const shownOnTop = useShownOnTop();
   const choice = useMemo(() => new RefundGoodsChoice(goods.canRefundGoods), [goods]);
   const refunded = useMemo(() => new RefundGoodsChoice(goods.refundedGoods), [goods]);
   const preview = useMemo(() => new RefundAmountPreview(orderId), [orderId]);
   const [param, setParam] = useState(() => freshRefundParam(orderId));
-  const sending = useRef(false);
   const amount = useRefundAmount(preview);
 
   // Every change of a count asks the calculation again, with every line.
@@ -217,25 +215,18 @@ function Application({
   }, [choice, preview]);
 
   const submit = async () => {
-    if (sending.current) return;
     const check = takeoutRefundSubmission(choice.chosen(), param);
     if (check.kind === 'refuse') {
       Toast.show(check.toast);
       return;
     }
-    sending.current = true;
-    Toast.showLoading();
-    const answer = await apiOrderApplyRefund(check.request.goods, orderId, check.request.param);
-    Toast.dismissLoading();
-    sending.current = false;
-    if (answer.kind === 'error') {
-      if (mounted.current) Toast.show(failureText(answer.error));
-      return;
-    }
+    const { goods: chosen, param: sent } = check.request;
+    const answer = await send(() => apiOrderApplyRefund(chosen, orderId, sent));
+    if (answer?.kind !== 'data') return;
     // An envelope success is the application taken, with or without a refund id.
     setTimeout(() => OrderStateBroadcast.set(orderId), BROADCAST_DELAY_MS);
     Toast.show(s.submitSuccess);
-    if (mounted.current && router.top.key === entry.key) router.pop();
+    if (shownOnTop()) router.pop();
   };
 
   return (
@@ -274,14 +265,7 @@ export function TakeoutRefund({ orderId }: { orderId: string }) {
   const value = info.data?.value;
   const goods = value?.takeoutRefundGoodsVo;
   return (
-    <div className={styles.page} data-testid="takeout-refund">
-      <div className={styles.backdrop}>
-        <AppGradientBackground />
-      </div>
-      <header className={styles.bar}>
-        <AppBarBack iconColor="#fff" backgroundColor="transparent" />
-        <h1 className={styles.barTitle}>{s.applyRefund}</h1>
-      </header>
+    <GradientPage title={s.applyRefund} testId="takeout-refund">
       <div className={styles.body}>
         {value === undefined ? null : goods ? (
           <Application orderId={orderId} info={value} goods={goods} />
@@ -289,6 +273,6 @@ export function TakeoutRefund({ orderId }: { orderId: string }) {
           <div className={styles.none}>{s.noMoreSearchData}</div>
         )}
       </div>
-    </div>
+    </GradientPage>
   );
 }

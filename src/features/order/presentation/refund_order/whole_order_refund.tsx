@@ -1,17 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { OrderStateBroadcast } from '@/app_providers';
-import { failureText } from '@/data/write_call';
 import { useS } from '@/generated/l10n/l10n';
 import { refundProgressRoute } from '@/routing/contracts/order';
-import { usePage } from '@/routing/page_context';
+import { useRouter } from '@/routing/page_context';
 import { PriceUtils } from '@/utils/price_utils';
-import { useMounted } from '@/utils/use_mounted';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
-import { CircularProgress } from '@/widget/circular_progress';
 import { Toast } from '@/widget/toast';
 import {
   apiOrderRefundSubmit,
@@ -24,7 +21,9 @@ import {
   ORDER_STRING_TYPE_TEXT,
   type OrderStringType,
 } from '@/features/order/model/order_string_type';
-import { LoadFailure, ReasonRow, ReasonTextBox } from '@/features/order/widget/reason_views';
+import { OutcomeList, ReasonRow, ReasonTextBox } from '@/features/order/widget/reason_views';
+import { useSendOnce, useShownOnTop } from '@/features/order/widget/send_once';
+import buttons from '@/features/order/widget/order_buttons.module.css';
 import {
   freshRefundParam,
   reasonChooses,
@@ -80,28 +79,25 @@ function Reason({
 }) {
   const s = useS();
   const reasons = useQuery(orderRefundReasonQuery(kind));
-  const outcome = reasons.data;
   return (
     <section className={`${styles.card} ${styles.reasons}`} data-testid="refund-reasons">
       <h3 className={styles.itemTitle} style={{ margin: 0 }}>
         {s.refundReason}
         <span className={styles.required}>({s.requiredChoice})</span>
       </h3>
-      {reasons.isPending ? (
-        <CircularProgress />
-      ) : outcome?.failure ? (
-        <LoadFailure failure={outcome.failure} retry={() => void reasons.refetch()} />
-      ) : (
-        reasonChooses(outcome?.value ?? [], param).map((r) => (
-          <ReasonRow
-            key={r.gid}
-            text={r.title}
-            selected={r.isSelected}
-            iconSize={18}
-            onTap={() => onParam((p) => withReason(p, r))}
-          />
-        ))
-      )}
+      <OutcomeList result={reasons}>
+        {(list) =>
+          reasonChooses(list, param).map((r) => (
+            <ReasonRow
+              key={r.gid}
+              text={r.title}
+              selected={r.isSelected}
+              iconSize={18}
+              onTap={() => onParam((p) => withReason(p, r))}
+            />
+          ))
+        }
+      </OutcomeList>
       <ReasonTextBox
         value={param.refundReasonInput}
         hint={s.pleaseFillRefundReason}
@@ -117,15 +113,15 @@ function Reason({
  */
 export function WholeOrderRefund({ orderId, type }: { orderId: string; type: OrderStringType }) {
   const s = useS();
-  const { router, entry } = usePage();
-  const mounted = useMounted();
+  const router = useRouter();
+  const send = useSendOnce();
+  const shownOnTop = useShownOnTop();
   const price = useQuery(orderRefundPriceQuery(orderId));
   const [param, setParam] = useState(() => freshRefundParam(orderId));
-  const sending = useRef(false);
   const kind = REASON_KIND[type];
 
   const showProgress = () => {
-    if (!mounted.current || router.top.key !== entry.key) return;
+    if (!shownOnTop()) return;
     if (router.pop()) void router.push(refundProgressRoute, { orderId, type });
     else
       router.goTo(refundProgressRoute, {
@@ -135,21 +131,13 @@ export function WholeOrderRefund({ orderId, type }: { orderId: string; type: Ord
   };
 
   const submit = async () => {
-    if (sending.current) return;
     const check = wholeOrderRefundSubmission(param);
     if (check.kind === 'refuse') {
       Toast.show(check.toast);
       return;
     }
-    sending.current = true;
-    Toast.showLoading();
-    const answer = await apiOrderRefundSubmit(check.request);
-    Toast.dismissLoading();
-    sending.current = false;
-    if (answer.kind === 'error') {
-      if (mounted.current) Toast.show(failureText(answer.error));
-      return;
-    }
+    const answer = await send(() => apiOrderRefundSubmit(check.request));
+    if (answer?.kind !== 'data') return;
     OrderStateBroadcast.set(orderId);
     showProgress();
   };
@@ -177,7 +165,8 @@ export function WholeOrderRefund({ orderId, type }: { orderId: string; type: Ord
             <div className={styles.bottom}>
               <button
                 type="button"
-                className={styles.apply}
+                className={buttons.redButton}
+                style={{ fontSize: 16 }}
                 onClick={() => void submit()}
                 data-testid="refund-apply"
               >

@@ -6,7 +6,6 @@ import { useRouter } from '@/routing/page_context';
 import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppBarBack } from '@/widget/app_bar_back';
-import { AppGradientBackground } from '@/widget/app_gradient_background';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
@@ -19,7 +18,8 @@ import { orderRefundState } from '@/features/order/model/order_enums';
 import type { OrderRefundList, RefundGoodInfos } from '@/features/order/model/order_refund_list';
 import type { OrderRefundProcessModel } from '@/features/order/model/order_refund_process';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import { LoadFailure } from '@/features/order/widget/reason_views';
+import { GradientPage } from '@/features/order/widget/gradient_page';
+import { OutcomeList } from '@/features/order/widget/reason_views';
 import { RefundTimeline } from './refund_timeline';
 import styles from './refund_progress_page.module.css';
 
@@ -148,20 +148,15 @@ function TakeoutRefundCard({ refund, orderId }: { refund: OrderRefundList; order
 function TakeoutProcess({ orderId }: { orderId: string }) {
   const refunds = useQuery(takeoutRefundListQuery(orderId));
   return (
-    <AsyncValueWidget
-      value={refunds}
-      data={({ value, failure }) =>
-        failure ? (
-          <LoadFailure failure={failure} retry={() => void refunds.refetch()} />
-        ) : (
-          <div className={styles.cards}>
-            {value.map((r, i) => (
-              <TakeoutRefundCard key={`${r.refundId}-${i}`} refund={r} orderId={orderId} />
-            ))}
-          </div>
-        )
-      }
-    />
+    <OutcomeList result={refunds}>
+      {(list) => (
+        <div className={styles.cards}>
+          {list.map((r, i) => (
+            <TakeoutRefundCard key={`${r.refundId}-${i}`} refund={r} orderId={orderId} />
+          ))}
+        </div>
+      )}
+    </OutcomeList>
   );
 }
 
@@ -279,25 +274,19 @@ export default function RefundProgressPage({
   type: OrderStringType;
 }) {
   const s = useS();
-  const takeout = type === 'waimai';
-  return (
+  const body = (
+    <div className={styles.scroll}>
+      <Body orderId={orderId} type={type} />
+    </div>
+  );
+  return type === 'waimai' ? (
+    <GradientPage title={s.refundDetail} testId="refund-progress-page">
+      {body}
+    </GradientPage>
+  ) : (
     <div className={styles.page} data-testid="refund-progress-page">
-      {takeout && (
-        <div className={styles.backdrop}>
-          <AppGradientBackground />
-        </div>
-      )}
-      {takeout ? (
-        <header className={styles.bar}>
-          <AppBarBack iconColor="#fff" backgroundColor="transparent" />
-          <h1 className={styles.barTitle}>{s.refundDetail}</h1>
-        </header>
-      ) : (
-        <AppTopBar leading={<AppBarBack backgroundColor="transparent" />} title={s.refundDetail} />
-      )}
-      <div className={styles.scroll}>
-        <Body orderId={orderId} type={type} />
-      </div>
+      <AppTopBar leading={<AppBarBack backgroundColor="transparent" />} title={s.refundDetail} />
+      {body}
     </div>
   );
 }
