@@ -143,7 +143,9 @@ export const registerOrderRefund: RegisterRoutes = (app, { seed, users, origin }
         c,
         withOrigin(origin, {
           refundAmt: unusedValue(o),
-          orderName: o.lines[0]?.name ?? '',
+          // A buffet is named by itself, not by its first kind of seat.
+          orderName:
+            T.buffets.find((b) => b.buffetId === o.dealId)?.buffetName ?? o.lines[0]?.name ?? '',
           thumbnail: o.lines[0]?.icon ?? '',
           packageId: o.dealId,
           refundCouponDesc: o.couponAmt > 0 ? `退回${T.coupon.title} $${o.couponAmt / 100}` : '',

@@ -6,10 +6,36 @@ import { assetUrl } from '@/utils/asset_path';
 import { mountOverlay } from '@/widget/dialog/overlay_mount';
 import { ModalLayer, ModalTitle } from '@/widget/dialog/modal_layer';
 import { orderRefundReasonQuery } from '@/features/order/data/api_order_refund';
-import type { OrderRefundParam } from '@/features/order/model/order_refund';
+import type { OrderRefundParam, OrderRefundReason } from '@/features/order/model/order_refund';
 import { OutcomeList, ReasonRow } from '@/features/order/widget/reason_views';
 import { reasonChooses, type ReasonChoose } from './refund_submission';
 import styles from './refund_reason_sheet.module.css';
+
+/** The reasons in the service's order, the chosen one marked; a tap chooses. */
+export function RefundReasonRows({
+  reasons,
+  param,
+  iconSize,
+  height,
+  onChoose,
+}: {
+  reasons: readonly OrderRefundReason[];
+  param: OrderRefundParam;
+  iconSize: number;
+  height?: number;
+  onChoose: (choice: ReasonChoose) => void;
+}) {
+  return reasonChooses(reasons, param).map((r) => (
+    <ReasonRow
+      key={r.gid}
+      text={r.title}
+      selected={r.isSelected}
+      iconSize={iconSize}
+      height={height}
+      onTap={() => onChoose(r)}
+    />
+  ));
+}
 
 function ReasonSheet({
   param,
@@ -41,18 +67,15 @@ function ReasonSheet({
       </div>
       <div className={styles.list} role="radiogroup">
         <OutcomeList result={reasons}>
-          {(list) =>
-            reasonChooses(list, param).map((r) => (
-              <ReasonRow
-                key={r.gid}
-                text={r.title}
-                selected={r.isSelected}
-                iconSize={24}
-                height={40}
-                onTap={() => close(r)}
-              />
-            ))
-          }
+          {(list) => (
+            <RefundReasonRows
+              reasons={list}
+              param={param}
+              iconSize={24}
+              height={40}
+              onChoose={close}
+            />
+          )}
         </OutcomeList>
       </div>
     </ModalLayer>

@@ -21,16 +21,16 @@ import {
   ORDER_STRING_TYPE_TEXT,
   type OrderStringType,
 } from '@/features/order/model/order_string_type';
-import { OutcomeList, ReasonRow, ReasonTextBox } from '@/features/order/widget/reason_views';
+import { OutcomeList, ReasonTextBox } from '@/features/order/widget/reason_views';
 import { useSendOnce, useShownOnTop } from '@/features/order/widget/send_once';
 import buttons from '@/features/order/widget/order_buttons.module.css';
 import {
   freshRefundParam,
-  reasonChooses,
   wholeOrderRefundSubmission,
   withInput,
   withReason,
 } from './refund_submission';
+import { RefundReasonRows } from './refund_reason_sheet';
 import styles from './whole_order_refund.module.css';
 
 /** The reasons asked for by the kind of order; none for a kind this page does not know. */
@@ -86,17 +86,14 @@ function Reason({
         <span className={styles.required}>({s.requiredChoice})</span>
       </h3>
       <OutcomeList result={reasons}>
-        {(list) =>
-          reasonChooses(list, param).map((r) => (
-            <ReasonRow
-              key={r.gid}
-              text={r.title}
-              selected={r.isSelected}
-              iconSize={18}
-              onTap={() => onParam((p) => withReason(p, r))}
-            />
-          ))
-        }
+        {(list) => (
+          <RefundReasonRows
+            reasons={list}
+            param={param}
+            iconSize={18}
+            onChoose={(r) => onParam((p) => withReason(p, r))}
+          />
+        )}
       </OutcomeList>
       <ReasonTextBox
         value={param.refundReasonInput}
