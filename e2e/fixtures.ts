@@ -111,6 +111,7 @@ export async function inModule<T>(page: Page, path: string, body: string): Promi
 interface ContractFiles {
   address: typeof import('../src/routing/contracts/address');
   coupon: typeof import('../src/routing/contracts/coupon');
+  order: typeof import('../src/routing/contracts/order');
   takeout: typeof import('../src/routing/contracts/takeout');
 }
 

@@ -30,11 +30,17 @@ export interface OrderLine {
   goodPrice: number;
   packetNo: number;
   discountType: string;
+  /** "TAKEOUT_PLASTIC_BAG" for the bags a take-out order was packed in; ordinary goods have none. */
+  goodsType?: string;
 }
+
+export type RefundLogKey = keyof typeof data.refundLogs;
 
 export interface RefundStep {
   state: RefundCode;
   createTime: number;
+  /** The text of a step between two states (the store agreeing, the payment returned). */
+  log?: RefundLogKey;
 }
 
 export interface OrderRefund {
@@ -119,6 +125,9 @@ export interface StandInOrder {
 }
 
 export const orderTexts = data;
+
+/** The goods type that marks a plastic bag line. */
+export const PLASTIC_BAG = 'TAKEOUT_PLASTIC_BAG';
 
 /** The state's text for the user, as the list and the detail show it. */
 export function stateDescOf(o: StandInOrder): string {

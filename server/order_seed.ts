@@ -3,11 +3,13 @@
 import {
   addHistory,
   orderTexts as T,
+  PLASTIC_BAG,
   type OrderCode,
   type OrderKind,
   type OrderLine,
   type OrderRefund,
   type RefundCode,
+  type RefundStep,
   type StandInOrder,
   type StoreField,
   type Ticket,
@@ -20,8 +22,15 @@ interface Scenario {
   kind: OrderKind;
   state: OrderCode;
   selfPickUp?: boolean;
-  /** A refund the order has had: its state and whether it covered everything. */
-  refund?: { state: RefundCode; whole: boolean };
+  /**
+   * A refund the order has had: its state, whether it covered everything, the red packets it
+   * gave back and whether its log names the steps between the states.
+   */
+  refund?: { state: RefundCode; whole: boolean; coupons?: number; everyStep?: boolean };
+  /** Plastic bags the goods were packed in, a tip, priority delivery. */
+  extras?: { bags?: number; tip?: boolean; priority?: boolean };
+  /** Pay and acceptance windows counted from the stand-in's start, not the order's creation. */
+  windowsFromStart?: boolean;
   minutesAgo: number;
 }
 
@@ -74,6 +83,19 @@ const RECENT: Scenario[] = [
     refund: { state: 'REFUND_SUCC', whole: false },
     minutesAgo: 3400,
   },
+  // What the cancel and refund pages start from: an order the store still holds open for
+  // payment, goods packed in plastic bags, whole deals to refund and a refund of many steps.
+  { kind: W, state: 'ORDER_SUBMIT', windowsFromStart: true, minutesAgo: 3410 },
+  { kind: W, state: 'ORDER_FINISH', extras: { bags: 2, tip: true }, minutesAgo: 3420 },
+  { kind: G, state: 'ORDER_ACCEPT', minutesAgo: 3430 },
+  { kind: B, state: 'ORDER_ACCEPT', minutesAgo: 3440 },
+  {
+    kind: W,
+    state: 'ORDER_REFUND',
+    extras: { bags: 1, tip: true, priority: true },
+    refund: { state: 'REFUND_SUCC', whole: true, coupons: 3, everyStep: true },
+    minutesAgo: 3450,
+  },
 ];
 
 const PAST: Omit<Scenario, 'minutesAgo'>[] = [
@@ -95,7 +117,7 @@ export const SEED_ORDER_COUNT = { small: 36, large: 500 } as const;
 function scenario(i: number): Scenario {
   if (i < RECENT.length) return RECENT[i];
   const past = PAST[(i - RECENT.length) % PAST.length];
-  return { ...past, minutesAgo: 3400 + (i - RECENT.length + 1) * 720 };
+  return { ...past, minutesAgo: 3450 + (i - RECENT.length + 1) * 720 };
 }
 
 function random(seed: number) {
@@ -165,6 +187,24 @@ function takeoutLines(world: TakeoutWorld, storeId: string, rnd: () => number, b
     });
   }
   return lines;
+}
+
+/** The plastic bags of a take-out order: one line of the bag's price a copy. */
+function plasticBags(storeId: string, copies: number): OrderLine {
+  const { name, icon, price } = T.plasticBag;
+  return {
+    goodsOrderId: `${storeId}-bag`,
+    goodsId: 'PLASTIC_BAG',
+    name,
+    icon,
+    params: '',
+    copies,
+    oriprice: price,
+    goodPrice: price,
+    packetNo: 1,
+    discountType: 'NO_ACT',
+    goodsType: PLASTIC_BAG,
+  };
 }
 
 function dealLines(kind: OrderKind, orderId: string, i: number) {
@@ -256,11 +296,18 @@ function refundOf(o: StandInOrder, s: Scenario, n: number): OrderRefund {
   const reasons = T.refundReasons[o.kind === W ? 'TAKEOUT' : o.kind === G ? 'PURCHASE' : 'BUFFET'];
   const reason = reasons[n % reasons.length];
   const at = o.createTime + 60 * MIN;
-  const steps = [{ state: 'SUBMIT_REFUND' as RefundCode, createTime: at }];
-  if (s.refund!.state !== 'SUBMIT_REFUND')
+  const every = !!s.refund!.everyStep;
+  const steps: RefundStep[] = [{ state: 'SUBMIT_REFUND', createTime: at }];
+  if (s.refund!.state !== 'SUBMIT_REFUND') {
+    if (every)
+      steps.push({ state: 'SUBMIT_REFUND', createTime: at + 5 * MIN, log: 'MERCHANT_AGREE' });
     steps.push({ state: 'REFUND_ING', createTime: at + 10 * MIN });
-  if (s.refund!.state === 'REFUND_SUCC')
+  }
+  if (s.refund!.state === 'REFUND_SUCC') {
+    if (every)
+      steps.push({ state: 'REFUND_ING', createTime: at + 12 * 60 * MIN, log: 'PAYMENT_RETURNED' });
     steps.push({ state: 'REFUND_SUCC', createTime: at + 24 * 60 * MIN });
+  }
   return {
     refundId: `R${o.orderId}`,
     state: s.refund!.state,
@@ -271,7 +318,7 @@ function refundOf(o: StandInOrder, s: Scenario, n: number): OrderRefund {
     amount: Math.min(amount, o.payAmt),
     sendFee: whole,
     tip: whole && o.tipAmt > 0,
-    couponCount: whole && o.couponAmt > 0 ? 1 : 0,
+    couponCount: s.refund!.coupons ?? (whole && o.couponAmt > 0 ? 1 : 0),
     steps,
   };
 }
@@ -287,13 +334,14 @@ function seedOrder(world: TakeoutWorld, userId: string, i: number, now: number):
   const createTime = now - s.minutesAgo * MIN;
   const deal = s.kind === W ? null : dealLines(s.kind, orderId, i);
   const lines = deal ? deal.lines : takeoutLines(world, text(d.storeId), rnd, i === 5 ? 2 : 1);
+  if (s.extras?.bags) lines.push(plasticBags(text(d.storeId), s.extras.bags));
   const goods = lines.reduce((n, l) => n + l.goodPrice * l.copies, 0);
   const isTakeout = s.kind === W;
   const selfPickUp = isTakeout && !!s.selfPickUp;
-  const priority = isTakeout && i === 5;
+  const priority = isTakeout && (i === 5 || !!s.extras?.priority);
   const sendAmt = isTakeout && !selfPickUp ? 1500 : 0;
   const packAmt = isTakeout ? lines.reduce((n, l) => n + 200 * l.copies, 0) : 0;
-  const tipAmt = i === 5 || i === 9 ? 500 : 0;
+  const tipAmt = i === 5 || i === 9 || s.extras?.tip ? 500 : 0;
   const priorityAmt = priority ? T.priority.amount : 0;
   const discounts = isTakeout
     ? T.discounts
@@ -312,8 +360,8 @@ function seedOrder(world: TakeoutWorld, userId: string, i: number, now: number):
     selfPickUp,
     ...orderStoreOf(world, store),
     createTime,
-    payBy: createTime + T.payMinutes * MIN,
-    acceptBy: createTime + T.acceptMinutes * MIN,
+    payBy: (s.windowsFromStart ? now : createTime) + T.payMinutes * MIN,
+    acceptBy: (s.windowsFromStart ? now : createTime) + T.acceptMinutes * MIN,
     lines,
     sendAmt,
     packAmt,

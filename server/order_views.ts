@@ -337,7 +337,7 @@ export function takeoutDetail(o: StandInOrder, now = Date.now()): Json {
           oriprice: l.oriprice,
           goodPrice: l.goodPrice,
           goodsDiscountType: l.discountType,
-          goodsType: 'NORMAL',
+          goodsType: l.goodsType ?? 'NORMAL',
           buyGiftLabel: '',
           packetNo: l.packetNo,
         })),
@@ -450,7 +450,7 @@ export function refundableGoods(o: StandInOrder): Json {
     oriprice: l.oriprice,
     goodPrice: l.goodPrice,
     goodsDiscountType: l.discountType,
-    goodsType: 'NORMAL',
+    goodsType: l.goodsType ?? 'NORMAL',
   });
   const done = o.refunds.filter((r) => r.state !== 'REFUND_CLOSE');
   const tipBack = done.some((r) => r.tip);
@@ -478,11 +478,12 @@ export function refundableGoods(o: StandInOrder): Json {
   };
 }
 
+/** The steps of a refund, the newest first as the progress page shows them. */
 function stepLogs(r: OrderRefund): Json[] {
-  return r.steps.map((s) => ({
+  return [...r.steps].reverse().map((s) => ({
     refundAccountDesc: s.state,
-    stateDesc: T.refundLogs[s.state].stateDesc,
-    desc: T.refundLogs[s.state].desc,
+    stateDesc: T.refundLogs[s.log ?? s.state].stateDesc,
+    desc: T.refundLogs[s.log ?? s.state].desc,
     createTime: s.createTime,
   }));
 }

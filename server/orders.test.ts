@@ -380,6 +380,74 @@ describe('refunds', () => {
     );
   });
 
+  it('lists the plastic bags among the goods and returns the fees only with the last copy', async () => {
+    const s = fresh();
+    const o = await s.find(
+      (x) =>
+        x.orderType === 'WAIMAI' && x.orderState === 'ORDER_FINISH' && (x.goodNum as number) > 1,
+    );
+    const info = await s.value(
+      s.chan.get(`${REFUND}/takeout/queryCanRefundGoodsV3`, { orderId: o.orderId }),
+    );
+    const goods = (info.takeoutRefundGoodsVo as Json).canRefundGoods as Json[];
+    const bags = goods.filter((g) => g.goodsType === 'TAKEOUT_PLASTIC_BAG');
+    expect(bags).toHaveLength(1);
+    expect(String(bags[0].goodsIcon)).toMatch(/^http:.*\/cdn\/takeout\/bag\//);
+    const calc = (pick: (g: Json) => number) =>
+      s.value(
+        s.chan.post(`${REFUND}/takeout/calcV3`, {
+          orderId: o.orderId,
+          goodsParamList: goods.map((g) => ({ goodsOrderId: g.goodsOrderId, copies: pick(g) })),
+        }),
+      );
+    const price = (g: Json) => (g.goodPrice as number) * (g.copies as number);
+    const noBag = await calc((g) =>
+      g.goodsType === 'TAKEOUT_PLASTIC_BAG' ? 0 : (g.copies as number),
+    );
+    expect(noBag).toMatchObject({ refundSendAmt: false, refundTipFeeAmt: false });
+    expect(noBag.refundAmt).toBe(
+      goods.filter((g) => !bags.includes(g)).reduce((n, g) => n + price(g), 0),
+    );
+    const all = await calc((g) => g.copies as number);
+    expect(all).toMatchObject({ refundSendAmt: true, refundTipFeeAmt: true, refundAmt: o.payAmt });
+  });
+
+  it('logs the steps of a refund newest first, and a withdrawal on top', async () => {
+    const s = fresh();
+    const list = (orderId: unknown) =>
+      s.value<Json[]>(s.chan.get(`${REFUND}/takeout/queryOrderRefundListV3`, { orderId }));
+    const steps = (r: Json) => (r.refundStateLogs as Json[]).map((l) => l.stateDesc);
+    const refunded = (await s.all(0)).filter(isState('WAIMAI', 'ORDER_REFUND'));
+    const refunds = (await Promise.all(refunded.map((o) => list(o.orderId)))).flat();
+    const whole = refunds.find((r) => r.refundCouponCount === 3)!;
+    expect(steps(whole)).toEqual([
+      '退款成功',
+      '支付平台已退款',
+      '退款處理中',
+      '商家已同意退款',
+      '退款申請已提交',
+    ]);
+    expect(whole.refundCouponCount).toBe(3);
+
+    const o = await s.find(isState('WAIMAI', 'ORDER_FINISH'));
+    const info = await s.value(
+      s.chan.get(`${REFUND}/takeout/queryCanRefundGoodsV3`, { orderId: o.orderId }),
+    );
+    const [first] = goodsOf(info);
+    await s.value(
+      s.chan.post(`${REFUND}/takeout/applyRefund`, {
+        orderId: o.orderId,
+        goodsParamList: [{ ...first, copies: 1 }],
+        refundReasonId: '401',
+        refundReason: '商品與描述不符',
+        refundReasonInput: '',
+      }),
+    );
+    expect((await list(o.orderId)).map(steps)).toEqual([['退款申請已提交']]);
+    await s.value(s.chan.post(`${REFUND}/takeout/revokeRefund`, { orderId: o.orderId }));
+    expect((await list(o.orderId)).map(steps)).toEqual([['退款已關閉', '退款申請已提交']]);
+  });
+
   it('answers a buffet without refunds with an error', async () => {
     const s = fresh();
     const refunded = await s.find(isState('ZIZHUCAN', 'ORDER_REFUND'));

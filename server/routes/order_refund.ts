@@ -19,6 +19,7 @@ import { jsonObjectBody } from '../request_body';
 import { requireUser } from '../users';
 import { businessTypeOf, ownOrder, refundReasons } from './order';
 import type { RegisterRoutes } from './route_kit';
+import { withOrigin } from './takeout_kit';
 
 const REFUND = '/vesk-order-front/orderRefund';
 const NOT_REFUNDABLE = [60010, '該訂單暫不可退款'] as const;
@@ -45,7 +46,10 @@ function chosenGoods(o: StandInOrder, list: unknown): Chosen | string {
   return out;
 }
 
-/** What refunding the chosen copies returns: the goods, and the fees once nothing is left. */
+/**
+ * What refunding the chosen copies returns: their goods' prices, and once nothing is left all
+ * that is left of what was paid (the fees, the packing, less what the discounts took).
+ */
 function refundAmount(o: StandInOrder, chosen: Chosen) {
   const goods = chosen.reduce(
     (n, g) =>
@@ -63,9 +67,9 @@ function refundAmount(o: StandInOrder, chosen: Chosen) {
   const back = o.refunds
     .filter((r) => r.state !== 'REFUND_CLOSE')
     .reduce((n, r) => n + r.amount, 0);
-  const fees = all ? o.sendAmt + o.tipAmt + o.priorityAmt : 0;
+  const left = Math.max(0, o.payAmt - back);
   return {
-    refundAmt: Math.max(0, Math.min(goods + fees, o.payAmt - back)),
+    refundAmt: all ? left : Math.min(goods, left),
     refundSendAmt: all && o.sendAmt > 0,
     refundTipFeeAmt: all && o.tipAmt > 0,
   };
@@ -115,7 +119,7 @@ function applied(o: StandInOrder, refund: OrderRefund, now: number): void {
   addHistory(o, 'ORDER_REFUNDING', now);
 }
 
-export const registerOrderRefund: RegisterRoutes = (app, { seed, users }) => {
+export const registerOrderRefund: RegisterRoutes = (app, { seed, users, origin }) => {
   const book = seed.orders;
   const withOrder = (
     c: Context,
@@ -135,13 +139,18 @@ export const registerOrderRefund: RegisterRoutes = (app, { seed, users }) => {
   app.post(`${REFUND}/group/calcV3`, (c) =>
     withOrder(c, jsonObjectBody(c).orderId, deals, (o) => {
       if (!dealRefundable(o)) return fail(c, ...NOT_REFUNDABLE);
-      return ok(c, {
-        refundAmt: unusedValue(o),
-        orderName: o.lines[0]?.name ?? '',
-        thumbnail: o.lines[0]?.icon ?? '',
-        packageId: o.dealId,
-        refundCouponDesc: o.couponAmt > 0 ? `退回${T.coupon.title} $${o.couponAmt / 100}` : '',
-      });
+      return ok(
+        c,
+        withOrigin(origin, {
+          refundAmt: unusedValue(o),
+          // A buffet is named by itself, not by its first kind of seat.
+          orderName:
+            T.buffets.find((b) => b.buffetId === o.dealId)?.buffetName ?? o.lines[0]?.name ?? '',
+          thumbnail: o.lines[0]?.icon ?? '',
+          packageId: o.dealId,
+          refundCouponDesc: o.couponAmt > 0 ? `退回${T.coupon.title} $${o.couponAmt / 100}` : '',
+        }),
+      );
     }),
   );
 
@@ -188,7 +197,9 @@ export const registerOrderRefund: RegisterRoutes = (app, { seed, users }) => {
 
   app.get(`${REFUND}/takeout/queryCanRefundGoodsV3`, (c) =>
     withOrder(c, c.req.query('orderId'), ['WAIMAI'], (o) =>
-      takeoutRefundable(o) ? ok(c, refundableGoods(o)) : fail(c, ...NOT_REFUNDABLE),
+      takeoutRefundable(o)
+        ? ok(c, withOrigin(origin, refundableGoods(o)))
+        : fail(c, ...NOT_REFUNDABLE),
     ),
   );
 
@@ -255,7 +266,10 @@ export const registerOrderRefund: RegisterRoutes = (app, { seed, users }) => {
     withOrder(c, c.req.query('orderId'), ['WAIMAI'], (o) =>
       ok(
         c,
-        o.refunds.map((r) => takeoutRefund(o, r)),
+        withOrigin(
+          origin,
+          o.refunds.map((r) => takeoutRefund(o, r)),
+        ),
       ),
     ),
   );

@@ -16,6 +16,7 @@ const LABELS: Record<string, string> = {
   banner: '廣告',
   deal: '團',
   complex: '商場',
+  bag: '袋',
 };
 
 function hue(name: string): number {

@@ -5,7 +5,7 @@ import {
   refundOrderRoute,
   refundProgressRoute,
 } from '@/routing/contracts/order';
-import { pageRoute, placeholderRoute } from '@/routing/page_route';
+import { pageRoute } from '@/routing/page_route';
 
 export const orderListPage = pageRoute(
   orderListRoute,
@@ -17,8 +17,17 @@ export const orderDetailPage = pageRoute(
   () => import('./presentation/order_detail/order_detail_page'),
 );
 
-export const refundOrderPage = placeholderRoute(refundOrderRoute);
+export const refundOrderPage = pageRoute(
+  refundOrderRoute,
+  () => import('./presentation/refund_order/refund_order_page'),
+);
 
-export const orderCancelPage = placeholderRoute(orderCancelRoute);
+export const orderCancelPage = pageRoute(
+  orderCancelRoute,
+  () => import('./presentation/order_cancel/order_cancel_page'),
+);
 
-export const refundProgressPage = placeholderRoute(refundProgressRoute);
+export const refundProgressPage = pageRoute(
+  refundProgressRoute,
+  () => import('./presentation/refund_progress/refund_progress_page'),
+);

@@ -1,10 +1,17 @@
 import type { ApiValue } from '@/api/api_value';
-import { callQuery, CallStyle } from '@/api/call_query';
+import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
+import { sendWrite } from '@/data/write_call';
 import { OrderCancelParamServer, OrderCancelReason } from '@/features/order/model/order_cancel';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import { accepted, answerChangingOrder, invalidateOrder, succeeded } from './call_outcome';
+import {
+  accepted,
+  answerChangingOrder,
+  invalidateOrder,
+  outcomeOf,
+  succeeded,
+} from './call_outcome';
 import type { OrderIdArgs } from './api_order_detail';
 
 export const REASON_PATH = '/vesk-base-info-api/canceledReason/findList';
@@ -56,10 +63,13 @@ export function orderCancelReasonSubmit(
   });
 }
 
-/** An empty list on a failure: the page shows no reasons. */
+/** No reasons on a failure, and the failure beside it, so the page can offer a retry. */
 export const cancelReasonListQuery = (type: OrderStringType) =>
   callQuery('cancelReasonListQuery', [type], (signal) =>
-    CallStyle.valueOrEmptyList(cancelReasonList(apiRepository(), { type }, signal)),
+    outcomeOf(
+      cancelReasonList(apiRepository(), { type }, signal),
+      [] as readonly OrderCancelReason[],
+    ),
   );
 
 /** The cancellation as answered, so a refusal can be told. */
@@ -70,9 +80,11 @@ export const apiCancelOrderAnswer = (orderId: string): Promise<ApiValue<true>> =
 export const apiCancelOrder = (orderId: string): Promise<boolean> =>
   succeeded(apiCancelOrderAnswer(orderId));
 
-/** True when the service took the reason; false on any failure. */
-export async function apiOrderCancelReasonSubmit(body: OrderCancelParamServer): Promise<boolean> {
-  const ok = await succeeded(orderCancelReasonSubmit(apiRepository(), { body }));
-  if (ok) invalidateOrder(body.orderId);
-  return ok;
+/** The reason as answered: an envelope success whatever its payload, else the service's error. */
+export async function apiOrderCancelReasonSubmit(
+  body: OrderCancelParamServer,
+): Promise<ApiValue<true>> {
+  const answer = await sendWrite(() => orderCancelReasonSubmit(apiRepository(), { body }));
+  if (answer.kind === 'data') invalidateOrder(body.orderId);
+  return answer;
 }

@@ -1,7 +1,8 @@
 import { ApiValueX, type ApiValue } from '@/api/api_value';
-import { callQuery, CallStyle } from '@/api/call_query';
+import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf, recordOf } from '@/data/payload_decoders';
+import { sendWrite } from '@/data/write_call';
 import { OrderRefundType } from '@/features/order/model/order_enums';
 import {
   OrderRefundGoodsParam,
@@ -127,10 +128,13 @@ export const orderRefundPriceQuery = (orderId: string) =>
     ApiValueX.requireValue(await orderRefundPrice(apiRepository(), { orderId }, signal)),
   );
 
-/** An empty list on a failure. */
+/** No reasons on a failure, and the failure beside it, so the page can offer a retry. */
 export const orderRefundReasonQuery = (type: OrderRefundType) =>
   callQuery('orderRefundReasonQuery', [type], (signal) =>
-    CallStyle.valueOrEmptyList(orderRefundReason(apiRepository(), { type }, signal)),
+    outcomeOf(
+      orderRefundReason(apiRepository(), { type }, signal),
+      [] as readonly OrderRefundReason[],
+    ),
   );
 
 /** A record without goods on a failure, with the failure beside it. */
@@ -142,11 +146,11 @@ export const takeoutRefundInfoQuery = (orderId: string) =>
     ),
   );
 
-/** True when the service took the application; false on any failure. */
-export async function apiOrderRefundSubmit(param: OrderRefundParam): Promise<boolean> {
-  const ok = await succeeded(orderRefundSubmit(apiRepository(), { param }));
-  if (ok) invalidateOrder(param.orderId);
-  return ok;
+/** The application as answered: an envelope success whatever its payload, else the error. */
+export async function apiOrderRefundSubmit(param: OrderRefundParam): Promise<ApiValue<true>> {
+  const answer = await sendWrite(() => orderRefundSubmit(apiRepository(), { param }));
+  if (answer.kind === 'data') invalidateOrder(param.orderId);
+  return answer;
 }
 
 /** The withdrawal as answered, so a refusal can be told. */
@@ -166,7 +170,9 @@ export async function apiOrderApplyRefund(
   orderId: string,
   param: OrderRefundParam,
 ): Promise<ApiValue<string>> {
-  const answer = await orderApplyRefund(apiRepository(), { orderId, goods, param });
+  const answer = await sendWrite(() =>
+    orderApplyRefund(apiRepository(), { orderId, goods, param }),
+  );
   if (answer.kind === 'data') invalidateOrder(orderId);
   return answer;
 }

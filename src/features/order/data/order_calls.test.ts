@@ -1,7 +1,9 @@
 // @vitest-environment node
 // The order calls against the in-process stand-in: what reaches it, read back from its
 // request log, and what each call gives when the stand-in is scripted to fail.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { onlineManager } from '@tanstack/react-query';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NO_INTERNET } from '@/api/api_error';
 import type { ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
 import { bindRequestContext } from '@/api/request_context';
@@ -358,16 +360,16 @@ describe('what each call gives when it fails', () => {
       [],
     ],
     [
-      'cancellation reasons: an empty list',
+      'cancellation reasons: none, and the failure',
       '/vesk-base-info-api/canceledReason/findList',
       () => queryClient.fetchQuery(cancelReasonListQuery('waimai')),
-      [],
+      { value: [], failure },
     ],
     [
-      'refund reasons: an empty list',
+      'refund reasons: none, and the failure',
       '/vesk-base-info-api/canceledReason/findList',
       () => queryClient.fetchQuery(orderRefundReasonQuery('takeout')),
-      [],
+      { value: [], failure },
     ],
     [
       'group refund progress: an empty list',
@@ -377,16 +379,16 @@ describe('what each call gives when it fails', () => {
     ],
     ['cancel: false', '/vesk-order-front/orderPay/cancel', () => apiCancelOrder('W1'), false],
     [
-      'cancellation reason: false',
+      'cancellation reason: the error as it came',
       '/vesk-order-front/orderPay/addCancelReason',
       () => apiOrderCancelReasonSubmit(cancelBody),
-      false,
+      { kind: 'error', error: failure },
     ],
     [
-      'group refund: false',
+      'group refund: the error as it came',
       '/vesk-order-front/orderRefund/group/applyRefund',
       () => apiOrderRefundSubmit(refundParam),
-      false,
+      { kind: 'error', error: failure },
     ],
     [
       'revoke: false',
@@ -470,7 +472,10 @@ describe('what each call gives when it fails', () => {
     bindApiRepositoryForTests(answering({ orderId: 'W1' }));
     expect(await queryClient.fetchQuery(orderStateQuery('W1'))).toEqual([]);
     bindApiRepositoryForTests(answering({ list: [] }));
-    expect(await queryClient.fetchQuery(cancelReasonListQuery('waimai'))).toEqual([]);
+    expect(await queryClient.fetchQuery(cancelReasonListQuery('waimai'))).toMatchObject({
+      value: [],
+      failure: { code: -1 },
+    });
     bindApiRepositoryForTests(repo);
   });
 });
@@ -488,6 +493,18 @@ describe('successes the callers must not take for failures', () => {
     ['an urge without a message', null, () => apiUrgeOrder('W1'), { kind: 'data', value: '' }],
     ['a cancel with any payload', { whatever: 1 }, () => apiCancelOrder('W1'), true],
     [
+      'a cancellation reason with any payload',
+      { whatever: 1 },
+      () => apiOrderCancelReasonSubmit(cancelBody),
+      { kind: 'data', value: true },
+    ],
+    [
+      'a group refund with any payload',
+      'accepted',
+      () => apiOrderRefundSubmit(refundParam),
+      { kind: 'data', value: true },
+    ],
+    [
       'a pay check without "canPay"',
       { orderId: 'W1', payAmt: 900 },
       () => queryClient.fetchQuery(checkOrderQuery('W1')),
@@ -502,6 +519,20 @@ describe('successes the callers must not take for failures', () => {
   ])('%s', async (_, detail, call, value) => {
     bindApiRepositoryForTests(answering(detail));
     expect(await call()).toEqual(value);
+  });
+});
+
+describe('writes while offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a cancellation reason', () => apiOrderCancelReasonSubmit(cancelBody)],
+    ['a group refund', () => apiOrderRefundSubmit(refundParam)],
+    ['a take-out refund', () => apiOrderApplyRefund(goods, 'W1', refundParam)],
+  ])('%s fails at once and sends nothing', async (_, send) => {
+    onlineManager.setOnline(false);
+    expect(await send()).toEqual({ kind: 'error', error: { code: -1, message: NO_INTERNET } });
+    expect(await standIn.requests()).toEqual([]);
   });
 });
 

@@ -11,6 +11,8 @@ export interface RefundAmountPreviewState {
   /** The newest calculation failed: the 0 shown is no amount. */
   readonly failure: ErrorMsg | null;
   readonly calculating: boolean;
+  /** Some calculation has answered: until then there is no amount to show. */
+  readonly known: boolean;
 }
 
 type Calc = (
@@ -27,7 +29,12 @@ const calcOnRepository: Calc = (args, signal) => orderRefundCalc(apiRepository()
  */
 export class RefundAmountPreview {
   readonly state: StoreApi<RefundAmountPreviewState> = createStore<RefundAmountPreviewState>(
-    () => ({ amount: TakeoutOrderRefundAmount.create(), failure: null, calculating: false }),
+    () => ({
+      amount: TakeoutOrderRefundAmount.create(),
+      failure: null,
+      calculating: false,
+      known: false,
+    }),
   );
   private generation = 0;
   private abort: AbortController | null = null;
@@ -48,8 +55,13 @@ export class RefundAmountPreview {
     this.abort = null;
     this.state.setState(
       answer.kind === 'data'
-        ? { amount: answer.value, failure: null, calculating: false }
-        : { amount: TakeoutOrderRefundAmount.create(), failure: answer.error, calculating: false },
+        ? { amount: answer.value, failure: null, calculating: false, known: true }
+        : {
+            amount: TakeoutOrderRefundAmount.create(),
+            failure: answer.error,
+            calculating: false,
+            known: true,
+          },
     );
   }
 

@@ -1,0 +1,278 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
+import { OrderStateBroadcast } from '@/routing/app_holders';
+import { useS } from '@/generated/l10n/l10n';
+import { useRouter } from '@/routing/page_context';
+import { assetUrl } from '@/utils/asset_path';
+import { phoneCall } from '@/utils/phone_call';
+import { PriceUtils } from '@/utils/price_utils';
+import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
+import { Toast } from '@/widget/toast';
+import {
+  apiOrderApplyRefund,
+  takeoutRefundInfoQuery,
+} from '@/features/order/data/api_order_refund';
+import { RefundAmountPreview } from '@/features/order/data/refund_amount_preview';
+import type { OrderRefundParam } from '@/features/order/model/order_refund';
+import type {
+  OrderTakeoutRefundInfo,
+  TakeoutRefundGoodsVo,
+} from '@/features/order/model/order_takeout_refund_info';
+import { GradientPage } from '@/features/order/widget/gradient_page';
+import { ReasonTextBox } from '@/features/order/widget/reason_views';
+import { useSendOnce, useShownOnTop } from '@/features/order/widget/send_once';
+import { RefundGoodsChoice } from './refund_goods_choice';
+import { showRefundReasonSheet } from './refund_reason_sheet';
+import {
+  freshRefundParam,
+  takeoutRefundSubmission,
+  withInput,
+  withReason,
+} from './refund_submission';
+import { TakeoutRefundGoodsTile } from './takeout_refund_goods_tile';
+import styles from './takeout_refund.module.css';
+
+/** The broadcast follows the answer by this much, so the page has gone when the detail reloads. */
+const BROADCAST_DELAY_MS = 100;
+
+const price = (fen: number) => `$${PriceUtils.formatPriceInFen2Yuan(fen)}`;
+
+/** The amount of the newest calculation; nothing before the first answer. */
+function useRefundAmount(preview: RefundAmountPreview): string {
+  const { amount, known } = useStore(preview.state);
+  return known ? PriceUtils.formatPriceInFen2Yuan(amount.refundAmt) : '';
+}
+
+function InfoCard({
+  info,
+  goods,
+  choice,
+  refunded,
+  preview,
+}: {
+  info: OrderTakeoutRefundInfo;
+  goods: TakeoutRefundGoodsVo;
+  choice: RefundGoodsChoice;
+  refunded: RefundGoodsChoice;
+  preview: RefundAmountPreview;
+}) {
+  const s = useS();
+  const all = useStore(choice.state, (x) => x.all);
+  const amount = useRefundAmount(preview);
+  const store = info.simpleStoreInfoVo;
+  const phones = [store?.phone ?? '', store?.phone2 ?? '']
+    .filter((p) => p !== '')
+    .map((p) => phoneCall(p));
+  return (
+    <section className={styles.card} data-testid="refund-info-card">
+      <div className={styles.storeRow}>
+        <span className={styles.storeName}>{store?.storeName ?? ''}</span>
+        <button
+          type="button"
+          className={styles.call}
+          onClick={() => phones.length > 0 && PhoneCallListBottomDialog.show(phones)}
+        >
+          <img src={assetUrl('assets/common/icon_phone_call.png')} alt="" height={14} />
+          {s.callStore}
+        </button>
+      </div>
+      {choice.goods.map((g, i) => (
+        <TakeoutRefundGoodsTile
+          key={`${g.goodsOrderId}-${i}`}
+          choice={choice}
+          index={i}
+          refunded={false}
+        />
+      ))}
+      {refunded.goods.map((g, i) => (
+        <TakeoutRefundGoodsTile
+          key={`${g.goodsOrderId}-${i}`}
+          choice={refunded}
+          index={i}
+          refunded
+        />
+      ))}
+      {goods.sendAmt > 0 && (
+        <div className={styles.fee} data-testid="refund-send-fee">
+          <div className={styles.feeRow}>
+            <span>{s.sendAmount}</span>
+            <span className={all ? undefined : styles.struck}>{price(goods.sendAmt)}</span>
+          </div>
+          {!all && <span className={styles.small}>{s.partRefundTips}</span>}
+        </div>
+      )}
+      {goods.canRefundTipFeeAmt > 0 && (
+        <div className={styles.fee}>
+          <div className={styles.feeRow}>
+            <span>{s.orderTipStr}</span>
+            <span className={styles.feeAmounts}>
+              <span>{price(goods.canRefundTipFeeAmt)}</span>
+              {goods.refundedTipFeeAmt > 0 && (
+                <span className={styles.small}>{price(goods.refundedTipFeeAmt)}</span>
+              )}
+            </span>
+          </div>
+        </div>
+      )}
+      <div className={styles.amountRow}>
+        <button
+          type="button"
+          className={styles.check}
+          role="checkbox"
+          aria-checked={all}
+          aria-label={s.selectAll}
+          onClick={() => choice.toggleAll()}
+          data-testid="refund-select-all"
+        >
+          <img
+            src={assetUrl(`assets/common/${all ? 'icon_select_yes' : 'icon_select_no'}.png`)}
+            alt=""
+          />
+        </button>
+        <span className={styles.grow}>{s.selectAll}</span>
+        <span className={styles.refundAmount}>
+          {s.refundAmount}
+          <span className={styles.red} data-testid="refund-card-amount">
+            {amount === '' ? '' : `$${amount}`}
+          </span>
+        </span>
+      </div>
+    </section>
+  );
+}
+
+function ReasonSection({
+  param,
+  onParam,
+}: {
+  param: OrderRefundParam;
+  onParam: (change: (p: OrderRefundParam) => OrderRefundParam) => void;
+}) {
+  const s = useS();
+  const choose = async () => {
+    const choice = await showRefundReasonSheet(param);
+    if (choice) onParam((p) => withReason(p, choice));
+  };
+  return (
+    <section className={styles.reasonCard}>
+      <button
+        type="button"
+        className={styles.reasonRow}
+        onClick={() => void choose()}
+        data-testid="refund-reason-row"
+      >
+        <span className={styles.reasonLabel}>{s.refundReason}</span>
+        <span className={styles.reasonChosen}>
+          <span className={styles.required}>({s.requiredChoice})</span>
+          {'  '}
+          {param.refundReason === '' ? s.pleaseSelect : param.refundReason}
+        </span>
+        <img
+          className={styles.arrow}
+          src={assetUrl('assets/common/icon_store_info_arrow_right.png')}
+          alt=""
+        />
+      </button>
+      <ReasonTextBox
+        value={param.refundReasonInput}
+        hint={s.refundReason}
+        onChange={(text) => onParam((p) => withInput(p, text))}
+      />
+    </section>
+  );
+}
+
+function Application({
+  orderId,
+  info,
+  goods,
+}: {
+  orderId: string;
+  info: OrderTakeoutRefundInfo;
+  goods: TakeoutRefundGoodsVo;
+}) {
+  const s = useS();
+  const router = useRouter();
+  const send = useSendOnce();
+  const shownOnTop = useShownOnTop();
+  const choice = useMemo(() => new RefundGoodsChoice(goods.canRefundGoods), [goods]);
+  const refunded = useMemo(() => new RefundGoodsChoice(goods.refundedGoods), [goods]);
+  const preview = useMemo(() => new RefundAmountPreview(orderId), [orderId]);
+  const [param, setParam] = useState(() => freshRefundParam(orderId));
+  const amount = useRefundAmount(preview);
+
+  // Every change of a count asks the calculation again, with every line.
+  useEffect(() => {
+    void preview.calculate(choice.entries());
+    const stop = choice.state.subscribe((now, before) => {
+      if (now.counts !== before.counts) void preview.calculate(choice.entries());
+    });
+    return () => {
+      stop();
+      preview.dispose();
+    };
+  }, [choice, preview]);
+
+  const submit = async () => {
+    const check = takeoutRefundSubmission(choice.chosen(), param);
+    if (check.kind === 'refuse') {
+      Toast.show(check.toast);
+      return;
+    }
+    const { goods: chosen, param: sent } = check.request;
+    const answer = await send(() => apiOrderApplyRefund(chosen, orderId, sent));
+    if (answer?.kind !== 'data') return;
+    // An envelope success is the application taken, with or without a refund id.
+    setTimeout(() => OrderStateBroadcast.set(orderId), BROADCAST_DELAY_MS);
+    Toast.show(s.submitSuccess);
+    if (shownOnTop()) router.pop();
+  };
+
+  return (
+    <>
+      <div className={styles.scroll}>
+        <InfoCard info={info} goods={goods} choice={choice} refunded={refunded} preview={preview} />
+        <ReasonSection param={param} onParam={setParam} />
+      </div>
+      <div className={styles.bottomBar} data-testid="refund-bottom-bar">
+        <div className={styles.total}>
+          <span className={styles.totalLine}>
+            {s.total} $
+            <span className={styles.totalAmount} data-testid="refund-total">
+              {amount}
+            </span>
+          </span>
+          <span className={styles.toAccount}>{s.refundToPaymentAccount}</span>
+        </div>
+        <button
+          type="button"
+          className={styles.submit}
+          onClick={() => void submit()}
+          data-testid="refund-submit"
+        >
+          {s.submit}
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** A take-out order's refund: goods and copies, a reason, the amount as the service works it out. */
+export function TakeoutRefund({ orderId }: { orderId: string }) {
+  const s = useS();
+  const info = useQuery(takeoutRefundInfoQuery(orderId));
+  const value = info.data?.value;
+  const goods = value?.takeoutRefundGoodsVo;
+  return (
+    <GradientPage title={s.applyRefund} testId="takeout-refund">
+      <div className={styles.body}>
+        {value === undefined ? null : goods ? (
+          <Application orderId={orderId} info={value} goods={goods} />
+        ) : (
+          <div className={styles.none}>{s.noMoreSearchData}</div>
+        )}
+      </div>
+    </GradientPage>
+  );
+}
