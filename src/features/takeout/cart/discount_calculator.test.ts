@@ -90,10 +90,13 @@ describe('self-pickup discount', () => {
     [2750, 100, 2750],
     [2750, 0, 0],
     [900719925474099, 99, 891712726219358],
-  ])('pays for %d fen at %d percent exactly %d fen, an exact half rounding up', (menu, pct, paid) => {
-    const r = calc({ currentTotalPrice: menu, isSelfPick: true, activities: [selfPick(pct)] });
-    expect([r.priceAfterSelfPick, r.selfPickAmount]).toEqual([paid, menu - paid]);
-  });
+  ])(
+    'pays for %d fen at %d percent exactly %d fen, an exact half rounding up',
+    (menu, pct, paid) => {
+      const r = calc({ currentTotalPrice: menu, isSelfPick: true, activities: [selfPick(pct)] });
+      expect([r.priceAfterSelfPick, r.selfPickAmount]).toEqual([paid, menu - paid]);
+    },
+  );
 
   it('applies only on self-pickup', () => {
     const r = calc({ currentTotalPrice: 1005, activities: [selfPick(90)] });
