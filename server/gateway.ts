@@ -7,6 +7,7 @@ import {
   buildStringToSign,
   sign,
 } from '../src/api/gateway_sign';
+import { CHAT_STREAM_PATH } from '../src/api/api_stream';
 
 export const WINDOW_MS = 15 * 60 * 1000;
 
@@ -101,8 +102,10 @@ export async function verifyRequest(
   if (md5 !== null && md5 !== base64AndMd5(body)) {
     return { ok: false, reason: 'Invalid Content-MD5' };
   }
-  // A JSON body is signed only through its digest: without one, any body would pass.
-  if (md5 === null && body.length > 0 && isJson(h.get('content-type'))) {
+  // A JSON body is signed only through its digest: without one, any body would pass. The
+  // assistant's stream is the one caller that sends its JSON body undigested.
+  const undigested = new URL(req.url).pathname === CHAT_STREAM_PATH;
+  if (md5 === null && body.length > 0 && isJson(h.get('content-type')) && !undigested) {
     return { ok: false, reason: 'Invalid Content-MD5' };
   }
 
