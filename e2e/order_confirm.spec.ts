@@ -76,6 +76,13 @@ async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false
   return frame;
 }
 
+/** Confirmation with its delivery time in: the submit button may be pressed. */
+async function readyToSubmit(devhost: DevhostDriver, page: Page) {
+  const frame = await toConfirmation(devhost, page);
+  await expect(frame.getByTestId('arrive-time')).toContainText('約');
+  return frame;
+}
+
 /** Taps submit and waits for the host's payment page; gives the time just before the tap. */
 async function submitToPayment(devhost: DevhostDriver, frame: FrameLocator): Promise<number> {
   const since = Date.now();
@@ -381,8 +388,7 @@ test.describe('order confirmation', () => {
     devhost,
     page,
   }) => {
-    const frame = await toConfirmation(devhost, page);
-    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    const frame = await readyToSubmit(devhost, page);
     const since = Date.now();
     await page.context().setOffline(true);
     try {
@@ -401,8 +407,7 @@ test.describe('order confirmation', () => {
     devhost,
     page,
   }) => {
-    const frame = await toConfirmation(devhost, page);
-    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    const frame = await readyToSubmit(devhost, page);
     const since = Date.now();
     await frame.getByTestId('submit-order').evaluate((b: HTMLElement) => {
       b.click();
