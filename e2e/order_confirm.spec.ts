@@ -76,6 +76,13 @@ async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false
   return frame;
 }
 
+/** Confirmation with its delivery time in: the submit button may be pressed. */
+async function readyToSubmit(devhost: DevhostDriver, page: Page) {
+  const frame = await toConfirmation(devhost, page);
+  await expect(frame.getByTestId('arrive-time')).toContainText('約');
+  return frame;
+}
+
 /** Taps submit and waits for the host's payment page; gives the time just before the tap. */
 async function submitToPayment(devhost: DevhostDriver, frame: FrameLocator): Promise<number> {
   const since = Date.now();
@@ -381,8 +388,7 @@ test.describe('order confirmation', () => {
     devhost,
     page,
   }) => {
-    const frame = await toConfirmation(devhost, page);
-    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    const frame = await readyToSubmit(devhost, page);
     const since = Date.now();
     await page.context().setOffline(true);
     try {
@@ -395,6 +401,51 @@ test.describe('order confirmation', () => {
     }
     expect([...(await arrived(VERIFY, since)), ...(await arrived(SUBMIT, since))]).toEqual([]);
     await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
+  });
+
+  test('three clicks in one task open one payment page and make one order', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await readyToSubmit(devhost, page);
+    const since = Date.now();
+    await frame.getByTestId('submit-order').evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+      b.click();
+    });
+    await expect
+      .poll(
+        async () =>
+          (await devhost.host.operations('RouterServiceNativeApi')).includes(
+            'openNativePaymentPage',
+          ),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await expect.poll(() => cartLines(page)).toEqual([]);
+    // Time for a second or third press to have gone through, had it started.
+    await page.waitForTimeout(1000);
+    const opened = (await devhost.host.calls()).filter(
+      (c) => c.operation === 'openNativePaymentPage',
+    );
+    expect(opened).toHaveLength(1);
+    expect(await arrived(SUBMIT, since)).toHaveLength(1);
+  });
+
+  test("after a user switch the page shows only the new user's addresses", async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await toConfirmation(devhost, page);
+    await expect(frame.getByTestId('address-heading')).toHaveText('澳門科技大學N座 2樓 201室');
+    await devhost.host.push('loginPush', 'login', 1);
+    await expect(frame.getByTestId('address-heading')).not.toHaveText('澳門科技大學N座 2樓 201室');
+    await frame.getByTestId('address-heading').click();
+    const sheet = frame.getByTestId('address-sheet');
+    await expect(sheet.getByTestId('address-A9101')).toBeVisible();
+    await expect(sheet.getByTestId('address-A9001')).toHaveCount(0);
+    await expect(sheet.getByTestId('address-A9002')).toHaveCount(0);
   });
 
   test('an address swiped away in the sheet is deleted after a yes', async ({ devhost, page }) => {

@@ -116,6 +116,7 @@ export const MODULE_HEADERS = [
   'x-ca-signature-headers',
   'x-ca-signature',
   'x-ca-stage',
+  'x-ca-idempotency-key',
 ];
 
 /** Paths outside the gateway: the test controls and the files the stand-in serves. */

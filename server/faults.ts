@@ -9,6 +9,8 @@ export interface Fault {
   businessNote?: string;
   resultCode?: string;
   malformed?: boolean;
+  /** The request is handled as usual, then its answer is lost: a 502 reaches the client. */
+  loseAnswer?: boolean;
   /** Stream endpoints: stop the answer after this many bytes. */
   cutStreamAfterBytes?: number;
   /** Stream endpoints: refuse with these JSON error lines (status 400 unless given). */
@@ -42,6 +44,11 @@ export class Faults {
       if (!fault) return next();
       c.set(FAULT as never, fault as never);
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.loseAnswer) {
+        await next();
+        c.res = new Response(null, { status: 502 });
+        return;
+      }
       if (fault.streamErrors) {
         const lines = fault.streamErrors.map((e) => JSON.stringify(e)).join('\n');
         return c.body(lines, (fault.status ?? 400) as 400, {

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  base64AndMd5,
   buildHeaderBlock,
   buildResource,
   buildStringToSign,
   sign,
   takeSignedHeaders,
+  utf8Bytes,
 } from '../src/api/gateway_sign';
 import { NonceBook, verifyRequest, WINDOW_MS } from './gateway';
 
@@ -14,25 +16,36 @@ const SECRET = 's1';
 const MIN = 60_000;
 const T0 = 1_800_000_000_000;
 
-/** A GET signed over the given x-ca- headers, as a client would sign it. */
-function signedGet(stamp: number, nonce: string, signedNames?: readonly string[]): Request {
+interface Post {
+  readonly type: string;
+  readonly body: string;
+  readonly md5: boolean;
+}
+
+/** A GET (or a POST) signed over the given x-ca- headers, as a client would sign it. */
+function signedGet(stamp: number, nonce: string, signedNames?: readonly string[], post?: Post) {
   const headers = new Headers({
     accept: 'application/json',
     'x-ca-key': KEY,
     'x-ca-nonce': nonce,
     'x-ca-timestamp': String(stamp),
   });
+  const md5 = post?.md5 ? base64AndMd5(utf8Bytes(post.body)) : undefined;
+  if (post) headers.set('content-type', post.type);
+  if (md5) headers.set('content-md5', md5);
   const all = takeSignedHeaders([...headers.entries()]);
   const taken = signedNames ? all.filter(([n]) => signedNames.includes(n)) : all;
   headers.set('x-ca-signature-headers', taken.map(([n]) => n).join(','));
   const toSign = buildStringToSign({
-    method: 'GET',
+    method: post ? 'POST' : 'GET',
     accept: 'application/json',
+    contentMd5: md5,
+    contentType: post?.type,
     headerBlock: buildHeaderBlock(taken),
     resource: buildResource('/p', new Map()),
   });
   headers.set('x-ca-signature', sign(toSign, SECRET));
-  return new Request('http://gw.test/p', { headers });
+  return new Request('http://gw.test/p', { method: post ? 'POST' : 'GET', headers });
 }
 
 const secrets = new Map([[KEY, SECRET]]);
@@ -60,6 +73,47 @@ describe('replayed nonces', () => {
     expect(nonces.use('n', T0, T0 + 5 * MIN)).toBe(true);
     expect(nonces.use('n', T0 + 5 * MIN + WINDOW_MS, T0)).toBe(false);
     expect(nonces.use('n', T0 + 5 * MIN + WINDOW_MS + 1, T0)).toBe(true);
+  });
+
+  it('remembers only the nonces whose window is still open', () => {
+    const nonces = new NonceBook();
+    // One request a second for an hour: at most a window's worth stays remembered.
+    for (let i = 0; i < 3600; i++) nonces.use(`n-${i}`, T0 + i * 1000, T0 + i * 1000);
+    expect(nonces.size).toBeLessThanOrEqual(WINDOW_MS / 1000 + 1);
+    expect(nonces.use('n-3599', T0 + 3600_000, T0 + 3600_000)).toBe(false);
+    expect(nonces.use('n-0', T0 + 3600_000, T0 + 3600_000)).toBe(true);
+  });
+});
+
+describe('a body bound to its signature', () => {
+  const verdict = (post: Post, sent: string) =>
+    verifyRequest(signedGet(T0, crypto.randomUUID(), undefined, post), utf8Bytes(sent), {
+      secrets,
+      nonces: new NonceBook(),
+      now: () => T0,
+    });
+  const json = 'application/json; charset=utf-8';
+
+  it.each<[string, Post, string, boolean]>([
+    ['a JSON body with its md5', { type: json, body: '{"a":1}', md5: true }, '{"a":1}', true],
+    ['a JSON body changed', { type: json, body: '{"a":1}', md5: true }, '{"a":2}', false],
+    [
+      'a JSON body signed without md5',
+      { type: json, body: '{"a":1}', md5: false },
+      '{"a":2}',
+      false,
+    ],
+    ['an empty JSON POST', { type: json, body: '', md5: false }, '', true],
+    [
+      'a form, bound through its signed fields',
+      { type: 'application/x-www-form-urlencoded', body: '', md5: false },
+      '',
+      true,
+    ],
+  ])('%s', async (_, post, sent, ok) => {
+    const v = await verdict(post, sent);
+    expect(v.ok).toBe(ok);
+    if (!ok) expect(v.reason).toBe('Invalid Content-MD5');
   });
 });
 

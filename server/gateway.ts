@@ -7,6 +7,7 @@ import {
   buildStringToSign,
   sign,
 } from '../src/api/gateway_sign';
+import { CHAT_STREAM_PATH } from '../src/api/api_stream';
 
 export const WINDOW_MS = 15 * 60 * 1000;
 
@@ -16,18 +17,45 @@ export interface Verdict {
   stringToSign?: string;
 }
 
-/** Used nonces, each kept until its request could no longer pass the timestamp check. */
+/**
+ * Used nonces, each kept until its request could no longer pass the timestamp check. Expired
+ * ones leave from the front of an arrival queue, so a request costs the same however many
+ * nonces are remembered.
+ */
 export class NonceBook {
   /** Nonce to the time after which its request's timestamp is outside the window. */
   private readonly until = new Map<string, number>();
+  private readonly arrivals: { nonce: string; end: number }[] = [];
+  private head = 0;
 
   /** False when the nonce is still remembered. */
   use(nonce: string, now: number, timestamp: number): boolean {
-    for (const [n, end] of this.until) if (now > end) this.until.delete(n);
-    if (this.until.has(nonce)) return false;
+    this.expire(now);
+    const end = this.until.get(nonce);
+    if (end !== undefined && now <= end) return false;
     // A timestamp ahead of the clock stays acceptable longer than one that arrived on time.
-    this.until.set(nonce, Math.max(now, timestamp) + WINDOW_MS);
+    const next = Math.max(now, timestamp) + WINDOW_MS;
+    this.until.set(nonce, next);
+    this.arrivals.push({ nonce, end: next });
     return true;
+  }
+
+  /** How many nonces are remembered. */
+  get size(): number {
+    return this.until.size;
+  }
+
+  // Ends are not in arrival order (a timestamp may run ahead), so an entry can wait behind a
+  // later one for at most one window; the lookup above still checks its own end.
+  private expire(now: number): void {
+    while (this.head < this.arrivals.length && now > this.arrivals[this.head]!.end) {
+      const { nonce, end } = this.arrivals[this.head++]!;
+      if (this.until.get(nonce) === end) this.until.delete(nonce);
+    }
+    if (this.head > 1024 && this.head * 2 > this.arrivals.length) {
+      this.arrivals.splice(0, this.head);
+      this.head = 0;
+    }
   }
 }
 
@@ -46,6 +74,9 @@ function signedContentType(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
   return raw.toLowerCase().startsWith('multipart/form-data') ? 'multipart/form-data' : raw;
 }
+
+const isJson = (type: string | null) =>
+  type !== null && type.trim().toLowerCase().startsWith('application/json');
 
 export async function verifyRequest(
   req: Request,
@@ -69,6 +100,12 @@ export async function verifyRequest(
 
   const md5 = h.get('content-md5');
   if (md5 !== null && md5 !== base64AndMd5(body)) {
+    return { ok: false, reason: 'Invalid Content-MD5' };
+  }
+  // A JSON body is signed only through its digest: without one, any body would pass. The
+  // assistant's stream is the one caller that sends its JSON body undigested.
+  const undigested = new URL(req.url).pathname === CHAT_STREAM_PATH;
+  if (md5 === null && body.length > 0 && isJson(h.get('content-type')) && !undigested) {
     return { ok: false, reason: 'Invalid Content-MD5' };
   }
 

@@ -7,9 +7,10 @@ import { ShopCartMenuX } from '@/features/takeout/cart/model/cart_records';
 import { emptyShoppingCartFullCut } from '@/features/takeout/cart/discount_calculator';
 import { ShoppingItem } from '@/features/takeout/cart/model/shopping_item';
 import { submitOrder } from '@/features/takeout/checkout/data/api_submit_order';
+import { SubmitAttempt } from '@/features/takeout/checkout/controller/submit_attempt';
 import { AddressInfo } from '@/features/takeout/checkout/model/address_info';
 import { BookTime } from '@/features/takeout/checkout/model/book_time';
-import { SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
+import { OrderCouponUp, SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
 import { PlasticFee } from '@/features/takeout/checkout/model/plastic_fee';
 import { pricePreview } from '@/features/takeout/checkout/model/price_preview';
 import {
@@ -33,7 +34,8 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'MO' });
 });
 
-const standIn = () => inProcessStandIn({ token: () => chan.token, userId: () => chan.id });
+const standIn = (timeoutMs?: number) =>
+  inProcessStandIn({ token: () => chan.token, userId: () => chan.id }, { timeoutMs });
 
 /** Two units of the store's first plain dish, as the cart holds them. */
 function cartLine(): ShoppingItem {
@@ -160,7 +162,9 @@ describe('the stand-in order confirmation', () => {
   it('accepts an order whose amounts the page worked out', async () => {
     const s = standIn();
     const order = await deliveryOrder(s);
-    const answer = ApiValueX.requireValue(await submitOrder(s.repo, { order, preset }));
+    const answer = ApiValueX.requireValue(
+      await submitOrder(s.repo, { order, preset, idempotencyKey: crypto.randomUUID() }),
+    );
     expect(answer.orderId).toMatch(/^T\d+/);
     expect(answer.freeOrder).toBe('N');
     const [sent] = await s.requests('/vesk-takeout-restful-api/takeout_order/v2/submit');
@@ -189,7 +193,11 @@ describe('the stand-in order confirmation', () => {
   ])('refuses %s', async (_, change, code) => {
     const s = standIn();
     const order = { ...(await deliveryOrder(s)), ...change };
-    const answer = await submitOrder(s.repo, { order, preset });
+    const answer = await submitOrder(s.repo, {
+      order,
+      preset,
+      idempotencyKey: crypto.randomUUID(),
+    });
     expect(ApiValueX.asError(answer)?.error.code).toBe(code);
   });
 
@@ -200,9 +208,80 @@ describe('the stand-in order confirmation', () => {
     const answer = await submitOrder(s.repo, {
       order: { ...order, orderParamMenuList: [ghost] },
       preset,
+      idempotencyKey: crypto.randomUUID(),
     });
     const error = ApiValueX.asError(answer)?.error;
     expect(error?.code).toBe(1707);
     expect(JSON.parse(error?.message ?? '')).toEqual([{ menuId: 'ghost', menuName: '' }]);
+  });
+});
+
+describe('one order per submit', () => {
+  const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
+  const send = (s: ReturnType<typeof standIn>) => (order: SubmitOrder, idempotencyKey: string) =>
+    submitOrder(s.repo, { order, preset, idempotencyKey });
+  const toPay = async (s: ReturnType<typeof standIn>) =>
+    ApiValueX.requireValue(await orderList(s.repo, { stateType: 'toBePaid', pageNum: 1 }));
+  /** The orders waiting for payment that `run` added. */
+  const added = async (s: ReturnType<typeof standIn>, run: () => Promise<void>) => {
+    const before = new Set((await toPay(s)).map((o) => o.orderId));
+    await run();
+    return (await toPay(s)).map((o) => o.orderId).filter((id) => !before.has(id));
+  };
+
+  it.each<[string, number | undefined, Record<string, unknown>, number]>([
+    ['an answer lost on the way back', undefined, { loseAnswer: true }, 0],
+    ['an answer after the client gave up', 100, { delayMs: 300 }, 400],
+  ])('%s: the retry gets the first order and the book holds one', async (_, t, fault, wait) => {
+    const s = standIn(t);
+    const attempt = new SubmitAttempt();
+    const order = await deliveryOrder(s);
+    await s.fault(SUBMIT, [fault]);
+    let retry = '';
+    const made = await added(s, async () => {
+      const first = await attempt.send(order, send(s));
+      expect(ApiValueX.asError(first)?.error.code).toBe(-1);
+      await new Promise((r) => setTimeout(r, wait));
+      // The second tap builds the order again, a second later.
+      const again = { ...order, clientTime: `${order.clientTime.slice(0, -2)}59` };
+      retry = ApiValueX.requireValue(await attempt.send(again, send(s))).orderId;
+    });
+    expect(made).toEqual([retry]);
+    const keys = (await s.requests(SUBMIT)).map((r) => r.headers['x-ca-idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+  });
+
+  it('a new attempt after an answer makes a new order', async () => {
+    const s = standIn();
+    const attempt = new SubmitAttempt();
+    const order = await deliveryOrder(s);
+    const made = await added(s, async () => {
+      ApiValueX.requireValue(await attempt.send(order, send(s)));
+      ApiValueX.requireValue(await attempt.send(order, send(s)));
+    });
+    expect(new Set(made).size).toBe(2);
+  });
+
+  it.each<[string, Partial<SubmitOrder>, number]>([
+    ["another user's address", { addressId: 'A9101' }, 40401],
+    [
+      "another user's coupon",
+      {
+        ticketId: 'CP6001',
+        orderCouponUpList: [
+          OrderCouponUp.create({ couponId: 'CP6001', ticketType: 'VESK_COUPON', count: 1 }),
+        ],
+      },
+      1712,
+    ],
+  ])('refuses %s and takes no order', async (_, change, code) => {
+    const s = standIn();
+    const order = { ...(await deliveryOrder(s)), ...change };
+    const made = await added(s, async () => {
+      const answer = await submitOrder(s.repo, { order, preset, idempotencyKey: 'k' });
+      expect(ApiValueX.asError(answer)?.error.code).toBe(code);
+    });
+    expect(made).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { orderStoreOf } from '../order_seed';
 import type { Json } from '../seed';
 import { takeoutWorld } from '../takeout_world';
 import { requireUser } from '../users';
+import { couponWallet } from './coupons';
 import type { RegisterRoutes } from './route_kit';
 
 const BASE = '/vesk-takeout-restful-api';
@@ -194,9 +195,39 @@ function submittedOrder(world: ReturnType<typeof takeoutWorld>, body: Json, orde
   };
 }
 
+/** The idempotency key a client signs with a submit. */
+const IDEMPOTENCY_HEADER = 'x-ca-idempotency-key';
+
 export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin }) => {
   const world = takeoutWorld(seed);
+  const wallet = couponWallet(seed);
   let orderSeq = 0;
+  /** User and idempotency key to the answer of the order that key made. */
+  const answered = new Map<string, Json>();
+
+  /** The first part of the order that is not the user's own, as [code, note]. */
+  const notOwn = (userId: string, body: Json): [number, string] | undefined => {
+    const addressId = text(body.addressId);
+    const book = seed.addressesByUser.get(userId) ?? [];
+    if (num(body.sendType) === 1 && !book.some((a) => a.addressId === addressId)) {
+      return [40401, '地址不存在'];
+    }
+    const own = new Set(wallet.of(userId).map((c) => text(c.couponId)));
+    const others = new Set(
+      [...seed.couponsByUser]
+        .filter(([id]) => id !== userId)
+        .flatMap(([, coupons]) => coupons.map((c) => text(c.couponId))),
+    );
+    const foreign = list(body.orderCouponUpList).find(
+      (c) => !own.has(text(c.couponId)) && others.has(text(c.couponId)),
+    );
+    if (foreign) {
+      return foreign.ticketType === 'DAIJINQUAN'
+        ? [1738, '商家代金券不存在']
+        : [1712, '紅包不存在'];
+    }
+    return undefined;
+  };
 
   const withUser = (c: Context, userId?: string) => requireUser(c, users, userId);
 
@@ -320,12 +351,19 @@ export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin 
       const item = world.menuItem(storeId, text(m.menuId));
       return list(item?.menuSKUList).some((s) => s.menuSKUId === text(m.SKUId));
     };
+    // A repeated key is the same submit whose answer the client missed: the first order.
+    const key = c.req.header(IDEMPOTENCY_HEADER);
+    const slot = key ? `${who.user.id}:${key}` : undefined;
+    const first = slot ? answered.get(slot) : undefined;
+    if (first) return ok(c, first);
     if (!world.store(text(body.storeId))) return fail(c, 1750, '店舖不存在');
-    const refused = refusal(body, known);
+    const refused = refusal(body, known) ?? notOwn(who.user.id, body);
     if (refused) return fail(c, refused[0], refused[1]);
     const orderId = `T${Date.now()}${String(++orderSeq).padStart(3, '0')}`;
     const free = num(body.payAmount) === 0 ? 'Y' : 'N';
     seed.orders.addSubmitted(who.user.id, submittedOrder(world, body, orderId));
-    return ok(c, { orderId, freeOrder: free });
+    const answer = { orderId, freeOrder: free };
+    if (slot) answered.set(slot, answer);
+    return ok(c, answer);
   });
 };

@@ -24,10 +24,21 @@ export function signedStreamClient(app: StandInApp, ctx: RequestContext): ApiCli
   return clientOf(app, ctx, 'ai');
 }
 
-function clientOf(app: StandInApp, ctx: RequestContext, name: 'app' | 'ai'): ApiClient {
+function clientOf(
+  app: StandInApp,
+  ctx: RequestContext,
+  name: 'app' | 'ai',
+  timeoutMs?: number,
+): ApiClient {
   const env = loadEnvironments().test;
+  // As a network fetch does, an abort (the client's time-out) rejects at once; the stand-in
+  // handles the request to its end all the same.
   const fetchIt = (input: string | URL | Request, init?: RequestInit) =>
-    Promise.resolve(app.fetch(new Request(input, init)));
+    new Promise<Response>((resolve, reject) => {
+      const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+      signal?.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
+      Promise.resolve(app.fetch(new Request(input, init))).then(resolve, reject);
+    });
   return new ApiClient({
     name,
     baseUrl: ORIGIN,
@@ -36,6 +47,7 @@ function clientOf(app: StandInApp, ctx: RequestContext, name: 'app' | 'ai'): Api
     context: () => ctx,
     fetch: fetchIt,
     axios: { adapter: 'fetch', env: { fetch: fetchIt } },
+    ...(timeoutMs === undefined ? {} : { timeoutMs }),
     ...(name === 'ai' ? { responseType: 'stream' as const } : {}),
   });
 }
@@ -46,11 +58,12 @@ function clientOf(app: StandInApp, ctx: RequestContext, name: 'app' | 'ai'): Api
  */
 export function inProcessStandIn(
   context: Partial<RequestContext> = {},
-  options: Pick<StandInOptions, 'seed'> = {},
+  options: Pick<StandInOptions, 'seed'> & { timeoutMs?: number } = {},
 ) {
-  const app = createStandIn({ origin: () => ORIGIN, ...options });
+  const { timeoutMs, ...standIn } = options;
+  const app = createStandIn({ origin: () => ORIGIN, ...standIn });
   const ctx = testContext(context);
-  const client = signedClient(app, ctx);
+  const client = clientOf(app, ctx, 'app', timeoutMs);
   const repo: ApiRepository = { client };
   return {
     app,

@@ -17,15 +17,24 @@ function withCents(units: string, cents: number): string {
   return `${units}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
 }
 
-/** The "###.##" number pattern: no grouping, up to two decimals without trailing zeros. */
+/**
+ * The "###.##" number pattern: no grouping, up to two decimals without trailing zeros. It
+ * rounds the number's shortest decimal text, halves away from zero, so 0.145 gives "0.15":
+ * arithmetic on the double would see 0.14499… there.
+ */
 export const priceNumberFormatter = {
   pattern: '###.##',
   format(value: number): string {
     if (Number.isNaN(value)) return 'NaN';
     if (!Number.isFinite(value)) return value < 0 ? '-∞' : '∞';
     if (value < 0) return `-${this.format(-value)}`;
-    let units = Math.floor(value);
-    let cents = roundHalfAwayFromZero((value - units) * 100);
+    // From 1e21 up a double holds no fraction; below 1e-6 it rounds to 0 (both print with "e").
+    if (value >= 1e21) return integerDigits(value);
+    if (value < 1e-6) return '0';
+    const [whole = '0', fraction = ''] = String(value).split('.');
+    let units = Number(whole);
+    let cents = Number(fraction.slice(0, 2).padEnd(2, '0'));
+    if (fraction.charCodeAt(2) >= 0x35) cents += 1;
     if (cents >= 100) {
       units += 1;
       cents -= 100;

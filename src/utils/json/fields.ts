@@ -88,8 +88,10 @@ export function readInt(value: unknown, path: string): number {
   return Math.trunc(value) || 0;
 }
 
+/** A finite number: JSON such as 1e999 parses to Infinity, which cannot be written back. */
 export function readReal(value: unknown, path: string): number {
-  if (typeof value !== 'number') throw wrongType(path, 'a number', value);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw wrongType(path, 'a number', value);
   return value;
 }
 

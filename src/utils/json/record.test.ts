@@ -68,6 +68,7 @@ describe('decoding rules', () => {
     ['reals kept as they are', { reals: [22.5, 113] }, { ints: [], reals: [22.5, 113] }],
     ['a text among the numbers', { ints: [1, '2'] }, null],
     ['an object in place of the list', { reals: { 0: 1 } }, null],
+    ['1e999 among the reals', JSON.parse('{"reals": [1, 1e999]}'), null],
   ])('reads number lists: %s', (_, json, expected) => {
     const Numbers = defineRecord('Numbers', { ints: field.intList(), reals: field.realList() });
     const r = Numbers.fromJson(json);
@@ -91,6 +92,10 @@ describe('decoding rules', () => {
     ['a wrong type in a defaulted record', { always: { code: 'x' } }, 'Outer.always.code'],
     ['a number in an optional text list', { maybeTags: ['a', 1] }, 'Outer.maybeTags[1]'],
     ['a text for an optional real', { maybeScore: '4.5' }, 'Outer.maybeScore'],
+    // JSON.parse reads 1e999 as Infinity, which toJson could only write back as null.
+    ['1e999 for a real', JSON.parse('{"score": 1e999}'), 'Outer.score'],
+    ['-1e999 for an optional real', JSON.parse('{"maybeScore": -1e999}'), 'Outer.maybeScore'],
+    ['1e999 for an integer', JSON.parse('{"count": 1e999}'), 'Outer.count'],
   ])('fails the whole record for %s', (_, json, path) => {
     const r = Outer.fromJson(json);
     expect(r.ok).toBe(false);

@@ -174,7 +174,7 @@ function readPlain(kind: PlainKind, raw: unknown): unknown {
     case PlainKind.Int:
       return typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw) || 0 : NOT_PLAIN;
     case PlainKind.Real:
-      return typeof raw === 'number' ? raw : NOT_PLAIN;
+      return typeof raw === 'number' && Number.isFinite(raw) ? raw : NOT_PLAIN;
     case PlainKind.Bool:
       return typeof raw === 'boolean' ? raw : NOT_PLAIN;
     default:

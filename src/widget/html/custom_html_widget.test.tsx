@@ -45,6 +45,9 @@ describe('sanitizeHtml', () => {
   it.each([
     '<picture><source srcset="http://a.test/p.png"><img src="https://a.test/q.png"></picture>',
     '<picture><source srcset="https://a.test/p.png 1x, http://a.test/p2.png 2x"></picture>',
+    '<picture><source srcset="https://a.test/p.png 1x,http://a.test/p2.png 2x"></picture>',
+    '<picture><source srcset="https://a.test/p.png 100w,\thttp://a.test/p2.png"></picture>',
+    '<picture><source srcset=",,http://a.test/p.png 1x"></picture>',
     '<video poster="http://a.test/p.png"></video>',
     '<video src="http://a.test/v.mp4"></video>',
     '<video><source src="http://a.test/v.mp4"></video>',
@@ -70,6 +73,12 @@ describe('sanitizeHtml', () => {
     ['<svg><image href="https://a.test/p.png"></image></svg>', 'image', 'href'],
     ['<svg><rect fill="url(#g)"/></svg>', 'rect', 'fill'],
     ['<a href="http://a.test/page">x</a>', 'a', 'href'],
+    // An address may hold commas; only trailing ones end it.
+    [
+      '<picture><source srcset="https://a.test/p.png?a,b 1x,https://a.test/q.png,"></picture>',
+      'source',
+      'srcset',
+    ],
   ])('keeps what is safe: %s', (html, selector, attribute) => {
     const host = document.createElement('div');
     host.innerHTML = sanitizeHtml(html);

@@ -95,10 +95,40 @@ export function isPlainCss(css: string): boolean {
   return true;
 }
 
+/**
+ * The addresses of a srcset list, split as the browser splits it: an address runs to the next
+ * white space (commas inside it included, trailing ones ending it), its descriptors to the
+ * next comma outside parentheses. "a.png 1x,b.png 2x" holds two addresses.
+ */
+function srcsetUrls(srcset: string): string[] {
+  const urls: string[] = [];
+  const space = /[\t\n\f\r ]/;
+  let i = 0;
+  while (i < srcset.length) {
+    while (i < srcset.length && (space.test(srcset[i]!) || srcset[i] === ',')) i++;
+    if (i >= srcset.length) break;
+    let end = i;
+    while (end < srcset.length && !space.test(srcset[end]!)) end++;
+    let url = srcset.slice(i, end);
+    i = end;
+    if (url.endsWith(',')) {
+      url = url.replace(/,+$/, '');
+    } else {
+      let depth = 0;
+      while (i < srcset.length && (srcset[i] !== ',' || depth > 0)) {
+        if (srcset[i] === '(') depth++;
+        else if (srcset[i] === ')' && depth > 0) depth--;
+        i++;
+      }
+    }
+    if (url !== '') urls.push(url);
+  }
+  return urls;
+}
+
 /** Whether every address of a srcset list is one the fragment may fetch. */
 function isSafeSrcset(srcset: string): boolean {
-  const candidates = srcset.split(/,\s+/);
-  return candidates.every((c) => /^https:/i.test(c.trim()));
+  return srcsetUrls(srcset).every((url) => /^https:/i.test(url));
 }
 
 function isSafeAttribute(element: Element, name: string, value: string): boolean {

@@ -80,6 +80,24 @@ describe('self-pickup discount', () => {
     expect([r.priceAfterSelfPick, r.selfPickAmount]).toEqual([1105, 100]);
   });
 
+  it.each([
+    [2750, 35, 963],
+    [1005, 90, 905],
+    [1050, 5, 53],
+    [999, 50, 500],
+    [1, 50, 1],
+    [1, 49, 0],
+    [2750, 100, 2750],
+    [2750, 0, 0],
+    [900719925474099, 99, 891712726219358],
+  ])(
+    'pays for %d fen at %d percent exactly %d fen, an exact half rounding up',
+    (menu, pct, paid) => {
+      const r = calc({ currentTotalPrice: menu, isSelfPick: true, activities: [selfPick(pct)] });
+      expect([r.priceAfterSelfPick, r.selfPickAmount]).toEqual([paid, menu - paid]);
+    },
+  );
+
   it('applies only on self-pickup', () => {
     const r = calc({ currentTotalPrice: 1005, activities: [selfPick(90)] });
     expect([r.selectedSelfPickActivity, r.priceAfterSelfPick, r.selfPickAmount]).toEqual([

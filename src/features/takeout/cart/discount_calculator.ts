@@ -53,8 +53,17 @@ const NOTHING: DiscountCalculationResult = Object.freeze({
 const byReachDesc = (activities: readonly ActivityList[], type: string) =>
   activities.filter((a) => a.activityType === type).sort((a, b) => b.reachAmount - a.reachAmount);
 
-/** Halves away from zero, as the store's rounding does. */
-const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
+/**
+ * `fen` × `percent` ÷ 100 to the nearest fen, halves away from zero, in integers: the
+ * floating-point product lies just below some exact halves (2750 × 0.35 is 962.4999…).
+ */
+function percentOfFen(fen: number, percent: number): number {
+  const product = BigInt(Math.trunc(fen)) * BigInt(Math.trunc(percent));
+  const negative = product < 0n;
+  const size = negative ? -product : product;
+  const rounded = (size + 50n) / 100n;
+  return Number(negative ? -rounded : rounded);
+}
 
 /** The store's order-wide reductions: self-pickup discount, gift, full cut and red packet. */
 export class DiscountCalculator {
@@ -90,7 +99,7 @@ export class DiscountCalculator {
       (a) => a.activityType === 'SELF_PICKUP_ACTIVITY',
     );
     if (i.currentTotalPrice > 0 && i.isSelfPick && i.isSelfPickAvailable && activity) {
-      const paid = roundHalfAway(i.currentTotalMenuPrice * (activity.discount / 100));
+      const paid = percentOfFen(i.currentTotalMenuPrice, activity.discount);
       return {
         activity,
         price: i.currentTotalBoxPrice + paid,

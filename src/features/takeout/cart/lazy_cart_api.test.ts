@@ -55,14 +55,14 @@ describe('the lazily loaded cart calls', () => {
     expect(await call(lazyCartApi(l.load))).toEqual(lost);
   });
 
-  it('a clear settles when the code does not load, and the next call loads again', async () => {
+  it('a clear settles as not done when the code does not load; the next loads again', async () => {
     const fake = new FakeCartApi();
     const l = loader(fake);
     l.broken = true;
     const api = lazyCartApi(l.load);
-    await expect(api.clear('u1')).resolves.toBeUndefined();
+    await expect(api.clear('u1')).resolves.toBe(false);
     l.broken = false;
-    await api.clear('u1');
+    await expect(api.clear('u1')).resolves.toBe(true);
     expect(l.loads).toBe(2);
     expect(fake.clears).toEqual(['u1']);
   });

@@ -32,12 +32,11 @@ export function lazyCartApi(load: () => Promise<CartApi> = loadRemoteCartApi): C
   return {
     fetch: (uniqueId) => call((a) => a.fetch(uniqueId)),
     upload: (data) => call((a) => a.upload(data)),
-    clear: async (uniqueId) => {
-      await api().then(
+    clear: (uniqueId) =>
+      api().then(
         (a) => a.clear(uniqueId),
-        () => undefined,
-      );
-    },
+        () => false,
+      ),
     again: (orderId, storeId) => call((a) => a.again(orderId, storeId)),
   };
 }

@@ -358,3 +358,38 @@ describe('the signed-in user', () => {
     expect(await h.savedIds('bob')).toEqual([]);
   });
 });
+
+describe('a clear the back end did not take', () => {
+  it('stays cleared across a reload and is sent again at the next start', async () => {
+    const first = await withSavedCart();
+    const h = await first.reload();
+    await h.open();
+    h.api.failClears = 1;
+    await h.cart.cleanAll();
+    expect(h.api.carts.has(`cart-${h.storeId}`)).toBe(true);
+    await vi.waitFor(() => expect(shoppingItemCounts.getState().counts[h.storeId]).toBe(0));
+
+    const after = await h.reload();
+    await after.open();
+    expect(after.shape()).toEqual([]);
+    await vi.waitFor(() => expect(after.api.carts.has(`cart-${after.storeId}`)).toBe(false));
+    // Once taken, the next start reads the back end's copy again.
+    const third = await after.reload();
+    await third.open();
+    expect(third.shape()).toEqual([]);
+    expect(third.api.clears).toHaveLength(2);
+  });
+
+  it('is replaced by the next change, which sends the whole cart', async () => {
+    const first = await withSavedCart();
+    const h = await first.reload();
+    await h.open();
+    h.api.failClears = 1;
+    await h.cart.cleanAll();
+    h.cart.addItem(line({ id: 'b' }));
+    await vi.waitFor(() => expect(h.api.uploadedCopies().at(-1)).toEqual(['bx1']));
+    const after = await h.reload();
+    await after.open();
+    expect(after.shape()).toEqual(['bx1']);
+  });
+});

@@ -348,8 +348,15 @@ export class ShoppingCart {
     await afterPaint();
     await this.journal(userId, storeId, { kind: 'lines', lines }, seq);
     if (mode === 'clear') {
-      await Promise.all([this.d.api.clear(p.uniqueId), this.updateParams(userId, p)]);
-      if (seq === this.syncSeq) void this.confirmed(seq, userId, storeId, 0);
+      const [cleared] = await Promise.all([
+        this.d.api.clear(p.uniqueId),
+        this.updateParams(userId, p),
+      ]);
+      if (seq !== this.syncSeq) return;
+      // A failed clear keeps the empty cart on the device, so the back end's lines (those of
+      // an order just placed among them) never come back: the next start or change sends it.
+      if (cleared) void this.confirmed(seq, userId, storeId, 0);
+      else void this.counted(storeId, 0);
       return;
     }
     const r = await this.d.api.upload(uploadMenuDataOf(storeId, lines));
@@ -366,6 +373,10 @@ export class ShoppingCart {
 
   private async confirmed(seq: number, userId: string, storeId: string, total: number) {
     await this.journal(userId, storeId, null, seq);
+    await this.counted(storeId, total);
+  }
+
+  private async counted(storeId: string, total: number) {
     await (await this.d.defaultStorage()).putInt(countKey(storeId), total);
     ShoppingItemCountByStoreId.updateCount(storeId, total);
   }

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { apiError, type ApiValue } from '@/api/api_value';
 import type { LocationCoordinate } from '@/generated/channels/location_service_channel';
 import { AuthService } from '@/services/account/auth_service';
@@ -30,6 +31,17 @@ export function selectedPointText(): PointText {
 export function signedInUserId(): string | null {
   const auth = AuthService.maybeInstance();
   return auth?.isLogin ? auth.userId : null;
+}
+
+const onUserChange = (listener: () => void) =>
+  AuthService.maybeInstance()?.onUserChange(listener) ?? (() => {});
+
+/**
+ * The signed-in user's id, re-rendering when another user signs in: queries that depend on
+ * the user carry it in their key, so one user's answers are never shown to the next.
+ */
+export function useSignedInUserId(): string | null {
+  return useSyncExternalStore(onUserChange, signedInUserId);
 }
 
 /** What a call that needs a user gives while signed out: nothing was sent. */

@@ -62,8 +62,8 @@ export const againOrder = (
 export interface CartApi {
   fetch(uniqueId: string): Promise<ApiValue<readonly RemoteShoppingCartMenu[]>>;
   upload(data: UploadMenuData): Promise<ApiValue<UploadMenuResult>>;
-  /** The clear answer is not used: every outcome settles. */
-  clear(uniqueId: string): Promise<void>;
+  /** Whether the back end cleared the cart; a failure never throws. */
+  clear(uniqueId: string): Promise<boolean>;
   again(orderId: string, storeId: string): Promise<ApiValue<AgainOrder>>;
 }
 
@@ -75,7 +75,10 @@ export const remoteCartApi = (repo: () => ApiRepository = apiRepository): CartAp
   fetch: (uniqueId) => settled(shoppingCartMenu(repo(), { uniqueId })),
   upload: (data) => settled(sendWrite(() => uploadMenu(repo(), data))),
   clear: async (uniqueId) => {
-    await settled(sendWrite(() => clearShoppingCar(repo(), UploadMenuResult.create({ uniqueId }))));
+    const r = await settled(
+      sendWrite(() => clearShoppingCar(repo(), UploadMenuResult.create({ uniqueId }))),
+    );
+    return r.kind === 'data';
   },
   again: (orderId, storeId) => settled(againOrder(repo(), { orderId, storeId })),
 });

@@ -23,6 +23,8 @@ export class FakeCartApi implements CartApi {
   readonly uploads: Pending<UploadMenuData, ApiValue<UploadMenuResult>>[] = [];
   readonly fetches: Pending<string, ApiValue<readonly RemoteShoppingCartMenu[]>>[] = [];
   readonly clears: string[] = [];
+  /** Clears that fail before they reach the back end, from the next one on. */
+  failClears = 0;
 
   /** What the back end would answer to an upload, and keeps. */
   accept(data: UploadMenuData, uniqueId = `cart-${data.storeId}`): ApiValue<UploadMenuResult> {
@@ -61,10 +63,14 @@ export class FakeCartApi implements CartApi {
     });
   }
 
-  clear(uniqueId: string): Promise<void> {
+  clear(uniqueId: string): Promise<boolean> {
     this.clears.push(uniqueId);
+    if (this.failClears > 0) {
+      this.failClears -= 1;
+      return Promise.resolve(false);
+    }
     this.carts.delete(uniqueId);
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
 
   again(orderId: string): Promise<ApiValue<AgainOrder>> {

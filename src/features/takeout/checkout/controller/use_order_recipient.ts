@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { addAddressRoute } from '@/routing/contracts/address';
 import { useRouter } from '@/routing/page_context';
+import { useSignedInUserId } from '@/features/takeout/data/takeout_call_context';
 import {
   addressHotelAreaQuery,
   addressInfoListQuery,
@@ -30,7 +31,11 @@ export function useOrderRecipient(
   { storeId, pickUpMode }: Pick<OrderStoreReads, 'storeId' | 'pickUpMode'>,
 ) {
   const router = useRouter();
-  const addressQuery = useQuery({ ...addressInfoListQuery(storeId), enabled: !pickUpMode });
+  const userId = useSignedInUserId();
+  const addressQuery = useQuery({
+    ...addressInfoListQuery(storeId, userId),
+    enabled: !pickUpMode,
+  });
   const addresses = addressQuery.data ?? null;
   const address =
     addresses && state.address?.answer === addresses

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 import { useRouter } from '@/routing/page_context';
 import { PayType, RouterService } from '@/services/router/router_service';
@@ -11,6 +11,7 @@ import { tableWareText } from '@/features/takeout/checkout/model/table_ware';
 import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';
 import type { OrderCreateState, OrderCreateStore } from './order_create_store';
 import { recoverOnConfirmation } from './recovery_steps';
+import { SubmitAttempt } from './submit_attempt';
 import { paymentOf, submitOrderRoad } from './submit_order';
 import type { OrderCouponChoices } from './use_order_coupon_choices';
 import type { OrderExtras } from './use_order_extras';
@@ -71,6 +72,7 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
   const router = useRouter();
   const latest = useRef(parts);
   latest.current = parts;
+  const [attempt] = useState(() => new SubmitAttempt());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -107,7 +109,7 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
           }),
         ),
       buildOrder: () => orderOf(latest.current),
-      submit: apiSubmitOrder,
+      submit: (order) => attempt.send(order, apiSubmitOrder),
       mounted: () => mounted.current,
       recover: (error) =>
         recoverOnConfirmation(error, router, now.store, {

@@ -2,11 +2,7 @@ import { CallStyle, callQuery } from '@/api/call_query';
 import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOrEmpty, recordOf, recordOrDefault } from '@/data/payload_decoders';
-import {
-  selectedPointText,
-  signedInUserId,
-  type PointText,
-} from '@/features/takeout/data/takeout_call_context';
+import { selectedPointText, type PointText } from '@/features/takeout/data/takeout_call_context';
 import { AddressInfo } from '@/features/takeout/checkout/model/address_info';
 import {
   AddressInHotelArea,
@@ -127,12 +123,12 @@ export function pickUpTimeList(
 }
 
 /** The user's addresses as one store sees them; empty on any failure. */
-export const addressInfoListQuery = (storeId: string) =>
-  callQuery('addressInfoListQuery', [storeId], (signal) =>
+export const addressInfoListQuery = (storeId: string, userId: string | null) =>
+  callQuery('addressInfoListQuery', [storeId, userId], (signal) =>
     CallStyle.valueOrEmptyList(
       addressInfoList(
         apiRepository(),
-        { storeId, userId: signedInUserId() ?? '', point: selectedPointText() },
+        { storeId, userId: userId ?? '', point: selectedPointText() },
         signal,
       ),
     ),

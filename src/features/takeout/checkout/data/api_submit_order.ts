@@ -27,11 +27,16 @@ export function presetValues(): PresetValues {
 export interface SubmitOrderArgs {
   readonly order: SubmitOrder;
   readonly preset: PresetValues;
+  /** The same for every retry of one attempt; signed with the request. */
+  readonly idempotencyKey: string;
 }
+
+/** Signed with the request: the gateway signs every "x-ca-" header. */
+export const IDEMPOTENCY_HEADER = 'x-ca-idempotency-key';
 
 export function submitOrder(
   repo: ApiRepository,
-  { order, preset }: SubmitOrderArgs,
+  { order, preset, idempotencyKey }: SubmitOrderArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<OrderCreateResult>> {
   const body = submitOrderBody(order, preset);
@@ -39,14 +44,14 @@ export function submitOrder(
     signal,
     recordOf(OrderCreateResult),
     '/vesk-takeout-restful-api/takeout_order/v2/submit',
-    { postData: body },
+    { postData: body, options: { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } } },
   );
 }
 
 /**
- * Submits the order: every call sends its own request, even for an order equal to an earlier
- * one, and a submission never waits for the network to come back. Nothing cached changes: the
- * caller empties the cart and tells the order pages.
+ * Submits the order: every call sends its own request, and a submission never waits for the
+ * network to come back. Nothing cached changes: the caller empties the cart and tells the
+ * order pages.
  */
-export const apiSubmitOrder = (order: SubmitOrder) =>
-  sendWrite(() => submitOrder(apiRepository(), { order, preset: presetValues() }));
+export const apiSubmitOrder = (order: SubmitOrder, idempotencyKey: string) =>
+  sendWrite(() => submitOrder(apiRepository(), { order, preset: presetValues(), idempotencyKey }));
