@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { apiData, apiError } from '@/api/api_value';
+import { apiData, apiError, type ApiValue } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
 import { UploadPhotoResult } from '@/model/upload_photo_result';
 import {
@@ -21,14 +21,19 @@ const typeB = IssueConfigListItem.create({ issueTypeId: 2, issueType: 'B' });
 const png = (name: string) => new File([new Uint8Array([1])], name, { type: 'image/png' });
 
 function harness() {
-  const upload = vi.fn(async ({ files }: { files: readonly unknown[] }) =>
-    apiData(
-      files.map((_, i) =>
-        UploadPhotoResult.create({ cdnPath: `cdn/${upload.mock.calls.length}-${i}` }),
+  const upload = vi.fn(
+    async ({
+      files,
+    }: {
+      files: readonly unknown[];
+    }): Promise<ApiValue<readonly UploadPhotoResult[]>> =>
+      apiData(
+        files.map((_, i) =>
+          UploadPhotoResult.create({ cdnPath: `cdn/${upload.mock.calls.length}-${i}` }),
+        ),
       ),
-    ),
   );
-  const report = vi.fn(async () => apiData(''));
+  const report = vi.fn(async (): Promise<ApiValue<string>> => apiData(''));
   const toast = vi.fn();
   const wait = vi.fn(async () => undefined);
   const form = new ReportForm({
