@@ -165,7 +165,10 @@ function entryOf(r: RegularStore, distance: number | undefined): Json {
     beginAmountInfo: l.beginAmountInfo ?? '',
     amountOfSendInfo: selfPickupOnly ? '' : (l.beginAmountInfo ?? ''),
     amountOfSendAttr: selfPickupOnly ? '' : '配送費$8',
-    activityTagInfoList: tagsOf(id),
+    // A store that only hands over at its counter has no delivery promotion.
+    activityTagInfoList: tagsOf(id).filter(
+      (t) => !selfPickupOnly || t.typeVal !== 'DELIVERY_ACTIVITY',
+    ),
     averageFinishTime: l.averageFinishTime,
     riderCornerTips: selfPickupOnly
       ? ''

@@ -1,3 +1,4 @@
+import { UPLOAD_PICTURE_TYPES } from '../../src/data/mime_types';
 import { envelope, fail } from '../envelope';
 import { formDataBody } from '../request_body';
 import type { RegisterRoutes } from './route_kit';
@@ -6,18 +7,6 @@ interface Stored {
   type: string;
   bytes: Uint8Array;
 }
-
-const PICTURE_TYPES = new Set([
-  'image/jpeg',
-  'image/png',
-  'image/gif',
-  'image/webp',
-  'image/bmp',
-  'image/heic',
-  'image/heif',
-  'image/avif',
-  'image/tiff',
-]);
 
 const stored = new Map<string, Stored>();
 let seq = 0;
@@ -30,7 +19,7 @@ export const registerUpload: RegisterRoutes = (app, { origin }) => {
     const parts = form.getAll('files').filter((p): p is File => typeof p !== 'string');
     // Only raster pictures are kept: what is stored is served back under its own type, and a
     // page or a drawing (which may carry script) must never be served from here.
-    if (parts.some((p) => !PICTURE_TYPES.has(p.type))) return fail(c, 400, '僅支持上傳圖片');
+    if (parts.some((p) => !UPLOAD_PICTURE_TYPES.has(p.type))) return fail(c, 400, '僅支持上傳圖片');
     const out = [];
     for (const part of parts) {
       const id = `up${(++seq).toString().padStart(6, '0')}`;

@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/data/api_upload_photo_repository';
-import { mimeTypeOf } from '@/data/mime_types';
+import { mimeTypeOf, UPLOAD_PICTURE_TYPES } from '@/data/mime_types';
 import { AppLog } from '@/env/app_log';
 
 export const MAX_PICTURES = 3;
@@ -14,23 +14,10 @@ export interface ReportPicture {
   readonly hostAddress: string;
 }
 
-// Pictures the upload takes; a drawing or a clip is not one.
-const PICTURE_TYPES = new Set([
-  'image/jpeg',
-  'image/png',
-  'image/gif',
-  'image/webp',
-  'image/bmp',
-  'image/heic',
-  'image/heif',
-  'image/avif',
-  'image/tiff',
-]);
-
 /** The picture type of a file: what it says of itself, else its name's extension. */
 export function pictureTypeOf(name: string, declared: string): string | null {
-  const type = PICTURE_TYPES.has(declared) ? declared : mimeTypeOf(name);
-  return PICTURE_TYPES.has(type) ? type : null;
+  const type = UPLOAD_PICTURE_TYPES.has(declared) ? declared : mimeTypeOf(name);
+  return UPLOAD_PICTURE_TYPES.has(type) ? type : null;
 }
 
 const EXTENSION: Record<string, string> = {
