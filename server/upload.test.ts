@@ -45,10 +45,7 @@ describe('photo upload', () => {
     });
     expect(value.kind).toBe('data');
     const results = value.kind === 'data' ? value.value : [];
-    expect(results.map((r) => r.cdnPath.split('/').pop())).toEqual([
-      'IMG_0001.JPG',
-      'shot.png',
-    ]);
+    expect(results.map((r) => r.cdnPath.split('/').pop())).toEqual(['IMG_0001.JPG', 'shot.png']);
     const sent = await last();
     expect(sent.gateway).toEqual({ ok: true });
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
