@@ -35,6 +35,8 @@ import { registerTakeoutStoreSearch } from './routes/takeout_store_search';
 import { registerVipCenter } from './routes/vip_center';
 import { freshSeed, type Seed } from './seed';
 import { registerUpload } from './routes/upload';
+import { registerRegularStores } from './routes/regular_stores';
+import { registerUserIssue } from './routes/user_issue';
 import { Users } from './users';
 
 export interface StandInOptions {
@@ -78,6 +80,8 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerAiStream,
   registerAiSearch,
   registerUpload,
+  registerRegularStores,
+  registerUserIssue,
   registerEcho,
 ];
 

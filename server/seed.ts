@@ -9,6 +9,7 @@ import { createSpecialWorld, type SpecialWorld } from './special_world';
 import testUsers from '../config/test_users.json' with { type: 'json' };
 import { OrderBook } from './order_book';
 import { seedOrders } from './order_seed';
+import type { StoreReport } from './store_issue_world';
 import { createTakeoutWorld, worldSizeSetting, type TakeoutWorld } from './takeout_world';
 
 export type Json = Record<string, unknown>;
@@ -31,6 +32,8 @@ export interface Seed {
   orders: OrderBook;
   /** The AI assistant's configuration, conversations and scripted answers. */
   ai: AiWorld;
+  /** The store error reports each user has sent. */
+  storeReports: Map<string, StoreReport[]>;
 }
 
 export function freshSeed(size = worldSizeSetting()): Seed {
@@ -53,5 +56,6 @@ export function freshSeed(size = worldSizeSetting()): Seed {
       ),
     ),
     ai: createAiWorld(),
+    storeReports: new Map(),
   };
 }

@@ -41,15 +41,11 @@ describe('photo upload', () => {
   it('sends busCode first, then each picture in order with the type of its extension', async () => {
     const { repo, last, app } = setup();
     const value = await repo.uploadPhoto({
-      files: [pic('/x/IMG_0001.JPG'), pic('/x/shot.png'), pic('/x/noextension')],
+      files: [pic('/x/IMG_0001.JPG'), pic('/x/shot.png')],
     });
     expect(value.kind).toBe('data');
     const results = value.kind === 'data' ? value.value : [];
-    expect(results.map((r) => r.cdnPath.split('/').pop())).toEqual([
-      'IMG_0001.JPG',
-      'shot.png',
-      'noextension',
-    ]);
+    expect(results.map((r) => r.cdnPath.split('/').pop())).toEqual(['IMG_0001.JPG', 'shot.png']);
     const sent = await last();
     expect(sent.gateway).toEqual({ ok: true });
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -61,12 +57,21 @@ describe('photo upload', () => {
       'Content-Type: image/jpeg',
       'Content-Disposition: form-data; name="files"; filename="shot.png"',
       'Content-Type: image/png',
-      'Content-Disposition: form-data; name="files"; filename="noextension"',
-      'Content-Type: application/octet-stream',
     ]);
     // The address handed out serves the stored picture.
     const served = await app.request(new URL(results[0]!.cdnPath).pathname);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['a file without an extension', '/x/noextension', 'application/octet-stream'],
+    ['a clip', '/x/clip.mp4', 'video/mp4'],
+    ['a drawing', '/x/logo.svg', 'image/svg+xml'],
+  ])('%s is sent with its type and refused, with the pictures beside it', async (_, path, type) => {
+    const { repo, last } = setup();
+    const value = await repo.uploadPhoto({ files: [pic('/x/a.jpg'), pic(path)] });
+    expect(value).toEqual(apiError(400, '僅支持上傳圖片'));
+    expect((await last()).body).toContain(`Content-Type: ${type}`);
   });
 
   it('an empty list still sends the form with busCode only', async () => {

@@ -25,3 +25,16 @@ export function mimeTypeOf(fileName: string): string {
   if (dot < 0) return 'application/octet-stream';
   return BY_EXTENSION[fileName.slice(dot + 1).toLowerCase()] ?? 'application/octet-stream';
 }
+
+/** The picture types a photo upload takes: raster pictures, no drawings (they may carry script). */
+export const UPLOAD_PICTURE_TYPES: ReadonlySet<string> = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/heic',
+  'image/heif',
+  'image/avif',
+  'image/tiff',
+]);

@@ -6,15 +6,15 @@ import { renderPage } from './render_page';
 
 afterEach(cleanup);
 
-// A placeholder page shows its parameters.
+// The store report page shows the store its parameters name, read from the stand-in.
 describe('renderPage', () => {
   it.each([
-    ['pushed with its parameters', { params: { storeId: '5' } }],
-    ['opened by text the route reads', { query: { storeId: '5' } }],
+    ['pushed with its parameters', { params: { storeId: '10001' } }],
+    ['opened by text the route reads', { query: { storeId: '10001' } }],
   ])('shows the route on top of a fresh stack, %s', async (_, options) => {
     const { router } = await renderPage(storeErrorCorrectionRoute, options);
     expect(router.entries.map((e) => e.route.name)).toEqual(['entry', 'storeErrorCorrection']);
-    expect(await screen.findByTestId('placeholder-params')).toHaveTextContent('"storeId": "5"');
+    expect(await screen.findByTestId('report-store-card')).toHaveTextContent('葡韻小館');
   });
 
   it('sends calls to the in-process stand-in through the real gateway', async () => {

@@ -1,4 +1,7 @@
 import { frequentlyStoresRoute } from '@/routing/contracts/collect';
-import { placeholderRoute } from '@/routing/page_route';
+import { pageRoute } from '@/routing/page_route';
 
-export const frequentlyStoresPage = placeholderRoute(frequentlyStoresRoute);
+export const frequentlyStoresPage = pageRoute(
+  frequentlyStoresRoute,
+  () => import('./frequently_stores_page/frequently_stores_page'),
+);

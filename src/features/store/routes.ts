@@ -1,4 +1,7 @@
 import { storeErrorCorrectionRoute } from '@/routing/contracts/store';
-import { placeholderRoute } from '@/routing/page_route';
+import { pageRoute } from '@/routing/page_route';
 
-export const storeErrorCorrectionPage = placeholderRoute(storeErrorCorrectionRoute);
+export const storeErrorCorrectionPage = pageRoute(
+  storeErrorCorrectionRoute,
+  () => import('./error_correction/store_error_correction_page'),
+);

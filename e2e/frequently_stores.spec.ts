@@ -1,0 +1,175 @@
+import type { FrameLocator } from '@playwright/test';
+import { expect, test, type DevhostDriver } from './fixtures';
+
+const LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_search_regular_list';
+const api = () => process.env.E2E_API_ORIGIN as string;
+
+interface Recorded {
+  at: number;
+  body: string;
+}
+
+async function bodies(since: number): Promise<Record<string, unknown>[]> {
+  const all = (await (
+    await fetch(`${api()}/__stand-in/requests?path=${LIST}`)
+  ).json()) as Recorded[];
+  return all.filter((r) => r.at >= since).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+async function script(answers: unknown[]) {
+  await fetch(`${api()}/__stand-in/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path: LIST, answers }),
+  });
+}
+
+async function open(devhost: DevhostDriver, change: Record<string, unknown> = {}) {
+  await devhost.open('/#/frequentlyStores');
+  await devhost.host.configure({ user: 0, ...change });
+  const frame = devhost.module;
+  await expect(frame.getByTestId('frequent-store').first()).toBeVisible();
+  return frame;
+}
+
+const tiles = (frame: FrameLocator) => frame.getByTestId('frequent-store');
+
+test.describe.configure({ mode: 'serial' });
+
+test.describe('frequently ordered stores', () => {
+  test('lists the user stores with their tile texts, a page of 10 first', async ({ devhost }) => {
+    const since = Date.now();
+    const frame = await open(devhost);
+    await expect(tiles(frame)).toHaveCount(10);
+    const first = tiles(frame).first();
+    await expect(first).toContainText('葡韻小館（官也街店）');
+    await expect(first).toContainText('4.2');
+    await expect(first).toContainText('月售999+');
+    await expect(first).toContainText('44分鐘');
+    await expect(first).toContainText('買過 12 次');
+    await expect(first).toContainText('起送$30 配送費$8');
+    await expect(first.getByTestId('corner-tips')).toHaveText('平台專送');
+    expect((await bodies(since))[0]).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      lon: expect.stringMatching(/^\d+\.\d{6}$/),
+      lat: expect.stringMatching(/^\d+\.\d{6}$/),
+      sortType: '13',
+      filterArea: false,
+    });
+    // A self-pickup-only store shows its pickup texts.
+    const pickup = tiles(frame).filter({ hasText: '媽閣小食店' });
+    await expect(pickup).toContainText('僅支持自取');
+    await expect(pickup).toContainText('15分鐘');
+  });
+
+  test('the filters ask again, and paging stops at an empty page', async ({ devhost }) => {
+    const frame = await open(devhost);
+    let since = Date.now();
+    await frame.getByRole('button', { name: '離我最近' }).click();
+    await expect(frame.getByRole('button', { name: '離我最近' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect
+      .poll(async () => (await bodies(since))[0])
+      .toMatchObject({ pageNum: 1, sortType: '2', filterArea: false });
+    await expect(tiles(frame).first()).toBeVisible();
+
+    since = Date.now();
+    await frame.getByRole('button', { name: '可配送' }).click();
+    await expect
+      .poll(async () => (await bodies(since))[0])
+      .toMatchObject({ pageNum: 1, sortType: '2', filterArea: true });
+    await expect(tiles(frame).first()).toBeVisible();
+
+    since = Date.now();
+    await frame.getByRole('button', { name: '可配送' }).click();
+    await frame.getByRole('button', { name: '離我最近' }).click();
+    await expect
+      .poll(async () => (await bodies(since)).at(-1))
+      .toMatchObject({ sortType: '13', filterArea: false });
+    await expect(tiles(frame)).toHaveCount(10);
+
+    since = Date.now();
+    await tiles(frame).last().scrollIntoViewIfNeeded();
+    await expect(tiles(frame)).toHaveCount(13);
+    await tiles(frame).last().scrollIntoViewIfNeeded();
+    await expect(frame.getByText('已顯示全部')).toBeVisible();
+    expect((await bodies(since)).map((b) => b.pageNum)).toEqual([2, 3]);
+  });
+
+  test('filter taps while the list loads are ignored', async ({ devhost, page }) => {
+    const frame = await open(devhost);
+    await script([{ delayMs: 1500 }]);
+    const since = Date.now();
+    await frame.getByRole('button', { name: '離我最近' }).click();
+    await expect(frame.getByTestId('app-page-loading')).toBeVisible();
+    await frame.getByRole('button', { name: '可配送' }).click();
+    await page.waitForTimeout(1800);
+    await expect(frame.getByRole('button', { name: '可配送' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    expect(await bodies(since)).toHaveLength(1);
+  });
+
+  test('a sign board the host can open shows its arrow and opens; a failed question hides it', async ({
+    devhost,
+  }) => {
+    let frame = await open(devhost);
+    const board = tiles(frame).first().getByTestId('sign-board');
+    await expect(board).toHaveCount(2);
+    await expect(board.first().getByTestId('sign-board-arrow')).toBeVisible();
+    await expect(board.nth(1).getByTestId('sign-board-arrow')).toHaveCount(0);
+    await board.first().click();
+    await expect
+      .poll(async () =>
+        (await devhost.host.calls())
+          .filter((c) => c.operation === 'openNativeUrl')
+          .map((c) => c.args),
+      )
+      .toEqual([[expect.stringContaining('corvana://app/web?url=')]]);
+    // A board the host cannot open does nothing, and the store page does not open either.
+    await board.nth(1).click();
+    expect(
+      (await devhost.host.calls()).filter((c) => c.operation === 'openNativeUrl'),
+    ).toHaveLength(1);
+
+    frame = await open(devhost, {
+      answers: { 'RouterServiceNativeApi.canOpenNativePage': 'error' },
+    });
+    await expect(tiles(frame)).toHaveCount(10);
+    await expect(frame.getByTestId('sign-board-arrow')).toHaveCount(0);
+  });
+
+  test('a tile opens the host store page and is tracked', async ({ devhost }) => {
+    const frame = await open(devhost);
+    await tiles(frame).nth(2).click();
+    const calls = await devhost.host.calls();
+    expect(calls.filter((c) => c.operation === 'openNativeUrl').map((c) => c.args)).toEqual([
+      [expect.stringMatching(/^corvana:\/\/app\/takeawayStoreInfo\?storeId=\d+$/)],
+    ]);
+    const clicks = calls.filter(
+      (c) => c.operation === 'trackEvent' && JSON.stringify(c.args).includes('Sup_Ele_Click'),
+    );
+    expect(JSON.stringify(clicks)).toContain('goods_ele3');
+  });
+
+  test('a failed first page shows the error view; its retry loads the list', async ({
+    devhost,
+  }) => {
+    await devhost.open('/#/frequentlyStores');
+    await script([{ status: 500 }]);
+    await devhost.host.configure({ user: 0 });
+    const frame = devhost.module;
+    await expect(frame.getByTestId('app-page-error')).toBeVisible();
+    await frame.getByTestId('app-page-error').click();
+    await expect(tiles(frame)).toHaveCount(10);
+  });
+
+  test('a user without orders sees the empty view', async ({ devhost }) => {
+    await devhost.open('/#/frequentlyStores');
+    await devhost.host.configure({ user: 1 });
+    await expect(devhost.module.getByText('暫無常點門店')).toBeVisible();
+  });
+});

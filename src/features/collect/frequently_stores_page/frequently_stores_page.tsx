@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
+import { apiRepository } from '@/data/api_repository';
+import { failureText } from '@/data/write_call';
+import { S } from '@/generated/l10n/l10n';
+import { useLoginState } from '@/services/account/auth_service';
+import { defaultCoordinate, LocationService } from '@/services/location/location_service';
+import { RouterService } from '@/services/router/router_service';
+import { assetUrl } from '@/utils/asset_path';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppPageError } from '@/widget/app_page_error';
+import { AppPageLoading } from '@/widget/app_page_loading';
+import {
+  AppLoadMoreFooter,
+  AppRefreshController,
+  AppRefreshHeader,
+  AppRefreshList,
+  type LoadResult,
+} from '@/widget/app_refresh_list';
+import { ListEmptyView } from '@/widget/list_empty_view';
+import { Toast } from '@/widget/toast';
+import { getStoreList } from '@/features/collect/data/api_frequently_stores';
+import {
+  FrequentlyStoresPaging,
+  type PageOutcome,
+} from '@/features/collect/data/frequently_stores_paging';
+import type { FilterStoreRules } from '@/features/collect/model/frequently_stores_pagination';
+import { trackFilterButton, trackPageView } from './frequently_stores_track';
+import { StoreTile } from './store_tile';
+import styles from './frequently_stores_page.module.css';
+
+const footerResult = (o: PageOutcome): LoadResult =>
+  o === 'end' ? 'noMore' : o === 'failed' ? 'fail' : 'success';
+
+function createPaging(): FrequentlyStoresPaging {
+  return new FrequentlyStoresPaging({
+    fetchPage: (pagination, signal) =>
+      getStoreList(
+        apiRepository(),
+        {
+          pagination,
+          point: LocationService.maybeInstance()?.selectedCoordinate ?? defaultCoordinate(),
+        },
+        signal,
+      ),
+    canOpenNativePageByUrl: (url) => RouterService.instance.canOpenNativePageByUrl(url),
+    onError: (e) => Toast.show(failureText(e)),
+  });
+}
+
+function FilterItem({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.filter} ${selected ? styles.filterOn : ''}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** "常點": the stores the user orders from most, nearest first or deliverable only. */
+export default function FrequentlyStoresPage() {
+  const [paging] = useState(createPaging);
+  const [controller] = useState(() => new AppRefreshController());
+  const stores = useStore(paging.state, (st) => st.stores);
+  const failed = useStore(paging.state, (st) => st.failed);
+  const rules = useStore(paging.state, (st) => st.rules);
+
+  useEffect(() => {
+    trackPageView();
+  }, []);
+
+  // The list is the user's own: a change of sign-in loads it again.
+  const login = useLoginState();
+  useEffect(() => {
+    void paging.reload();
+    return () => paging.dispose();
+  }, [paging, login]);
+
+  const header = useMemo(() => AppRefreshHeader(), []);
+  const footer = useMemo(() => AppLoadMoreFooter(), []);
+  const onRefresh = useCallback(() => paging.refresh(), [paging]);
+  const onLoad = useCallback(async () => footerResult(await paging.loadNext()), [paging]);
+
+  const toggle = (label: string, next: FilterStoreRules) => {
+    // While the list shows its loading view the switches take no taps.
+    if (paging.isLoading) return;
+    trackFilterButton(label);
+    controller.resetFooter();
+    void paging.setRules(next);
+  };
+
+  let content;
+  if (failed) content = <AppPageError retry={() => void paging.reload()} />;
+  else if (stores === null) content = <AppPageLoading />;
+  else if (stores.length === 0)
+    content = (
+      <div className={styles.empty}>
+        <ListEmptyView
+          text={S.current.frequentlyOrderEmptyTips}
+          image={
+            <img src={assetUrl('assets/collect/icon_collect_empty.png')} alt="" height={140} />
+          }
+          gap={0}
+          textSize={14}
+        />
+      </div>
+    );
+  else
+    content = (
+      <div className={styles.tiles}>
+        {stores.map((store, i) => (
+          <StoreTile key={`${i}-${store.storeId}`} store={store} index={i} />
+        ))}
+      </div>
+    );
+
+  return (
+    <div className={styles.page} data-testid="frequently-stores-page">
+      <div className={styles.status} />
+      <div className={styles.band}>
+        <div className={styles.bar}>
+          <AppBarBack backgroundColor="transparent" iconColor="#000" />
+          <h1 className={styles.title}>{S.current.frequentlyOrder}</h1>
+          <span className={styles.barEnd} />
+        </div>
+      </div>
+      <div className={styles.filters}>
+        <FilterItem
+          label={S.current.sortNearestText}
+          selected={rules.closest}
+          onTap={() => toggle('離我最近', { ...rules, closest: !rules.closest })}
+        />
+        <FilterItem
+          label={S.current.deliveryAvailable}
+          selected={rules.deliveryAvailable}
+          onTap={() => toggle('可配送', { ...rules, deliveryAvailable: !rules.deliveryAvailable })}
+        />
+      </div>
+      <AppRefreshList
+        className={styles.list}
+        header={header}
+        footer={stores && stores.length > 0 ? footer : undefined}
+        onRefresh={onRefresh}
+        onLoad={onLoad}
+        controller={controller}
+      >
+        {content}
+      </AppRefreshList>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useStore } from 'zustand';
+import { useS } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
+import { ZoomableGallery } from '@/widget/carousel/zoomable_gallery';
+import { deviceUsesHostPicker, HostPicturePicker } from './host_picture_picker';
+import { MAX_PICTURES, picturesOfFiles, type ReportPicture } from './report_pictures';
+import type { ReportForm } from './store_error_correction_controller';
+import styles from './store_error_correction.module.css';
+
+/** The full picture, zoomable; a tap closes it. */
+function PictureViewer({ picture, onClose }: { picture: ReportPicture; onClose: () => void }) {
+  return (
+    <ZoomableGallery
+      count={1}
+      startIndex={0}
+      zoomable={() => true}
+      renderPage={() => <img className={styles.viewerPicture} src={picture.url} alt="" />}
+      onClose={onClose}
+      closeButton="small"
+      showOverlay={false}
+    />
+  );
+}
+
+/** Up to three pictures, from the file input or, where the device needs it, the host's picker. */
+export function StoreErrorCorrectionPicUpload({ form }: { form: ReportForm }) {
+  const s = useS();
+  const pictures = useStore(form.state, (st) => st.pictures);
+  const input = useRef<HTMLInputElement>(null);
+  const [shown, setShown] = useState<ReportPicture | null>(null);
+  const [picker] = useState(() => new HostPicturePicker((p) => form.replacePictures(p)));
+  useEffect(() => () => picker.dispose(), [picker]);
+
+  const select = () => {
+    if (deviceUsesHostPicker()) picker.ask(form.state.getState().pictures);
+    else input.current?.click();
+  };
+  const picked = (e: ChangeEvent<HTMLInputElement>) => {
+    form.addPictures(picturesOfFiles([...(e.target.files ?? [])], form.room));
+    e.target.value = '';
+  };
+
+  return (
+    <section className={`${styles.card} ${styles.cardTop}`} data-testid="report-pictures">
+      <h2 className={styles.blockTitle}>
+        {s.pic_upload}
+        {s.optional}
+      </h2>
+      <div className={styles.pictures}>
+        {pictures.map((p) => (
+          <div key={p.id} className={styles.picture} data-testid="report-picture">
+            <img
+              className={styles.thumb}
+              src={p.url}
+              alt=""
+              onClick={() => setShown(p)}
+              data-testid="report-picture-thumb"
+            />
+            <button
+              type="button"
+              className={styles.remove}
+              aria-label="刪除"
+              onClick={() => form.removePicture(p)}
+            >
+              <img
+                src={assetUrl('assets/common/icon_close_red.png')}
+                alt=""
+                width={20}
+                height={20}
+              />
+            </button>
+          </div>
+        ))}
+        {pictures.length < MAX_PICTURES && (
+          <button type="button" className={styles.add} onClick={select} data-testid="add-picture">
+            <img
+              src={assetUrl('assets/common/icon_pic_upload_add.png')}
+              alt=""
+              width={101}
+              height={101}
+            />
+          </button>
+        )}
+      </div>
+      <input
+        ref={input}
+        className={styles.fileInput}
+        type="file"
+        accept="image/*"
+        multiple={MAX_PICTURES - pictures.length > 1}
+        onChange={picked}
+        data-testid="picture-input"
+      />
+      {shown && <PictureViewer picture={shown} onClose={() => setShown(null)} />}
+    </section>
+  );
+}
