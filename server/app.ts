@@ -20,6 +20,7 @@ import { registerGroupPurchaseOrders } from './routes/group_purchase_orders';
 import { registerOrder } from './routes/order';
 import { registerOrderRefund } from './routes/order_refund';
 import { registerPromotion } from './routes/promotion';
+import { registerReviewSummary } from './routes/review_summary';
 import { registerSpecialOffer } from './routes/special_offer';
 import { registerSpecialSearch } from './routes/special_search';
 import { registerTakeoutClazz } from './routes/takeout_clazz';
@@ -59,6 +60,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerTakeoutClazz,
   registerTakeoutMenu,
   registerTakeoutReviews,
+  registerReviewSummary,
   registerMemberLike,
   registerPromotion,
   registerTakeoutPictures,

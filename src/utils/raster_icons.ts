@@ -1,5 +1,6 @@
 // Written by scripts/rasterise_icons.ts: the drawings under public/assets that have a PNG.
 export const RASTER_ICONS: ReadonlySet<string> = new Set([
+  'ai/icon_bottom_self',
   'common/footer_refresh_no_more_data',
   'common/icon_add',
   'common/icon_add_big',
@@ -37,6 +38,7 @@ export const RASTER_ICONS: ReadonlySet<string> = new Set([
   'common/icon_select_yes_white',
   'common/icon_store_info_arrow_right',
   'common/icon_tip_red',
+  'common/icon_user_head',
   'common/icon_warning',
   'common/icon_wechat',
   'common/icon_wechat_timeline',
