@@ -34,6 +34,8 @@ describe('the review summary list', () => {
     expect(list.some((r) => (r.medias as unknown[]).length > 0)).toBe(true);
     expect(list.every((r) => (r.reviewGoods as unknown[]).length > 0)).toBe(true);
     expect(list.some((r) => r.content === '')).toBe(true);
+    expect(list.some((r) => r.userId === '8530000000')).toBe(true);
+    expect(list.some((r) => r.userId === '10001')).toBe(true);
     expect(list.some((r) => String(r.userPic).startsWith('http://stand-in.test/cdn/'))).toBe(true);
     // newest first, the newest written today
     for (const p of pages) {

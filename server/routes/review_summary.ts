@@ -3,7 +3,7 @@ import { jsonObjectBody } from '../request_body';
 import type { TakeoutWorld } from '../takeout_world';
 import { WORLD_TIME } from '../fixtures/takeout/generate';
 import type { RegisterRoutes } from './route_kit';
-import { PAGE_SIZE, withOrigin } from './takeout_kit';
+import { PAGE_SIZE, SIGNED_OUT_USER_ID, withOrigin } from './takeout_kit';
 
 type Json = Record<string, unknown>;
 
@@ -25,7 +25,8 @@ function summaryReview(r: Json, i: number, now: number): Json {
   return {
     reviewId: r.reviewId,
     userName: r.userName,
-    userId: r.userId,
+    // one was posted under the id the app names when nobody is signed in
+    userId: i === 7 ? SIGNED_OUT_USER_ID : r.userId,
     anonymous,
     storeId: r.storeId,
     type: r.type,
