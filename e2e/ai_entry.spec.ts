@@ -11,7 +11,8 @@ async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;
   // the host's home behind the see-through module view
   await page.addStyleTag({
-    content: '.screen{background:repeating-linear-gradient(#e3e8ee 0 120px,#cfd8e3 120px 240px)!important}',
+    content:
+      '.screen{background:repeating-linear-gradient(#e3e8ee 0 120px,#cfd8e3 120px 240px)!important}',
   });
   await page
     .locator('iframe[title="module"]')

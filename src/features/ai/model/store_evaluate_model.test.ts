@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { evaluateDateTime, isMineEvaluate, StoreEvaluateItem, StoreEvaluateModel } from './store_evaluate_model';
+import {
+  evaluateDateTime,
+  isMineEvaluate,
+  StoreEvaluateItem,
+  StoreEvaluateModel,
+} from './store_evaluate_model';
 
 // Local time is Asia/Macau in the tests; "now" is 2026-03-15 10:30.
 const NOW = new Date(2026, 2, 15, 10, 30);
@@ -41,7 +46,9 @@ describe('a page of reviews', () => {
   it('fills what is missing and cuts numbers to integers', () => {
     const page = StoreEvaluateModel.read({
       pageNum: 1.0,
-      list: [{ reviewId: 'R1', createTime: 1773541800000.7, reviewGoods: [{ goodsName: '叉燒飯' }] }],
+      list: [
+        { reviewId: 'R1', createTime: 1773541800000.7, reviewGoods: [{ goodsName: '叉燒飯' }] },
+      ],
     });
     expect(page.total).toBe(0);
     const [item] = page.list;

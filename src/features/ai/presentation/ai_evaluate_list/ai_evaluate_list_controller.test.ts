@@ -54,7 +54,11 @@ describe('the review list', () => {
     expect(await c.loadNextPage()).toBe(true);
     expect(await c.loadNextPage()).toBe(true);
     expect(b.asked).toEqual(
-      [1, 2, 3].map((pageNum) => ({ pageNum, evaluateIdList: ['R1', '', 'R2'], type: 'AFTER_TAKE_OUT' })),
+      [1, 2, 3].map((pageNum) => ({
+        pageNum,
+        evaluateIdList: ['R1', '', 'R2'],
+        type: 'AFTER_TAKE_OUT',
+      })),
     );
     expect(ids(c)).toHaveLength(13);
   });
