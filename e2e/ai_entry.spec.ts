@@ -58,11 +58,15 @@ test('the welcome types itself out; collapse and expand run once each', async ({
   expect(exposures[0]).toContain('Function_Ele_Exposure');
 
   const call = (op: string) => devhost.host.callModule('AIEntryPageModuleApi', op, null);
+  /** Sends a request that matches the bubble's state: after a run's time, nothing moved. */
+  const changesNothing = async (op: string, pose: string, pillShown: boolean) => {
+    await call(op);
+    await page.waitForTimeout(400);
+    expect(await logoTransform(page)).toBe(pose);
+    await expect(m.getByTestId('ai-entry-pill')).toBeVisible({ visible: pillShown });
+  };
   const expanded = await logoTransform(page);
-  await call('expandAIEntry');
-  await page.waitForTimeout(400);
-  expect(await logoTransform(page)).toBe(expanded);
-  await expect(m.getByTestId('ai-entry-pill')).toBeVisible();
+  await changesNothing('expandAIEntry', expanded, true);
 
   await call('collapseAIEntry');
   await expect(m.getByTestId('ai-entry-pill')).toBeHidden();
@@ -70,18 +74,13 @@ test('the welcome types itself out; collapse and expand run once each', async ({
   const collapsed = await logoTransform(page);
   expect(collapsed).not.toBe(expanded);
   await shot(page, 'collapsed');
-  await call('collapseAIEntry');
-  await page.waitForTimeout(400);
-  expect(await logoTransform(page)).toBe(collapsed);
-  await expect(m.getByTestId('ai-entry-pill')).toBeHidden();
+  await changesNothing('collapseAIEntry', collapsed, false);
 
   await call('expandAIEntry');
   await expect(m.getByTestId('ai-entry-pill')).toBeVisible();
   await page.waitForTimeout(400);
   expect(await logoTransform(page)).toBe(expanded);
-  await call('expandAIEntry');
-  await page.waitForTimeout(400);
-  expect(await logoTransform(page)).toBe(expanded);
+  await changesNothing('expandAIEntry', expanded, true);
   // each request was answered, none with an error
   const answers = (await page.evaluate(() =>
     (
