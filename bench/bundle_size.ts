@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, type PluginOption } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -35,12 +35,14 @@ export interface BundleReport {
 }
 
 /** A production build into a fresh temporary folder; gives the folder. */
-export async function buildModule(): Promise<string> {
+export async function buildModule(plugins: PluginOption[] = []): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'corvana-build-'));
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
+    // beside the project's own: a benchmark may read the build through its own plugin
+    plugins,
     // BENCH_NO_MINIFY=1 keeps names in the build, for reading a profile of it.
     build: {
       outDir,

@@ -1,6 +1,7 @@
 // The production module against a stand-in of its own, served and opened in headless Chromium.
 import { rmSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { PluginOption } from 'vite';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { startStandIn } from '../server/serve';
 import { buildModule } from './bundle_size';
@@ -92,13 +93,15 @@ async function withEnv<T>(
 
 /** Builds the module pointed at a fresh stand-in (the large data set when asked) and serves it. */
 export async function moduleUnderTest(
-  options: { largeData?: boolean } = {},
+  options: { largeData?: boolean; plugins?: PluginOption[] } = {},
 ): Promise<ModuleUnderTest> {
   const standIn = await withEnv('STAND_IN_DATA', options.largeData ? 'large' : undefined, () =>
     startStandIn(0),
   );
   // The build reads the stand-in's port when it is made.
-  const outDir = await withEnv('API_PORT', String(standIn.port), buildModule);
+  const outDir = await withEnv('API_PORT', String(standIn.port), () =>
+    buildModule(options.plugins),
+  );
   const host = await nativeHostScript();
   const copies = new Map<string, string>();
   const { server, origin } = await serve(outDir, copies);

@@ -58,4 +58,7 @@ function callModule(api: string, operation: string, args: unknown[]): void {
       new Map([['storeId', storeId]]),
     ]);
   },
+  collapseAIEntry() {
+    callModule('AIEntryPageModuleApi', 'collapseAIEntry', []);
+  },
 };

@@ -10,6 +10,7 @@ const BENCHES: Record<string, () => Promise<unknown>> = {
   store_page: () => import('./store_page').then((m) => m.run()),
   order_road: () => import('./order_road').then((m) => m.run()),
   order_list: () => import('./order_list').then((m) => m.run()),
+  ai_entry: () => import('./ai_entry').then((m) => m.run()),
 };
 
 const asked = process.argv.slice(2);

@@ -22,6 +22,7 @@ import { registerOrder } from './routes/order';
 import { registerOrderRefund } from './routes/order_refund';
 import { registerPromotion } from './routes/promotion';
 import { registerQorbex } from './routes/qorbex';
+import { registerReviewSummary } from './routes/review_summary';
 import { registerSpecialOffer } from './routes/special_offer';
 import { registerSpecialSearch } from './routes/special_search';
 import { registerTakeoutClazz } from './routes/takeout_clazz';
@@ -66,6 +67,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerTakeoutClazz,
   registerTakeoutMenu,
   registerTakeoutReviews,
+  registerReviewSummary,
   registerMemberLike,
   registerPromotion,
   registerTakeoutPictures,

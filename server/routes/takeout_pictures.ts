@@ -11,6 +11,7 @@ const LABELS: Record<string, string> = {
   album: '相冊',
   licence: '牌照',
   review: '評價',
+  avatar: '頭像',
   clazz: '類',
   tag: '熱',
   banner: '廣告',

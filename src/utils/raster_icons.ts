@@ -1,5 +1,6 @@
 // Written by scripts/rasterise_icons.ts: the drawings under public/assets that have a PNG.
 export const RASTER_ICONS: ReadonlySet<string> = new Set([
+  'ai/icon_bottom_self',
   'collect/icon_arrow_right_gold',
   'collect/icon_arrow_right_yellow',
   'collect/icon_new_store_tag',
@@ -50,6 +51,7 @@ export const RASTER_ICONS: ReadonlySet<string> = new Set([
   'common/icon_store_info_arrow_right',
   'common/icon_time_clock_gray',
   'common/icon_tip_red',
+  'common/icon_user_head',
   'common/icon_user_phone',
   'common/icon_user_vip',
   'common/icon_warn',

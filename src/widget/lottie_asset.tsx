@@ -43,14 +43,24 @@ export interface LottieAssetProps {
   paused?: boolean;
 }
 
-/** One of our vector animations, looping at its own duration once loaded. */
+/** An animation of a single frame is a still picture: looping it would only redraw it. */
+export function isStillAnimation(json: unknown): boolean {
+  const { ip, op } = (json ?? {}) as { ip?: unknown; op?: unknown };
+  return typeof ip === 'number' && typeof op === 'number' && op - ip <= 1;
+}
+
+/**
+ * One of our vector animations, looping at its own duration once loaded. A one-frame
+ * animation is drawn once and asks for no frames after.
+ */
 export function LottieAsset({ path, width, height, paused = false }: LottieAssetProps) {
   const [data, setData] = useState<{ path: string; json: unknown } | null>(null);
   const player = useRef<LottieRefCurrentProps | null>(null);
+  const still = data !== null && isStillAnimation(data.json);
   useEffect(() => {
-    if (paused) player.current?.pause();
+    if (paused || still) player.current?.pause();
     else player.current?.play();
-  }, [paused]);
+  }, [paused, still]);
   useEffect(() => {
     let live = true;
     loadAnimation(path).then(
@@ -75,7 +85,7 @@ export function LottieAsset({ path, width, height, paused = false }: LottieAsset
             animationData={data.json}
             lottieRef={player}
             loop
-            autoplay={!paused}
+            autoplay={!paused && !still}
             style={{ width: '100%', height: '100%' }}
           />
         </Suspense>

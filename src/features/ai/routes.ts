@@ -1,17 +1,21 @@
 import { aiChatEntryRoute, aiChatRoute } from '@/routing/contracts/ai';
-import { placeholderEntryPage, placeholderRoute } from '@/routing/page_route';
+import { entryOnlyPage, pageRoute, placeholderRoute } from '@/routing/page_route';
 import { Params } from '@/routing/route_params';
 
 export const aiChatPage = placeholderRoute(aiChatRoute);
 
-export const aiChatEntryPage = placeholderRoute(aiChatEntryRoute);
+export const aiChatEntryPage = pageRoute(
+  aiChatEntryRoute,
+  () => import('./presentation/ai_chat_entry/ai_chat_entry_page'),
+);
 
 /** Reached only from the launch entry page. */
-export const aiEvaluateListPage = placeholderEntryPage({
+export const aiEvaluateListPage = entryOnlyPage({
   entry: { fragment: '/aiEvaluateComment' },
   name: 'AiEvaluateListPage',
   parse: ({ query: q }) => ({
     reviewIds: Params.required(q, 'reviewIds'),
     type: Params.required(q, 'type'),
   }),
+  load: () => import('./presentation/ai_evaluate_list/ai_evaluate_list_page'),
 });

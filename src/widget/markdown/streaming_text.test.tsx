@@ -1,23 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StreamingText, StreamingTextTheme, graphemes } from './streaming_text';
+import { StreamingText, StreamingTextTheme } from './streaming_text';
 import { createTextChunkSource } from './text_chunk_stream';
 
 const base = { characterInterval: 50, textStyle: { fontSize: 14 }, keepSoftLineBreaks: true };
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-describe('graphemes', () => {
-  it.each([
-    ['a👍🏽b', 3],
-    ['🇲🇴!', 2],
-    ['e\u0301x', 2],
-    ['', 0],
-  ])('%j has %i characters', (text, n) => {
-    expect(graphemes(text)).toHaveLength(n);
-  });
-});
 
 describe('StreamingText typing', () => {
   it('types one grapheme per tick', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { graphemes } from '@/utils/graphemes';
 import { AppRichText, type TextOverflow } from '@/widget/rich_text/app_rich_text';
 import { MarkdownBody } from './markdown_body';
 import type { MarkdownElementBuilder, MarkdownImageBuilder } from './markdown_builder';
@@ -36,16 +37,7 @@ export interface StreamingTextProps {
 
 export const ERROR_RED = '#f44336';
 
-/** Graphemes: a flag, an emoji with a skin tone or a letter with its marks is one character. */
-export function graphemes(text: string): string[] {
-  if (typeof Intl.Segmenter === 'function') {
-    return Array.from(
-      new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
-      (s) => s.segment,
-    );
-  }
-  return Array.from(text);
-}
+export { graphemes };
 
 export interface StreamingTextTheme {
   textStyle: TextStyle;
