@@ -17,7 +17,9 @@ export function ExposureLayer({ shown, children }: { shown: boolean; children: R
 
 /** False for an element that is laid out but drawn invisible (visibility: hidden). */
 function drawn(el: Element): boolean {
-  return typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true });
+  return (
+    typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true })
+  );
 }
 
 export interface ExposureDetectorProps {

@@ -1,7 +1,7 @@
-import { placeholderRoute } from '@/routing/page_route';
+import { pageRoute, placeholderRoute } from '@/routing/page_route';
 import { specialGroupParamsFromQuery } from './model/special_group_params';
 
-export const specialGroupPurchaseRoute = placeholderRoute({
+export const specialGroupPurchaseRoute = pageRoute({
   path: 'specialGroupPurchase',
   name: 'specialGroupPurchase',
   entry: {
@@ -9,6 +9,7 @@ export const specialGroupPurchaseRoute = placeholderRoute({
     parse: (q) => ({ params: specialGroupParamsFromQuery(q) }),
   },
   parse: ({ query }) => ({ params: specialGroupParamsFromQuery(query) }),
+  load: () => import('./presentation/special_page/special_group_purchase_page'),
 });
 
 export const specialGroupPurchaseCheapRoute = placeholderRoute({

@@ -36,11 +36,7 @@ const masked = (path: string): CSSProperties =>
 function track(event: SupEleEvent, ad: AdInfo, rank: number, position: number, entry: AdEntry) {
   const e = adEntryEvent(ad, rank, position, entry);
   if (!e) return;
-  trackSpecial(
-    event.eventId,
-    e.element,
-    JSON.stringify(AppBusContentTrackModel.toJson(e.content)),
-  );
+  trackSpecial(event.eventId, e.element, JSON.stringify(AppBusContentTrackModel.toJson(e.content)));
 }
 
 function Arrow({ height }: { height: number }) {

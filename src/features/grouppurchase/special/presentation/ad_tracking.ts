@@ -1,5 +1,12 @@
-import type { AdInfo, GoodsInfos, StoreInfos } from '@/features/grouppurchase/special/model/activity_item';
-import { AdInfoShowType, AdInfoX } from '@/features/grouppurchase/special/extension/activity_extensions';
+import type {
+  AdInfo,
+  GoodsInfos,
+  StoreInfos,
+} from '@/features/grouppurchase/special/model/activity_item';
+import {
+  AdInfoShowType,
+  AdInfoX,
+} from '@/features/grouppurchase/special/extension/activity_extensions';
 import { AppBaseTrackModel, AppBusContentTrackModel } from '@/model/app_track_model';
 
 export type AdEntry = { readonly goods: GoodsInfos } | { readonly store: StoreInfos } | null;

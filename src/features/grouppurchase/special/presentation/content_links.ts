@@ -14,8 +14,7 @@ const KNOWN_PAGES = new Set([
 ]);
 
 export type ContentLink =
-  | { readonly kind: 'web'; readonly url: string }
-  | { readonly kind: 'app'; readonly url: string };
+  { readonly kind: 'web'; readonly url: string } | { readonly kind: 'app'; readonly url: string };
 
 /**
  * A link from the back end's content (ads, banners, stores, deals) as the host may open it: an

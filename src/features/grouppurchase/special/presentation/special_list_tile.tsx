@@ -1,5 +1,8 @@
 import { memo } from 'react';
-import { purchaseClick, purchaseShow } from '@/features/grouppurchase/special/data/api_purchase_report';
+import {
+  purchaseClick,
+  purchaseShow,
+} from '@/features/grouppurchase/special/data/api_purchase_report';
 import { ActivityItemX } from '@/features/grouppurchase/special/extension/activity_extensions';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
 import { ActivityListTile } from '@/features/grouppurchase/special/widget/activity_list_tile';
@@ -66,7 +69,10 @@ function SpecialListTileView({ item, index, floor, topGoodsId, firstAt }: Specia
   return (
     <ExposureDetector onExposure={exposed}>
       <div onClick={tap} data-testid="special-list-tile">
-        <ActivityListTile item={item} isTopGroup={topGoodsId !== '' && item.groupId === topGoodsId} />
+        <ActivityListTile
+          item={item}
+          isTopGroup={topGoodsId !== '' && item.groupId === topGoodsId}
+        />
       </div>
     </ExposureDetector>
   );

@@ -1,10 +1,6 @@
 import { firstVisitTime } from '@/features/grouppurchase/special/model/first_visit_time';
 import { AppBaseTrackModel } from '@/model/app_track_model';
-import {
-  AppScreenEvent,
-  DataTrackService,
-  TrackEvent,
-} from '@/services/track/data_track_service';
+import { AppScreenEvent, DataTrackService, TrackEvent } from '@/services/track/data_track_service';
 
 let current: Promise<AppScreenEvent> | null = null;
 

@@ -16,7 +16,13 @@ const EXPAND_COUPON_TAG = '維斯克up券專享';
 function Placeholder({ height }: { height: number }) {
   return (
     <div
-      style={{ display: 'grid', placeItems: 'center', width: '100%', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'grid',
+        placeItems: 'center',
+        width: '100%',
+        height: '100%',
+        background: '#f5f5f5',
+      }}
     >
       <img src={assetUrl('assets/common/placeholder_common.png')} alt="" height={height} />
     </div>
@@ -32,7 +38,11 @@ export function openDealBuy(item: ActivityItem): void {
       srcStoreId: item.srcStoreId,
     }).open();
   } else {
-    NativePage.groupPurchaseCreateOrder(item.groupId, DealCardX.mActivityId(item), item.activityId).open();
+    NativePage.groupPurchaseCreateOrder(
+      item.groupId,
+      DealCardX.mActivityId(item),
+      item.activityId,
+    ).open();
   }
 }
 
@@ -65,7 +75,9 @@ function Star({ item }: { item: ActivityItem }) {
       <StoreRatingBar score={store?.totalScore ?? 0} />
       <span className={styles.grey11}>{store?.clazzName ?? ''}</span>
       {consume > 0 && (
-        <span className={styles.grey11}>{s.costPerPerson(PriceUtils.formatPriceInFen2Yuan(consume))}</span>
+        <span className={styles.grey11}>
+          {s.costPerPerson(PriceUtils.formatPriceInFen2Yuan(consume))}
+        </span>
       )}
     </div>
   );
@@ -116,7 +128,11 @@ function Progress({ share }: { share: number }) {
   const s = useS();
   const label = stockLabel(share);
   const text =
-    label.kind === 'soldOut' ? s.soldOut : label.kind === 'soonSoldOut' ? s.soonSoldOut : s.hotBuyNum(label.percent);
+    label.kind === 'soldOut'
+      ? s.soldOut
+      : label.kind === 'soonSoldOut'
+        ? s.soonSoldOut
+        : s.hotBuyNum(label.percent);
   return (
     <div className={styles.progress} data-testid="deal-progress">
       <div className={styles.progressFill} style={{ width: 110 * stockBarFill(share) }} />
@@ -128,11 +144,32 @@ function Progress({ share }: { share: number }) {
 function Corner({ item }: { item: ActivityItem }) {
   const corner = DealCardX.showCornerType(item);
   if (corner === ShowCornerType.newGuest)
-    return <img className={styles.cornerImg} src={assetUrl('assets/grouppurchase/special/icon_tg_new_guest.png')} alt="" data-corner="newGuest" />;
+    return (
+      <img
+        className={styles.cornerImg}
+        src={assetUrl('assets/grouppurchase/special/icon_tg_new_guest.png')}
+        alt=""
+        data-corner="newGuest"
+      />
+    );
   if (corner === ShowCornerType.newProduct)
-    return <img className={styles.cornerImg} src={assetUrl('assets/grouppurchase/special/icon_tg_new_taste.png')} alt="" data-corner="newProduct" />;
+    return (
+      <img
+        className={styles.cornerImg}
+        src={assetUrl('assets/grouppurchase/special/icon_tg_new_taste.png')}
+        alt=""
+        data-corner="newProduct"
+      />
+    );
   if (corner === ShowCornerType.cheap)
-    return <img className={styles.cornerCheap} src={assetUrl('assets/grouppurchase/cheap/icon_cheap_corner.png')} alt="" data-corner="cheap" />;
+    return (
+      <img
+        className={styles.cornerCheap}
+        src={assetUrl('assets/grouppurchase/cheap/icon_cheap_corner.png')}
+        alt=""
+        data-corner="cheap"
+      />
+    );
   if (corner === ShowCornerType.normal)
     return (
       <span className={styles.cornerText} data-corner="normal">
@@ -201,7 +238,12 @@ function Tags({ tags }: { tags: readonly string[] }) {
     <div className={styles.tags} data-testid="deal-tags">
       {tags.map((t, i) =>
         t === EXPAND_COUPON_TAG ? (
-          <img key={i} className={styles.tagImg} src={assetUrl('assets/grouppurchase/ml_tg_expand_icon.png')} alt={t} />
+          <img
+            key={i}
+            className={styles.tagImg}
+            src={assetUrl('assets/grouppurchase/ml_tg_expand_icon.png')}
+            alt={t}
+          />
         ) : (
           <span key={i} className={styles.tag}>
             {t}
@@ -216,7 +258,9 @@ function Price({ item }: { item: ActivityItem }) {
   const s = useS();
   const ended = item.state === 5;
   const soldOut = DealCardX.isSoldOut(item);
-  const { integer, fraction } = splitPriceText(StringFormatter.formatFen2YuanPriceNumber(DealCardX.mGroupPrice(item)));
+  const { integer, fraction } = splitPriceText(
+    StringFormatter.formatFen2YuanPriceNumber(DealCardX.mGroupPrice(item)),
+  );
   const points = DealCardX.pointsDeduction(item);
   const old = DealCardX.shownOldPrice(item);
   const buy = (e: MouseEvent) => {
@@ -225,7 +269,11 @@ function Price({ item }: { item: ActivityItem }) {
   };
   return (
     <div data-testid="deal-price">
-      <div className={item.bargainGroup ? `${styles.pricePill} ${styles.pricePillCheap}` : styles.pricePill}>
+      <div
+        className={
+          item.bargainGroup ? `${styles.pricePill} ${styles.pricePillCheap}` : styles.pricePill
+        }
+      >
         <div className={styles.priceBody}>
           <div className={ended ? `${styles.priceLine} ${styles.priceGrey}` : styles.priceLine}>
             <span className={styles.sign}>$</span>
@@ -246,7 +294,9 @@ function Price({ item }: { item: ActivityItem }) {
           </div>
           <div className={ended ? `${styles.discount} ${styles.discountGrey}` : styles.discount}>
             <img
-              src={assetUrl(`assets/grouppurchase/cheap/icon_discount_down${ended ? '_grey' : ''}.png`)}
+              src={assetUrl(
+                `assets/grouppurchase/cheap/icon_discount_down${ended ? '_grey' : ''}.png`,
+              )}
               alt=""
               width={10}
             />
@@ -261,12 +311,16 @@ function Price({ item }: { item: ActivityItem }) {
           data-testid="deal-buy"
         >
           <img
-            src={assetUrl(`assets/grouppurchase/special/${item.state === 4 ? 'icon_normal_buy' : 'icon_rush_buy'}.png`)}
+            src={assetUrl(
+              `assets/grouppurchase/special/${item.state === 4 ? 'icon_normal_buy' : 'icon_rush_buy'}.png`,
+            )}
             alt={s.rushBuying}
           />
         </button>
       </div>
-      {item.state === 4 && item.message !== '' && <div className={styles.message}>{item.message}</div>}
+      {item.state === 4 && item.message !== '' && (
+        <div className={styles.message}>{item.message}</div>
+      )}
     </div>
   );
 }
@@ -280,14 +334,23 @@ export interface ActivityListTileProps {
   isTopGroup?: boolean;
 }
 
-function ActivityListTileView({ item, highlightKeyword = false, isSearchList = false, isTopGroup = false }: ActivityListTileProps) {
+function ActivityListTileView({
+  item,
+  highlightKeyword = false,
+  isSearchList = false,
+  isTopGroup = false,
+}: ActivityListTileProps) {
   const progress = DealCardX.shouldShowProgress(item);
   const classes = [styles.card];
   if (isSearchList) classes.push(styles.search);
   if (item.bargainGroup) classes.push(styles.cheap);
   if (isTopGroup) classes.push(styles.top);
   return (
-    <div className={classes.join(' ')} data-testid="activity-list-tile" data-group-id={item.groupId}>
+    <div
+      className={classes.join(' ')}
+      data-testid="activity-list-tile"
+      data-group-id={item.groupId}
+    >
       {!progress && (
         <>
           <Store item={item} />

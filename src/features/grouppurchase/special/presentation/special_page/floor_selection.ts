@@ -21,8 +21,7 @@ export function routeFloorIndex(
 }
 
 /** The tab kept when the floors are loaded again: the same one while it still exists. */
-export const keptFloorIndex = (index: number, count: number): number =>
-  index < count ? index : 0;
+export const keptFloorIndex = (index: number, count: number): number => (index < count ? index : 0);
 
 /** The floor after the tab at `index`, if any. */
 export const nextFloor = (floors: readonly Floor[], index: number): Floor | null =>

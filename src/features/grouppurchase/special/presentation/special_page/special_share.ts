@@ -1,8 +1,5 @@
 import { Env } from '@/env/env';
-import {
-  miniProgramShareData,
-  SocialShareContent,
-} from '@/services/share/social_share_service';
+import { miniProgramShareData, SocialShareContent } from '@/services/share/social_share_service';
 
 // Settings: the mini-program's account id and the share picture on the upload CDN.
 const MINI_PROGRAM_ID: string = import.meta.env.VITE_SPECIAL_MINI_PROGRAM_ID ?? 'gh_0c6f2e9a41d7';
@@ -19,7 +16,11 @@ export const specialBaseLink = (h5Host: string = Env.h5Host): string => `${h5Hos
  * The shared page link: the configured page (or the environment's) with the activity and the
  * referrer added as query values, so a page that already has a query keeps it.
  */
-export function specialPageLink(link: string, activityId: string, base = specialBaseLink()): string {
+export function specialPageLink(
+  link: string,
+  activityId: string,
+  base = specialBaseLink(),
+): string {
   let url: URL;
   try {
     url = new URL(link === '' ? base : link);
