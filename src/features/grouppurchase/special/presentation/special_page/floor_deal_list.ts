@@ -84,10 +84,12 @@ export class FloorDealList {
     const generation = this.generation;
     const next = ItemsPaginationX.next(this.pagination);
     this.state.setState({ loading: true, failed: false });
-    const answer = await this.fetchPage(next, this.controller.signal);
+    const answer = await this.fetchPage(next, this.controller.signal).catch(
+      (): ApiValue<readonly ActivityItem[]> | null => null,
+    );
     if (generation !== this.generation) return true;
     this.busy = false;
-    if (answer.kind !== 'data') {
+    if (answer?.kind !== 'data') {
       this.state.setState({ loading: false, failed: true });
       return false;
     }
