@@ -180,12 +180,6 @@ export function FloorList({
         />
         {isEnd && <FloorTabNavigator {...next} />}
         {!isEnd && failed && <FailedPage retry={retry} />}
-        {/* The footer stays claimed where the list shows no footer, so it never falls to the end. */}
-        {shown && (
-          <div hidden={isEnd || failed}>
-            <AppLoadMoreFooterLocator />
-          </div>
-        )}
         <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
       </>
     );
@@ -198,6 +192,12 @@ export function FloorList({
       data-floor-index={index}
     >
       {body}
+      {/* The footer stays claimed where the list shows none, so it never falls to the end. */}
+      {shown && (
+        <div hidden={items === null || items.length === 0 || isEnd || failed}>
+          <AppLoadMoreFooterLocator />
+        </div>
+      )}
     </div>
   );
 }

@@ -78,9 +78,12 @@ export class OuterScroll {
 
   measure(): void {
     const marker = this.marker;
-    if (!marker || !this.scroller) return;
+    const el = this.scroller;
+    if (!marker || !el) return;
     const stickyTop = this.inputs.pinnedHeight - this.inputs.tabBarHeight;
-    this.maxExtent = Math.max(0, marker.offsetTop - stickyTop);
+    // Where the tabs stand in the scroller's content, whichever boxes lie between.
+    const top = marker.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    this.maxExtent = Math.max(0, Math.round(top) - stickyTop);
     this.apply();
   }
 

@@ -194,7 +194,10 @@ function Body({ params, activity }: { params: SpecialGroupParams; activity: Acti
             }}
           />
         )}
-        <div className={styles.floors} style={{ minHeight: `calc(100% - ${pinnedHeight}px)` }}>
+        <div
+          className={styles.floors}
+          style={{ minHeight: Math.max(0, (scroller?.clientHeight ?? 0) - pinnedHeight) }}
+        >
           {floors.map((f, i) => (
             <div key={f.id} hidden={i !== index}>
               <ExposureLayer shown={i === index}>
