@@ -1,6 +1,12 @@
 // The production module against a stand-in of its own, served and opened in headless Chromium.
 import { rmSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { startStandIn } from '../server/serve';
 import { buildModule } from './bundle_size';
@@ -39,12 +45,12 @@ export function firstPaintOf(selector: string, target: string): string {
 
 /**
  * A phone-sized page in a fresh profile at the benchmarks' CPU throttling, with these scripts;
- * with a touch screen when asked.
+ * with a touch screen, a pixel ratio or a mobile view when asked.
  */
 export async function throttledPage(
   browser: Browser,
   scripts: readonly string[],
-  options: { hasTouch?: boolean } = {},
+  options: Pick<BrowserContextOptions, 'hasTouch' | 'deviceScaleFactor' | 'isMobile'> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   for (const content of scripts) await context.addInitScript({ content });
@@ -126,8 +132,12 @@ export async function moduleUnderTest(
 }
 
 /** The first contentful paint of a page without scripts, at the benchmarks' throttling. */
-export async function staticPaint(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await throttledPage(browser, []);
+export async function staticPaint(
+  browser: Browser,
+  url: string,
+  options: Parameters<typeof throttledPage>[2] = {},
+): Promise<number> {
+  const { context, page } = await throttledPage(browser, [], options);
   try {
     await page.goto(url);
     return (await page.evaluate(`new Promise((done) => {

@@ -128,7 +128,7 @@ test.describe('the special-offer page', () => {
     await expect(frame.getByTestId('activity-list-tile').first()).toBeVisible();
     await shot(page, 'top');
 
-    const bar = frame.getByTestId('special-page');
+    const bar = frame.getByTestId('special-app-bar');
     const alpha = () =>
       bar.evaluate((el) => Number(el.style.getPropertyValue('--special-bar-alpha')));
     expect(await alpha()).toBe(0);

@@ -1,4 +1,5 @@
 import { memo, type CSSProperties, type MouseEvent } from 'react';
+import { DealPicturePlaceholder } from '@/features/grouppurchase/special/widget/deal_picture_placeholder';
 import { fromHexColor, rgbaCss } from '@/constants/hex_color';
 import {
   AdInfoShowType,
@@ -48,26 +49,6 @@ function Arrow({ height }: { height: number }) {
   );
 }
 
-function Placeholder({ height, color }: { height: number | string; color: string }) {
-  return (
-    <div
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        width: '100%',
-        height: '100%',
-        background: color,
-      }}
-    >
-      <img
-        src={assetUrl('assets/common/placeholder_common.png')}
-        alt=""
-        style={{ height, width: 'auto' }}
-      />
-    </div>
-  );
-}
-
 interface EntryProps {
   ad: AdInfo;
   rank: number;
@@ -94,7 +75,7 @@ function GoodsEntry({ ad, rank, position, hideStore, goods }: EntryProps & { goo
             url={goods.thumbnailUrl}
             borderRadius={8}
             aspectRatio={wide ? 103 / 78 : 1}
-            placeholderWidget={<Placeholder height={70} color="#f5f5f5" />}
+            placeholderWidget={<DealPicturePlaceholder height={70} color="#f5f5f5" />}
           />
           {!hideStore && goods.storePicUrl !== '' && (
             <span className={styles.storeLogo}>
@@ -144,7 +125,7 @@ function StoreEntry({ ad, rank, position, store }: EntryProps & { store: StoreIn
           url={store.thumbnailUrl}
           borderRadius={8}
           aspectRatio={wide ? 103 / 78 : 1}
-          placeholderWidget={<Placeholder height={70} color="#f5f5f5" />}
+          placeholderWidget={<DealPicturePlaceholder height={70} color="#f5f5f5" />}
         />
         <div style={{ height: 4 }} />
         <div className={styles.name}>{store.name}</div>
@@ -191,7 +172,7 @@ function OnePicture({ ad, rank }: { ad: AdInfo; rank: number }) {
           url={show.showImage}
           borderRadius={8}
           aspectRatio={327 / 80}
-          placeholderWidget={<Placeholder height="80%" color="#f0f0f0" />}
+          placeholderWidget={<DealPicturePlaceholder height="80%" color="#f0f0f0" />}
         />
       </div>
     </ExposureDetector>
@@ -216,7 +197,7 @@ function Content({ ad, rank }: { ad: AdInfo; rank: number }) {
             url={ad.showInfo?.showImage ?? ''}
             borderRadius={8}
             aspectRatio={87 / 112}
-            placeholderWidget={<Placeholder height={60} color="#f5f5f5" />}
+            placeholderWidget={<DealPicturePlaceholder height={60} color="#f5f5f5" />}
           />
         </div>
         <div className={styles.fourEntries}>

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { Media } from '@/features/grouppurchase/special/model/activity';
-import { assetUrl } from '@/utils/asset_path';
+import { DealPicturePlaceholder } from '@/features/grouppurchase/special/widget/deal_picture_placeholder';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openContentLink } from './content_links';
@@ -60,18 +60,7 @@ function Banner({
           fit="fill"
           width={375}
           height={234}
-          placeholderWidget={
-            <div
-              style={{
-                display: 'grid',
-                placeItems: 'center',
-                height: '100%',
-                background: '#f0f0f0',
-              }}
-            >
-              <img src={assetUrl('assets/common/placeholder_common.png')} alt="" width={90} />
-            </div>
-          }
+          placeholderWidget={<DealPicturePlaceholder height={90} color="#f0f0f0" />}
         />
       </div>
     </ExposureDetector>

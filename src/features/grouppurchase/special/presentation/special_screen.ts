@@ -32,7 +32,10 @@ export interface TrackElement {
   readonly elementContent: string;
 }
 
-/** Sends one element event of the page; not awaited, and a missing host drops it. */
+/**
+ * Sends one element event of the page; not awaited, and a missing host drops it. Each goes out
+ * in a task of its own: the tiles a fling brings in would otherwise send theirs in the frame's.
+ */
 export function trackSpecial(
   eventId: string,
   element: TrackElement | AppBaseTrackModel,
@@ -41,7 +44,13 @@ export function trackSpecial(
   const elementJson = JSON.stringify(AppBaseTrackModel.toJson(AppBaseTrackModel.create(element)));
   void SpecialScreen.event()
     .then((screen) =>
-      DataTrackService.instance.track(new TrackEvent(screen, eventId, elementJson, content)),
+      setTimeout(() => {
+        try {
+          DataTrackService.instance.track(new TrackEvent(screen, eventId, elementJson, content));
+        } catch {
+          // No tracking service: the event is dropped.
+        }
+      }, 0),
     )
     .catch(() => undefined);
 }

@@ -11,6 +11,7 @@ import { SkeletonItem } from '@/widget/skeleton_item';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openSuperPricePage } from './special_navigation';
 import { trackSpecial } from './special_screen';
+import tileStyles from '@/features/grouppurchase/special/widget/activity_list_tile.module.css';
 import styles from './header_strips.module.css';
 
 function trackCard(eventId: string, item: ActivityItem, index: number) {
@@ -50,7 +51,7 @@ function SuperPriceCard({
           {promo !== '' && <img className={styles.promo} src={promo} alt="" />}
         </div>
         <div className={styles.superText}>
-          <div className={styles.superName}>
+          <div className={`${styles.superName} ${tileStyles.twoLines}`}>
             <span className={styles.brand}>{item.brand}</span>
             <span className={styles.bar} />
             {item.name}

@@ -1,4 +1,5 @@
 import { memo, type MouseEvent } from 'react';
+import { DealPicturePlaceholder } from './deal_picture_placeholder';
 import { useS } from '@/generated/l10n/l10n';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
 import { NativePage } from '@/services/native_page/native_page';
@@ -12,22 +13,6 @@ import { DealCardX, ShowCornerType, stockBarFill, stockLabel } from './deal_card
 import styles from './activity_list_tile.module.css';
 
 const EXPAND_COUPON_TAG = '維斯克up券專享';
-
-function Placeholder({ height }: { height: number }) {
-  return (
-    <div
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        width: '100%',
-        height: '100%',
-        background: '#f5f5f5',
-      }}
-    >
-      <img src={assetUrl('assets/common/placeholder_common.png')} alt="" height={height} />
-    </div>
-  );
-}
 
 /** The tap on the buy button: the order page, or the deal's page once it is sold out. */
 export function openDealBuy(item: ActivityItem): void {
@@ -99,7 +84,7 @@ function Store({ item }: { item: ActivityItem }) {
             width={32}
             height={32}
             borderRadius={6}
-            placeholderWidget={<Placeholder height={30} />}
+            placeholderWidget={<DealPicturePlaceholder height={30} />}
           />
         </div>
         <div className={styles.storeText}>
@@ -191,7 +176,7 @@ function Avatar({ item }: { item: ActivityItem }) {
           width={110}
           height={110}
           borderRadius={10}
-          placeholderWidget={<Placeholder height={55} />}
+          placeholderWidget={<DealPicturePlaceholder height={55} />}
         />
         {promo !== '' ? (
           <img className={styles.promo} src={promo} alt="" data-testid="deal-promotion-tag" />
@@ -211,7 +196,7 @@ function Avatar({ item }: { item: ActivityItem }) {
 function Title({ item, highlight }: { item: ActivityItem; highlight: boolean }) {
   if (!highlight) {
     return (
-      <div className={styles.title} data-testid="deal-title">
+      <div className={`${styles.title} ${styles.twoLines}`} data-testid="deal-title">
         <span className={styles.brand}>{item.brand}</span>
         <span className={styles.bar} />
         <span>{item.name}</span>
@@ -225,7 +210,10 @@ function Title({ item, highlight }: { item: ActivityItem; highlight: boolean }) 
       </span>
     ));
   return (
-    <div className={`${styles.title} ${styles.titleSearch}`} data-testid="deal-title">
+    <div
+      className={`${styles.title} ${styles.twoLines} ${styles.titleSearch}`}
+      data-testid="deal-title"
+    >
       {runs(`${item.brand} | `, styles.brand)}
       {runs(item.name, undefined)}
     </div>

@@ -124,8 +124,11 @@ export class FloorDealList {
     return true;
   }
 
+  /** Drops the running request and its answer; the list can still load again later. */
   dispose(): void {
     this.generation += 1;
+    this.busy = false;
     this.controller.abort();
+    this.controller = new AbortController();
   }
 }

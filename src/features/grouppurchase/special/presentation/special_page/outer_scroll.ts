@@ -24,6 +24,8 @@ export class OuterScroll {
   private scroller: HTMLElement | null = null;
   private root: HTMLElement | null = null;
   private marker: HTMLElement | null = null;
+  private bar: HTMLElement | null = null;
+  private icons: HTMLElement | null = null;
   private inputs: OuterScrollInputs = { hasMedia: true, pinnedHeight: 0, tabBarHeight: 0 };
   private maxExtent = 0;
   private frame = 0;
@@ -47,7 +49,7 @@ export class OuterScroll {
     return this.scroller !== null && isPinned(this.scroller.scrollTop, this.maxExtent);
   }
 
-  /** The scroller, the page element that takes the variables, and the mark where the tabs stand. */
+  /** The scroller, the page (which holds the bar and the tabs), and the mark where the tabs stand. */
   attach(scroller: HTMLElement, root: HTMLElement, marker: HTMLElement): () => void {
     this.scroller = scroller;
     this.root = root;
@@ -80,6 +82,10 @@ export class OuterScroll {
     const marker = this.marker;
     const el = this.scroller;
     if (!marker || !el) return;
+    // The two views that follow the scroll take the values themselves: set on the page, a
+    // custom property would restyle every row of the lists on every frame.
+    this.bar = this.root?.querySelector('[data-testid="special-app-bar"]') ?? null;
+    this.icons = this.root?.querySelector('[data-testid="floor-icon-tabs"]') ?? null;
     const stickyTop = this.inputs.pinnedHeight - this.inputs.tabBarHeight;
     // Where the tabs stand in the scroller's content, whichever boxes lie between.
     const top = marker.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
@@ -127,13 +133,12 @@ export class OuterScroll {
 
   private apply(): void {
     const el = this.scroller;
-    const root = this.root;
-    if (!el || !root) return;
+    if (!el) return;
     const m = this.maxExtent;
     const p = Math.min(el.scrollTop, m);
     const reference = appBarReference(m, this.inputs.hasMedia, this.inputs.pinnedHeight);
-    root.style.setProperty('--special-bar-alpha', String(appBarOpacity(p, reference)));
-    root.style.setProperty('--special-icon-alpha', String(iconTabAlpha(p, m)));
+    this.bar?.style.setProperty('--special-bar-alpha', String(appBarOpacity(p, reference)));
+    this.icons?.style.setProperty('--special-icon-alpha', String(iconTabAlpha(p, m)));
     this.onPinned(isPinned(el.scrollTop, m));
   }
 }

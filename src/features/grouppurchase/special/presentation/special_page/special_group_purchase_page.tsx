@@ -57,10 +57,16 @@ function useTopInset(bar: React.RefObject<HTMLElement | null>): number {
   return inset;
 }
 
-function Body({ params, activity }: { params: SpecialGroupParams; activity: Activity | null }) {
+function Body({
+  params,
+  activity,
+  store,
+}: {
+  params: SpecialGroupParams;
+  activity: Activity | null;
+  store: SpecialPageStore;
+}) {
   useLoginState();
-  const [store] = useState(() => new SpecialPageStore(params));
-  useEffect(() => () => store.dispose(), [store]);
   const reminders = useQuery(remindCouponUnusedOrdersQuery()).data ?? [];
   const complexes = useQuery(complexEntranceQuery()).data ?? [];
   const [closedToday, setClosedToday] = useState<boolean | null>(null);
@@ -249,6 +255,8 @@ export default function SpecialGroupPurchasePage({ params }: { params: SpecialGr
     });
   }, []);
   const query = useQuery(specialActivityQuery(params.activityId));
+  const [store] = useState(() => new SpecialPageStore(params));
+  useEffect(() => () => store.dispose(), [store]);
   // Once shown, the page stays with the last activity it had: a refresh that fails loses
   // neither the page nor its floors.
   const [shown, setShown] = useState<Activity | null>(null);
@@ -273,5 +281,5 @@ export default function SpecialGroupPurchasePage({ params }: { params: SpecialGr
       </Frame>
     );
   }
-  return <Body params={params} activity={shown} />;
+  return <Body params={params} activity={shown} store={store} />;
 }

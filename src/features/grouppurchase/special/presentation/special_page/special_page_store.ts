@@ -72,8 +72,8 @@ export class SpecialPageStore {
     return true;
   }
 
+  /** The page leaves: the running requests are dropped. */
   dispose(): void {
     for (const list of this.lists.values()) list.dispose();
-    this.lists.clear();
   }
 }
