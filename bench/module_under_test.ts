@@ -1,6 +1,12 @@
 // The production module against a stand-in of its own, served and opened in headless Chromium.
 import { rmSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import type { PluginOption } from 'vite';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { startStandIn } from '../server/serve';
@@ -40,12 +46,12 @@ export function firstPaintOf(selector: string, target: string): string {
 
 /**
  * A phone-sized page in a fresh profile at the benchmarks' CPU throttling, with these scripts;
- * with a touch screen when asked.
+ * with a touch screen, a pixel ratio or a mobile view when asked.
  */
 export async function throttledPage(
   browser: Browser,
   scripts: readonly string[],
-  options: { hasTouch?: boolean; deviceScaleFactor?: number; isMobile?: boolean } = {},
+  options: Pick<BrowserContextOptions, 'hasTouch' | 'deviceScaleFactor' | 'isMobile'> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   for (const content of scripts) await context.addInitScript({ content });

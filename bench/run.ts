@@ -11,6 +11,7 @@ const BENCHES: Record<string, () => Promise<unknown>> = {
   order_road: () => import('./order_road').then((m) => m.run()),
   order_list: () => import('./order_list').then((m) => m.run()),
   ai_entry: () => import('./ai_entry').then((m) => m.run()),
+  special_offer: () => import('./special_offer').then((m) => m.run()),
 };
 
 const asked = process.argv.slice(2);

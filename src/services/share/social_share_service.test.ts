@@ -28,9 +28,10 @@ describe('social share', () => {
     expect(miniProgramShareData('p', prod, 'x').programType).toBe(type);
   });
 
-  it('encodes the link as a whole URI in the card path', () => {
-    expect(miniProgramShareData('p', false, 'https://h/a b?x=1&y=/z').path).toBe(
-      'pages/webview/webview?url=https://h/a%20b?x=1&y=/z',
-    );
+  it('puts the link into the card path as one query value', () => {
+    const path = miniProgramShareData('p', false, 'https://h/a b?x=1&y=/z').path;
+    expect(path).toBe('pages/webview/webview?url=https%3A%2F%2Fh%2Fa+b%3Fx%3D1%26y%3D%2Fz');
+    expect(new URLSearchParams(path.split('?')[1]).get('url')).toBe('https://h/a b?x=1&y=/z');
+    expect([...new URLSearchParams(path.split('?')[1]).keys()]).toEqual(['url']);
   });
 });

@@ -26,7 +26,10 @@ export class SocialShareService {
   }
 }
 
-/** A mini-program card for a shared link: production is type 0, every other environment 2. */
+/**
+ * A mini-program card for a shared link: production is type 0, every other environment 2. The
+ * link is one query value of the web view's path, so its own "?", "&" and "=" stay its own.
+ */
 export function miniProgramShareData(
   programId: string,
   isProduction: boolean,
@@ -36,7 +39,7 @@ export function miniProgramShareData(
     programId,
     isProduction ? 0 : 2,
     'WXMiniProgress',
-    `pages/webview/webview?url=${encodeURI(link)}`,
+    `pages/webview/webview?${new URLSearchParams({ url: link }).toString()}`,
   );
 }
 

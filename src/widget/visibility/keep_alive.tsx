@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Children, useState } from 'react';
+import { ExposureLayer } from './exposure_detector';
 
 /**
  * Pages of ours stay mounted while scrolled away, so keeping a child alive needs only that it is
@@ -44,7 +45,7 @@ export function LazyLoadIndexedStack({
           inert={i !== index}
           data-testid={`lazy-stack-${i}`}
         >
-          {shown.has(i) ? child : placeholder}
+          <ExposureLayer shown={i === index}>{shown.has(i) ? child : placeholder}</ExposureLayer>
         </div>
       ))}
     </div>

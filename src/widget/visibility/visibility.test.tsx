@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dashSegments } from './dashed_line';
-import { ExposureDetector } from './exposure_detector';
+import { ExposureDetector, ExposureLayer } from './exposure_detector';
 import { LazyLoadIndexedStack } from './keep_alive';
 
 // jsdom has no IntersectionObserver: a stand-in whose reports the test makes.
@@ -62,6 +62,44 @@ describe('ExposureDetector', () => {
     for (const r of ratios) act(() => reportAll(r));
     expect(onExposure).toHaveBeenCalledTimes(times);
   });
+
+  it('reports only on the shown layer, and looks again once its layer is shown', () => {
+    const onExposure = vi.fn();
+    const tree = (shown: boolean) => (
+      <ExposureLayer shown>
+        <ExposureLayer shown={shown}>
+          <ExposureDetector onExposure={onExposure}>
+            <span>tile</span>
+          </ExposureDetector>
+        </ExposureLayer>
+      </ExposureLayer>
+    );
+    const { rerender } = render(tree(false));
+    // a hidden kept-alive layer still lies in the viewport
+    act(() => reportAll(1));
+    expect(onExposure).not.toHaveBeenCalled();
+    rerender(tree(true));
+    act(() => reportAll(1));
+    expect(onExposure).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not count a child drawn invisible', () => {
+    const onExposure = vi.fn();
+    const { container } = render(
+      <ExposureDetector onExposure={onExposure}>
+        <span>tile</span>
+      </ExposureDetector>,
+    );
+    let visible = false;
+    Object.defineProperty(container.firstElementChild!, 'checkVisibility', {
+      value: () => visible,
+    });
+    act(() => reportAll(1));
+    expect(onExposure).not.toHaveBeenCalled();
+    visible = true;
+    act(() => reportAll(1));
+    expect(onExposure).toHaveBeenCalledTimes(1);
+  });
 });
 
 function Counter({ label }: { label: string }) {
@@ -74,6 +112,27 @@ function Counter({ label }: { label: string }) {
 }
 
 describe('LazyLoadIndexedStack', () => {
+  it('lets only the shown child report exposures', () => {
+    const seen: number[] = [];
+    const stack = (index: number) => (
+      <LazyLoadIndexedStack index={index}>
+        {[0, 1].map((i) => (
+          <ExposureDetector key={i} onExposure={() => seen.push(i)}>
+            <span>{i}</span>
+          </ExposureDetector>
+        ))}
+      </LazyLoadIndexedStack>
+    );
+    const { rerender } = render(stack(0));
+    rerender(stack(1));
+    rerender(stack(0));
+    act(() => reportAll(1));
+    expect(seen).toEqual([0]);
+    rerender(stack(1));
+    act(() => reportAll(1));
+    expect(seen).toEqual([0, 1]);
+  });
+
   const kids = (n: number) =>
     Array.from({ length: n }, (_, i) => <Counter key={i} label={`c${i}`} />);
   const placeholder = <i data-testid="placeholder" />;

@@ -2,8 +2,11 @@ import {
   specialGroupPurchaseCheapRoute,
   specialGroupPurchaseRoute,
 } from '@/routing/contracts/grouppurchase/special';
-import { placeholderRoute } from '@/routing/page_route';
+import { pageRoute, placeholderRoute } from '@/routing/page_route';
 
-export const specialGroupPurchasePage = placeholderRoute(specialGroupPurchaseRoute);
+export const specialGroupPurchasePage = pageRoute(
+  specialGroupPurchaseRoute,
+  () => import('./presentation/special_page/special_group_purchase_page'),
+);
 
 export const specialGroupPurchaseCheapPage = placeholderRoute(specialGroupPurchaseCheapRoute);

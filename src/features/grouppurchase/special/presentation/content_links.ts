@@ -1,0 +1,46 @@
+import { AppLog } from '@/env/app_log';
+import { NativePage } from '@/services/native_page/native_page';
+import { RouterService } from '@/services/router/router_service';
+
+/** The host pages a deal list's content may link to. */
+const KNOWN_PAGES = new Set([
+  'grouppurchaseinfo',
+  'groupPurchaseCreateOrder',
+  'buffetdetail',
+  'OTAGoodsDetail',
+  'storeinfo',
+  'orderlist',
+  'orderInfo',
+]);
+
+export type ContentLink =
+  { readonly kind: 'web'; readonly url: string } | { readonly kind: 'app'; readonly url: string };
+
+/**
+ * A link from the back end's content (ads, banners, stores, deals) as the host may open it: an
+ * https address without credentials, or an app link to one of the known pages; null otherwise.
+ */
+export function contentLink(link: string): ContentLink | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  if (url.username !== '' || url.password !== '') return null;
+  if (url.protocol === 'https:') return { kind: 'web', url: link };
+  if (url.protocol !== 'corvana:') return null;
+  const page = /^corvana:\/\/app\/([^/?#]+)(?:[?#]|$)/.exec(link)?.[1];
+  return page !== undefined && KNOWN_PAGES.has(page) ? { kind: 'app', url: link } : null;
+}
+
+/** Opens a content link in the host; a link it may not open is logged and left. */
+export function openContentLink(link: string): void {
+  const checked = contentLink(link);
+  if (!checked) {
+    AppLog.e(`Not opening a content link: ${link}`);
+    return;
+  }
+  if (checked.kind === 'web') NativePage.web(checked.url).open();
+  else void RouterService.instance.openNativeUrl(checked.url).catch(() => undefined);
+}

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import {
+  purchaseClick,
+  purchaseShow,
+} from '@/features/grouppurchase/special/data/api_purchase_report';
+import { ActivityItemX } from '@/features/grouppurchase/special/extension/activity_extensions';
+import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
+import { ActivityListTile } from '@/features/grouppurchase/special/widget/activity_list_tile';
+import { DealCardX } from '@/features/grouppurchase/special/widget/deal_card_rules';
+import { SupEleEvent } from '@/model/app_track_model';
+import { AppBusContentTrackModel } from '@/model/app_track_model';
+import { NativePage } from '@/services/native_page/native_page';
+import { ExposureDetector } from '@/widget/visibility/exposure_detector';
+import { AdListTile } from './ad_list_tile';
+import { entryContent, entryElement, entryPellix, type FloorInfo } from './deal_tracking';
+import { trackSpecial } from './special_screen';
+
+/** Reports an entry of a floor list: its event, and its paid placement when it has one. */
+export function trackEntry(
+  event: SupEleEvent,
+  item: ActivityItem,
+  index: number,
+  floor: FloorInfo | null,
+): void {
+  const content = JSON.stringify(AppBusContentTrackModel.toJson(entryContent(item, index, floor)));
+  const pellix = entryPellix(item, index, 5);
+  if (pellix) {
+    const report = event === SupEleEvent.exposure ? purchaseShow : purchaseClick;
+    void report(pellix).catch(() => undefined);
+  }
+  trackSpecial(event.eventId, entryElement(item, index), content);
+}
+
+/** The deal's page from a tap on its card. */
+export function openDealDetail(item: ActivityItem): void {
+  NativePage.groupPurchaseDetail(item.groupId, {
+    activityId: DealCardX.mActivityId(item),
+    sourceActId: item.activityId,
+    sourceActPage: 'SPEC_OFFER',
+    srcStoreId: item.srcStoreId,
+  }).open();
+}
+
+export interface SpecialListTileProps {
+  item: ActivityItem;
+  index: number;
+  floor: FloorInfo | null;
+  topGoodsId: string;
+  /** True the first time this place of the list is seen, so a remounted tile reports nothing. */
+  firstAt: (index: number, item: ActivityItem) => boolean;
+}
+
+function SpecialListTileView({ item, index, floor, topGoodsId, firstAt }: SpecialListTileProps) {
+  const exposed = () => {
+    if (firstAt(index, item)) trackEntry(SupEleEvent.exposure, item, index, floor);
+  };
+  if (ActivityItemX.isAd(item)) {
+    return (
+      <ExposureDetector onExposure={exposed}>
+        <AdListTile adInfo={item.adInfo} index={index} />
+      </ExposureDetector>
+    );
+  }
+  if (!ActivityItemX.isGoods(item)) return null;
+  const tap = () => {
+    trackEntry(SupEleEvent.click, item, index, floor);
+    openDealDetail(item);
+  };
+  return (
+    <ExposureDetector onExposure={exposed}>
+      <div onClick={tap} data-testid="special-list-tile">
+        <ActivityListTile
+          item={item}
+          isTopGroup={topGoodsId !== '' && item.groupId === topGoodsId}
+        />
+      </div>
+    </ExposureDetector>
+  );
+}
+
+/** One entry of a floor list: an ad card, a deal card, or nothing for another kind. */
+export const SpecialListTile = memo(SpecialListTileView);

@@ -1,0 +1,32 @@
+import {
+  complexMallRoute,
+  groupPurchaseComplexRoute,
+  scrollToStickyHeaderTypeFromType,
+} from '@/routing/contracts/grouppurchase/complex';
+import {
+  specialGroupParamsFromQuery,
+  specialGroupPurchaseCheapRoute,
+} from '@/routing/contracts/grouppurchase/special';
+import { currentRouter } from '@/routing/router_holder';
+
+// Every module page this page opens, in one place.
+
+/** The super-price page of the activity, with a deal put first when given. */
+export function openSuperPricePage(activityId: string, topGoodsId: string | null): void {
+  void currentRouter().push(specialGroupPurchaseCheapRoute, {
+    params: specialGroupParamsFromQuery(
+      topGoodsId === null ? { activityId } : { activityId, topGoodsId },
+    ),
+  });
+}
+
+export function openComplexPage(complexId: string): void {
+  void currentRouter().push(groupPurchaseComplexRoute, {
+    complexId,
+    stickyType: scrollToStickyHeaderTypeFromType(0),
+  });
+}
+
+export function openComplexMallPage(cityCode: string): void {
+  void currentRouter().push(complexMallRoute, { cityCode });
+}

@@ -1,0 +1,56 @@
+import { firstVisitTime } from '@/features/grouppurchase/special/model/first_visit_time';
+import { AppBaseTrackModel } from '@/model/app_track_model';
+import { AppScreenEvent, DataTrackService, TrackEvent } from '@/services/track/data_track_service';
+
+let current: Promise<AppScreenEvent> | null = null;
+
+const screenOf = (firstVisit: string) =>
+  new AppScreenEvent(
+    '30000106',
+    '特價團購',
+    '团购',
+    null,
+    JSON.stringify({ gb_firstVisit_time: firstVisit }),
+  );
+
+/** The special-offer page's page view: the screen of every event its views send. */
+export const SpecialScreen = Object.freeze({
+  /** A page opens: its first-visit time is read (or stored) again. */
+  open(): Promise<AppScreenEvent> {
+    current = firstVisitTime().then(screenOf);
+    return current;
+  },
+  event(): Promise<AppScreenEvent> {
+    current ??= firstVisitTime().then(screenOf);
+    return current;
+  },
+});
+
+export interface TrackElement {
+  readonly modId: string;
+  readonly elementId: string;
+  readonly elementContent: string;
+}
+
+/**
+ * Sends one element event of the page; not awaited, and a missing host drops it. Each goes out
+ * in a task of its own: the tiles a fling brings in would otherwise send theirs in the frame's.
+ */
+export function trackSpecial(
+  eventId: string,
+  element: TrackElement | AppBaseTrackModel,
+  content: string = '{}',
+): void {
+  const elementJson = JSON.stringify(AppBaseTrackModel.toJson(AppBaseTrackModel.create(element)));
+  void SpecialScreen.event()
+    .then((screen) =>
+      setTimeout(() => {
+        try {
+          DataTrackService.instance.track(new TrackEvent(screen, eventId, elementJson, content));
+        } catch {
+          // No tracking service: the event is dropped.
+        }
+      }, 0),
+    )
+    .catch(() => undefined);
+}
