@@ -44,11 +44,7 @@ describe('the order detail page', () => {
     fireEvent.click(screen.getByTestId('detail-button-cancel'));
     await confirmIn('確認取消');
     await waitFor(() => expect(router.entries.at(-1)?.route.name).toBe('orderCancel'));
-    expect(router.entries.at(-1)?.extra).toEqual({
-      orderId: 'W100010001',
-      type: 'WAIMAI',
-      hasPay: false,
-    });
+    expect(router.entries.at(-1)?.params).toEqual({ orderId: 'W100010001', type: 'waimai' });
     expect(await standIn.requests(CANCEL)).toHaveLength(1);
   });
 

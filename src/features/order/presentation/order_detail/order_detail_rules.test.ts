@@ -1,6 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderStateBroadcast } from '@/routing/app_holders';
 import { S } from '@/generated/l10n/l10n';
+import { orderListRoute } from '@/routing/contracts/order';
+import { PageRouter } from '@/routing/page_router';
+import { placeholderTable } from '@/routing/placeholder_table';
+import { setCurrentRouter } from '@/routing/router_holder';
 import {
   OrderSendInfo,
   PrioritySendInfo,
@@ -122,6 +126,9 @@ describe('the notice of a detail', () => {
   ])('%s gives no item', (_, d) => {
     expect(kinds(d)).toEqual([]);
   });
+
+  // Links are matched against the run's route table.
+  beforeAll(() => setCurrentRouter(new PageRouter(placeholderTable([orderListRoute]), '/')));
 
   it.each([
     ["a page on the environment's page host", `${HOST}/arrive-time?x=1`, 'web'],
