@@ -145,10 +145,14 @@ test.describe('frequently ordered stores', () => {
   test('a tile opens the host store page and is tracked', async ({ devhost }) => {
     const frame = await open(devhost);
     await tiles(frame).nth(2).click();
+    const opened = async () =>
+      (await devhost.host.calls())
+        .filter((c) => c.operation === 'openNativeUrl')
+        .map((c) => c.args);
+    await expect
+      .poll(opened)
+      .toEqual([[expect.stringMatching(/^corvana:\/\/app\/takeawayStoreInfo\?storeId=\d+$/)]]);
     const calls = await devhost.host.calls();
-    expect(calls.filter((c) => c.operation === 'openNativeUrl').map((c) => c.args)).toEqual([
-      [expect.stringMatching(/^corvana:\/\/app\/takeawayStoreInfo\?storeId=\d+$/)],
-    ]);
     const clicks = calls.filter(
       (c) => c.operation === 'trackEvent' && JSON.stringify(c.args).includes('Sup_Ele_Click'),
     );

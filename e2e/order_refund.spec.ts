@@ -57,7 +57,7 @@ const routes = (page: Page) =>
 const broadcastOrderId = (page: Page) =>
   inModule<string>(
     page,
-    '/src/app_providers.ts',
+    '/src/routing/app_holders.ts',
     'return m.orderStateBroadcast.getState().orderId;',
   );
 
