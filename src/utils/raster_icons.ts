@@ -1,6 +1,13 @@
 // Written by scripts/rasterise_icons.ts: the drawings under public/assets that have a PNG.
 export const RASTER_ICONS: ReadonlySet<string> = new Set([
+  'ai/icon-search',
+  'ai/icon_close',
+  'ai/icon_round_tick',
+  'ai/icon_send_disable',
+  'ai/icon_send_enable',
+  'ai/icon_stop',
   'common/footer_refresh_no_more_data',
+  'common/group_goods_rank',
   'common/icon_add',
   'common/icon_add_big',
   'common/icon_add_big_disable',
@@ -30,6 +37,7 @@ export const RASTER_ICONS: ReadonlySet<string> = new Set([
   'common/icon_nav_back',
   'common/icon_picture_presentation',
   'common/icon_safari',
+  'common/icon_scroll_down',
   'common/icon_search',
   'common/icon_select_no',
   'common/icon_select_no_white',

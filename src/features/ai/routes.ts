@@ -1,8 +1,11 @@
 import { aiChatEntryRoute, aiChatRoute } from '@/routing/contracts/ai';
-import { placeholderEntryPage, placeholderRoute } from '@/routing/page_route';
+import { pageRoute, placeholderEntryPage, placeholderRoute } from '@/routing/page_route';
 import { Params } from '@/routing/route_params';
 
-export const aiChatPage = placeholderRoute(aiChatRoute);
+export const aiChatPage = pageRoute(
+  aiChatRoute,
+  () => import('./presentation/ai_chat/ai_chat_page'),
+);
 
 export const aiChatEntryPage = placeholderRoute(aiChatEntryRoute);
 

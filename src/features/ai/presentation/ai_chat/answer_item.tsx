@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { AnswerMessage } from '@/features/ai/model/chat_message';
 import { aiStreamRecommendInfoList } from '@/features/ai/vortel/recommend_info_list';
@@ -73,7 +73,7 @@ function ThinkingHeader({
  * cards. It follows the answer while it arrives and stays the same view once it has ended, so
  * a long answer is never laid out anew; its texts become selectable then.
  */
-export function AnswerItem({ answer }: { answer: AnswerMessage }) {
+export function AnswerItem({ answer, time }: { answer: AnswerMessage; time: ReactNode }) {
   const engine = useStore(vortelStateMonitor, (s) => s.state);
   const responding = useStore(vortelRespondingStateMonitor(answer), (s) => s.state);
   const records = useStore(aiStreamRecommendInfoList(answer).store);
@@ -82,48 +82,54 @@ export function AnswerItem({ answer }: { answer: AnswerMessage }) {
 
   if (streaming && engine === 'requesting') {
     return (
-      <div className={styles.bubble} data-testid="answer-bubble">
-        <AnswerRequesting text={S.current.searchingSomeInformation} />
-      </div>
+      <>
+        {time}
+        <div className={styles.bubble} data-testid="answer-bubble">
+          <AnswerRequesting text={S.current.searchingSomeInformation} />
+        </div>
+      </>
     );
   }
-  // Ended, by an error or a stop, before anything arrived: nothing to show.
+  // Ended, by an error or a stop, before anything arrived: nothing to show, no time either.
   if (!streaming && answer.response === '' && answer.thinking === '') return null;
 
   const hasThinking = answer.thinking !== '';
   const reasoningOver = !streaming || responding === 'replying' || responding === 'idle';
   return (
-    <div className={styles.bubble} data-testid="answer-bubble" data-streaming={streaming}>
-      <div className={styles.column}>
-        <Tick text={S.current.findSomeInformation} />
-        <div className={styles.gap10} />
-        {hasThinking && (
-          <>
-            <ThinkingHeader
-              responding={streaming ? responding : 'idle'}
-              collapsed={collapsed}
-              onToggle={() => setCollapsed((c) => !c)}
-            />
-            <div className={styles.gap10} />
-          </>
-        )}
-        <div
-          className={`${styles.thinking} ${collapsed ? styles.collapsed : ''}`}
-          data-testid="thinking-block"
-        >
-          <div className={styles.thinkingBar}>
-            <AnswerMarkdown
-              read={() => answer.thinking}
-              stream={streaming ? answer.streamThinking : null}
-              reasoning
-            />
+    <>
+      {time}
+      <div className={styles.bubble} data-testid="answer-bubble" data-streaming={streaming}>
+        <div className={styles.column}>
+          <Tick text={S.current.findSomeInformation} />
+          <div className={styles.gap10} />
+          {hasThinking && (
+            <>
+              <ThinkingHeader
+                responding={streaming ? responding : 'idle'}
+                collapsed={collapsed}
+                onToggle={() => setCollapsed((c) => !c)}
+              />
+              <div className={styles.gap10} />
+            </>
+          )}
+          <div
+            className={`${styles.thinking} ${collapsed ? styles.collapsed : ''}`}
+            data-testid="thinking-block"
+          >
+            <div className={styles.thinkingBar}>
+              <AnswerMarkdown
+                read={() => answer.thinking}
+                stream={streaming ? answer.streamThinking : null}
+                reasoning
+              />
+            </div>
+            <div className={styles.gap6} />
+            {reasoningOver && hasThinking && <div className={styles.rule} />}
           </div>
-          <div className={styles.gap6} />
-          {reasoningOver && hasThinking && <div className={styles.rule} />}
+          <AnswerMarkdown read={() => answer.response} stream={streaming ? answer.stream : null} />
+          {!records.loading && <AnswerRecommend list={records.list} />}
         </div>
-        <AnswerMarkdown read={() => answer.response} stream={streaming ? answer.stream : null} />
-        {!records.loading && <AnswerRecommend list={records.list} />}
       </div>
-    </div>
+    </>
   );
 }
