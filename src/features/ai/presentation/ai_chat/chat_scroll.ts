@@ -69,6 +69,10 @@ export function useChatScroll(
     timer.current = null;
   }, []);
 
+  const onScroll = useCallback((el: HTMLElement) => {
+    if (iconFollows.current) setAtBottom(el.scrollTop >= maxExtent(el) - 1);
+  }, []);
+
   const updateState = useCallback(() => {
     const el = listRef.current;
     if (!el || !iconFollows.current) return;
@@ -102,7 +106,13 @@ export function useChatScroll(
     const stop = vortelStateMonitor.subscribe(({ state }) => {
       const el = listRef.current;
       if (!el) return;
-      if (state !== 'responding') return resetTimer();
+      if (state !== 'responding') {
+        resetTimer();
+        // The last lines or the cards may have pushed the bottom out of view.
+        if (state === 'idle')
+          setTimeout(() => live.current && iconFollows.current && onScroll(el), SETTLE_MS);
+        return;
+      }
       answerTop.current = answerTopOffset(el, lastAnswerRef.current);
       if (timer.current !== null) clearInterval(timer.current);
       iconFollows.current = false;
@@ -116,18 +126,16 @@ export function useChatScroll(
       if (timer.current !== null) clearInterval(timer.current);
       timer.current = null;
     };
-  }, [listRef, lastAnswerRef, resetTimer, tick, updateState]);
+  }, [listRef, lastAnswerRef, onScroll, resetTimer, tick, updateState]);
 
   // The icon follows the list's own position while the page is not moving it.
   useEffect(() => {
     const el = listRef.current;
     if (!el) return;
-    const onScroll = () => {
-      if (iconFollows.current) setAtBottom(el.scrollTop >= maxExtent(el) - 1);
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [listRef]);
+    const listener = () => onScroll(el);
+    el.addEventListener('scroll', listener, { passive: true });
+    return () => el.removeEventListener('scroll', listener);
+  }, [listRef, onScroll]);
 
   // The keyboard opening: the list stays at its bottom.
   useEffect(() => {
