@@ -9,6 +9,7 @@ const BENCHES: Record<string, () => Promise<unknown>> = {
   takeout_home: () => import('./takeout_home').then((m) => m.run()),
   store_page: () => import('./store_page').then((m) => m.run()),
   order_road: () => import('./order_road').then((m) => m.run()),
+  ai_stream: () => import('./ai_stream').then((m) => m.run()),
 };
 
 const asked = process.argv.slice(2);

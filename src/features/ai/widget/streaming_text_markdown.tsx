@@ -110,6 +110,7 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
       className={`${styles.segments} ${props.selectable ? styles.selectable : styles.fixed}`}
       style={{ gap }}
       data-testid="streaming-markdown"
+      data-selectable={props.selectable}
     >
       {segments.current
         .segments()
