@@ -5,8 +5,8 @@
 // longest task while it streams; and the time per line near the start against near the end.
 // The baseline, in paired rounds: a page without the module that gets the same lines on the
 // same beat and appends each as plain text.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { median, moduleUnderTest, THROTTLE, VIEWPORT } from './module_under_test';
+import type { Browser, Page } from 'playwright-core';
+import { median, moduleUnderTest, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
 
 const RUNS = 3;
 const FRAME_MS = 16.7;
@@ -26,7 +26,7 @@ const METRICS = `(() => {
     for (const m of text.matchAll(MARKERS)) { const k = keyOf(m); if (!(k in into)) into[k] = at; }
   };
   try {
-    new PerformanceObserver((l) => { for (const e of l.getEntries()) if (bench.streaming) bench.tasks.push(e.duration); })
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) if (bench.streaming) bench.tasks.push([e.startTime, e.duration]); })
       .observe({ type: 'longtask', buffered: false });
   } catch {}
   new MutationObserver((records) => {
@@ -75,7 +75,7 @@ const REPLAY = (events: { at: number; chunk: string }[]) => `(() => {
   const events = ${JSON.stringify(events)};
   const bench = (window.__bench = { arrived: {}, shown: {}, tasks: [], streaming: true, ended: false });
   try {
-    new PerformanceObserver((l) => { for (const e of l.getEntries()) bench.tasks.push(e.duration); })
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) bench.tasks.push([e.startTime, e.duration]); })
       .observe({ type: 'longtask', buffered: false });
   } catch {}
   const scan = (text, into, at) => {
@@ -107,27 +107,13 @@ const REPLAY = (events: { at: number; chunk: string }[]) => `(() => {
 interface Sample {
   latencies: number[];
   longest: number;
+  longestAt: number;
   lines: number;
   events?: { at: number; chunk: string }[];
 }
 
-async function phone(
-  browser: Browser,
-  scripts: string[],
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
-  for (const content of scripts) await context.addInitScript({ content });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.stack?.slice(0, 600)));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page };
-}
+const phone = (browser: Browser, scripts: string[]) =>
+  throttledPage(browser, scripts, { hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
 
 async function collect(page: Page): Promise<Sample> {
   await page.waitForFunction('window.__bench && window.__bench.ended', null, { timeout: 120_000 });
@@ -139,7 +125,15 @@ async function collect(page: Page): Promise<Sample> {
       .sort((x, y) => b.arrived[x] - b.arrived[y]);
     return {
       latencies: keys.map((k) => Math.max(0, b.shown[k] - b.arrived[k])),
-      longest: Math.max(0, ...b.tasks),
+      longest: Math.max(0, ...b.tasks.map((t) => t[1])),
+      // Where the longest task fell: 0 at the first line's arrival, 1 at the last one's.
+      longestAt: (() => {
+        const top = b.tasks.reduce((a, t) => (t[1] > (a ? a[1] : 0) ? t : a), null);
+        const times = Object.values(b.arrived);
+        const first = Math.min(...times);
+        const last = Math.max(...times);
+        return top ? (top[0] - first) / Math.max(1, last - first) : NaN;
+      })(),
       lines: Object.keys(b.arrived).length,
       events: b.events,
     };
@@ -218,6 +212,9 @@ export async function run(): Promise<void> {
     );
     console.log(
       `  module: longest task while streaming  ${ms(longest)}  (target ${TARGET_TASK_MS} ms: ${verdict(longest <= TARGET_TASK_MS)})`,
+    );
+    console.log(
+      `  module: where the longest task fell     ${mod.map((s) => `${(s.longestAt * 100).toFixed(0)} %`).join(', ')} of the stream (0 at its first line, 100 at its last)`,
     );
     console.log(`  baseline: longest task               ${ms(m((s) => s.longest, base))}`);
     console.log(

@@ -39,12 +39,12 @@ export function firstPaintOf(selector: string, target: string): string {
 
 /**
  * A phone-sized page in a fresh profile at the benchmarks' CPU throttling, with these scripts;
- * with a touch screen when asked.
+ * with a touch screen, a mobile view and a pixel ratio when asked.
  */
 export async function throttledPage(
   browser: Browser,
   scripts: readonly string[],
-  options: { hasTouch?: boolean } = {},
+  options: { hasTouch?: boolean; isMobile?: boolean; deviceScaleFactor?: number } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   for (const content of scripts) await context.addInitScript({ content });

@@ -1,13 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { ChunkStream } from '@/features/ai/model/chunk_stream';
-import { MarkdownBody } from '@/widget/markdown/markdown_body';
-import type {
-  MarkdownElementBuilder,
-  MarkdownImageBuilder,
+import {
+  MarkdownBuilder,
+  type MarkdownElementBuilder,
+  type MarkdownImageBuilder,
 } from '@/widget/markdown/markdown_builder';
-import type { InlineSyntax } from '@/widget/markdown/markdown_parser';
-import type { MarkdownStyleSheet } from '@/widget/markdown/markdown_style_sheet';
+import { parseMarkdown, type InlineSyntax } from '@/widget/markdown/markdown_parser';
+import { MarkdownStyleSheet } from '@/widget/markdown/markdown_style_sheet';
 import { MarkdownSegments } from './markdown_segments';
 import styles from './streaming_text_markdown.module.css';
 
@@ -28,18 +28,35 @@ type SegmentProps = Omit<StreamingTextMarkdownProps, 'read' | 'stream' | 'select
   text: string;
 };
 
+// The theme's sheet with the given one over it, made once per given sheet: a long answer has
+// hundreds of segments, and each would otherwise merge it again.
+const mergedSheets = new WeakMap<MarkdownStyleSheet, MarkdownStyleSheet>();
+function mergedSheet(sheet: MarkdownStyleSheet): MarkdownStyleSheet {
+  let merged = mergedSheets.get(sheet);
+  if (!merged) {
+    merged = MarkdownStyleSheet.fromTheme().merge(sheet);
+    mergedSheets.set(sheet, merged);
+  }
+  return merged;
+}
+
+/** The views of one markdown text, through the app's parser and builder. */
+export function markdownViews(
+  text: string,
+  p: Omit<SegmentProps, 'text'>,
+): ReturnType<MarkdownBuilder['build']> {
+  const builder = new MarkdownBuilder({
+    styleSheet: mergedSheet(p.styleSheet),
+    imageBuilder: p.imageBuilder,
+    elementBuilders: p.elementBuilders,
+    keepSoftLineBreaks: true,
+  });
+  return builder.build(parseMarkdown(text, p.inlineSyntaxes));
+}
+
 // A settled segment keeps its text, so it is parsed and rendered once.
 const Segment = memo(function Segment(p: SegmentProps) {
-  return (
-    <MarkdownBody
-      data={p.text}
-      styleSheet={p.styleSheet}
-      extraInlineSyntaxes={p.inlineSyntaxes}
-      elementBuilders={p.elementBuilders}
-      imageBuilder={p.imageBuilder}
-      keepSoftLineBreaks
-    />
-  );
+  return <div className={styles.segment}>{markdownViews(p.text, p)}</div>;
 });
 
 /**
@@ -105,6 +122,7 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
   }, [stream]);
 
   const gap = props.styleSheet.fields.blockSpacing ?? 8;
+  const all = segments.current.segments();
   return (
     <div
       className={`${styles.segments} ${props.selectable ? styles.selectable : styles.fixed}`}
@@ -112,20 +130,18 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
       data-testid="streaming-markdown"
       data-selectable={props.selectable}
     >
-      {segments.current
-        .segments()
-        .map((text, i) =>
-          text === '' ? null : (
-            <Segment
-              key={i}
-              text={text}
-              styleSheet={props.styleSheet}
-              inlineSyntaxes={props.inlineSyntaxes}
-              elementBuilders={props.elementBuilders}
-              imageBuilder={props.imageBuilder}
-            />
-          ),
-        )}
+      {all.map((text, i) =>
+        text === '' ? null : (
+          <Segment
+            key={i}
+            text={text}
+            styleSheet={props.styleSheet}
+            inlineSyntaxes={props.inlineSyntaxes}
+            elementBuilders={props.elementBuilders}
+            imageBuilder={props.imageBuilder}
+          />
+        ),
+      )}
     </div>
   );
 }

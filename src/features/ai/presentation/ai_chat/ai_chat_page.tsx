@@ -8,6 +8,7 @@ import { closeModuleScreen } from '@/services/system_navigator';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { assetUrl } from '@/utils/asset_path';
 import { AppPageLoading } from '@/widget/app_page_loading';
+import { warmAnswerMarkdown } from './answer_markdown';
 import { ChatController } from './chat_controller';
 import { ChatMessageList } from './chat_message_list';
 import { useChatScroll } from './chat_scroll';
@@ -84,6 +85,12 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
     if (viewed.current) return;
     viewed.current = true;
     DataTrackService.instance.appScreen(aiChatScreen());
+  }, []);
+
+  // The renderer is made ready while the page waits, not when the first lines arrive.
+  useEffect(() => {
+    const id = setTimeout(warmAnswerMarkdown, 0);
+    return () => clearTimeout(id);
   }, []);
 
   // The first list with data opens at its bottom, once.

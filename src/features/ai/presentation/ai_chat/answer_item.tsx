@@ -80,18 +80,11 @@ export function AnswerItem({ answer, time }: { answer: AnswerMessage; time: Reac
   const [collapsed, setCollapsed] = useState(false);
   const streaming = answer.isStreaming;
 
-  if (streaming && engine === 'requesting') {
-    return (
-      <>
-        {time}
-        <div className={styles.bubble} data-testid="answer-bubble">
-          <AnswerRequesting text={S.current.searchingSomeInformation} />
-        </div>
-      </>
-    );
-  }
   // Ended, by an error or a stop, before anything arrived: nothing to show, no time either.
   if (!streaming && answer.response === '' && answer.thinking === '') return null;
+  // While the question is being asked the content is already built, hidden, so the first lines
+  // to arrive only add themselves.
+  const requesting = streaming && engine === 'requesting';
 
   const hasThinking = answer.thinking !== '';
   const reasoningOver = !streaming || responding === 'replying' || responding === 'idle';
@@ -99,7 +92,8 @@ export function AnswerItem({ answer, time }: { answer: AnswerMessage; time: Reac
     <>
       {time}
       <div className={styles.bubble} data-testid="answer-bubble" data-streaming={streaming}>
-        <div className={styles.column}>
+        {requesting && <AnswerRequesting text={S.current.searchingSomeInformation} />}
+        <div className={styles.column} hidden={requesting}>
           <Tick text={S.current.findSomeInformation} />
           <div className={styles.gap10} />
           {hasThinking && (

@@ -8,7 +8,7 @@ import {
   keywordShown,
 } from '@/features/ai/model/keyword_rules';
 import type { ChunkStream } from '@/features/ai/model/chunk_stream';
-import { StreamingTextMarkdown } from '@/features/ai/widget/streaming_text_markdown';
+import { markdownViews, StreamingTextMarkdown } from '@/features/ai/widget/streaming_text_markdown';
 import { NativePage } from '@/services/native_page/native_page';
 import { assetUrl } from '@/utils/asset_path';
 import type { MarkdownElementBuilder } from '@/widget/markdown/markdown_builder';
@@ -120,4 +120,17 @@ export function AnswerMarkdown({ read, stream, reasoning = false }: AnswerMarkdo
       selectable={stream === null}
     />
   );
+}
+
+const WARM_UP =
+  '**<keyword>a</keyword>** <keyword>b</keyword> *c*\n\n- d\n1. e\n\n> f\n\n| g |\n| - |\n| h |\n\n```\ni\n```\n';
+
+/** Builds the answer's parser and runs its builder once, before the first answer arrives. */
+export function warmAnswerMarkdown(): void {
+  markdownViews(WARM_UP, {
+    styleSheet: ANSWER_SHEET,
+    inlineSyntaxes: KEYWORD_SYNTAXES,
+    elementBuilders: ELEMENT_BUILDERS,
+    imageBuilder: answerImage,
+  });
 }

@@ -71,6 +71,16 @@ describe('answer markdown', () => {
   });
 });
 
+/** The text a user sees: none of what sits in a hidden part. */
+function visibleText(el: Element): string {
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  let text = '';
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (!n.parentElement?.closest('[hidden]')) text += n.textContent;
+  }
+  return text;
+}
+
 describe('the answer bubble', () => {
   const answer = (o: Partial<Pick<AnswerMessage, 'response' | 'thinking' | 'isStreaming'>>) => {
     const a = new AnswerMessage(new ChunkSource().stream, new ChunkSource().stream, 0);
@@ -97,7 +107,7 @@ describe('the answer bubble', () => {
     vortelStateMonitor.setState({ state });
     render(<AnswerItem answer={answer(o)} time={<span>09:30</span>} />);
     const bubble = screen.queryByTestId('answer-bubble');
-    expect(bubble?.textContent ?? null).toBe(shown);
+    expect(bubble && visibleText(bubble)).toBe(shown);
     expect(screen.queryByText('09:30') !== null).toBe(shown !== null);
   });
 });

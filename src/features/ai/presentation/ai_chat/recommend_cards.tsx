@@ -201,30 +201,24 @@ function pageOf(card: RecommendCard): NativePage {
   }
 }
 
+const STORE_LABELS = {
+  takeout: () => ({ label: S.current.filterTakeout, color: '#FF3159' }),
+  retail: () => ({ label: S.current.supermarket, color: '#36A454' }),
+};
+
 function CardView({ card, onTap }: { card: RecommendCard; onTap: () => void }) {
   switch (card.kind) {
     case 'poi':
       return <PlaceCard info={card.info} onTap={onTap} />;
     case 'takeout':
-      return (
-        <StoreCard
-          info={card.info}
-          label={S.current.filterTakeout}
-          color="#FF3159"
-          monthSoldOutStr={card.info.monthSoldOutStr}
-          onTap={onTap}
-          kind="takeout"
-        />
-      );
     case 'retail':
       return (
         <StoreCard
           info={card.info}
-          label={S.current.supermarket}
-          color="#36A454"
+          {...STORE_LABELS[card.kind]()}
           monthSoldOutStr={card.info.monthSoldOutStr}
           onTap={onTap}
-          kind="retail"
+          kind={card.kind}
         />
       );
     case 'group':
