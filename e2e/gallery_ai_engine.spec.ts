@@ -12,7 +12,7 @@ test('the engine asks the stand-in and keeps the question and its answer, answer
   await engine.getByRole('button', { name: '問', exact: true }).click();
 
   await expect(engine.getByTestId('ai-answer')).toHaveText(
-    '為你推薦氹仔官也街的「葡韻小館」🍲，招牌是葡國雞和木糠布甸。',
+    '為你推薦氹仔官也街的「葡韻小館」🍲，招牌是**<keyword>葡國雞</keyword>**和<keyword>木糠布甸</keyword>，人均約<keyword>$120</keyword>。',
     { timeout: 10_000 },
   );
   await expect(engine).toHaveAttribute('data-state', 'idle');

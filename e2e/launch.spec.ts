@@ -9,8 +9,8 @@ test.describe('launch routes', () => {
     devhost,
   }) => {
     const frame = await devhost.open('/?initialAskQuestion=hello#/aiChat');
-    await expect(frame.locator('[data-testid=placeholder-page][data-route=aiChat]')).toBeVisible();
-    expect(await paramsOf(frame)).toEqual({ initialAskQuestion: 'hello' });
+    await expect(frame.getByTestId('ai-chat-page')).toBeVisible();
+    await expect(frame.getByTestId('ai-question')).toHaveText(['hello']);
   });
 
   for (const route of ['/#/aiChat?x=1', '/#/AIChat']) {

@@ -59,8 +59,9 @@ describe('the chat stream', () => {
   it.each([
     [
       '官也街有咩好食？',
-      ['start', 'reasoning', 'reasoning', 'text', 'text', 'data', 'suggest', 'end'],
+      ['start', 'reasoning', 'reasoning', 'text', 'text', 'text', 'data', 'suggest', 'end'],
     ],
+    ['#think', ['start', ...Array(7).fill('reasoning'), 'text', 'text', 'suggest', 'end']],
     ['#plain 午餐', ['start', 'text', 'text', 'end']],
     ['#no-end', ['start', 'reasoning', 'text', 'text']],
     ['#slow-search 甜品', ['start', 'text', 'data', 'end']],

@@ -65,6 +65,25 @@ export function scriptLines(question: string, sessionId: string): string[] {
       event('end'),
     ];
   }
+  if (question.includes('#think')) {
+    const steps = [
+      '先睇下附近',
+      '有邊啲店評分高，',
+      '再比較價錢',
+      '同埋距離，',
+      '揀出最就近',
+      '又最多人讚嘅',
+      '幾間。',
+    ];
+    return [
+      start,
+      ...steps.map((chunk) => event('reasoning', { chunk })),
+      event('text', { chunk: '試下**<keyword>葡國雞</keyword>**，' }),
+      event('text', { chunk: '甜品就揀<keyword>木糠布甸</keyword>。' }),
+      event('suggest', { questions: ['有冇平啲嘅選擇？'] }),
+      event('end'),
+    ];
+  }
   if (question.includes('#no-end')) {
     return [
       start,
@@ -112,7 +131,8 @@ export function scriptLines(question: string, sessionId: string): string[] {
     event('reasoning', { chunk: `找「${topic}」，先看附近評分高的店。` }),
     ': keep-alive',
     event('text', { chunk: '為你推薦氹仔官也街的' }),
-    event('text', { chunk: '「葡韻小館」🍲，招牌是葡國雞和木糠布甸。' }),
+    event('text', { chunk: '「葡韻小館」🍲，招牌是**<keyword>葡國雞</keyword>**和' }),
+    event('text', { chunk: '<keyword>木糠布甸</keyword>，人均約<keyword>$120</keyword>。' }),
     event('data', { recommendList: EVERY_KIND }),
     event('suggest', { questions: ['有冇平啲嘅選擇？', '附近有咩甜品？'] }),
     event('end'),

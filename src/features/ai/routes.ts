@@ -1,8 +1,11 @@
 import { aiChatEntryRoute, aiChatRoute } from '@/routing/contracts/ai';
-import { entryOnlyPage, pageRoute, placeholderRoute } from '@/routing/page_route';
+import { entryOnlyPage, pageRoute } from '@/routing/page_route';
 import { Params } from '@/routing/route_params';
 
-export const aiChatPage = placeholderRoute(aiChatRoute);
+export const aiChatPage = pageRoute(
+  aiChatRoute,
+  () => import('./presentation/ai_chat/ai_chat_page'),
+);
 
 export const aiChatEntryPage = pageRoute(
   aiChatEntryRoute,

@@ -225,6 +225,25 @@ describe('stopping and failing', () => {
   });
 
   it.each([
+    ['requesting', [] as string[], [1]],
+    ['responding', [text('半句')], [2, 1]],
+  ])('leaving the chat while %s ends the answer and keeps what arrived', async (_, lines, kept) => {
+    const t = fakeEnv();
+    const { answer, request } = await t.ask('q');
+    await feed(request, ...lines);
+    t.engine.cancelRunning();
+    await feed(request, text('遲到'));
+    await t.settle();
+    expect([request.signal.aborted, t.engine.state, answer.isStreaming, answer.response]).toEqual([
+      true,
+      'idle',
+      false,
+      lines.length ? '半句' : '',
+    ]);
+    expect(t.store()).toEqual(kept);
+  });
+
+  it.each([
     ['CONTENT_RISK without a configuration', 'CONTENT_RISK', null, '內置提示'],
     ['CONTENT_RISK with an empty configured tip', 'CONTENT_RISK', '', ''],
     ['CONTENT_RISK with a configured tip', 'CONTENT_RISK', '換個問法', '換個問法'],

@@ -132,6 +132,16 @@ export class Vortel {
     if (run && !run.request.signal.aborted) run.request.abort(new Error('cancelled by the user'));
   }
 
+  /**
+   * Leaving the chat: ends the running answer whatever its state, requesting too, keeping what
+   * had arrived (an answer with nothing in it is not written), so a reopened chat never hears
+   * the old answer's lines.
+   */
+  cancelRunning(): void {
+    const run = this.current;
+    if (run) this.retire(run, { keep: run.answer.response !== '' || run.answer.thinking !== '' });
+  }
+
   private async requestNetwork(run: AnswerRun): Promise<void> {
     const { env } = this.ready;
     void this.storeChatMessage(run.question);

@@ -78,7 +78,9 @@ describe('the engine on each scripted answer', () => {
     const t = engineOnStandIn();
     const answer = await t.askAndWait('官也街有咩好食？');
     expect(answer.thinking).toMatch(/^用戶想在澳門找「官也街有咩好食？」/);
-    expect(answer.response).toBe('為你推薦氹仔官也街的「葡韻小館」🍲，招牌是葡國雞和木糠布甸。');
+    expect(answer.response).toBe(
+      '為你推薦氹仔官也街的「葡韻小館」🍲，招牌是**<keyword>葡國雞</keyword>**和<keyword>木糠布甸</keyword>，人均約<keyword>$120</keyword>。',
+    );
     expect(aiStreamSuggestList.getState().list).toEqual(['有冇平啲嘅選擇？', '附近有咩甜品？']);
     expect(answer.recommendInfoList).toHaveLength(4);
     expect(answer.recommendInfoList.some((r) => r.teamBuyInfo !== null)).toBe(false);

@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { queryClient } from '@/api/query_client';
+import { aiConfigQuery } from '@/features/ai/data/api_ai_config';
+import type { SuggestedQuestionMessage } from '@/features/ai/model/chat_message';
+import { Vortel } from '@/features/ai/vortel/vortel';
+import { closeModuleScreen } from '@/services/system_navigator';
+import { DataTrackService } from '@/services/track/data_track_service';
+import { assetUrl } from '@/utils/asset_path';
+import { AppPageLoading } from '@/widget/app_page_loading';
+import { warmAnswerMarkdown } from './answer_markdown';
+import { ChatController } from './chat_controller';
+import { ChatMessageList } from './chat_message_list';
+import { useChatScroll } from './chat_scroll';
+import { aiChatScreen, trackAsk, trackClose, trackRequestDone } from './chat_track';
+import { InputBottomBar } from './input_bottom_bar';
+import styles from './ai_chat_page.module.css';
+
+const CLOSE_DELAY_MS = 10;
+
+async function loadConfig() {
+  try {
+    const value = await queryClient.fetchQuery(aiConfigQuery());
+    return value.kind === 'data' ? value.value : null;
+  } catch {
+    return null;
+  }
+}
+
+const newController = (initialAskQuestion: string | undefined) =>
+  new ChatController(initialAskQuestion, {
+    engine: Vortel.instance,
+    loadConfig,
+    trackAsk,
+    trackRequestDone,
+    now: () => Date.now(),
+  });
+
+/**
+ * The controller lives while the page does. A remount within the same task (React's checks in
+ * development) keeps it, so its first list and the initial question happen once.
+ */
+function usePageController(initialAskQuestion: string | undefined): ChatController {
+  const [held] = useState(() => ({ controller: newController(initialAskQuestion), mounts: 0 }));
+  useEffect(() => {
+    held.mounts++;
+    void held.controller.build();
+    return () => {
+      held.mounts--;
+      setTimeout(() => held.mounts === 0 && held.controller.dispose(), 0);
+    };
+  }, [held]);
+  return held.controller;
+}
+
+function ScrollIcon({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.scrollIcon} ${hidden ? styles.hidden : ''}`}
+      data-testid="ai-scroll-down"
+      data-shown={!hidden}
+      tabIndex={hidden ? -1 : 0}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <img src={assetUrl('assets/common/icon_scroll_down.png')} alt="" />
+    </button>
+  );
+}
+
+export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?: string }) {
+  const controller = usePageController(initialAskQuestion);
+  const messages = useStore(controller.store, (s) => s.messages);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const lastAnswerRef = useRef<HTMLDivElement>(null);
+  const scroll = useChatScroll(listRef, lastAnswerRef, pageRef);
+  const closing = useRef(false);
+
+  const viewed = useRef(false);
+  useEffect(() => {
+    if (viewed.current) return;
+    viewed.current = true;
+    DataTrackService.instance.appScreen(aiChatScreen());
+  }, []);
+
+  // The renderer is made ready while the page waits, not when the first lines arrive.
+  useEffect(() => {
+    const id = setTimeout(warmAnswerMarkdown, 0);
+    return () => clearTimeout(id);
+  }, []);
+
+  // The first list with data opens at its bottom, once.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || messages === null || !listRef.current) return;
+    opened.current = true;
+    scroll.scrollToBottom();
+  }, [messages, scroll]);
+
+  const close = async () => {
+    if (closing.current) return;
+    closing.current = true;
+    // Whatever is being answered ends here, even while it is still asking.
+    Vortel.instance.cancelRunning();
+    await new Promise((r) => setTimeout(r, CLOSE_DELAY_MS));
+    closeModuleScreen();
+    trackClose();
+  };
+
+  const onChip = (chip: SuggestedQuestionMessage) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (controller.askSuggestedQuestion(chip)) scroll.followAfterSend();
+  };
+
+  return (
+    <div
+      ref={pageRef}
+      className={styles.page}
+      data-testid="ai-chat-page"
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+    >
+      <img className={styles.background} src={assetUrl('assets/ai/blur_background.png')} alt="" />
+      <div className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.close}
+          data-testid="ai-close"
+          onClick={() => void close()}
+        >
+          <img src={assetUrl('assets/ai/icon_close.png')} alt="" />
+        </button>
+        <img className={styles.title} src={assetUrl('assets/ai/icon_ai_title.png')} alt="" />
+      </div>
+      <div className={styles.body}>
+        <div className={styles.messages}>
+          <div
+            ref={listRef}
+            className={styles.list}
+            data-testid="ai-list"
+            onTouchMove={scroll.stopFollowing}
+            onWheel={scroll.stopFollowing}
+          >
+            {messages === null ? (
+              <div className={styles.loading}>
+                <AppPageLoading />
+              </div>
+            ) : (
+              <ChatMessageList
+                messages={messages}
+                outdated={Vortel.instance.isHistoryOutdated}
+                lastAnswerRef={lastAnswerRef}
+                onChip={onChip}
+              />
+            )}
+          </div>
+          <ScrollIcon hidden={scroll.atBottom} onTap={scroll.scrollToBottom} />
+        </div>
+        <InputBottomBar controller={controller} onSent={scroll.followAfterSend} />
+      </div>
+    </div>
+  );
+}

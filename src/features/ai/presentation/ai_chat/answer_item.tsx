@@ -1,0 +1,129 @@
+import { useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import type { AnswerMessage } from '@/features/ai/model/chat_message';
+import { aiStreamRecommendInfoList } from '@/features/ai/vortel/recommend_info_list';
+import {
+  vortelRespondingStateMonitor,
+  vortelStateMonitor,
+  type VortelRespondingState,
+} from '@/features/ai/vortel/vortel_state';
+import { S } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
+import { AnswerMarkdown } from './answer_markdown';
+import { AnswerRecommend } from './recommend_cards';
+import styles from './answer_item.module.css';
+
+/** A progress line: the text, then three bouncing dots. */
+export function AnswerRequesting({ text }: { text: string }) {
+  return (
+    <div className={styles.statusRow} data-testid="answer-requesting">
+      <span>{text}</span>
+      <span className={styles.dots} aria-hidden>
+        <span className={styles.dot} />
+        <span className={styles.dot} />
+        <span className={styles.dot} />
+      </span>
+    </div>
+  );
+}
+
+function Tick({ text }: { text: string }) {
+  return (
+    <div className={styles.statusRow}>
+      <img className={styles.tick} src={assetUrl('assets/ai/icon_round_tick.png')} alt="" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+function ThinkingHeader({
+  responding,
+  collapsed,
+  onToggle,
+}: {
+  responding: VortelRespondingState;
+  collapsed: boolean;
+  onToggle: () => void;
+}) {
+  if (responding === 'thinking') return <AnswerRequesting text={S.current.deepThinking} />;
+  return (
+    <div className={styles.header} data-testid="thinking-header">
+      <Tick text={S.current.deepThinkingDone} />
+      <div
+        className={styles.arrowBox}
+        role="button"
+        tabIndex={0}
+        aria-expanded={!collapsed}
+        aria-label={S.current.deepThinkingDone}
+        onClick={onToggle}
+        data-testid="thinking-arrow"
+      >
+        <img
+          className={`${styles.arrow} ${collapsed ? styles.arrowDown : ''}`}
+          src={assetUrl('assets/common/icon_arrow_up.png')}
+          alt=""
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One answer in one bubble: the status line, the reasoning with its header, the text and the
+ * cards. It follows the answer while it arrives and stays the same view once it has ended, so
+ * a long answer is never laid out anew; its texts become selectable then.
+ */
+export function AnswerItem({ answer, time }: { answer: AnswerMessage; time: ReactNode }) {
+  const engine = useStore(vortelStateMonitor, (s) => s.state);
+  const responding = useStore(vortelRespondingStateMonitor(answer), (s) => s.state);
+  const records = useStore(aiStreamRecommendInfoList(answer).store);
+  const [collapsed, setCollapsed] = useState(false);
+  const streaming = answer.isStreaming;
+
+  // Ended, by an error or a stop, before anything arrived: nothing to show, no time either.
+  if (!streaming && answer.response === '' && answer.thinking === '') return null;
+  // While the question is being asked the content is already built, hidden, so the first lines
+  // to arrive only add themselves.
+  const requesting = streaming && engine === 'requesting';
+
+  const hasThinking = answer.thinking !== '';
+  const reasoningOver = !streaming || responding === 'replying' || responding === 'idle';
+  return (
+    <>
+      {time}
+      <div className={styles.bubble} data-testid="answer-bubble" data-streaming={streaming}>
+        {requesting && <AnswerRequesting text={S.current.searchingSomeInformation} />}
+        <div className={styles.column} hidden={requesting}>
+          <Tick text={S.current.findSomeInformation} />
+          <div className={styles.gap10} />
+          {hasThinking && (
+            <>
+              <ThinkingHeader
+                responding={streaming ? responding : 'idle'}
+                collapsed={collapsed}
+                onToggle={() => setCollapsed((c) => !c)}
+              />
+              <div className={styles.gap10} />
+            </>
+          )}
+          <div
+            className={`${styles.thinking} ${collapsed ? styles.collapsed : ''}`}
+            data-testid="thinking-block"
+          >
+            <div className={styles.thinkingBar}>
+              <AnswerMarkdown
+                read={() => answer.thinking}
+                stream={streaming ? answer.streamThinking : null}
+                reasoning
+              />
+            </div>
+            <div className={styles.gap6} />
+            {reasoningOver && hasThinking && <div className={styles.rule} />}
+          </div>
+          <AnswerMarkdown read={() => answer.response} stream={streaming ? answer.stream : null} />
+          {!records.loading && <AnswerRecommend list={records.list} />}
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,97 @@
+import { memo, type Ref } from 'react';
+import {
+  AnswerMessage,
+  GreetingMessage,
+  QuestionMessage,
+  SuggestedQuestionMessage,
+  type ChatMessage,
+} from '@/features/ai/model/chat_message';
+import { S } from '@/generated/l10n/l10n';
+import { DateTimeX } from '@/utils/date_format';
+import { MarkdownBody } from '@/widget/markdown/markdown_body';
+import { AnswerItem } from './answer_item';
+import styles from './ai_chat_page.module.css';
+
+function Greeting({ text }: { text: string }) {
+  return (
+    <div className={styles.greeting} data-testid="ai-greeting">
+      <MarkdownBody data={text} keepSoftLineBreaks />
+    </div>
+  );
+}
+
+const Answer = memo(function Answer({
+  answer,
+  answerRef,
+}: {
+  answer: AnswerMessage;
+  answerRef?: Ref<HTMLDivElement>;
+}) {
+  return (
+    <div className={styles.answer} ref={answerRef} data-testid="ai-answer">
+      <AnswerItem
+        answer={answer}
+        time={<div className={styles.time}>{DateTimeX.formatHHmm(new Date(answer.timestamp))}</div>}
+      />
+    </div>
+  );
+});
+
+/** The conversation, oldest first; the last answer carries `lastAnswerRef`. */
+export function ChatMessageList({
+  messages,
+  outdated,
+  lastAnswerRef,
+  onChip,
+}: {
+  messages: readonly ChatMessage[];
+  outdated: boolean;
+  lastAnswerRef: Ref<HTMLDivElement>;
+  onChip: (chip: SuggestedQuestionMessage) => void;
+}) {
+  let last = -1;
+  messages.forEach((m, i) => {
+    if (m instanceof AnswerMessage) last = i;
+  });
+  return (
+    <div className={styles.items} data-testid="ai-messages">
+      {outdated && (
+        <div className={styles.divider} data-testid="new-topic">
+          <span />
+          {S.current.startANewTopic}
+          <span />
+        </div>
+      )}
+      {messages.map((m, i) => {
+        if (m instanceof QuestionMessage) {
+          return (
+            <div key={i} className={styles.question} data-testid="ai-question">
+              {m.question}
+            </div>
+          );
+        }
+        if (m instanceof AnswerMessage) {
+          return <Answer key={i} answer={m} answerRef={i === last ? lastAnswerRef : undefined} />;
+        }
+        if (m instanceof SuggestedQuestionMessage) {
+          return (
+            <button
+              key={i}
+              type="button"
+              className={styles.chip}
+              data-testid={m.isPreset ? 'ai-preset' : 'ai-suggest'}
+              onClick={(e) => {
+                e.stopPropagation();
+                onChip(m);
+              }}
+            >
+              {m.text}
+            </button>
+          );
+        }
+        if (m instanceof GreetingMessage) return <Greeting key={i} text={m.text} />;
+        return null;
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import type { ChunkStream } from '@/features/ai/model/chunk_stream';
+import {
+  MarkdownBuilder,
+  type MarkdownElementBuilder,
+  type MarkdownImageBuilder,
+} from '@/widget/markdown/markdown_builder';
+import { parseMarkdown, type InlineSyntax } from '@/widget/markdown/markdown_parser';
+import { MarkdownStyleSheet } from '@/widget/markdown/markdown_style_sheet';
+import { MarkdownSegments } from './markdown_segments';
+import styles from './streaming_text_markdown.module.css';
+
+export interface StreamingTextMarkdownProps {
+  /** The whole text so far; read again whenever the stream brings a chunk, and at its end. */
+  read: () => string;
+  /** Its chunks only signal that the text grew; none for a finished text. */
+  stream: ChunkStream | null;
+  styleSheet: MarkdownStyleSheet;
+  inlineSyntaxes: readonly InlineSyntax[];
+  elementBuilders: Readonly<Record<string, MarkdownElementBuilder>>;
+  imageBuilder?: MarkdownImageBuilder;
+  /** Finished text can be selected and copied; text still arriving cannot. */
+  selectable: boolean;
+}
+
+type SegmentProps = Omit<StreamingTextMarkdownProps, 'read' | 'stream' | 'selectable'> & {
+  text: string;
+};
+
+// The theme's sheet with the given one over it, made once per given sheet: a long answer has
+// hundreds of segments, and each would otherwise merge it again.
+const mergedSheets = new WeakMap<MarkdownStyleSheet, MarkdownStyleSheet>();
+function mergedSheet(sheet: MarkdownStyleSheet): MarkdownStyleSheet {
+  let merged = mergedSheets.get(sheet);
+  if (!merged) {
+    merged = MarkdownStyleSheet.fromTheme().merge(sheet);
+    mergedSheets.set(sheet, merged);
+  }
+  return merged;
+}
+
+/** The views of one markdown text, through the app's parser and builder. */
+export function markdownViews(
+  text: string,
+  p: Omit<SegmentProps, 'text'>,
+): ReturnType<MarkdownBuilder['build']> {
+  const builder = new MarkdownBuilder({
+    styleSheet: mergedSheet(p.styleSheet),
+    imageBuilder: p.imageBuilder,
+    elementBuilders: p.elementBuilders,
+    keepSoftLineBreaks: true,
+  });
+  return builder.build(parseMarkdown(text, p.inlineSyntaxes));
+}
+
+// A settled segment keeps its text, so it is parsed and rendered once.
+const Segment = memo(function Segment(p: SegmentProps) {
+  return <div className={styles.segment}>{markdownViews(p.text, p)}</div>;
+});
+
+/**
+ * Markdown that grows as its stream arrives. The first chunk of a frame renders at once, later
+ * ones of the same frame together at the next frame, and the end once more; only the segment
+ * still growing is parsed again, so a chunk costs the same late in a long answer as early.
+ */
+export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
+  const segments = useRef<MarkdownSegments | null>(null);
+  segments.current ??= new MarkdownSegments(props.read());
+  const read = useRef(props.read);
+  read.current = props.read;
+  const [, setVersion] = useState(0);
+
+  const { stream } = props;
+  useEffect(() => {
+    if (!stream) return;
+    const catchUp = () => {
+      const now = read.current();
+      const held = segments.current!;
+      if (now.startsWith(held.value)) held.append(now.slice(held.value.length));
+      else segments.current = new MarkdownSegments(now);
+    };
+    let frame = 0;
+    let pending = false;
+    let subscribing = true;
+    const render = () => {
+      catchUp();
+      flushSync(() => setVersion((v) => v + 1));
+    };
+    const onFrame = () => {
+      frame = 0;
+      if (!pending) return;
+      pending = false;
+      render();
+      frame = requestAnimationFrame(onFrame);
+    };
+    const stop = stream.listen({
+      onChunk() {
+        if (subscribing || frame !== 0) {
+          pending = true;
+          return;
+        }
+        render();
+        frame = requestAnimationFrame(onFrame);
+      },
+      onDone() {
+        if (subscribing) return;
+        cancelAnimationFrame(frame);
+        frame = 0;
+        pending = false;
+        render();
+      },
+    });
+    subscribing = false;
+    // What arrived before this view listened shows with the next ordinary render.
+    catchUp();
+    setVersion((v) => v + 1);
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [stream]);
+
+  const gap = props.styleSheet.fields.blockSpacing ?? 8;
+  const all = segments.current.segments();
+  return (
+    <div
+      className={`${styles.segments} ${props.selectable ? styles.selectable : styles.fixed}`}
+      style={{ gap }}
+      data-testid="streaming-markdown"
+      data-selectable={props.selectable}
+    >
+      {all.map((text, i) =>
+        text === '' ? null : (
+          <Segment
+            key={i}
+            text={text}
+            styleSheet={props.styleSheet}
+            inlineSyntaxes={props.inlineSyntaxes}
+            elementBuilders={props.elementBuilders}
+            imageBuilder={props.imageBuilder}
+          />
+        ),
+      )}
+    </div>
+  );
+}
