@@ -81,6 +81,10 @@ export class ComplexScroll {
     private readonly animate: ScrollAnimator = animateOuterScroll,
   ) {}
 
+  heightOf(key: MeasuredKey): number {
+    return this.heights[key];
+  }
+
   setHeight(key: MeasuredKey, height: number): void {
     this.heights = { ...this.heights, [key]: height };
   }
