@@ -10,6 +10,14 @@ export interface EnvironmentSettings {
   h5Host: string;
   apiSignKey: string;
   apiSignSecret: string;
+  /** The outside taxi-booking page, opened in the host's web page. */
+  taxiPageUrl: string;
+  /** The module's channel id at the taxi service. */
+  taxiChannelId: string;
+  /** The query key under which the taxi service reads the account id. */
+  taxiAccountKey: string;
+  /** The module's account id at the taxi service; the bundle carries it. */
+  taxiAccountId: string;
 }
 
 export type EnvironmentName = 'test' | 'uat' | 'gray' | 'prod';
@@ -23,6 +31,10 @@ const FIELDS: (keyof EnvironmentSettings)[] = [
   'h5Host',
   'apiSignKey',
   'apiSignSecret',
+  'taxiPageUrl',
+  'taxiChannelId',
+  'taxiAccountKey',
+  'taxiAccountId',
 ];
 
 export function environmentFilePath(env: NodeJS.ProcessEnv = process.env): string {

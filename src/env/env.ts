@@ -36,6 +36,21 @@ export const Env = {
   get apiSignSecret(): string {
     return settingsOf(Env.httpEnv).apiSignSecret;
   },
+  /** The outside taxi-booking page and the module's ids there. */
+  get taxi(): {
+    readonly pageUrl: string;
+    readonly channelId: string;
+    readonly accountKey: string;
+    readonly accountId: string;
+  } {
+    const s = settingsOf(Env.httpEnv);
+    return {
+      pageUrl: s.taxiPageUrl,
+      channelId: s.taxiChannelId,
+      accountKey: s.taxiAccountKey,
+      accountId: s.taxiAccountId,
+    };
+  },
   /** Tests only: forget the fixed environment. */
   resetForTests(): void {
     fixed = undefined;

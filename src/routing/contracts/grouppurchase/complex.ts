@@ -1,5 +1,5 @@
 import { routeContract } from '@/routing/route_contract';
-import { Params, queryOf } from '@/routing/route_params';
+import { isTextMap, Params, queryOf, requireExtra } from '@/routing/route_params';
 
 export const ScrollToStickyHeaderType = {
   normal: 0,
@@ -80,4 +80,37 @@ export const complexExcitingDetailRoute = routeContract({
     complexName: Params.text(q, 'complexName'),
   }),
   toQuery: (p) => queryOf({ aid: p.aid, complexName: p.complexName }),
+});
+
+/** The complex record a complex sub-page is opened with, as its opener holds it (the extra). */
+const complexOfExtra = ({ extra }: { extra: unknown }) => ({
+  complexInfo: requireExtra(extra, isTextMap, 'extra'),
+});
+
+/** The floor guide of a complex. */
+export const complexFloorRoute = routeContract({
+  path: 'complexFloor',
+  name: 'groupPurchaseComplexFloor',
+  parse: complexOfExtra,
+});
+
+/** The parking information of a complex. */
+export const complexParkRoute = routeContract({
+  path: 'complexPark',
+  name: 'groupPurchaseComplexPark',
+  parse: complexOfExtra,
+});
+
+/** The opening hours and facilities of a complex. */
+export const complexServicesRoute = routeContract({
+  path: 'complexServices',
+  name: 'groupPurchaseComplexServices',
+  parse: complexOfExtra,
+});
+
+/** Every store of a complex, by store class. */
+export const complexGreatStoreRoute = routeContract({
+  path: 'complexGreatStore',
+  name: 'groupPurchaseComplexGreatStore',
+  parse: complexOfExtra,
 });

@@ -3,6 +3,7 @@ import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { sendWrite } from '@/data/write_call';
 import { putEachIfNotEmpty, recordOf, recordOrDefault } from '@/data/payload_decoders';
 import { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
 import { ComplexPurchaseList } from '@/features/grouppurchase/complex/model/complex_purchase_list';
@@ -117,8 +118,8 @@ export function collect(
 
 /**
  * Collects the complex or cancels it, by the state now. Signed out nothing is sent (the page
- * has the host sign the user in first). A change that went through drops the complex record,
- * whose `like` it changed.
+ * has the host sign the user in first), nor offline. A change that went through drops the
+ * complex record, whose `like` it changed.
  */
 export async function collectComplex(
   { cid, like }: { readonly cid: string; readonly like: boolean },
@@ -126,7 +127,7 @@ export async function collectComplex(
 ): Promise<ApiValue<true>> {
   const userId = signedInUserId();
   if (userId === null) return notSignedIn<true>();
-  const value = await collect(apiRepository(), { cid, like, userId });
+  const value = await sendWrite(() => collect(apiRepository(), { cid, like, userId }));
   if (value.kind === 'data') {
     await client.invalidateQueries({ queryKey: complexInfoQuery(cid).queryKey });
   }

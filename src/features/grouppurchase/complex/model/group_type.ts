@@ -16,3 +16,9 @@ export function groupPurchaseTypeOf(activityType: number): GroupPurchaseType {
   if (activityType === 3) return 'special';
   return 'normal';
 }
+
+/** The analytics' name of a deal's activity; the text "null" for an ordinary deal. */
+export function activityTrackName(activityType: number | undefined): string {
+  const kind = groupPurchaseTypeOf(activityType ?? 0);
+  return kind === 'seckill' ? '秒殺' : kind === 'special' ? '特價團購' : 'null';
+}

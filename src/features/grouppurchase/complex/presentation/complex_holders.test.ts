@@ -167,6 +167,29 @@ describe('the complex home', () => {
     selectedFloorArea.set(null);
   });
 
+  it('asks a failed page of a floor again, keeping what it shows, instead of ending it', async () => {
+    const floor = Floor.create({ id: 'CX01-GF1' });
+    const { controller } = complexPaginationControllers.of({
+      complexInfo: cx01,
+      floor,
+      topGroupId: 'CG010003',
+    });
+    await settle();
+    await standIn.fault(STREAM, [BUSY]);
+    expect(await controller.loadNextPage()).toBe(false);
+    expect(controller.state.getState()).toMatchObject({ isEnd: false, failure: { code: 50001 } });
+    expect(controller.state.getState().items).toHaveLength(10);
+    expect(await controller.loadNextPage()).toBe(false);
+    expect(controller.state.getState()).toMatchObject({ isEnd: false, failure: null });
+    expect(controller.state.getState().items).toHaveLength(20);
+    const sent = (await standIn.requests(STREAM)).filter((r) => r.query.gisFloorId === 'CX01-GF1');
+    expect(sent.map((r) => [r.query.pageNum, r.query.topGroupId])).toEqual([
+      ['1', 'CG010003'],
+      ['2', 'CG010003'],
+      ['2', 'CG010003'],
+    ]);
+  });
+
   it('lists the selected stores from two requests of 20, the first store on top', async () => {
     const stores = await queryClient.fetchQuery(complexStorePageListQuery('CX01', 'CS01030'));
     const sent = await standIn.requests(STORES);
@@ -194,12 +217,20 @@ describe('the complex home', () => {
         return ok ? apiData(true as const) : { kind: 'error', error: { code: -1 } };
       },
     );
-    expect(await c.toggleLike()).toBe(true);
-    expect(await c.toggleLike()).toBe(false);
+    const likeAfter = async () => {
+      const answer = await c.toggleLike();
+      return [answer?.kind, c.state.getState().like];
+    };
+    expect(await likeAfter()).toEqual(['data', true]);
+    expect(await likeAfter()).toEqual(['data', false]);
     ok = false;
-    expect(await c.toggleLike()).toBe(false);
+    expect(await likeAfter()).toEqual(['error', false]);
     expect(sent).toEqual([false, true, false]);
     expect(c.state.getState()).toEqual({ loading: false, like: false });
+    ok = true;
+    const [first, second] = await Promise.all([c.toggleLike(), c.toggleLike()]);
+    expect([first?.kind, second]).toEqual(['data', null]);
+    expect(sent).toHaveLength(4);
   });
 
   it('titles the sticky bar by the sections present, group purchases last', () => {

@@ -53,8 +53,9 @@ const fetchPurchases: PurchaseFetch = async (p, signal) =>
   );
 
 /**
- * The group-purchase stream of one floor tab; a failed page ends it. A new floor chip starts
- * it again from page 1.
+ * The group-purchase stream of one floor tab. A failed page does not end it: the same page is
+ * asked again on the next load, so the footer can offer a retry. A new floor chip starts it
+ * again from page 1.
  */
 export class ComplexPaginationController {
   private params: ApiHomePurchaseStreamParams;
@@ -75,7 +76,7 @@ export class ComplexPaginationController {
     });
     const fetchPage: FetchPage<Purchase> = (page, signal) =>
       fetch((this.params = ApiHomePurchaseStreamParams.copyWith(this.params, { page })), signal);
-    this.pager = new ComplexPager(fetchPage, true);
+    this.pager = new ComplexPager(fetchPage, false);
   }
 
   get state() {
@@ -175,15 +176,17 @@ export class ComplexCollectController {
 
   /**
    * Adds or cancels the collection by the state now; the state turns only when the call went
-   * through. Signed out the page asks the host to sign in and never gets here.
+   * through, and the answer goes back to the caller to tell the user. Null while a change is
+   * still on its way: a second tap sends nothing. Signed out the page asks the host to sign in
+   * and never gets here.
    */
-  async toggleLike(): Promise<boolean> {
-    const current = this.state.getState().like;
+  async toggleLike(): Promise<ApiValue<true> | null> {
+    const { like: current, loading } = this.state.getState();
+    if (loading) return null;
     this.state.setState({ loading: true });
     const v = await this.send({ cid: this.complexInfo.cid, like: current });
-    const like = v.kind === 'data' ? !current : current;
-    this.state.setState({ loading: false, like });
-    return like;
+    this.state.setState({ loading: false, like: v.kind === 'data' ? !current : current });
+    return v;
   }
 }
 

@@ -1,0 +1,96 @@
+import { lazy, memo, Suspense, useEffect, useMemo, useState } from 'react';
+import { assetUrl } from '@/utils/asset_path';
+import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
+import type { DesignUrl } from '@/model/design_url';
+import { AppNetworkImage } from '@/widget/app_network_image';
+import { useEmblaCarousel } from '@/widget/carousel/loop_carousel';
+import { ComplexAddressCard } from './complex_address_card';
+import { useComplexHome } from './complex_home_context';
+import { headerMedia } from './home_rules';
+import { useMeasuredHeight } from './use_measured_height';
+import styles from './complex_header.module.css';
+
+// The player's code loads only for a complex with a video.
+const HeaderVideo = lazy(() => import('./complex_header_video'));
+
+function Picture({ url }: { url: string }) {
+  return (
+    <AppNetworkImage.common
+      url={url}
+      width={typeof window === 'undefined' ? 375 : window.innerWidth}
+      height={typeof window === 'undefined' ? 281 : (window.innerWidth * 281) / 375}
+      placeholderWidget={
+        <div className={styles.placeholder}>
+          <img src={assetUrl('assets/common/placeholder_common.png')} alt="" width={90} />
+        </div>
+      }
+    />
+  );
+}
+
+/** Opens the full-screen gallery of the header's media; its code loads on the first tap. */
+function useGallery(media: readonly DesignUrl[]) {
+  const { muted } = useComplexHome();
+  return (index: number, position?: number) => {
+    if (index < 0 || index >= media.length) return;
+    void import('@/widget/carousel/image_carousel_slider').then(({ ImageCarouselSlider }) =>
+      ImageCarouselSlider.show(media, index, {
+        isMuted: muted.getState().muted,
+        position,
+        mutedChange: (m) => muted.setState({ muted: m }),
+      }),
+    );
+  };
+}
+
+/**
+ * The complex's media, the video first, as a carousel with its page counter, and the frosted
+ * address card over its lower edge. Only the pages next to the shown one are drawn.
+ */
+export const ComplexHeader = memo(function ComplexHeader() {
+  const { info, scroll } = useComplexHome();
+  const ratio = useDevicePixelRatio();
+  const media = useMemo(() => headerMedia(info, ratio), [info, ratio]);
+  const [page, setPage] = useState(1);
+  const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'start', skipSnaps: false });
+  const open = useGallery(media);
+  const headerRef = useMeasuredHeight(scroll, 'header');
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setPage(embla.selectedScrollSnap() + 1);
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  return (
+    <div className={styles.stack} data-testid="complex-header">
+      <div ref={headerRef} className={styles.column}>
+        <div className={styles.carousel} ref={viewport}>
+          <div className={styles.track}>
+            {media.map((item, i) => (
+              <div
+                key={`${i}:${item.url}`}
+                className={styles.slide}
+                onClick={item.isVideo ? undefined : () => open(i)}
+                data-testid="header-media"
+              >
+                {Math.abs(i - (page - 1)) > 1 ? null : item.isVideo ? (
+                  <Suspense fallback={null}>
+                    <HeaderVideo url={item.videoUrl} onTap={(position) => open(i, position)} />
+                  </Suspense>
+                ) : (
+                  <Picture url={item.url} />
+                )}
+              </div>
+            ))}
+          </div>
+        </div>
+        <div className={styles.band} />
+      </div>
+      <ComplexAddressCard counter={`${page}/${media.length}`} />
+    </div>
+  );
+});
