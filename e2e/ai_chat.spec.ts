@@ -149,9 +149,9 @@ test.describe('the AI chat', () => {
         `corvana://app/searchCommon?searchText=${encodeURIComponent('葡國雞')}&searchType=HOME_SEARCH`,
       );
     // Selectable once it has ended.
-    await expect(lastAnswer(m).getByTestId('streaming-markdown').last()).toHaveCSS(
-      'user-select',
-      'text',
+    await expect(lastAnswer(m).getByTestId('streaming-markdown').last()).toHaveAttribute(
+      'data-selectable',
+      'true',
     );
 
     await m.getByTestId('ai-suggest').last().click();

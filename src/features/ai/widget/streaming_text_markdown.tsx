@@ -121,11 +121,24 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
     };
   }, [stream]);
 
+  // Selection is held off by its event, not by a style: a style change here would restyle the
+  // whole of a long answer when it ends.
+  const box = useRef<HTMLDivElement>(null);
+  const { selectable } = props;
+  useEffect(() => {
+    const el = box.current;
+    if (selectable || !el) return;
+    const hold = (e: Event) => e.preventDefault();
+    el.addEventListener('selectstart', hold);
+    return () => el.removeEventListener('selectstart', hold);
+  }, [selectable]);
+
   const gap = props.styleSheet.fields.blockSpacing ?? 8;
   const all = segments.current.segments();
   return (
     <div
-      className={`${styles.segments} ${props.selectable ? styles.selectable : styles.fixed}`}
+      ref={box}
+      className={styles.segments}
       style={{ gap }}
       data-testid="streaming-markdown"
       data-selectable={props.selectable}

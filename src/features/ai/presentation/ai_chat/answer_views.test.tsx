@@ -52,13 +52,18 @@ describe('answer markdown', () => {
     expect(container.textContent).toBe('第一');
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(container.textContent).toBe('第一段落甜品');
-    expect(screen.getByTestId('streaming-markdown').dataset.selectable).toBe('false');
+    const selecting = () => {
+      const e = new Event('selectstart', { bubbles: true, cancelable: true });
+      screen.getByText('段落', { exact: false }).dispatchEvent(e);
+      return !e.defaultPrevented;
+    };
+    expect(selecting()).toBe(false);
     add('。');
     act(() => source.close());
     expect(container.textContent).toBe('第一段落甜品。');
     rerender(<AnswerMarkdown read={() => text} stream={null} />);
     expect(screen.getByTestId('answer-keyword').textContent).toBe('甜品');
-    expect(screen.getByTestId('streaming-markdown').dataset.selectable).toBe('true');
+    expect(selecting()).toBe(true);
   });
 
   it.each([
