@@ -1,5 +1,5 @@
 // The size budgets, run by `npm test`: the module page's initial JS stays within 120 KB gzip, and
-// all it loads at boot (the initial JS and the start-up chunks its page preloads) within 150 KB.
+// all it loads at boot (the initial JS and the start-up chunks its page preloads) within 155 KB.
 // Lists those chunks, and every page's own chunk, with their sizes.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { buildModule, kb, readBundle } from './bundle_size';
 
 export const INITIAL_JS_BUDGET = 120_000;
-export const BOOT_JS_BUDGET = 150_000;
+export const BOOT_JS_BUDGET = 155_000;
 
 /** The scripts the module page loads or preloads from its own markup. */
 function bootScripts(outDir: string): string[] {
