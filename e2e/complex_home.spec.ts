@@ -98,7 +98,9 @@ test.describe('the complex home', () => {
     await page.waitForTimeout(600);
     expect(await scrollTop(m)).toBe(rest);
     const stores = await sent(STORES, since);
-    expect(stores.map((r) => [r.query.pageNum, r.query.pageSize, r.query.firstStoreId])).toEqual([
+    // The two pages are asked side by side, so they may reach the stand-in in either order.
+    const asked = stores.map((r) => [r.query.pageNum, r.query.pageSize, r.query.firstStoreId]);
+    expect(asked.sort((a, b) => String(a[0]).localeCompare(String(b[0])))).toEqual([
       ['1', '20', 'CS01030'],
       ['2', '20', undefined],
     ]);

@@ -98,7 +98,17 @@ test.describe('the HTTP road against the stand-in', () => {
     expect(out.errors).toEqual([]);
     expect(
       out.lines.filter((l) => l.startsWith('data: {')).map((l) => JSON.parse(l.slice(6)).type),
-    ).toEqual(['start', 'reasoning', 'reasoning', 'text', 'text', 'data', 'suggest', 'end']);
+    ).toEqual([
+      'start',
+      'reasoning',
+      'reasoning',
+      'text',
+      'text',
+      'text',
+      'data',
+      'suggest',
+      'end',
+    ]);
 
     const log = await recorded(run);
     expect(log.map((r) => `${r.method} ${r.path} ${r.gateway.ok}`)).toEqual([

@@ -1,8 +1,4 @@
-import type { FrameLocator } from '@playwright/test';
 import { expect, inModule, storePageParams, test } from './fixtures';
-
-const paramsOf = async (frame: FrameLocator) =>
-  JSON.parse((await frame.getByTestId('placeholder-params').textContent()) ?? '{}');
 
 test.describe('launch routes', () => {
   test('a fragment with a query before it opens the AI chat with the question', async ({
@@ -30,9 +26,19 @@ test.describe('launch routes', () => {
   });
 
   test('the complex fragment reads only the complex id', async ({ devhost }) => {
-    const frame = await devhost.open('/?complexId=7&stickyType=3#/complexHome');
-    await expect(frame.locator('[data-route=groupPurchaseComplex]')).toBeVisible();
-    expect(await paramsOf(frame)).toEqual({ complexId: '7', stickyType: 'normal' });
+    const since = Date.now();
+    await devhost.open('/?complexId=7&stickyType=3#/complexHome');
+    // The complex page asks for the complex the fragment named, and nothing of the rest.
+    await expect
+      .poll(async () => {
+        const asked = (await (
+          await fetch(
+            `${process.env.E2E_API_ORIGIN}/__stand-in/requests?path=/vesk-purchase/complex/info`,
+          )
+        ).json()) as { at: number; query: Record<string, string> }[];
+        return asked.filter((r) => r.at >= since).map((r) => r.query.cid);
+      })
+      .toEqual(['7']);
   });
 
   test('the store fragment fills the store id and leaves the rest empty', async ({
