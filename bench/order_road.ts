@@ -7,14 +7,15 @@ import type { Browser, Page } from 'playwright-core';
 const RUNS = 3;
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
 
-const STEPS = [
+export const STEPS = [
   'home',
   'store',
   'add two dishes',
   'buy to confirmation',
   'submit answered',
 ] as const;
-type Sample = Record<(typeof STEPS)[number], number>;
+export type RoadSample = Record<(typeof STEPS)[number], number>;
+type Sample = RoadSample;
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const t0 = performance.now();
@@ -22,7 +23,7 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   return performance.now() - t0;
 }
 
-async function road(page: Page, url: string): Promise<Sample> {
+export async function road(page: Page, url: string): Promise<Sample> {
   const tid = (id: string) => page.getByTestId(id);
   const card = (name: string) => tid('menu-card').filter({ hasText: name }).first();
   const home = await timed(async () => {

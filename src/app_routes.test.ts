@@ -79,7 +79,13 @@ describe('route table', () => {
     ['/takeoutlist?pageType=1&categoryId=3', undefined, { type: 'title', categoryId: '3' }],
     ['/toggleElder?isOpen=1', undefined, { isOpen: true }],
     ['/toggleElder?isOpen=true', undefined, { isOpen: false }],
+    ['/toggleElder?isOpen=0', undefined, { isOpen: false }],
+    ['/toggleElder?isOpen=', undefined, { isOpen: false }],
+    ['/toggleElder', undefined, { isOpen: false }],
     ['/elderlyPeople', { name: 'orderlist' }, { tab: 'orderlist' }],
+    ['/elderlyPeople', { name: 'takeaway' }, { tab: 'takeaway' }],
+    ['/elderlyPeople', { name: 'profile' }, { tab: undefined }],
+    ['/elderlyPeople', 'orderlist', { tab: undefined }],
     ['/elderlyPeople', { originUrl: '/elderlyPeople' }, { tab: undefined }],
     [
       '/invalidCoupon?displayType=abc&ticketType=STORE_COUPON',

@@ -93,3 +93,83 @@ export function LottieAsset({ path, width, height, paused = false }: LottieAsset
     </div>
   );
 }
+
+export interface LottieOnceProps {
+  path: string;
+  width: number;
+  /** Shows the last frame, else the first. */
+  atEnd: boolean;
+  /** Each new value above 0 plays the animation once from its first frame to its last. */
+  playToken: number;
+  /** How long one play takes, whatever the file's own length. */
+  durationMs: number;
+}
+
+type Frames = { ip: number; op: number };
+
+/**
+ * A vector animation driven from outside: still on its first or last frame, or played once over
+ * a fixed time. The frame is set on the player each animation frame, never through React state.
+ */
+export function LottieOnce({ path, width, atEnd, playToken, durationMs }: LottieOnceProps) {
+  const [json, setJson] = useState<unknown>(null);
+  const player = useRef<LottieRefCurrentProps | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadAnimation(path).then(
+      (j) => live && setJson(j),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  const frames = json as Frames | null;
+  useEffect(() => {
+    const p = player.current;
+    const el = box.current;
+    if (!ready || !p || !frames || !el) return;
+    const last = Math.max(frames.op - frames.ip - 1, 0);
+    const show = (value: number, mark: string) => {
+      p.goToAndStop(value * last, true);
+      el.dataset.frame = mark;
+    };
+    if (playToken <= 0) {
+      show(atEnd ? 1 : 0, atEnd ? 'last' : 'first');
+      return;
+    }
+    const start = performance.now();
+    let raf = 0;
+    const step = (now: number) => {
+      const value = Math.min((now - start) / durationMs, 1);
+      show(value, value >= 1 ? 'last' : 'playing');
+      if (value < 1) raf = requestAnimationFrame(step);
+    };
+    show(0, 'playing');
+    raf = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(raf);
+  }, [ready, frames, playToken, atEnd, durationMs]);
+  return (
+    <div
+      ref={box}
+      style={{ width, height: frames ? (width * (json as { h: number }).h) / (json as { w: number }).w : width }}
+      data-testid="lottie"
+      data-asset={path}
+    >
+      {json !== null && (
+        <Suspense fallback={null}>
+          <Lottie
+            animationData={json}
+            lottieRef={player}
+            loop={false}
+            autoplay={false}
+            onDOMLoaded={() => setReady(true)}
+            style={{ width: '100%', height: '100%' }}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+}

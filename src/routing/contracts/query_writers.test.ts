@@ -5,7 +5,7 @@ import type { AnyRouteContract } from '@/routing/route_contract';
 import { addAddressRoute } from './address';
 import { aiChatRoute } from './ai';
 import { couponTicketTabRoute, invalidCouponRoute } from './coupon';
-import { toggleElderRoute } from './elderly_people_entry';
+import { toggleElderRoute } from './profile';
 import { groupContentRoute } from './groupcontent';
 import {
   complexExcitingDetailRoute,

@@ -15,6 +15,7 @@ export interface LazyLoadIndexedStackProps {
   children: ReactNode[];
   placeholder?: ReactNode;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** Shows one child; builds each child the first time it is shown and keeps it built after. */
@@ -23,6 +24,7 @@ export function LazyLoadIndexedStack({
   children,
   placeholder = null,
   style,
+  className,
 }: LazyLoadIndexedStackProps) {
   const count = Children.count(children);
   const [built, setBuilt] = useState(() => ({ count, shown: new Set([index]) }));
@@ -36,11 +38,11 @@ export function LazyLoadIndexedStack({
     setBuilt({ count, shown });
   }
   return (
-    <div style={{ display: 'grid', ...style }}>
+    <div className={className} style={{ display: 'grid', ...style }}>
       {children.map((child, i) => (
         <div
           key={`${count}-${i}`}
-          style={{ gridArea: '1 / 1', visibility: i === index ? 'visible' : 'hidden' }}
+          style={{ gridArea: '1 / 1', visibility: i === index ? undefined : 'hidden' }}
           aria-hidden={i !== index}
           inert={i !== index}
           data-testid={`lazy-stack-${i}`}

@@ -159,6 +159,16 @@ describe('LazyLoadIndexedStack', () => {
     expect(screen.getByText('c2:1')).toBeInTheDocument();
   });
 
+  it('the shown child stays hidden inside a hidden page', () => {
+    render(
+      <div style={{ visibility: 'hidden' }}>
+        <LazyLoadIndexedStack index={0}>{kids(2)}</LazyLoadIndexedStack>
+      </div>,
+    );
+    // A page covered by another hides its tree; the stack must not show its child through it.
+    expect(getComputedStyle(screen.getByTestId('lazy-stack-0')).visibility).toBe('hidden');
+  });
+
   it('a list of another length keeps only the current child built', () => {
     const { rerender } = render(
       <LazyLoadIndexedStack index={0} placeholder={placeholder}>

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { orderListRoute } from '@/routing/contracts/order';
+import { profileRoute } from '@/routing/contracts/profile';
+import { takeoutRoute } from '@/routing/contracts/takeout';
+import {
+  ElderlyPeopleEntryController,
+  ElderlyPeopleEntryOrderStateTypeController,
+  useElderlyPeopleEntryTab,
+  type ElderlyPeopleEntryTab,
+} from '@/routing/elderly_entry_tab';
+import { RouteBody } from '@/routing/route_body';
+import { LazyLoadIndexedStack } from '@/widget/visibility/keep_alive';
+import { initialEntryTab, type ElderlyPeopleTab } from './initial_tab';
+import { NavigationDestination } from './navigation_destination';
+import styles from './elderly_people_entry.module.css';
+
+const TABS: readonly ElderlyPeopleEntryTab[] = ['takeout', 'order', 'profile'];
+
+/** The large-text home: take-out, orders and profile under a bar of animated icons. */
+export default function ElderlyPeopleEntryPage({ tab }: { tab?: ElderlyPeopleTab }) {
+  const selected = useElderlyPeopleEntryTab();
+  const orderStateType = ElderlyPeopleEntryOrderStateTypeController.state;
+  useEffect(() => {
+    const initial = initialEntryTab(tab);
+    if (!initial) return;
+    // The first frame shows the tab held already; the initial one shows from the next frame.
+    const frame = requestAnimationFrame(() => ElderlyPeopleEntryController.change(initial));
+    return () => cancelAnimationFrame(frame);
+  }, [tab]);
+  const index = TABS.indexOf(selected);
+  return (
+    <div className={styles.page} data-testid="elderly-people-entry">
+      <LazyLoadIndexedStack index={index} className={styles.body}>
+        {[
+          <RouteBody key="takeout" route={takeoutRoute} params={{}} shown={index === 0} />,
+          <RouteBody
+            key="order"
+            route={orderListRoute}
+            params={{ state: orderStateType }}
+            shown={index === 1}
+          />,
+          <RouteBody key="profile" route={profileRoute} params={{}} shown={index === 2} />,
+        ]}
+      </LazyLoadIndexedStack>
+      <nav className={styles.bar} role="tablist">
+        {TABS.map((t, i) => (
+          <NavigationDestination
+            key={t}
+            tab={t}
+            index={i}
+            selected={t === selected}
+            onSelect={(next) => ElderlyPeopleEntryController.change(next)}
+          />
+        ))}
+      </nav>
+    </div>
+  );
+}
