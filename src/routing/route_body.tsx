@@ -5,6 +5,7 @@ import type { AnyRouteContract, RouteParams } from './route_contract';
 
 export interface RouteBodyProps<C extends AnyRouteContract> {
   route: C;
+  /** Kept the same object while unchanged, so the page is not drawn again. */
   params: RouteParams<C>;
   /** False while the body is kept built but not shown: it counts as a covered page. */
   shown?: boolean;
@@ -27,14 +28,14 @@ export function RouteBody<C extends AnyRouteContract>({
     () => (outer ? { ...outer, isTop } : { router, entry: router.top, isTop }),
     [outer, router, isTop],
   );
-  if (!target) return null;
-  const Page = target.page;
+  const Page = target?.page;
+  // The same element while the parameters stay: showing or hiding the body does not redraw it.
+  const page = useMemo(() => (Page ? <Page {...(params as object)} /> : null), [Page, params]);
+  if (!page) return null;
   return (
     <PageContext.Provider value={value}>
       <PageErrorBoundary>
-        <Suspense fallback={null}>
-          <Page {...(params as object)} />
-        </Suspense>
+        <Suspense fallback={null}>{page}</Suspense>
       </PageErrorBoundary>
     </PageContext.Provider>
   );

@@ -154,7 +154,10 @@ export function LottieOnce({ path, width, atEnd, playToken, durationMs }: Lottie
   return (
     <div
       ref={box}
-      style={{ width, height: frames ? (width * (json as { h: number }).h) / (json as { w: number }).w : width }}
+      style={{
+        width,
+        height: frames ? (width * (json as { h: number }).h) / (json as { w: number }).w : width,
+      }}
       data-testid="lottie"
       data-asset={path}
     >

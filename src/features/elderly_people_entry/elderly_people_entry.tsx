@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { orderListRoute } from '@/routing/contracts/order';
 import { profileRoute } from '@/routing/contracts/profile';
 import { takeoutRoute } from '@/routing/contracts/takeout';
@@ -15,6 +15,7 @@ import { NavigationDestination } from './navigation_destination';
 import styles from './elderly_people_entry.module.css';
 
 const TABS: readonly ElderlyPeopleEntryTab[] = ['takeout', 'order', 'profile'];
+const NO_PARAMS = {};
 
 /** The large-text home: take-out, orders and profile under a bar of animated icons. */
 export default function ElderlyPeopleEntryPage({ tab }: { tab?: ElderlyPeopleTab }) {
@@ -28,18 +29,14 @@ export default function ElderlyPeopleEntryPage({ tab }: { tab?: ElderlyPeopleTab
     return () => cancelAnimationFrame(frame);
   }, [tab]);
   const index = TABS.indexOf(selected);
+  const orderParams = useMemo(() => ({ state: orderStateType }), [orderStateType]);
   return (
     <div className={styles.page} data-testid="elderly-people-entry">
       <LazyLoadIndexedStack index={index} className={styles.body}>
         {[
-          <RouteBody key="takeout" route={takeoutRoute} params={{}} shown={index === 0} />,
-          <RouteBody
-            key="order"
-            route={orderListRoute}
-            params={{ state: orderStateType }}
-            shown={index === 1}
-          />,
-          <RouteBody key="profile" route={profileRoute} params={{}} shown={index === 2} />,
+          <RouteBody key="takeout" route={takeoutRoute} params={NO_PARAMS} shown={index === 0} />,
+          <RouteBody key="order" route={orderListRoute} params={orderParams} shown={index === 1} />,
+          <RouteBody key="profile" route={profileRoute} params={NO_PARAMS} shown={index === 2} />,
         ]}
       </LazyLoadIndexedStack>
       <nav className={styles.bar} role="tablist">

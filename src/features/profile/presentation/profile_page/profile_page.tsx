@@ -34,7 +34,12 @@ function AccountInfo() {
   }
   return (
     <div className={styles.account} data-testid="profile-account" data-signed-in="false">
-      <button type="button" className={styles.avatarButton} onClick={signIn} aria-label={s.loginWithoutRegister}>
+      <button
+        type="button"
+        className={styles.avatarButton}
+        onClick={signIn}
+        aria-label={s.loginWithoutRegister}
+      >
         <img src={assetUrl(DEFAULT_AVATAR)} alt="" width={50} height={50} />
       </button>
       <button type="button" className={`${styles.name} ${styles.nameButton}`} onClick={signIn}>

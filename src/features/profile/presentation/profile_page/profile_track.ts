@@ -1,7 +1,6 @@
 import { AppScreenEvent, DataTrackService } from '@/services/track/data_track_service';
 
-export const profileAppScreenEvent = () =>
-  new AppScreenEvent('70000001', '個人中心', '', '長輩版');
+export const profileAppScreenEvent = () => new AppScreenEvent('70000001', '個人中心', '', '長輩版');
 
 export function sendProfilePageView(): void {
   try {
