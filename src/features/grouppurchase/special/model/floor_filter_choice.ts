@@ -73,18 +73,20 @@ export const districtLabel = (c: FloorFilterChoice, x: ChoiceContext): string =>
     x.nearby,
   );
 
-type RequestFields = Partial<
-  Pick<
-    ItemsPagination,
-    | 'sort'
-    | 'groupClazzId'
-    | 'businessCenterId'
-    | 'distanceLimit'
-    | 'filterRules'
-    | 'filterLabels'
-    | 'filterContents'
-  >
-> & { filterCategory?: string; filterBusinessCenter?: string };
+type RequestFields = {
+  -readonly [
+    K in keyof Pick<
+      ItemsPagination,
+      | 'sort'
+      | 'groupClazzId'
+      | 'businessCenterId'
+      | 'distanceLimit'
+      | 'filterRules'
+      | 'filterLabels'
+      | 'filterContents'
+    >
+  ]?: ItemsPagination[K];
+} & { filterCategory?: string; filterBusinessCenter?: string };
 
 /** The filter fields of a floor's first request. */
 export function firstRequestFields(c: FloorFilterChoice, x: ChoiceContext): RequestFields {

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { Category } from '@/features/grouppurchase/special/model/category_list_detail_msg';
 import {
   EMPTY_CHOICE,
+  type ChoiceContext,
   type FloorFilterChoice,
 } from '@/features/grouppurchase/special/model/floor_filter_choice';
 import type { SortRule } from '@/features/grouppurchase/special/model/sort_rule';
@@ -15,6 +16,7 @@ import {
   type ItemSet,
   type SpecialFilterItem,
 } from '@/features/grouppurchase/special/model/special_filter_rules';
+import { S } from '@/generated/l10n/l10n';
 import type { BusinessCenter, District } from '@/model/district';
 import type { FilterSources } from './filter_sources';
 import type { RoutePresets } from './route_presets';
@@ -45,6 +47,21 @@ export class FloorFilterSelection {
     readonly sources: FilterSources,
     private readonly presets: RoutePresets,
   ) {}
+
+  /** What the labels and the request read besides the choice, as it is now. */
+  context(): ChoiceContext {
+    const st = this.state.getState();
+    const src = this.sources.state.getState();
+    return {
+      tree: src.trees[this.floorId]?.value ?? null,
+      districts: src.districts.value,
+      filters: src.filters,
+      classTitle: st.classTitle,
+      districtTitle: st.districtTitle,
+      categoryAll: S.current.filter_category_all,
+      nearby: S.current.nearby,
+    };
+  }
 
   /** The first values, once; the floor's first request waits for it. */
   build(): Promise<void> {
