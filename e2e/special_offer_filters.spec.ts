@@ -96,6 +96,15 @@ async function expectListOf(frame: FrameLocator, q: Record<string, string>) {
   expect(shown).toEqual(expected.slice(0, shown.length));
 }
 
+/** The element records of the events the module asked the host to track. */
+async function tracked(devhost: DevhostDriver, eventId: string) {
+  return (await devhost.host.calls())
+    .filter((c) => c.operation === 'trackEvent')
+    .map((c) => (c.args as { eventId: string; elementProperty: string }[])[0]!)
+    .filter((e) => e.eventId === eventId)
+    .map((e) => JSON.parse(e.elementProperty) as Record<string, string>);
+}
+
 const pick = (frame: FrameLocator, type: string, column: string, name: string) =>
   panel(frame, type).getByTestId(column).getByRole('option', { name, exact: true }).click();
 
@@ -125,6 +134,31 @@ test.describe('the special-offer filter bar', () => {
     expect(Math.round(barBox.y + barBox.height - panelBox.y)).toBe(3);
     expect(Math.round(panelBox.width)).toBe(Math.round(frameBox.width));
     await shot(page, 'panel-category');
+    await expect
+      .poll(async () => tracked(devhost, 'Function_Ele_Click'))
+      .toContainEqual({
+        mod_id: 'filter_items',
+        $element_id: 'filter_items_category',
+        $element_content: '品類篩選',
+      });
+    // a chip reports once it is wholly in view: the first now, the last once the row scrolls
+    const chipsSeen = async () =>
+      (await tracked(devhost, 'Function_Ele_Exposure'))
+        .filter((e) => e.mod_id === 'filter_label')
+        .map((e) => `${e.$element_id} ${e.$element_content}`);
+    await expect.poll(chipsSeen).toEqual(['labels_ele1 新客專享']);
+    await bar(frame)
+      .locator(':scope > div')
+      .first()
+      .evaluate((el) => (el.scrollLeft = el.scrollWidth));
+    await expect.poll(chipsSeen).toContain('labels_ele5 超抵團');
+    await bar(frame)
+      .locator(':scope > div')
+      .first()
+      .evaluate((el) => (el.scrollLeft = 0));
+    await page.waitForTimeout(300);
+    const seen = await chipsSeen();
+    expect(new Set(seen).size).toBe(seen.length);
 
     // another button: the open panel closes, the new one opens
     await button(frame, 'district').click();
@@ -303,6 +337,7 @@ test.describe('the special-offer filter bar', () => {
 
   test('a link presets the first floor once, its titles label the buttons until a pick; other floors keep their own', async ({
     devhost,
+    page,
   }) => {
     const since = Date.now();
     const frame = await start(
@@ -325,6 +360,7 @@ test.describe('the special-offer filter bar', () => {
     await expect(button(frame, 'district')).toContainText('高士德區');
     await expect(button(frame, 'sort')).toContainText('離我最近');
     await expectListOf(frame, first!.query);
+    await shot(page, 'bar-preset');
     const f101 = await floor(frame)
       .getByTestId('activity-list-tile')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-group-id')));
@@ -336,8 +372,11 @@ test.describe('the special-offer filter bar', () => {
     await frame.getByTestId('floor-title-tabs').getByRole('tab', { name: '休閒娛樂' }).click();
     const [second] = await firstPages(since, 'F102');
     expect(second!.query.sort).toBe('COMP');
-    for (const key of ['groupClazzId', 'businessCenterId', 'filterRules', 'presetParam'])
+    for (const key of ['groupClazzId', 'businessCenterId', 'filterRules'])
       expect(second!.query[key], key).toBeUndefined();
+    expect(second!.query.presetParam).toBe(
+      JSON.stringify({ filter_category: '全部品類', filter_business_center: '附近' }),
+    );
     await expect(button(frame, 'category')).toContainText('全部品類');
     await expect(button(frame, 'district')).toContainText('附近');
     await expect(button(frame, 'sort')).toContainText('智能排序');
