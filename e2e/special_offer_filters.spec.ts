@@ -2,8 +2,8 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { createSpecialWorld } from '../server/special_world';
 import { worldSizeSetting } from '../server/takeout_world';
 import { DevhostDriver, expect, test } from './fixtures';
+import { requests, script, type Recorded } from './special_stand_in';
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const SHOTS = process.env.FILTER_SHOTS;
 
 const ITEMS = '/vesk-purchase/special-offer/activity/item-list-view';
@@ -12,25 +12,6 @@ const SUMMER = '/specialGroupPurchase?activityId=ACT2026SUMMER';
 
 // The same world the stand-in serves: what a logged request must have answered.
 const world = createSpecialWorld(worldSizeSetting());
-
-interface Recorded {
-  at: number;
-  query: Record<string, string>;
-}
-
-async function requests(path: string, since: number): Promise<Recorded[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${path}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= since);
-}
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
 
 async function shot(page: Page, name: string) {
   if (SHOTS)

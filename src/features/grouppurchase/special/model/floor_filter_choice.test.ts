@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessCenter, District } from '@/model/district';
+import {
+  ALL,
+  COMP,
+  D02,
+  filterItem,
+  FOOD,
+  HOTPOT,
+  NEARBY,
+} from '@/features/grouppurchase/special/test_support/filter_fixtures';
 import { Category } from './category_list_detail_msg';
 import {
   changedRequestFields,
@@ -11,29 +19,9 @@ import {
 } from './floor_filter_choice';
 import { FilterParam, ItemsPagination } from './items_pagination';
 import { SortRule } from './sort_rule';
-import type { AllFilters, SpecialFilterItem } from './special_filter_rules';
+import type { AllFilters } from './special_filter_rules';
 
-const ALL = Category.create({ id: '', name: '全部', list: [] });
-const HOTPOT = Category.create({ id: 'G0101', name: '火鍋' });
-const FOOD = Category.create({ id: 'G01', name: '美食', list: [HOTPOT] });
-const centre = (id: string, name: string) => BusinessCenter.create({ id, name, num: '' });
-const NEARBY = District.create({
-  districtName: '附近',
-  districtCode: '',
-  businessCenterList: [centre('', '全部'), centre('3000', '3公里')],
-});
-const D02 = District.create({
-  districtName: '聖安多尼堂區',
-  districtCode: 'D02',
-  businessCenterList: [centre('BC0201', '高士德')],
-});
-const COMP = SortRule.create({ name: '智能排序', shortRule: 'COMP' });
-const NEW: SpecialFilterItem = {
-  name: '新客專享',
-  pic: '',
-  style: 'TEXT',
-  filterRule: 'NEW_GUEST',
-};
+const NEW = filterItem('NEW_GUEST', '新客專享');
 const FILTERS: AllFilters = {
   filterQuickList: [NEW],
   filterTypeList: [{ filterTypeName: '優惠', filterItemList: [NEW] }],
@@ -119,7 +107,7 @@ describe('a change of the choice', () => {
     ['a main category alone', { mainCategory: FOOD }, null],
     [
       'a nearby distance',
-      { subDistrict: NEARBY.businessCenterList[1]! },
+      { subDistrict: NEARBY.businessCenterList[2]! },
       { businessCenterId: '', distanceLimit: '3000', filterBusinessCenter: '3公里' },
     ],
     [

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessCenter, District } from '@/model/district';
-import { Category } from './category_list_detail_msg';
-import { SortRule } from './sort_rule';
+import {
+  BEAUTY,
+  category as cat,
+  centre,
+  COMP,
+  D01 as D1,
+  D02 as D2,
+  DISTANCE,
+  filterItem as item,
+  FOOD,
+  FUN,
+  NEARBY,
+} from '@/features/grouppurchase/special/test_support/filter_fixtures';
+import { District, type BusinessCenter } from '@/model/district';
+import type { Category } from './category_list_detail_msg';
 import {
   allDistrictsOf,
   categoryIsDefault,
@@ -22,12 +34,6 @@ import {
   type SpecialFilterItem,
 } from './special_filter_rules';
 
-const item = (filterRule: string, name = filterRule): SpecialFilterItem => ({
-  name,
-  pic: '',
-  style: 'TEXT',
-  filterRule,
-});
 const NEW = item('NEW_GUEST', '新客專享');
 const FLASH = item('FLASH_SALE', '限時秒殺');
 const POINTS = item('POINTS', '積分抵扣');
@@ -110,13 +116,7 @@ describe('applied items', () => {
   });
 });
 
-const cat = (id: string, name: string, list: Category[] | null = null) =>
-  Category.create({ id, name, list });
-const TREE = [
-  cat('G01', '美食', [cat('G0101', '火鍋'), cat('G0102', '自助餐')]),
-  cat('G02', '休閒娛樂', [cat('G0201', 'KTV')]),
-  cat('G03', '麗人', []),
-];
+const TREE = [FOOD, FUN, BEAUTY];
 
 describe('the category from the route', () => {
   it.each<[string, string]>([
@@ -147,22 +147,6 @@ describe('the category from the route', () => {
   });
 });
 
-const centre = (id: string, name: string) => BusinessCenter.create({ id, name, num: '' });
-const NEARBY = District.create({
-  districtName: '附近',
-  districtCode: '',
-  businessCenterList: [centre('1000', '1公里'), centre('3000', '3公里')],
-});
-const D1 = District.create({
-  districtName: '花地瑪堂區',
-  districtCode: 'D01',
-  businessCenterList: [centre('BC0101', '黑沙環'), centre('BC0102', '台山')],
-});
-const D2 = District.create({
-  districtName: '大堂區',
-  districtCode: 'D03',
-  businessCenterList: [centre('BC0301', '新馬路')],
-});
 const DISTRICTS = allDistrictsOf(NEARBY, [
   D1,
   District.create({ districtName: '無碼', districtCode: '', businessCenterList: [] }),
@@ -171,18 +155,18 @@ const DISTRICTS = allDistrictsOf(NEARBY, [
 
 describe('the district list and the district from the route', () => {
   it('puts the nearby entry first and drops districts without a code', () => {
-    expect(DISTRICTS.map((d) => d.districtName)).toEqual(['附近', '花地瑪堂區', '大堂區']);
+    expect(DISTRICTS.map((d) => d.districtName)).toEqual(['附近', '花地瑪堂區', '聖安多尼堂區']);
     expect(allDistrictsOf(null, [D1]).map((d) => d.districtCode)).toEqual(['D01']);
   });
 
   it.each<[string, string, string, string, string | undefined]>([
     ['a centre of the indexed district', 'BC0102', '1', 'D01', 'BC0102'],
     ['index 0 is the nearby entry', '3000', '0', '', '3000'],
-    ['an id not in that district leaves the centre', 'BC0301', '1', 'D01', undefined],
-    ['the index is ignored without an id', '', '2', '', '1000'],
-    ['an index past the end', 'BC0301', '3', '', '1000'],
-    ['a negative index', 'BC0301', '-1', '', '1000'],
-    ['no number', 'BC0301', 'x', '', '1000'],
+    ['an id not in that district leaves the centre', 'BC0201', '1', 'D01', undefined],
+    ['the index is ignored without an id', '', '2', '', ''],
+    ['an index past the end', 'BC0201', '3', '', ''],
+    ['a negative index', 'BC0201', '-1', '', ''],
+    ['no number', 'BC0201', 'x', '', ''],
   ])('%s', (_name, districtId, districtIndex, code, centreId) => {
     const choice = presetDistrict(DISTRICTS, districtId, districtIndex);
     expect(choice.main?.districtCode).toBe(code);
@@ -207,7 +191,7 @@ describe('the district list and the district from the route', () => {
 });
 
 describe('untouched filters and their labels', () => {
-  const FLAT = [cat('G03', '麗人', []), ...TREE];
+  const FLAT = [BEAUTY, FOOD, FUN];
   it.each<[string, Category | null, Category | null, readonly Category[] | null, boolean]>([
     ['no sub category', null, TREE[0]!, TREE, true],
     ['no tree', TREE[0]!.list![0]!, TREE[0]!, null, true],
@@ -238,10 +222,7 @@ describe('untouched filters and their labels', () => {
     expect(districtIsDefault(centre('1', 'a'), bare, [bare])).toBe(true);
   });
 
-  const SORTS = [
-    SortRule.create({ name: '智能排序', shortRule: 'COMP' }),
-    SortRule.create({ name: '離我最近', shortRule: 'DISTANCE' }),
-  ];
+  const SORTS = [COMP, DISTANCE];
   it.each<[string, string, string | null, boolean]>([
     ['the matching rule', 'DISTANCE', 'DISTANCE', false],
     ['else the first', 'NOPE', 'COMP', true],
@@ -270,7 +251,7 @@ describe('untouched filters and their labels', () => {
     ['untouched: "附近"', NEARBY.businessCenterList[0]!, NEARBY, '氹仔', false, '附近'],
     ['the route title until the user picks', D1.businessCenterList[1]!, D1, '氹仔', false, '氹仔'],
     ['the picked centre', D1.businessCenterList[1]!, D1, '氹仔', true, '台山'],
-    ['a picked distance', NEARBY.businessCenterList[1]!, NEARBY, '', true, '3公里'],
+    ['a picked distance', NEARBY.businessCenterList[2]!, NEARBY, '', true, '3公里'],
     ['an entry standing for the whole district', centre('D01', '全區'), D1, '', true, '花地瑪堂區'],
   ])('district label: %s', (_name, c, main, title, isClick, label) => {
     expect(

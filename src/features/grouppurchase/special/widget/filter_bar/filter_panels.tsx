@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'zustand';
+import type { Category } from '@/features/grouppurchase/special/model/category_list_detail_msg';
 import {
   ItemSets,
   type ItemSet,
@@ -7,8 +8,8 @@ import {
 import { useS } from '@/generated/l10n/l10n';
 import { ChipGrid } from './chip_list';
 import type { FloorFilterSelection } from './floor_filter_selection';
-import { OptionList, TwoColumns } from './option_columns';
-import { PanelFrame } from './panel_frame';
+import { OptionList, TwoColumns, type TwoColumnsProps } from './option_columns';
+import { PanelFrame, type PanelStatus } from './panel_frame';
 import styles from './filter_bar.module.css';
 
 export interface PanelProps {
@@ -21,8 +22,35 @@ export interface PanelProps {
   onClose: () => void;
 }
 
-/** The category and district panels fill four fifths of the screen below the bar. */
-const columnsHeight = (p: PanelProps) => ((p.screenHeight - (p.pinnedHeight + 48)) * 4) / 5;
+/** The category and district panels: two columns over four fifths of the screen below the bar. */
+function ColumnsPanel({
+  p,
+  status,
+  onRetry,
+  testId,
+  ...columns
+}: TwoColumnsProps & {
+  p: PanelProps;
+  status: PanelStatus;
+  onRetry: () => void;
+  testId: string;
+}) {
+  return (
+    <PanelFrame
+      width={p.width}
+      height={p.height}
+      status={status}
+      onClose={p.onClose}
+      onRetry={onRetry}
+      contentHeight={((p.screenHeight - (p.pinnedHeight + 48)) * 4) / 5}
+      testId={testId}
+    >
+      <TwoColumns {...columns} />
+    </PanelFrame>
+  );
+}
+
+const categoryOption = (c: Category) => ({ key: c.id ?? '', title: c.name ?? '' });
 
 export function CategoryPanel(p: PanelProps) {
   const { selection } = p;
@@ -33,34 +61,29 @@ export function CategoryPanel(p: PanelProps) {
   const shownMain = main ?? tree[0] ?? null;
   const subs = shownMain?.list ?? [];
   return (
-    <PanelFrame
-      width={p.width}
-      height={p.height}
+    <ColumnsPanel
+      p={p}
       status={source?.status ?? 'loading'}
-      onClose={p.onClose}
       onRetry={() => void selection.retryCategories()}
-      contentHeight={columnsHeight(p)}
       testId="filter-panel-category"
-    >
-      <TwoColumns
-        main={tree.map((c) => ({ key: c.id ?? '', title: c.name ?? '' }))}
-        mainSelected={shownMain ? (shownMain.id ?? '') : null}
-        onMain={(i) => {
-          const picked = tree[i]!;
-          selection.selectMainCategory(picked);
-          if ((picked.list ?? []).length === 0) {
-            selection.selectSubCategory(null);
-            p.onClose();
-          }
-        }}
-        sub={subs.map((c) => ({ key: c.id ?? '', title: c.name ?? '' }))}
-        subSelected={sub ? (sub.id ?? '') : null}
-        onSub={(i) => {
-          selection.selectSubCategory(subs[i]!, true);
+      main={tree.map(categoryOption)}
+      mainSelected={shownMain ? categoryOption(shownMain).key : null}
+      onMain={(i) => {
+        const picked = tree[i]!;
+        selection.selectMainCategory(picked);
+        // A main entry without children stands for itself: chosen, and the panel closes.
+        if ((picked.list ?? []).length === 0) {
+          selection.selectSubCategory(null);
           p.onClose();
-        }}
-      />
-    </PanelFrame>
+        }
+      }}
+      sub={subs.map(categoryOption)}
+      subSelected={sub ? categoryOption(sub).key : null}
+      onSub={(i) => {
+        selection.selectSubCategory(subs[i]!, true);
+        p.onClose();
+      }}
+    />
   );
 }
 
@@ -73,28 +96,22 @@ export function DistrictPanel(p: PanelProps) {
   const shownMain = main ?? districts[0] ?? null;
   const centres = shownMain?.businessCenterList ?? [];
   return (
-    <PanelFrame
-      width={p.width}
-      height={p.height}
+    <ColumnsPanel
+      p={p}
       status={source.status}
-      onClose={p.onClose}
       onRetry={() => void selection.retryDistricts()}
-      contentHeight={columnsHeight(p)}
       testId="filter-panel-district"
-    >
-      <TwoColumns
-        main={districts.map((d) => ({ key: d.districtCode, title: d.districtName }))}
-        mainSelected={shownMain ? shownMain.districtCode : null}
-        // A district alone changes nothing: the panel stays for its entries.
-        onMain={(i) => selection.selectMainDistrict(districts[i]!)}
-        sub={centres.map((c) => ({ key: c.id, title: c.name }))}
-        subSelected={centre ? centre.id : null}
-        onSub={(i) => {
-          selection.selectSubDistrict(centres[i]!, true);
-          p.onClose();
-        }}
-      />
-    </PanelFrame>
+      main={districts.map((d) => ({ key: d.districtCode, title: d.districtName }))}
+      mainSelected={shownMain ? shownMain.districtCode : null}
+      // A district alone changes nothing: the panel stays for its entries.
+      onMain={(i) => selection.selectMainDistrict(districts[i]!)}
+      sub={centres.map((c) => ({ key: c.id, title: c.name }))}
+      subSelected={centre ? centre.id : null}
+      onSub={(i) => {
+        selection.selectSubDistrict(centres[i]!, true);
+        p.onClose();
+      }}
+    />
   );
 }
 

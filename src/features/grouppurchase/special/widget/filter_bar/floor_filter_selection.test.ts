@@ -1,43 +1,26 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { apiError, type ApiValue } from '@/api/api_value';
-import { Category } from '@/features/grouppurchase/special/model/category_list_detail_msg';
+import type { Category } from '@/features/grouppurchase/special/model/category_list_detail_msg';
 import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
-import { SortRule } from '@/features/grouppurchase/special/model/sort_rule';
 import { specialGroupParamsFromQuery } from '@/features/grouppurchase/special/model/special_group_params';
 import { recordOf } from '@/data/payload_decoders';
-import { BusinessCenter, District } from '@/model/district';
+import {
+  ALL,
+  COMP,
+  D01,
+  DISTANCE,
+  FOOD,
+  NEARBY,
+} from '@/features/grouppurchase/special/test_support/filter_fixtures';
+import type { District } from '@/model/district';
 import { FilterConfig } from '@/model/filter_config';
 import { FilterSources, type FilterFetchers } from './filter_sources';
 import { FloorFilterSelection } from './floor_filter_selection';
 import { pageRoutePresets } from './route_presets';
 
 const data = <T>(value: T): ApiValue<T> => ({ kind: 'data', value }) as ApiValue<T>;
-const TREE = [
-  Category.create({ id: '', name: '全部', list: [] }),
-  Category.create({
-    id: 'G01',
-    name: '美食',
-    list: [
-      Category.create({ id: 'G0101', name: '火鍋' }),
-      Category.create({ id: 'G0102', name: '自助餐' }),
-    ],
-  }),
-];
-const centre = (id: string, name: string) => BusinessCenter.create({ id, name, num: '' });
-const NEARBY = District.create({
-  districtName: '附近',
-  districtCode: '',
-  businessCenterList: [centre('', '全部'), centre('1000', '1公里')],
-});
-const D01 = District.create({
-  districtName: '花地瑪堂區',
-  districtCode: 'D01',
-  businessCenterList: [centre('BC0101', '黑沙環'), centre('BC0102', '台山')],
-});
-const RULES = [
-  SortRule.create({ name: '智能排序', shortRule: 'COMP' }),
-  SortRule.create({ name: '離我最近', shortRule: 'DISTANCE' }),
-];
+const TREE = [ALL, FOOD];
+const RULES = [COMP, DISTANCE];
 const CONFIG = recordOf(FilterConfig)({
   filterTypeList: [
     { filterTypeName: '優惠', filterItemList: [{ name: '新客專享', filterRule: 'NEW_GUEST' }] },

@@ -93,7 +93,13 @@ export class FloorFilterSelection {
 
   private async buildDistrict(): Promise<void> {
     const districts = await this.sources.districts();
-    const route = this.presets.takeDistrict();
+    this.setDistrictFrom(districts, this.presets.takeDistrict());
+  }
+
+  private setDistrictFrom(
+    districts: readonly District[],
+    route: { districtId: string; districtIndex: string; title: string },
+  ): void {
     const { main, centre } = presetDistrict(districts, route.districtId, route.districtIndex);
     this.state.setState((st) => ({
       mainDistrict: main,
@@ -121,13 +127,8 @@ export class FloorFilterSelection {
   /** Asks for the districts again; a floor that had none takes the first. */
   async retryDistricts(): Promise<void> {
     const districts = await this.sources.retryDistricts();
-    if (this.state.getState().mainDistrict) return;
-    const first = districts[0] ?? null;
-    const centre = first?.businessCenterList[0];
-    this.state.setState({
-      mainDistrict: first,
-      ...(centre ? { subDistrict: centre, districtClick: false } : {}),
-    });
+    if (!this.state.getState().mainDistrict)
+      this.setDistrictFrom(districts, { districtId: '', districtIndex: '', title: '' });
   }
 
   /** Asks for the sort rules again; a floor that had none takes the first. */
