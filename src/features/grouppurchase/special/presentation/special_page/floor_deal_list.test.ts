@@ -140,6 +140,16 @@ describe('a floor list', () => {
     expect(l.current).toMatchObject({ page: 1, sort: 'DISTANCE' });
   });
 
+  it('waiting for its filters, asks nothing until started, then asks with them', async () => {
+    const b = backEnd(30);
+    const l = new FloorDealList(floorPagination('ACT1', 'F1', ''), b.fetch, { waitForStart: true });
+    expect([await l.loadNextPage(), await l.refresh()]).toEqual([true, true]);
+    expect(b.asked).toHaveLength(0);
+    l.start(ItemsPagination.copyWith(l.current, { sort: 'SALES' }));
+    await expect.poll(() => l.state.getState().items?.length).toBe(10);
+    expect(b.asked.map((p) => [p.page, p.sort])).toEqual([[1, 'SALES']]);
+  });
+
   it('asks nothing without an activity', async () => {
     const b = backEnd(10);
     const l = new FloorDealList(floorPagination('', 'F1', ''), b.fetch);

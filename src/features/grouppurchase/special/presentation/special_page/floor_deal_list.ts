@@ -59,11 +59,16 @@ export class FloorDealList {
   private controller = new AbortController();
   private readonly placed = new Set<string>();
 
+  /** False while the list waits for the request its filters make: it asks for nothing yet. */
+  private ready: boolean;
+
   constructor(
     initial: ItemsPagination,
     private readonly fetchPage: FetchDealPage = fetchDealPage,
+    { waitForStart = false }: { waitForStart?: boolean } = {},
   ) {
     this.pagination = initial;
+    this.ready = !waitForStart;
   }
 
   get current(): ItemsPagination {
@@ -74,6 +79,7 @@ export class FloorDealList {
   start(request?: ItemsPagination): void {
     if (this.pagination.page !== 0 || this.busy || this.state.getState().items !== null) return;
     if (request) this.pagination = request;
+    this.ready = true;
     void this.loadNextPage();
   }
 
@@ -91,7 +97,7 @@ export class FloorDealList {
 
   /** Asks for the next page; true when the list has ended (or nothing can be asked now). */
   async loadNextPage(): Promise<boolean> {
-    if (this.pagination.isEnd || this.busy) return true;
+    if (!this.ready || this.pagination.isEnd || this.busy) return true;
     if (this.pagination.activityId === '') return true;
     this.busy = true;
     const generation = this.generation;
@@ -117,6 +123,7 @@ export class FloorDealList {
 
   /** Page 1 again with the same request; the shown deals stay until it arrives. */
   refresh(): Promise<boolean> {
+    if (!this.ready) return Promise.resolve(true);
     this.dropRunning();
     this.pagination = ItemsPagination.copyWith(this.pagination, { page: 0, isEnd: false });
     this.state.setState({ isEnd: false, failed: false });

@@ -121,9 +121,11 @@ export class SpecialPageStore {
     let list = this.lists.get(floor.id);
     if (!list) {
       const p = this.params;
+      // The first page waits for the floor's filters (startFloor).
       list = new FloorDealList(
         floorPagination(p.activityId, floor.id, p.topGoodsId),
         this.fetchPage,
+        { waitForStart: true },
       );
       this.lists.set(floor.id, list);
     }
