@@ -316,6 +316,24 @@ test.describe('the special-offer filter bar', () => {
     );
   });
 
+  test('a list that ended under one filter pages again under the next', async ({ devhost }) => {
+    const frame = await start(devhost);
+    const since = Date.now();
+    const scroller = frame.getByTestId('app-refresh-list');
+    await bar(frame).getByTestId('filter-chip-FLASH_SALE').click();
+    await expect(floor(frame).getByTestId('floor-navigator')).toBeVisible();
+    await bar(frame).getByTestId('filter-chip-FLASH_SALE').click();
+    await expect(floor(frame).getByTestId('activity-list-tile').first()).toBeVisible();
+    for (let i = 0; i < 10; i++) {
+      const asked = (await requests(ITEMS, since)).filter((r) => r.query.pageNum === '2');
+      if (asked.length > 0) break;
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await new Promise((r) => setTimeout(r, 300));
+    }
+    const second = (await requests(ITEMS, since)).filter((r) => r.query.pageNum === '2');
+    expect(second.map((r) => r.query.filterRules)).toEqual([undefined]);
+  });
+
   test('a link presets the first floor once, its titles label the buttons until a pick; other floors keep their own', async ({
     devhost,
     page,
