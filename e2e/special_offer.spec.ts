@@ -1,7 +1,7 @@
 import type { BrowserContext, FrameLocator, Page } from '@playwright/test';
 import { DevhostDriver, expect, test } from './fixtures';
+import { requests, script } from './special_stand_in';
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const SHOTS = process.env.SPECIAL_SHOTS;
 
 const LIST_VIEW = '/vesk-purchase/special-offer/activity/list-view';
@@ -11,26 +11,6 @@ const SHOW = '/vesk-business-promotion-api/promotion/cg/purchase/show';
 const CLICK = '/vesk-business-promotion-api/promotion/cg/purchase/click';
 const SUMMER = '/specialGroupPurchase?activityId=ACT2026SUMMER';
 const WEEKEND = '/specialGroupPurchase?activityId=ACT2026WEEKEND';
-
-interface Recorded {
-  at: number;
-  query: Record<string, string>;
-  body: string;
-}
-
-async function requests(path: string, since: number): Promise<Recorded[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${path}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= since);
-}
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
 
 async function shot(page: Page, name: string) {
   if (SHOTS)

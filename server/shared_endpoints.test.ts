@@ -62,7 +62,7 @@ describe('seed data through the shared endpoints', () => {
     const filters = ApiValueX.requireValue(await filterConfig(repo, { type: 2 }));
     expect(filters.filterQuickList.map((i) => i.name)).toContain('免配送費');
     const nearby = ApiValueX.requireValue(await appSpecialNearbyConfig(repo, undefined));
-    expect(nearby.businessCenterList.map((b) => b.name)).toEqual(['1公里', '3公里', '5公里']);
+    expect(nearby.businessCenterList.map((b) => b.name)).toEqual(['全部', '1公里', '3公里', '5公里']);
   });
 });
 

@@ -154,10 +154,12 @@ describe('deal pages', () => {
     const tree = await data<{
       list: { id: string; num: number; list: { id: string; num: number }[] }[];
     }>('/vesk-purchase/special-offer/clazz-tree', { activityId: ACT, floorId: 'F101' });
-    const sub = tree.list[0]!.list[0]!;
+    const [all, food] = tree.list;
+    const sub = food!.list[0]!;
     const deals = flat(await allPages({ floorId: 'F101', groupClazzId: sub.id }));
     expect(deals).toHaveLength(sub.num);
-    expect(tree.list[0]!.num).toBe(flat(await allPages({ floorId: 'F101' })).length);
+    expect([all!.id, all!.list]).toEqual(['', []]);
+    expect(all!.num).toBe(flat(await allPages({ floorId: 'F101' })).length);
   });
 
   it.each<[string, (a: Deal, b: Deal) => boolean]>([
@@ -245,7 +247,7 @@ describe('filters, words and reminders', () => {
       { config_name: 'SPECIAL_NEARBY_KEY' },
     );
     expect(nearby.districtCode).toBe('');
-    expect(nearby.businessCenterRedis.map((b) => b.id)).toEqual(['1000', '3000', '5000']);
+    expect(nearby.businessCenterRedis.map((b) => b.id)).toEqual(['', '1000', '3000', '5000']);
   });
 
   it('offers only filter rules the deal lists know', async () => {

@@ -97,7 +97,17 @@ export const registerSpecialOffer: RegisterRoutes = (app, { seed, origin }) => {
     const activityId = c.req.query('activityId') ?? '';
     const floorId = c.req.query('floorId') ?? '';
     const list = world.clazzTree((d) => d.activityId === activityId && d.floorId === floorId);
-    return ok(c, withOrigin(origin, { isTree: 1, list }));
+    // A floor's tree starts with the entry for all of it: no children, no id to send.
+    const all = {
+      id: '',
+      name: '全部',
+      pic: '',
+      path: '',
+      fatherId: '0',
+      num: list.reduce((n, m) => n + Number(m.num), 0),
+      list: [],
+    };
+    return ok(c, withOrigin(origin, { isTree: 1, list: list.length > 0 ? [all, ...list] : [] }));
   });
 
   app.get('/vesk-purchase/purchase/v2/groupPurchaseAllClazzInfo.do', (c) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiValue } from '@/api/api_value';
 import { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
-import type { ItemsPagination } from '@/features/grouppurchase/special/model/items_pagination';
+import { ItemsPagination } from '@/features/grouppurchase/special/model/items_pagination';
 import { FloorDealList, floorPagination, type FetchDealPage } from './floor_deal_list';
 
 const deals = (from: number, n: number) =>
@@ -112,6 +112,42 @@ describe('a floor list', () => {
     expect([l.firstAt(0, d), l.firstAt(0, d), l.firstAt(1, d)]).toEqual([true, false, true]);
     await l.refresh();
     expect(l.firstAt(0, d)).toBe(true);
+  });
+
+  it("empties on a filter change, asks page 1 with it, and drops the old filter's page", async () => {
+    const signals: AbortSignal[] = [];
+    const b = backEnd(40, { 4: 'hold' });
+    const l = list((p, signal) => {
+      signals.push(signal);
+      return b.fetch(p, signal);
+    });
+    for (let i = 0; i < 3; i++) await l.loadNextPage();
+    const old = l.loadNextPage();
+    const changed = l.setFilters(ItemsPagination.copyWith(l.current, { sort: 'DISTANCE' }));
+    expect(l.state.getState().items).toBeNull();
+    expect(signals[3]!.aborted).toBe(true);
+    await changed;
+    b.held[0]!();
+    await old;
+    expect(b.asked.map((p) => [p.page, p.sort])).toEqual([
+      [1, 'COMP'],
+      [2, 'COMP'],
+      [3, 'COMP'],
+      [4, 'COMP'],
+      [1, 'DISTANCE'],
+    ]);
+    expect(l.state.getState().items).toHaveLength(10);
+    expect(l.current).toMatchObject({ page: 1, sort: 'DISTANCE' });
+  });
+
+  it('waiting for its filters, asks nothing until started, then asks with them', async () => {
+    const b = backEnd(30);
+    const l = new FloorDealList(floorPagination('ACT1', 'F1', ''), b.fetch, { waitForStart: true });
+    expect([await l.loadNextPage(), await l.refresh()]).toEqual([true, true]);
+    expect(b.asked).toHaveLength(0);
+    l.start(ItemsPagination.copyWith(l.current, { sort: 'SALES' }));
+    await expect.poll(() => l.state.getState().items?.length).toBe(10);
+    expect(b.asked.map((p) => [p.page, p.sort])).toEqual([[1, 'SALES']]);
   });
 
   it('asks nothing without an activity', async () => {

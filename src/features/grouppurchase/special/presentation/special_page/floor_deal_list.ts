@@ -59,26 +59,45 @@ export class FloorDealList {
   private controller = new AbortController();
   private readonly placed = new Set<string>();
 
+  /** False while the list waits for the request its filters make: it asks for nothing yet. */
+  private ready: boolean;
+
   constructor(
     initial: ItemsPagination,
     private readonly fetchPage: FetchDealPage = fetchDealPage,
+    { waitForStart = false }: { waitForStart?: boolean } = {},
   ) {
     this.pagination = initial;
+    this.ready = !waitForStart;
   }
 
   get current(): ItemsPagination {
     return this.pagination;
   }
 
-  /** The first page, once. */
-  start(): void {
-    if (this.pagination.page === 0 && !this.busy && this.state.getState().items === null)
-      void this.loadNextPage();
+  /** The first page, once; `request` is what the floor's filters ask for. */
+  start(request?: ItemsPagination): void {
+    if (this.pagination.page !== 0 || this.busy || this.state.getState().items !== null) return;
+    if (request) this.pagination = request;
+    this.ready = true;
+    void this.loadNextPage();
+  }
+
+  /**
+   * The filters changed: the running request is aborted and its answer dropped, so a page of
+   * the old filters never lands under the new ones; the list empties and asks page 1.
+   */
+  setFilters(request: ItemsPagination): Promise<boolean> {
+    this.dropRunning();
+    this.pagination = ItemsPagination.copyWith(request, { page: 0, isEnd: false });
+    this.placed.clear();
+    this.state.setState({ items: null, isEnd: false, failed: false, loading: false });
+    return this.loadNextPage();
   }
 
   /** Asks for the next page; true when the list has ended (or nothing can be asked now). */
   async loadNextPage(): Promise<boolean> {
-    if (this.pagination.isEnd || this.busy) return true;
+    if (!this.ready || this.pagination.isEnd || this.busy) return true;
     if (this.pagination.activityId === '') return true;
     this.busy = true;
     const generation = this.generation;
@@ -104,10 +123,8 @@ export class FloorDealList {
 
   /** Page 1 again with the same request; the shown deals stay until it arrives. */
   refresh(): Promise<boolean> {
-    this.generation += 1;
-    this.controller.abort();
-    this.controller = new AbortController();
-    this.busy = false;
+    if (!this.ready) return Promise.resolve(true);
+    this.dropRunning();
     this.pagination = ItemsPagination.copyWith(this.pagination, { page: 0, isEnd: false });
     this.state.setState({ isEnd: false, failed: false });
     return this.loadNextPage();
@@ -126,6 +143,10 @@ export class FloorDealList {
 
   /** Drops the running request and its answer; the list can still load again later. */
   dispose(): void {
+    this.dropRunning();
+  }
+
+  private dropRunning(): void {
     this.generation += 1;
     this.busy = false;
     this.controller.abort();

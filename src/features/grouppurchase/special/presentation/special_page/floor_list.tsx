@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { Floor } from '@/features/grouppurchase/special/model/activity';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
@@ -119,6 +119,11 @@ export interface FloorListProps {
   loadingHeight: number;
   background: string;
   onNext: (index: number) => void;
+  /** Starts the floor's list once its filters are there. */
+  start: () => void;
+  /** The floor's filter bar, which stays under the pinned header. */
+  filterBar: ReactNode;
+  filterBarTop: number;
 }
 
 /** One floor's deals: header, cards, and the next floor at the end. */
@@ -133,13 +138,16 @@ export function FloorList({
   loadingHeight,
   background,
   onNext,
+  start,
+  filterBar,
+  filterBarTop,
 }: FloorListProps) {
   const items = useStore(list.state, (st) => st.items);
   const isEnd = useStore(list.state, (st) => st.isEnd);
   const failed = useStore(list.state, (st) => st.failed);
   useEffect(() => {
-    if (shown) list.start();
-  }, [shown, list]);
+    if (shown) start();
+  }, [shown, start]);
   const floorName = floor.floorName;
   const firstAt = useCallback((i: number, item: ActivityItem) => list.firstAt(i, item), [list]);
   const render = useCallback(
@@ -191,6 +199,9 @@ export function FloorList({
       data-testid={`floor-list-${floor.id}`}
       data-floor-index={index}
     >
+      <div className={styles.filterBar} style={{ top: filterBarTop }}>
+        {filterBar}
+      </div>
       {body}
       {/* The footer stays claimed where the list shows none, so it never falls to the end. */}
       {shown && (

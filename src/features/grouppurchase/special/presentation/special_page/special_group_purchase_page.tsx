@@ -32,6 +32,8 @@ import {
 } from '@/widget/app_refresh_list';
 import { ExposureLayer } from '@/widget/visibility/exposure_detector';
 import { AppSearchBar } from './app_search_bar';
+import { FilterBar } from '@/features/grouppurchase/special/widget/filter_bar/filter_bar';
+import { trackFilter } from './filter_tracking';
 import { FloorList } from './floor_list';
 import { FloorTabBar, floorTabBarHeight } from './floor_tab_bar';
 import { OuterScroll } from './outer_scroll';
@@ -218,6 +220,18 @@ function Body({
                   loadingHeight={loadingHeight}
                   background={listBackground(activity?.listBackgroundColor ?? '')}
                   onNext={selectFloor}
+                  start={() => store.startFloor(f)}
+                  filterBarTop={pinnedHeight}
+                  filterBar={
+                    <FilterBar
+                      selection={store.selectionOf(f)}
+                      popup={store.popup}
+                      pinned={pinned}
+                      pinnedHeight={pinnedHeight}
+                      pin={() => outer.pin(true)}
+                      onTrack={trackFilter}
+                    />
+                  }
                 />
               </ExposureLayer>
             </div>

@@ -1,6 +1,22 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { Floor } from '@/features/grouppurchase/special/model/activity';
+import {
+  changedRequestFields,
+  firstRequestFields,
+  withRequestFields,
+} from '@/features/grouppurchase/special/model/floor_filter_choice';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
+import {
+  FilterSources,
+  queryFetchers,
+  type FilterFetchers,
+} from '@/features/grouppurchase/special/widget/filter_bar/filter_sources';
+import { FilterPopup } from '@/features/grouppurchase/special/widget/filter_bar/filter_popup';
+import { FloorFilterSelection } from '@/features/grouppurchase/special/widget/filter_bar/floor_filter_selection';
+import {
+  pageRoutePresets,
+  type RoutePresets,
+} from '@/features/grouppurchase/special/widget/filter_bar/route_presets';
 import { FloorDealList, floorPagination, type FetchDealPage } from './floor_deal_list';
 import { keptFloorIndex, routeFloorIndex } from './floor_selection';
 
@@ -12,20 +28,33 @@ export interface SpecialPageState {
 
 /**
  * What the open special-offer page remembers: the tab (chosen from the route once, then the
- * user's), whether the tabs are pinned, each floor's list and the banners already reported.
+ * user's), whether the tabs are pinned, each floor's filters and list, the open filter panel
+ * and the banners already reported.
  */
 export class SpecialPageStore {
   readonly state: StoreApi<SpecialPageState> = createStore<SpecialPageState>(() => ({
     floorIndex: null,
     pinned: false,
   }));
+  readonly popup = new FilterPopup();
+  readonly sources: FilterSources;
+  private readonly presets: RoutePresets;
   private readonly lists = new Map<string, FloorDealList>();
+  private readonly selections = new Map<string, FloorFilterSelection>();
+  /** The floors whose lists follow their filters, each with the token of its start. */
+  private readonly started = new Map<string, object>();
+  private readonly stops: (() => void)[] = [];
   private readonly bannersSeen = new Set<string>();
 
   constructor(
     private readonly params: SpecialGroupParams,
     private readonly fetchPage?: FetchDealPage,
-  ) {}
+    fetchers: FilterFetchers = queryFetchers(params.activityId),
+    presets: RoutePresets = pageRoutePresets(),
+  ) {
+    this.sources = new FilterSources(fetchers);
+    this.presets = presets;
+  }
 
   /** The tab shown of these floors: the route's until one is kept, the kept one after. */
   floorIndexFor(
@@ -48,7 +77,43 @@ export class SpecialPageStore {
   }
 
   setPinned(pinned: boolean): void {
-    if (this.state.getState().pinned !== pinned) this.state.setState({ pinned });
+    if (this.state.getState().pinned === pinned) return;
+    this.state.setState({ pinned });
+    // The header moved past its pinned place: no panel stays open.
+    this.popup.closeAll();
+  }
+
+  /** The floor's filter choice, made on first use and kept while the page is open. */
+  selectionOf(floor: Floor): FloorFilterSelection {
+    let selection = this.selections.get(floor.id);
+    if (!selection) {
+      selection = new FloorFilterSelection(floor.id, this.sources, this.presets);
+      this.selections.set(floor.id, selection);
+    }
+    return selection;
+  }
+
+  /**
+   * A floor is shown: once its filters have their first values its list asks page 1 with them,
+   * and from then on every change of the filters asks page 1 again.
+   */
+  startFloor(floor: Floor): void {
+    if (this.started.has(floor.id)) return;
+    const token = {};
+    this.started.set(floor.id, token);
+    const selection = this.selectionOf(floor);
+    const list = this.listOf(floor);
+    void selection.build().then(() => {
+      if (this.started.get(floor.id) !== token) return;
+      const first = firstRequestFields(selection.state.getState(), selection.context());
+      list.start(withRequestFields(list.current, first));
+      this.stops.push(
+        selection.state.subscribe((next, prev) => {
+          const changed = changedRequestFields(prev, next, selection.context());
+          if (changed) void list.setFilters(withRequestFields(list.current, changed));
+        }),
+      );
+    });
   }
 
   /** The floor's list, made on first use and kept while the page is open. */
@@ -56,9 +121,11 @@ export class SpecialPageStore {
     let list = this.lists.get(floor.id);
     if (!list) {
       const p = this.params;
+      // The first page waits for the floor's filters (startFloor).
       list = new FloorDealList(
         floorPagination(p.activityId, floor.id, p.topGoodsId),
         this.fetchPage,
+        { waitForStart: true },
       );
       this.lists.set(floor.id, list);
     }
@@ -74,6 +141,9 @@ export class SpecialPageStore {
 
   /** The page leaves: the running requests are dropped. */
   dispose(): void {
+    // Kept reversible: a view mounted again starts its floors again.
+    this.started.clear();
+    for (const stop of this.stops.splice(0)) stop();
     for (const list of this.lists.values()) list.dispose();
   }
 }
