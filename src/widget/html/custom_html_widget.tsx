@@ -19,7 +19,10 @@ export interface CustomHtmlWidgetProps {
 }
 
 /** Opens a tapped link in the host; answers whether the tap was handled. */
-export function openHtmlLink(href: string, canOpen: (href: string) => boolean = isOpenableLink): boolean {
+export function openHtmlLink(
+  href: string,
+  canOpen: (href: string) => boolean = isOpenableLink,
+): boolean {
   if (canOpen(href)) {
     void RouterService.instance.openNativeUrl(href).catch(() => undefined);
     return true;

@@ -24,7 +24,16 @@ export const StoreGoods = defineRecord('StoreGoods', {
 export type StoreGoods = RecordType<typeof StoreGoods>;
 
 /** The kinds whose icon is drawn; another kind shows the icon of kind 1. Kinds 2 and 3 swap drawings. */
-const TYPE_ICON_NUMBER: Readonly<Record<number, number>> = { 1: 1, 2: 3, 3: 2, 4: 4, 5: 5, 6: 6, 7: 7, 8: 8 };
+const TYPE_ICON_NUMBER: Readonly<Record<number, number>> = {
+  1: 1,
+  2: 3,
+  3: 2,
+  4: 4,
+  5: 5,
+  6: 6,
+  7: 7,
+  8: 8,
+};
 
 export const StoreGoodsX = Object.freeze({
   /** The kind icon of a goods line: the discount icon for a discount activity, else by kind. */

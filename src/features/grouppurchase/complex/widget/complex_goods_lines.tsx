@@ -10,7 +10,13 @@ function GoodsLine({ goods }: { goods: StoreGoods }) {
   const discounted = StoreGoodsX.hasDiscountStyle(goods);
   return (
     <div className={styles.line} data-testid="complex-goods-line">
-      <img className={styles.icon} src={assetUrl(StoreGoodsX.typeIcon(goods))} alt="" width={16} height={16} />
+      <img
+        className={styles.icon}
+        src={assetUrl(StoreGoodsX.typeIcon(goods))}
+        alt=""
+        width={16}
+        height={16}
+      />
       <span className={styles.price}>
         <span className={styles.currency}>$</span>
         {PriceUtils.formatPriceInFen2Yuan(goods.groupPrice)}
@@ -20,7 +26,13 @@ function GoodsLine({ goods }: { goods: StoreGoods }) {
           <AppDiscount
             rate={goods.discountRateNum}
             text={goods.discount}
-            icon={<img src={assetUrl('assets/grouppurchase/icon_discount_down.png')} alt="" height={12} />}
+            icon={
+              <img
+                src={assetUrl('assets/grouppurchase/icon_discount_down.png')}
+                alt=""
+                height={12}
+              />
+            }
           />
         </span>
       )}

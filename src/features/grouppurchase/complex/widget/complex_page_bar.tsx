@@ -7,7 +7,12 @@ import styles from './complex_page_bar.module.css';
 export function BuildFloor({ name }: { name: string }) {
   return (
     <span className={styles.floor} data-testid="build-floor">
-      <img src={assetUrl('assets/grouppurchase/icon_building_floor.png')} alt="" width={16} height={16} />
+      <img
+        src={assetUrl('assets/grouppurchase/icon_building_floor.png')}
+        alt=""
+        width={16}
+        height={16}
+      />
       <span className={styles.floorName}>{name}</span>
     </span>
   );

@@ -13,7 +13,13 @@ import { excitingDetailScreen, excitingShareInfo } from './exciting_screens';
 import styles from './exciting_pages.module.css';
 
 /** "活動詳情": one activity's title and body, and its share. */
-export default function ExcitingDetailPage({ aid, complexName }: { aid: number; complexName: string }) {
+export default function ExcitingDetailPage({
+  aid,
+  complexName,
+}: {
+  aid: number;
+  complexName: string;
+}) {
   const s = useS();
   const { data: detail } = useQuery(excitingActivityDetailQuery(aid));
   useEffect(() => {
@@ -27,7 +33,9 @@ export default function ExcitingDetailPage({ aid, complexName }: { aid: number; 
     try {
       // The sheet's code loads on the first share, not with the page.
       const { ShareDialog } = await import('@/widget/dialog/share_dialog');
-      ShareDialog.show(ShareInfoX.toSocialShareContent(excitingShareInfo(detail, aid, complexName)));
+      ShareDialog.show(
+        ShareInfoX.toSocialShareContent(excitingShareInfo(detail, aid, complexName)),
+      );
     } finally {
       sharing.current = false;
     }
@@ -44,14 +52,24 @@ export default function ExcitingDetailPage({ aid, complexName }: { aid: number; 
             data-testid="exciting-share"
             onClick={() => void share()}
           >
-            <img src={assetUrl('assets/grouppurchase/icon_share.png')} alt="" width={24} height={24} />
+            <img
+              src={assetUrl('assets/grouppurchase/icon_share.png')}
+              alt=""
+              width={24}
+              height={24}
+            />
           </button>
         }
       />
       {detail ? (
         <article className={styles.article}>
           <h2 className={styles.articleTitle}>{detail.title}</h2>
-          <CustomHtmlWidget html={detail.content} imageRadius={12} imageMargin={16} canOpenLink={isHostLink} />
+          <CustomHtmlWidget
+            html={detail.content}
+            imageRadius={12}
+            imageMargin={16}
+            canOpenLink={isHostLink}
+          />
         </article>
       ) : (
         <AppPageLoading />

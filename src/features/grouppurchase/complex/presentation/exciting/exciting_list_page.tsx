@@ -71,7 +71,12 @@ export default function ExcitingListPage({
           {(items) => (
             <div className={styles.cards}>
               {items.map((a, i) => (
-                <ActivityCard key={`${a.aid}:${i}`} activity={a} index={i} complexName={complexName} />
+                <ActivityCard
+                  key={`${a.aid}:${i}`}
+                  activity={a}
+                  index={i}
+                  complexName={complexName}
+                />
               ))}
             </div>
           )}

@@ -16,7 +16,11 @@ export const excitingDetailScreen = (complexName: string): AppScreenEvent =>
  * What sharing an article hands the host. The web page reads the id and the complex's name
  * from its query, encoded so that a name with "&", "#" or spaces arrives whole.
  */
-export function excitingShareInfo(detail: ExcitingDetail, aid: number, complexName: string): ShareInfo {
+export function excitingShareInfo(
+  detail: ExcitingDetail,
+  aid: number,
+  complexName: string,
+): ShareInfo {
   const query = new URLSearchParams({ aid: String(aid), complexName });
   return ShareInfo.create({
     shareTitle: detail.title,

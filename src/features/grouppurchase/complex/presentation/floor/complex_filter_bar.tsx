@@ -17,7 +17,11 @@ const GREY = 'rgba(0, 0, 0, 0.549)';
 /** The areas of the chosen floor: none while they load (`loading`), on failure or without a floor. */
 export function useFloorAreas(info: ComplexInfo, selection: FloorAreaData | null) {
   const { data, isPending } = useQuery(
-    floorAreaQuery({ type: ComplexAreaFloorType.area, cid: info.cid, floorId: selection?.floor.id }),
+    floorAreaQuery({
+      type: ComplexAreaFloorType.area,
+      cid: info.cid,
+      floorId: selection?.floor.id,
+    }),
   );
   return { areas: data ?? [], loading: isPending };
 }

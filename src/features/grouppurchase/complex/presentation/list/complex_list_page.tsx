@@ -35,7 +35,12 @@ export default function ComplexListPage({ params }: { params: Readonly<Record<st
           {(items) => (
             <div className={styles.cards}>
               {items.map((data, i) => (
-                <ComplexListTile key={`${data.complexId}:${i}`} data={data} index={i} screen={screen} />
+                <ComplexListTile
+                  key={`${data.complexId}:${i}`}
+                  data={data}
+                  index={i}
+                  screen={screen}
+                />
               ))}
             </div>
           )}

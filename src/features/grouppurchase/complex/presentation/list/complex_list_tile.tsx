@@ -37,7 +37,10 @@ export function ComplexListTile({
         className={styles.card}
         data-testid="complex-list-tile"
         onClick={() => {
-          void router.push(groupPurchaseComplexRoute, { complexId: data.complexId, stickyType: 'normal' });
+          void router.push(groupPurchaseComplexRoute, {
+            complexId: data.complexId,
+            stickyType: 'normal',
+          });
           track(false);
         }}
       >
@@ -45,7 +48,12 @@ export function ComplexListTile({
         <div className={styles.column}>
           <div className={styles.name}>{data.complexName}</div>
           <div className={styles.kind}>
-            <img src={assetUrl('assets/grouppurchase/icon_building_floor.png')} alt="" width={16} height={16} />
+            <img
+              src={assetUrl('assets/grouppurchase/icon_building_floor.png')}
+              alt=""
+              width={16}
+              height={16}
+            />
             {s.complexStore}
           </div>
           <div className={styles.place}>

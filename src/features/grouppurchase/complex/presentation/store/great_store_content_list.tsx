@@ -24,7 +24,11 @@ export function GreatStoreContentList({ info, clazz }: { info: ComplexInfo; claz
       }
     >
       {(items) => (
-        <div className={styles.stores} data-testid="great-store-list" data-clazz={clazz.storeClazzId}>
+        <div
+          className={styles.stores}
+          data-testid="great-store-list"
+          data-clazz={clazz.storeClazzId}
+        >
           {items.map((store, index) => (
             <StoreTrackContext.Provider key={`${store.id}:${index}`} value={{ screen, index }}>
               <StoreListTile store={store} />

@@ -22,7 +22,13 @@ function useShownTabs(tabs: TabController): ReadonlySet<number> {
   return shown;
 }
 
-function GreatStoreContent({ info, classes }: { info: ComplexInfo; classes: readonly StoreClazz[] }) {
+function GreatStoreContent({
+  info,
+  classes,
+}: {
+  info: ComplexInfo;
+  classes: readonly StoreClazz[];
+}) {
   greatStoreSelectedClazz.useMember(classes);
   const [tabs] = useState(() => new TabController(classes.length));
   const shown = useShownTabs(tabs);
