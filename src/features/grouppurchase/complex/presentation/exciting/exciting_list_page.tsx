@@ -41,9 +41,7 @@ function ActivityCard({
           track(false);
         }}
       >
-        <div className={styles.cover}>
-          <AppNetworkImage url={activity.coverPic} fit="cover" />
-        </div>
+        <AppNetworkImage url={activity.coverPic} aspectRatio={702 / 352} fit="cover" />
         <div className={styles.cardTitle}>{activity.title}</div>
       </div>
     </ExposureDetector>
