@@ -43,11 +43,19 @@ async function storeAsks(since: number) {
   ]);
 }
 
-async function open(devhost: DevhostDriver, page: Page, route: string) {
-  await page.setViewportSize({ width: 375, height: 812 });
+/** The module at `route` on a fresh host; `before` runs just before the route opens. */
+async function open(
+  devhost: DevhostDriver,
+  page: Page,
+  route: string,
+  before?: () => Promise<void>,
+) {
+  // the whole 375 × 812 screen inside the host's frame, so that exposures count
+  await page.setViewportSize({ width: 460, height: 900 });
   await devhost.open('/');
   await devhost.host.configure({ user: -1 });
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  await before?.();
   return devhost.open(route);
 }
 
@@ -63,14 +71,13 @@ async function calls(devhost: DevhostDriver, operation: string): Promise<string[
     .map((c) => JSON.stringify(c.args));
 }
 
-/** Scrolls a page's list to its end until `done` shows. */
+/** Scrolls a page's list to its top and back to its end until `done` shows. */
 async function scrollUntil(m: FrameLocator, list: string, done: () => Promise<boolean>) {
+  const scroller = m.locator(list).first();
   await expect
     .poll(async () => {
-      await m
-        .locator(list)
-        .first()
-        .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       return done();
     })
     .toBe(true);
@@ -259,6 +266,8 @@ test.describe('the complex pages', () => {
     expect((await calls(devhost, 'trackAppScreen')).at(-1)).toContain(
       '{\\"emp_name\\":\\"金光購物廣場\\"}',
     );
+    // the home below stops painting once this page has slid in
+    await expect(m.getByTestId('complex-sections')).toBeHidden();
     await shot(page, 'great_store');
 
     // the class tab pages on its own: 14 stores are pages of 10 and 4, then an empty page
@@ -323,15 +332,25 @@ test.describe('the complex pages', () => {
     devhost,
     page,
   }) => {
-    await script(LIST, [{}, BUSY]);
     const since = Date.now();
-    const m = await open(devhost, page, '/complexList?pageSize=5&pageNum=7&tag=a%26b%3Dc');
+    const m = await open(devhost, page, '/complexList?pageSize=5&pageNum=7&tag=a%26b%3Dc', () =>
+      script(LIST, [{}, BUSY]),
+    );
     const list = m.getByTestId('complex-list-page');
     await expect(list.getByTestId('complex-list-tile')).toHaveCount(5);
     await expect(m.getByTestId('toast')).toHaveText('系統繁忙，請稍後再試');
     await shot(page, 'complex_list');
     const scroller = '[data-testid="complex-list-page"] [data-testid="app-refresh-list"]';
-    await m.locator(scroller).evaluate((el) => el.scrollTo({ top: 0 }));
+    // a later failed page is asked again by the next pull past the end
+    const end = m.locator(scroller);
+    await end.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const box = (await end.boundingBox())!;
+    const x = box.x + box.width / 2;
+    // from the footer up, so the drag starts and ends on no single card
+    await page.mouse.move(x, box.y + box.height - 20);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + box.height - 120, { steps: 8 });
+    await page.mouse.up();
     await scrollUntil(m, scroller, () => list.getByText('已顯示全部').isVisible());
     await expect(list.getByTestId('complex-list-tile')).toHaveCount(6);
     const asks = await sent(LIST, since);

@@ -57,10 +57,15 @@ export function ComplexRefreshList<T>({
     return 'success';
   }, [list, onLaterFailure]);
 
-  let content: ReactNode;
-  if (items === null) content = <AppPageLoading />;
-  else if (items.length === 0) content = failure && failed ? failed(failure) : empty;
-  else content = children(items);
+  // Built again only for new items: a failed page keeps the rows, so the list does not look
+  // for its end again (and ask that page again) until the user scrolls there.
+  const shownFailure = items !== null && items.length === 0 ? failure : null;
+  const content = useMemo(() => {
+    if (items === null) return <AppPageLoading />;
+    if (items.length === 0) return shownFailure && failed ? failed(shownFailure) : empty;
+    return children(items);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows follow the items only
+  }, [items, shownFailure]);
   return (
     <AppRefreshList
       className={className}
