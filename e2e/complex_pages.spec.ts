@@ -192,6 +192,9 @@ test.describe('the complex pages', () => {
     await list.getByTestId('exciting-card').first().scrollIntoViewIfNeeded();
     await list.getByTestId('exciting-card').first().click();
     await expect(m.getByTestId('exciting-detail-page')).toBeVisible();
+    // the body's picture comes as a picture data address, drawn with its rounded corners
+    await expect(m.getByTestId('custom-html').getByRole('img', { name: '聖誕樹' })).toBeVisible();
+    await shot(page, 'exciting_detail_picture');
     await expect
       .poll(async () => (await calls(devhost, 'trackAppScreen')).at(-1))
       .toContain('20000018');
