@@ -42,3 +42,25 @@ export function ComplexPageBar({
     </header>
   );
 }
+
+/** A complex sub-page: its top bar over the page's own content, filling the screen. */
+export function ComplexPage({
+  testId,
+  background = '#f5f5f5',
+  children,
+  ...bar
+}: {
+  title: string;
+  complexName?: string;
+  actions?: ReactNode;
+  testId: string;
+  background?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.page} style={{ background }} data-testid={testId}>
+      <ComplexPageBar {...bar} />
+      {children}
+    </div>
+  );
+}

@@ -7,7 +7,7 @@ import { DataTrackService } from '@/services/track/data_track_service';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { CustomHtmlWidget } from '@/widget/html/custom_html_widget';
 import { excitingActivityDetailQuery } from '@/features/grouppurchase/complex/data/api_exciting_detail';
-import { ComplexPageBar } from '@/features/grouppurchase/complex/widget/complex_page_bar';
+import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
 import { isHostLink } from '@/features/grouppurchase/complex/widget/host_link';
 import { excitingDetailScreen, excitingShareInfo } from './exciting_screens';
 import styles from './exciting_pages.module.css';
@@ -41,26 +41,27 @@ export default function ExcitingDetailPage({
     }
   };
   return (
-    <div className={styles.page} data-testid="exciting-detail-page">
-      <ComplexPageBar
-        title={s.activityDetail}
-        actions={
-          <button
-            type="button"
-            className={styles.share}
-            aria-label={s.share}
-            data-testid="exciting-share"
-            onClick={() => void share()}
-          >
-            <img
-              src={assetUrl('assets/grouppurchase/icon_share.png')}
-              alt=""
-              width={24}
-              height={24}
-            />
-          </button>
-        }
-      />
+    <ComplexPage
+      testId="exciting-detail-page"
+      background="#fff"
+      title={s.activityDetail}
+      actions={
+        <button
+          type="button"
+          className={styles.share}
+          aria-label={s.share}
+          data-testid="exciting-share"
+          onClick={() => void share()}
+        >
+          <img
+            src={assetUrl('assets/grouppurchase/icon_share.png')}
+            alt=""
+            width={24}
+            height={24}
+          />
+        </button>
+      }
+    >
       {detail ? (
         <article className={styles.article}>
           <h2 className={styles.articleTitle}>{detail.title}</h2>
@@ -74,6 +75,6 @@ export default function ExcitingDetailPage({
       ) : (
         <AppPageLoading />
       )}
-    </div>
+    </ComplexPage>
   );
 }

@@ -4,10 +4,10 @@ import { useRouter } from '@/routing/page_context';
 import { complexExcitingDetailRoute } from '@/routing/contracts/grouppurchase/complex';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { AppNetworkImage } from '@/widget/app_network_image';
-import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import type { ComplexExcitingActivity } from '@/features/grouppurchase/complex/model/complex_exciting_activity';
+import { TrackedTap } from '@/features/grouppurchase/complex/widget/tracked_tap';
 import { clickOf, trackElement } from '@/features/grouppurchase/complex/widget/complex_track';
-import { ComplexPageBar } from '@/features/grouppurchase/complex/widget/complex_page_bar';
+import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
 import { ComplexRefreshList } from '@/features/grouppurchase/complex/widget/complex_refresh_list';
 import { contentListPaginationControllers } from './content_list_controller';
 import { excitingListScreen } from './exciting_screens';
@@ -30,21 +30,18 @@ function ActivityCard({
       content: activity.title,
     });
   return (
-    <ExposureDetector onExposure={() => track(true)}>
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.card}
-        data-testid="exciting-card"
-        onClick={() => {
-          void router.push(complexExcitingDetailRoute, { aid: activity.aid, complexName });
-          track(false);
-        }}
-      >
-        <AppNetworkImage url={activity.coverPic} aspectRatio={702 / 352} fit="cover" />
-        <div className={styles.cardTitle}>{activity.title}</div>
-      </div>
-    </ExposureDetector>
+    <TrackedTap
+      onExposure={() => track(true)}
+      className={styles.card}
+      testId="exciting-card"
+      onTap={() => {
+        void router.push(complexExcitingDetailRoute, { aid: activity.aid, complexName });
+        track(false);
+      }}
+    >
+      <AppNetworkImage url={activity.coverPic} aspectRatio={702 / 352} fit="cover" />
+      <div className={styles.cardTitle}>{activity.title}</div>
+    </TrackedTap>
   );
 }
 
@@ -62,8 +59,7 @@ export default function ExcitingListPage({
     DataTrackService.instance.appScreen(excitingListScreen(complexName));
   }, [complexName]);
   return (
-    <div className={styles.page} data-testid="exciting-list-page">
-      <ComplexPageBar title={s.excitingActivities} complexName={complexName} />
+    <ComplexPage testId="exciting-list-page" title={s.excitingActivities} complexName={complexName}>
       <div className={styles.body}>
         <ComplexRefreshList list={list} refresh={list.refresh} empty={null}>
           {(items) => (
@@ -80,6 +76,6 @@ export default function ExcitingListPage({
           )}
         </ComplexRefreshList>
       </div>
-    </div>
+    </ComplexPage>
   );
 }

@@ -5,7 +5,7 @@ import { AppPageLoading } from '@/widget/app_page_loading';
 import { AppRefreshController } from '@/widget/app_refresh_list';
 import { SingleListEmptyView } from '@/widget/list_empty_view';
 import type { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
-import { ComplexPageBar } from '@/features/grouppurchase/complex/widget/complex_page_bar';
+import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
 import { ComplexRefreshList } from '@/features/grouppurchase/complex/widget/complex_refresh_list';
 import { AreaFilterButton, AreaPanel } from './complex_filter_bar';
 import { complexFloorStorePaginationControllers, floorSelects } from './floor_holders';
@@ -41,19 +41,20 @@ export default function ComplexFloorPage({ complexInfo }: { complexInfo: Complex
   const classes = complexInfo.storeClazz;
   const clazzIndex = selection?.selectClazzIndex ?? 0;
   return (
-    <div className={styles.page} data-testid="complex-floor-page">
-      <ComplexPageBar
-        title={s.floorNav}
-        complexName={complexInfo.name}
-        actions={
-          <AreaFilterButton
-            info={complexInfo}
-            selection={selection}
-            open={panelOpen}
-            onTap={() => setPanelOpen((o) => !o)}
-          />
-        }
-      />
+    <ComplexPage
+      testId="complex-floor-page"
+      background="#fff"
+      title={s.floorNav}
+      complexName={complexInfo.name}
+      actions={
+        <AreaFilterButton
+          info={complexInfo}
+          selection={selection}
+          open={panelOpen}
+          onTap={() => setPanelOpen((o) => !o)}
+        />
+      }
+    >
       <div className={styles.body}>
         <nav className={styles.floors} data-testid="floor-cells">
           {(selection?.floors ?? []).map((floor) => {
@@ -116,6 +117,6 @@ export default function ComplexFloorPage({ complexInfo }: { complexInfo: Complex
           onClose={() => setPanelOpen(false)}
         />
       )}
-    </div>
+    </ComplexPage>
   );
 }

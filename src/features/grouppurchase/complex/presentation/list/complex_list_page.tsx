@@ -6,7 +6,7 @@ import { AppScreenEvent, DataTrackService } from '@/services/track/data_track_se
 import { AppPageError } from '@/widget/app_page_error';
 import { SingleListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
-import { ComplexPageBar } from '@/features/grouppurchase/complex/widget/complex_page_bar';
+import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
 import { ComplexRefreshList } from '@/features/grouppurchase/complex/widget/complex_refresh_list';
 import { complexListPageControllers } from './complex_list_page_controller';
 import { ComplexListTile } from './complex_list_tile';
@@ -22,8 +22,7 @@ export default function ComplexListPage({ params }: { params: Readonly<Record<st
   useEffect(() => DataTrackService.instance.appScreen(screen), [screen]);
   const toast = useCallback((e: ErrorMsg) => Toast.show(failureText(e)), []);
   return (
-    <div className={styles.page} data-testid="complex-list-page">
-      <ComplexPageBar title={s.complexStore} />
+    <ComplexPage testId="complex-list-page" title={s.complexStore}>
       <div className={styles.body}>
         <ComplexRefreshList
           list={list}
@@ -46,6 +45,6 @@ export default function ComplexListPage({ params }: { params: Readonly<Record<st
           )}
         </ComplexRefreshList>
       </div>
-    </div>
+    </ComplexPage>
   );
 }

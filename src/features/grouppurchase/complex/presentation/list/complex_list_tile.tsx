@@ -4,9 +4,9 @@ import { groupPurchaseComplexRoute } from '@/routing/contracts/grouppurchase/com
 import type { AppScreenEvent } from '@/services/track/data_track_service';
 import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
-import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import type { ComplexListData } from '@/features/grouppurchase/complex/model/complex_list_data';
 import { ComplexGoodsLines } from '@/features/grouppurchase/complex/widget/complex_goods_lines';
+import { TrackedTap } from '@/features/grouppurchase/complex/widget/tracked_tap';
 import { supOf, trackElement } from '@/features/grouppurchase/complex/widget/complex_track';
 import styles from './complex_list_page.module.css';
 
@@ -30,39 +30,36 @@ export function ComplexListTile({
       JSON.stringify({ emp_id: data.complexId }),
     );
   return (
-    <ExposureDetector onExposure={() => track(true)}>
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.card}
-        data-testid="complex-list-tile"
-        onClick={() => {
-          void router.push(groupPurchaseComplexRoute, {
-            complexId: data.complexId,
-            stickyType: 'normal',
-          });
-          track(false);
-        }}
-      >
-        <AppNetworkImage url={data.thumbnail} width={80} height={80} borderRadius={8} fit="cover" />
-        <div className={styles.column}>
-          <div className={styles.name}>{data.complexName}</div>
-          <div className={styles.kind}>
-            <img
-              src={assetUrl('assets/grouppurchase/icon_building_floor.png')}
-              alt=""
-              width={16}
-              height={16}
-            />
-            {s.complexStore}
-          </div>
-          <div className={styles.place}>
-            <span className={styles.address}>{data.address}</span>
-            <span className={styles.distance}>{data.distance}</span>
-          </div>
-          <ComplexGoodsLines goods={data.goods} />
+    <TrackedTap
+      onExposure={() => track(true)}
+      className={styles.card}
+      testId="complex-list-tile"
+      onTap={() => {
+        void router.push(groupPurchaseComplexRoute, {
+          complexId: data.complexId,
+          stickyType: 'normal',
+        });
+        track(false);
+      }}
+    >
+      <AppNetworkImage url={data.thumbnail} width={80} height={80} borderRadius={8} fit="cover" />
+      <div className={styles.column}>
+        <div className={styles.name}>{data.complexName}</div>
+        <div className={styles.kind}>
+          <img
+            src={assetUrl('assets/grouppurchase/icon_building_floor.png')}
+            alt=""
+            width={16}
+            height={16}
+          />
+          {s.complexStore}
         </div>
+        <div className={styles.place}>
+          <span className={styles.address}>{data.address}</span>
+          <span className={styles.distance}>{data.distance}</span>
+        </div>
+        <ComplexGoodsLines goods={data.goods} />
       </div>
-    </ExposureDetector>
+    </TrackedTap>
   );
 }

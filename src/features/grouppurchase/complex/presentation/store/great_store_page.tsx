@@ -7,7 +7,7 @@ import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
 import { TabController, useTabState } from '@/widget/tab/tab_controller';
 import { storeClazzQuery } from '@/features/grouppurchase/complex/data/api_complex_clazz';
 import type { ComplexInfo, StoreClazz } from '@/features/grouppurchase/complex/model/complex_info';
-import { ComplexPageBar } from '@/features/grouppurchase/complex/widget/complex_page_bar';
+import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
 import { GreatStoreContentList } from './great_store_content_list';
 import { GreatStoreFilterBar } from './great_store_filter_bar';
 import { greatStoreSelectedClazz } from './great_store_holders';
@@ -69,9 +69,8 @@ export default function GreatStorePage({ complexInfo }: { complexInfo: ComplexIn
       );
   }
   return (
-    <div className={styles.page} data-testid="great-store-page">
-      <ComplexPageBar title={s.selectedStores} complexName={complexInfo.name} />
+    <ComplexPage testId="great-store-page" title={s.selectedStores} complexName={complexInfo.name}>
       {body}
-    </div>
+    </ComplexPage>
   );
 }
