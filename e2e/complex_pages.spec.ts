@@ -342,6 +342,10 @@ test.describe('the complex pages', () => {
     const list = m.getByTestId('complex-list-page');
     await expect(list.getByTestId('complex-list-tile')).toHaveCount(5);
     await expect(m.getByTestId('toast')).toHaveText('系統繁忙，請稍後再試');
+    // the failed page waits for the user: nothing asks it again by itself
+    await page.waitForTimeout(800);
+    expect((await sent(LIST, since)).map((q) => q.pageNum)).toEqual(['1', '2']);
+    await expect(list.getByTestId('complex-list-tile')).toHaveCount(5);
     await shot(page, 'complex_list');
     const scroller = '[data-testid="complex-list-page"] [data-testid="app-refresh-list"]';
     // a later failed page is asked again by the next pull past the end

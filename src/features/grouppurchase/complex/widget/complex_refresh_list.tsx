@@ -57,15 +57,14 @@ export function ComplexRefreshList<T>({
     return 'success';
   }, [list, onLaterFailure]);
 
-  // Built again only for new items: a failed page keeps the rows, so the list does not look
-  // for its end again (and ask that page again) until the user scrolls there.
+  // Not built again for a failed later page (its state keeps the items): new rows would have
+  // the list look for its end again and ask that page again at once, over and over.
   const shownFailure = items !== null && items.length === 0 ? failure : null;
   const content = useMemo(() => {
     if (items === null) return <AppPageLoading />;
     if (items.length === 0) return shownFailure && failed ? failed(shownFailure) : empty;
     return children(items);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows follow the items only
-  }, [items, shownFailure]);
+  }, [items, shownFailure, failed, empty, children]);
   return (
     <AppRefreshList
       className={className}
