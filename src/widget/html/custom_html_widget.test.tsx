@@ -148,14 +148,18 @@ describe('CustomHtmlWidget', () => {
     expect(img.style.marginBottom).toBe('16px');
   });
 
+  const httpsOnly = (href: string) => href.startsWith('https://');
   it.each([
-    ['https://a.test/x', true],
-    ['corvana://app/store?id=1', true],
-    ['tel:12345678', false],
-  ])('a tap on %s reaches the host: %s', async (href, reaches) => {
+    ['https://a.test/x', undefined, true],
+    ['corvana://app/store?id=1', undefined, true],
+    ['tel:12345678', undefined, false],
+    ['https://a.test/x', httpsOnly, true],
+    ['http://a.test/x', httpsOnly, false],
+    ['corvana://app/store?id=1', httpsOnly, false],
+  ])('a tap on %s (own rule: %s) reaches the host: %s', async (href, rule, reaches) => {
     render(
       <>
-        <CustomHtmlWidget html={`<a href="${href}">link</a>`} />
+        <CustomHtmlWidget html={`<a href="${href}">link</a>`} canOpenLink={rule} />
         <ToastOverlay />
       </>,
     );

@@ -14,11 +14,16 @@ export interface CustomHtmlWidgetProps {
   html: string;
   imageRadius?: number;
   imageMargin?: number;
+  /** Which tapped links go to the host; by default its own page links and web pages. */
+  canOpenLink?: (href: string) => boolean;
 }
 
 /** Opens a tapped link in the host; answers whether the tap was handled. */
-export function openHtmlLink(href: string): boolean {
-  if (isOpenableLink(href)) {
+export function openHtmlLink(
+  href: string,
+  canOpen: (href: string) => boolean = isOpenableLink,
+): boolean {
+  if (canOpen(href)) {
     void RouterService.instance.openNativeUrl(href).catch(() => undefined);
     return true;
   }
@@ -31,6 +36,7 @@ export function CustomHtmlWidget({
   html,
   imageRadius = 0,
   imageMargin = 0,
+  canOpenLink = isOpenableLink,
 }: CustomHtmlWidgetProps) {
   const content = useMemo(() => {
     const options: HTMLReactParserOptions = {
@@ -60,7 +66,7 @@ export function CustomHtmlWidget({
           const href = node.attribs.href ?? '';
           const onClick = (e: MouseEvent) => {
             e.preventDefault();
-            openHtmlLink(href);
+            openHtmlLink(href, canOpenLink);
           };
           return (
             <a href={href} onClick={onClick}>
@@ -72,7 +78,7 @@ export function CustomHtmlWidget({
       },
     };
     return parse(sanitizeHtml(html), options);
-  }, [html, imageRadius, imageMargin]);
+  }, [html, imageRadius, imageMargin, canOpenLink]);
   return (
     <div data-testid="custom-html" style={{ overflowWrap: 'anywhere' }}>
       {content}

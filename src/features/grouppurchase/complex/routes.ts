@@ -31,14 +31,29 @@ export const complexServicesPage = pageRoute(
   () => import('./presentation/home/facilities/complex_services_page'),
 );
 
-export const complexFloorPage = placeholderRoute(complexFloorRoute);
+export const complexFloorPage = pageRoute(
+  complexFloorRoute as ComplexPageRoute<'groupPurchaseComplexFloor'>,
+  () => import('./presentation/floor/complex_floor_page'),
+);
 
-export const complexGreatStorePage = placeholderRoute(complexGreatStoreRoute);
+export const complexGreatStorePage = pageRoute(
+  complexGreatStoreRoute as ComplexPageRoute<'groupPurchaseComplexGreatStore'>,
+  () => import('./presentation/store/great_store_page'),
+);
 
-export const complexListPage = placeholderRoute(complexListRoute);
+export const complexListPage = pageRoute(
+  complexListRoute,
+  () => import('./presentation/list/complex_list_page'),
+);
 
 export const complexMallPage = placeholderRoute(complexMallRoute);
 
-export const complexExcitingPage = placeholderRoute(complexExcitingRoute);
+export const complexExcitingPage = pageRoute(
+  complexExcitingRoute,
+  () => import('./presentation/exciting/exciting_list_page'),
+);
 
-export const complexExcitingDetailPage = placeholderRoute(complexExcitingDetailRoute);
+export const complexExcitingDetailPage = pageRoute(
+  complexExcitingDetailRoute,
+  () => import('./presentation/exciting/exciting_detail_page'),
+);

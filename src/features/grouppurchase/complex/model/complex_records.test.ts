@@ -269,3 +269,23 @@ describe('value equality', () => {
     ).toBe(true);
   });
 });
+
+describe('the goods lines of the complex list', () => {
+  it.each([
+    // activityType, type, icon number, discount style
+    [1, 4, 0, true],
+    [0, 1, 1, true],
+    [0, 2, 3, true],
+    [0, 3, 2, false],
+    [0, 4, 4, false],
+    [0, 8, 8, true],
+    [0, 9, 1, false],
+    [0, 0, 1, false],
+  ])('activity %i, kind %i: icon %i, discount style %s', (activityType, type, icon, discounted) => {
+    const g = StoreGoods.create({ activityType, type });
+    expect(StoreGoodsX.typeIcon(g)).toBe(
+      `assets/grouppurchase/icon_store_type_info_type_${icon}.png`,
+    );
+    expect(StoreGoodsX.hasDiscountStyle(g)).toBe(discounted);
+  });
+});

@@ -23,7 +23,25 @@ export const StoreGoods = defineRecord('StoreGoods', {
 });
 export type StoreGoods = RecordType<typeof StoreGoods>;
 
+/** The kinds whose icon is drawn; another kind shows the icon of kind 1. Kinds 2 and 3 swap drawings. */
+const TYPE_ICON_NUMBER: Readonly<Record<number, number>> = {
+  1: 1,
+  2: 3,
+  3: 2,
+  4: 4,
+  5: 5,
+  6: 6,
+  7: 7,
+  8: 8,
+};
+
 export const StoreGoodsX = Object.freeze({
+  /** The kind icon of a goods line: the discount icon for a discount activity, else by kind. */
+  typeIcon: (g: StoreGoods): string =>
+    `assets/grouppurchase/icon_store_type_info_type_${g.activityType === 1 ? 0 : (TYPE_ICON_NUMBER[g.type] ?? 1)}.png`,
+  /** Whether a goods line shows its discount label and struck-through old price. */
+  hasDiscountStyle: (g: StoreGoods): boolean =>
+    g.activityType === 1 || g.type === 1 || g.type === 2 || g.type === 8,
   groupPurchaseType: (g: StoreGoods): GroupPurchaseType => groupPurchaseTypeOf(g.activityType),
   groupTypeEnum: (g: StoreGoods): GroupType => groupTypeOf(g.groupType),
   /** Opens the goods' native detail page; nothing is awaited. */

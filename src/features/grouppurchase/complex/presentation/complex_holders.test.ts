@@ -2,11 +2,14 @@
 // The complex holders against the in-process stand-in: CX01 has 64 stores, 11 activities and
 // 8 floors; the list holds six complexes.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiData, type ApiValue } from '@/api/api_value';
+import { apiData, apiError, type ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { aggConfigQuery } from '@/features/grouppurchase/complex/data/api_complex_mall';
-import { ComplexFloorArea } from '@/features/grouppurchase/complex/model/complex_floor';
+import {
+  ComplexFloor,
+  ComplexFloorArea,
+} from '@/features/grouppurchase/complex/model/complex_floor';
 import { ComplexInfo, StoreClazz } from '@/features/grouppurchase/complex/model/complex_info';
 import { ComplexMallTab } from '@/features/grouppurchase/complex/model/complex_mall';
 import { ComplexPager } from '@/features/grouppurchase/complex/widget/complex_pager';
@@ -30,7 +33,9 @@ import {
 } from './mall/complex_mall_holders';
 import {
   GreatStorePaginationController,
+  greatStorePaginationControllers,
   greatStoreSelectedClazz,
+  greatStoreSelectedFloor,
 } from './store/great_store_holders';
 
 const standIn = inProcessStandIn();
@@ -43,6 +48,7 @@ const ARTICLES = '/vesk-purchase-cms/complex-artical/list';
 const LIST = '/vesk-purchase/complex/list-page';
 const BUSY = { businessCode: 50001, businessNote: '系統繁忙' };
 let cx01: ComplexInfo;
+const cx01Classes = () => cx01.storeClazz;
 
 beforeAll(async () => {
   bindApiRepositoryForTests(standIn.repo);
@@ -303,6 +309,111 @@ describe('the floor guide', () => {
     const stores = new ComplexFloorStorePaginationController(select);
     expect(stores.state.getState()).toMatchObject({ items: [], isEnd: true });
     expect(await standIn.requests(STORES)).toEqual([]);
+  });
+});
+
+describe('the floor guide, by table', () => {
+  const floor = (id: string, name = id) => ComplexFloor.create({ id, name });
+  const classes = [
+    StoreClazz.create({ storeClazzId: 'K1' }),
+    StoreClazz.create({ storeClazzId: 'K2' }),
+  ];
+  const answer = (v: ApiValue<readonly ComplexFloor[]>) => () => Promise.resolve(v);
+
+  it.each([
+    [
+      'the floors with an id, the first chosen',
+      apiData([floor(''), floor('F1'), floor('F2')]),
+      classes,
+      ['F1', 'F2'],
+      'F1',
+      'K1',
+    ],
+    ['no class for a complex without classes', apiData([floor('F1')]), [], ['F1'], 'F1', null],
+    ['none without floors', apiData([]), classes, null, null, null],
+    ['none when no floor has an id', apiData([floor(''), floor('')]), classes, null, null, null],
+    [
+      'none when the floors fail',
+      apiError<readonly ComplexFloor[]>(500),
+      classes,
+      null,
+      null,
+      null,
+    ],
+  ])('%s', async (_, floors, storeClazz, shown, chosen, clazz) => {
+    const select = new FloorSelect(ComplexInfo.create({ cid: 'CX01', storeClazz }), answer(floors));
+    await select.ready;
+    const d = select.state.getState();
+    if (shown === null) return expect(d).toBeNull();
+    expect(d!.floors.map((f) => f.id)).toEqual(shown);
+    expect([d!.floor.id, d!.clazz?.storeClazzId ?? null, d!.area, d!.selectClazzIndex]).toEqual([
+      chosen,
+      clazz,
+      null,
+      0,
+    ]);
+  });
+
+  const area = (id: string, name: string) => ComplexFloorArea.create({ id, name });
+  it.each([
+    ['floor and class', cx01Classes, null, { complexFloor: '4F', storeClazzId: 'SC01' }],
+    [
+      'an area by its name',
+      cx01Classes,
+      area('A3', '南區'),
+      { complexFloor: '4F', storeClazzId: 'SC01', complexArea: '南區' },
+    ],
+    [
+      'the all-areas entry is no area',
+      cx01Classes,
+      area('', '全部'),
+      { complexFloor: '4F', storeClazzId: 'SC01' },
+    ],
+    ['no class for a complex without classes', () => [], null, { complexFloor: '4F' }],
+  ])('asks page 1 with %s', async (_, storeClazz, chosenArea, keys) => {
+    const info = ComplexInfo.create({ cid: 'CX01', storeClazz: storeClazz() });
+    const select = new FloorSelect(info, answer(apiData([floor('CX01-F6', '4F')])));
+    await select.ready;
+    if (chosenArea) select.selectArea(chosenArea);
+    const stores = new ComplexFloorStorePaginationController(select);
+    await settle();
+    const sent = (await standIn.requests(STORES)).map((r) => r.query);
+    expect(sent).toHaveLength(1);
+    const { lat, lon, ...rest } = sent[0]!;
+    expect([lat, lon].every((c) => /^-?\d+\.\d{6}$/.test(c ?? ''))).toBe(true);
+    expect(rest).toEqual({ complexId: 'CX01', pageNum: '1', pageSize: '10', sort: '1', ...keys });
+    stores.dispose();
+  });
+});
+
+describe('the great-store page, by table: which tab lists follow a floor chip', () => {
+  const floorG = ComplexFloorArea.create({ id: 'CX01-F2', name: 'G', type: 'FLOOR' });
+  const everyFloor = ComplexFloorArea.create({ name: '全部' });
+  // Steps: "build" makes the class's list (as its tab first shows), a floor area sets the chip.
+  type Step = 'build' | ComplexFloorArea | null;
+  it.each<[string, string, Step[], (string | undefined)[]]>([
+    ['a tab shown before a chip restarts with it', 'SC01', ['build', floorG], [undefined, 'G']],
+    ['a tab first shown after a chip starts without it', 'SC02', [floorG, 'build'], [undefined]],
+    [
+      'the chosen chip again lifts the floor',
+      'SC03',
+      ['build', floorG, null],
+      [undefined, 'G', undefined],
+    ],
+    ['"全部" lifts it too', 'SC04', ['build', floorG, everyFloor], [undefined, 'G', undefined]],
+  ])('%s', async (_, clazzId, steps, floors) => {
+    greatStoreSelectedFloor.set(everyFloor);
+    for (const step of steps) {
+      if (step === 'build') {
+        const clazz = cx01.storeClazz.find((c) => c.storeClazzId === clazzId)!;
+        greatStorePaginationControllers.of({ clazz, complexId: 'CX01' });
+      } else greatStoreSelectedFloor.set(step);
+      await settle();
+    }
+    const pages = (await standIn.requests(STORES))
+      .map((r) => r.query)
+      .filter((q) => q.storeClazzId === clazzId && q.pageNum === '1');
+    expect(pages.map((q) => q.complexFloor)).toEqual(floors);
   });
 });
 

@@ -28,7 +28,8 @@ export function ComplexStickyHeader() {
   return (
     <div
       className={styles.bar}
-      style={{ transform: `translateY(${offset}px)`, visibility: pinned ? 'visible' : 'hidden' }}
+      // Pinned it inherits the page's visibility: a page pushed over the home hides it too.
+      style={{ transform: `translateY(${offset}px)`, visibility: pinned ? undefined : 'hidden' }}
       data-testid="complex-sticky-header"
       aria-hidden={!pinned}
     >

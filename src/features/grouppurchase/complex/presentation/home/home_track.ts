@@ -1,9 +1,4 @@
-import {
-  AppScreenEvent,
-  DataTrackService,
-  TrackEvent,
-} from '@/services/track/data_track_service';
-import { AppBaseTrackModel, FunEleEvent, SupEleEvent } from '@/model/app_track_model';
+import { AppScreenEvent } from '@/services/track/data_track_service';
 import { activityTrackName } from '@/features/grouppurchase/complex/model/group_type';
 import type { GoodsInfo } from '@/features/grouppurchase/complex/model/complex_purchase_list';
 
@@ -11,33 +6,12 @@ import type { GoodsInfo } from '@/features/grouppurchase/complex/model/complex_p
 export const complexHomeScreen = (complexId: string): AppScreenEvent =>
   new AppScreenEvent('20000010', '綜合體首頁', '团购', null, JSON.stringify({ emp_id: complexId }));
 
-export interface TrackElement {
-  readonly modId: string;
-  readonly elementId: string;
-  readonly content: string;
-}
-
-/** Sends one element event of the page; fire and forget. */
-export function trackHome(
-  screen: AppScreenEvent,
-  eventId: string,
-  element: TrackElement,
-  content = '',
-): void {
-  const model = AppBaseTrackModel.create({
-    modId: element.modId,
-    elementId: element.elementId,
-    elementContent: element.content,
-  });
-  DataTrackService.instance.track(
-    new TrackEvent(screen, eventId, JSON.stringify(AppBaseTrackModel.toJson(model)), content),
-  );
-}
-
-export const clickOf = (exposure: boolean) =>
-  exposure ? FunEleEvent.exposure.eventId : FunEleEvent.click.eventId;
-export const supOf = (exposure: boolean) =>
-  exposure ? SupEleEvent.exposure.eventId : SupEleEvent.click.eventId;
+export {
+  clickOf,
+  supOf,
+  trackElement as trackHome,
+  type TrackElement,
+} from '@/features/grouppurchase/complex/widget/complex_track';
 
 /** The title and subtitle that are not empty, joined by " | ". */
 export const titleLine = (title: string, subTitle: string): string =>
