@@ -2,11 +2,14 @@ import {
   specialGroupPurchaseCheapRoute,
   specialGroupPurchaseRoute,
 } from '@/routing/contracts/grouppurchase/special';
-import { pageRoute, placeholderRoute } from '@/routing/page_route';
+import { pageRoute } from '@/routing/page_route';
 
 export const specialGroupPurchasePage = pageRoute(
   specialGroupPurchaseRoute,
   () => import('./presentation/special_page/special_group_purchase_page'),
 );
 
-export const specialGroupPurchaseCheapPage = placeholderRoute(specialGroupPurchaseCheapRoute);
+export const specialGroupPurchaseCheapPage = pageRoute(
+  specialGroupPurchaseCheapRoute,
+  () => import('./presentation/super_price/super_price_page'),
+);

@@ -81,13 +81,14 @@ export class SuperPriceList {
 
   /** The first page with the filters chosen at start. */
   start(filters: CheapFilters): Promise<LoadOutcome> {
-    this.pagination = {
+    this.restart({
       activityId: this.activityId,
       topGoodsId: this.topGoodsId,
       ...filters,
       page: 0,
       isEnd: false,
-    };
+    });
+    this.state.setState({ items: null, isEnd: false, failed: false });
     return this.loadNextPage();
   }
 
