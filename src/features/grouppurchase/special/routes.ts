@@ -1,6 +1,7 @@
 import {
   specialGroupPurchaseCheapRoute,
   specialGroupPurchaseRoute,
+  specialGroupPurchaseSearchRoute,
 } from '@/routing/contracts/grouppurchase/special';
 import { pageRoute } from '@/routing/page_route';
 
@@ -12,4 +13,9 @@ export const specialGroupPurchasePage = pageRoute(
 export const specialGroupPurchaseCheapPage = pageRoute(
   specialGroupPurchaseCheapRoute,
   () => import('./presentation/super_price/super_price_page'),
+);
+
+export const specialGroupPurchaseSearchPage = pageRoute(
+  specialGroupPurchaseSearchRoute,
+  () => import('./presentation/deal_search/deal_search_page'),
 );

@@ -16,6 +16,7 @@ import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/
 import { ComplexStrip } from '@/features/grouppurchase/special/presentation/complex_strip';
 import { MediaBannerSlider } from '@/features/grouppurchase/special/presentation/media_banner_slider';
 import { SpecialScreen } from '@/features/grouppurchase/special/presentation/special_screen';
+import { openDealSearch } from '@/features/grouppurchase/special/presentation/special_navigation';
 import { SuperPriceSlider } from '@/features/grouppurchase/special/presentation/super_price_slider';
 import { useLoginState } from '@/services/account/auth_service';
 import { DataTrackService } from '@/services/track/data_track_service';
@@ -164,7 +165,7 @@ function Body({
           reminds={reminders}
           stripShown={stripShown}
           onCloseStrip={closeStrip}
-          onSearch={() => undefined}
+          onSearch={(word) => openDealSearch(params.activityId, word)}
         />
       </div>
       <AppRefreshList
