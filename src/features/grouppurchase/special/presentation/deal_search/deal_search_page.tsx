@@ -1,1 +1,3 @@
-export default function DealSearchPage() { return null; }
+export default function DealSearchPage() {
+  return null;
+}
