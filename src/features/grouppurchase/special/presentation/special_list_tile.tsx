@@ -15,20 +15,29 @@ import { AdListTile } from './ad_list_tile';
 import { entryContent, entryElement, entryPellix, type FloorInfo } from './deal_tracking';
 import { trackSpecial } from './special_screen';
 
-/** Reports an entry of a floor list: its event, and its paid placement when it has one. */
+/** Where a list entry stands: its paid-placement target and how its page sends events. */
+export interface EntryPlace {
+  readonly target: 5 | 6;
+  readonly send: typeof trackSpecial;
+}
+
+const FLOOR_PLACE: EntryPlace = { target: 5, send: trackSpecial };
+
+/** Reports an entry of a deal list: its event, and its paid placement when it has one. */
 export function trackEntry(
   event: SupEleEvent,
   item: ActivityItem,
   index: number,
   floor: FloorInfo | null,
+  place: EntryPlace = FLOOR_PLACE,
 ): void {
   const content = JSON.stringify(AppBusContentTrackModel.toJson(entryContent(item, index, floor)));
-  const pellix = entryPellix(item, index, 5);
+  const pellix = entryPellix(item, index, place.target);
   if (pellix) {
     const report = event === SupEleEvent.exposure ? purchaseShow : purchaseClick;
     void report(pellix).catch(() => undefined);
   }
-  trackSpecial(event.eventId, entryElement(item, index), content);
+  place.send(event.eventId, entryElement(item, index), content);
 }
 
 /** The deal's page from a tap on its card. */
