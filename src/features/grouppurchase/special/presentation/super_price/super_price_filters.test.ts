@@ -53,6 +53,12 @@ describe('super-price request filters', () => {
     ['another child', start, { subCategory: sweets }, { groupClazzId: 'G0102' }],
     ['a main category with children', start, { mainCategory: cat('G02', [cat('G0201')]) }, null],
     [
+      'a main category with children after a childless one',
+      { ...start, mainCategory: hotel, subCategory: null },
+      { mainCategory: food },
+      null,
+    ],
+    [
       'a childless main category',
       start,
       { mainCategory: hotel, subCategory: null },

@@ -36,7 +36,9 @@ export function changedFilters(
     out.businessCenterId = after.businessCenter?.id ?? null;
   const subChanged = !valueEquals(before.subCategory, after.subCategory);
   const mainWithoutChild =
-    after.subCategory === null && before.mainCategory?.id !== after.mainCategory?.id;
+    after.subCategory === null &&
+    (after.mainCategory?.list?.length ?? 0) === 0 &&
+    before.mainCategory?.id !== after.mainCategory?.id;
   if (after.mainCategory && (subChanged || mainWithoutChild))
     out.groupClazzId = chosenClazzId(after);
   return Object.keys(out).length > 0 ? out : null;
