@@ -107,7 +107,7 @@ function FilterButton({
             const button = e.currentTarget;
             await pin();
             if (menu.isOpen) return menu.close();
-            const bar = button.parentElement!.getBoundingClientRect();
+            const bar = (button.closest('[data-filter-bar]') ?? button).getBoundingClientRect();
             const own = button.getBoundingClientRect();
             setPlace({
               height: Math.max(0, window.innerHeight - bar.bottom),
@@ -132,6 +132,7 @@ function FilterButton({
 export function SuperPriceFilterBar(props: SuperPriceFilterBarProps & { top: number }) {
   return (
     <div
+      data-filter-bar=""
       className={styles.filterBar}
       style={{ top: props.top }}
       data-testid="super-price-filter-bar"
