@@ -133,7 +133,7 @@ function CheapDealList({
     );
   }
   return (
-    <div className={styles.list} data-testid="super-price-list">
+    <div className={styles.list} data-testid="super-price-list" data-ended={isEnd}>
       <DealWindowList
         items={items}
         scroller={scroller}
