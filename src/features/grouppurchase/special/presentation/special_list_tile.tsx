@@ -57,11 +57,21 @@ export interface SpecialListTileProps {
   topGoodsId: string;
   /** True the first time this place of the list is seen, so a remounted tile reports nothing. */
   firstAt: (index: number, item: ActivityItem) => boolean;
+  /** The search results' place and look; a floor list's when absent. */
+  search?: EntryPlace;
 }
 
-function SpecialListTileView({ item, index, floor, topGoodsId, firstAt }: SpecialListTileProps) {
+function SpecialListTileView({
+  item,
+  index,
+  floor,
+  topGoodsId,
+  firstAt,
+  search,
+}: SpecialListTileProps) {
+  const place = search ?? FLOOR_PLACE;
   const exposed = () => {
-    if (firstAt(index, item)) trackEntry(SupEleEvent.exposure, item, index, floor);
+    if (firstAt(index, item)) trackEntry(SupEleEvent.exposure, item, index, floor, place);
   };
   if (ActivityItemX.isAd(item)) {
     return (
@@ -72,14 +82,16 @@ function SpecialListTileView({ item, index, floor, topGoodsId, firstAt }: Specia
   }
   if (!ActivityItemX.isGoods(item)) return null;
   const tap = () => {
-    trackEntry(SupEleEvent.click, item, index, floor);
+    trackEntry(SupEleEvent.click, item, index, floor, place);
     openDealDetail(item);
   };
   return (
     <ExposureDetector onExposure={exposed}>
-      <div onClick={tap} data-testid="special-list-tile">
+      <div onClick={tap} data-testid={search ? 'search-list-tile' : 'special-list-tile'}>
         <ActivityListTile
           item={item}
+          highlightKeyword={!!search}
+          isSearchList={!!search}
           isTopGroup={topGoodsId !== '' && item.groupId === topGoodsId}
         />
       </div>
@@ -87,5 +99,5 @@ function SpecialListTileView({ item, index, floor, topGoodsId, firstAt }: Specia
   );
 }
 
-/** One entry of a floor list: an ad card, a deal card, or nothing for another kind. */
+/** One entry of a deal list: an ad card, a deal card, or nothing for another kind. */
 export const SpecialListTile = memo(SpecialListTileView);
