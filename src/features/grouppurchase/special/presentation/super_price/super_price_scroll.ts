@@ -18,7 +18,9 @@ export function animateScrollTop(el: HTMLElement, target: number, ms = 350): Pro
       const t = (now - start) / ms;
       el.scrollTop = from + (target - from) * easeInOut(t);
       if (t < 1) requestAnimationFrame(step);
-      else resolve();
+      // A frame more, so the scroll events of the last step have gone out: a menu opened next
+      // would close on them.
+      else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
     };
     requestAnimationFrame(step);
   });
