@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { firstVisitTime } from '@/features/grouppurchase/special/model/first_visit_time';
 import { AppBaseTrackModel } from '@/model/app_track_model';
 import { AppScreenEvent, DataTrackService, TrackEvent } from '@/services/track/data_track_service';
@@ -73,4 +74,14 @@ export function sendPageView(screen: AppScreenEvent): void {
   } catch {
     // No tracking service.
   }
+}
+
+/** Runs `send` once for the life of the page, not again when its effects run a second time. */
+export function usePageViewOnce(send: () => void): void {
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    send();
+  }, [send]);
 }

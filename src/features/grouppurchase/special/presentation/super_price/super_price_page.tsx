@@ -9,7 +9,10 @@ import type { DropDownSelection } from '@/features/grouppurchase/special/model/d
 import { SpecialCheapGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
 import type { SuperPriceModuleAd } from '@/features/grouppurchase/special/model/super_price_module_ad';
-import { sendPageView } from '@/features/grouppurchase/special/presentation/special_screen';
+import {
+  sendPageView,
+  usePageViewOnce,
+} from '@/features/grouppurchase/special/presentation/special_screen';
 import { DealWindowList } from '@/features/grouppurchase/special/presentation/special_page/deal_window_list';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
@@ -306,12 +309,7 @@ function Frame({ children }: { children: React.ReactNode }) {
 /** The super-price page of one activity: its module picture, filters and deals. */
 export default function SpecialGroupPurchaseCheapPage({ params }: { params: SpecialGroupParams }) {
   useState(() => SpecialCheapGroupPageInitParams.set(params));
-  const viewSent = useRef(false);
-  useEffect(() => {
-    if (viewSent.current) return;
-    viewSent.current = true;
-    sendPageView(SUPER_PRICE_SCREEN);
-  }, []);
+  usePageViewOnce(() => sendPageView(SUPER_PRICE_SCREEN));
   const query = useQuery(superPriceModuleAdInfoQuery(params.activityId));
   const answer = query.data;
   if (!answer) {
