@@ -250,6 +250,21 @@ describe('filters, words and reminders', () => {
     expect(nearby.businessCenterRedis.map((b) => b.id)).toEqual(['', '1000', '3000', '5000']);
   });
 
+  it('the whole city and the all-category entry come first and filter nothing', async () => {
+    const [city] = await data<{ districtCode: string; businessCenterRedis: { id: string }[] }[]>(
+      '/vesk-base-info-api/business-center/getDistrictList',
+      {},
+    );
+    expect(city).toMatchObject({ districtCode: 'ALL', businessCenterRedis: [{ id: 'ALL' }] });
+    const clazz = await data<{ list: { id: string; list: unknown[] }[] }>(
+      '/vesk-purchase/purchase/v2/groupPurchaseAllClazzInfo.do',
+      {},
+    );
+    expect(clazz.list[0]).toMatchObject({ id: 'ALL', list: [] });
+    const every = flat(await allPages({}));
+    expect(flat(await allPages({ businessCenterId: 'ALL', groupClazzId: 'ALL' }))).toEqual(every);
+  });
+
   it('offers only filter rules the deal lists know', async () => {
     const config = await data<{
       filterTypeList: { filterItemList: { filterRule: string }[] }[];

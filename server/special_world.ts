@@ -63,6 +63,9 @@ interface Ranked {
   metres: number | undefined;
 }
 
+/** The id of the whole city and of every category: the lists' first entries, no filter. */
+export const WHOLE = 'ALL';
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export function createSpecialWorld(size: WorldSize) {
@@ -78,14 +81,15 @@ export function createSpecialWorld(size: WorldSize) {
       .map((r) => r.trim())
       .filter((r) => DEAL_RULES.has(r));
     const limit = Number(q.distanceLimit);
+    const centre = q.businessCenterId === WHOLE ? undefined : q.businessCenterId;
+    const clazz = q.groupClazzId === WHOLE ? undefined : q.groupClazzId;
     const ranked: Ranked[] = [];
     for (const deal of data.deals) {
       if (deal.activityId !== q.activityId) continue;
       if (q.floorId && deal.floorId !== q.floorId) continue;
       if (q.bargainOnly && !deal.json.bargainGroup) continue;
-      if (q.businessCenterId && deal.centreId !== q.businessCenterId) continue;
-      if (q.groupClazzId && q.groupClazzId !== deal.subClazz && q.groupClazzId !== deal.mainClazz)
-        continue;
+      if (centre && deal.centreId !== centre) continue;
+      if (clazz && clazz !== deal.subClazz && clazz !== deal.mainClazz) continue;
       if (!rules.every((r) => deal.rules.includes(r))) continue;
       const store = deal.json.secKillActivityStore as Json;
       if (
@@ -109,8 +113,8 @@ export function createSpecialWorld(size: WorldSize) {
       q.floorId &&
       !words &&
       !q.bargainOnly &&
-      !q.businessCenterId &&
-      !q.groupClazzId &&
+      !centre &&
+      !clazz &&
       !q.distanceLimit &&
       rules.length === 0 &&
       (q.sort ?? 'COMP') === 'COMP';
@@ -152,16 +156,25 @@ export function createSpecialWorld(size: WorldSize) {
         };
       }).filter((m) => m.num > 0);
     },
+    /** The districts, after the whole city with its one centre. */
     districts(): Json[] {
-      return DEAL_DISTRICTS.map((d) => ({
-        districtName: d.name,
-        districtCode: d.code,
-        businessCenterRedis: d.centres.map((c) => ({
-          id: c.id,
-          name: c.name,
-          num: String(data.deals.filter((deal) => deal.centreId === c.id).length),
+      const city = {
+        districtName: '全城',
+        districtCode: WHOLE,
+        businessCenterRedis: [{ id: WHOLE, name: '全城', num: String(data.deals.length) }],
+      };
+      return [
+        city,
+        ...DEAL_DISTRICTS.map((d) => ({
+          districtName: d.name,
+          districtCode: d.code,
+          businessCenterRedis: d.centres.map((c) => ({
+            id: c.id,
+            name: c.name,
+            num: String(data.deals.filter((deal) => deal.centreId === c.id).length),
+          })),
         })),
-      }));
+      ];
     },
     reminders: (userId: string): Json[] => structuredClone(REMINDERS[userId] ?? []),
   };

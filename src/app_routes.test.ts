@@ -14,10 +14,10 @@ function parse(location: string, extra?: unknown) {
 }
 
 describe('route table', () => {
-  it('holds 50 page routes with unique paths and names', () => {
-    expect(PAGE_ROUTES).toHaveLength(50);
-    expect(new Set(PAGE_ROUTES.map((r) => r.path)).size).toBe(50);
-    expect(new Set(PAGE_ROUTES.map((r) => r.name)).size).toBe(50);
+  it('holds 51 page routes with unique paths and names', () => {
+    expect(PAGE_ROUTES).toHaveLength(51);
+    expect(new Set(PAGE_ROUTES.map((r) => r.path)).size).toBe(51);
+    expect(new Set(PAGE_ROUTES.map((r) => r.name)).size).toBe(51);
   });
 
   it('agrees with the named routes: every member but one opens the page of its path', () => {
@@ -32,9 +32,9 @@ describe('route table', () => {
     );
   });
 
-  it('has 53 named routes, entry first and notFound last', () => {
+  it('has 54 named routes, entry first and notFound last', () => {
     const members = AppRoute.members(ROUTE_TABLE);
-    expect(members).toHaveLength(53);
+    expect(members).toHaveLength(54);
     expect(members[0].name).toBe('entry');
     expect(members.at(-1)?.name).toBe('notFound');
   });

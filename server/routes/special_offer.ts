@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import { COMPLEXES, SORT_RULES } from '../fixtures/special/catalogue';
-import type { DealQuery } from '../special_world';
+import { WHOLE, type DealQuery } from '../special_world';
 import type { RegisterRoutes } from './route_kit';
 import { coordinate, page, withOrigin } from './takeout_kit';
 
@@ -110,8 +110,18 @@ export const registerSpecialOffer: RegisterRoutes = (app, { seed, origin }) => {
     return ok(c, withOrigin(origin, { isTree: 1, list: list.length > 0 ? [all, ...list] : [] }));
   });
 
+  // Every category, after the childless "all" that filters nothing.
   app.get('/vesk-purchase/purchase/v2/groupPurchaseAllClazzInfo.do', (c) =>
-    ok(c, withOrigin(origin, { isTree: 1, list: world.clazzTree(() => true) })),
+    ok(
+      c,
+      withOrigin(origin, {
+        isTree: 1,
+        list: [
+          { id: WHOLE, name: '全部', fatherId: '0', list: [] },
+          ...world.clazzTree(() => true),
+        ],
+      }),
+    ),
   );
 
   app.get('/vesk-purchase/group-activity/smart-sort-rule', (c) => ok(c, SORT_RULES));

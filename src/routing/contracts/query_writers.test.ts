@@ -19,6 +19,7 @@ import {
   specialGroupParamsFromQuery,
   specialGroupPurchaseCheapRoute,
   specialGroupPurchaseRoute,
+  specialGroupPurchaseSearchRoute,
 } from './grouppurchase/special';
 import { orderDetailRoute, refundOrderRoute, refundProgressRoute } from './order';
 import { storeErrorCorrectionRoute } from './store';
@@ -83,6 +84,7 @@ const cases: [AnyRouteContract, object, unknown?][] = [
   [groupPayBillRoute, { storeIds: '1,2', code: TRICKY }],
   [specialGroupPurchaseRoute, { params: special }],
   [specialGroupPurchaseCheapRoute, { params: special }],
+  [specialGroupPurchaseSearchRoute, { activityId: 'ACT1', keyword: TRICKY }],
   [orderDetailRoute, { orderId: 'o1', orderType: 'waimai' }],
   [orderDetailRoute, { orderId: 'o2', orderType: 'zizhuCan' }],
   [orderDetailRoute, { orderId: '', orderType: 'unknown' }],

@@ -1,4 +1,5 @@
 import type { QueryParams } from '@/routing/location';
+import { Params } from '@/routing/route_params';
 import { routeContract } from '@/routing/route_contract';
 
 const KEYS = [
@@ -40,4 +41,15 @@ export const specialGroupPurchaseCheapRoute = routeContract({
   entry: { fragment: '/specialGroupPurchaseCheap' },
   parse: ({ query }) => ({ params: specialGroupParamsFromQuery(query) }),
   toQuery: (p) => p.params,
+});
+
+/** The deal search of a special-offer activity; `keyword` is the placeholder word. */
+export const specialGroupPurchaseSearchRoute = routeContract({
+  path: 'specialGroupPurchaseSearch',
+  name: 'specialGroupPurchaseSearch',
+  parse: ({ query }) => ({
+    activityId: Params.text(query, 'activityId'),
+    keyword: Params.text(query, 'keyword'),
+  }),
+  toQuery: (p) => ({ activityId: p.activityId, keyword: p.keyword }),
 });

@@ -74,12 +74,9 @@ export function superPriceActivityList(
 export const activityAdIdOf = (ad: ApiValue<SuperPriceModuleAd>): number | null =>
   ad.kind === 'data' ? ad.value.moduleId : null;
 
-/**
- * A page of super-price deals. Each page waits for the activity's module ad: the one the page
- * already holds, or a new one when none is held.
- */
-export const superPriceActivityListQuery = (keys: SuperPriceListKeys) => {
-  const key = {
+/** The family's keys with their defaults filled in. */
+function superPriceKey(keys: SuperPriceListKeys) {
+  return {
     activityId: keys.activityId,
     pageNum: keys.pageNum ?? 1,
     businessCenterId: keys.businessCenterId ?? null,
@@ -87,12 +84,29 @@ export const superPriceActivityListQuery = (keys: SuperPriceListKeys) => {
     sort: keys.sort ?? 'COMP',
     topGoodsId: keys.topGoodsId ?? null,
   };
-  return callQuery('superPriceActivityListQuery', [key], async (signal) => {
-    const ad = await queryClient.fetchQuery(superPriceModuleAdInfoQuery(key.activityId));
-    return superPriceActivityList(
-      apiRepository(),
-      { ...key, activityAdId: activityAdIdOf(ad) },
-      signal,
-    );
-  });
+}
+
+/**
+ * One page of super-price deals after the activity's module ad: the one already held, or a new
+ * one when none is held; its moduleId goes out as the activity ad id.
+ */
+export async function superPriceActivityPage(
+  keys: SuperPriceListKeys,
+  signal?: AbortSignal,
+): Promise<ApiValue<readonly ActivityItem[]>> {
+  const key = superPriceKey(keys);
+  const ad = await queryClient.fetchQuery(superPriceModuleAdInfoQuery(key.activityId));
+  return superPriceActivityList(
+    apiRepository(),
+    { ...key, activityAdId: activityAdIdOf(ad) },
+    signal,
+  );
+}
+
+/** A page of super-price deals, cached by its keys (the special-offer page's strip). */
+export const superPriceActivityListQuery = (keys: SuperPriceListKeys) => {
+  const key = superPriceKey(keys);
+  return callQuery('superPriceActivityListQuery', [key], (signal) =>
+    superPriceActivityPage(key, signal),
+  );
 };

@@ -15,20 +15,29 @@ import { AdListTile } from './ad_list_tile';
 import { entryContent, entryElement, entryPellix, type FloorInfo } from './deal_tracking';
 import { trackSpecial } from './special_screen';
 
-/** Reports an entry of a floor list: its event, and its paid placement when it has one. */
+/** Where a list entry stands: its paid-placement target and how its page sends events. */
+export interface EntryPlace {
+  readonly target: 5 | 6;
+  readonly send: typeof trackSpecial;
+}
+
+const FLOOR_PLACE: EntryPlace = { target: 5, send: trackSpecial };
+
+/** Reports an entry of a deal list: its event, and its paid placement when it has one. */
 export function trackEntry(
   event: SupEleEvent,
   item: ActivityItem,
   index: number,
   floor: FloorInfo | null,
+  place: EntryPlace = FLOOR_PLACE,
 ): void {
   const content = JSON.stringify(AppBusContentTrackModel.toJson(entryContent(item, index, floor)));
-  const pellix = entryPellix(item, index, 5);
+  const pellix = entryPellix(item, index, place.target);
   if (pellix) {
     const report = event === SupEleEvent.exposure ? purchaseShow : purchaseClick;
     void report(pellix).catch(() => undefined);
   }
-  trackSpecial(event.eventId, entryElement(item, index), content);
+  place.send(event.eventId, entryElement(item, index), content);
 }
 
 /** The deal's page from a tap on its card. */
@@ -48,11 +57,21 @@ export interface SpecialListTileProps {
   topGoodsId: string;
   /** True the first time this place of the list is seen, so a remounted tile reports nothing. */
   firstAt: (index: number, item: ActivityItem) => boolean;
+  /** The search results' place and look; a floor list's when absent. */
+  search?: EntryPlace;
 }
 
-function SpecialListTileView({ item, index, floor, topGoodsId, firstAt }: SpecialListTileProps) {
+function SpecialListTileView({
+  item,
+  index,
+  floor,
+  topGoodsId,
+  firstAt,
+  search,
+}: SpecialListTileProps) {
+  const place = search ?? FLOOR_PLACE;
   const exposed = () => {
-    if (firstAt(index, item)) trackEntry(SupEleEvent.exposure, item, index, floor);
+    if (firstAt(index, item)) trackEntry(SupEleEvent.exposure, item, index, floor, place);
   };
   if (ActivityItemX.isAd(item)) {
     return (
@@ -63,14 +82,16 @@ function SpecialListTileView({ item, index, floor, topGoodsId, firstAt }: Specia
   }
   if (!ActivityItemX.isGoods(item)) return null;
   const tap = () => {
-    trackEntry(SupEleEvent.click, item, index, floor);
+    trackEntry(SupEleEvent.click, item, index, floor, place);
     openDealDetail(item);
   };
   return (
     <ExposureDetector onExposure={exposed}>
-      <div onClick={tap} data-testid="special-list-tile">
+      <div onClick={tap} data-testid={search ? 'search-list-tile' : 'special-list-tile'}>
         <ActivityListTile
           item={item}
+          highlightKeyword={!!search}
+          isSearchList={!!search}
           isTopGroup={topGoodsId !== '' && item.groupId === topGoodsId}
         />
       </div>
@@ -78,5 +99,5 @@ function SpecialListTileView({ item, index, floor, topGoodsId, firstAt }: Specia
   );
 }
 
-/** One entry of a floor list: an ad card, a deal card, or nothing for another kind. */
+/** One entry of a deal list: an ad card, a deal card, or nothing for another kind. */
 export const SpecialListTile = memo(SpecialListTileView);

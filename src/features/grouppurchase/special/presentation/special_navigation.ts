@@ -6,6 +6,7 @@ import {
 import {
   specialGroupParamsFromQuery,
   specialGroupPurchaseCheapRoute,
+  specialGroupPurchaseSearchRoute,
 } from '@/routing/contracts/grouppurchase/special';
 import { currentRouter } from '@/routing/router_holder';
 
@@ -29,4 +30,9 @@ export function openComplexPage(complexId: string): void {
 
 export function openComplexMallPage(cityCode: string): void {
   void currentRouter().push(complexMallRoute, { cityCode });
+}
+
+/** The deal search of the activity, with the word the search box shows as its placeholder. */
+export function openDealSearch(activityId: string, keyword: string): void {
+  void currentRouter().push(specialGroupPurchaseSearchRoute, { activityId, keyword });
 }

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { firstVisitTime } from '@/features/grouppurchase/special/model/first_visit_time';
 import { AppBaseTrackModel } from '@/model/app_track_model';
 import { AppScreenEvent, DataTrackService, TrackEvent } from '@/services/track/data_track_service';
@@ -33,24 +34,54 @@ export interface TrackElement {
 }
 
 /**
- * Sends one element event of the page; not awaited, and a missing host drops it. Each goes out
- * in a task of its own: the tiles a fling brings in would otherwise send theirs in the frame's.
+ * Sends one element event of a page on its screen; not awaited, and a missing host drops it.
+ * Each goes out in a task of its own: the tiles a fling brings in would otherwise send theirs in
+ * the frame's.
  */
-export function trackSpecial(
+export function trackOnScreen(
+  screen: () => Promise<AppScreenEvent>,
   eventId: string,
   element: TrackElement | AppBaseTrackModel,
   content: string = '{}',
 ): void {
   const elementJson = JSON.stringify(AppBaseTrackModel.toJson(AppBaseTrackModel.create(element)));
-  void SpecialScreen.event()
-    .then((screen) =>
+  void screen()
+    .then((event) =>
       setTimeout(() => {
         try {
-          DataTrackService.instance.track(new TrackEvent(screen, eventId, elementJson, content));
+          DataTrackService.instance.track(new TrackEvent(event, eventId, elementJson, content));
         } catch {
           // No tracking service: the event is dropped.
         }
       }, 0),
     )
     .catch(() => undefined);
+}
+
+/** Sends one element event of the special-offer page. */
+export function trackSpecial(
+  eventId: string,
+  element: TrackElement | AppBaseTrackModel,
+  content: string = '{}',
+): void {
+  trackOnScreen(SpecialScreen.event, eventId, element, content);
+}
+
+/** Sends a page view; a missing host drops it. */
+export function sendPageView(screen: AppScreenEvent): void {
+  try {
+    DataTrackService.instance.appScreen(screen);
+  } catch {
+    // No tracking service.
+  }
+}
+
+/** Runs `send` once for the life of the page, not again when its effects run a second time. */
+export function usePageViewOnce(send: () => void): void {
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    send();
+  }, [send]);
 }

@@ -15,7 +15,11 @@ import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/mod
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
 import { ComplexStrip } from '@/features/grouppurchase/special/presentation/complex_strip';
 import { MediaBannerSlider } from '@/features/grouppurchase/special/presentation/media_banner_slider';
-import { SpecialScreen } from '@/features/grouppurchase/special/presentation/special_screen';
+import {
+  SpecialScreen,
+  usePageViewOnce,
+} from '@/features/grouppurchase/special/presentation/special_screen';
+import { openDealSearch } from '@/features/grouppurchase/special/presentation/special_navigation';
 import { SuperPriceSlider } from '@/features/grouppurchase/special/presentation/super_price_slider';
 import { useLoginState } from '@/services/account/auth_service';
 import { DataTrackService } from '@/services/track/data_track_service';
@@ -166,7 +170,7 @@ function Body({
           reminds={reminders}
           stripShown={stripShown}
           onCloseStrip={closeStrip}
-          onSearch={() => undefined}
+          onSearch={(word) => openDealSearch(params.activityId, word)}
         />
       </div>
       <AppRefreshList
@@ -257,17 +261,14 @@ function Frame({ children }: { children: React.ReactNode }) {
 export default function SpecialGroupPurchasePage({ params }: { params: SpecialGroupParams }) {
   // The page's parameters are there before any of its views reads them.
   useState(() => SpecialGroupPageInitParams.set(params));
-  const viewSent = useRef(false);
-  useEffect(() => {
-    if (viewSent.current) return;
-    viewSent.current = true;
+  usePageViewOnce(() =>
     // After the first frame, as the page has drawn.
     requestAnimationFrame(() => {
       void SpecialScreen.open()
         .then((screen) => DataTrackService.instance.appScreen(screen))
         .catch(() => undefined);
-    });
-  }, []);
+    }),
+  );
   const query = useQuery(specialActivityQuery(params.activityId));
   const [store] = useState(() => new SpecialPageStore(params));
   useEffect(() => () => store.dispose(), [store]);
