@@ -342,7 +342,7 @@ test.describe('the special-offer filter bar', () => {
     const frame = await start(
       devhost,
       `${SUMMER}&sort=DISTANCE&classIndex=2&classId=G0101&classTitle=打邊爐` +
-        `&districtIndex=2&districtId=BC0201&districtTitle=高士德區&filterRules=HOLIDAY,NOPE`,
+        `&districtIndex=3&districtId=BC0201&districtTitle=高士德區&filterRules=HOLIDAY,NOPE`,
     );
     const [first] = await firstPages(since, 'F101');
     expect(first!.query).toMatchObject({
