@@ -117,6 +117,8 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
           holiday: latest.current.fees.reload.holiday,
           exchange: latest.current.fees.reload.exchange,
           storeDetail: latest.current.base.reloadStoreDetail,
+          platformCoupons: latest.current.coupons.reloadPlatformList,
+          storeCoupons: latest.current.coupons.reloadStoreList,
         }),
       broadcast: (orderId) => OrderStateBroadcast.set(orderId),
       cleanCart: () => void ShoppingCart.instance.cleanAll(),
