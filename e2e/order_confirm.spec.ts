@@ -155,6 +155,28 @@ test.describe('order confirmation', () => {
     await expect.poll(() => cartLines(page)).toEqual([]);
   });
 
+  test('after a submit the page still shows the order behind the payment page, with no dialog', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await readyToSubmit(devhost, page);
+    const shown = async () => ({
+      address: await frame.getByTestId('address-heading').textContent(),
+      goods: await frame.getByTestId('menu-row').allTextContents(),
+      pay: await frame.getByTestId('pay-amount').textContent(),
+    });
+    const before = await shown();
+    expect(before.goods.length).toBeGreaterThan(0);
+    await submitToPayment(devhost, frame);
+    await expect.poll(() => cartLines(page)).toEqual([]);
+    // Longer than finished calls are kept once nothing watches them.
+    await page.waitForTimeout(1500);
+    expect(await shown()).toEqual(before);
+    await expect(frame.getByRole('alertdialog')).toHaveCount(0);
+    await expect(frame.getByText('暫無數據')).toHaveCount(0);
+    await shot(page, 'after_submit');
+  });
+
   test('coupons: the best voucher applies, a chosen platform coupon follows a new slot', async ({
     devhost,
     page,

@@ -43,6 +43,7 @@ function road(over: Partial<SubmitRoad> = {}) {
     ),
     mounted: () => true,
     recover: (e) => void calls.push(`recover:${e.code}`),
+    keepShown: log('keepShown'),
     broadcast: (id) => void calls.push(`broadcast:${id}`),
     cleanCart: log('cleanCart'),
     ...over,
@@ -68,13 +69,14 @@ describe('submission', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('goes on after a verify answer of false, then broadcasts and empties the cart', async () => {
+  it('goes on after a verify answer of false, then keeps the page, broadcasts, empties the cart', async () => {
     const { r, calls } = road();
     expect((await submitOrderRoad(r))?.orderId).toBe('T1');
     expect(calls).toEqual([
       'busy:true',
       'verify',
       'submit',
+      'keepShown',
       'broadcast:T1',
       'cleanCart',
       'busy:false',

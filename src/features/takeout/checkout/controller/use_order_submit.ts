@@ -120,6 +120,7 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
           platformCoupons: latest.current.coupons.reloadPlatformList,
           storeCoupons: latest.current.coupons.reloadStoreList,
         }),
+      keepShown: () => now.store.setState({ submitted: true }),
       broadcast: (orderId) => OrderStateBroadcast.set(orderId),
       cleanCart: () => void ShoppingCart.instance.cleanAll(),
     });

@@ -56,7 +56,7 @@ function OrderCreateBody() {
   const s = useS();
   const store = useOrderCreateStore();
   const state = useStore(store);
-  const base = useOrderStoreReads();
+  const base = useOrderStoreReads(state.submitted);
   const recipient = useOrderRecipient(store, state, base);
   const times = useOrderTimes(store, state, base, recipient.address);
   const slot = times.slot?.selectedTime ?? null;
