@@ -177,6 +177,20 @@ test.describe('order confirmation', () => {
     await shot(page, 'after_submit');
   });
 
+  test('back, then buy again at once: the new visit asks its calls again', async ({
+    devhost,
+    page,
+  }) => {
+    const ADDRESSES = '/vesk-takeout-restful-api/takeout_address/list';
+    const frame = await readyToSubmit(devhost, page);
+    const since = Date.now();
+    await frame.getByTestId('order-create-page').getByRole('button', { name: '返回' }).click();
+    await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeawayStoreInfo');
+    await frame.getByTestId('buy-button').click();
+    await expect(frame.getByTestId('order-create-page')).toBeVisible();
+    await expect.poll(async () => (await arrived(ADDRESSES, since)).length).toBe(1);
+  });
+
   test('coupons: the best voucher applies, a chosen platform coupon follows a new slot', async ({
     devhost,
     page,
