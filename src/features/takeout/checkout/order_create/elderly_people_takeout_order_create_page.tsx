@@ -152,7 +152,7 @@ function OrderCreateBody() {
           />
         )}
         <MenuInfo
-          storeName={base.detail?.name ?? ''}
+          store={base.detail}
           pickUpMode={base.pickUpMode}
           deliveryType={slot?.deliveryType ?? ''}
           split={base.split}
