@@ -168,13 +168,17 @@ test.describe('order confirmation', () => {
     });
     const before = await shown();
     expect(before.goods.length).toBeGreaterThan(0);
-    await submitToPayment(devhost, frame);
+    const since = await submitToPayment(devhost, frame);
     await expect.poll(() => cartLines(page)).toEqual([]);
     // Longer than finished calls are kept once nothing watches them.
     await page.waitForTimeout(1500);
     expect(await shown()).toEqual(before);
     await expect(frame.getByRole('alertdialog')).toHaveCount(0);
     await expect(frame.getByText('暫無數據')).toHaveCount(0);
+    // The order shown is made: pressing again makes no second one.
+    await frame.getByTestId('submit-order').click();
+    await page.waitForTimeout(1000);
+    expect(await arrived(SUBMIT, since)).toHaveLength(1);
     await shot(page, 'after_submit');
   });
 
