@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
+import { createTakeoutWorld } from '../server/takeout_world';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 
 // The large-text order confirmation in the development host, against the stand-in: store
@@ -153,6 +154,106 @@ test.describe('order confirmation', () => {
     expect(args[3]).toBe(3);
     expect(args[4]).toBe(body.payAmount);
     await expect.poll(() => cartLines(page)).toEqual([]);
+  });
+
+  test('after a submit the page still shows the order behind the payment page, with no dialog', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await readyToSubmit(devhost, page);
+    const shown = async () => ({
+      address: await frame.getByTestId('address-heading').textContent(),
+      goods: await frame.getByTestId('menu-row').allTextContents(),
+      pay: await frame.getByTestId('pay-amount').textContent(),
+    });
+    const before = await shown();
+    expect(before.goods.length).toBeGreaterThan(0);
+    const since = await submitToPayment(devhost, frame);
+    await expect.poll(() => cartLines(page)).toEqual([]);
+    // Longer than finished calls are kept once nothing watches them.
+    await page.waitForTimeout(1500);
+    expect(await shown()).toEqual(before);
+    await expect(frame.getByRole('alertdialog')).toHaveCount(0);
+    await expect(frame.getByText('暫無數據')).toHaveCount(0);
+    // The order shown is made: pressing again makes no second one.
+    await frame.getByTestId('submit-order').click();
+    await page.waitForTimeout(1000);
+    expect(await arrived(SUBMIT, since)).toHaveLength(1);
+    await shot(page, 'after_submit');
+  });
+
+  test('back, then buy again at once: the new visit asks its calls again', async ({
+    devhost,
+    page,
+  }) => {
+    const ADDRESSES = '/vesk-takeout-restful-api/takeout_address/list';
+    const frame = await readyToSubmit(devhost, page);
+    const since = Date.now();
+    await frame.getByTestId('order-create-page').getByRole('button', { name: '返回' }).click();
+    await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeawayStoreInfo');
+    await frame.getByTestId('buy-button').click();
+    await expect(frame.getByTestId('order-create-page')).toBeVisible();
+    await expect.poll(async () => (await arrived(ADDRESSES, since)).length).toBe(1);
+  });
+
+  test('a set meal with member options keeps its price and options across a reload', async ({
+    devhost,
+    page,
+  }) => {
+    const setMeal = createTakeoutWorld('small')
+      .menuItems('10001')
+      .find((m) => m.comboFlag === 1)!;
+    await signedInWithEmptyCart(devhost, page);
+    // The store page's own line: in each group the member that costs most on top, with the
+    // last option of each of its properties.
+    const sent = await inModule<Record<string, unknown>>(
+      page,
+      CART,
+      `const { TakeoutStoreMenu, TakeoutStoreMenuSku, TakeoutStoreMenuProperty } = await import('/src/features/takeout/model/takeout_store_menu.ts');
+       const { toShoppingItem } = await import('/src/features/takeout/cart/menu_to_cart_line.ts');
+       const { ShopCartMenu, ShopCartMenuX } = await import('/src/features/takeout/cart/model/cart_records.ts');
+       const menu = TakeoutStoreMenu.read(${JSON.stringify(setMeal)});
+       const sku = TakeoutStoreMenuSku.copyWith(menu.menuSKUList[0], { menuId: menu.menuId });
+       const combo = sku.comboGroupList.map((group) => {
+         const members = [...group.comboGroupMenuList];
+         const member = members.find((x) => x.menuPropertyList.length > 0) ??
+           members.sort((a, b) => b.extraPrice - a.extraPrice)[0];
+         return {
+           member, group, count: 1,
+           sku: TakeoutStoreMenuSku.copyWith(member.menuSKUList[0], { menuId: member.menuId }),
+           properties: member.menuPropertyList.map((p) =>
+             TakeoutStoreMenuProperty.copyWith(p, { optionList: p.optionList.slice(-1) })),
+         };
+       });
+       const line = toShoppingItem(menu, { pocket: 'one', sku, properties: [], combo });
+       m.ShoppingCart.instance.addItem(line);
+       await new Promise((r) => { const t = async () => (await m.ShoppingCart.instance.shoppingItemCount('10001')) === 1 ? r() : setTimeout(t, 20); t(); });
+       return ShopCartMenu.toJson(ShopCartMenuX.convertToMenu(line));`,
+    );
+    const members = sent.comboMenuList as { menuPropertyOptionIds: string; price: number }[];
+    expect(members.some((c) => c.menuPropertyOptionIds !== '')).toBe(true);
+    expect(members.some((c) => c.price > 0)).toBe(true);
+
+    await page.reload();
+    await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+    await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10001', '店'));
+    const frame = devhost.module;
+    await expect(frame.getByTestId('store-header')).toBeVisible();
+    await frame.getByTestId('buy-button').click();
+    await expect(card(frame, '一次性餐具')).toBeInViewport();
+    await card(frame, '一次性餐具').getByLabel('增加').click();
+    await frame.getByTestId('buy-button').click();
+    await expect(frame.getByTestId('order-create-page')).toBeVisible();
+    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    const since = await submitToPayment(devhost, frame);
+    const setLine = (body: string) =>
+      (
+        JSON.parse(body) as { orderParamMenuList: Record<string, unknown>[] }
+      ).orderParamMenuList.find((l) => l.menuId === sent.menuId);
+    const verified = await arrived(VERIFY, since);
+    const submitted = await arrived(SUBMIT, since);
+    expect(verified.map((r) => setLine(r.body))).toEqual([sent]);
+    expect(submitted.map((r) => setLine(r.body))).toEqual([sent]);
   });
 
   test('coupons: the best voucher applies, a chosen platform coupon follows a new slot', async ({
@@ -342,6 +443,7 @@ test.describe('order confirmation', () => {
   for (const [code, note, title, content, button, back] of [
     [207, '折扣', '提示', '折扣庫存不足', '知道了', true],
     [1761, one, '”免治牛肉飯”已超過最大購買量', '', '刪除商品', true],
+    [1725, one, '“免治牛肉飯”價格已調整，請重新選擇', '', '知道了', true],
     [104003011, two, '"免治牛肉飯，一次性餐具"暫庫存不足，請重新選擇', '', '返回點餐', true],
     [1742, '別的', '提示', '門店已打烊，不可繼續下單', '知道了', true],
     [999, '系統繁忙', '提示', '系統繁忙', '我知道了', false],

@@ -101,17 +101,27 @@ test.describe('take-out home reloads', () => {
       .toEqual([1, 1]);
   });
 
-  test('a broken first page shows the error view, and a tap retries', async ({ devhost }) => {
-    await fetch(`${api()}/__stand-in/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: HOME_LIST, answers: [{ malformed: true }] }),
+  for (const [name, answer] of [
+    ['an answer that does not decode', { malformed: true }],
+    ['a business error', { businessCode: 500, businessNote: '系統繁忙' }],
+    ['an HTTP failure', { status: 502 }],
+  ] as const) {
+    test(`${name} on the first page shows the empty placeholder, whose button asks again`, async ({
+      devhost,
+    }) => {
+      await fetch(`${api()}/__stand-in/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: HOME_LIST, answers: [answer] }),
+      });
+      const frame = await devhost.open('/takeout');
+      const placeholder = frame.getByTestId('home-placeholder');
+      await expect(placeholder).toBeVisible();
+      await expect(frame.getByText('網絡不給力，點擊屏幕重新加載')).toHaveCount(0);
+      await placeholder.getByRole('button', { name: '刷新重試' }).click();
+      await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
     });
-    const frame = await devhost.open('/takeout');
-    await expect(frame.getByTestId('app-page-error')).toBeVisible();
-    await frame.getByTestId('app-page-error').click();
-    await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
-  });
+  }
 });
 
 test.describe('take-out home tiles', () => {

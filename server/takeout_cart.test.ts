@@ -4,6 +4,7 @@ import { ApiValueX } from '@/api/api_value';
 import {
   TakeoutStoreMenu,
   TakeoutStoreMenuProperty,
+  TakeoutStoreMenuSku,
 } from '@/features/takeout/model/takeout_store_menu';
 import {
   clearShoppingCar,
@@ -16,7 +17,9 @@ import {
   UploadMenuResult,
   uploadMenuDataOf,
 } from '@/features/takeout/cart/model/cart_records';
-import { ShoppingItem, lineWith } from '@/features/takeout/cart/model/shopping_item';
+import { ShoppingItem, ShoppingItemX, lineWith } from '@/features/takeout/cart/model/shopping_item';
+import { toShoppingItem } from '@/features/takeout/cart/menu_to_cart_line';
+import { restoreLines } from '@/features/takeout/cart/shopping_item_list';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import testUsers from '../config/test_users.json' with { type: 'json' };
 import { createTakeoutWorld } from './takeout_world';
@@ -54,6 +57,31 @@ function standIn() {
 }
 
 const dish = world.menuItems(STORE).find((m) => (m.menuPropertyList as unknown[]).length > 0)!;
+
+/**
+ * A set meal as the store page makes it: in each group the member that costs most on top,
+ * with the last option of each of its properties.
+ */
+function setMealLine(): ShoppingItem {
+  const raw = world.menuItems(STORE).find((m) => m.comboFlag === 1)!;
+  const menu = TakeoutStoreMenu.read(raw);
+  const sku = TakeoutStoreMenuSku.copyWith(menu.menuSKUList[0], { menuId: menu.menuId });
+  const combo = sku.comboGroupList.map((group) => {
+    const members = [...group.comboGroupMenuList];
+    const withOptions = members.find((m) => m.menuPropertyList.length > 0);
+    const member = withOptions ?? members.sort((a, b) => b.extraPrice - a.extraPrice)[0];
+    return {
+      member,
+      group,
+      count: 1,
+      sku: TakeoutStoreMenuSku.copyWith(member.menuSKUList[0], { menuId: member.menuId }),
+      properties: member.menuPropertyList.map((p) =>
+        TakeoutStoreMenuProperty.copyWith(p, { optionList: p.optionList.slice(-1) }),
+      ),
+    };
+  });
+  return toShoppingItem(menu, { pocket: 'one', sku, properties: [], combo });
+}
 
 describe('the stand-in cart', () => {
   it('keeps an upload and restores it priced from the menu, with the body as the module sent it', async () => {
@@ -124,15 +152,48 @@ describe('the stand-in cart', () => {
   });
 });
 
-describe('the stand-in order verification', () => {
-  const verify = async (s: ReturnType<typeof standIn>, lines: ShoppingItem[]) =>
-    s.client.post(undefined, (d) => d, '/vesk-takeout-restful-api/takeout_order/v2/verified', {
-      postData: {
-        storeId: STORE,
-        orderParamMenuList: lines.map((l) => ShopCartMenu.toJson(ShopCartMenuX.convertToMenu(l))),
-      },
-    });
+const verify = async (s: ReturnType<typeof standIn>, lines: ShoppingItem[]) =>
+  s.client.post(undefined, (d) => d, '/vesk-takeout-restful-api/takeout_order/v2/verified', {
+    postData: {
+      storeId: STORE,
+      orderParamMenuList: lines.map((l) => ShopCartMenu.toJson(ShopCartMenuX.convertToMenu(l))),
+    },
+  });
 
+describe('a set meal kept in the stand-in cart', () => {
+  it('comes back with its members, their options and its price, and verifies as before', async () => {
+    const s = standIn();
+    const line = setMealLine();
+    expect(line.comboMenuList.some((c) => c.properties.length > 0)).toBe(true);
+    expect(line.comboMenuList.some((c) => c.price > 0)).toBe(true);
+    const { uniqueId } = ApiValueX.requireValue(
+      await uploadMenu(s.repo, uploadMenuDataOf(STORE, [line])),
+    );
+    const remote = ApiValueX.requireValue(await shoppingCartMenu(s.repo, { uniqueId }));
+    const [restored] = restoreLines(remote).lines;
+    expect(ShoppingItemX.unitItemOriginalPrice(restored)).toBe(
+      ShoppingItemX.unitItemOriginalPrice(line),
+    );
+    const body = (l: ShoppingItem) => ShopCartMenu.toJson(ShopCartMenuX.convertToMenu(l));
+    expect(body(restored)).toEqual(body(line));
+    expect(ApiValueX.requireValue(await verify(s, [restored]))).toBe(true);
+  });
+
+  it.each([
+    ['below', -100, VerifyCode.priceIsLess],
+    ['above', 100, VerifyCode.priceIsGreater],
+  ])('is refused when a member is priced %s the menu', async (_, delta, code) => {
+    const s = standIn();
+    const line = setMealLine();
+    const [first, ...rest] = line.comboMenuList;
+    const changed = lineWith(line, {
+      comboMenuList: [{ ...first, price: first.price + delta }, ...rest],
+    });
+    expect(ApiValueX.asError(await verify(s, [changed]))?.error.code).toBe(code);
+  });
+});
+
+describe('the stand-in order verification', () => {
   it('accepts the lines the cart prices, and sends "SKUId" with a text "isDiscount"', async () => {
     const s = standIn();
     const r = await verify(s, [dishLine(String(dish.menuId), 1)]);

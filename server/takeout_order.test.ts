@@ -201,18 +201,22 @@ describe('the stand-in order confirmation', () => {
     expect(ApiValueX.asError(answer)?.error.code).toBe(code);
   });
 
-  it('refuses a line the menu does not have, naming it', async () => {
+  it.each([
+    ['a line the menu does not have', { menuId: 'ghost' }, 1707, ''],
+    ['a price below the menu', { price: 1, discountPrice: 1 }, 1725, cartLine().name],
+    ['a price above the menu', { price: 999_999, discountPrice: 999_999 }, 1726, cartLine().name],
+  ] as const)('refuses %s, naming the goods', async (_, change, code, name) => {
     const s = standIn();
     const order = await deliveryOrder(s);
-    const ghost = { ...order.orderParamMenuList[0]!, menuId: 'ghost' };
+    const line = { ...order.orderParamMenuList[0]!, ...change };
     const answer = await submitOrder(s.repo, {
-      order: { ...order, orderParamMenuList: [ghost] },
+      order: { ...order, orderParamMenuList: [line] },
       preset,
       idempotencyKey: crypto.randomUUID(),
     });
     const error = ApiValueX.asError(answer)?.error;
-    expect(error?.code).toBe(1707);
-    expect(JSON.parse(error?.message ?? '')).toEqual([{ menuId: 'ghost', menuName: '' }]);
+    expect(error?.code).toBe(code);
+    expect(JSON.parse(error?.message ?? '')).toEqual([{ menuId: line.menuId, menuName: name }]);
   });
 });
 

@@ -5,25 +5,24 @@ import { jsonObjectBody } from '../request_body';
 import { takeoutWorld, type TakeoutWorld } from '../takeout_world';
 import { requireUser, type Users } from '../users';
 import type { RegisterRoutes } from './route_kit';
+import {
+  VerifyCode,
+  chosenProperties,
+  ids,
+  linesRefusal,
+  list,
+  memberPrice,
+  num,
+  optionsOf,
+  skuOf,
+  text,
+} from './takeout_pricing';
+
+export { VerifyCode };
 
 type Json = Record<string, unknown>;
 
 const BASE = '/vesk-takeout-restful-api';
-
-/** Verification codes the module maps to its recovery actions. */
-export const VerifyCode = {
-  storeNotExist: 1750,
-  menuNotExist: 1707,
-  skuNotExist: 1708,
-  paramNotExist: 1709,
-  priceIsLess: 1725,
-  priceIsGreater: 1726,
-  outMaxBuyNumber: 1761,
-  moq: 104003005,
-  overStock: 104003011,
-  discountOutMaxNumber: 312,
-  comboGroupNotExist: 104006001,
-} as const;
 
 interface Cart {
   readonly owner: string;
@@ -31,10 +30,6 @@ interface Cart {
   menuList: Json[];
 }
 
-const list = (v: unknown): Json[] =>
-  Array.isArray(v) ? v.filter((x): x is Json => typeof x === 'object' && x !== null) : [];
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const ids = (v: unknown) => text(v).split(',').filter(Boolean).map(Number);
 
 /** The caller's carts are keyed by the token's user; signed out, by the device. */
 function ownerOf(c: Context, users: Users): { owner: string } | { refusal: Response } {
@@ -43,17 +38,7 @@ function ownerOf(c: Context, users: Users): { owner: string } | { refusal: Respo
   return 'refusal' in who ? who : { owner: who.user.id };
 }
 
-function optionsOf(item: Json, optionIds: readonly number[]): Json[] | undefined {
-  const all = list(item.menuPropertyList).flatMap((p) => list(p.optionList));
-  const found = optionIds.map((id) => all.find((o) => o.optionId === id));
-  return found.every(Boolean) ? (found as Json[]) : undefined;
-}
-
-const skuOf = (item: Json, skuId: string) =>
-  list(item.menuSKUList).find((s) => s.menuSKUId === skuId);
-const num = (v: unknown) => (typeof v === 'number' ? v : Number(v) || 0);
-
-/** The cart line as the module restores it, priced from the store's current menu. */
+/** The cart line as it was uploaded, priced from the store's current menu. */
 function remoteLine(world: TakeoutWorld, storeId: string, m: Json): Json | undefined {
   const item = world.menuItem(storeId, text(m.menuId));
   const sku = item && skuOf(item, text(m.SKUId));
@@ -66,11 +51,13 @@ function remoteLine(world: TakeoutWorld, storeId: string, m: Json): Json | undef
         const pick = chosen.find((x) => x.groupId === g.groupId && x.menuId === member.menuId);
         if (!pick) return [];
         const memberSku = skuOf(member, text(pick.skuId)) ?? list(member.menuSKUList)[0];
+        // The member as it was chosen: its options, and its price within the set meal.
+        const inSet = { menuSKUPrice: memberPrice(member), menuDiscountPrice: -1 };
         return [
           {
             ...member,
-            menuPropertyList: [],
-            menuSKUList: memberSku ? [{ ...memberSku, copies: num(pick.copies) }] : [],
+            menuPropertyList: chosenProperties(member, ids(pick.menuPropertyOptionIds)),
+            menuSKUList: memberSku ? [{ ...memberSku, ...inSet, copies: num(pick.copies) }] : [],
           },
         ];
       }),
@@ -94,42 +81,6 @@ function remoteLine(world: TakeoutWorld, storeId: string, m: Json): Json | undef
     isMultiSku: item.isMultiSku ?? 0,
     menuPropertyOptions: optionsOf(item, ids(m.menuPropertyOptionIds)) ?? [],
   };
-}
-
-/** Why a line cannot be ordered, as the verify call answers it; undefined when it can. */
-function lineFault(world: TakeoutWorld, storeId: string, m: Json): number | undefined {
-  const item = world.menuItem(storeId, text(m.menuId));
-  if (!item) return VerifyCode.menuNotExist;
-  const sku = skuOf(item, text(m.SKUId));
-  if (!sku) return VerifyCode.skuNotExist;
-  const options = optionsOf(item, ids(m.menuPropertyOptionIds));
-  if (!options) return VerifyCode.paramNotExist;
-  const copies = num(m.copies);
-  if (!Number.isInteger(copies) || copies < 1) return VerifyCode.moq;
-  if (copies < num(item.minSoldNo)) return VerifyCode.moq;
-  if (num(item.maxBuy) >= 0 && copies > num(item.maxBuy)) return VerifyCode.outMaxBuyNumber;
-  if (num(sku.menuSKUStock) >= 0 && copies > num(sku.menuSKUStock)) return VerifyCode.overStock;
-  if (num(m.menuBoxAmount) !== num(sku.menuSKUBoxNum) * num(sku.menuSKUBoxPrice)) {
-    return VerifyCode.priceIsLess;
-  }
-  let extras = options.reduce((n, o) => n + num(o.price), 0);
-  for (const c of list(m.comboMenuList)) {
-    const group = list(sku.comboGroupList).find((g) => g.groupId === c.groupId);
-    const member = group && list(group.comboGroupMenuList).find((x) => x.menuId === c.menuId);
-    if (!member) return VerifyCode.comboGroupNotExist;
-    const memberOptions = optionsOf(member, ids(c.menuPropertyOptionIds)) ?? [];
-    extras += (num(c.price) + memberOptions.reduce((n, o) => n + num(o.price), 0)) * num(c.copies);
-  }
-  const price = num(sku.menuSKUPrice) + extras;
-  const sent = num(m.price);
-  if (sent !== price) return sent < price ? VerifyCode.priceIsLess : VerifyCode.priceIsGreater;
-  if (m.isDiscount === '1') {
-    if (num(sku.menuDiscountPrice) < 0) return VerifyCode.priceIsLess;
-    if (num(m.discountPrice) !== num(sku.menuDiscountPrice) + extras) return VerifyCode.priceIsLess;
-  } else if (num(m.discountPrice) !== price) {
-    return VerifyCode.priceIsLess;
-  }
-  return undefined;
 }
 
 /**
@@ -207,14 +158,8 @@ export const registerTakeoutCart: RegisterRoutes = (app, { seed, users }) => {
     if (!world.store(storeId)) return fail(c, VerifyCode.storeNotExist, '店舖不存在');
     const lines = list(body.orderParamMenuList);
     if (lines.length === 0) return fail(c, VerifyCode.menuNotExist, '購物車為空');
-    for (const m of lines) {
-      const code = lineFault(world, storeId, m);
-      if (code !== undefined) {
-        const item = world.menuItem(storeId, text(m.menuId));
-        const goods = [{ menuId: text(m.menuId), menuName: text(item?.menuName) }];
-        return fail(c, code, JSON.stringify(goods));
-      }
-    }
+    const refused = linesRefusal(world, storeId, lines);
+    if (refused) return fail(c, refused[0], refused[1]);
     // The client's split must keep within each SKU's discounted units per order.
     const discounted = new Map<string, { units: number; line: Json }>();
     for (const m of lines.filter((l) => l.isDiscount === '1')) {

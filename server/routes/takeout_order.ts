@@ -5,10 +5,11 @@ import { jsonObjectBody } from '../request_body';
 import type { OrderLine } from '../order_book';
 import { orderStoreOf } from '../order_seed';
 import type { Json } from '../seed';
-import { takeoutWorld } from '../takeout_world';
+import { takeoutWorld, type TakeoutWorld } from '../takeout_world';
 import { requireUser } from '../users';
 import { couponWallet } from './coupons';
 import type { RegisterRoutes } from './route_kit';
+import { linesRefusal } from './takeout_pricing';
 
 const BASE = '/vesk-takeout-restful-api';
 /** How far from a store its riders go. */
@@ -122,18 +123,14 @@ function expectedAmounts(body: Json): { pay: number; total: number } {
 }
 
 /** The first reason the order body is refused, as [code, note]. */
-function refusal(
-  body: Json,
-  known: (storeId: string, m: Json) => boolean,
-): [number, string] | undefined {
+function refusal(body: Json, world: TakeoutWorld): [number, string] | undefined {
   if (typeof body.presetParam !== 'string') return [400, 'presetParam 必須為 JSON 文本'];
   const storeId = text(body.storeId);
   const lines = list(body.orderParamMenuList);
   if (lines.length === 0) return [1707, '購物車為空'];
-  const bad = lines.find(
-    (m) => !known(storeId, m) || !Number.isInteger(m.copies) || num(m.copies) < 1,
-  );
-  if (bad) return [1707, JSON.stringify([{ menuId: text(bad.menuId), menuName: '' }])];
+  // Every line is priced from the menu again: a submit never takes the client's price.
+  const bad = linesRefusal(world, storeId, lines);
+  if (bad) return bad;
   const sendType = num(body.sendType);
   if (sendType === 1 && !text(body.addressId)) return [1704, '請選擇收貨地址'];
   if (sendType === 1 && !text(body.arriveDateTime)) return [1724, '請選擇送達時間'];
@@ -347,17 +344,13 @@ export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin 
     const who = withUser(c);
     if ('refusal' in who) return who.refusal;
     const body = jsonObjectBody(c);
-    const known = (storeId: string, m: Json) => {
-      const item = world.menuItem(storeId, text(m.menuId));
-      return list(item?.menuSKUList).some((s) => s.menuSKUId === text(m.SKUId));
-    };
     // A repeated key is the same submit whose answer the client missed: the first order.
     const key = c.req.header(IDEMPOTENCY_HEADER);
     const slot = key ? `${who.user.id}:${key}` : undefined;
     const first = slot ? answered.get(slot) : undefined;
     if (first) return ok(c, first);
     if (!world.store(text(body.storeId))) return fail(c, 1750, '店舖不存在');
-    const refused = refusal(body, known) ?? notOwn(who.user.id, body);
+    const refused = refusal(body, world) ?? notOwn(who.user.id, body);
     if (refused) return fail(c, refused[0], refused[1]);
     const orderId = `T${Date.now()}${String(++orderSeq).padStart(3, '0')}`;
     const free = num(body.payAmount) === 0 ? 'Y' : 'N';

@@ -188,18 +188,20 @@ describe('removing', () => {
 });
 
 describe('syncing with the back end', () => {
-  it('shows a change at once and stores and uploads it only after the frame', async () => {
+  it('shows and keeps a change at once, and uploads it only after the frame', async () => {
     const h = await harness();
     await h.open();
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
     h.cart.addItem(line({ id: 'a' }));
     expect(h.shape()).toEqual(['ax1']);
-    // Long enough for the device copy and the upload, were they not waiting for the frame.
-    await new Promise((r) => setTimeout(r, 100));
+    // A reload before the frame is painted still finds the tap on the device.
+    const reloaded = await h.reload();
+    await reloaded.open();
+    expect(reloaded.shape()).toEqual(['ax1']);
     expect(h.api.uploads).toHaveLength(0);
     for (const f of frames.splice(0)) f(performance.now());
-    await vi.waitFor(() => expect(h.api.uploadedCopies()).toEqual([['ax1']]));
+    await vi.waitFor(() => expect(h.api.uploadedCopies().at(-1)).toEqual(['ax1']));
   });
 
   it('saves the cart id and the count of the upload', async () => {

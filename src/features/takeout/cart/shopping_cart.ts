@@ -337,7 +337,8 @@ export class ShoppingCart {
 
   /**
    * Sends the whole cart (or the clear) as it is now; only the latest answer is kept. The
-   * device copy and the upload wait until the change is painted.
+   * device copy is written at once, so a reload right after the tap keeps what it showed;
+   * the upload waits until the change is painted.
    */
   private async sync(mode: 'upload' | 'clear'): Promise<void> {
     const seq = ++this.syncSeq;
@@ -345,8 +346,8 @@ export class ShoppingCart {
     const { storeId, lines } = this.state;
     const total = CartCounts.inAllPockets(lines);
     const p = this.paramsOf(storeId);
-    await afterPaint();
-    await this.journal(userId, storeId, { kind: 'lines', lines }, seq);
+    const kept = this.journal(userId, storeId, { kind: 'lines', lines }, seq);
+    await Promise.all([kept, afterPaint()]);
     if (mode === 'clear') {
       const [cleared] = await Promise.all([
         this.d.api.clear(p.uniqueId),

@@ -21,13 +21,23 @@ describe('remark history', () => {
     expect(remarkStoreName('../x')).toBe('OrderRemarks_%2E%2E%2Fx');
   });
 
-  it('puts the newest first without repeats, and clears', async () => {
+  it.each([
+    ['one remark', ['A'], ['A']],
+    ['each new one reverses the list', ['A', 'B', 'C', 'D'], ['D', 'B', 'A', 'C']],
+    ['one already kept changes nothing', ['A', 'B', 'A'], ['B', 'A']],
+    ['an empty remark is kept once', ['', 'A', ''], ['A', '']],
+  ])('%s', async (_, added, kept) => {
+    const device = `d-${added.join('|')}`;
+    for (const text of added) await addRemarkToHistory(text, device);
+    const stored = await StorageService.create(remarkStoreName(device));
+    expect(await stored.getStringList('OrderRemarks')).toEqual(kept);
+  });
+
+  it('clears', async () => {
     await addRemarkToHistory('少辣', 'd1');
-    await addRemarkToHistory('不要蔥', 'd1');
-    expect(await addRemarkToHistory('少辣', 'd1')).toEqual(['少辣', '不要蔥']);
-    const stored = await StorageService.create(remarkStoreName('d1'));
-    expect(await stored.getStringList('OrderRemarks')).toEqual(['少辣', '不要蔥']);
     expect(await clearRemarkHistory('d1')).toEqual([]);
+    const stored = await StorageService.create(remarkStoreName('d1'));
+    expect(await stored.getStringList('OrderRemarks')).toEqual([]);
   });
 });
 

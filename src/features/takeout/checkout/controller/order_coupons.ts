@@ -75,6 +75,18 @@ export class OrderCoupons {
     void this.stores.update(order, platformCoupons);
   }
 
+  /** Asks the store vouchers again for the same order, after the back end refused one. */
+  reloadStoreList(): Promise<void> {
+    return this.stores.load().then(() => undefined);
+  }
+
+  /** Asks the platform coupons again; nothing while the order has no time to ask them for. */
+  reloadPlatformList(): Promise<void> {
+    return this.platform
+      ? this.platform.core.onlyRefresh().then(() => undefined)
+      : Promise.resolve();
+  }
+
   /**
    * The platform list follows the order; a chosen calculation is worked out again for it.
    * Resolves with the new calculation, or null when nothing was chosen or a newer call came.

@@ -40,6 +40,8 @@ export interface OrderCreateState {
   /** Undefined: the remark held for the address applies. */
   readonly addressRemark: Against<string, AddressRemarks | null> | null;
   readonly busy: boolean;
+  /** An order was made from the page: it keeps showing that order, whatever the cart does. */
+  readonly submitted: boolean;
 }
 
 export const initialOrderCreateState = (): OrderCreateState => ({
@@ -57,6 +59,7 @@ export const initialOrderCreateState = (): OrderCreateState => ({
   exchangeChosen: [],
   addressRemark: null,
   busy: false,
+  submitted: false,
 });
 
 export type OrderCreateStore = StoreApi<OrderCreateState>;

@@ -15,11 +15,15 @@ export async function loadRemarkHistory(deviceId?: string): Promise<string[]> {
   return (await remarkStore(deviceId)).getStringList(RECORD);
 }
 
-/** Puts the remark first; an equal earlier entry moves up instead of repeating. */
+/**
+ * Adds a remark, the empty one too: one already kept leaves the history as it is; otherwise
+ * it is appended and the whole list reversed, so the newest comes first.
+ */
 export async function addRemarkToHistory(text: string, deviceId?: string): Promise<string[]> {
-  if (text.trim() === '') return loadRemarkHistory(deviceId);
   const store = await remarkStore(deviceId);
-  const next = [text, ...(await store.getStringList(RECORD)).filter((t) => t !== text)];
+  const kept = await store.getStringList(RECORD);
+  if (kept.includes(text)) return kept;
+  const next = [...kept, text].reverse();
   await store.putString(RECORD, next);
   return next;
 }

@@ -1,9 +1,9 @@
 import type { RecoveryPlan, RecoveryStep } from '@/features/takeout/checkout/model/recovery_plan';
 
-/** How each step is done where the plan runs; a page leaves out steps it never plans. */
-export type RecoverySteps = Partial<
-  Record<Exclude<RecoveryStep, 'removeGoods'>, () => void | Promise<void>>
-> & { readonly removeGoods: (menuIds: readonly string[]) => void };
+/** How each step a page plans is done there: every one of them, so none is skipped. */
+export type RecoverySteps<Step extends RecoveryStep> = {
+  readonly [K in Exclude<Step, 'removeGoods'>]: () => void | Promise<void>;
+} & { readonly removeGoods: (menuIds: readonly string[]) => void };
 
 export interface RecoveryView {
   readonly toast: (text: string) => void;
@@ -17,14 +17,14 @@ export interface RecoveryView {
   }) => Promise<boolean>;
 }
 
-async function runSteps(
-  steps: readonly RecoveryStep[],
-  plan: RecoveryPlan,
-  doer: RecoverySteps,
+async function runSteps<Step extends RecoveryStep>(
+  steps: readonly Step[],
+  plan: RecoveryPlan<Step>,
+  doer: RecoverySteps<Step>,
 ): Promise<void> {
   for (const step of steps) {
     if (step === 'removeGoods') doer.removeGoods(plan.goods.map((g) => g.menuId));
-    else await doer[step]?.();
+    else await (doer as Record<Step, () => void | Promise<void>>)[step]();
   }
 }
 
@@ -32,10 +32,10 @@ async function runSteps(
  * Runs the at-once steps, then shows the plan's view. After a toast its remaining steps run
  * at once; a dialog's run when its button is pressed (the dialog closes first).
  */
-export async function runRecovery(
-  plan: RecoveryPlan,
+export async function runRecovery<Step extends RecoveryStep>(
+  plan: RecoveryPlan<Step>,
   view: RecoveryView,
-  doer: RecoverySteps,
+  doer: RecoverySteps<Step>,
 ): Promise<void> {
   await runSteps(plan.atOnce, plan, doer);
   const v = plan.view;

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import type { PageRouter } from '@/routing/page_router';
-import { recoverOnStorePage } from './recovery_steps';
+import { createOrderCreateStore } from './order_create_store';
+import { recoverOnConfirmation, recoverOnStorePage } from './recovery_steps';
 
 const dialogs: { title: string; content: string; button: string }[] = [];
 vi.mock('@/widget/dialog/app_dialog', () => ({
@@ -43,5 +44,26 @@ describe('store page recovery of a refused verification', () => {
     await Promise.resolve();
     expect(cleanAll).not.toHaveBeenCalled();
     expect(refreshStore).not.toHaveBeenCalled();
+  });
+});
+
+describe('confirmation page recovery of a refused coupon', () => {
+  it.each([
+    ['a platform coupon', 1712, { platformCoupons: 1, storeCoupons: 1 }],
+    ['a store voucher', 1738, { platformCoupons: 0, storeCoupons: 1 }],
+  ])('%s clears the choice and asks the lists again', async (_, code, asked) => {
+    const store = createOrderCreateStore();
+    const reload = {
+      plastic: vi.fn(),
+      holiday: vi.fn(),
+      exchange: vi.fn(),
+      storeDetail: vi.fn(() => Promise.resolve()),
+      platformCoupons: vi.fn(() => Promise.resolve()),
+      storeCoupons: vi.fn(() => Promise.resolve()),
+    };
+    recoverOnConfirmation({ code, message: '券已失效' }, router, store, reload);
+    await vi.waitFor(() => expect(reload.storeCoupons).toHaveBeenCalledTimes(asked.storeCoupons));
+    expect(reload.platformCoupons).toHaveBeenCalledTimes(asked.platformCoupons);
+    expect(store.getState().storeCoupon).toBeNull();
   });
 });

@@ -4,6 +4,8 @@ import { tipRewardConfigQuery } from '@/features/takeout/checkout/data/api_page_
 import {
   confirmationRecovery,
   storeRecovery,
+  type ConfirmationStep,
+  type StoreStep,
 } from '@/features/takeout/checkout/model/recovery_plan';
 import type { ErrorMsg } from '@/api/api_value';
 import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
@@ -30,7 +32,7 @@ const view: RecoveryView = {
 
 const cart = () => ShoppingCart.instance;
 
-function sharedSteps(router: PageRouter): RecoverySteps {
+function sharedSteps(router: PageRouter): RecoverySteps<Exclude<StoreStep, 'scrollToRequired'>> {
   return {
     // The dialog has closed itself before its steps run.
     close: () => {},
@@ -54,13 +56,17 @@ export function recoverOnConfirmation(
     holiday: () => unknown;
     exchange: () => unknown;
     storeDetail: () => Promise<void>;
+    platformCoupons: () => Promise<void>;
+    storeCoupons: () => Promise<void>;
   },
 ): void {
-  const steps: RecoverySteps = {
+  const steps: RecoverySteps<ConfirmationStep> = {
     ...sharedSteps(router),
     clearTimes: () => store.setState({ slot: null, pickUp: null }),
     resetPlatformCoupon: () => store.setState({ platformCoupon: null }),
     resetStoreCoupon: () => store.setState({ storeCoupon: null }),
+    reloadPlatformCoupons: () => reload.platformCoupons(),
+    reloadStoreCoupons: () => reload.storeCoupons(),
     reloadHolidayFee: async () => void (await reload.holiday()),
     reloadExchange: () => void reload.exchange(),
     clearExchange: () => store.setState({ exchangeChosen: [] }),

@@ -7,7 +7,10 @@ import {
   SubmitOrder,
 } from '@/features/takeout/checkout/model/order_create_result';
 import { EnableTime } from '@/features/takeout/checkout/model/self_pick_up_time';
-import { confirmationRecovery } from '@/features/takeout/checkout/model/recovery_plan';
+import {
+  confirmationRecovery,
+  type ConfirmationStep,
+} from '@/features/takeout/checkout/model/recovery_plan';
 import { paymentOf, submitOrderRoad, type SubmitRoad } from './submit_order';
 import { runRecovery, type RecoverySteps } from './recovery_runner';
 
@@ -40,6 +43,7 @@ function road(over: Partial<SubmitRoad> = {}) {
     ),
     mounted: () => true,
     recover: (e) => void calls.push(`recover:${e.code}`),
+    keepShown: log('keepShown'),
     broadcast: (id) => void calls.push(`broadcast:${id}`),
     cleanCart: log('cleanCart'),
     ...over,
@@ -65,13 +69,14 @@ describe('submission', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('goes on after a verify answer of false, then broadcasts and empties the cart', async () => {
+  it('goes on after a verify answer of false, then keeps the page, broadcasts, empties the cart', async () => {
     const { r, calls } = road();
     expect((await submitOrderRoad(r))?.orderId).toBe('T1');
     expect(calls).toEqual([
       'busy:true',
       'verify',
       'submit',
+      'keepShown',
       'broadcast:T1',
       'cleanCart',
       'busy:false',
@@ -118,16 +123,52 @@ describe('running a recovery', () => {
   const doer = () => {
     const done: string[] = [];
     const step = (name: string) => () => void done.push(name);
-    const steps: RecoverySteps = {
+    const steps: RecoverySteps<ConfirmationStep> = {
       removeGoods: (ids) => void done.push(`remove:${ids.join(',')}`),
+      close: step('close'),
       backToStore: step('backToStore'),
-      reloadStore: () => new Promise((ok) => setTimeout(() => (done.push('reloadStore'), ok()), 0)),
+      reloadStore: () =>
+        new Promise<void>((ok) => setTimeout(() => (done.push('reloadStore'), ok()), 0)),
+      reloadStoreInBackground: step('reloadStoreInBackground'),
       reloadCart: step('reloadCart'),
+      cleanCart: step('cleanCart'),
+      clearTimes: step('clearTimes'),
+      resetPlatformCoupon: step('resetPlatformCoupon'),
+      resetStoreCoupon: step('resetStoreCoupon'),
+      reloadPlatformCoupons: step('reloadPlatformCoupons'),
+      reloadStoreCoupons: step('reloadStoreCoupons'),
       reloadHolidayFee: step('reloadHolidayFee'),
       reloadExchange: step('reloadExchange'),
+      clearExchange: step('clearExchange'),
+      clearTip: step('clearTip'),
+      reloadTipPrompt: step('reloadTipPrompt'),
+      reloadPlasticBag: step('reloadPlasticBag'),
+      reloadStoreDetailUnderLoading: step('reloadStoreDetailUnderLoading'),
     };
     return { done, steps };
   };
+
+  it.each([
+    [
+      'a platform coupon refused',
+      1712,
+      ['resetPlatformCoupon', 'resetStoreCoupon', 'reloadPlatformCoupons', 'reloadStoreCoupons'],
+    ],
+    ['a store voucher refused', 1738, ['resetStoreCoupon', 'reloadStoreCoupons']],
+    [
+      'vouchers that exclude each other, once confirmed',
+      104010001,
+      ['close', 'reloadStoreDetailUnderLoading', 'resetStoreCoupon', 'reloadStoreCoupons'],
+    ],
+  ])('%s asks the coupon lists again', async (_, code, expected) => {
+    const { done, steps } = doer();
+    await runRecovery(
+      confirmationRecovery({ code, message: JSON.stringify({ note: '互斥', stateInfos: [] }) }),
+      { toast: vi.fn(), dialog: (v) => (v.onButton(), Promise.resolve(true)) },
+      steps,
+    );
+    await vi.waitFor(() => expect(done).toEqual(expected));
+  });
 
   it('runs the button steps in order, awaiting each, after the goods dialog', async () => {
     const { done, steps } = doer();

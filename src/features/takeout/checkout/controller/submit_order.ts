@@ -31,6 +31,8 @@ export interface SubmitRoad {
   readonly submit: (order: SubmitOrder) => Promise<ApiValue<OrderCreateResult>>;
   readonly mounted: () => boolean;
   readonly recover: (error: ErrorMsg) => void;
+  /** From here on the page shows the order as it was submitted, not the emptied cart. */
+  readonly keepShown: () => void;
   readonly broadcast: (orderId: string) => void;
   readonly cleanCart: () => void;
 }
@@ -73,6 +75,7 @@ export async function submitOrderRoad(r: SubmitRoad): Promise<OrderCreateResult 
     if (r.mounted()) r.recover(answer.error);
     return null;
   }
+  r.keepShown();
   r.broadcast(answer.value.orderId);
   r.cleanCart();
   return done(r, answer.value);

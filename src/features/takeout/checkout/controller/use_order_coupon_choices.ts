@@ -70,6 +70,8 @@ export function useOrderCouponChoices(
     couponOrder: order,
     couponView,
     packOrder: couponPackOrder(state.platformCoupon),
+    reloadPlatformList: () => coupons.reloadPlatformList(),
+    reloadStoreList: () => coupons.reloadStoreList(),
     openPlatformCoupons: async () => {
       const result = (await router.push(selectedPlatformCouponRoute, {
         result: state.platformCoupon ?? undefined,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
@@ -16,8 +17,12 @@ import {
 import { storeDeliveryQuery } from '@/features/takeout/data/api_store_delivery';
 import { storeActivityQuery } from '@/features/takeout/data/api_store_header';
 
-/** The store the order is for, how it goes out, and the cart priced on the store's terms. */
-export function useOrderStoreReads() {
+/**
+ * The store the order is for, how it goes out, and the cart priced on the store's terms.
+ * Once `held`, the reads stay as they last were: a submitted order's page keeps showing it
+ * while the cart it came from is emptied.
+ */
+export function useOrderStoreReads(held = false) {
   const params = useStoreInitParams();
   const storeId = params.storeId;
   const detail = useQuery(storeDetailQuery(params)).data ?? null;
@@ -31,7 +36,7 @@ export function useOrderStoreReads() {
   const lines = useShoppingItemListInAllPocket();
   const split = useShoppingCartSplit();
   const boxAmount = usePocketBoxTotalPrice();
-  return {
+  const reads = {
     params,
     storeId,
     detail,
@@ -47,6 +52,9 @@ export function useOrderStoreReads() {
     boxAmount,
     reloadStoreDetail: () => refreshCall(queryClient, storeDetailQuery(params).queryKey),
   };
+  const kept = useRef(reads);
+  if (!held) kept.current = reads;
+  return kept.current;
 }
 
 export type OrderStoreReads = ReturnType<typeof useOrderStoreReads>;

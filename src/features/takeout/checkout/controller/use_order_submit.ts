@@ -85,6 +85,8 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
     const now = latest.current;
     // The page's store, not this render's copy: a second tap before the next render sees it.
     if (now.store.getState().busy) return;
+    // The page shows an order already made: a second press must not make it again.
+    if (now.store.getState().submitted) return;
     const packOrderId = now.coupons.packOrder?.orderId ?? '';
     const amount = now.prices.submit;
     const answer = await submitOrderRoad({
@@ -117,7 +119,10 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
           holiday: latest.current.fees.reload.holiday,
           exchange: latest.current.fees.reload.exchange,
           storeDetail: latest.current.base.reloadStoreDetail,
+          platformCoupons: latest.current.coupons.reloadPlatformList,
+          storeCoupons: latest.current.coupons.reloadStoreList,
         }),
+      keepShown: () => now.store.setState({ submitted: true }),
       broadcast: (orderId) => OrderStateBroadcast.set(orderId),
       cleanCart: () => void ShoppingCart.instance.cleanAll(),
     });

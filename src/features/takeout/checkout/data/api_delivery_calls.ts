@@ -1,4 +1,5 @@
-import { CallStyle, callQuery } from '@/api/call_query';
+import { CallStyle } from '@/api/call_query';
+import { orderPageCall } from './order_page_call';
 import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOrEmpty, recordOf, recordOrDefault } from '@/data/payload_decoders';
@@ -124,7 +125,7 @@ export function pickUpTimeList(
 
 /** The user's addresses as one store sees them; empty on any failure. */
 export const addressInfoListQuery = (storeId: string, userId: string | null) =>
-  callQuery('addressInfoListQuery', [storeId, userId], (signal) =>
+  orderPageCall('addressInfoListQuery', [storeId, userId], (signal) =>
     CallStyle.valueOrEmptyList(
       addressInfoList(
         apiRepository(),
@@ -135,19 +136,19 @@ export const addressInfoListQuery = (storeId: string, userId: string | null) =>
   );
 
 export const addressRemarksQuery = (storeId: string) =>
-  callQuery('addressRemarksQuery', [storeId], (signal) =>
+  orderPageCall('addressRemarksQuery', [storeId], (signal) =>
     CallStyle.valueOrEmptyList(addressRemarks(apiRepository(), { storeId }, signal)),
   );
 
 export const orderAddressRemarksQuery = (addressId: string) =>
-  callQuery('orderAddressRemarksQuery', [addressId], async (signal) => {
+  orderPageCall('orderAddressRemarksQuery', [addressId], async (signal) => {
     const v = await orderAddressRemarks(apiRepository(), { addressId }, signal);
     return ApiValueX.valueOrNull(v) ?? OrderAddressRemarks.create();
   });
 
 /** Null only when the call failed outright; an error answer is the blank answer. */
 export const addressHotelAreaQuery = (lat: string, lon: string) =>
-  callQuery('addressHotelAreaQuery', [lat, lon], async (signal) => {
+  orderPageCall('addressHotelAreaQuery', [lat, lon], async (signal) => {
     const here = selectedPointText();
     const point = { lon: lon || here.lon, lat: lat || here.lat };
     const v = await addressHotelArea(apiRepository(), { point }, signal);
@@ -156,13 +157,13 @@ export const addressHotelAreaQuery = (lat: string, lon: string) =>
   });
 
 export const bookTimeQuery = (a: BookTimeArgs) =>
-  callQuery('bookTimeQuery', [a], async (signal) => {
+  orderPageCall('bookTimeQuery', [a], async (signal) => {
     const v = await bookTime(apiRepository(), a, signal);
     return ApiValueX.valueOrNull(v) ?? BookTime.create();
   });
 
 export const pickUpTimeListQuery = (storeId: string) =>
-  callQuery('pickUpTimeListQuery', [storeId], async (signal) => {
+  orderPageCall('pickUpTimeListQuery', [storeId], async (signal) => {
     const v = await pickUpTimeList(apiRepository(), { storeId }, signal);
     return ApiValueX.valueOrNull(v) ?? SelfPickUpTime.create();
   });

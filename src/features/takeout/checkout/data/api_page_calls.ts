@@ -1,4 +1,5 @@
-import { CallStyle, callQuery } from '@/api/call_query';
+import { CallStyle } from '@/api/call_query';
+import { orderPageCall } from './order_page_call';
 import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { sendWrite } from '@/data/write_call';
@@ -69,33 +70,33 @@ export function virtualNumberConfig(
 }
 
 export const payTypeMessageQuery = () =>
-  callQuery('payTypeMessageQuery', [], async (signal) => {
+  orderPageCall('payTypeMessageQuery', [], async (signal) => {
     const v = await payTypeMessage(apiRepository(), signal);
     return ApiValueX.valueOrNull(v) ?? PayTypeModel.create();
   });
 
 /** The tip row's prompt; "" on any failure. */
 export const tipRewardConfigQuery = () =>
-  callQuery('tipRewardConfigQuery', [], async (signal) => {
+  orderPageCall('tipRewardConfigQuery', [], async (signal) => {
     const v = await tipRewardConfig(apiRepository(), signal);
     return ApiValueX.valueOrNull(v) ?? '';
   });
 
 /** The tip options; the empty configuration (no row) on any failure. */
 export const tipPriceConfigQuery = (type = 'TIP') =>
-  callQuery('tipPriceConfigQuery', [type], async (signal) => {
+  orderPageCall('tipPriceConfigQuery', [type], async (signal) => {
     const v = await tipPriceConfig(apiRepository(), { type }, signal);
     return ApiValueX.valueOrNull(v) ?? TipRewardConfigModel.create();
   });
 
 export const takeoutFastRemarksQuery = (businessType = 'TAKEOUT') =>
-  callQuery('takeoutFastRemarksQuery', [businessType], (signal) =>
+  orderPageCall('takeoutFastRemarksQuery', [businessType], (signal) =>
     CallStyle.valueOrEmptyList(takeoutFastRemarks(apiRepository(), { businessType }, signal)),
   );
 
 /** Whether number protection is offered; null when the call fails (no card). */
 export const virtualNumberConfigQuery = (areaNo: string, phone: string, sendType: string) =>
-  callQuery('virtualNumberConfigQuery', [areaNo, phone, sendType], (signal) =>
+  orderPageCall('virtualNumberConfigQuery', [areaNo, phone, sendType], (signal) =>
     CallStyle.valueOrNull(
       virtualNumberConfig(apiRepository(), { areaNo, phone, sendType }, signal),
     ),

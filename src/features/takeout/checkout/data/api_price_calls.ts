@@ -1,4 +1,5 @@
-import { CallStyle, callQuery } from '@/api/call_query';
+import { CallStyle } from '@/api/call_query';
+import { orderPageCall } from './order_page_call';
 import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
@@ -77,12 +78,12 @@ const orDefault = async <T>(def: { create(): T }, v: Promise<ApiValue<T>>) =>
   ApiValueX.valueOrNull(await v) ?? def.create();
 
 export const plasticFeeAmountQuery = (params: PlasticParamsMenuModule) =>
-  callQuery('plasticFeeAmountQuery', [PlasticParamsMenuModule.toJson(params)], (signal) =>
+  orderPageCall('plasticFeeAmountQuery', [PlasticParamsMenuModule.toJson(params)], (signal) =>
     orDefault(PlasticFee, plasticFeeAmount(apiRepository(), params, signal)),
   );
 
 export const holidayServiceAmountQuery = (dateTime: string, storeId: string) =>
-  callQuery('holidayServiceAmountQuery', [dateTime, storeId], (signal) =>
+  orderPageCall('holidayServiceAmountQuery', [dateTime, storeId], (signal) =>
     orDefault(
       HolidayServiceAmountModel,
       holidayServiceAmount(apiRepository(), { dateTime, storeId }, signal),
@@ -91,11 +92,11 @@ export const holidayServiceAmountQuery = (dateTime: string, storeId: string) =>
 
 /** The offer for a payable amount; null on an error, an empty payload or one that does not read. */
 export const returnCouponQuery = (amount: number, storeId: string) =>
-  callQuery('returnCouponQuery', [amount, storeId], (signal) =>
+  orderPageCall('returnCouponQuery', [amount, storeId], (signal) =>
     CallStyle.valueOrNull(returnCoupon(apiRepository(), { amount, storeId }, signal)),
   );
 
 export const exchangeActivityQuery = (params: ExchangeActivityParamsModule) =>
-  callQuery('exchangeActivityQuery', [ExchangeActivityParamsModule.toJson(params)], (signal) =>
+  orderPageCall('exchangeActivityQuery', [ExchangeActivityParamsModule.toJson(params)], (signal) =>
     orDefault(ExchangeActivityModel, exchangeActivity(apiRepository(), params, signal)),
   );

@@ -176,6 +176,18 @@ describe('confirmation page recovery', () => {
     expect(p.atOnce).toEqual(steps);
   });
 
+  it.each([
+    ['an HTTP status', err(-1, 'AxiosError: Request failed with status code 500'), '網絡不給力'],
+    ['no connection or a time-out', err(-1, 'No Internet connection'), '當前無法連接網絡'],
+    ['an answer that does not decode', err(-1, '數據解析失敗'), '數據解析失敗'],
+    ['a note the back end wrote for the user', err(500, '系統繁忙'), '系統繁忙'],
+  ])('%s reads as the user should read it', (_, e, shown) => {
+    const p = confirmationRecovery(e);
+    expect(p.view).toMatchObject({ kind: 'dialog', button: '我知道了' });
+    expect(p.view.kind === 'dialog' && p.view.content).toContain(shown);
+    expect(p.view.kind === 'dialog' && p.view.content).not.toMatch(/[A-Za-z]/);
+  });
+
   it('goes straight back when a goods note names no goods', () => {
     const p = confirmationRecovery(err(1707, '[]'));
     expect(p.view.kind).toBe('none');

@@ -4,15 +4,19 @@ import { S } from '@/generated/l10n/l10n';
 import { fromType, type VerifyOrderErrorCode } from './verify_order_error_code';
 import { displayText, goodsOf, propertyErrorOf, type StateInfos } from './verify_order_error_msg';
 
-/** One step of a recovery; the executor runs them in order, awaiting each. */
-export type RecoveryStep =
+/** Steps both pages take; the executor runs a plan's steps in order, awaiting each. */
+type SharedStep =
   | 'close'
   | 'backToStore'
   | 'removeGoods'
   | 'reloadStore'
   | 'reloadStoreInBackground'
   | 'reloadCart'
-  | 'cleanCart'
+  | 'cleanCart';
+
+/** The steps of the confirmation page's plans: the page must know how to take each one. */
+export type ConfirmationStep =
+  | SharedStep
   | 'clearTimes'
   | 'resetPlatformCoupon'
   | 'resetStoreCoupon'
@@ -24,8 +28,12 @@ export type RecoveryStep =
   | 'clearTip'
   | 'reloadTipPrompt'
   | 'reloadPlasticBag'
-  | 'scrollToRequired'
   | 'reloadStoreDetailUnderLoading';
+
+/** The steps of the store page's plans. */
+export type StoreStep = SharedStep | 'scrollToRequired';
+
+export type RecoveryStep = ConfirmationStep | StoreStep;
 
 export type RecoveryView =
   | { readonly kind: 'none' }
@@ -39,13 +47,13 @@ export type RecoveryView =
       readonly dismissible: boolean;
     };
 
-export interface RecoveryPlan {
+export interface RecoveryPlan<Step extends RecoveryStep = RecoveryStep> {
   readonly member: VerifyOrderErrorCode;
   readonly view: RecoveryView;
   /** Run before the view is shown. */
-  readonly atOnce: readonly RecoveryStep[];
+  readonly atOnce: readonly Step[];
   /** Run by the dialog's button (after a mutex dialog, only when it answered yes). */
-  readonly onButton: readonly RecoveryStep[];
+  readonly onButton: readonly Step[];
   /** The goods the button removes. */
   readonly goods: readonly StateInfos[];
 }
@@ -92,13 +100,13 @@ function goodsButton(member: string): string {
  * A goods dialog over the note's goods; with no goods (or a note that is no goods JSON) the
  * `fallback` steps run at once instead.
  */
-function goodsPlan(
+function goodsPlan<Step extends RecoveryStep>(
   member: VerifyOrderErrorCode,
   message: string,
   title: string | null,
-  then: readonly RecoveryStep[],
-  fallback: readonly RecoveryStep[],
-): RecoveryPlan {
+  then: readonly Step[],
+  fallback: readonly Step[],
+): RecoveryPlan<Step> {
   const goods = goodsOf(message) ?? [];
   if (goods.length === 0) {
     return { member, view: { kind: 'none' }, atOnce: fallback, onButton: [], goods };
@@ -110,21 +118,22 @@ function goodsPlan(
     button: goodsButton(member.name),
     dismissible: true,
   };
-  return { member, view, atOnce: [], onButton: ['removeGoods', ...then], goods };
+  const onButton: Step[] = ['removeGoods' as Step, ...then];
+  return { member, view, atOnce: [], onButton, goods };
 }
 
-function propertyPlan(
+function propertyPlan<Step extends RecoveryStep>(
   member: VerifyOrderErrorCode,
   message: string,
-  then: RecoveryStep,
-): RecoveryPlan {
+  then: Step,
+): RecoveryPlan<Step> {
   const err = propertyErrorOf(message);
   if (!err)
     return {
       member,
       view: tips(message, S.current.iKnow),
       atOnce: [],
-      onButton: ['close'],
+      onButton: ['close' as Step],
       goods: [],
     };
   const view: RecoveryView = {
@@ -134,27 +143,30 @@ function propertyPlan(
     button: S.current.deleteProduct,
     dismissible: false,
   };
-  return { member, view, atOnce: [], onButton: ['removeGoods', then], goods: err.stateInfos };
+  const onButton: Step[] = ['removeGoods' as Step, then];
+  return { member, view, atOnce: [], onButton, goods: err.stateInfos };
 }
 
-const plan = (
+const plan = <Step extends RecoveryStep>(
   member: VerifyOrderErrorCode,
   view: RecoveryView,
-  onButton: readonly RecoveryStep[],
-  atOnce: readonly RecoveryStep[] = [],
-): RecoveryPlan => ({ member, view, atOnce, onButton, goods: [] });
+  onButton: readonly Step[],
+  atOnce: readonly Step[] = [],
+): RecoveryPlan<Step> => ({ member, view, atOnce, onButton, goods: [] });
 
 /** A refusal's note as the back end wrote it; a failure of the call itself, the catalogue's text. */
 const shownText = (error: ErrorMsg): string =>
   error.code === -1 ? failureText(error) : displayText(error.message ?? '');
 
 /** What the confirmation page does for a refused verification or submission. */
-export function confirmationRecovery(error: ErrorMsg): RecoveryPlan {
+export function confirmationRecovery(error: ErrorMsg): RecoveryPlan<ConfirmationStep> {
   const s = S.current;
   const message = error.message ?? '';
   const text = shownText(error);
   const member = fromType(error.code);
-  const back = ['backToStore', ...REFRESH] as const;
+  const back: readonly ConfirmationStep[] = ['backToStore', ...REFRESH];
+  const p = plan<ConfirmationStep>;
+  const goods = goodsPlan<ConfirmationStep>;
   switch (member.result) {
     case 'confirmOrderFailRefreshStoreTickets':
       if (member.code === 104010001) {
@@ -166,31 +178,31 @@ export function confirmationRecovery(error: ErrorMsg): RecoveryPlan {
           button: s.confirm,
           dismissible: false,
         };
-        return plan(member, view, [
+        return p(member, view, [
           'close',
           'reloadStoreDetailUnderLoading',
           'resetStoreCoupon',
           'reloadStoreCoupons',
         ]);
       }
-      return plan(member, { kind: 'toast', text }, [], ['resetStoreCoupon', 'reloadStoreCoupons']);
+      return p(member, { kind: 'toast', text }, [], ['resetStoreCoupon', 'reloadStoreCoupons']);
     case 'confirmOrderFailRecalculateThePrice':
-      return plan(member, tips(text, s.iKnow), ['backToStore', 'reloadStore', 'cleanCart']);
+      return p(member, tips(text, s.iKnow), ['backToStore', 'reloadStore', 'cleanCart']);
     case 'confirmOrderFailRemoveMenus':
-      return goodsPlan(member, message, null, back, back);
+      return goods(member, message, null, back, back);
     case 'confirmOrderFailRefreshDiscountMenus':
-      return plan(member, tips(s.confirmOrderErrorTitle1, s.gotIt), back);
+      return p(member, tips(s.confirmOrderErrorTitle1, s.gotIt), back);
     case 'confirmOrderFailRefreshCombo':
     case 'confirmOrderFailRefreshDiscountStock':
-      return goodsPlan(member, message, text, back, back);
+      return goods(member, message, text, back, back);
     case 'confirmOrderFailShowMessage':
-      return plan(member, tips(text, s.gotIt), ['close']);
+      return p(member, tips(text, s.gotIt), ['close']);
     case 'confirmOrderFailReSelectedTime':
     case 'confirmOrderFailReSetAddress':
     case 'confirmOrderFailReSetAddressAddSendTime':
     case 'confirmOrderFailRefreshStoreAmount':
     case 'confirmOrderFailReSetZQSendTime':
-      return plan(member, tips(text, s.gotIt), ['close', 'clearTimes']);
+      return p(member, tips(text, s.gotIt), ['close', 'clearTimes']);
     case 'confirmOrderFailRefreshTickets':
       return plan(
         member,
@@ -199,25 +211,25 @@ export function confirmationRecovery(error: ErrorMsg): RecoveryPlan {
         ['resetPlatformCoupon', 'resetStoreCoupon', 'reloadPlatformCoupons', 'reloadStoreCoupons'],
       );
     case 'confirmOrderFailReOrderService':
-      return plan(member, { kind: 'toast', text }, ['reloadHolidayFee', 'reloadExchange']);
+      return p(member, { kind: 'toast', text }, ['reloadHolidayFee', 'reloadExchange']);
     case 'confirmOrderFailStoreNotOpen':
-      return plan(member, tips(s.storeClosedCannotMakeOrder, s.gotIt), [
+      return p(member, tips(s.storeClosedCannotMakeOrder, s.gotIt), [
         'backToStore',
         'reloadStoreInBackground',
       ]);
     case 'confirmOrderFailRefreshDataAndGoBack':
-      return plan(member, tips(text, s.gotIt), back);
+      return p(member, tips(text, s.gotIt), back);
     case 'confirmOrderFailRemoveDisabledMenus':
       return propertyPlan(member, message, 'backToStore');
     case 'confirmOrderFailGoBackToMakeOrder':
     case 'confirmOrderFailWithSendAmountActivity':
-      return plan(member, tips(text, s.confirm), ['backToStore', 'reloadStoreInBackground']);
+      return p(member, tips(text, s.confirm), ['backToStore', 'reloadStoreInBackground']);
     case 'confirmOrderFailExchangeUnderStock':
-      return plan(member, tips(text, s.gotIt), ['close', 'clearExchange', 'reloadExchange']);
+      return p(member, tips(text, s.gotIt), ['close', 'clearExchange', 'reloadExchange']);
     case 'confirmOrderFailRiderFeeError':
-      return plan(member, tips(text, s.gotIt), ['close', 'clearTip', 'reloadTipPrompt']);
+      return p(member, tips(text, s.gotIt), ['close', 'clearTip', 'reloadTipPrompt']);
     case 'confirmOrderPickUpTimeStoreClosed':
-      return plan(member, tips(text, s.gotIt), ['reloadPlasticBag', 'close', ...REFRESH]);
+      return p(member, tips(text, s.gotIt), ['reloadPlasticBag', 'close', ...REFRESH]);
     // A refusal the page cannot act on still tells the user why.
     case 'confirmOrderPriorityChange':
     case 'confirmOrderNeedUpdateVersion':
@@ -225,40 +237,42 @@ export function confirmationRecovery(error: ErrorMsg): RecoveryPlan {
     case 'confirmOrderFailVipMergeConfig':
     case 'confirmOrderGiftOver':
     case 'confirmOrderFail':
-      return plan(member, tips(text, s.iKnow), ['close']);
+      return p(member, tips(text, s.iKnow), ['close']);
   }
 }
 
 /** What the store page does when the verification before confirmation is refused. */
-export function storeRecovery(error: ErrorMsg): RecoveryPlan {
+export function storeRecovery(error: ErrorMsg): RecoveryPlan<StoreStep> {
   const s = S.current;
   const message = error.message ?? '';
   const text = shownText(error);
   const member = fromType(error.code);
-  const refresh = ['close', ...REFRESH] as const;
+  const refresh: readonly StoreStep[] = ['close', ...REFRESH];
+  const p = plan<StoreStep>;
+  const goods = goodsPlan<StoreStep>;
   switch (member.result) {
     case 'confirmOrderFailRemoveMenus':
-      return goodsPlan(member, message, null, refresh, REFRESH);
+      return goods(member, message, null, refresh, REFRESH);
     case 'confirmOrderFailRefreshCombo':
     case 'confirmOrderFailRefreshDiscountStock':
-      return goodsPlan(member, message, text, refresh, REFRESH);
+      return goods(member, message, text, refresh, REFRESH);
     case 'confirmOrderFailRefreshDiscountMenus':
-      return plan(member, tips(s.confirmOrderErrorTitle1, s.gotIt), refresh);
+      return p(member, tips(s.confirmOrderErrorTitle1, s.gotIt), refresh);
     case 'confirmOrderFailShowMessage':
-      return plan(member, tips(text, s.gotIt), ['close']);
+      return p(member, tips(text, s.gotIt), ['close']);
     case 'confirmOrderFailStoreNotOpen':
-      return plan(member, tips(text, s.gotIt), ['close', 'reloadStoreInBackground']);
+      return p(member, tips(text, s.gotIt), ['close', 'reloadStoreInBackground']);
     case 'confirmOrderFailRefreshDataAndGoBack':
-      return plan(member, tips(text, s.gotIt), refresh);
+      return p(member, tips(text, s.gotIt), refresh);
     case 'confirmOrderFailRemoveDisabledMenus':
       return propertyPlan(member, message, 'close');
     case 'confirmOrderFailGoBackToMakeOrder':
-      return plan(member, tips(text, s.confirm), ['close', 'reloadStore', 'scrollToRequired']);
+      return p(member, tips(text, s.confirm), ['close', 'reloadStore', 'scrollToRequired']);
     case 'confirmOrderFailWithSendAmountActivity':
-      return plan(member, tips(text, s.confirm), ['close', 'reloadStoreInBackground']);
+      return p(member, tips(text, s.confirm), ['close', 'reloadStoreInBackground']);
     default:
       // A transport failure or a code nobody knows says nothing about the cart: keep it.
-      if (member.name === 'none') return plan(member, tips(text, s.iKnow), ['close']);
-      return plan(member, tips(text, s.iKnow), ['close', 'reloadStore', 'cleanCart']);
+      if (member.name === 'none') return p(member, tips(text, s.iKnow), ['close']);
+      return p(member, tips(text, s.iKnow), ['close', 'reloadStore', 'cleanCart']);
   }
 }

@@ -106,7 +106,7 @@ export function CostTicketDetail(p: CostTicketDetailProps) {
       )}
       {holiday.serviceAmount !== 0 && (
         <FeeRow
-          label={s.holidayServerFee(holiday.serviceAmountPercent)}
+          label={s.holidayServerFee(`${holiday.serviceAmountPercent}%`)}
           amount={holiday.serviceAmount}
           onExplain={() => explain(s.description, s.holidayAddAmountCommentContent, s.knew)}
         />

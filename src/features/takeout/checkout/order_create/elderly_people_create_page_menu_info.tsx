@@ -10,15 +10,15 @@ import {
   ShoppingPocketX,
   type ShoppingItem,
 } from '@/features/takeout/cart/model/shopping_item';
-import { propertyString } from '@/features/takeout/cart/property_string';
 import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
-import { AppScreenEvent, DataTrackService } from '@/services/track/data_track_service';
+import { DataTrackService } from '@/services/track/data_track_service';
+import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { pocketLabel } from '@/features/takeout/cart/model/pocket_label';
 import { deliveryLabel } from '@/features/takeout/checkout/model/delivery_type';
+import { goodsRowText } from '@/features/takeout/checkout/model/goods_row_text';
+import { orderCreateAppScreenEvent } from '@/features/takeout/checkout/model/order_create_screen';
 import styles from './order_create_page.module.css';
-
-const SCREEN_ID = '70000031';
 
 /** The arrow beside a text that folds: up while it is open. */
 function FoldArrow({ open }: { open: boolean }) {
@@ -40,7 +40,8 @@ function rows(lines: readonly ShoppingItem[], expanded: boolean) {
 }
 
 export interface MenuInfoProps {
-  readonly storeName: string;
+  /** The store's detail; null while it loads. */
+  readonly store: TakeoutStoreInfo | null;
   readonly pickUpMode: boolean;
   /** The chosen slot's delivery type; empty without a slot. */
   readonly deliveryType: string;
@@ -50,7 +51,7 @@ export interface MenuInfoProps {
 }
 
 /** The store's name, how the order goes out, and the dishes; the fees may sit below them. */
-export function MenuInfo({ storeName, pickUpMode, deliveryType, split, children }: MenuInfoProps) {
+export function MenuInfo({ store, pickUpMode, deliveryType, split, children }: MenuInfoProps) {
   const s = useS();
   const all = useMemo(() => ShoppingCartSplitListX.allList(split), [split]);
   const [expanded, setExpanded] = useState(false);
@@ -62,20 +63,20 @@ export function MenuInfo({ storeName, pickUpMode, deliveryType, split, children 
       if (!next.delete(i)) next.add(i);
       return next;
     });
+  // Once, with the store as it stands at the first build: a detail loading later sends no second view.
+  const firstStore = useRef(store);
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    DataTrackService.instance.appScreen(
-      new AppScreenEvent(SCREEN_ID, '提交訂單頁', '外賣', '長輩版'),
-    );
+    DataTrackService.instance.appScreen(orderCreateAppScreenEvent(firstStore.current));
   }, []);
   const groups = rows(all, expanded);
   const label = deliveryLabel(deliveryType);
   return (
     <section className={styles.card} data-testid="menu-info">
       <div className={styles.menuHeader}>
-        <span className={styles.storeName}>{storeName}</span>
+        <span className={styles.storeName}>{store?.name ?? ''}</span>
         {pickUpMode ? (
           <span className={styles.pickUpTag}>{s.pickUp}</span>
         ) : (
@@ -130,9 +131,7 @@ function MenuRow({
   const discounted = line.canDiscount
     ? PriceUtils.formatPriceNumber(ShoppingItemX.totalItemDiscountPrice(line) / 100)
     : '';
-  const props = propertyString(line);
-  const sku = line.selectedSku.menuSKUName;
-  const attr = [sku, props].filter(Boolean).join(' + ');
+  const attr = goodsRowText(line);
   return (
     <div className={styles.menuRow} data-testid="menu-row">
       <img className={styles.menuPic} src={line.menuHeadPicUrl} width={74} height={74} alt="" />

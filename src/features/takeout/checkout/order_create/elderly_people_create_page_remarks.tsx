@@ -6,6 +6,7 @@ import type { AddressInfo } from '@/features/takeout/checkout/model/address_info
 import { tableWareText, type TableWareChoice } from '@/features/takeout/checkout/model/table_ware';
 import type { OrderExtras } from '@/features/takeout/checkout/controller/use_order_extras';
 import { readTableWare } from '@/features/takeout/checkout/controller/table_ware_store';
+import { assetUrl } from '@/utils/asset_path';
 import { OrderSheet } from './order_sheet';
 import styles from './order_create_page.module.css';
 
@@ -109,29 +110,8 @@ function TableWareSheet({
             {box(s.onTableWareCount, choice.countOption === 'tableCount', {
               countOption: 'tableCount',
             })}
-            {box(`${choice.peopleNum}${s.people}`, choice.countOption === 'peopleCount', {
-              countOption: 'peopleCount',
-            })}
+            <PeopleBox choice={choice} set={set} />
           </div>
-          {choice.countOption === 'peopleCount' && (
-            <div className={styles.stepper}>
-              <button
-                type="button"
-                aria-label="減少"
-                onClick={() => set({ peopleNum: Math.max(1, choice.peopleNum - 1) })}
-              >
-                −
-              </button>
-              <span>{choice.peopleNum}</span>
-              <button
-                type="button"
-                aria-label="增加"
-                onClick={() => set({ peopleNum: choice.peopleNum + 1 })}
-              >
-                +
-              </button>
-            </div>
-          )}
         </>
       )}
       <label className={styles.tickRow} style={{ padding: '8px 12px' }}>
@@ -142,5 +122,46 @@ function TableWareSheet({
         {s.save}
       </button>
     </OrderSheet>
+  );
+}
+
+const stepIcon = (name: string) => assetUrl(`assets/common/${name}.png`);
+
+/**
+ * The people box: minus, "n人" and plus inside one option. The steps count only once the box
+ * is chosen; before that a tap on them chooses the box like any tap on it.
+ */
+function PeopleBox({
+  choice,
+  set,
+}: {
+  choice: TableWareChoice;
+  set: (next: Partial<TableWareChoice>) => void;
+}) {
+  const s = useS();
+  const on = choice.countOption === 'peopleCount';
+  const n = choice.peopleNum;
+  const step = (peopleNum: number) => (e: { stopPropagation: () => void }) => {
+    if (!on) return;
+    e.stopPropagation();
+    set({ peopleNum });
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={`${on ? styles.chipOn : styles.chip} ${styles.peopleBox}`}
+      onClick={() => set({ countOption: 'peopleCount' })}
+      onKeyDown={(e) => e.key === 'Enter' && set({ countOption: 'peopleCount' })}
+      data-testid="people-box"
+    >
+      <button type="button" aria-label="減少" onClick={step(Math.max(1, n - 1))}>
+        <img alt="" src={stepIcon(n === 1 ? 'icon_minus_big_disable' : 'icon_minus_big')} />
+      </button>
+      <span data-testid="people-count">{`${n}${s.people}`}</span>
+      <button type="button" aria-label="增加" onClick={step(n + 1)}>
+        <img alt="" src={stepIcon('icon_add_big')} />
+      </button>
+    </div>
   );
 }

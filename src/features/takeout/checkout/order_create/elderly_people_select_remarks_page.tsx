@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { useRouter } from '@/routing/page_context';
+import { assetUrl } from '@/utils/asset_path';
+import { limitEdit } from '@/utils/length_limit';
 import { AppBarBack } from '@/widget/app_bar_back';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { takeoutFastRemarksQuery } from '@/features/takeout/checkout/data/api_page_calls';
 import { remarkChannel } from '@/features/takeout/checkout/controller/remark_channel';
 import {
@@ -16,87 +19,106 @@ import page from './order_create_page.module.css';
 
 const MAX = 200;
 
-/** The remark page: the text with its counter, quick remarks and the local history. */
+const setRemark = (text: string) => remarkChannel.setState({ text });
+
+/**
+ * The remark page. It edits the order's remark itself; the text at opening is what the back
+ * control offers to go back to.
+ */
 export default function SelectRemarksPage() {
   const s = useS();
   const router = useRouter();
-  const initial = useStore(remarkChannel, (x) => x.text);
-  const [text, setText] = useState(initial);
-  const [history, setHistory] = useState<string[]>([]);
+  const text = useStore(remarkChannel, (x) => x.text);
+  const [opening] = useState(() => remarkChannel.getState().text);
+  const [history, setHistory] = useState<string[] | null>(null);
   const quick = useQuery(takeoutFastRemarksQuery()).data ?? [];
   useEffect(() => {
     void loadRemarkHistory()
       .then(setHistory)
-      .catch(() => setHistory([]));
+      .catch(() => setHistory(null));
   }, []);
-  const append = (t: string) => setText((cur) => (cur ? `${cur} ${t}` : t).slice(0, MAX));
-  const done = async () => {
-    remarkChannel.setState({ text });
-    await addRemarkToHistory(text).catch(() => []);
+  // A chip appends its text as it stands, past the limit too: the counter then turns red.
+  const append = (t: string) => setRemark(remarkChannel.getState().text + t);
+  const complete = () => {
+    void addRemarkToHistory(remarkChannel.getState().text).catch(() => []);
     router.pop();
   };
+  const back = async () => {
+    if (remarkChannel.getState().text === opening) {
+      router.pop();
+      return;
+    }
+    const leave = await showAppDialog<boolean>(s.confirmText, {
+      first: s.confirm,
+      onPressedFirst: (close) => close(true),
+      second: s.cancel,
+      onPressedSecond: (close) => close(false),
+    });
+    if (leave !== true) return;
+    setRemark(opening);
+    router.pop();
+  };
+  const chip = (t: string, key: string) => (
+    <button type="button" key={key} className={page.chip} onClick={() => append(t)}>
+      {t}
+    </button>
+  );
   return (
     <div className={styles.page} data-testid="remarks-page">
       <header className={styles.bar}>
-        <AppBarBack />
-        <h1 className={styles.title}>{s.remarks}</h1>
+        <AppBarBack onPressed={() => void back()} />
+        <h1 className={styles.title}>{s.addRemarks}</h1>
+        <button
+          type="button"
+          className={page.grey}
+          onClick={complete}
+          data-testid="remark-done"
+          style={{ marginLeft: 'auto', padding: '0 12px', border: 0, background: 'none' }}
+        >
+          {s.complete}
+        </button>
       </header>
       <div className={page.column} style={{ background: '#fff' }}>
         <label className={page.tipField} style={{ flexDirection: 'column' }}>
           <textarea
             rows={5}
             value={text}
-            maxLength={MAX}
             placeholder={s.remarksHint}
-            onChange={(e) => setText(e.target.value)}
+            onChange={(e) => setRemark(limitEdit(text, e.target.value, MAX))}
             data-testid="remark-input"
             style={{ border: 0, font: 'inherit', outline: 'none', resize: 'none' }}
           />
-          <span className={page.grey} style={{ alignSelf: 'flex-end' }}>
+          <span
+            className={page.grey}
+            style={{ alignSelf: 'flex-end', color: text.length > MAX ? 'red' : undefined }}
+            data-testid="remark-count"
+          >
             {text.length}/{MAX}
           </span>
         </label>
-        <div className={page.chips}>
-          {quick.map((q) => (
-            <button type="button" key={q} className={page.chip} onClick={() => append(q)}>
-              {q}
-            </button>
-          ))}
+        <div className={page.menuHeader} style={{ padding: '0 12px' }}>
+          <span>{s.fastLabel}</span>
         </div>
-        {history.length > 0 && (
+        <div className={page.chips}>{quick.map((q, i) => chip(q, `${i}:${q}`))}</div>
+        {history && history.length > 0 && (
           <>
             <div className={page.menuHeader} style={{ padding: '0 12px' }}>
               <span>{s.historyRemarks}</span>
               <button
                 type="button"
-                className={page.grey}
+                aria-label={s.delete}
                 onClick={() => void clearRemarkHistory().then(setHistory)}
+                data-testid="remark-history-clear"
+                style={{ border: 0, background: 'none', padding: 0 }}
               >
-                {s.clear}
+                <img alt="" src={assetUrl('assets/takeout/icon_shopping_delete.png')} width={20} />
               </button>
             </div>
-            <div className={page.chips}>
-              {history.map((h) => (
-                <button
-                  type="button"
-                  key={h}
-                  className={page.chip}
-                  onClick={() => setText(h.slice(0, MAX))}
-                >
-                  {h}
-                </button>
-              ))}
+            <div className={page.chips} data-testid="remark-history">
+              {history.map((h, i) => chip(h, `${i}:${h}`))}
             </div>
           </>
         )}
-        <button
-          type="button"
-          className={page.redButton}
-          onClick={() => void done()}
-          data-testid="remark-done"
-        >
-          {s.confirm}
-        </button>
       </div>
     </div>
   );

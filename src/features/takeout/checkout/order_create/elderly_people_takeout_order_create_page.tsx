@@ -21,6 +21,7 @@ import { useOrderRecipient } from '@/features/takeout/checkout/controller/use_or
 import { useOrderStoreReads } from '@/features/takeout/checkout/controller/use_order_store_reads';
 import { useOrderSubmit } from '@/features/takeout/checkout/controller/use_order_submit';
 import { useOrderTimes } from '@/features/takeout/checkout/controller/use_order_times';
+import { startOrderPageVisit } from '@/features/takeout/checkout/data/order_page_call';
 import { CostTicketDetail } from './elderly_people_cost_ticket_detail';
 import { MenuInfo } from './elderly_people_create_page_menu_info';
 import { CreatePageRemarks } from './elderly_people_create_page_remarks';
@@ -42,7 +43,11 @@ clearPickUpContactOnSignOut();
  * choices made on the store page come from app-wide state.
  */
 export default function TakeoutOrderCreatePage({ params }: { params: TakeoutStoreInitParams }) {
-  const [store] = useState(createOrderCreateStore);
+  // Each visit starts from its calls: none of the last visit's answers is shown again.
+  const [store] = useState(() => {
+    startOrderPageVisit();
+    return createOrderCreateStore();
+  });
   return (
     <StorePageParamsProvider value={params}>
       <OrderCreateContext.Provider value={store}>
@@ -56,7 +61,7 @@ function OrderCreateBody() {
   const s = useS();
   const store = useOrderCreateStore();
   const state = useStore(store);
-  const base = useOrderStoreReads();
+  const base = useOrderStoreReads(state.submitted);
   const recipient = useOrderRecipient(store, state, base);
   const times = useOrderTimes(store, state, base, recipient.address);
   const slot = times.slot?.selectedTime ?? null;
@@ -147,7 +152,7 @@ function OrderCreateBody() {
           />
         )}
         <MenuInfo
-          storeName={base.detail?.name ?? ''}
+          store={base.detail}
           pickUpMode={base.pickUpMode}
           deliveryType={slot?.deliveryType ?? ''}
           split={base.split}

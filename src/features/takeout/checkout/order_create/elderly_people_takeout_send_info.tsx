@@ -140,12 +140,17 @@ export function useDeliveryWatchers(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flag]);
   const [check, setCheck] = useState(0);
-  const below = !w.pickUpMode && belowMinimum(w.price, address);
+  // The price is read when the address changes or the sheet asks again, not followed: a cart
+  // emptied by the submitted order does not bring the dialog up.
+  const price = useRef(w.price);
+  price.current = w.price;
+  const { pickUpMode } = w;
   const shownFor = useRef<string | null>(null);
   useEffect(() => {
     const key = `${address?.addressId ?? ''}#${check}`;
-    if (!below || shownFor.current === key) return;
+    if (shownFor.current === key) return;
     shownFor.current = key;
+    if (pickUpMode || !belowMinimum(price.current, address)) return;
     void showAppDialog(s.tips, {
       content: s.unmetBeginSendAmountTips,
       first: s.continueAdd,
@@ -160,7 +165,7 @@ export function useDeliveryWatchers(
       },
       barrierDismissible: false,
     });
-  }, [below, address, check, s, router, openAddressSheet]);
+  }, [pickUpMode, address, check, s, router, openAddressSheet]);
   return () => setCheck((n) => n + 1);
 }
 

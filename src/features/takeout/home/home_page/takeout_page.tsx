@@ -6,7 +6,6 @@ import { LocationInfoMonitor } from '@/services/location/location_service';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { assetUrl } from '@/utils/asset_path';
 import { useFrameScroll } from '@/utils/use_frame_scroll';
-import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import {
   AppLoadMoreFooter,
@@ -77,9 +76,9 @@ function ContentList({
   const deferred = useDeferredValue(latest);
   const stores = latest !== null && deferred !== null ? deferred : latest;
   useEffect(() => drawn.drawn(stores), [drawn, stores]);
-  if (failed) return <AppPageError retry={onRetry} />;
+  // A first page that failed, whatever the failure, is shown as an empty one: its button asks again.
+  if (failed || stores?.length === 0) return <Placeholder onRetry={onRetry} />;
   if (stores === null) return <AppPageLoading text={s.takeoutHomeEmptyListHint} />;
-  if (stores.length === 0) return <Placeholder onRetry={onRetry} />;
   return (
     <div className={styles.stores}>
       <CommonStoreList stores={stores} scroller={scroller} marks={marks} />
