@@ -21,7 +21,8 @@ export type { LottieRefCurrentProps };
 
 const cache = new Map<string, Promise<unknown>>();
 
-function loadAnimation(path: string): Promise<unknown> {
+/** An animation file's JSON, fetched once per path. */
+export function loadAnimation(path: string): Promise<unknown> {
   let p = cache.get(path);
   if (!p) {
     p = fetch(assetUrl(path)).then((r) => {

@@ -3,6 +3,7 @@ import { failureText } from '@/data/write_call';
 import { Toast } from '@/widget/toast';
 import {
   apiArticleAction,
+  apiBrowse,
   NOT_SIGNED_IN,
   type ArticleAction,
 } from '@/features/groupcontent/data/api_group_content';
@@ -50,7 +51,7 @@ export class ContentPageState implements TrackContext {
   readonly store: StoreApi<PageState>;
   readonly initIndex: number;
   private readonly records = new Map<string, ContentRecord>();
-  private readonly ranks = new Map<string, number>();
+  private readonly browsed = new Set<string>();
   /** Contents the pager settled on before their detail came; they expose once it does. */
   private readonly awaitingExposure = new Set<string>();
   private pageViewSent = false;
@@ -73,16 +74,18 @@ export class ContentPageState implements TrackContext {
   }
 
   picRank(id: string): number {
-    return this.ranks.get(id) ?? 0;
+    return Math.max(this.setup.ids.indexOf(id), 0);
   }
 
   slidingCount(): number {
     return this.store.getState().sliding.count;
   }
 
-  /** The item view of `id` is set up. */
-  setPicRank(id: string): void {
-    this.ranks.set(id, this.setup.ids.indexOf(id));
+  /** The content was shown with this detail: its article's view is reported once a page. */
+  shownWith(detail: PlayDetailInfo, id: string): void {
+    if (detail.sourceId === '' || this.browsed.has(id)) return;
+    this.browsed.add(id);
+    void apiBrowse({ articleId: detail.sourceId });
   }
 
   /**
