@@ -1,3 +1,4 @@
+import { H5Urls } from '@/env/h5_urls';
 import { S } from '@/generated/l10n/l10n';
 import { RouterService } from '@/services/router/router_service';
 import { Toast } from '@/widget/toast';
@@ -38,3 +39,6 @@ export async function openContentLink(link: string): Promise<void> {
       Toast.show(S.current.linkIsNotSupported);
   }
 }
+
+/** The author's page on our own web host; the id is a query value, so it is encoded. */
+export const writerLink = (authorId: string) => H5Urls.discoverWriter(encodeURIComponent(authorId));

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
-import { H5Urls } from '@/env/h5_urls';
 import { S } from '@/generated/l10n/l10n';
 import { FunEleEvent } from '@/model/app_track_model';
 import { ShareInfo, ShareInfoX } from '@/model/share_info';
@@ -12,7 +11,7 @@ import { AppBorderNetworkImage, AppNetworkImage } from '@/widget/app_network_ima
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { CircularProgress } from '@/widget/circular_progress';
-import { openContentLink } from '@/features/groupcontent/data/content_link';
+import { openContentLink, writerLink } from '@/features/groupcontent/data/content_link';
 import { countText, shownCount } from '@/features/groupcontent/model/content_rules';
 import {
   PlayDetailInfoType,
@@ -128,7 +127,7 @@ function ToolColumn({ detail }: { detail: PlayDetailInfo }) {
   const author = () => {
     ContentTrack.author(state, FunEleEvent.click, id);
     if (!isSignedIn()) return signIn();
-    NativePage.web(H5Urls.discoverWriter(encodeURIComponent(article.authorId))).open();
+    NativePage.web(writerLink(article.authorId)).open();
   };
 
   const share = () => {
