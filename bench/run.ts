@@ -13,6 +13,7 @@ const BENCHES: Record<string, () => Promise<unknown>> = {
   ai_entry: () => import('./ai_entry').then((m) => m.run()),
   special_offer: () => import('./special_offer').then((m) => m.run()),
   ai_stream: () => import('./ai_stream').then((m) => m.run()),
+  group_content: () => import('./group_content').then((m) => m.run()),
 };
 
 const asked = process.argv.slice(2);

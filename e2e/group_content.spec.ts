@@ -139,12 +139,12 @@ test.describe('group content', () => {
     const clicks = tracked(await devhost.host.calls()).filter(
       (e) => e.event === 'Function_Ele_Click',
     );
-    expect(clicks.map((c) => [c.element, c.content?.like_state ?? c.content?.collect_state])).toEqual(
-      [
-        ['like_btn', true],
-        ['collect_btn', true],
-      ],
-    );
+    expect(
+      clicks.map((c) => [c.element, c.content?.like_state ?? c.content?.collect_state]),
+    ).toEqual([
+      ['like_btn', true],
+      ['collect_btn', true],
+    ]);
     // and back
     await current(frame).getByTestId('like-button').click();
     await expect(like).toHaveText(likes > 0 ? String(likes) : '搶首讚');
@@ -217,8 +217,7 @@ test.describe('group content', () => {
       return frame.getByTestId('content-indicator').locator('[role="tab"]').count();
     })();
     frame = await open(devhost, item(count));
-    const further = async () =>
-      (await devhost.host.calls()).filter((c) => c.operation === 'openNativeUrl');
+    const further = () => devhost.host.callsOf('openNativeUrl');
     await drag(page, -150);
     await expect.poll(async () => (await further()).length).toBe(1);
     expect((await further())[0].args).toEqual([
@@ -263,22 +262,17 @@ test.describe('group content', () => {
     const frame = await open(devhost, item(4));
     await current(frame).getByTestId('share-button').click();
     await frame.getByText('微信好友').click();
-    await expect
-      .poll(
-        async () =>
-          (await devhost.host.calls()).filter((c) => c.operation === 'shareContent').length,
-      )
-      .toBe(1);
-    const share = (await devhost.host.calls()).find((c) => c.operation === 'shareContent')!;
+    await expect.poll(async () => (await devhost.host.callsOf('shareContent')).length).toBe(1);
+    const [share] = await devhost.host.callsOf('shareContent');
     expect(JSON.stringify(share.args)).toContain('discover/article?id=10004004');
     expect(JSON.stringify(share.args)).toContain('打卡第4篇');
 
     await current(frame).getByTestId('author-button').click();
     await expect
       .poll(async () =>
-        (await devhost.host.calls())
-          .filter((c) => c.operation === 'openNativeUrl')
-          .map((c) => decodeURIComponent(String((c.args as string[])[0]))),
+        (await devhost.host.callsOf('openNativeUrl')).map((c) =>
+          decodeURIComponent(String((c.args as string[])[0])),
+        ),
       )
       .toEqual([expect.stringMatching(/discover\.html#\/writer\?writerId=w/)]);
   });

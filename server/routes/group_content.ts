@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { flatPng, hslToRgb } from '../flat_png';
 import { browseText, AUTHORS, type ContentItem, type StoreContents } from '../group_content_world';
 import { jsonObjectBody } from '../request_body';
 import { requireUser, type StandInUser } from '../users';
@@ -30,7 +31,7 @@ export const registerGroupContent: RegisterRoutes = (app, { seed, users, origin 
       sourceTwo: '',
       sourceId: String(item.articleId),
       contentType: item.kind,
-      contentUrl: `/cdn/content/${item.id}.svg`,
+      contentUrl: `/cdn/content/${item.id}.png`,
       articleDetails: {
         id: item.articleId,
         title: item.title,
@@ -93,21 +94,13 @@ export const registerGroupContent: RegisterRoutes = (app, { seed, users, origin 
     return ok(c, null);
   });
 
+  // The contents' photos: a raster of a phone photo's size, one colour per content.
   app.get('/cdn/content/:file', (c) => {
     const file = c.req.param('file');
-    if (!file.endsWith('.svg')) return c.notFound();
-    const name = file.slice(0, -4);
-    const h = hue(name);
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="hsl(${h},60%,70%)"/><stop offset="1" stop-color="hsl(${(h + 60) % 360},55%,45%)"/>` +
-      `</linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>` +
-      `<circle cx="560" cy="260" r="120" fill="#fff" fill-opacity=".25"/>` +
-      `<text x="50%" y="46%" dominant-baseline="middle" text-anchor="middle" font-size="72" ` +
-      `fill="#fff" font-family="sans-serif">${name}</text></svg>`;
-    return c.body(svg, 200, {
-      'content-type': 'image/svg+xml; charset=utf-8',
+    if (!file.endsWith('.png')) return c.notFound();
+    const png = flatPng(750, 1000, hslToRgb(hue(file.slice(0, -4)), 0.5, 0.55));
+    return c.body(new Uint8Array(png), 200, {
+      'content-type': 'image/png',
       'cache-control': 'public, max-age=86400',
     });
   });

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useTabState, type TabController } from '@/widget/tab/tab_controller';
+import { memo, useEffect, useRef } from 'react';
+import { useTabIndex, type TabController } from '@/widget/tab/tab_controller';
 import { FixedWidthUnderlineTabIndicator } from '@/widget/tab/tab_indicators';
 import styles from './group_content_page.module.css';
 
@@ -13,6 +13,40 @@ export function indicatorBarWidth(screenWidth: number, count: number): number {
   return Math.max((screenWidth - 16) / count - BAR_GAP, MIN_BAR_WIDTH);
 }
 
+// A move of the pager redraws the two bars that change, not the whole row.
+const Bar = memo(function Bar({
+  i,
+  selected,
+  width,
+  controller,
+}: {
+  i: number;
+  selected: boolean;
+  width: number;
+  controller: TabController;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={styles.indicatorTab}
+      style={{ width: width + BAR_GAP }}
+      onClick={() => controller.animateTo(i)}
+    >
+      <span className={styles.indicatorBar} style={{ width }}>
+        {selected && (
+          <FixedWidthUnderlineTabIndicator
+            width={width}
+            borderSide={{ color: '#fff', width: 2 }}
+            radius={2}
+          />
+        )}
+      </span>
+    </button>
+  );
+});
+
 /** One bar per content, the current one white; a tap on a bar moves the pager there. */
 export function ContentIndicator({
   controller,
@@ -21,7 +55,7 @@ export function ContentIndicator({
   controller: TabController;
   screenWidth: number;
 }) {
-  const { index } = useTabState(controller);
+  const index = useTabIndex(controller);
   const width = indicatorBarWidth(screenWidth, controller.length);
   const bar = useRef<HTMLDivElement>(null);
   // a list longer than the screen keeps the current bar in view
@@ -34,25 +68,7 @@ export function ContentIndicator({
   return (
     <div ref={bar} className={styles.indicator} role="tablist" data-testid="content-indicator">
       {Array.from({ length: controller.length }, (_, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={styles.indicatorTab}
-          style={{ width: width + BAR_GAP }}
-          onClick={() => controller.animateTo(i)}
-        >
-          <span className={styles.indicatorBar} style={{ width }}>
-            {i === index && (
-              <FixedWidthUnderlineTabIndicator
-                width={width}
-                borderSide={{ color: '#fff', width: 2 }}
-                radius={2}
-              />
-            )}
-          </span>
-        </button>
+        <Bar key={i} i={i} selected={i === index} width={width} controller={controller} />
       ))}
     </div>
   );

@@ -71,15 +71,13 @@ const FILES: Record<FlagKind, [on: string, off: string]> = {
 function ToggleButton({
   detail,
   kind,
-  label,
   onTap,
   taps,
 }: {
   detail: PlayDetailInfo;
   kind: FlagKind;
-  label: string;
-  onTap: (now: boolean) => void;
-  taps: number;
+  onTap: (kind: FlagKind, now: boolean) => void;
+  taps: Record<FlagKind, number>;
 }) {
   const state = useContentPage();
   const now = useStore(state.store, () => state.flag(detail, kind));
@@ -89,16 +87,17 @@ function ToggleButton({
       ? shownCount(article.greatNum, article.isGreat, now)
       : shownCount(article.collectionNum, article.isCollection, now);
   const zero = kind === 'like' ? S.current.first_like : S.current.first_collection;
+  const label = kind === 'like' ? S.current.thumbUp : S.current.first_collection;
   return (
     <button
       type="button"
-      className={styles.tool}
-      onClick={() => onTap(now)}
+      className={`${styles.tool} ${styles.gap12}`}
+      onClick={() => onTap(kind, now)}
       aria-label={label}
       aria-pressed={now}
       data-testid={`${kind}-button`}
     >
-      <ToggleAnimation path={FILES[kind][now ? 0 : 1]} taps={taps} />
+      <ToggleAnimation path={FILES[kind][now ? 0 : 1]} taps={taps[kind]} />
       <span className={styles.toolText} data-testid={`${kind}-count`}>
         {countText(count, zero)}
       </span>
@@ -112,7 +111,7 @@ function ToolColumn({ detail }: { detail: PlayDetailInfo }) {
   const article = detail.articleDetails;
   const [taps, setTaps] = useState({ like: 0, collect: 0 });
 
-  const toggle = (kind: FlagKind) => (now: boolean) => {
+  const toggle = (kind: FlagKind, now: boolean) => {
     if (!isSignedIn()) {
       signIn();
       state.remember(id, kind);
@@ -165,29 +164,18 @@ function ToolColumn({ detail }: { detail: PlayDetailInfo }) {
           errorWidget={avatarPlaceholder}
         />
       </button>
-      <div style={{ height: 32 }} />
-      <ToggleButton
-        detail={detail}
-        kind="like"
-        label={S.current.thumbUp}
-        onTap={toggle('like')}
-        taps={taps.like}
-      />
-      <div style={{ height: 12 }} />
-      <ToggleButton
-        detail={detail}
-        kind="collect"
-        label={S.current.first_collection}
-        onTap={toggle('collect')}
-        taps={taps.collect}
-      />
-      <div style={{ height: 12 }} />
-      <div className={styles.tool} data-testid="browse-count">
+      <ToggleButton detail={detail} kind="like" onTap={toggle} taps={taps} />
+      <ToggleButton detail={detail} kind="collect" onTap={toggle} taps={taps} />
+      <div className={`${styles.tool} ${styles.gap12}`} data-testid="browse-count">
         <img src={assetUrl('assets/common/icon_view.png')} alt="" width={26} height={26} />
         <span className={styles.toolText}>{article.browseNumDesc}</span>
       </div>
-      <div style={{ height: 12 }} />
-      <button type="button" className={styles.tool} onClick={share} data-testid="share-button">
+      <button
+        type="button"
+        className={`${styles.tool} ${styles.gap12}`}
+        onClick={share}
+        data-testid="share-button"
+      >
         <img src={assetUrl('assets/common/icon_share.png')} alt="" width={26} height={26} />
         <span className={styles.toolText}>{S.current.share}</span>
       </button>

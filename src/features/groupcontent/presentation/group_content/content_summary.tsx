@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { useElementWidth } from '@/utils/use_element_width';
 import { cutSummary, domSummaryLayout, type SummaryCut } from './summary_cut';
@@ -11,7 +11,8 @@ export function ContentSummary({ text, onTap }: { text: string; onTap: () => voi
   const [ref, width] = useElementWidth();
   const [cut, setCut] = useState<(SummaryCut & { width: number; text: string }) | null>(null);
   const ending = `  ${S.current.viewOriginalArticle}`;
-  useLayoutEffect(() => {
+  // Measured after the paint: until then the text is clipped to its two lines.
+  useEffect(() => {
     if (width === 0) return;
     const layout = domSummaryLayout(
       width,

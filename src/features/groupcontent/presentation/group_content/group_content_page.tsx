@@ -1,5 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { queryClient } from '@/api/query_client';
 import { AuthService, useLoginState } from '@/services/account/auth_service';
 import { assetUrl } from '@/utils/asset_path';
@@ -8,7 +16,7 @@ import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { useBackAction } from '@/widget/back_action';
 import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
-import { TabController, useTabState } from '@/widget/tab/tab_controller';
+import { TabController, useTabIndex } from '@/widget/tab/tab_controller';
 import { playIdsQuery, type PlayIdsArgs } from '@/features/groupcontent/data/api_group_content';
 import { openContentLink } from '@/features/groupcontent/data/content_link';
 import { PlayDetailInfoX } from '@/features/groupcontent/model/play_detail_info';
@@ -76,7 +84,9 @@ function ContentPager({ list, selectId }: { list: PlayListIds; selectId: string 
     () => new TabController(ids.length, Math.max(state.initIndex, 0)),
     [ids, state],
   );
-  const { index } = useTabState(controller);
+  const index = useTabIndex(controller);
+  // The pages that come into the window are set up in slices after the release, not in it.
+  const windowIndex = useDeferredValue(index);
   const [shown, setShown] = useState(() => new Set([controller.index]));
   const [ref, screenWidth] = useElementWidth();
   const back = useBackAction();
@@ -91,7 +101,8 @@ function ContentPager({ list, selectId }: { list: PlayListIds; selectId: string 
       controller.subscribe(() => {
         if (controller.offset !== 0) return;
         state.settle(controller.index);
-        setShown((s) => (s.has(controller.index) ? s : new Set(s).add(controller.index)));
+        const settled = controller.index;
+        startTransition(() => setShown((s) => (s.has(settled) ? s : new Set(s).add(settled))));
       }),
     [controller, state],
   );
@@ -117,13 +128,13 @@ function ContentPager({ list, selectId }: { list: PlayListIds; selectId: string 
   const pages = useMemo(
     () =>
       ids.map((id, i) =>
-        Math.abs(i - index) <= VIEW_WINDOW ? (
+        Math.abs(i - windowIndex) <= VIEW_WINDOW ? (
           <ContentItemView key={id} id={id} shown={shown.has(i)} />
         ) : (
           <div key={id} className={styles.far} />
         ),
       ),
-    [ids, index, shown],
+    [ids, windowIndex, shown],
   );
 
   return (

@@ -1,24 +1,20 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { LottiePlayer, loadAnimation, type LottieRefCurrentProps } from '@/widget/lottie_asset';
+import { LottiePlayer, useAnimationData, type LottieRefCurrentProps } from '@/widget/lottie_asset';
 
 /**
  * A like or collect animation. Each newly loaded file is shown at its last frame, unless the
  * tap count rose since the last file: then it plays once from the start.
  */
 export function ToggleAnimation({ path, taps }: { path: string; taps: number }) {
-  const [data, setData] = useState<{ path: string; json: unknown } | null>(null);
+  const data = useAnimationData(path);
+  // Each player is set up in a task of its own, not in the one that brought its page in.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(t);
+  }, []);
   const player = useRef<LottieRefCurrentProps | null>(null);
   const shownTaps = useRef(taps);
-  useEffect(() => {
-    let live = true;
-    loadAnimation(path).then(
-      (json) => live && setData({ path, json }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [path]);
   const onLoaded = () => {
     const p = player.current;
     if (!p) return;
@@ -31,7 +27,7 @@ export function ToggleAnimation({ path, taps }: { path: string; taps: number }) 
   };
   return (
     <div style={{ width: 36, height: 36 }} data-testid="toggle-animation" data-asset={path}>
-      {data?.path === path && (
+      {ready && data?.path === path && (
         <Suspense fallback={null}>
           <LottiePlayer
             key={path}
