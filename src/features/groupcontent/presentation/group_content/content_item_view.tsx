@@ -57,9 +57,13 @@ function Media({ detail }: { detail: PlayDetailInfo }) {
         </div>
       );
     case PlayDetailInfoType.video:
-      return <div className={`${styles.media} ${styles.mediaText}`}>暫不支持視頻播放</div>;
+      return (
+        <div className={`${styles.media} ${styles.mediaText}`}>{S.current.videoNotSupported}</div>
+      );
     default:
-      return <div className={`${styles.media} ${styles.mediaText}`}>不明類型,無法處理</div>;
+      return (
+        <div className={`${styles.media} ${styles.mediaText}`}>{S.current.contentTypeUnknown}</div>
+      );
   }
 }
 
