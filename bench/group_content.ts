@@ -79,7 +79,11 @@ async function swipeSample(browser: Browser, url: string, host: string): Promise
       for (let i = 1; i <= 8; i++) await page.mouse.move(300 - 25 * i, y);
       await page.mouse.up();
       await page.evaluate(SETTLED(k));
-      if (k === 9) heapAt10 = await heapAfterCollection(cdp);
+      if (k === 9) {
+        // the collection is no task of a swipe
+        await page.evaluate('window.__bench.swipe = -1');
+        heapAt10 = await heapAfterCollection(cdp);
+      }
     }
     await page.evaluate('window.__bench.swipe = -1');
     const heapAt150 = await heapAfterCollection(cdp);

@@ -10,8 +10,12 @@ export function ToggleAnimation({ path, taps }: { path: string; taps: number }) 
   // Each player is set up in a task of its own, not in the one that brought its page in.
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const t = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(t);
+    if (typeof requestIdleCallback === 'undefined') {
+      const t = setTimeout(() => setReady(true), 0);
+      return () => clearTimeout(t);
+    }
+    const id = requestIdleCallback(() => setReady(true), { timeout: 500 });
+    return () => cancelIdleCallback(id);
   }, []);
   const player = useRef<LottieRefCurrentProps | null>(null);
   const shownTaps = useRef(taps);
