@@ -159,3 +159,10 @@ export const median = (xs: number[]) => {
   const mid = s.length >> 1;
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
+
+/** One round of a pair, the two sides rotated so that neither always runs first on a warmer machine. */
+export async function onRound<T>(round: number, pair: [() => Promise<T>, () => Promise<number>]) {
+  if (round % 2 === 0) return { module: await pair[0](), copy: await pair[1]() };
+  const copy = await pair[1]();
+  return { module: await pair[0](), copy };
+}

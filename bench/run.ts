@@ -14,6 +14,7 @@ const BENCHES: Record<string, () => Promise<unknown>> = {
   special_offer: () => import('./special_offer').then((m) => m.run()),
   ai_stream: () => import('./ai_stream').then((m) => m.run()),
   large_text_home: () => import('./large_text_home').then((m) => m.run()),
+  group_content: () => import('./group_content').then((m) => m.run()),
 };
 
 const asked = process.argv.slice(2);

@@ -55,6 +55,11 @@ export class HostLog {
     );
   }
 
+  /** The module's calls of one operation so far, in order. */
+  async callsOf(operation: string): Promise<DevhostLogEntry[]> {
+    return (await this.calls()).filter((e) => e.operation === operation);
+  }
+
   async operations(api?: string): Promise<string[]> {
     return (await this.calls()).filter((e) => !api || e.api === api).map((e) => e.operation);
   }

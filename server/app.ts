@@ -38,6 +38,7 @@ import { freshSeed, type Seed } from './seed';
 import { registerUpload } from './routes/upload';
 import { registerRegularStores } from './routes/regular_stores';
 import { registerUserIssue } from './routes/user_issue';
+import { registerGroupContent } from './routes/group_content';
 import { Users } from './users';
 
 export interface StandInOptions {
@@ -84,6 +85,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerUpload,
   registerRegularStores,
   registerUserIssue,
+  registerGroupContent,
   registerEcho,
 ];
 

@@ -5,6 +5,7 @@ import coupons from './fixtures/coupons.json' with { type: 'json' };
 import savedAddresses from './fixtures/places_saved_addresses.json' with { type: 'json' };
 import { createAiWorld, type AiWorld } from './ai_world';
 import { createComplexWorld, type ComplexWorld } from './complex_world';
+import { createGroupContentWorld, type GroupContentWorld } from './group_content_world';
 import { createSpecialWorld, type SpecialWorld } from './special_world';
 import testUsers from '../config/test_users.json' with { type: 'json' };
 import { OrderBook } from './order_book';
@@ -34,6 +35,8 @@ export interface Seed {
   ai: AiWorld;
   /** The store error reports each user has sent. */
   storeReports: Map<string, StoreReport[]>;
+  /** Contents about the stores, and each user's likes and collects of them. */
+  groupContent: GroupContentWorld;
 }
 
 export function freshSeed(size = worldSizeSetting()): Seed {
@@ -57,5 +60,6 @@ export function freshSeed(size = worldSizeSetting()): Seed {
     ),
     ai: createAiWorld(),
     storeReports: new Map(),
+    groupContent: createGroupContentWorld(takeout),
   };
 }

@@ -34,6 +34,22 @@ function loadAnimation(path: string): Promise<unknown> {
   return p;
 }
 
+/** The animation file's JSON once loaded, with the path it is of; null until then. */
+export function useAnimationData(path: string): { path: string; json: unknown } | null {
+  const [data, setData] = useState<{ path: string; json: unknown } | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadAnimation(path).then(
+      (json) => live && setData({ path, json }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  return data;
+}
+
 export interface LottieAssetProps {
   /** Asset path, e.g. "assets/lottie/page_loading.json". */
   path: string;
@@ -54,23 +70,13 @@ export function isStillAnimation(json: unknown): boolean {
  * animation is drawn once and asks for no frames after.
  */
 export function LottieAsset({ path, width, height, paused = false }: LottieAssetProps) {
-  const [data, setData] = useState<{ path: string; json: unknown } | null>(null);
+  const data = useAnimationData(path);
   const player = useRef<LottieRefCurrentProps | null>(null);
   const still = data !== null && isStillAnimation(data.json);
   useEffect(() => {
     if (paused || still) player.current?.pause();
     else player.current?.play();
   }, [paused, still]);
-  useEffect(() => {
-    let live = true;
-    loadAnimation(path).then(
-      (json) => live && setData({ path, json }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [path]);
   // Without a size the animation shows at its own.
   const own = data?.json as { w?: number; h?: number } | undefined;
   return (

@@ -1,4 +1,7 @@
 import { groupContentRoute } from '@/routing/contracts/groupcontent';
-import { placeholderRoute } from '@/routing/page_route';
+import { pageRoute } from '@/routing/page_route';
 
-export const groupContentPage = placeholderRoute(groupContentRoute);
+export const groupContentPage = pageRoute(
+  groupContentRoute,
+  () => import('./presentation/group_content/group_content_page'),
+);

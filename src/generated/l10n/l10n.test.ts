@@ -47,9 +47,9 @@ afterEach(async () => {
 
 describe('catalogues', () => {
   it('hold the whole vocabulary in Traditional Chinese and 18 keys in English', () => {
-    expect(messageKeys).toHaveLength(1137);
+    expect(messageKeys).toHaveLength(1139);
     expect(templateKeys).toHaveLength(129);
-    expect(zh.messages.size).toBe(1138);
+    expect(zh.messages.size).toBe(1140);
     expect([...en.messages.keys()].filter((k) => k !== '_locale').sort()).toEqual(
       Object.keys(ENGLISH).sort(),
     );

@@ -199,6 +199,7 @@ export interface SMembers {
   readonly containBoxAmount: string;
   readonly containsPhoto: string;
   readonly contentReviews: string;
+  readonly contentTypeUnknown: string;
   readonly continueAdd: string;
   readonly contributeToEnvironmentalProtection: string;
   readonly copySuccess: string;
@@ -1097,6 +1098,7 @@ export interface SMembers {
   readonly veskCoupon: string;
   readonly veskSecKill: string;
   readonly video: string;
+  readonly videoNotSupported: string;
   readonly view: string;
   readonly viewAll: string;
   readonly viewAllComments: string;

@@ -17,6 +17,11 @@ export interface CustomTabBarViewProps {
   children: ReactNode[];
   /** Let the pages stretch past the first and last page while dragged. */
   bouncing?: boolean;
+  /**
+   * Hears the pages' scroll position in px (0 at the first page, `max` at the last; past the
+   * ends while a bouncing drag pulls them) on every move of a drag and when it is released.
+   */
+  onPosition?: (pixels: number, max: number) => void;
 }
 
 /** One page per tab, swiped horizontally, in step with the tab controller. */
@@ -24,6 +29,7 @@ export function CustomTabBarView({
   controller,
   children,
   bouncing = false,
+  onPosition,
 }: CustomTabBarViewProps) {
   const { index } = useTabState(controller);
   const viewport = useRef<HTMLDivElement>(null);
@@ -57,9 +63,11 @@ export function CustomTabBarView({
         const settled = Math.max(0, Math.min(last, Math.round(page)));
         setDragPage(null);
         controller.update(settled, 0);
+        onPosition?.(settled * width, last * width);
         return;
       }
       setDragPage(page);
+      onPosition?.(page * width, last * width);
       const selected = indexWhileDragging(controller.index, page);
       controller.update(selected, page - selected);
     },

@@ -66,3 +66,8 @@ export class TabController {
 export function useTabState(controller: TabController): TabState {
   return useSyncExternalStore(controller.subscribe, controller.getState);
 }
+
+/** The selected index alone: a view that shows no drag offset redraws only when it changes. */
+export function useTabIndex(controller: TabController): number {
+  return useSyncExternalStore(controller.subscribe, () => controller.index);
+}
