@@ -45,9 +45,12 @@ export function CustomTabBarView({
   const last = children.length - 1;
   const bind = useDrag(
     ({ first, last: released, movement: [mx], cancel, tap }) => {
-      // A tap reaches the handler without ever starting a drag: it must not move the pages
-      // (it would move them from where the last drag began).
-      if (tap) return;
+      // A tap may reach the handler after a drag began (a finger's few pixels): it must not
+      // move the pages, nor leave a drag position set that would outweigh the bar's choice.
+      if (tap) {
+        setDragPage(null);
+        return;
+      }
       if (width === 0) return cancel();
       if (first) startPage.current = controller.index;
       let page = startPage.current - mx / width;
@@ -75,7 +78,8 @@ export function CustomTabBarView({
       >
         {children.map((child, i) => (
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index}>
-            {child}
+            {/* Only what is in view is built, so a tab's list is asked when it is shown. */}
+            {Math.abs(i - page) < 1 ? child : null}
           </div>
         ))}
       </div>
