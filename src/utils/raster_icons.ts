@@ -143,6 +143,7 @@ export const RASTER_ICONS: ReadonlySet<string> = new Set([
   'grouppurchase/ml_tg_time_icon',
   'grouppurchase/special/header_bar_left',
   'grouppurchase/special/header_bar_right',
+  'grouppurchase/special/icon_delete',
   'grouppurchase/special/icon_normal_buy',
   'grouppurchase/special/icon_rush_buy',
   'grouppurchase/special/icon_special_group_purchase_share',
