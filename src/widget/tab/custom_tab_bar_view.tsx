@@ -70,6 +70,12 @@ export function CustomTabBarView({
   );
 
   const page = dragPage ?? index;
+  // A page is built when it first comes into view and kept, with its list and scroll offset;
+  // a page never shown is never built, so its list is not asked.
+  const inView = (i: number) => Math.abs(i - page) < 1;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const newcomers = children.map((_, i) => i).filter((i) => inView(i) && !built.has(i));
+  if (newcomers.length > 0) setBuilt(new Set([...built, ...newcomers]));
   return (
     <div ref={viewport} className={styles.viewport} {...bind()} data-testid="tab-bar-view">
       <div
@@ -78,8 +84,7 @@ export function CustomTabBarView({
       >
         {children.map((child, i) => (
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index}>
-            {/* Only what is in view is built, so a tab's list is asked when it is shown. */}
-            {Math.abs(i - page) < 1 ? child : null}
+            {built.has(i) || inView(i) ? child : null}
           </div>
         ))}
       </div>

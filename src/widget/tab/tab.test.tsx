@@ -106,13 +106,14 @@ describe('CustomTabBarView', () => {
     fireEvent.click(button, { detail: 1 });
     expect(controller.index).toBe(2);
     expect(taps).toBe(1);
-    // A tap on the bar afterwards brings its page into view, and only that page is built.
+    // A tap on the bar afterwards brings its page into view; the page passed over is never
+    // built, the one left stays built.
     act(() => controller.animateTo(0));
     const track = view.getByTestId('tab-bar-view').firstElementChild as HTMLElement;
     expect(track.style.transform).toBe('translateX(0px)');
     expect(view.getByText('page 0')).toBeTruthy();
     expect(view.queryByText('page 1')).toBeNull();
-    expect(view.queryByText('page 2')).toBeNull();
+    expect(view.getByText('page 2')).toBeTruthy();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
   });
