@@ -448,6 +448,23 @@ test.describe('order confirmation', () => {
     await expect(sheet.getByTestId('address-A9002')).toHaveCount(0);
   });
 
+  test("the sheet's add button spans the sheet, its icon before the text", async ({
+    devhost,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const frame = await toConfirmation(devhost, page);
+    await frame.getByTestId('address-heading').click();
+    const sheet = frame.getByTestId('address-sheet');
+    const add = sheet.getByRole('button', { name: '新增收貨地址' });
+    await expect(add).toBeVisible();
+    await shot(page, 'address_sheet');
+    const [b, s] = [(await add.boundingBox())!, (await sheet.boundingBox())!];
+    expect(b.width).toBeCloseTo(s.width - 24, 0);
+    await expect(add.locator('img')).toBeVisible();
+    await expect(add).toHaveText('新增收貨地址');
+  });
+
   test('an address swiped away in the sheet is deleted after a yes', async ({ devhost, page }) => {
     const frame = await toConfirmation(devhost, page);
     const id = await inModule<string>(

@@ -164,6 +164,7 @@ export const RASTER_ICONS: ReadonlySet<string> = new Set([
   'order/icon_order_right_arrow',
   'order/icon_pocket_16',
   'order/icon_takeout_order',
+  'order/order_add_icon',
   'order/order_list_map_img_head',
   'order/prority_send_text',
   'order/refund_icon_schedule',
