@@ -448,6 +448,35 @@ test.describe('order confirmation', () => {
     await expect(sheet.getByTestId('address-A9002')).toHaveCount(0);
   });
 
+  test('at phone width: the number-protection card draws its pictures; the remarks title is centred', async ({
+    devhost,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const frame = await toConfirmation(devhost, page);
+    const card = frame.getByTestId('virtual-number');
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, 'virtual_number_card');
+    const pictures = await card
+      .locator('img')
+      .evaluateAll((imgs) =>
+        imgs.map((i) => [(i as HTMLImageElement).naturalWidth > 0, i.getAttribute('src')]),
+      );
+    expect(pictures.map(([, src]) => String(src).split('/').pop())).toEqual(
+      expect.arrayContaining(['vesk_takeout_haoma.png', 'icon_explain.png']),
+    );
+    expect(pictures.every(([loaded]) => loaded)).toBe(true);
+    await expect(frame.getByTestId('virtual-number-explain')).toHaveText('');
+
+    await frame.getByRole('button', { name: /訂單備註/ }).click();
+    const bar = frame.getByTestId('remarks-page').locator('header');
+    const title = bar.getByRole('heading', { name: '訂單備註' });
+    await expect(title).toBeVisible();
+    await shot(page, 'remarks_title');
+    const [b, t] = [(await bar.boundingBox())!, (await title.boundingBox())!];
+    expect(t.x + t.width / 2).toBeCloseTo(b.x + b.width / 2, 0);
+  });
+
   test("the sheet's add button spans the sheet, its icon before the text", async ({
     devhost,
     page,

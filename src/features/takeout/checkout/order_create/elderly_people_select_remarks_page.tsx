@@ -39,7 +39,7 @@ export default function SelectRemarksPage() {
     <div className={styles.page} data-testid="remarks-page">
       <header className={styles.bar}>
         <AppBarBack />
-        <h1 className={styles.title}>{s.remarks}</h1>
+        <h1 className={styles.centredTitle}>{s.remarks}</h1>
       </header>
       <div className={page.column} style={{ background: '#fff' }}>
         <label className={page.tipField} style={{ flexDirection: 'column' }}>
