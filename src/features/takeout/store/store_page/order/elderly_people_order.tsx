@@ -377,7 +377,7 @@ function StickyHeader({
   const t = types[index];
   if (!t || sectionTitle(t) === null) return null;
   return (
-    <div className={styles.sticky} style={{ top: pinnedHeight }}>
+    <div className={styles.sticky} style={{ top: pinnedHeight }} data-testid="menu-pinned-heading">
       <SectionHeader type={t} />
     </div>
   );
