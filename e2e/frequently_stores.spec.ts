@@ -62,6 +62,16 @@ test.describe('frequently ordered stores', () => {
     await expect(pickup).toContainText('15分鐘');
   });
 
+  test("another user's signing in asks the list again for that user", async ({ devhost }) => {
+    const frame = await open(devhost);
+    const names = () => tiles(frame).allTextContents();
+    const first = await names();
+    const since = Date.now();
+    await devhost.host.push('loginPush', 'login', 1);
+    await expect.poll(async () => (await bodies(since)).length).toBe(1);
+    await expect.poll(names).not.toEqual(first);
+  });
+
   test('the filters ask again, and paging stops at an empty page', async ({ devhost }) => {
     const frame = await open(devhost);
     let since = Date.now();

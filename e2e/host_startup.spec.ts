@@ -80,10 +80,14 @@ test.describe('start-up against the host', () => {
     });
   }
 
-  test('opened alone, without a host, fails at once with channel-error', async ({ page }) => {
+  test('opened alone, without a host, says at once that it needs one, with no trace', async ({
+    page,
+  }) => {
     await page.goto('/module/');
-    await expect(page.getByText('錯誤頁面')).toBeVisible({ timeout: 5000 });
-    await expect(page.getByText(/channel-error/).first()).toBeVisible();
+    await expect(page.getByTestId('no-host-page')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('請在應用內打開')).toBeVisible();
+    await expect(page.getByText(/channel-error/)).toHaveCount(0);
+    await expect(page.getByText('錯誤頁面')).toHaveCount(0);
   });
 });
 

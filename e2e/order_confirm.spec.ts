@@ -550,6 +550,52 @@ test.describe('order confirmation', () => {
     await expect(sheet.getByTestId('address-A9002')).toHaveCount(0);
   });
 
+  test('at phone width: the number-protection card draws its pictures; the remarks title is centred', async ({
+    devhost,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const frame = await toConfirmation(devhost, page);
+    const card = frame.getByTestId('virtual-number');
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, 'virtual_number_card');
+    const pictures = await card
+      .locator('img')
+      .evaluateAll((imgs) =>
+        imgs.map((i) => [(i as HTMLImageElement).naturalWidth > 0, i.getAttribute('src')]),
+      );
+    expect(pictures.map(([, src]) => String(src).split('/').pop())).toEqual(
+      expect.arrayContaining(['vesk_takeout_haoma.png', 'icon_explain.png']),
+    );
+    expect(pictures.every(([loaded]) => loaded)).toBe(true);
+    await expect(frame.getByTestId('virtual-number-explain')).toHaveText('');
+
+    await frame.getByRole('button', { name: /訂單備註/ }).click();
+    const bar = frame.getByTestId('remarks-page').locator('header');
+    const title = bar.getByRole('heading', { name: '訂單備註' });
+    await expect(title).toBeVisible();
+    await shot(page, 'remarks_title');
+    const [b, t] = [(await bar.boundingBox())!, (await title.boundingBox())!];
+    expect(t.x + t.width / 2).toBeCloseTo(b.x + b.width / 2, 0);
+  });
+
+  test("the sheet's add button spans the sheet, its icon before the text", async ({
+    devhost,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const frame = await toConfirmation(devhost, page);
+    await frame.getByTestId('address-heading').click();
+    const sheet = frame.getByTestId('address-sheet');
+    const add = sheet.getByRole('button', { name: '新增收貨地址' });
+    await expect(add).toBeVisible();
+    await shot(page, 'address_sheet');
+    const [b, s] = [(await add.boundingBox())!, (await sheet.boundingBox())!];
+    expect(b.width).toBeCloseTo(s.width - 24, 0);
+    await expect(add.locator('img')).toBeVisible();
+    await expect(add).toHaveText('新增收貨地址');
+  });
+
   test('an address swiped away in the sheet is deleted after a yes', async ({ devhost, page }) => {
     const frame = await toConfirmation(devhost, page);
     const id = await inModule<string>(

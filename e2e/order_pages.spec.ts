@@ -98,6 +98,21 @@ test.describe('the order list', () => {
     await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
   });
 
+  test("another user's signing in shows only that user's orders", async ({ devhost }) => {
+    const m = await open(devhost, '/orderList', 0);
+    const ids = () =>
+      shownTab(m)
+        .getByTestId('order-tile')
+        .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-order-id')));
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+    const first = new Set(await ids());
+    const at = Date.now();
+    await devhost.host.push('loginPush', 'login', 1);
+    await expect.poll(async () => (await since(LIST, at)).length).toBeGreaterThan(0);
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+    await expect.poll(async () => (await ids()).filter((id) => first.has(id))).toEqual([]);
+  });
+
   test('each tab pages to its end', async ({ devhost }) => {
     const m = await open(devhost, '/orderList', 0);
     const at = Date.now();

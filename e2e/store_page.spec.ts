@@ -125,6 +125,31 @@ test.describe('the large-text store page', () => {
     await expect(cells.first()).toHaveAttribute('data-active', 'true');
   });
 
+  test('the pinned heading names the section under it while a tap scrolls to another', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await openStore(devhost, page, '10001');
+    await expect(frame.getByTestId('menu-card').first()).toBeVisible();
+    await frame.getByTestId('nested-scroll').evaluate((el) => el.scrollBy(0, 400));
+    await expect(frame.getByTestId('menu-pinned-heading')).toHaveText('人氣推介');
+    // Every frame of the scroll that a tap on the last category starts, from the tap on.
+    const headings = await frame.getByTestId('menu-group-column').evaluate(async (column) => {
+      const seen: string[] = [];
+      const cells = column.querySelectorAll<HTMLElement>('[data-testid="menu-group-cell"]');
+      cells[cells.length - 1]!.click();
+      for (let i = 0; i < 30; i++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        seen.push(document.querySelector('[data-testid="menu-pinned-heading"]')?.textContent ?? '');
+      }
+      return seen;
+    });
+    // It reaches the last section through the ones between, never naming it ahead of them.
+    const last = headings.at(-1)!;
+    expect(headings.indexOf(last)).toBeGreaterThan(0);
+    expect(new Set(headings.slice(0, headings.indexOf(last))).size).toBeGreaterThan(1);
+  });
+
   test('"+" uploads the cart and the badge shows 1; the dot flies; a dish with choices opens its dialog', async ({
     devhost,
     page,

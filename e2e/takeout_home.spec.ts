@@ -35,6 +35,37 @@ async function shot(page: Page, name: string) {
 }
 
 test.describe('take-out home', () => {
+  test("a closed store's cover lies exactly on its picture, with its corners", async ({
+    devhost,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const frame = await devhost.open('/takeout');
+    const list = frame.getByTestId('app-refresh-list');
+    const cover = frame.getByTestId('store-closed').first();
+    for (let i = 0; i < 40 && (await cover.count()) === 0; i++) {
+      await list.evaluate((el) => el.scrollBy(0, 600));
+      await page.waitForTimeout(150);
+    }
+    await cover.scrollIntoViewIfNeeded();
+    await shot(page, 'home_closed_store');
+    const picture = cover.locator('xpath=..').getByTestId('app-network-image');
+    const [c, p] = [(await cover.boundingBox())!, (await picture.boundingBox())!];
+    for (const k of ['x', 'y', 'width', 'height'] as const) expect(c[k]).toBeCloseTo(p[k], 0);
+    // It lies over the picture, not under it.
+    const onTop = await cover.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + 4, r.y + r.height / 2));
+    });
+    expect(onTop).toBe(true);
+    // The frame's clip rounds the cover as it rounds the picture.
+    const frameBox = cover.locator('xpath=..');
+    expect(await frameBox.evaluate((el) => getComputedStyle(el).overflow)).toBe('hidden');
+    expect(
+      await frameBox.evaluate((el) => parseFloat(getComputedStyle(el).borderRadius)),
+    ).toBeGreaterThan(0);
+  });
+
   test('loads page 1 in the comprehensive order and pages on to the end', async ({
     devhost,
     page,

@@ -44,3 +44,30 @@ describe('the coupon query by display type', () => {
     });
   });
 });
+
+describe('the seeded coupons', () => {
+  it('lead to pages the module has built, with the parameters those pages need', async () => {
+    const { ROUTE_TABLE } = await import('@/app_routes');
+    const { AppRoute } = await import('@/routing/app_route');
+    const { default: seeded } = await import('./fixtures/coupons.json', { with: { type: 'json' } });
+    const targets = Object.values(seeded as Record<string, Json[]>)
+      .flat()
+      .map((c) => {
+        const jump = c.jumpParam as { toType: number; toAddress: string } | undefined;
+        const { member, query } = AppRoute.memberForUrl(jump?.toAddress ?? '', ROUTE_TABLE);
+        const page = ROUTE_TABLE.pages.find((p) => p.name === member.name);
+        return {
+          coupon: c.couponId,
+          page: page?.name,
+          built: page !== undefined && !page.placeholder,
+          query,
+        };
+      });
+    expect(targets.filter((t) => !t.built)).toEqual([]);
+    for (const t of targets.filter((x) => x.page === 'takeawayStoreInfo'))
+      expect(t.query, String(t.coupon)).toMatchObject({
+        storeId: expect.any(String),
+        storeName: expect.any(String),
+      });
+  });
+});

@@ -342,3 +342,38 @@ describe('banner ads', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([104, 52]);
   });
 });
+
+describe('the seeded store world reads as a shop would write it', () => {
+  /** Every object in the world that holds the key, however deep. */
+  const holders = (node: unknown, key: string): Json[] => {
+    if (Array.isArray(node)) return node.flatMap((n) => holders(n, key));
+    if (node === null || typeof node !== 'object') return [];
+    const own = key in node ? [node as Json] : [];
+    return [...own, ...Object.values(node).flatMap((n) => holders(n, key))];
+  };
+
+  it('captions every album photo in words, not with its kind', async () => {
+    const { default: world } = await import('./fixtures/takeout/world.json');
+    const captions = holders(world, 'photoAlbumList').flatMap((s) =>
+      (s.photoAlbumList as Json[]).map((p) => String(p.type)),
+    );
+    expect(captions.length).toBeGreaterThan(0);
+    expect(captions.filter((c) => !/\p{Script=Han}/u.test(c))).toEqual([]);
+  });
+
+  it('names no set-meal group with the label its kind adds', async () => {
+    const { default: world } = await import('./fixtures/takeout/world.json');
+    const { S } = await import('@/generated/l10n/l10n');
+    const { TakeoutStoreComboGroupList } =
+      await import('@/features/takeout/model/takeout_store_menu');
+    const { TakeoutStoreComboGroupListX } =
+      await import('@/features/takeout/model/takeout_store_menu_rules');
+    S.load({ languageCode: 'zh', countryCode: 'MO' });
+    const headings = holders(world, 'comboGroupMenuList').map((g) => {
+      const group = TakeoutStoreComboGroupList.read(g);
+      return `${group.groupName}${TakeoutStoreComboGroupListX.groupTypeName(group)}`;
+    });
+    expect(headings.length).toBeGreaterThan(0);
+    expect(headings.filter((h) => /^(.+)\(\1\)$/.test(h))).toEqual([]);
+  });
+});

@@ -3,6 +3,8 @@ import { appStartup } from './app_startup';
 import { S } from './generated/l10n/l10n';
 import { PageErrorBoundary, stackOf } from './routing/page_stack_view';
 import { AppCrashReportWidget } from './widget/app_crash_report_widget';
+import { NoHostPage } from './widget/no_host_page';
+import { hostBridge, NoHostBridge } from './bridge/host_bridge';
 import type * as RoutedViewRoot from './app_view';
 
 type JobState = { kind: 'running' } | { kind: 'failed'; error: unknown } | { kind: 'done' };
@@ -56,7 +58,12 @@ function LaunchView() {
 export function AppStartupWidget({ loaded, job }: { loaded: () => ReactNode; job?: StartupJob }) {
   const state = useStartupState(job ?? appStartupJob());
   if (state.kind === 'running') return <LaunchView />;
-  if (state.kind === 'failed') return <AppCrashReportWidget trace={stackOf(state.error)} />;
+  if (state.kind === 'failed')
+    return hostBridge() instanceof NoHostBridge ? (
+      <NoHostPage />
+    ) : (
+      <AppCrashReportWidget trace={stackOf(state.error)} />
+    );
   return <>{loaded()}</>;
 }
 

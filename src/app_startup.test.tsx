@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MessageBridge, NoHostBridge, setHostBridge } from './bridge/host_bridge';
 import { AppStartupWidget, createStartupJob } from './app_page';
 import { appStartup, type Initialisation } from './app_startup';
 
@@ -45,7 +46,10 @@ describe('appStartup', () => {
 });
 
 describe('AppStartupWidget', () => {
+  afterEach(() => setHostBridge(undefined));
+
   it('shows the launch view, then the crash page with a copy of the trace', async () => {
+    setHostBridge(new MessageBridge(() => {}));
     const writeText = vi.fn(() => Promise.resolve());
     Object.assign(navigator, { clipboard: { writeText } });
     let fail!: (e: Error) => void;
@@ -58,6 +62,15 @@ describe('AppStartupWidget', () => {
     fireEvent.click(screen.getByText('複製錯誤信息'));
     expect(writeText).toHaveBeenCalledWith(error.stack);
     expect(screen.queryByText('app')).toBeNull();
+  });
+
+  it('opened with no host, says it needs one instead of a trace', async () => {
+    setHostBridge(new NoHostBridge());
+    const job = createStartupJob(() => Promise.reject(new Error('channel-error: getUser')));
+    render(<AppStartupWidget job={job} loaded={() => <p>app</p>} />);
+    expect(await screen.findByTestId('no-host-page')).toHaveTextContent('請在應用內打開');
+    expect(screen.queryByText(/channel-error/)).toBeNull();
+    expect(screen.queryByTestId('crash-page')).toBeNull();
   });
 
   it('builds the app once the job succeeded', async () => {

@@ -6,6 +6,8 @@ import { ToastOverlay } from '@/widget/toast';
 import { entryPageOf, PageRouter, pagesOfLocation } from '@/routing/page_router';
 import { PageStackView } from '@/routing/page_stack_view';
 import { setCurrentRouter } from '@/routing/router_holder';
+import { AuthService } from '@/services/account/auth_service';
+import { followUserInQueries } from '@/services/account/user_queries';
 import { ROUTE_TABLE } from './app_routes';
 
 // This module and what it imports (the route table, the call layer) load beside the start-up
@@ -31,6 +33,8 @@ function pageRouter(initialRoute: string): PageRouter {
   if (!theRouter) {
     theRouter = new PageRouter(ROUTE_TABLE, initialRoute);
     setCurrentRouter(theRouter);
+    const auth = AuthService.maybeInstance();
+    if (auth) followUserInQueries(queryClient, (l) => auth.onUserChange(l));
   }
   return theRouter;
 }

@@ -1,5 +1,6 @@
 import { hashKey, queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { ApiValueX, type ApiValue } from './api_value';
+import { userKeyPart } from './user_key';
 
 // The request of each entry, by query hash: an entry keeps its request while it is in flight,
 // even when every view has left, and only a refresh cancels it.
@@ -8,6 +9,8 @@ const inFlight = new Map<string, AbortController>();
 export interface CallOptions {
   /** App-lifetime entries are never dropped (configuration read once per run). */
   appLifetime?: boolean;
+  /** The answer is the signed-in user's: the key names the user (`userKeyPart`). */
+  perUser?: boolean;
 }
 
 /**
@@ -21,7 +24,7 @@ export function callQuery<P extends readonly unknown[], R>(
   options: CallOptions = {},
 ) {
   return queryOptions({
-    queryKey: [name, ...params] as readonly unknown[],
+    queryKey: [name, ...params, ...(options.perUser ? [userKeyPart()] : [])] as readonly unknown[],
     // The query's own signal is left unread: reading it would cancel when the last view leaves.
     queryFn: async ({ queryKey }) => {
       const hash = hashKey(queryKey);

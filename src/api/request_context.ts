@@ -42,6 +42,11 @@ export function bindRequestContext(context: RequestContext | undefined): void {
   bound = context;
 }
 
+/** The bound context, if any: for what has a meaning without one (a key part in a test). */
+export function maybeRequestContext(): RequestContext | undefined {
+  return bound;
+}
+
 export function requestContext(): RequestContext {
   if (!bound) throw new Error('no request context is bound');
   return bound;

@@ -35,9 +35,13 @@ export function storeDetail(
  */
 export function storeDetailQuery(params: TakeoutStoreInitParams) {
   const { storeId, listId, isAd, isBdeActivity } = params;
-  return callQuery('storeDetailQuery', [storeId, listId, isAd, isBdeActivity], (signal) =>
-    CallStyle.valueOrNull(
-      storeDetail(apiRepository(), { storeId, listId, isAd, isBdeActivity }, signal),
-    ),
+  return callQuery(
+    'storeDetailQuery',
+    [storeId, listId, isAd, isBdeActivity],
+    (signal) =>
+      CallStyle.valueOrNull(
+        storeDetail(apiRepository(), { storeId, listId, isAd, isBdeActivity }, signal),
+      ),
+    { perUser: true },
   );
 }

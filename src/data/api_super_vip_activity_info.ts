@@ -64,8 +64,11 @@ export function superVipActivityInfoSelected(
 }
 
 export const superVipActivityInfoQuery = (a: SuperVipActivityInfoArgs) =>
-  callQuery('superVipActivityInfoQuery', [a.deliveryType, a.orderAmount, a.storeId], (signal) =>
-    CallStyle.valueOrNull(superVipActivityInfo(apiRepository(), a, signal)),
+  callQuery(
+    'superVipActivityInfoQuery',
+    [a.deliveryType, a.orderAmount, a.storeId],
+    (signal) => CallStyle.valueOrNull(superVipActivityInfo(apiRepository(), a, signal)),
+    { perUser: true },
   );
 
 /** Sends the pack the user chose; the answer is the order that grants its coupons. */

@@ -138,6 +138,7 @@ export const userCouponQuery = (args: UserCouponArgs) => {
       a.canUseOnly,
     ],
     (signal) => CallStyle.valueOrEmptyList(userCoupon(apiRepository(), a, signal)),
+    { perUser: true },
   );
 };
 
@@ -162,4 +163,5 @@ export const canUseCouponQuery = (a: CanUseCouponArgs) =>
       (a.ticketType ?? CouponTicketType.veskCoupon).name,
     ],
     (signal) => CallStyle.valueOrEmptyList(canUseCoupon(apiRepository(), a, signal)),
+    { perUser: true },
   );

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShoppingItemCountByStoreId, shoppingItemCounts } from './app_holders';
 
-afterEach(() => shoppingItemCounts.setState({ counts: {} }));
+afterEach(() => shoppingItemCounts.setState({ counts: {}, round: 0 }));
 
 describe('ShoppingItemCountByStoreId', () => {
   it('changes the table only when a store’s count changes, a missing store counting 0', () => {

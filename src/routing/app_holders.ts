@@ -80,18 +80,29 @@ export const AddressListChangeController = {
 };
 export const useAddressListChange = () => useStore(addressListChange, (s) => s.flag);
 
-/** Items per store in the cart, for the store tiles' badges. The cart keeps it current. */
-export const shoppingItemCounts = createStore<{ counts: Readonly<Record<string, number>> }>(() => ({
-  counts: {},
-}));
+/**
+ * Items per store in the cart of the signed-in user, for the store tiles' badges. The cart keeps
+ * it current; `round` moves on at every user change, when the tiles read their counts again.
+ */
+export const shoppingItemCounts = createStore<{
+  counts: Readonly<Record<string, number>>;
+  round: number;
+}>(() => ({ counts: {}, round: 0 }));
 export const ShoppingItemCountByStoreId = {
+  /** Another user signed in: no count of the one before stays. */
+  reset(): void {
+    shoppingItemCounts.setState((s) => ({ counts: {}, round: s.round + 1 }));
+  },
   updateCount(storeId: string, count: number): void {
     // Every tile reports its count as it mounts, most of them 0: an unchanged count copies
     // nothing and wakes no badge, or a long list would copy the whole table per tile.
     shoppingItemCounts.setState((s) =>
-      (s.counts[storeId] ?? 0) === count ? s : { counts: { ...s.counts, [storeId]: count } },
+      (s.counts[storeId] ?? 0) === count
+        ? s
+        : { ...s, counts: { ...s.counts, [storeId]: count } },
     );
   },
 };
 export const useShoppingItemCount = (storeId: string) =>
   useStore(shoppingItemCounts, (s) => s.counts[storeId] ?? 0);
+export const useShoppingItemCountRound = () => useStore(shoppingItemCounts, (s) => s.round);

@@ -63,6 +63,9 @@ export function calcDiscount(
 
 /** A computed read: the same order and coupons give the same discount, so it is keyed by them. */
 export const calcDiscountQuery = (a: CalcDiscountArgs) =>
-  callQuery('calcDiscountQuery', [calcDiscountBody(a)], (signal) =>
-    calcDiscount(apiRepository(), a, signal),
+  callQuery(
+    'calcDiscountQuery',
+    [calcDiscountBody(a)],
+    (signal) => calcDiscount(apiRepository(), a, signal),
+    { perUser: true },
   );

@@ -43,7 +43,13 @@ export function LoadMoreFooterView({
       style={settings.safeArea ? { marginBottom: 'env(safe-area-inset-bottom)' } : undefined}
     >
       {animated && (
-        <div className={styles.footerColumn} hidden={!loading}>
+        // Hidden by its own style too, so no stylesheet's display can show the still animation
+        // beside the no-more line.
+        <div
+          className={styles.footerColumn}
+          hidden={!loading}
+          style={loading ? undefined : { display: 'none' }}
+        >
           <LottieAsset path={settings.loadingAnimation} paused={!loading} />
           {loading && (
             <span style={{ color: settings.loadingTextColor }}>{settings.loadingText}</span>

@@ -51,9 +51,12 @@ export function CustomTabBarView({
   const last = children.length - 1;
   const bind = useDrag(
     ({ first, last: released, movement: [mx], cancel, tap }) => {
-      // A tap reaches the handler without ever starting a drag: it must not move the pages
-      // (it would move them from where the last drag began).
-      if (tap) return;
+      // A tap may reach the handler after a drag began (a finger's few pixels): it must not
+      // move the pages, nor leave a drag position set that would outweigh the bar's choice.
+      if (tap) {
+        setDragPage(null);
+        return;
+      }
       if (width === 0) return cancel();
       if (first) startPage.current = controller.index;
       let page = startPage.current - mx / width;
@@ -75,6 +78,12 @@ export function CustomTabBarView({
   );
 
   const page = dragPage ?? index;
+  // A page is built when it first comes into view and kept, with its list and scroll offset;
+  // a page never shown is never built, so its list is not asked.
+  const inView = (i: number) => Math.abs(i - page) < 1;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const newcomers = children.map((_, i) => i).filter((i) => inView(i) && !built.has(i));
+  if (newcomers.length > 0) setBuilt(new Set([...built, ...newcomers]));
   return (
     <div ref={viewport} className={styles.viewport} {...bind()} data-testid="tab-bar-view">
       <div
@@ -83,7 +92,7 @@ export function CustomTabBarView({
       >
         {children.map((child, i) => (
           <div key={i} className={styles.page} role="tabpanel" aria-hidden={i !== index}>
-            {child}
+            {built.has(i) || inView(i) ? child : null}
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomTabBarView, indexWhileDragging } from './custom_tab_bar_view';
 import { TabController } from './tab_controller';
@@ -67,7 +67,7 @@ describe('fixedWidthUnderlineRect', () => {
 });
 
 describe('CustomTabBarView', () => {
-  it('leaves the selected page where it is when a page is tapped', () => {
+  it('leaves the selected page where it is when a page is tapped, then follows the bar', () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -91,12 +91,29 @@ describe('CustomTabBarView', () => {
     const button = view.getByText('page 2');
     // jsdom has no pointer capture, which the drag asks for.
     Object.assign(button, { setPointerCapture() {}, releasePointerCapture() {} });
-    const at = { clientX: 100, clientY: 100, buttons: 1, pointerId: 1, isPrimary: true };
+    const at = {
+      clientX: 100,
+      clientY: 100,
+      buttons: 1,
+      pointerId: 1,
+      isPrimary: true,
+      pointerType: 'touch',
+    };
     fireEvent.pointerDown(button, at);
-    fireEvent.pointerUp(button, { ...at, buttons: 0 });
+    // A finger never rests quite still: three pixels start a drag and still end as a tap.
+    fireEvent.pointerMove(button, { ...at, clientX: 103 });
+    fireEvent.pointerUp(button, { ...at, clientX: 103, buttons: 0 });
     fireEvent.click(button, { detail: 1 });
     expect(controller.index).toBe(2);
     expect(taps).toBe(1);
+    // A tap on the bar afterwards brings its page into view; the page passed over is never
+    // built, the one left stays built.
+    act(() => controller.animateTo(0));
+    const track = view.getByTestId('tab-bar-view').firstElementChild as HTMLElement;
+    expect(track.style.transform).toBe('translateX(0px)');
+    expect(view.getByText('page 0')).toBeTruthy();
+    expect(view.queryByText('page 1')).toBeNull();
+    expect(view.getByText('page 2')).toBeTruthy();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
   });

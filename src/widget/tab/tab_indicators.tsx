@@ -54,14 +54,21 @@ export function FixedWidthUnderlineTabIndicator(props: FixedWidthUnderlineTabInd
 const RED_DOT = assetUrl('assets/common/icon_indicator_red.png');
 const RED_DOT_HEIGHT = 8;
 
-/** The red picture in the selected tab's indicator area, shifted down with the pixel density. */
+/** Where the indicator area starts below the tab's top. */
+const RED_DOT_AREA_TOP = 8;
+
+/**
+ * The red picture, at its own 8 px, centred in the selected tab's indicator area (the tab less
+ * its top 8 px) and shifted down with the pixel density. The PNG is drawn at three times that
+ * size, so it is sized here rather than by its pixels.
+ */
 export function RedDotTabIndicator() {
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const style: CSSProperties = {
     position: 'absolute',
-    inset: 0,
+    inset: `${RED_DOT_AREA_TOP}px 0 0 0`,
     transform: `translateY(${(ratio * RED_DOT_HEIGHT) / 2}px)`,
-    background: `url("${RED_DOT}") center no-repeat`,
+    background: `url("${RED_DOT}") center / ${RED_DOT_HEIGHT}px ${RED_DOT_HEIGHT}px no-repeat`,
     pointerEvents: 'none',
   };
   return <span style={style} data-testid="red-dot-indicator" />;

@@ -130,10 +130,14 @@ export const searchAddressQuery = (keyword: string) =>
   );
 
 export const addAddressListQuery = (latitude?: string, longitude?: string) =>
-  callQuery('addAddressListQuery', [latitude ?? null, longitude ?? null], (signal) =>
-    CallStyle.valueOrEmptyList(
-      addAddressList(apiRepository(), { latitude, longitude, point: currentPointText() }, signal),
-    ),
+  callQuery(
+    'addAddressListQuery',
+    [latitude ?? null, longitude ?? null],
+    (signal) =>
+      CallStyle.valueOrEmptyList(
+        addAddressList(apiRepository(), { latitude, longitude, point: currentPointText() }, signal),
+      ),
+    { perUser: true },
   );
 
 // Saves and deletes are writes: each use sends its own request, and the page that made the

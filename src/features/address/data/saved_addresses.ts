@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { userKeyPart } from '@/api/user_key';
 import { useAddressListChange } from '@/routing/app_holders';
 import { useLoginState } from '@/services/account/auth_service';
 import type { DeliveryAddress } from '@/features/address/model/address_records';
@@ -14,7 +15,7 @@ type ListQuery = () => { queryKey: QueryKey; queryFn?: unknown };
 export function useSavedAddresses(controller: string, provider: ListQuery) {
   const client = useQueryClient();
   const login = useLoginState();
-  const key = [controller, login.name] as const;
+  const key = [controller, login.name, userKeyPart()] as const;
   const query = useQuery({
     queryKey: key,
     // staleTime 0: every build of the page state sends its own list request.

@@ -4,6 +4,7 @@ import { apiRepository } from '@/data/api_repository';
 import { failureText } from '@/data/write_call';
 import { S } from '@/generated/l10n/l10n';
 import { useLoginState } from '@/services/account/auth_service';
+import { useUserId } from '@/services/account/use_user_id';
 import { defaultCoordinate, LocationService } from '@/services/location/location_service';
 import { RouterService } from '@/services/router/router_service';
 import { assetUrl } from '@/utils/asset_path';
@@ -81,12 +82,13 @@ export default function FrequentlyStoresPage() {
     trackPageView();
   }, []);
 
-  // The list is the user's own: a change of sign-in loads it again.
+  // The list is the user's own: a change of sign-in or of user loads it again.
   const login = useLoginState();
+  const userId = useUserId();
   useEffect(() => {
     void paging.reload();
     return () => paging.dispose();
-  }, [paging, login]);
+  }, [paging, login, userId]);
 
   const header = useMemo(() => AppRefreshHeader(), []);
   const footer = useMemo(() => AppLoadMoreFooter(), []);

@@ -40,7 +40,12 @@ export function userCouponCount(
 
 /** An error shows as three zero counts. */
 export const userCouponCountQuery = () =>
-  callQuery('userCouponCountQuery', [], async (signal) => {
-    const v = await userCouponCount(apiRepository(), signal);
-    return v.kind === 'data' ? v.value : NO_COUPONS;
-  });
+  callQuery(
+    'userCouponCountQuery',
+    [],
+    async (signal) => {
+      const v = await userCouponCount(apiRepository(), signal);
+      return v.kind === 'data' ? v.value : NO_COUPONS;
+    },
+    { perUser: true },
+  );

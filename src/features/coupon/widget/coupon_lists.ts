@@ -12,6 +12,7 @@ import {
 } from '@/model/coupon_query_enums';
 import { requestContext } from '@/api/request_context';
 import type { CouponTabType } from '@/routing/contracts/coupon';
+import { userKeyPart } from '@/api/user_key';
 
 /** True: the default order; false: expiring soonest first. Every visit of the centre starts true. */
 export const useDefaultSort = create<{ value: boolean; flip(): void }>((set) => ({
@@ -56,7 +57,7 @@ export function useCouponTabList(tab: CouponTabType) {
   const defaultSort = useDefaultSort((s) => s.value);
   const sort = defaultSort ? CouponSortType.common : CouponSortType.due;
   return useQuery({
-    queryKey: [LIST_KEY, tab, sort.name],
+    queryKey: [LIST_KEY, tab, sort.name, userKeyPart()],
     queryFn: () => fetchCoupons(TAB_QUERY[tab], sort, false),
     staleTime: 0,
     gcTime: 0,
@@ -66,7 +67,7 @@ export function useCouponTabList(tab: CouponTabType) {
 /** The expired coupons of a ticket type; queried again on every opening. */
 export function useInvalidCoupons(ticketType: CouponTicketType, displayType: number) {
   return useQuery({
-    queryKey: ['invalidCouponList', ticketType.name, displayType],
+    queryKey: ['invalidCouponList', ticketType.name, displayType, userKeyPart()],
     queryFn: () => fetchCoupons({ ticketType, displayType }, CouponSortType.common, true),
     staleTime: 0,
     gcTime: 0,

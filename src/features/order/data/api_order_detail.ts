@@ -46,17 +46,29 @@ export function buffetOrderDetail(
 
 /** A failure fails the query: the page shows its error view. */
 export const orderDetailQuery = (orderId: string) =>
-  callQuery(orderRead('orderDetailQuery'), [orderId], async (signal) =>
-    ApiValueX.requireValue(await orderDetail(apiRepository(), { orderId }, signal)),
+  callQuery(
+    orderRead('orderDetailQuery'),
+    [orderId],
+    async (signal) =>
+      ApiValueX.requireValue(await orderDetail(apiRepository(), { orderId }, signal)),
+    { perUser: true },
   );
 
 /** The empty detail on a failure, with the failure beside it. */
 export const takeoutOrderDetailQuery = (orderId: string) =>
-  callQuery(orderRead('takeoutOrderDetailQuery'), [orderId], (signal) =>
-    outcomeOf(takeoutOrderDetail(apiRepository(), { orderId }, signal), OrderDetail.create()),
+  callQuery(
+    orderRead('takeoutOrderDetailQuery'),
+    [orderId],
+    (signal) =>
+      outcomeOf(takeoutOrderDetail(apiRepository(), { orderId }, signal), OrderDetail.create()),
+    { perUser: true },
   );
 
 export const buffetOrderDetailQuery = (orderId: string) =>
-  callQuery(orderRead('buffetOrderDetailQuery'), [orderId], async (signal) =>
-    ApiValueX.requireValue(await buffetOrderDetail(apiRepository(), { orderId }, signal)),
+  callQuery(
+    orderRead('buffetOrderDetailQuery'),
+    [orderId],
+    async (signal) =>
+      ApiValueX.requireValue(await buffetOrderDetail(apiRepository(), { orderId }, signal)),
+    { perUser: true },
   );

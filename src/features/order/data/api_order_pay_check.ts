@@ -25,8 +25,12 @@ export function checkOrder(
  * may have changed). A failure fails the query.
  */
 export const checkOrderQuery = (orderId: string) => ({
-  ...callQuery('checkOrderQuery', [orderId], async (signal) =>
-    ApiValueX.requireValue(await checkOrder(apiRepository(), { orderId }, signal)),
+  ...callQuery(
+    'checkOrderQuery',
+    [orderId],
+    async (signal) =>
+      ApiValueX.requireValue(await checkOrder(apiRepository(), { orderId }, signal)),
+    { perUser: true },
   ),
   staleTime: 0,
 });

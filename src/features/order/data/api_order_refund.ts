@@ -124,8 +124,12 @@ export function orderApplyRefund(
 
 /** A failure fails the query: the refund page shows its error view. */
 export const orderRefundPriceQuery = (orderId: string) =>
-  callQuery(orderRead('orderRefundPriceQuery'), [orderId], async (signal) =>
-    ApiValueX.requireValue(await orderRefundPrice(apiRepository(), { orderId }, signal)),
+  callQuery(
+    orderRead('orderRefundPriceQuery'),
+    [orderId],
+    async (signal) =>
+      ApiValueX.requireValue(await orderRefundPrice(apiRepository(), { orderId }, signal)),
+    { perUser: true },
   );
 
 /** No reasons on a failure, and the failure beside it, so the page can offer a retry. */
@@ -139,11 +143,15 @@ export const orderRefundReasonQuery = (type: OrderRefundType) =>
 
 /** A record without goods on a failure, with the failure beside it. */
 export const takeoutRefundInfoQuery = (orderId: string) =>
-  callQuery(orderRead('takeoutRefundInfoQuery'), [orderId], (signal) =>
-    outcomeOf(
-      orderTakeoutApplyRefund(apiRepository(), { orderId }, signal),
-      OrderTakeoutRefundInfo.create(),
-    ),
+  callQuery(
+    orderRead('takeoutRefundInfoQuery'),
+    [orderId],
+    (signal) =>
+      outcomeOf(
+        orderTakeoutApplyRefund(apiRepository(), { orderId }, signal),
+        OrderTakeoutRefundInfo.create(),
+      ),
+    { perUser: true },
   );
 
 /** The application as answered: an envelope success whatever its payload, else the error. */

@@ -50,21 +50,33 @@ export function orderTakeoutRefundList(
 
 /** An empty list on a failure. */
 export const purchaseRefundProcessQuery = (orderId: string) =>
-  callQuery(orderRead('purchaseRefundProcessQuery'), [orderId], (signal) =>
-    CallStyle.valueOrEmptyList(orderPurchaseRefundProcess(apiRepository(), { orderId }, signal)),
+  callQuery(
+    orderRead('purchaseRefundProcessQuery'),
+    [orderId],
+    (signal) =>
+      CallStyle.valueOrEmptyList(orderPurchaseRefundProcess(apiRepository(), { orderId }, signal)),
+    { perUser: true },
   );
 
 /** A failure fails the query: the progress page shows its error view. */
 export const buffetRefundProcessQuery = (orderId: string) =>
-  callQuery(orderRead('buffetRefundProcessQuery'), [orderId], async (signal) =>
-    ApiValueX.requireValue(await orderBuffetRefundProcess(apiRepository(), { orderId }, signal)),
+  callQuery(
+    orderRead('buffetRefundProcessQuery'),
+    [orderId],
+    async (signal) =>
+      ApiValueX.requireValue(await orderBuffetRefundProcess(apiRepository(), { orderId }, signal)),
+    { perUser: true },
   );
 
 /** No refunds on a failure, and the failure beside it, so the page can offer a retry. */
 export const takeoutRefundListQuery = (orderId: string) =>
-  callQuery(orderRead('takeoutRefundListQuery'), [orderId], (signal) =>
-    outcomeOf(
-      orderTakeoutRefundList(apiRepository(), { orderId }, signal),
-      [] as readonly OrderRefundList[],
-    ),
+  callQuery(
+    orderRead('takeoutRefundListQuery'),
+    [orderId],
+    (signal) =>
+      outcomeOf(
+        orderTakeoutRefundList(apiRepository(), { orderId }, signal),
+        [] as readonly OrderRefundList[],
+      ),
+    { perUser: true },
   );

@@ -25,6 +25,9 @@ export function orderStateHistory(
 
 /** An empty history on a failure. */
 export const orderStateQuery = (orderId: string) =>
-  callQuery(orderRead('orderStateQuery'), [orderId], (signal) =>
-    CallStyle.valueOrEmptyList(orderStateHistory(apiRepository(), { orderId }, signal)),
+  callQuery(
+    orderRead('orderStateQuery'),
+    [orderId],
+    (signal) => CallStyle.valueOrEmptyList(orderStateHistory(apiRepository(), { orderId }, signal)),
+    { perUser: true },
   );

@@ -15,6 +15,7 @@ import {
   ShoppingItemCountByStoreId,
   TakeoutStoreInfoPageInitParams,
   useShoppingItemCount as useStoreItemCount,
+  useShoppingItemCountRound,
 } from '@/routing/app_holders';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import { useStoreInitParams } from '@/features/takeout/store_params';
@@ -206,6 +207,7 @@ export function useShoppingCartActualPrice(store: Omit<StoreData, 'storeInfo'>):
 
 /** Items of a store's cart for its tile: the saved count first, then every confirmed sync. */
 export function useShoppingItemCountByStoreId(storeId: string): number {
+  const round = useShoppingItemCountRound();
   useEffect(() => {
     let live = true;
     void ShoppingCart.instance
@@ -217,6 +219,6 @@ export function useShoppingItemCountByStoreId(storeId: string): number {
     return () => {
       live = false;
     };
-  }, [storeId]);
+  }, [storeId, round]);
   return useStoreItemCount(storeId);
 }

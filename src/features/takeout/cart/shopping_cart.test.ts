@@ -171,7 +171,9 @@ describe('removing', () => {
     expect(h.lines()).toEqual([]);
     await vi.waitFor(() => expect(h.api.clears).toEqual([`cart-${h.storeId}`]));
     await vi.waitFor(() => expect(shoppingItemCounts.getState().counts[h.storeId]).toBe(0));
-    expect(await (await StorageService.createDefault()).getInt(countKey(h.storeId))).toBe(0);
+    expect(
+      await (await StorageService.createDefault()).getInt(countKey(h.user.id, h.storeId)),
+    ).toBe(0);
     // The cart id stays saved after a clear.
     expect(await h.savedIds()).toHaveLength(1);
   });
@@ -358,6 +360,30 @@ describe('the signed-in user', () => {
       ]),
     );
     expect(await h.savedIds('bob')).toEqual([]);
+  });
+
+  it("keeps each user's store counts apart; a switch shows none of the one before", async () => {
+    const h = await harness(new FakeCartApi(), undefined, { id: 'carol' });
+    await h.open();
+    h.cart.addItem(line({ id: 'a', count: 2 }));
+    await vi.waitFor(async () => expect(await h.cart.shoppingItemCount(h.storeId)).toBe(2));
+    expect(shoppingItemCounts.getState().counts[h.storeId]).toBe(2);
+
+    h.api.hold = true;
+    h.cart.addItem(line({ id: 'a' }));
+    await vi.waitFor(() => expect(h.api.uploads).toHaveLength(2));
+    h.signIn('dave');
+    expect(shoppingItemCounts.getState().counts[h.storeId]).toBeUndefined();
+    expect(await h.cart.shoppingItemCount(h.storeId)).toBe(0);
+    // Carol's upload answering after the switch counts for her, and not on Dave's badge.
+    h.api.uploads[1].settle(apiData(UploadMenuResult.create({ uniqueId: 'carol-2' })));
+    const shared = await StorageService.createDefault();
+    await vi.waitFor(async () => expect(await shared.getInt(countKey('carol', h.storeId))).toBe(3));
+    expect(shoppingItemCounts.getState().counts[h.storeId]).toBeUndefined();
+    expect(await h.cart.shoppingItemCount(h.storeId)).toBe(0);
+
+    h.signIn('carol');
+    expect(await h.cart.shoppingItemCount(h.storeId)).toBe(3);
   });
 });
 

@@ -33,7 +33,9 @@ import {
 
 export const PARAMS_STORAGE = 'shopping_cart_params';
 const PARAMS_KEY = 'shopping_cart_params';
-export const countKey = (storeId: string) => `${storeId}_store_shopping_cart_count`;
+/** A store's count in the shared database, kept apart per user. */
+export const countKey = (userId: string, storeId: string) =>
+  scopedStorageName(`${storeId}_store_shopping_cart_count`, userId);
 
 /**
  * `ready`: the lines are the cart. `loading`/`failed`: the server copy is not in yet, so
@@ -179,6 +181,8 @@ export class ShoppingCart {
   }
 
   private followUser(): void {
+    // The tiles' badges read their counts again, under the new user.
+    ShoppingItemCountByStoreId.reset();
     this.paramsLoaded = this.loadParams();
     const { storeId } = this.state;
     // Another user's lines never stay on screen: build the list again for the new user.
@@ -357,7 +361,7 @@ export class ShoppingCart {
       // A failed clear keeps the empty cart on the device, so the back end's lines (those of
       // an order just placed among them) never come back: the next start or change sends it.
       if (cleared) void this.confirmed(seq, userId, storeId, 0);
-      else void this.counted(storeId, 0);
+      else void this.counted(userId, storeId, 0);
       return;
     }
     const r = await this.d.api.upload(uploadMenuDataOf(storeId, lines));
@@ -374,12 +378,13 @@ export class ShoppingCart {
 
   private async confirmed(seq: number, userId: string, storeId: string, total: number) {
     await this.journal(userId, storeId, null, seq);
-    await this.counted(storeId, total);
+    await this.counted(userId, storeId, total);
   }
 
-  private async counted(storeId: string, total: number) {
-    await (await this.d.defaultStorage()).putInt(countKey(storeId), total);
-    ShoppingItemCountByStoreId.updateCount(storeId, total);
+  private async counted(userId: string, storeId: string, total: number) {
+    await (await this.d.defaultStorage()).putInt(countKey(userId, storeId), total);
+    // An answer for the user before a switch is kept for that user, never shown to the next.
+    if (userId === this.d.userId()) ShoppingItemCountByStoreId.updateCount(storeId, total);
   }
 
   // ---- operations ----
@@ -480,9 +485,9 @@ export class ShoppingCart {
     return this.d.refreshStore();
   }
 
-  /** Units of a store's cart at its last confirmed sync. */
+  /** Units of the signed-in user's cart of a store at its last confirmed sync. */
   async shoppingItemCount(storeId: string): Promise<number> {
-    return (await this.d.defaultStorage()).getInt(countKey(storeId));
+    return (await this.d.defaultStorage()).getInt(countKey(this.d.userId(), storeId));
   }
 }
 

@@ -1,5 +1,8 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { queryClient } from '@/api/query_client';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
+import { followUserInQueries } from '@/services/account/user_queries';
 import { renderPage } from '@/test_support/render_page';
 import { couponTicketTabRoute } from '@/routing/contracts/coupon';
 
@@ -65,4 +68,28 @@ describe('exchanging a code in the coupon centre', () => {
     expect(screen.queryByTestId('exchange-dialog')).not.toBeInTheDocument();
     await waitFor(async () => expect(await lists()).toBe(before + 1));
   });
+});
+
+describe('the coupon centre after a user change', () => {
+  it("shows only the new user's counts and coupons", async () => {
+    const who = { id: '10001', token: 'dev-token-chan-7f3a9c21' };
+    const listeners = new Set<(id: string) => void>();
+    const standIn = inProcessStandIn({ userId: () => who.id, token: () => who.token });
+    const stop = followUserInQueries(queryClient, (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    });
+    await renderPage(couponTicketTabRoute, { params: { tab: 'platformCoupon' }, standIn });
+    const firstTab = () => screen.getAllByRole('tab')[0]!.textContent;
+    const shown = () =>
+      screen.queryAllByTestId('coupon-tile').map((t) => t.getAttribute('data-coupon'));
+    await waitFor(() => expect(firstTab()).toBe('維斯克紅包 (9)'), slow);
+    await waitFor(() => expect(shown()).toContain('CP5001'), slow);
+
+    Object.assign(who, { id: '10002', token: 'dev-token-wong-41d8e6b5' });
+    act(() => listeners.forEach((l) => l(who.id)));
+    await waitFor(() => expect(firstTab()).toBe('維斯克紅包 (1)'), slow);
+    await waitFor(() => expect(shown()).toEqual(['CP6001']), slow);
+    stop();
+  }, 20_000);
 });

@@ -135,9 +135,9 @@ export default function CouponPage({ tab }: { tab: CouponTabType }) {
       </div>
       <div className={styles.pages}>
         <CustomTabBarView controller={controller}>
-          {TABS.map((t, i) =>
-            Math.abs(i - index) <= 1 ? <CouponListPage key={t} tab={t} /> : null,
-          )}
+          {TABS.map((t) => (
+            <CouponListPage key={t} tab={t} />
+          ))}
         </CustomTabBarView>
       </div>
     </div>

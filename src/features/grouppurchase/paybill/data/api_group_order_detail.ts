@@ -19,6 +19,9 @@ export function getGroupOrderDetail(
 
 /** A paid order's one-click-pay detail; the failure is passed on. */
 export const groupOrderDetailQuery = (orderId: string) =>
-  callQuery('groupOrderDetailQuery', [orderId], (signal) =>
-    getGroupOrderDetail(apiRepository(), { orderId }, signal),
+  callQuery(
+    'groupOrderDetailQuery',
+    [orderId],
+    (signal) => getGroupOrderDetail(apiRepository(), { orderId }, signal),
+    { perUser: true },
   );

@@ -47,6 +47,7 @@ export const groupPayBillInfoQuery = (params: GroupPayBillParams) =>
       }
       return { params, value };
     },
+    { perUser: true },
   );
 
 /** The modify-voucher sheet's trial calculation: the same request, and it sets nothing else. */
@@ -58,4 +59,5 @@ export const selectGroupPayBillInfoQuery = (params: GroupPayBillParams) =>
       params,
       value: await groupPayBillInfoData(apiRepository(), { params }, signal),
     }),
+    { perUser: true },
   );

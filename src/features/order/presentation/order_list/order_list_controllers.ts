@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { orderStateBroadcast } from '@/routing/app_holders';
+import { AuthService } from '@/services/account/auth_service';
 import type { OrderStateType } from '@/features/order/model/order_state_type';
 import {
   OrderListController,
@@ -9,20 +10,32 @@ import {
 
 interface Live {
   readonly controller: OrderListController;
+  /** The user whose orders it holds. */
+  readonly user: string;
   watchers: number;
   readonly unsubscribe: () => void;
 }
+
+const currentUser = () => AuthService.maybeInstance()?.userId ?? '';
 
 const live = new Map<OrderStateType, Live>();
 let fetchPage: FetchOrderPage | undefined;
 
 function entryOf(tab: OrderStateType): Live {
   let entry = live.get(tab);
+  const user = currentUser();
+  if (entry && entry.user !== user) {
+    // Another user signed in: the list of the one before is never shown again.
+    live.delete(tab);
+    entry.unsubscribe();
+    entry.controller.dispose();
+    entry = undefined;
+  }
   if (!entry) {
     const controller = new OrderListController(tab, fetchPage);
     // Every broadcast counts, the same order id twice included.
     const unsubscribe = orderStateBroadcast.subscribe(() => void controller.refresh());
-    entry = { controller, watchers: 0, unsubscribe };
+    entry = { controller, user, watchers: 0, unsubscribe };
     live.set(tab, entry);
     void controller.refresh();
   }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { LoginState } from '@/generated/channels/account_service_channel';
 import { useS } from '@/generated/l10n/l10n';
 import { AuthService, useLoginState } from '@/services/account/auth_service';
+import { useUserId } from '@/services/account/use_user_id';
 import { assetUrl } from '@/utils/asset_path';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
@@ -84,10 +85,12 @@ function OrderTabs({ initialTab }: { initialTab: OrderStateType }) {
 export default function OrderListPage({ state = 'all' }: { state?: OrderStateType }) {
   const s = useS();
   const signedIn = useLoginState() === LoginState.login;
+  // The lists are the user's own: another user gets tabs and lists of their own.
+  const userId = useUserId();
   return (
     <div className={styles.page} data-testid="order-list-page">
       <AppTopBar title={s.order} />
-      {signedIn ? <OrderTabs initialTab={state} /> : <SignInPrompt />}
+      {signedIn ? <OrderTabs key={userId} initialTab={state} /> : <SignInPrompt />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { LoginState } from '@/generated/channels/account_service_channel';
 import { loginStateStore } from '@/services/account/auth_service';
@@ -58,5 +58,33 @@ describe('pick-up contact', () => {
     loginStateStore.setState({ state: LoginState.login });
     loginStateStore.setState({ state: LoginState.logout });
     await expect.poll(() => storage.getString('selfPickUpInfo')).toBe('');
+  });
+
+  it("leaves the device when another user signs in; the user's own stays", async () => {
+    vi.resetModules();
+    const { AuthService } = await import('@/services/account/auth_service');
+    const { startAccount, testUser } = await import('@/services/account/account_test_host');
+    const contact = await import('./pick_up_contact');
+    // A fresh module graph: its own storage service, with the default store open.
+    const { StorageService: Fresh } = await import('@/services/storage/storage_service');
+    const { LoginState: State } = await import('@/generated/channels/account_service_channel');
+    const { setHostBridge } = await import('@/bridge/host_bridge');
+    const host = await startAccount(testUser('t1', 'Ann', 'ann'));
+    const storage = await Fresh.createDefault();
+    contact.clearPickUpContactOnSignOut();
+    contact.setPickUpContact({ name: '陳小姐', phone: '66887766', gender: 1, areaNo: '+853' });
+    await expect.poll(() => storage.getString('selfPickUpInfo')).toContain('66887766');
+
+    const signIn = (id: string) =>
+      host.callModule('AccountServiceModuleApi', 'notifyLoginStateChanged', [
+        State.login,
+        testUser('t2', 'Bo', id),
+      ]);
+    await signIn('ann');
+    expect(await storage.getString('selfPickUpInfo')).toContain('66887766');
+    await signIn('bo');
+    await expect.poll(() => storage.getString('selfPickUpInfo')).toBe('');
+    AuthService.resetForTests();
+    setHostBridge(undefined);
   });
 });

@@ -48,7 +48,21 @@ export function setPickUpContact(map: Record<string, unknown>): void {
   for (const l of listeners) l(contact);
 }
 
-/** The contact is personal data: it goes when the user signs out. */
+/** Empties the stored contact unless it is this user's. */
+async function keepOnlyOwnedBy(userId: string): Promise<void> {
+  const store = storage();
+  const raw = store ? await store.getString(KEY) : '';
+  if (raw === '') return;
+  let owner: unknown;
+  try {
+    owner = (JSON.parse(raw) as Record<string, unknown> | null)?.[OWNER];
+  } catch {
+    owner = undefined;
+  }
+  if (owner !== userId) await store?.putString(KEY, '');
+}
+
+/** The contact is personal data: it goes when the user signs out or another user signs in. */
 let watching = false;
 export function clearPickUpContactOnSignOut(): void {
   if (watching) return;
@@ -56,6 +70,9 @@ export function clearPickUpContactOnSignOut(): void {
   loginStateStore.subscribe((s, prev) => {
     if (s.state !== prev.state && s.state.name === 'logout') void storage()?.putString(KEY, '');
   });
+  AuthService.maybeInstance()?.onUserChange(
+    (userId) => void keepOnlyOwnedBy(userId).catch(() => {}),
+  );
 }
 
 /** The contact, null while it loads. */

@@ -96,10 +96,14 @@ export const takeoutFastRemarksQuery = (businessType = 'TAKEOUT') =>
 
 /** Whether number protection is offered; null when the call fails (no card). */
 export const virtualNumberConfigQuery = (areaNo: string, phone: string, sendType: string) =>
-  orderPageCall('virtualNumberConfigQuery', [areaNo, phone, sendType], (signal) =>
-    CallStyle.valueOrNull(
-      virtualNumberConfig(apiRepository(), { areaNo, phone, sendType }, signal),
-    ),
+  orderPageCall(
+    'virtualNumberConfigQuery',
+    [areaNo, phone, sendType],
+    (signal) =>
+      CallStyle.valueOrNull(
+        virtualNumberConfig(apiRepository(), { areaNo, phone, sendType }, signal),
+      ),
+    { perUser: true },
   );
 
 export interface EditPhoneArgs {

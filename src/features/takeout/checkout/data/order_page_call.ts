@@ -15,4 +15,5 @@ export const orderPageCall = <P extends readonly unknown[], R>(
   name: string,
   params: P,
   run: (signal: AbortSignal) => Promise<R>,
-) => callQuery(name, [...params, { visit }], run);
+  options?: Parameters<typeof callQuery>[3],
+) => callQuery(name, [...params, { visit }], run, options);

@@ -28,11 +28,12 @@ export function VirtualNumber({ on, flip }: { on: boolean; flip: () => void }) {
         }}
       >
         <span className={styles.row}>
-          <span className={styles.label}>
+          <span className={`${styles.label} ${own.title}`}>
+            <img src={assetUrl('assets/order/vesk_takeout_haoma.png')} height={25} alt="" />
             {s.virtualNumberTitle}
             <button
               type="button"
-              className={styles.explain}
+              className={`${styles.explain} ${own.explain}`}
               aria-label={s.virtualNumberDialogTitle}
               data-testid="virtual-number-explain"
               onClick={(e) => {
@@ -40,7 +41,7 @@ export function VirtualNumber({ on, flip }: { on: boolean; flip: () => void }) {
                 setExplaining(true);
               }}
             >
-              ⓘ
+              <img src={assetUrl('assets/coupon/icon_explain.png')} height={22} alt="" />
             </button>
           </span>
           <span>

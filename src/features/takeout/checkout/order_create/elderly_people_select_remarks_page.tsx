@@ -67,7 +67,7 @@ export default function SelectRemarksPage() {
     <div className={styles.page} data-testid="remarks-page">
       <header className={styles.bar}>
         <AppBarBack onPressed={() => void back()} />
-        <h1 className={styles.title}>{s.addRemarks}</h1>
+        <h1 className={styles.centredTitle}>{s.addRemarks}</h1>
         <button
           type="button"
           className={page.grey}

@@ -222,7 +222,8 @@ export function AddressListSheet(p: AddressListProps) {
         ))}
       </div>
       <button type="button" className={styles.addButton} onClick={p.addAddress}>
-        + {s.addExceptAddress}
+        <img src={assetUrl('assets/order/order_add_icon.png')} alt="" width={20} height={20} />
+        {s.addExceptAddress}
       </button>
     </OrderSheet>
   );

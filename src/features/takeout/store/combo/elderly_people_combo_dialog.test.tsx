@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
@@ -86,6 +88,18 @@ async function openSheet() {
 }
 
 describe('the combo sheet', () => {
+  it("shows a member's placeholder from the module's own served pictures", async () => {
+    const sheet = await openSheet();
+    const tile = sheet.getByTestId('combo-tile');
+    const src = within(tile)
+      .getByTestId('app-network-image')
+      .querySelector('img')!
+      .getAttribute('src')!;
+    expect(src.startsWith(import.meta.env.BASE_URL)).toBe(true);
+    const file = resolve('public', src.slice(import.meta.env.BASE_URL.length));
+    expect(existsSync(file), file).toBe(true);
+  });
+
   it('customises a part: the chosen options price the part and the total', async () => {
     const sheet = await openSheet();
     fireEvent.click(sheet.getByTestId('combo-tile'));

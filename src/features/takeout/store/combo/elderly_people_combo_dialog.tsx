@@ -117,7 +117,7 @@ function GridTileContent({
         url={member.menuPicUrl}
         width={width}
         height={width * PICTURE_RATIO}
-        placeholderImage="assets/common/placeholder_4_3.png"
+        placeholderImage={assetUrl('assets/common/placeholder_4_3.png')}
       />
       {layout.showCheckIcon && checkable && (
         <img

@@ -85,7 +85,7 @@ export function ReviewTiles({ state }: { state: ReviewListState }) {
     );
   if (state.list.length === 0) return null;
   return (
-    <div data-testid="review-list">
+    <div className={styles.list} data-testid="review-list">
       {state.list.map((r: StoreReview, i) => (
         <div key={`${i}-${r.reviewId}`}>
           {i > 0 && <div className={styles.divider} />}

@@ -46,3 +46,29 @@ describe('the in-store search bar', () => {
     expect(screen.queryByLabelText('清除')).toBeNull();
   });
 });
+
+describe('the in-store search history', () => {
+  it.each([
+    ['取消', ['葡']],
+    ['確認', []],
+  ])('clears only after the alert says so: %s leaves %j', async (answer, left) => {
+    await renderPage(elderlyPeopleMenuSearchRoute);
+    await screen.findByTestId('menu-search-input', {}, { timeout: 5000 });
+    submit('葡');
+    await screen.findByTestId('menu-search-results');
+    fireEvent.click(screen.getByLabelText('清除'));
+    await screen.findByTestId('menu-search-history');
+    fireEvent.click(screen.getByRole('button', { name: '清空' }));
+    // The tap only asks: the keywords stay until the alert is answered.
+    const alert = await screen.findByRole('alertdialog');
+    expect(alert).toHaveTextContent('確認清除歷史搜索？');
+    expect(screen.getAllByTestId('menu-history-keyword')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: answer }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('menu-history-keyword').map((k) => k.textContent)).toEqual(
+        left,
+      ),
+    );
+  });
+});

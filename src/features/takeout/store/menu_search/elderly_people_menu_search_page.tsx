@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { useStoreInitParams } from '@/features/takeout/store_params';
-import { useS } from '@/generated/l10n/l10n';
+import { S, useS } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { ElderlyPeopleSearchListPage } from './elderly_people_search_list_page';
 import { ElderlyPeopleTopSearchBar } from './elderly_people_top_search_bar';
 import {
@@ -9,6 +11,19 @@ import {
   SearchPageConditionController,
 } from './menu_search_page_controller';
 import styles from './elderly_people_menu_search_page.module.css';
+
+/** Only a yes in the alert clears the history; the keyboard closes before it opens. */
+async function askToClear(history: SearchHistoryKeywordList) {
+  (document.activeElement as HTMLElement | null)?.blur();
+  const s = S.current;
+  const yes = await showAppDialog<boolean>(s.clear_history_keyword_alert, {
+    first: s.cancel,
+    onPressedFirst: (close) => close(false),
+    second: s.confirm,
+    onPressedSecond: (close) => close(true),
+  });
+  if (yes === true) await history.clear();
+}
 
 /** The store's earlier keywords, newest first; a tap searches one again. */
 function SearchHistory({
@@ -29,9 +44,10 @@ function SearchHistory({
         <button
           type="button"
           className={styles.clear}
-          onClick={() => void history.clear().catch(() => {})}
+          aria-label={s.clear}
+          onClick={() => void askToClear(history).catch(() => {})}
         >
-          {s.clear}
+          <img src={assetUrl('grouppurchase/special/icon_delete.png')} alt="" />
         </button>
       </div>
       <div className={styles.keywords}>

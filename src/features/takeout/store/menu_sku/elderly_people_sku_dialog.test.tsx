@@ -42,6 +42,14 @@ const sku = (menuSKUId: string, over: Partial<TakeoutStoreMenuSku> = {}) =>
   TakeoutStoreMenuSku.create({ menuSKUId, menuSKUName: menuSKUId, menuSKUPrice: 1000, ...over });
 
 describe('the SKU dialog', () => {
+  it('closes from the round close under it, adding nothing', async () => {
+    const menu = TakeoutStoreMenu.create({ menuId: 'shut', menuSKUList: [sku('s')] });
+    await openDialog(menu);
+    fireEvent.click(screen.getByRole('button', { name: '關閉' }));
+    await waitFor(() => expect(screen.queryByTestId('sku-dialog')).toBeNull());
+    expect(ShoppingCart.instance.store.getState().lines).toEqual([]);
+  });
+
   it('stops the plus at the line limit with the maximum toast', async () => {
     const menu = TakeoutStoreMenu.create({ menuId: 'limit2', maxBuy: 2, menuSKUList: [sku('s')] });
     const dialog = await openDialog(menu);

@@ -49,8 +49,9 @@ function ChoiceDialogFrame({
       <div className={styles.dialog} data-testid={testId}>
         {children}
       </div>
-      {/* Drawn only: a tap on it reaches the barrier below, which closes the dialog. */}
-      <img className={styles.close} src={assetUrl('assets/common/icon_close.png')} alt="" />
+      <button type="button" className={styles.close} onClick={close} aria-label="關閉">
+        <img src={assetUrl('assets/common/icon_close.png')} alt="" />
+      </button>
     </ModalLayer>
   );
 }

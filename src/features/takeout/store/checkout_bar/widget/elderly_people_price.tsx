@@ -55,7 +55,9 @@ export function ElderlyPeoplePrice({
         </div>
         {fee && (
           <div className={styles.fee} data-testid="delivery-fee">
-            {s.sendAmount} ${yuan(fee.shown)}
+            <span>
+              {s.sendAmount} ${yuan(fee.shown)}
+            </span>
             {fee.struck > 0 && <s className={styles.struck}>${yuan(fee.struck)}</s>}
           </div>
         )}

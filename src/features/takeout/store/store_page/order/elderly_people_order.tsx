@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { useS } from '@/generated/l10n/l10n';
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
 import { useCheckoutActionBarHeight } from '@/features/takeout/store/widget/checkout_action_bar_height';
@@ -166,14 +168,18 @@ function OrderBody({
     return hit ? rows[hit.index]!.group : null;
   }, [scroller, pinnedHeight, rows, virtualizer]);
 
-  // The active category follows the list, once per frame, not on every scroll event.
+  // The pinned heading names the section at the top of the list, even while a tap on the
+  // column scrolls to another one; the active category follows the list, once per frame, not
+  // on every scroll event.
+  const [topSection] = useState(() => createStore<{ group: number }>(() => ({ group: 0 })));
   const followGroup = useCallback(() => {
-    if (tapScroll.current) return;
     const g = groupAtTop();
+    if (g !== null && g !== topSection.getState().group) topSection.setState({ group: g });
+    if (tapScroll.current) return;
     if (g === null || g === page.getState().activeMenuGroupIndex) return;
     page.getState().setActiveMenuGroupIndex(g);
     revealCell(g);
-  }, [groupAtTop, page, revealCell]);
+  }, [groupAtTop, page, revealCell, topSection]);
   useFrameScroll(scroller, followGroup);
 
   const scrollToGroup = useCallback(
@@ -331,7 +337,7 @@ function OrderBody({
       </div>
       <div className={styles.listColumn}>
         {types.length === 0 && <ListEmptyView />}
-        <StickyHeader types={types} pinnedHeight={pinnedHeight} />
+        <StickyHeader types={types} pinnedHeight={pinnedHeight} topSection={topSection} />
         <div
           ref={listRef}
           className={styles.list}
@@ -357,21 +363,21 @@ function OrderBody({
   );
 }
 
-/** The active category's header, held at the top of the list while its rows scroll under it. */
+/** The header of the section at the top of the list, held there while its rows scroll under it. */
 function StickyHeader({
   types,
   pinnedHeight,
+  topSection,
 }: {
   types: readonly MenuType[];
   pinnedHeight: number;
+  topSection: StoreApi<{ group: number }>;
 }) {
-  const page = useStorePageStoreApi();
-  const [index, setIndex] = useState(page.getState().activeMenuGroupIndex);
-  useEffect(() => page.subscribe((s) => setIndex(s.activeMenuGroupIndex)), [page]);
+  const index = useStore(topSection, (s) => s.group);
   const t = types[index];
   if (!t || sectionTitle(t) === null) return null;
   return (
-    <div className={styles.sticky} style={{ top: pinnedHeight }}>
+    <div className={styles.sticky} style={{ top: pinnedHeight }} data-testid="menu-pinned-heading">
       <SectionHeader type={t} />
     </div>
   );

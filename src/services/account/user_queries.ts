@@ -1,0 +1,25 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { keyUser } from '@/api/user_key';
+
+/**
+ * After a user change no read of another user stays: one nobody shows is dropped; one on
+ * screen is emptied without asking again, so its view renders and asks under the new user.
+ */
+export function dropOtherUsersReads(client: QueryClient, userId: string): void {
+  const cache = client.getQueryCache();
+  for (const query of cache.getAll()) {
+    const owner = keyUser(query.queryKey);
+    if (owner === undefined || owner === userId) continue;
+    void query.cancel({ silent: true });
+    if (query.getObserversCount() === 0) cache.remove(query);
+    else query.reset();
+  }
+}
+
+/** Keeps the cache to the signed-in user's reads from now on; returns the stop. */
+export function followUserInQueries(
+  client: QueryClient,
+  onUserChange: (listener: (userId: string) => void) => () => void,
+): () => void {
+  return onUserChange((userId) => dropOtherUsersReads(client, userId));
+}
