@@ -37,7 +37,10 @@ export const complexGreatStorePage = placeholderRoute(complexGreatStoreRoute);
 
 export const complexListPage = placeholderRoute(complexListRoute);
 
-export const complexMallPage = placeholderRoute(complexMallRoute);
+export const complexMallPage = pageRoute(
+  complexMallRoute,
+  () => import('./presentation/mall/complex_mall_page'),
+);
 
 export const complexExcitingPage = placeholderRoute(complexExcitingRoute);
 

@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createStore } from 'zustand/vanilla';
+import { useS } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
+import { AppRefreshHeader, AppRefreshList } from '@/widget/app_refresh_list';
+import type { ComplexMallCity } from '@/features/grouppurchase/complex/model/complex_mall';
+import { complexMallTabSelected, reloadMallDetails } from './complex_mall_holders';
+import { MallCard } from './mall_card';
+import { CardIndexContext, useMallPage } from './mall_page_state';
+import {
+  bottomPlaceholderHeight,
+  cardHeightOf,
+  cardScrollTarget,
+  cityColor,
+  firstShownCard,
+  isPinned,
+  shownShare,
+  type ListGeometry,
+} from './mall_rules';
+import { MallTabRow, type MallTabs } from './mall_tab_row';
+import { MallTopBar } from './mall_top_bar';
+import styles from './mall_scroll_area.module.css';
+
+const REFRESH_HEADER = AppRefreshHeader();
+/** Cards this far beyond the viewport are built before they show. */
+const BUILD_AHEAD = 250;
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+function BottomPlaceholder({ cardHeight }: { cardHeight: number }) {
+  const s = useS();
+  const height = bottomPlaceholderHeight(window.innerHeight, 0, cardHeight);
+  return (
+    <div className={styles.bottom} style={{ height }} data-testid="mall-bottom">
+      <img src={assetUrl('assets/common/footer_refresh_no_more_data.png')} alt="" height={18} />
+      <span>{s.noMore}</span>
+    </div>
+  );
+}
+
+/** The city's scroll: the collapsing bar, the pinned tab row and the cards under it. */
+export function MallScrollArea({
+  city,
+  cities,
+}: {
+  city: ComplexMallCity;
+  cities: readonly ComplexMallCity[];
+}) {
+  const page = useMallPage();
+  const tabs = city.complexTabs;
+  const cardHeight = cardHeightOf(window.innerWidth);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState<[number, number]>([0, 1]);
+  // the tab controller's index; the scroll sets it directly, a tap sets it before scrolling
+  const [index] = useState(() => createStore<{ index: number }>(() => ({ index: 0 })));
+  const animating = useRef(0);
+  complexMallTabSelected.useValue();
+
+  useEffect(
+    () =>
+      index.subscribe((s) => {
+        const tab = tabs[s.index];
+        if (tab) page.selectTab(tab);
+      }),
+    [index, tabs, page],
+  );
+
+  const geometry = useCallback((): ListGeometry | null => {
+    const el = scroller.current;
+    const l = list.current;
+    if (!el || !l) return null;
+    const listTop = l.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    return {
+      scrollTop: el.scrollTop,
+      listTop,
+      cardHeight,
+      cardCount: tabs.length,
+      viewportHeight: el.clientHeight,
+    };
+  }, [cardHeight, tabs.length]);
+
+  // After every scroll update: the pinned flag, the tab of the first card, the video rule and
+  // which cards are built.
+  const observe = useCallback(() => {
+    const g = geometry();
+    if (!g) return;
+    const pinned = isPinned(g.scrollTop);
+    if (page.pinned.getState().pinned !== pinned) page.pinned.setState({ pinned });
+    const first = firstShownCard(g);
+    if (first >= 0 && index.getState().index !== first) index.setState({ index: first });
+    page.video.observe((i) => {
+      const share = shownShare(g, i);
+      return share > 0 ? share : null;
+    });
+    const from = Math.max(Math.floor((g.scrollTop - BUILD_AHEAD - g.listTop) / cardHeight), 0);
+    const to = Math.min(
+      Math.ceil((g.scrollTop + g.viewportHeight + BUILD_AHEAD - g.listTop) / cardHeight),
+      tabs.length,
+    );
+    setBuilt((b) => (b[0] === from && b[1] === to ? b : [from, to]));
+  }, [geometry, page, index, cardHeight, tabs.length]);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    observe();
+    el.addEventListener('scroll', observe, { passive: true });
+    return () => el.removeEventListener('scroll', observe);
+  }, [observe]);
+
+  /** Scrolls in 300 ms so card i rests under the pinned tab row. */
+  const animatePinned = useCallback(
+    (i: number): Promise<void> =>
+      new Promise((resolve) => {
+        const el = scroller.current;
+        const g = geometry();
+        if (!el || !g) return resolve();
+        const max = el.scrollHeight - el.clientHeight;
+        const to = Math.min(Math.max(cardScrollTarget(g.listTop, cardHeight, i), 0), max);
+        const from = el.scrollTop;
+        const run = ++animating.current;
+        const start = performance.now();
+        const step = (now: number) => {
+          if (run !== animating.current) return resolve();
+          const t = Math.min((now - start) / 300, 1);
+          el.scrollTop = from + (to - from) * easeInOut(t);
+          if (t < 1) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      }),
+    [geometry, cardHeight],
+  );
+
+  const mallTabs: MallTabs = useMemo(
+    () => ({ tabs, index, animatePinned }),
+    [tabs, index, animatePinned],
+  );
+
+  const onRefresh = useCallback(() => {
+    index.setState({ index: 0 });
+    page.selectTab(tabs[0] ?? null);
+    reloadMallDetails(tabs);
+    return Promise.resolve();
+  }, [index, page, tabs]);
+
+  const background = cityColor(city.backgroundColor, '#f5f5f5');
+  const setScroller = useCallback((el: HTMLDivElement | null) => {
+    scroller.current = el;
+  }, []);
+
+  return (
+    <div className={styles.area} style={{ background }}>
+      <AppRefreshList
+        header={REFRESH_HEADER}
+        onRefresh={onRefresh}
+        className={styles.scroller}
+        scrollerRef={setScroller}
+      >
+        <MallTopBar city={city} cities={cities} />
+        <section className={styles.sticky}>
+          <MallTabRow city={city} mallTabs={mallTabs} />
+          <div ref={list} data-testid="mall-cards">
+            {tabs.map((tab, i) => (
+              <div
+                key={`${i}:${tab.cid}`}
+                className={styles.item}
+                style={{ height: cardHeight }}
+                data-testid="mall-card-slot"
+                data-index={i}
+              >
+                {i >= built[0] && i < built[1] && (
+                  <CardIndexContext.Provider value={i}>
+                    <MallCard tab={tab} />
+                  </CardIndexContext.Provider>
+                )}
+              </div>
+            ))}
+          </div>
+        </section>
+        <BottomPlaceholder cardHeight={cardHeight} />
+      </AppRefreshList>
+    </div>
+  );
+}
