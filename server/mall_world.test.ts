@@ -61,14 +61,22 @@ describe('the mall page stand-in', () => {
     ['a mall clip', '/cdn/complex/video/CX11.webm', 200, 'video/webm'],
     ['a clip that is not there', '/cdn/complex/video/missing-CX14.webm', 404, null],
     ['any other name', '/cdn/complex/video/..%2Fapp.ts', 404, null],
+    [
+      'the frame of a clip that is not there',
+      '/cdn/complex/video/missing-CX14.webm?x-oss-process=video/snapshot,t_1000,f_jpg,w_981,h_492,m_fast',
+      200,
+      'image/png',
+    ],
   ])('serves %s', async (_, path, status, type) => {
     const res = await app.request(path);
     expect(res.status).toBe(status);
     if (type) {
       expect(res.headers.get('content-type')).toBe(type);
       const bytes = new Uint8Array(await res.arrayBuffer());
-      // the EBML magic of a WebM file
-      expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+      // the magic of a WebM file or of a PNG
+      expect([...bytes.slice(0, 4)]).toEqual(
+        type === 'video/webm' ? [0x1a, 0x45, 0xdf, 0xa3] : [0x89, 0x50, 0x4e, 0x47],
+      );
     }
   });
 });

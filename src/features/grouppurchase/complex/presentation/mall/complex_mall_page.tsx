@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { DataTrackService } from '@/services/track/data_track_service';
 import type { RouteParams } from '@/routing/route_contract';
@@ -37,7 +37,11 @@ export default function ComplexMallPage({ cityCode }: Params) {
   const query = useQuery(aggConfigQuery());
   // The route's code is stored before the city is resolved, also when the list is cached.
   const [coded, setCoded] = useState(false);
+  // once per page, also when a development check runs the effect twice
+  const viewSent = useRef(false);
   useEffect(() => {
+    if (viewSent.current) return;
+    viewSent.current = true;
     DataTrackService.instance.appScreen(complexMallScreen());
   }, []);
   useEffect(() => {
