@@ -115,4 +115,99 @@ test.describe('the shopping-mall page', () => {
       },
     ]);
   });
+
+  test('scrolling moves the tab; a tap brings its card under the pinned row; the grid picks', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, page, '/complexMall?cityCode=MO');
+    const tabs = m.getByTestId('mall-tab');
+    await expect(tabs).toHaveCount(30);
+    const aliases = await tabs.allInnerTexts();
+    const slot = (i: number) => m.locator(`[data-testid="mall-card-slot"][data-index="${i}"]`);
+    const top = (i: number) => slot(i).evaluate((el) => el.getBoundingClientRect().top);
+    const rowBottom = () =>
+      m.getByTestId('mall-tab-row').evaluate((el) => el.getBoundingClientRect().bottom);
+    const height = await slot(0).evaluate((el) => el.getBoundingClientRect().height);
+
+    // card 2 stays first until it is wholly under the pinned row
+    const card2 = 322 + 2 * height - 116;
+    await scrollTo(m, card2 + height - 2);
+    await expect.poll(() => selectedAlias(m)).toBe(aliases[2]);
+    await scrollTo(m, card2 + height + 2);
+    await expect.poll(() => selectedAlias(m)).toBe(aliases[3]);
+    await shot(page, 'pinned');
+
+    await tabs.nth(6).click();
+    await expect.poll(() => selectedAlias(m)).toBe(aliases[6]);
+    await expect.poll(async () => Math.round((await top(6)) - (await rowBottom()))).toBe(-1);
+
+    await m.getByTestId('mall-grid-arrow').click();
+    const grid = m.getByTestId('mall-tab-grid');
+    await expect(grid).toBeVisible();
+    await expect(grid.getByTestId('mall-grid-cell')).toHaveCount(30);
+    const box = await m.getByTestId('mall-grid-box').boundingBox();
+    expect(box!.height).toBeCloseTo((8 * (((375 - 48) / 4) * 58)) / 81 + 7 * 12 + 24, 0);
+    // the panel covers the screen under the collapsed bar
+    const panel = await grid.boundingBox();
+    expect([Math.round(panel!.y), Math.round(panel!.height)]).toEqual([44, 812 - 44]);
+    await shot(page, 'grid');
+    await grid.getByTestId('mall-grid-cell').nth(9).click();
+    await expect(grid).toBeHidden();
+    await expect.poll(() => selectedAlias(m)).toBe(aliases[9]);
+    await expect.poll(async () => Math.round((await top(9)) - (await rowBottom()))).toBe(-1);
+
+    const events = await tracked(devhost);
+    const of = (mod: string, id: string) =>
+      events.filter((e) => e.element.mod_id === mod && e.eventId === id).map((e) => e.element);
+    expect(of('emp_select', 'Sup_Ele_Click')).toEqual([
+      { mod_id: 'emp_select', $element_id: 'emp_ele7', $element_content: aliases[6] },
+    ]);
+    expect(of('emp_more', 'Sup_Ele_Exposure')).toEqual(
+      aliases.map((a, i) => ({
+        mod_id: 'emp_more',
+        $element_id: `emp_ele${i + 1}`,
+        $element_content: a,
+      })),
+    );
+    expect(of('emp_more', 'Sup_Ele_Click')).toEqual([
+      { mod_id: 'emp_more', $element_id: 'emp_ele10', $element_content: aliases[9] },
+    ]);
+    // the tabs seen in the row so far, each once
+    const seen = of('emp_select', 'Sup_Ele_Exposure').map((e) => e.$element_id);
+    expect(seen.slice(0, 3)).toEqual(['emp_ele1', 'emp_ele2', 'emp_ele3']);
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+
+  for (const [title, section, path, key] of [
+    ['精選門店', '精選門店', '/vesk-base-info-api/store-info/complex/search', 'firstStoreId'],
+    ['商場專享', '商場專享', '/vesk-purchase/purchase/search/info-stream', 'topGroupId'],
+    ['團購優惠', '團購優惠', '/vesk-purchase/purchase/search/info-stream', 'topGroupId'],
+    ['精彩活動', '精彩活動', '/vesk-purchase-cms/complex-artical/list', 'topAid'],
+  ] as const) {
+    test(`a ${title} tile opens the mall's home at its section with the item first`, async ({
+      devhost,
+      page,
+    }) => {
+      const m = await open(devhost, page, '/complexMall?cityCode=MO');
+      const card = m.getByTestId('mall-card').first();
+      await card.getByTestId('mall-section-title').filter({ hasText: title }).click();
+      const strip = card.getByTestId('mall-strip');
+      await expect(strip.getByTestId('mall-view-more')).toBeVisible();
+      const since = Date.now();
+      await strip.getByTestId('mall-tile').first().click();
+      const home = m.locator('[data-route="groupPurchaseComplex"][data-top="true"]');
+      await expect(home.getByTestId('complex-sticky-header')).toBeVisible({ timeout: 10_000 });
+      await expect(
+        home.getByTestId('complex-sticky-header').getByRole('tab', { name: section }),
+      ).toHaveAttribute('aria-selected', 'true');
+      const sent = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
+        at: number;
+        query: Record<string, string>;
+      }[];
+      expect(
+        sent.filter((r) => r.at >= since && r.query.complexId === 'CX01' && r.query[key]),
+      ).not.toHaveLength(0);
+    });
+  }
 });
