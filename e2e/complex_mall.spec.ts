@@ -37,7 +37,8 @@ async function requests(path: string, since = 0): Promise<{ at: number }[]> {
 }
 
 async function open(devhost: DevhostDriver, page: Page, route: string) {
-  await page.setViewportSize({ width: 375, height: 812 });
+  // the whole 375 × 812 module frame in the window, so what it shows counts as seen
+  await page.setViewportSize({ width: 900, height: 860 });
   await devhost.open('/');
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
   return devhost.open(route);
@@ -210,4 +211,177 @@ test.describe('the shopping-mall page', () => {
       ).not.toHaveLength(0);
     });
   }
+
+  test('one card video plays at a time, and a card half out of view pauses its video', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, page, '/complexMall?cityCode=MO');
+    const slot = (i: number) => m.locator(`[data-testid="mall-card-slot"][data-index="${i}"]`);
+    const height = await slot(0).evaluate((el) => el.getBoundingClientRect().height);
+    const cardTop = (i: number) => 322 + i * height - 115;
+    const video = (i: number) => slot(i).locator('video');
+    const paused = (i: number) => video(i).evaluate((v: HTMLVideoElement) => v.paused);
+    // card 4 (CX11) nearly whole, card 5 (CX12) with its play button in view
+    await scrollTo(m, cardTop(4) + 30);
+    await expect(video(4)).toHaveCount(1);
+    await expect(video(5)).toHaveCount(1);
+    await slot(4).getByRole('button', { name: 'play' }).click();
+    await expect.poll(() => paused(4)).toBe(false);
+    expect(await video(4).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+    await slot(5).getByRole('button', { name: 'play' }).click();
+    await expect.poll(() => paused(5)).toBe(false);
+    await expect.poll(() => paused(4)).toBe(true);
+    await shot(page, 'video');
+
+    // card 5 keeps playing while half of it shows, and pauses once less does
+    await scrollTo(m, cardTop(5) + height / 2 - 20);
+    await page.waitForTimeout(200);
+    expect(await paused(5)).toBe(false);
+    await scrollTo(m, cardTop(5) + height / 2 + 40);
+    await expect.poll(() => paused(5)).toBe(true);
+
+    // a clip that cannot be loaded keeps its cover (CX14, card 7)
+    await scrollTo(m, cardTop(7));
+    await expect(slot(7).getByTestId('app-video-cover')).toBeVisible();
+  });
+
+  test('sends the events of the page exactly as its table gives them', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, page, '/complexMall?cityCode=MO');
+    const slot = (i: number) => m.locator(`[data-testid="mall-card-slot"][data-index="${i}"]`);
+    const height = await slot(0).evaluate((el) => el.getBoundingClientRect().height);
+    await scrollTo(m, 322 + 4 * height - 115);
+    const card = slot(4);
+    await expect(card.getByTestId('mall-card-content')).toBeVisible();
+    const name = await card.locator('[class*="name"]').first().innerText();
+    const base = { screen: '20000015 綜合體聚合頁' };
+    const element = { mod_id: 'emp_mod', $element_id: 'emp_ele5', $element_content: name };
+    const click = (item_type: string, item_title: string, item_rank: string) => ({
+      ...base,
+      eventId: 'Sup_Ele_Click',
+      element,
+      content: { emp_name: name, item_type, item_title, item_rank },
+    });
+
+    await expect
+      .poll(async () => (await tracked(devhost)).filter((e) => e.element.mod_id === 'emp_mod'))
+      .toContainEqual({
+        ...base,
+        eventId: 'Sup_Ele_Exposure',
+        element,
+        content: { emp_name: name },
+      });
+
+    const mark = (await tracked(devhost)).length;
+    await card.getByTestId('mall-section-title').nth(1).click(); // 商場專享
+    await card.getByTestId('mall-section-title').nth(0).click(); // 精選門店
+    // the video is entry 0 of the carousel; a tap opens the viewer
+    await card.getByTestId('mall-video').click({ position: { x: 60, y: 30 } });
+    await expect
+      .poll(async () =>
+        (await tracked(devhost)).slice(mark).filter((e) => e.element.mod_id === 'emp_mod'),
+      )
+      .toEqual([
+        click('Tab', '商場專享', '2'),
+        click('Tab', '精選門店', '1'),
+        click('內容', '視頻', '1'),
+      ]);
+  });
+
+  test('a product tile sends its card click, then its product click; the card its own', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, page, '/complexMall?cityCode=MO');
+    const card = m.getByTestId('mall-card').first();
+    await expect(card.getByTestId('mall-card-content')).toBeVisible();
+    const name = await card.locator('[class*="name"]').first().innerText();
+    await card.getByTestId('mall-section-title').filter({ hasText: '團購優惠' }).click();
+    const tile = card.getByTestId('mall-tile').first();
+    await expect
+      .poll(async () =>
+        (await tracked(devhost)).filter(
+          (e) => e.element.mod_id === 'emp_prd' && e.element.$element_id === 'prd_ele1',
+        ),
+      )
+      .toHaveLength(1);
+    const exposure = (await tracked(devhost)).find(
+      (e) => e.element.mod_id === 'emp_prd' && e.element.$element_id === 'prd_ele1',
+    )!;
+    expect(exposure.eventId).toBe('Sup_Ele_Exposure');
+    const title = exposure.element.$element_content;
+    const mark = (await tracked(devhost)).length;
+    await tile.click();
+    await expect(m.locator('[data-route="groupPurchaseComplex"][data-top="true"]')).toBeVisible();
+    const sent = (await tracked(devhost)).slice(mark);
+    expect(sent.slice(0, 2)).toEqual([
+      {
+        screen: '20000015 綜合體聚合頁',
+        eventId: 'Sup_Ele_Click',
+        element: { mod_id: 'emp_mod', $element_id: 'emp_ele1', $element_content: name },
+        content: { emp_name: name, item_type: 'Tab元素', item_title: '團購優惠', item_rank: '1' },
+      },
+      {
+        screen: '20000015 綜合體聚合頁',
+        eventId: 'Sup_Ele_Click',
+        element: { mod_id: 'emp_prd', $element_id: 'prd_ele1', $element_content: title },
+        content: { prd_id: expect.stringMatching(/^CG01/) },
+      },
+    ]);
+
+    const cardEvents = async () =>
+      (await tracked(devhost)).filter((e) => e.element.mod_id === 'emp_mod').map((e) => e.content);
+    const again = await open(devhost, page, '/complexMall?cityCode=MO');
+    await again.getByTestId('mall-card').first().getByTestId('mall-view-more').click();
+    await expect(
+      again.locator('[data-route="groupPurchaseComplex"][data-top="true"]'),
+    ).toBeVisible();
+    expect((await cardEvents()).at(-1)).toEqual({
+      emp_name: name,
+      item_type: 'Tab元素',
+      item_title: '查看更多',
+      item_rank: '1',
+    });
+
+    const third = await open(devhost, page, '/complexMall?cityCode=MO');
+    await third
+      .getByTestId('mall-card-content')
+      .first()
+      .click({ position: { x: 150, y: 10 } });
+    await expect(
+      third.locator('[data-route="groupPurchaseComplex"][data-top="true"]'),
+    ).toBeVisible();
+    expect((await cardEvents()).at(-1)).toEqual({
+      emp_name: name,
+      item_type: '卡片',
+      item_title: '卡片',
+      item_rank: '1',
+    });
+  });
+
+  test('a failed configuration shows the error view and loads again on a tap', async ({
+    devhost,
+    page,
+  }) => {
+    await script(CONFIG, [BUSY]);
+    const m = await open(devhost, page, '/complexMall?cityCode=MO');
+    await expect(m.getByTestId('app-page-error')).toBeVisible();
+    await expect(m.getByTestId('app-page-error')).not.toContainText('系統繁忙');
+    await m.getByTestId('app-page-error').click();
+    await expect(m.getByTestId('mall-tab')).toHaveCount(30);
+  });
+
+  test('a failed card offers to load again', async ({ devhost, page }) => {
+    await script('/vesk-purchase/complex/CX01/agg-detail', [BUSY]);
+    const m = await open(devhost, page, '/complexMall?cityCode=ZH');
+    const card = m.locator('[data-testid="mall-card"][data-cid="CX01"]');
+    const retry = card.getByTestId('mall-card-retry');
+    await expect(retry).toBeVisible();
+    await expect(retry).not.toContainText('系統繁忙');
+    await retry.click();
+    await expect(card.getByTestId('mall-card-content')).toBeVisible();
+  });
 });

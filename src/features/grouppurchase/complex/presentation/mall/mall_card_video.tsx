@@ -29,7 +29,7 @@ export default function MallCardVideo({
       showProgress
       onTap={onTap}
       onPlayingChanged={(controller, playing) =>
-        playing ? page.video.setCurrent(controller, card) : page.video.setCurrent(null, null)
+        playing ? page.video.setCurrent(controller, card) : page.video.stopped(controller)
       }
     />
   );

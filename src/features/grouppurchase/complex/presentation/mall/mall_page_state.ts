@@ -22,6 +22,17 @@ export class VideoPlayController {
     this.index = index;
   }
 
+  /**
+   * A video reports it stopped. Only the stored one is forgotten: the video paused because
+   * another started reports after the new one is stored, and must not pause that one.
+   */
+  stopped(controller: AppVideoController): void {
+    if (controller === this.controller) {
+      this.controller = null;
+      this.index = null;
+    }
+  }
+
   get isPlaying(): boolean {
     return this.controller?.isPlaying ?? false;
   }
