@@ -150,8 +150,8 @@ test.describe('the shopping-mall page', () => {
     const box = await m.getByTestId('mall-grid-box').boundingBox();
     expect(box!.height).toBeCloseTo((8 * (((375 - 48) / 4) * 58)) / 81 + 7 * 12 + 24, 0);
     // the panel covers the screen under the collapsed bar
-    const panel = await grid.boundingBox();
-    expect([Math.round(panel!.y), Math.round(panel!.height)]).toEqual([44, 812 - 44]);
+    const panel = await grid.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    expect([Math.round(panel.y), Math.round(panel.height)]).toEqual([44, 812 - 44]);
     await shot(page, 'grid');
     await grid.getByTestId('mall-grid-cell').nth(9).click();
     await expect(grid).toBeHidden();
