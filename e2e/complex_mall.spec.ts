@@ -384,4 +384,46 @@ test.describe('the shopping-mall page', () => {
     await retry.click();
     await expect(card.getByTestId('mall-card-content')).toBeVisible();
   });
+
+  test('a pull to refresh loads every built card again and selects the first tab', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, page, '/complexMall?cityCode=HK');
+    await expect(m.getByTestId('mall-card-content').first()).toBeVisible();
+    const detail = '/vesk-purchase/complex/CX05/agg-detail';
+    const before = (await requests(detail)).length;
+    const box = await page.locator('iframe[title="module"]').boundingBox();
+    const x = box!.x + box!.width / 2;
+    // from the top bar's picture, where a tap opens nothing
+    await page.mouse.move(x, box!.y + 120);
+    await page.mouse.down();
+    for (let y = 120; y <= 480; y += 20) await page.mouse.move(x, box!.y + y);
+    await page.mouse.up();
+    await expect.poll(async () => (await requests(detail)).length).toBe(before + 1);
+    await expect(m.getByTestId('mall-card-content').first()).toBeVisible();
+    expect(await selectedAlias(m)).toBe((await m.getByTestId('mall-tab').allInnerTexts())[0]);
+  });
+
+  test('the arrow over the open bar first pins the row, then opens the grid', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, page, '/complexMall?cityCode=ZH');
+    await expect(m.getByTestId('mall-tab')).toHaveCount(6);
+    await m.getByTestId('mall-grid-arrow').click();
+    await expect(m.getByTestId('mall-tab-grid')).toBeVisible();
+    expect(await scroller(m).evaluate((el) => el.scrollTop)).toBeGreaterThan(206);
+    await expect(m.getByTestId('mall-grid-box')).toHaveJSProperty(
+      'offsetHeight',
+      Math.round((2 * (((375 - 48) / 4) * 58)) / 81 + 12 + 24),
+    );
+    // the dimmed rest closes the panel without a scroll or a report
+    const clicks = (await tracked(devhost)).filter((e) => e.eventId === 'Sup_Ele_Click').length;
+    await m.getByTestId('mall-grid-dim').click();
+    await expect(m.getByTestId('mall-tab-grid')).toBeHidden();
+    expect((await tracked(devhost)).filter((e) => e.eventId === 'Sup_Ele_Click')).toHaveLength(
+      clicks,
+    );
+  });
 });
