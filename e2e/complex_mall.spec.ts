@@ -426,4 +426,60 @@ test.describe('the shopping-mall page', () => {
       clicks,
     );
   });
+
+  test('each section mix keeps its titles in place; view more only with two items', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, page, '/complexMall?cityCode=MO');
+    const slot = (i: number) => m.locator(`[data-testid="mall-card-slot"][data-index="${i}"]`);
+    const height = await slot(0).evaluate((el) => el.getBoundingClientRect().height);
+    const show = async (i: number) => {
+      await scrollTo(m, 322 + i * height - 115);
+      await expect(slot(i).getByTestId('mall-card-content')).toBeVisible();
+    };
+    const titleBoxes = (i: number) =>
+      slot(i)
+        .getByTestId('mall-section-titles')
+        .evaluate((row) =>
+          [...row.children].map((c) => ({
+            text: (c as HTMLElement).innerText,
+            left: Math.round(c.getBoundingClientRect().left),
+            shown: getComputedStyle(c).color !== 'rgba(0, 0, 0, 0)',
+          })),
+        );
+    // card 4 (CX11) has every list, card 5 (CX12) stores and activities only
+    await show(4);
+    const full = await titleBoxes(4);
+    expect(full.map((t) => t.text)).toEqual(['精選門店', '商場專享', '團購優惠', '精彩活動']);
+    await shot(page, 'card_all');
+    await show(5);
+    const two = await titleBoxes(5);
+    expect(two.map((t) => [t.text, t.shown])).toEqual([
+      ['精選門店', true],
+      ['精彩活動', true],
+      ['商場專享', false],
+      ['團購優惠', false],
+    ]);
+    expect(two.map((t) => t.left)).toEqual(full.map((t) => t.left));
+    await shot(page, 'card_stores_activities');
+
+    // card 6 (CX13): one store, no view-more tile
+    await show(6);
+    await expect(slot(6).getByTestId('mall-tile')).toHaveCount(1);
+    await expect(slot(6).getByTestId('mall-view-more')).toHaveCount(0);
+    await shot(page, 'card_one_store');
+    // card 7 (CX14): goods only; its clip is missing, so its cover stays
+    await show(7);
+    expect((await titleBoxes(7)).filter((t) => t.shown).map((t) => t.text)).toEqual([
+      '商場專享',
+      '團購優惠',
+    ]);
+    await shot(page, 'card_goods');
+    // card 8 (CX15): no list at all, no title shown and no strip
+    await show(8);
+    expect((await titleBoxes(8)).filter((t) => t.shown)).toEqual([]);
+    await expect(slot(8).getByTestId('mall-strip')).toHaveCount(0);
+    await shot(page, 'card_none');
+  });
 });
