@@ -41,7 +41,12 @@ export function Discount({ goods }: { goods: GoodsInfo }) {
   if (goods.discountTag === '') return null;
   return (
     <span className={styles.discount}>
-      <AppDiscount rate={goods.discountRateNum} text={goods.discountTag} topLeftRadius={3} bottomLeftRadius={3} />
+      <AppDiscount
+        rate={goods.discountRateNum}
+        text={goods.discountTag}
+        topLeftRadius={3}
+        bottomLeftRadius={3}
+      />
     </span>
   );
 }
@@ -56,7 +61,11 @@ export function OldPrice({ goods, grow }: { goods: GoodsInfo; grow: boolean }) {
 }
 
 export const Price = ({ goods }: { goods: GoodsInfo }) => (
-  <AppText.common price={PriceUtils.formatPriceInFen2Yuan(goods.price)} fractionSize={16} integerSize={16} />
+  <AppText.common
+    price={PriceUtils.formatPriceInFen2Yuan(goods.price)}
+    fractionSize={16}
+    integerSize={16}
+  />
 );
 
 /** The small card of a row of the complex's own deals, at most 200 wide. */

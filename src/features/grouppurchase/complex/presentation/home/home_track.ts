@@ -1,8 +1,4 @@
-import {
-  AppScreenEvent,
-  DataTrackService,
-  TrackEvent,
-} from '@/services/track/data_track_service';
+import { AppScreenEvent, DataTrackService, TrackEvent } from '@/services/track/data_track_service';
 import { AppBaseTrackModel, FunEleEvent, SupEleEvent } from '@/model/app_track_model';
 import { activityTrackName } from '@/features/grouppurchase/complex/model/group_type';
 import type { GoodsInfo } from '@/features/grouppurchase/complex/model/complex_purchase_list';

@@ -6,9 +6,8 @@ import {
   groupPurchaseComplexRoute,
   type ScrollToStickyHeaderTypeName,
 } from '@/routing/contracts/grouppurchase/complex';
-import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
-import { AppBorderNetworkImage } from '@/widget/app_network_image';
+import { AppBorderNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import type { ComplexExcitingActivity } from '@/features/grouppurchase/complex/model/complex_exciting_activity';
 import type { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
@@ -41,11 +40,7 @@ function useOpenHome(info: ComplexInfo) {
     void router.push(groupPurchaseComplexRoute, { complexId: info.cid, ...target });
 }
 
-const placeholder = (width: number) => (
-  <div className={styles.placeholder}>
-    <img src={assetUrl('assets/common/placeholder_common.png')} alt="" width={width} />
-  </div>
-);
+const PLACEHOLDER = <ImagePlaceHolderWidget />;
 
 function Score({ score }: { score: number }) {
   const s = useS();
@@ -68,7 +63,7 @@ function StoreTile({ store }: { store: Store }) {
         width={200}
         height={119}
         radius={8}
-        placeholder={placeholder(60)}
+        placeholder={PLACEHOLDER}
       >
         {store.soldOutDesc !== '' && <span className={styles.soldOut}>{store.soldOutDesc}</span>}
       </AppBorderNetworkImage>
@@ -94,7 +89,7 @@ function ActivityTile({ activity }: { activity: ComplexExcitingActivity }) {
         width={242}
         height={144}
         radius={8}
-        placeholder={placeholder(60)}
+        placeholder={PLACEHOLDER}
       />
       <div className={styles.activityTitle}>{activity.title}</div>
     </div>

@@ -1,9 +1,8 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type MouseEvent } from 'react';
-import { assetUrl } from '@/utils/asset_path';
 import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
-import type { DesignUrl } from '@/model/design_url';
-import { AppNetworkImage } from '@/widget/app_network_image';
+import { AppNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';
 import { useEmblaCarousel } from '@/widget/carousel/loop_carousel';
+import { useMediaViewer } from '@/features/grouppurchase/complex/widget/media_viewer';
 import type { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
 import { useCardTrack, useMallPage } from './mall_page_state';
 import { cardMedia } from './mall_rules';
@@ -13,27 +12,13 @@ import styles from './mall_carousel.module.css';
 // The player's code loads with the first card that has a video.
 const CardVideo = lazy(() => import('./mall_card_video'));
 
-/** Opens the full-screen viewer of the card's media; its code loads on the first tap. */
-function useViewer(media: readonly DesignUrl[]) {
-  const page = useMallPage();
-  return (index: number, position?: number) => {
-    void import('@/widget/carousel/image_carousel_slider').then(({ ImageCarouselSlider }) =>
-      ImageCarouselSlider.show(media, index, {
-        isMuted: page.muted.getState().muted,
-        position,
-        mutedChange: (muted) => page.muted.setState({ muted }),
-      }),
-    );
-  };
-}
-
 /** The card's media, the video first, with its page counter; a tap opens the viewer. */
 export function MallCarousel({ info }: { info: ComplexInfo }) {
   const ratio = useDevicePixelRatio();
   const media = useMemo(() => cardMedia(info, ratio), [info, ratio]);
   const [page, setPage] = useState(1);
   const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'start', skipSnaps: false });
-  const open = useViewer(media);
+  const open = useMediaViewer(media, useMallPage().muted);
   const track = useCardTrack();
 
   useEffect(() => {
@@ -82,15 +67,7 @@ export function MallCarousel({ info }: { info: ComplexInfo }) {
                   width={327}
                   height={164}
                   fit="cover"
-                  placeholderWidget={
-                    <div className={styles.placeholder}>
-                      <img
-                        src={assetUrl('assets/common/placeholder_common.png')}
-                        alt=""
-                        width={90}
-                      />
-                    </div>
-                  }
+                  placeholderWidget={<ImagePlaceHolderWidget width={90} />}
                 />
               )}
             </div>

@@ -1,10 +1,10 @@
 import { fromHexColor, rgbaCss } from '@/constants/hex_color';
 import { ratioOf } from '@/constants/ratio';
 import { S } from '@/generated/l10n/l10n';
-import { DesignUrl } from '@/model/design_url';
-import { displayPixel, videoOssSuffix } from '@/utils/oss_url';
+import type { DesignUrl } from '@/model/design_url';
 import type { ScrollToStickyHeaderTypeName } from '@/routing/contracts/grouppurchase/complex';
 import type { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
+import { complexMedia } from '@/features/grouppurchase/complex/model/complex_media';
 import type { ComplexMallDetail } from '@/features/grouppurchase/complex/model/complex_mall';
 
 /** The top bar: 250 open, 44 when collapsed; the tab row pins once it has collapsed. */
@@ -131,17 +131,6 @@ export function cardSections(d: ComplexMallDetail): {
 /** A strip ends in a "view more" tile only with two items or more. */
 export const hasViewMore = (count: number): boolean => count >= 2;
 
-/** The card's media: the video first, its frame as the picture, then the pictures. */
-export function cardMedia(info: ComplexInfo, pixelRatio: number): DesignUrl[] {
-  const media: DesignUrl[] = [];
-  if (info.videoUrl !== '') {
-    const cover = videoOssSuffix(
-      info.videoUrl,
-      displayPixel(327, pixelRatio),
-      displayPixel(164, pixelRatio),
-    );
-    media.push(DesignUrl.video(cover, info.videoUrl));
-  }
-  for (const pic of info.headPic) media.push(DesignUrl.picture(pic));
-  return media;
-}
+/** The card's media at the carousel's size, 327 × 164. */
+export const cardMedia = (info: ComplexInfo, pixelRatio: number): DesignUrl[] =>
+  complexMedia(info, 327, 164, pixelRatio);

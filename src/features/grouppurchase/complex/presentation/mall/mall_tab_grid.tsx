@@ -1,6 +1,6 @@
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
-import { AppNetworkImage } from '@/widget/app_network_image';
+import { AppNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';
 import {
   ComplexMallTab,
   type ComplexMallCity,
@@ -37,11 +37,7 @@ export function TabImage({
         height={58}
         fit="cover"
         borderRadius={pictureRadius}
-        placeholderWidget={
-          <div className={styles.placeholder}>
-            <img src={assetUrl('assets/common/placeholder_common.png')} alt="" width={38} />
-          </div>
-        }
+        placeholderWidget={<ImagePlaceHolderWidget width={38} />}
       />
       <span
         className={styles.label}
