@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { createStore } from 'zustand/vanilla';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { AppRefreshHeader, AppRefreshList } from '@/widget/app_refresh_list';
-import type { ComplexMallCity } from '@/features/grouppurchase/complex/model/complex_mall';
+import type {
+  ComplexMallCity,
+  ComplexMallTab,
+} from '@/features/grouppurchase/complex/model/complex_mall';
 import { complexMallTabSelected, reloadMallDetails } from './complex_mall_holders';
 import { MallCard } from './mall_card';
 import { CardIndexContext, useMallPage } from './mall_page_state';
@@ -38,6 +42,34 @@ function BottomPlaceholder({ cardHeight }: { cardHeight: number }) {
   );
 }
 
+/** One fixed-height slot per mall; a card is built while its slot is near the viewport. */
+const CardList = memo(function CardList({
+  tabs,
+  cardHeight,
+  built,
+}: {
+  tabs: readonly ComplexMallTab[];
+  cardHeight: number;
+  built: StoreApi<{ range: [number, number] }>;
+}) {
+  const [from, to] = useStore(built, (s) => s.range);
+  return tabs.map((tab, i) => (
+    <div
+      key={`${i}:${tab.cid}`}
+      className={styles.item}
+      style={{ height: cardHeight }}
+      data-testid="mall-card-slot"
+      data-index={i}
+    >
+      {i >= from && i < to && (
+        <CardIndexContext.Provider value={i}>
+          <MallCard tab={tab} />
+        </CardIndexContext.Provider>
+      )}
+    </div>
+  ));
+});
+
 /** The city's scroll: the collapsing bar, the pinned tab row and the cards under it. */
 export function MallScrollArea({
   city,
@@ -51,10 +83,31 @@ export function MallScrollArea({
   const cardHeight = cardHeightOf(window.innerWidth);
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState<[number, number]>([0, 1]);
+  // the cards built, [from, to); only the list re-renders when it changes
+  const [built] = useState(() =>
+    createStore<{ range: [number, number] }>(() => ({ range: [0, 1] })),
+  );
   // the tab controller's index; the scroll sets it directly, a tap sets it before scrolling
   const [index] = useState(() => createStore<{ index: number }>(() => ({ index: 0 })));
   const animating = useRef(0);
+  // A fast scroll builds one more card a frame, so no frame builds several.
+  const wanted = useRef<[number, number]>([0, 1]);
+  const stepping = useRef(false);
+  const buildStep = useCallback(() => {
+    const [a, b] = built.getState().range;
+    const [from, to] = wanted.current;
+    if (a === from && b === to) {
+      stepping.current = false;
+      return;
+    }
+    // cards that left are dropped at once; one that comes is added
+    let next: [number, number] = [Math.max(a, from), Math.min(b, to)];
+    if (next[0] >= next[1]) next = [from, from + 1];
+    else if (next[1] < to) next = [next[0], next[1] + 1];
+    else if (next[0] > from) next = [next[0] - 1, next[1]];
+    built.setState({ range: next });
+    requestAnimationFrame(buildStep);
+  }, [built]);
   complexMallTabSelected.useValue();
 
   useEffect(
@@ -98,8 +151,12 @@ export function MallScrollArea({
       Math.ceil((g.scrollTop + g.viewportHeight + BUILD_AHEAD - g.listTop) / cardHeight),
       tabs.length,
     );
-    setBuilt((b) => (b[0] === from && b[1] === to ? b : [from, to]));
-  }, [geometry, page, index, cardHeight, tabs.length]);
+    wanted.current = [from, to];
+    if (!stepping.current) {
+      stepping.current = true;
+      requestAnimationFrame(buildStep);
+    }
+  }, [geometry, page, index, cardHeight, tabs.length, buildStep]);
 
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -162,21 +219,7 @@ export function MallScrollArea({
         <section className={styles.sticky}>
           <MallTabRow city={city} mallTabs={mallTabs} />
           <div ref={list} data-testid="mall-cards">
-            {tabs.map((tab, i) => (
-              <div
-                key={`${i}:${tab.cid}`}
-                className={styles.item}
-                style={{ height: cardHeight }}
-                data-testid="mall-card-slot"
-                data-index={i}
-              >
-                {i >= built[0] && i < built[1] && (
-                  <CardIndexContext.Provider value={i}>
-                    <MallCard tab={tab} />
-                  </CardIndexContext.Provider>
-                )}
-              </div>
-            ))}
+            <CardList tabs={tabs} cardHeight={cardHeight} built={built} />
           </div>
         </section>
         <BottomPlaceholder cardHeight={cardHeight} />

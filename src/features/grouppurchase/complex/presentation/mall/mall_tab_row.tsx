@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { useS } from '@/generated/l10n/l10n';
@@ -52,29 +52,29 @@ export function RoundRectTriangleFrame({
 
 const ImageTab = memo(function ImageTab({
   tab,
+  index,
   selected,
   frameColor,
   onTap,
-  onExposure,
 }: {
   tab: ComplexMallTab;
+  index: number;
   selected: boolean;
   frameColor: string;
-  onTap: () => void;
-  onExposure: () => void;
+  onTap: (index: number) => void;
 }) {
   const image = <TabImage tab={tab} radius={8} />;
   return (
     <button
       type="button"
       className={styles.tab}
-      onClick={onTap}
+      onClick={() => onTap(index)}
       data-testid="mall-tab"
       data-selected={selected}
       aria-selected={selected}
       role="tab"
     >
-      <ExposureDetector onExposure={onExposure}>
+      <ExposureDetector onExposure={() => sendMallEvent(tabEvent('row', true, index, tab.alias))}>
         {selected ? (
           <RoundRectTriangleFrame color={frameColor}>{image}</RoundRectTriangleFrame>
         ) : (
@@ -106,11 +106,14 @@ export function MallTabRow({ city, mallTabs }: { city: ComplexMallCity; mallTabs
     r.scrollTo({ left: Math.max(left, 0) });
   }, [current]);
 
-  const tap = (i: number) => {
-    index.setState({ index: i });
-    void animatePinned(i);
-    sendMallEvent(tabEvent('row', false, i, tabs[i]!.alias));
-  };
+  const tap = useCallback(
+    (i: number) => {
+      index.setState({ index: i });
+      void animatePinned(i);
+      sendMallEvent(tabEvent('row', false, i, tabs[i]!.alias));
+    },
+    [index, animatePinned, tabs],
+  );
 
   const onGrid = (tab: ComplexMallTab | null, i: number | null) => {
     grid.close();
@@ -150,10 +153,10 @@ export function MallTabRow({ city, mallTabs }: { city: ComplexMallCity; mallTabs
               <ImageTab
                 key={`${i}:${tab.cid}`}
                 tab={tab}
+                index={i}
                 selected={ComplexMallTab.equals(tab, selected)}
                 frameColor={frameColor}
-                onTap={() => tap(i)}
-                onExposure={() => sendMallEvent(tabEvent('row', true, i, tab.alias))}
+                onTap={tap}
               />
             ))}
           </div>

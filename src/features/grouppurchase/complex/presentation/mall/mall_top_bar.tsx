@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { ShareInfoX } from '@/model/share_info';
 import { assetUrl } from '@/utils/asset_path';
@@ -96,7 +96,7 @@ function TopTitle({ city, cities }: { city: ComplexMallCity; cities: readonly Co
 }
 
 /** The collapsing bar: 250 open, pinned at 44 with back, the city menu and share. */
-export function MallTopBar({
+export const MallTopBar = memo(function MallTopBar({
   city,
   cities,
 }: {
@@ -152,4 +152,4 @@ export function MallTopBar({
       </div>
     </header>
   );
-}
+});
