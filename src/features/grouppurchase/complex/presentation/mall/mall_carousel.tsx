@@ -12,12 +12,28 @@ import styles from './mall_carousel.module.css';
 // The player's code loads with the first card that has a video.
 const CardVideo = lazy(() => import('./mall_card_video'));
 
+function useIdle(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const t = setTimeout(() => setIdle(true), 200);
+      return () => clearTimeout(t);
+    }
+    const id = requestIdleCallback(() => setIdle(true), { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }, []);
+  return idle;
+}
+
 /** The card's media, the video first, with its page counter; a tap opens the viewer. */
 export function MallCarousel({ info }: { info: ComplexInfo }) {
   const ratio = useDevicePixelRatio();
   const media = useMemo(() => cardMedia(info, ratio), [info, ratio]);
   const [page, setPage] = useState(1);
   const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'start', skipSnaps: false });
+  // The carousel measures its slides when it starts; started once the page is idle, that reads
+  // a layout already done instead of forcing one while the list scrolls.
+  const armed = useIdle();
   const open = useMediaViewer(media, useMallPage().muted);
   const track = useCardTrack();
 
@@ -40,7 +56,7 @@ export function MallCarousel({ info }: { info: ComplexInfo }) {
 
   return (
     <div className={styles.carousel} onClick={tapPicture} data-testid="mall-carousel">
-      <div className={styles.viewport} ref={viewport}>
+      <div className={styles.viewport} ref={armed ? viewport : undefined}>
         <div className={styles.track}>
           {media.map((item, i) => (
             <div key={`${i}:${item.url}`} className={styles.slide} data-testid="mall-media">

@@ -119,11 +119,15 @@ export function MallScrollArea({
     [index, tabs, page],
   );
 
+  // Where the list starts, measured once laid out: a scroll reads no layout.
+  const listTopAt = useRef<number | null>(null);
   const geometry = useCallback((): ListGeometry | null => {
     const el = scroller.current;
     const l = list.current;
     if (!el || !l) return null;
-    const listTop = l.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    listTopAt.current ??=
+      l.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    const listTop = listTopAt.current;
     return {
       scrollTop: el.scrollTop,
       listTop,
@@ -183,7 +187,8 @@ export function MallScrollArea({
           const t = Math.min((now - start) / 300, 1);
           el.scrollTop = from + (to - from) * easeInOut(t);
           if (t < 1) requestAnimationFrame(step);
-          else resolve();
+          // ends once the last scroll event is out, so a menu opened next stays open
+          else requestAnimationFrame(() => resolve());
         };
         requestAnimationFrame(step);
       }),
