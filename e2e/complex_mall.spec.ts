@@ -62,6 +62,12 @@ const tracked = async (devhost: DevhostDriver) =>
       content: e.contentProperty === '' ? '' : (JSON.parse(e.contentProperty) as unknown),
     }));
 
+/** Card i's fixed-height place in the list, and that height. */
+const slotOf = (m: FrameLocator, i: number) =>
+  m.locator(`[data-testid="mall-card-slot"][data-index="${i}"]`);
+const cardHeight = (m: FrameLocator) =>
+  slotOf(m, 0).evaluate((el) => el.getBoundingClientRect().height);
+
 const selectedAlias = (m: FrameLocator) =>
   m.locator('[data-testid="mall-tab"][data-selected="true"]').innerText();
 
@@ -125,11 +131,11 @@ test.describe('the shopping-mall page', () => {
     const tabs = m.getByTestId('mall-tab');
     await expect(tabs).toHaveCount(30);
     const aliases = await tabs.allInnerTexts();
-    const slot = (i: number) => m.locator(`[data-testid="mall-card-slot"][data-index="${i}"]`);
+    const slot = (i: number) => slotOf(m, i);
     const top = (i: number) => slot(i).evaluate((el) => el.getBoundingClientRect().top);
     const rowBottom = () =>
       m.getByTestId('mall-tab-row').evaluate((el) => el.getBoundingClientRect().bottom);
-    const height = await slot(0).evaluate((el) => el.getBoundingClientRect().height);
+    const height = await cardHeight(m);
 
     // card 2 stays first until it is wholly under the pinned row
     const card2 = 322 + 2 * height - 116;
@@ -217,8 +223,8 @@ test.describe('the shopping-mall page', () => {
     page,
   }) => {
     const m = await open(devhost, page, '/complexMall?cityCode=MO');
-    const slot = (i: number) => m.locator(`[data-testid="mall-card-slot"][data-index="${i}"]`);
-    const height = await slot(0).evaluate((el) => el.getBoundingClientRect().height);
+    const slot = (i: number) => slotOf(m, i);
+    const height = await cardHeight(m);
     const cardTop = (i: number) => 322 + i * height - 115;
     const video = (i: number) => slot(i).locator('video');
     const paused = (i: number) => video(i).evaluate((v: HTMLVideoElement) => v.paused);
@@ -251,8 +257,8 @@ test.describe('the shopping-mall page', () => {
     page,
   }) => {
     const m = await open(devhost, page, '/complexMall?cityCode=MO');
-    const slot = (i: number) => m.locator(`[data-testid="mall-card-slot"][data-index="${i}"]`);
-    const height = await slot(0).evaluate((el) => el.getBoundingClientRect().height);
+    const slot = (i: number) => slotOf(m, i);
+    const height = await cardHeight(m);
     await scrollTo(m, 322 + 4 * height - 115);
     const card = slot(4);
     await expect(card.getByTestId('mall-card-content')).toBeVisible();
@@ -432,8 +438,8 @@ test.describe('the shopping-mall page', () => {
     page,
   }) => {
     const m = await open(devhost, page, '/complexMall?cityCode=MO');
-    const slot = (i: number) => m.locator(`[data-testid="mall-card-slot"][data-index="${i}"]`);
-    const height = await slot(0).evaluate((el) => el.getBoundingClientRect().height);
+    const slot = (i: number) => slotOf(m, i);
+    const height = await cardHeight(m);
     const show = async (i: number) => {
       await scrollTo(m, 322 + i * height - 115);
       await expect(slot(i).getByTestId('mall-card-content')).toBeVisible();
