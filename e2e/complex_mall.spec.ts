@@ -90,6 +90,17 @@ test.describe('the shopping-mall page', () => {
     ]);
     await shot(page, 'top');
 
+    // the share button shares the city's card
+    await m.getByTestId('mall-share').click();
+    await m.getByTestId('share-sheet').getByRole('button', { name: '微信好友' }).click();
+    await expect
+      .poll(async () =>
+        (await devhost.host.calls())
+          .filter((c) => c.operation === 'shareContent')
+          .map((c) => (c.args as [number, { url: string }])[1].url),
+      )
+      .toEqual(['https://share.example.com/mall/HK']);
+
     const other = await open(devhost, page, '/complexMall?cityCode=XX');
     await expect(other.getByTestId('mall-city-chip')).toHaveText('澳門');
     await expect(other.getByTestId('mall-tab')).toHaveCount(30);

@@ -33,7 +33,8 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 
 function BottomPlaceholder({ cardHeight }: { cardHeight: number }) {
   const s = useS();
-  const height = bottomPlaceholderHeight(window.innerHeight, 0, cardHeight);
+  // the top inset is known to the style sheet only
+  const height = `max(${bottomPlaceholderHeight(window.innerHeight, 0, cardHeight)}px - env(safe-area-inset-top, 0px), 100px)`;
   return (
     <div className={styles.bottom} style={{ height }} data-testid="mall-bottom">
       <img src={assetUrl('assets/common/footer_refresh_no_more_data.png')} alt="" height={18} />
