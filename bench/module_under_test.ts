@@ -166,3 +166,33 @@ export async function onRound<T>(round: number, pair: [() => Promise<T>, () => P
   const copy = await pair[1]();
   return { module: await pair[0](), copy };
 }
+
+/**
+ * Paired and rotated rounds: each round takes a sample of the page and a paint of its static
+ * copy, in turns, under the same load; `paintOf` gives a sample's first paint for its ratio.
+ */
+export async function pairedRounds<S>(
+  rounds: number,
+  sample: () => Promise<S>,
+  copyPaint: () => Promise<number>,
+  paintOf: (s: S) => number,
+): Promise<{ samples: S[]; copies: number[]; ratios: number[] }> {
+  const samples: S[] = [];
+  const copies: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    let s: S;
+    let c: number;
+    if (i % 2 === 0) {
+      s = await sample();
+      c = await copyPaint();
+    } else {
+      c = await copyPaint();
+      s = await sample();
+    }
+    samples.push(s);
+    copies.push(c);
+    ratios.push(paintOf(s) / c);
+  }
+  return { samples, copies, ratios };
+}

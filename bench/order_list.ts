@@ -8,6 +8,7 @@ import {
   firstPaintOf,
   median,
   moduleUnderTest,
+  onRound,
   staticPaint,
   THROTTLE,
   throttledPage,
@@ -171,13 +172,6 @@ async function tickRenders(browser: Browser, url: string, host: string): Promise
   } finally {
     await context.close().catch(() => {});
   }
-}
-
-async function onRound<T>(round: number, pair: [() => Promise<T>, () => Promise<number>]) {
-  // Rotated, so neither side always runs first on a warmer machine.
-  if (round % 2 === 0) return { module: await pair[0](), copy: await pair[1]() };
-  const copy = await pair[1]();
-  return { module: await pair[0](), copy };
 }
 
 const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);

@@ -12,6 +12,7 @@ const BENCHES: Record<string, () => Promise<unknown>> = {
   order_list: () => import('./order_list').then((m) => m.run()),
   ai_entry: () => import('./ai_entry').then((m) => m.run()),
   special_offer: () => import('./special_offer').then((m) => m.run()),
+  complex_mall: () => import('./complex_mall').then((m) => m.run()),
   ai_stream: () => import('./ai_stream').then((m) => m.run()),
   large_text_home: () => import('./large_text_home').then((m) => m.run()),
   group_content: () => import('./group_content').then((m) => m.run()),

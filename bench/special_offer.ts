@@ -10,6 +10,7 @@ import {
   firstPaintOf,
   median,
   moduleUnderTest,
+  pairedRounds,
   staticPaint,
   THROTTLE,
   throttledPage,
@@ -156,24 +157,12 @@ async function measure(
   const { browser, host } = mut;
   const url = mut.url(road.route);
   const copy = await mut.staticCopy(road.route, TILE);
-  const samples: Sample[] = [];
-  const copies: number[] = [];
-  const ratios: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    // Paired and rotated: each round paints both, in turns, under the same load.
-    let s: Sample;
-    let c: number;
-    if (i % 2 === 0) {
-      s = await sample(browser, road, url, host);
-      c = await staticPaint(browser, copy, PHONE);
-    } else {
-      c = await staticPaint(browser, copy, PHONE);
-      s = await sample(browser, road, url, host);
-    }
-    samples.push(s);
-    copies.push(c);
-    ratios.push(s.firstTile / c);
-  }
+  const { samples, copies, ratios } = await pairedRounds(
+    ROUNDS,
+    () => sample(browser, road, url, host),
+    () => staticPaint(browser, copy, PHONE),
+    (s) => s.firstTile,
+  );
   const m = (f: (s: Sample) => number) => median(samples.map(f));
   const ratio = median(ratios);
   const paging = m((s) => s.longestPaging);

@@ -14,6 +14,7 @@ import { registerAddress } from './routes/address';
 import { registerAds } from './routes/ads';
 import { registerCommonConfig } from './routes/common_config';
 import { registerComplex } from './routes/complex';
+import { registerMallMedia } from './mall_world';
 import { registerCoupons } from './routes/coupons';
 import { registerMemberLike } from './routes/member_like';
 import { registerPayBill } from './routes/pay_bill';
@@ -78,6 +79,7 @@ const SERVICE_ROUTES: RegisterRoutes[] = [
   registerSpecialOffer,
   registerSpecialSearch,
   registerComplex,
+  registerMallMedia,
   registerGroupPurchaseOrders,
   registerAddress,
   registerAiStream,

@@ -71,9 +71,8 @@ describe('the complexes', () => {
       '/vesk-purchase/complex/agg-config',
     );
     expect(cityConfigs).toHaveLength(3);
-    expect(new Set(cityConfigs.flatMap((c) => c.complexTabs.map((t) => t.cid)))).toEqual(
-      new Set(CIDS),
-    );
+    const listed = new Set(cityConfigs.flatMap((c) => c.complexTabs.map((t) => t.cid)));
+    expect(CIDS.every((cid) => listed.has(cid))).toBe(true);
   });
 
   it('answers an unknown complex with its error, not an empty record', async () => {

@@ -10,6 +10,7 @@ import {
   type WorldComplexStore,
 } from './fixtures/complex/generate';
 import type { WorldSize } from './fixtures/takeout/generate';
+import { mallWorldData, type MallMix } from './mall_world';
 import { perSize } from './per_size';
 import { distanceText, metresBetween } from './routes/takeout_kit';
 
@@ -65,9 +66,11 @@ function withFirst<T>(list: T[], isFirst: (item: T) => boolean): T[] {
 
 export function createComplexWorld(size: WorldSize) {
   const data = complexWorldData(size);
-  const byId = new Map(data.complexes.map((c) => [c.cid, c]));
+  const mall = mallWorldData(size);
+  const everyComplex = [...data.complexes, ...mall.complexes];
+  const byId = new Map(everyComplex.map((c) => [c.cid, c]));
   const articles = new Map(
-    data.complexes.flatMap((c) => c.articles.map((a) => [String(a.aid), a] as const)),
+    everyComplex.flatMap((c) => c.articles.map((a) => [String(a.aid), a] as const)),
   );
   const collected = new Map(Object.entries(COLLECTED).map(([u, ids]) => [u, new Set(ids)]));
 
@@ -124,7 +127,9 @@ export function createComplexWorld(size: WorldSize) {
   return {
     size,
     complex: (cid: string): WorldComplex | undefined => byId.get(cid),
-    cityConfigs: (): Json[] => structuredClone(data.cityConfigs),
+    cityConfigs: (): Json[] => structuredClone(mall.cityConfigs),
+    /** Which lists the mall page's card of the complex carries. */
+    mallMix: (cid: string): MallMix => mall.mixes.get(cid) ?? 'all',
     /** The complex record as the caller sees it: collected or not, distance from the caller. */
     infoFor(c: WorldComplex, userId: string | undefined, lat: number, lon: number): Json {
       const metres = metresTo(c, lat, lon);

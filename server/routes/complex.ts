@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { WorldComplex } from '../fixtures/complex/generate';
 import { fail, ok } from '../envelope';
+import { mallCardLists } from '../mall_world';
 import { coordinate, optionalUser, page, withOrigin } from './takeout_kit';
 import type { RegisterRoutes } from './route_kit';
 
@@ -170,10 +171,12 @@ export const registerComplex: RegisterRoutes = (app, { seed, users, origin }) =>
     const user = optionalUser(c, users)?.id;
     return answer(c, {
       complex: world.infoFor(complex, user, lat, lon),
-      stores: world.storeList(complex, { lat, lon }).slice(0, 6),
-      articles: world.articleList(complex).slice(0, 4),
-      exclusiveGoods: world.stream(complex, { exclusiveOnly: true }).slice(0, 6),
-      discountGoods: world.stream(complex, {}).slice(0, 6),
+      ...mallCardLists(world.mallMix(complex.cid), {
+        stores: world.storeList(complex, { lat, lon }),
+        articles: world.articleList(complex),
+        exclusiveGoods: world.stream(complex, { exclusiveOnly: true }),
+        discountGoods: world.stream(complex, {}),
+      }),
     });
   });
 };

@@ -237,11 +237,17 @@ export function AppBorderNetworkImage({
   );
 }
 
-/** A grey box with the placeholder picture, 60 wide, centred. */
-export function ImagePlaceHolderWidget({ color = '#f0f0f0' }: { color?: string }) {
+/** A grey box with the placeholder picture, 60 wide unless told, centred. */
+export function ImagePlaceHolderWidget({
+  color = '#f0f0f0',
+  width = 60,
+}: {
+  color?: string;
+  width?: number;
+}) {
   return (
     <div className={styles.placeholderBox} style={{ background: color }}>
-      <img src={assetUrl('assets/common/placeholder_common.png')} alt="" width={60} />
+      <img src={assetUrl('assets/common/placeholder_common.png')} alt="" width={width} />
     </div>
   );
 }

@@ -42,6 +42,18 @@ describe('AppVideo', () => {
     expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
   });
 
+  it('with a cover shows it until the video is ready, and keeps it when it never is', () => {
+    const { container } = render(<AppVideo {...props()} cover="https://v.test/a.jpg" />);
+    expect(screen.getByTestId('app-video-cover')).toHaveAttribute('src', 'https://v.test/a.jpg');
+    expect(container.querySelector('img[src*="placeholder_common"]')).toBeNull();
+    act(() => {
+      container.querySelector('video')!.dispatchEvent(new Event('error'));
+    });
+    expect(screen.getByTestId('app-video-cover')).toBeInTheDocument();
+    load(container.querySelector('video')!, 640, 320);
+    expect(screen.queryByTestId('app-video-cover')).toBeNull();
+  });
+
   it('the mute button flips the volume and tells the page', () => {
     const p = props();
     const { container } = render(<AppVideo {...p} startMuted />);

@@ -37,6 +37,8 @@ export interface AppVideoProps {
   alignment?: VideoAlignment;
   onPlayingChanged?: (controller: AppVideoController, playing: boolean) => void;
   showProgress?: boolean;
+  /** The picture shown until the video can play (and for good when it cannot). */
+  cover?: string;
 }
 
 const STANDARD_COLORS = {
@@ -77,6 +79,7 @@ export function AppVideo({
   alignment = 'center',
   onPlayingChanged,
   showProgress = false,
+  cover,
 }: AppVideoProps) {
   const [player, value] = useVideoPlayer();
   const [muted, setMuted] = useState(startMuted);
@@ -142,11 +145,14 @@ export function AppVideo({
           preload="auto"
         />
       </div>
-      {!value.initialised && (
-        <div className={styles.placeholder}>
-          <img src={PLACEHOLDER} alt="" />
-        </div>
-      )}
+      {!value.initialised &&
+        (cover ? (
+          <img className={styles.cover} src={cover} alt="" data-testid="app-video-cover" />
+        ) : (
+          <div className={styles.placeholder}>
+            <img src={PLACEHOLDER} alt="" />
+          </div>
+        ))}
       <button
         type="button"
         className={styles.playIcon}

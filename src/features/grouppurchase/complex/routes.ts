@@ -9,7 +9,7 @@ import {
   complexServicesRoute,
   groupPurchaseComplexRoute,
 } from '@/routing/contracts/grouppurchase/complex';
-import { pageRoute, placeholderRoute } from '@/routing/page_route';
+import { pageRoute } from '@/routing/page_route';
 import type { RouteContract } from '@/routing/route_contract';
 import type { ComplexInfo } from './model/complex_info';
 
@@ -46,7 +46,10 @@ export const complexListPage = pageRoute(
   () => import('./presentation/list/complex_list_page'),
 );
 
-export const complexMallPage = placeholderRoute(complexMallRoute);
+export const complexMallPage = pageRoute(
+  complexMallRoute,
+  () => import('./presentation/mall/complex_mall_page'),
+);
 
 export const complexExcitingPage = pageRoute(
   complexExcitingRoute,

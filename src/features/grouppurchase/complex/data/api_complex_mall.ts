@@ -1,6 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
-import { ApiValueX } from '@/api/api_value';
-import { callQuery, CallStyle } from '@/api/call_query';
+import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import {
@@ -26,12 +25,9 @@ export function aggDetail(
   );
 }
 
-/** A failure shows as the empty card. */
+/** A failure is kept, so the card can say so and offer to load again. */
 export const aggDetailQuery = (cid: string) =>
-  callQuery('aggDetailQuery', [cid], async (signal) => {
-    const v = await aggDetail(apiRepository(), { cid }, signal);
-    return ApiValueX.valueOrNull(v) ?? ComplexMallDetail.create();
-  });
+  callQuery('aggDetailQuery', [cid], (signal) => aggDetail(apiRepository(), { cid }, signal));
 
 /** The mall page's cities with their malls. */
 export function aggConfig(
@@ -46,8 +42,6 @@ export function aggConfig(
   );
 }
 
-/** A failure shows as no cities. */
+/** A failure is kept, so the page can show its error view rather than no cities. */
 export const aggConfigQuery = () =>
-  callQuery('aggConfigQuery', [], (signal) =>
-    CallStyle.valueOrEmptyList(aggConfig(apiRepository(), {}, signal)),
-  );
+  callQuery('aggConfigQuery', [], (signal) => aggConfig(apiRepository(), {}, signal));

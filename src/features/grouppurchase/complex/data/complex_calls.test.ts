@@ -7,7 +7,6 @@ import { queryClient } from '@/api/query_client';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { ComplexAreaFloorType } from '@/features/grouppurchase/complex/model/complex_floor';
 import { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
-import { ComplexMallDetail } from '@/features/grouppurchase/complex/model/complex_mall';
 import { ExcitingDetail } from '@/features/grouppurchase/complex/model/exciting_detail';
 import { AuthService } from '@/services/account/auth_service';
 import { answering } from '@/data/canned_repository';
@@ -389,22 +388,29 @@ describe('answers that fail or do not decode', () => {
       () => queryClient.fetchQuery(excitingActivityDetailQuery(101)),
       ExcitingDetail.create(),
     ],
+  ])('failed %s show as their empty value', async (_, path, query, expected) => {
+    await standIn.fault(path, [{ businessCode: 50001, businessNote: '系統繁忙' }]);
+    expect(await query()).toEqual(expected);
+  });
+
+  it.each([
     [
       'a mall card',
       '/vesk-purchase/complex/CX01/agg-detail',
       () => queryClient.fetchQuery(aggDetailQuery('CX01')),
-      ComplexMallDetail.create(),
     ],
     [
       'the mall cities',
       '/vesk-purchase/complex/agg-config',
       () => queryClient.fetchQuery(aggConfigQuery()),
-      [],
     ],
-  ])('failed %s show as their empty value', async (_, path, query, expected) => {
-    await standIn.fault(path, [{ businessCode: 50001, businessNote: '系統繁忙' }]);
-    expect(await query()).toEqual(expected);
-  });
+  ])(
+    'failed %s keep their failure for the page to show',
+    async (_, path, query: () => Promise<unknown>) => {
+      await standIn.fault(path, [{ businessCode: 50001, businessNote: '系統繁忙' }]);
+      expect(await query()).toMatchObject({ kind: 'error' });
+    },
+  );
 
   it('keeps an activity body as it came, script and all, for the sanitising view alone', async () => {
     const detail = await getExcitingDetail(repo, { aid: 102 });

@@ -444,9 +444,14 @@ describe('the great-store page', () => {
   });
 });
 
+function dataOf<T>(v: ApiValue<T>): T {
+  if (v.kind !== 'data') throw new Error(`expected data: ${JSON.stringify(v)}`);
+  return v.value;
+}
+
 describe('the mall page', () => {
   it('gives equal tabs one card content, read once for the run', async () => {
-    const cities = await queryClient.fetchQuery(aggConfigQuery());
+    const cities = dataOf(await queryClient.fetchQuery(aggConfigQuery()));
     const inMacau = cities
       .find((c) => c.cityCode === 'MO')!
       .complexTabs.find((t) => t.cid === 'CX01')!;
@@ -457,7 +462,7 @@ describe('the mall page', () => {
     const one = await queryClient.fetchQuery(complexMallTabContentQuery(inMacau));
     const two = await queryClient.fetchQuery(complexMallTabContentQuery(inZhuhai));
     expect(two).toBe(one);
-    expect(one.complex.cid).toBe('CX01');
+    expect(dataOf(one).complex.cid).toBe('CX01');
     const other = ComplexMallTab.create({ ...inMacau, thumbUrl: 'other.png' });
     expect(complexMallTabContentQuery(other).queryKey).not.toEqual(
       complexMallTabContentQuery(inMacau).queryKey,
@@ -466,7 +471,7 @@ describe('the mall page', () => {
   });
 
   it('picks the city of the route, else the first, and a placeholder without cities', async () => {
-    const cities = await queryClient.fetchQuery(aggConfigQuery());
+    const cities = dataOf(await queryClient.fetchQuery(aggConfigQuery()));
     expect(selectedCity(cities, 'HK').cityCode).toBe('HK');
     expect(selectedCity(cities, 'XX').cityCode).toBe('MO');
     expect(selectedCity(cities, null).cityCode).toBe('MO');

@@ -15,7 +15,11 @@ import shared from './complex_sections.module.css';
 import styles from './complex_activity.module.css';
 
 /** The exciting activities: one wide card, or a row of tiles; "更多" past two. */
-export function ComplexActivity({ activities }: { activities: readonly ComplexExcitingActivity[] }) {
+export function ComplexActivity({
+  activities,
+}: {
+  activities: readonly ComplexExcitingActivity[];
+}) {
   const s = useS();
   const router = useRouter();
   const { info, screen, scroll } = useComplexHome();
@@ -56,7 +60,10 @@ export function ComplexActivity({ activities }: { activities: readonly ComplexEx
             type="button"
             className={shared.more}
             onClick={() =>
-              void router.push(complexExcitingRoute, { complexId: info.cid, complexName: info.name })
+              void router.push(complexExcitingRoute, {
+                complexId: info.cid,
+                complexName: info.name,
+              })
             }
           >
             {s.more}

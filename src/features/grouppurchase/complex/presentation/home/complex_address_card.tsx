@@ -31,7 +31,15 @@ function useInfoTrack() {
     trackHome(screen, clickOf(false), { modId: 'info_mod', elementId, content });
 }
 
-function IconButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+function IconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <button type="button" className={styles.iconButton} onClick={onPress}>
       <img src={assetUrl(icon)} alt="" width={24} height={24} />
@@ -55,7 +63,12 @@ function Address() {
       {info.nameEn !== '' && <div className={styles.nameEn}>{info.nameEn}</div>}
       <div className={styles.nameDivider} />
       <div className={styles.addressRow}>
-        <button type="button" className={styles.addressLine} onClick={openMap} data-testid="address-line">
+        <button
+          type="button"
+          className={styles.addressLine}
+          onClick={openMap}
+          data-testid="address-line"
+        >
           <AppRichText
             maxLines={2}
             overflow="ellipsis"
@@ -63,9 +76,27 @@ function Address() {
             text={{
               style: { fontSize: 12, lineHeight: '17px', color: '#fff' },
               children: [
-                { widget: <img className={styles.inlineIcon} src={assetUrl('assets/grouppurchase/icon_location.png')} alt="" />, id: 'pin' },
+                {
+                  widget: (
+                    <img
+                      className={styles.inlineIcon}
+                      src={assetUrl('assets/grouppurchase/icon_location.png')}
+                      alt=""
+                    />
+                  ),
+                  id: 'pin',
+                },
                 { text: ` ${line} ` },
-                { widget: <img className={styles.inlineIcon} src={assetUrl('assets/grouppurchase/icon_location_right_arrow.png')} alt="" />, id: 'arrow' },
+                {
+                  widget: (
+                    <img
+                      className={styles.inlineIcon}
+                      src={assetUrl('assets/grouppurchase/icon_location_right_arrow.png')}
+                      alt=""
+                    />
+                  ),
+                  id: 'arrow',
+                },
               ],
             }}
           />
@@ -107,7 +138,11 @@ function Facilities() {
   const items = facilityItems(info);
   const open = (kind: FacilityKind) => {
     const route =
-      kind === 'floor' ? complexFloorRoute : kind === 'park' ? complexParkRoute : complexServicesRoute;
+      kind === 'floor'
+        ? complexFloorRoute
+        : kind === 'park'
+          ? complexParkRoute
+          : complexServicesRoute;
     void router.push(route, { complexInfo: info });
   };
   return (
@@ -145,7 +180,9 @@ export function ComplexAddressCard({ counter }: { counter: string }) {
     if (!el) return;
     const measure = () => {
       const r = el.getBoundingClientRect();
-      setSize((old) => (old.w === r.width && old.h === r.height ? old : { w: r.width, h: r.height }));
+      setSize((old) =>
+        old.w === r.width && old.h === r.height ? old : { w: r.width, h: r.height },
+      );
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -155,7 +192,9 @@ export function ComplexAddressCard({ counter }: { counter: string }) {
   }, []);
   return (
     <div ref={card} className={styles.card} data-testid="address-card">
-      {size.h > 0 && <div className={styles.blur} style={{ clipPath: blurClipPath(size.w, size.h) }} />}
+      {size.h > 0 && (
+        <div className={styles.blur} style={{ clipPath: blurClipPath(size.w, size.h) }} />
+      )}
       <span className={styles.counter} data-testid="media-counter">
         {counter}
       </span>

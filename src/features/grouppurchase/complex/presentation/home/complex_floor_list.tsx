@@ -97,7 +97,12 @@ export function ComplexFloorList({ floor, active }: { floor: Floor; active: bool
   return (
     <div className={styles.list} data-testid="floor-list" data-floor={floor.id}>
       {items.map((purchase, i) => (
-        <PurchaseFlowTile key={`${purchase.goodsInfo.id}:${i}`} floor={floor} purchase={purchase} index={i} />
+        <PurchaseFlowTile
+          key={`${purchase.goodsInfo.id}:${i}`}
+          floor={floor}
+          purchase={purchase}
+          index={i}
+        />
       ))}
       {failure && !loading ? (
         <FailedPage error={failure} retry={() => void load()} />

@@ -20,7 +20,14 @@ function SelectedRing() {
             <stop offset="0.5" stopColor="#ff3159" stopOpacity={2 / 255} />
           </linearGradient>
         </defs>
-        <ellipse cx="26.5" cy="27.5" rx="26" ry="26.5" fill="none" stroke="url(#complex-floor-ring)" />
+        <ellipse
+          cx="26.5"
+          cy="27.5"
+          rx="26"
+          ry="26.5"
+          fill="none"
+          stroke="url(#complex-floor-ring)"
+        />
       </svg>
     </span>
   );

@@ -1,9 +1,9 @@
 import { lazy, memo, Suspense, useEffect, useMemo, useState } from 'react';
 import { assetUrl } from '@/utils/asset_path';
 import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
-import type { DesignUrl } from '@/model/design_url';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { useEmblaCarousel } from '@/widget/carousel/loop_carousel';
+import { useMediaViewer } from '@/features/grouppurchase/complex/widget/media_viewer';
 import { ComplexAddressCard } from './complex_address_card';
 import { useComplexHome } from './complex_home_context';
 import { headerMedia } from './home_rules';
@@ -28,21 +28,6 @@ function Picture({ url }: { url: string }) {
   );
 }
 
-/** Opens the full-screen gallery of the header's media; its code loads on the first tap. */
-function useGallery(media: readonly DesignUrl[]) {
-  const { muted } = useComplexHome();
-  return (index: number, position?: number) => {
-    if (index < 0 || index >= media.length) return;
-    void import('@/widget/carousel/image_carousel_slider').then(({ ImageCarouselSlider }) =>
-      ImageCarouselSlider.show(media, index, {
-        isMuted: muted.getState().muted,
-        position,
-        mutedChange: (m) => muted.setState({ muted: m }),
-      }),
-    );
-  };
-}
-
 /**
  * The complex's media, the video first, as a carousel with its page counter, and the frosted
  * address card over its lower edge. Only the pages next to the shown one are drawn.
@@ -53,7 +38,7 @@ export const ComplexHeader = memo(function ComplexHeader() {
   const media = useMemo(() => headerMedia(info, ratio), [info, ratio]);
   const [page, setPage] = useState(1);
   const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'start', skipSnaps: false });
-  const open = useGallery(media);
+  const open = useMediaViewer(media, useComplexHome().muted);
   const headerRef = useMeasuredHeight(scroll, 'header');
 
   useEffect(() => {

@@ -77,11 +77,18 @@ function PriceBar({ goods }: { goods: GoodsInfo }) {
         />
         {goods.discountTag !== '' && (
           <span className={styles.discount}>
-            <AppDiscount rate={goods.discountRateNum} text={goods.discountTag} topLeftRadius={3} bottomLeftRadius={3} />
+            <AppDiscount
+              rate={goods.discountRateNum}
+              text={goods.discountTag}
+              topLeftRadius={3}
+              bottomLeftRadius={3}
+            />
           </span>
         )}
         {goods.price !== goods.oldPrice && (
-          <span className={styles.oldPrice}>${PriceUtils.formatPriceInFen2Yuan(goods.oldPrice)}</span>
+          <span className={styles.oldPrice}>
+            ${PriceUtils.formatPriceInFen2Yuan(goods.oldPrice)}
+          </span>
         )}
       </div>
       <img className={styles.buy} src={assetUrl(buyPicture(goods))} alt="" height={30} />
@@ -122,7 +129,11 @@ export const PurchaseFlowTile = memo(function PurchaseFlowTile({
     trackHome(
       screen,
       supOf(exposure),
-      { modId: 'prd_mod', elementId: `prd_ele${index + 1}`, content: titleLine(goods.title, goods.subTitle) },
+      {
+        modId: 'prd_mod',
+        elementId: `prd_ele${index + 1}`,
+        content: titleLine(goods.title, goods.subTitle),
+      },
       purchaseTileTrackContent(goods, floor.title),
     );
   return (

@@ -157,7 +157,9 @@ export class ComplexScroll {
   async scrollTo(index: number): Promise<void> {
     const outer = this.outer;
     const target =
-      this.titleCount !== index + 1 ? this.positionAtIndex(index) : (outer?.maxScrollExtent ?? null);
+      this.titleCount !== index + 1
+        ? this.positionAtIndex(index)
+        : (outer?.maxScrollExtent ?? null);
     if (target === null || !outer) return;
     this.patch({ barIndex: index });
     this.isScrolling = true;

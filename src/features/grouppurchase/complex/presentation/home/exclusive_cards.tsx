@@ -18,7 +18,7 @@ function ActivityTag({ goods }: { goods: GoodsInfo }) {
 }
 
 /** The small cards' picture: the activity tag at its top left, the sales tag at its right. */
-function ProductPicture({ goods }: { goods: GoodsInfo }) {
+export function ProductPicture({ goods }: { goods: GoodsInfo }) {
   return (
     <AppBorderNetworkImage
       url={goods.thumbnailUrl}
@@ -37,16 +37,21 @@ function ProductPicture({ goods }: { goods: GoodsInfo }) {
   );
 }
 
-function Discount({ goods }: { goods: GoodsInfo }) {
+export function Discount({ goods }: { goods: GoodsInfo }) {
   if (goods.discountTag === '') return null;
   return (
     <span className={styles.discount}>
-      <AppDiscount rate={goods.discountRateNum} text={goods.discountTag} topLeftRadius={3} bottomLeftRadius={3} />
+      <AppDiscount
+        rate={goods.discountRateNum}
+        text={goods.discountTag}
+        topLeftRadius={3}
+        bottomLeftRadius={3}
+      />
     </span>
   );
 }
 
-function OldPrice({ goods, grow }: { goods: GoodsInfo; grow: boolean }) {
+export function OldPrice({ goods, grow }: { goods: GoodsInfo; grow: boolean }) {
   if (goods.price === goods.oldPrice) return null;
   return (
     <span className={grow ? `${styles.oldPrice} ${styles.grow}` : styles.oldPrice}>
@@ -55,8 +60,12 @@ function OldPrice({ goods, grow }: { goods: GoodsInfo; grow: boolean }) {
   );
 }
 
-const Price = ({ goods }: { goods: GoodsInfo }) => (
-  <AppText.common price={PriceUtils.formatPriceInFen2Yuan(goods.price)} fractionSize={16} integerSize={16} />
+export const Price = ({ goods }: { goods: GoodsInfo }) => (
+  <AppText.common
+    price={PriceUtils.formatPriceInFen2Yuan(goods.price)}
+    fractionSize={16}
+    integerSize={16}
+  />
 );
 
 /** The small card of a row of the complex's own deals, at most 200 wide. */

@@ -223,9 +223,10 @@ describe('deal tiles', () => {
   });
 
   it('counts the flash sale down from its end', () => {
-    expect(purchaseTileTag(goods({ activityInfo: { type: 1, endCountdownTime: 3600 } }))).toEqual(
-      { kind: 'seckill', leftMs: 3600 },
-    );
+    expect(purchaseTileTag(goods({ activityInfo: { type: 1, endCountdownTime: 3600 } }))).toEqual({
+      kind: 'seckill',
+      leftMs: 3600,
+    });
   });
 
   it.each([

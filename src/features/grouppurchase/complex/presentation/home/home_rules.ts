@@ -1,8 +1,9 @@
 import { Env } from '@/env/env';
 import { S } from '@/generated/l10n/l10n';
-import { DesignUrl } from '@/model/design_url';
-import { appendQuery, displayPixel, videoOssSuffix } from '@/utils/oss_url';
+import type { DesignUrl } from '@/model/design_url';
+import { appendQuery } from '@/utils/oss_url';
 import type { ComplexInfo, Parking } from '@/features/grouppurchase/complex/model/complex_info';
+import { complexMedia } from '@/features/grouppurchase/complex/model/complex_media';
 import {
   PurchaseX,
   type GoodsInfo,
@@ -29,19 +30,8 @@ export function taxiPageLink(t: typeof Env.taxi = Env.taxi): string {
 }
 
 /** The header's media: the video first (its frame at 1 s as the picture), then the pictures. */
-export function headerMedia(info: ComplexInfo, pixelRatio: number): DesignUrl[] {
-  const media: DesignUrl[] = [];
-  if (info.videoUrl !== '') {
-    const cover = videoOssSuffix(
-      info.videoUrl,
-      displayPixel(375, pixelRatio),
-      displayPixel(281, pixelRatio),
-    );
-    media.push(DesignUrl.video(cover, info.videoUrl));
-  }
-  for (const pic of info.headPic) media.push(DesignUrl.picture(pic));
-  return media;
-}
+export const headerMedia = (info: ComplexInfo, pixelRatio: number): DesignUrl[] =>
+  complexMedia(info, 375, 281, pixelRatio);
 
 /** A deal card's button: "搶購" for a group deal, "預訂" for every other kind. */
 export const dealActionLabel = (g: GoodsInfo): string =>

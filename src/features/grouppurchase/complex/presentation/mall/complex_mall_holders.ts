@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { aggDetailQuery } from '@/features/grouppurchase/complex/data/api_complex_mall';
@@ -47,13 +48,25 @@ export const complexMallTabSelected = createWatchedHolder<ComplexMallTab | null>
 
 /**
  * A tab's card, fetched once for the run: kept by the tab's value, so equal tabs (one mall in
- * two cities) share it, and the mall's detail it reads is kept with it.
+ * two cities) share it, and the mall's detail it reads is kept with it. A failure is kept too,
+ * for the card to offer loading again (`reloadMallDetails`).
  */
 export const complexMallTabContentQuery = (tab: ComplexMallTab) =>
   callQuery(
     'complexMallTabContentQuery',
     [ComplexMallTab.toJson(tab)],
-    (): Promise<ComplexMallDetail> =>
+    (): Promise<ApiValue<ComplexMallDetail>> =>
       queryClient.fetchQuery({ ...aggDetailQuery(tab.cid), gcTime: Infinity, staleTime: Infinity }),
     { appLifetime: true },
   );
+
+/** Drops the details of the tabs, so each shown card asks for its mall again. */
+export function reloadMallDetails(tabs: readonly ComplexMallTab[]): void {
+  for (const tab of tabs) {
+    queryClient.removeQueries({ queryKey: aggDetailQuery(tab.cid).queryKey, exact: true });
+    void queryClient.resetQueries({
+      queryKey: complexMallTabContentQuery(tab).queryKey,
+      exact: true,
+    });
+  }
+}

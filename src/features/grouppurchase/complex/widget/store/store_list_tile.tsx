@@ -47,11 +47,16 @@ export function StoreRecord({ store }: { store: Store }) {
   if (!badge) return null;
   return (
     <div className={styles.record} data-testid="store-record">
-      <span className={styles.yearBadge} style={{ backgroundImage: `url("${assetUrl(badge.picture)}")` }}>
+      <span
+        className={styles.yearBadge}
+        style={{ backgroundImage: `url("${assetUrl(badge.picture)}")` }}
+      >
         {badge.years}
       </span>
       <span className={styles.recordTag}>{s.recordYearFormat(badge.years)}</span>
-      {store.shopPhrase !== '' && <span className={`${styles.recordTag} ${styles.phrase}`}>{store.shopPhrase}</span>}
+      {store.shopPhrase !== '' && (
+        <span className={`${styles.recordTag} ${styles.phrase}`}>{store.shopPhrase}</span>
+      )}
     </div>
   );
 }
@@ -85,9 +90,17 @@ function Top({ store }: { store: Store }) {
             if (openLinkInHost(store.topLink)) trackStoreClick(scope, store, '排行榜');
           }}
         >
-          <img src={assetUrl('assets/grouppurchase/icon_store_top_rank_logo.png')} alt="" height={14} />
+          <img
+            src={assetUrl('assets/grouppurchase/icon_store_top_rank_logo.png')}
+            alt=""
+            height={14}
+          />
           <span className={styles.rankText}>{store.topDesc}</span>
-          <img src={assetUrl('assets/grouppurchase/icon_store_top_rank_right.png')} alt="" height={10} />
+          <img
+            src={assetUrl('assets/grouppurchase/icon_store_top_rank_right.png')}
+            alt=""
+            height={10}
+          />
         </button>
       )}
       {line === 'record' && <StoreRecord store={store} />}
@@ -117,7 +130,12 @@ function Medias({ store }: { store: Store }) {
         >
           <AppNetworkImage.round url={m.url} width={side / 3} height={side / 3} borderRadius={8} />
           {m.isVideo && (
-            <img className={styles.play} src={assetUrl('assets/common/icon_video_play.png')} alt="" height={33} />
+            <img
+              className={styles.play}
+              src={assetUrl('assets/common/icon_video_play.png')}
+              alt=""
+              height={33}
+            />
           )}
         </button>
       ))}
@@ -160,7 +178,9 @@ function GoodsRow({ goods }: { goods: StoreGoods }) {
             </span>
           )}
           {goods.groupPrice !== goods.oldPrice && (
-            <span className={styles.oldPrice}>${PriceUtils.formatPriceInFen2Yuan(goods.oldPrice)}</span>
+            <span className={styles.oldPrice}>
+              ${PriceUtils.formatPriceInFen2Yuan(goods.oldPrice)}
+            </span>
           )}
           <span className={styles.buy}>{goodsButtonText(goods)}</span>
         </div>
@@ -175,7 +195,10 @@ export function StoreGoodsWidget({ store }: { store: Store }) {
   return (
     <div className={styles.goodsList}>
       {store.goods.map((goods, i) => (
-        <ExposureDetector key={`${goods.id}:${i}`} onExposure={() => trackStoreProduct(scope, goods, i, true)}>
+        <ExposureDetector
+          key={`${goods.id}:${i}`}
+          onExposure={() => trackStoreProduct(scope, goods, i, true)}
+        >
           <div
             role="button"
             tabIndex={0}

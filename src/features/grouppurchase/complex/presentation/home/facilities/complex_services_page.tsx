@@ -12,7 +12,11 @@ export default function ComplexServicesPage({ complexInfo }: { complexInfo: Comp
   const facilities = service?.baseService ?? [];
   return (
     <FacilityPage title={s.services} testId="complex-services-page">
-      <FacilityCard icon="assets/grouppurchase/tg_sys_time.png" title={s.storeOpenTime} testId="service-time">
+      <FacilityCard
+        icon="assets/grouppurchase/tg_sys_time.png"
+        title={s.storeOpenTime}
+        testId="service-time"
+      >
         {hours.length > 0 && (
           <div className={styles.hours}>
             <img src={assetUrl('assets/grouppurchase/ml_tg_time_icon.png')} alt="" height={16} />

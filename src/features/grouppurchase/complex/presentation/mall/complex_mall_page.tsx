@@ -1,0 +1,73 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { DataTrackService } from '@/services/track/data_track_service';
+import type { RouteParams } from '@/routing/route_contract';
+import type { complexMallRoute } from '@/routing/contracts/grouppurchase/complex';
+import { AppBarBack } from '@/widget/app_bar_back';
+import { AppPageError } from '@/widget/app_page_error';
+import { AppPageLoading } from '@/widget/app_page_loading';
+import { AppTopBar } from '@/widget/app_top_bar';
+import { aggConfigQuery } from '@/features/grouppurchase/complex/data/api_complex_mall';
+import type { ComplexMallCity } from '@/features/grouppurchase/complex/model/complex_mall';
+import { complexMallInitialCityCode, initCityCode, selectedCity } from './complex_mall_holders';
+import { MallPageContext, MallPageState } from './mall_page_state';
+import { MallScrollArea } from './mall_scroll_area';
+import { complexMallScreen } from './mall_track';
+import styles from './complex_mall_page.module.css';
+
+type Params = RouteParams<typeof complexMallRoute>;
+
+/** The city in view; a different city builds a fresh scroll area, at the top. */
+function CityContent({ cities }: { cities: readonly ComplexMallCity[] }) {
+  const [page] = useState(
+    () => new MallPageState(selectedCity(cities, complexMallInitialCityCode.getState().code)),
+  );
+  const city = useStore(page.city, (s) => s.city);
+  useEffect(() => () => page.video.setCurrent(null, null), [page]);
+  return (
+    <MallPageContext.Provider value={page}>
+      <MallScrollArea key={city.cityName} city={city} cities={cities} />
+    </MallPageContext.Provider>
+  );
+}
+
+/** A city's shopping malls: the city menu, picture tabs and one card per mall. */
+export default function ComplexMallPage({ cityCode }: Params) {
+  const query = useQuery(aggConfigQuery());
+  // The route's code is stored before the city is resolved, also when the list is cached.
+  const [coded, setCoded] = useState(false);
+  // once per page, also when a development check runs the effect twice
+  const viewSent = useRef(false);
+  useEffect(() => {
+    if (viewSent.current) return;
+    viewSent.current = true;
+    DataTrackService.instance.appScreen(complexMallScreen());
+  }, []);
+  useEffect(() => {
+    initCityCode(cityCode);
+    setCoded(true);
+  }, [cityCode]);
+
+  const value = query.data;
+  if (!coded || !value || (query.isFetching && value.kind === 'error')) {
+    return (
+      <div className={styles.page} data-testid="complex-mall">
+        <AppPageLoading />
+      </div>
+    );
+  }
+  if (value.kind === 'error') {
+    return (
+      <div className={`${styles.page} ${styles.plain}`} data-testid="complex-mall">
+        <AppTopBar leading={<AppBarBack />} />
+        <AppPageError retry={() => void query.refetch()} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} data-testid="complex-mall">
+      <CityContent cities={value.value} />
+    </div>
+  );
+}
