@@ -62,7 +62,7 @@ test.describe('router service against the host', () => {
       ['takeout', 'takeout'],
     ] as const) {
       expect(await devhost.host.push('openModulePage', modulePage, { storeId: '12' })).toEqual([]);
-      await expect(frame.locator('[data-route=elderlyPeople]')).toBeVisible();
+      await expect(frame.getByTestId('elderly-people-entry')).toBeVisible();
       expect(await tab()).toBe(selected);
       expect(await devhost.host.push('canPopModulePage')).toEqual([false]);
     }

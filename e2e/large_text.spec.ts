@@ -65,7 +65,6 @@ const stackRoutes = (page: Page) =>
     'return m.currentRouter().entries.map((e) => e.route.name);',
   );
 
-test.describe.configure({ mode: 'serial' });
 
 test.describe('large-text home', () => {
   test('opens on take-out; the other tabs build when first chosen and keep their offsets', async ({

@@ -119,7 +119,10 @@ export function ElderlyPeopleStoreTakeoutReviewListTile({
   ].filter(Boolean);
 
   return (
-    <div className={styles.tile} data-testid="elderly-review-tile">
+    <div
+      className={review.quality !== 'COMMON' ? `${styles.tile} ${styles.withQuality}` : styles.tile}
+      data-testid="elderly-review-tile"
+    >
       {review.quality !== 'COMMON' && (
         <img
           className={styles.quality}
