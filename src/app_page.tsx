@@ -27,9 +27,18 @@ export function createStartupJob(run: () => Promise<void>): StartupJob {
 
 let appJob: StartupJob | undefined;
 
-/** The start-up job runs once for the life of the module. */
+/**
+ * The start-up job runs once for the life of the module. The moment it succeeds, the launch
+ * page's first calls leave, so their answers are on the way before the page renders.
+ */
 export function appStartupJob(): StartupJob {
-  appJob ??= createStartupJob(() => appStartup());
+  appJob ??= createStartupJob(async () => {
+    await appStartup();
+    void routedView?.then(() => {
+      if (viewState.kind === 'loaded' && launchRoute !== undefined)
+        viewState.view.startLaunchCalls(launchRoute);
+    });
+  });
   return appJob;
 }
 
@@ -67,6 +76,7 @@ type ViewState =
   | { kind: 'failed'; error: unknown };
 
 let routedView: Promise<void> | undefined;
+let launchRoute: string | undefined;
 let viewState: ViewState = { kind: 'loading' };
 const viewListeners = new Set<() => void>();
 
@@ -79,6 +89,7 @@ export function loadRoutedView(initialRoute: string): Promise<void> {
     viewState = state;
     for (const l of viewListeners) l();
   };
+  launchRoute ??= initialRoute;
   routedView ??= import('./app_view').then(
     async (view) => {
       await view.preloadLaunchPage(initialRoute);
