@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown, type Rollup } from 'vite';
 import { loadEnvironments } from './config/load_environments.ts';
@@ -22,9 +23,10 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonl
     return into;
   };
   const initial = closure([entry.fileName]);
-  const startedImports = entry.dynamicImports.filter(
-    (f) => !chunks.get(f)?.moduleIds.some((id) => later.includes(id)),
-  );
+  // A later module may be the facade of a chunk that holds its code with others'.
+  const isLater = (c: Chunk | undefined) =>
+    !!c && (later.includes(c.facadeModuleId ?? '') || c.moduleIds.some((id) => later.includes(id)));
+  const startedImports = entry.dynamicImports.filter((f) => !isLater(chunks.get(f)));
   const started = [...closure(startedImports)].filter((f) => !initial.has(f));
   return { chunks, initial: [...initial], started };
 }
@@ -212,9 +214,14 @@ export const REACT_ON_PREACT = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
 ];
 
+const textParts = resolve(root, 'src/generated/intl/zh_MO');
 const later = [
   // The open store's calls: the cart loads them when it first opens a store.
   resolve(root, 'src/features/takeout/cart/open_store.ts'),
+  // The texts of the shared views and of each feature: they load with the pages.
+  ...readdirSync(textParts)
+    .filter((f) => f !== 'shell.ts' && f !== 'index.ts')
+    .map((f) => resolve(textParts, f)),
 ];
 
 export default defineConfig(() => {

@@ -24,6 +24,7 @@ export default defineConfig((env) =>
         'devhost/**/*.test.{ts,tsx}',
         'config/**/*.test.ts',
         'lint/**/*.test.ts',
+        'scripts/**/*.test.ts',
       ],
       setupFiles: ['./src/test_setup.ts'],
       env: { TZ: 'Asia/Macau' },

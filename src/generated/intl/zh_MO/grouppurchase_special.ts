@@ -1,0 +1,14 @@
+// Written by `npm run texts` from messages_zh_MO.ts; run it again after changing texts.
+import { type MessageArg, type MessageTable } from '@/generated/intl/message_lookup';
+
+const m0 = (a1: MessageArg): string => `繼續瀏覽${a1} >`;
+const m1 = (a1: MessageArg): string => `${a1}熱門打卡餐廳`;
+const m2 = (a1: MessageArg): string => `$${a1}/人`;
+const m3 = (a1: MessageArg): string => `熱搶${a1}%`;
+
+export const texts: MessageTable = Object.assign(JSON.parse('{"buy":"購買","discount":"折扣","empty_list_hint":"暫無內容，看看其他吧！","more":"更多","myOrder":"我的訂單","navigator":"導航","no_more_data":"-   到底啦   -","pointsDeduction":"積分抵","rushBuying":"搶購","service":"服務","share":"分享","soldOut":"已搶光","soonSoldOut":"即將售罄","superPriceLimitQuality":"日日享超抵，著數4折起","toBeUsed":"待使用","verticalViewMore":"查\\n看\\n更\\n多","viewAll":"查看全部","viewCoupon":"查看券碼","viewInfo":"查看"}'), {
+  browseNext: m0,
+  businessCenterName: m1,
+  costPerPerson: m2,
+  hotBuyNum: m3,
+});
