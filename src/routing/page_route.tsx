@@ -74,10 +74,12 @@ export function withPageTexts<R extends AnyPageRoute | AnyEntryOnlyPage>(
   const page = route.page as ComponentType<object>;
   const withTexts = () =>
     both().then((): { default: ComponentType<object> } => ({ default: page }));
+  const lazyPage = preloadableLazy(withTexts);
   return {
     ...route,
-    page: preloadableLazy(withTexts).page,
-    preload: both,
+    page: lazyPage.page,
+    // Through the lazy page's own preload, so a preloaded page renders without suspending.
+    preload: () => lazyPage.preload().then(both),
   };
 }
 

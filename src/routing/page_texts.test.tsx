@@ -40,6 +40,20 @@ describe('withPageTexts', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
+  it('renders a preloaded page at once, without its fallback', async () => {
+    const route = pageRoute(contract, () => Promise.resolve({ default: Loaded }));
+    const wrapped = withPageTexts(route, () => Promise.resolve());
+    await wrapped.preload!();
+    const Page = wrapped.page;
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByText('loaded page')).toBeInTheDocument();
+  });
+
   it("preloads to the page's own module, so its launch calls stay at hand", async () => {
     const launchCalls = () => {};
     const route = pageRoute(contract, () => Promise.resolve({ default: Loaded, launchCalls }));
