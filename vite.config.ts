@@ -1,5 +1,5 @@
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown, type Rollup } from 'vite';
 import { loadEnvironments } from './config/load_environments.ts';
 
@@ -23,9 +23,10 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonl
     return into;
   };
   const initial = closure([entry.fileName]);
-  const startedImports = entry.dynamicImports.filter(
-    (f) => !chunks.get(f)?.moduleIds.some((id) => later.includes(id)),
-  );
+  // A later module may be the facade of a chunk that holds its code with others'.
+  const isLater = (c: Chunk | undefined) =>
+    !!c && (later.includes(c.facadeModuleId ?? '') || c.moduleIds.some((id) => later.includes(id)));
+  const startedImports = entry.dynamicImports.filter((f) => !isLater(chunks.get(f)));
   const started = [...closure(startedImports)].filter((f) => !initial.has(f));
   return { chunks, initial: [...initial], started };
 }
@@ -200,18 +201,39 @@ const inputs = {
   module: resolve(root, 'module/index.html'),
   gallery: resolve(root, 'gallery/index.html'),
 };
+/**
+ * The module runs on preact/compat: every import of React's packages, ours and the libraries',
+ * resolves to it, so one runtime renders the whole tree.
+ */
+export const REACT_ON_PREACT = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
+const textParts = resolve(root, 'src/generated/intl/zh_MO');
 const later = [
   // The open store's calls: the cart loads them when it first opens a store.
   resolve(root, 'src/features/takeout/cart/open_store.ts'),
+  // The texts of the shared views and of each feature: they load with the pages.
+  ...readdirSync(textParts)
+    .filter((f) => f !== 'shell.ts' && f !== 'index.ts')
+    .map((f) => resolve(textParts, f)),
 ];
 
 export default defineConfig(() => {
   const pageChunks = pageChunkGroups(inputs, inputs.module, later);
   return {
-    plugins: [react(), startupCode(inputs.module, later), pageChunks.plugin],
+    plugins: [startupCode(inputs.module, later), pageChunks.plugin],
+    // JSX compiles to the automatic runtime, which the aliases below point at preact.
+    oxc: { jsx: { runtime: 'automatic' as const, importSource: 'react' } },
     resolve: {
       alias: [
         { find: '@', replacement: resolve(root, 'src') },
+        ...REACT_ON_PREACT,
         // Our animations are plain vector ones (no expressions): the light SVG player draws them
         // and evaluates in about half the time of the full one.
         { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light' },

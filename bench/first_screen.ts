@@ -1,23 +1,14 @@
-// The first screen: paints of the module's launch routes against static copies of the same
-// pages, in one run, in the production build, on a phone viewport at 4x CPU throttling, with a
-// host that answers at once. Also the long tasks of start-up, the initial JS and the renders of
-// a push and a pop on a stack of ten pages.
+// The first screen: the paint of each launch route's first content in the older build and in
+// this tree's, paired against a static copy of the same screen in one run (bench/paired.ts), in
+// production builds on a phone at 4x CPU throttling, with a host that answers at once.
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { rmSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 import { build } from 'vite';
-import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
-import { buildModule, kb, readBundle } from './bundle_size';
+import { THROTTLE, VIEWPORT } from './module_under_test';
+import { pairedBuilds, pairedRounds, paintTime, PHONE, report, ROUNDS } from './paired';
 
-const RUNS = 10;
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
-const ROUTES: Record<string, string> = {
-  'entry page opening the AI chat': '/#/aiChat',
-  'order list by path': '/orderList',
-};
 const root = resolve(import.meta.dirname, '..');
 
 const TYPES: Record<string, string> = {
@@ -90,79 +81,6 @@ export async function nativeHostScript(): Promise<string> {
   throw new Error('native host script not built');
 }
 
-// Collects paints, long tasks and the moment the top page shows content.
-const METRICS_SCRIPT = `(() => {
-  const bench = (window.__bench = { longTasks: [], pagePainted: null, fcp: null });
-  let measured;
-  bench.measured = new Promise((done) => (measured = done));
-  const done = () => bench.pagePainted !== null && bench.fcp !== null && measured();
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
-    done();
-  }).observe({ type: 'paint', buffered: true });
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) bench.longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {}
-  let asked = false;
-  const check = () => {
-    if (asked) return;
-    const top = document.querySelector('[data-top="true"]');
-    if (!top || !top.textContent.trim()) return;
-    asked = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        bench.pagePainted = performance.now();
-        done();
-      }, 0),
-    );
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-})();`;
-
-interface Sample {
-  firstPaint: number;
-  fcp: number;
-  pagePainted: number;
-  longTasks: number[];
-}
-
-async function sample(browser: Browser, url: string, scripts: string[]): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    for (const s of scripts) await context.addInitScript({ content: s });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.goto(url);
-    // Read through the bare protocol session: the runner's own waiting helpers first put a large
-    // script of theirs into the page, and on the module that would run in the middle of start-up.
-    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-      expression: `Promise.race([
-        window.__bench.measured,
-        new Promise((_, late) => setTimeout(() => late(new Error('not painted in 30 s')), 30000)),
-      ]).then(() => {
-        const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-        const b = window.__bench;
-        return {
-          firstPaint: paint('first-paint'),
-          fcp: b.fcp,
-          pagePainted: b.pagePainted,
-          longTasks: b.longTasks,
-        };
-      })`,
-      awaitPromise: true,
-      returnByValue: true,
-    });
-    if (exceptionDetails)
-      throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
-    return result.value as Sample;
-  } finally {
-    await context.close();
-  }
-}
-
 /**
  * The page as the module painted it once `ready` (a page expression) holds, without scripts:
  * the static baseline.
@@ -188,188 +106,47 @@ export async function staticCopy(
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
-
-// Counts the components React rendered in each commit, through the hook React offers to
-// developer tools: a fiber rendered when it is new since the last commit and did work.
-const RENDER_COUNTER = `(() => {
-  const counts = (window.__renders = { commits: 0, components: 0, outsideTop: 0 });
-  let previous = new WeakSet();
-  const COMPONENT = new Set([0, 1, 11, 14, 15]);
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const seen = new WeakSet();
-      const stack = [[root.current, false]];
-      counts.commits++;
-      while (stack.length) {
-        const [f, inTop] = stack.pop();
-        seen.add(f);
-        const top = inTop || (f.tag === 5 && f.stateNode?.getAttribute?.('data-top') === 'true');
-        if (COMPONENT.has(f.tag) && (f.flags & 1) && !previous.has(f)) {
-          counts.components++;
-          if (!top) counts.outsideTop++;
-        }
-        if (f.child) stack.push([f.child, top]);
-        if (f.sibling) stack.push([f.sibling, inTop]);
-      }
-      previous = seen;
-    },
-  };
-})();`;
-
-type Renders = { commits: number; components: number; outsideTop: number };
-
-async function stackRenders(browser: Browser, origin: string, host: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    await context.addInitScript({ content: RENDER_COUNTER });
-    await context.addInitScript({ content: host });
-    const page = await context.newPage();
-    await page.goto(`${origin}/module/?route=${encodeURIComponent('/')}`);
-    await page.locator('[data-top="true"]').waitFor();
-    const layers = page.locator('[data-top]');
-    const push = async (n: number) => {
-      await page.evaluate(
-        (id) =>
-          (
-            window as unknown as { benchHost: { pushStorePage(id: string): void } }
-          ).benchHost.pushStorePage(id),
-        String(n),
-      );
-      await page.waitForFunction(
-        (count) => document.querySelectorAll('[data-top]').length === count,
-        n + 1,
-      );
-    };
-    for (let i = 1; i < 10; i++) await push(i);
-    await settle(page);
-    const reset = () =>
-      page.evaluate(() =>
-        Object.assign((window as unknown as { __renders: Renders }).__renders, {
-          commits: 0,
-          components: 0,
-          outsideTop: 0,
-        }),
-      );
-    const read = () =>
-      page.evaluate(() => ({ ...(window as unknown as { __renders: Renders }).__renders }));
-    await reset();
-    await push(10);
-    await settle(page);
-    const pushed = await read();
-    await reset();
-    // The pop goes through the top page's own back button, as a user's would.
-    let popped: Renders | undefined;
-    try {
-      await page
-        .locator('[data-top="true"] [aria-label="返回"]')
-        .filter({ visible: true })
-        .last()
-        .click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-top]').length === 10,
-        null,
-        {
-          timeout: 5_000,
-        },
-      );
-      await settle(page);
-      popped = await read();
-    } catch {
-      popped = undefined;
-    }
-    return { pushed, popped, layers: await layers.count() };
-  } finally {
-    await context.close();
-  }
-}
-
-/** Lets answers, lazy chunks and exit animations finish. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-}
+/** The launch routes timed, each at the paint of what its first screen is for. */
+const TARGETS: readonly { label: string; route: string; selector: string; target: number }[] = [
+  { label: "/: the route's own page", route: '/', selector: '[data-top="true"]', target: 2.0 },
+  {
+    label: "/takeout: the route's own page",
+    route: '/takeout',
+    selector: '[data-top="true"]',
+    target: 2.0,
+  },
+  {
+    label: "/takeout: the home's first tile",
+    route: '/takeout',
+    selector: '[data-testid="common-list-tile"]',
+    target: 2.5,
+  },
+  {
+    label: "the store page's first card",
+    route: '/takeawayStoreInfo?storeId=10001&storeName=bench',
+    selector: '[data-testid="menu-card"]',
+    target: 2.5,
+  },
+];
 
 export async function run(): Promise<void> {
-  const outDir = await buildModule();
-  const bundle = readBundle(outDir);
-  const host = await nativeHostScript();
-  const copies = new Map<string, string>();
-  const { server, origin } = await serve(outDir, copies);
-  const browser = await chromium.launch({
-    executablePath: await chromiumExecutable(),
-    args: CHROMIUM_ARGS,
-  });
+  const builds = await pairedBuilds();
   try {
     console.log(
-      `first screen, ${RUNS} runs each, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}`,
+      `first screen: old and new build paired, ${ROUNDS} rotated rounds, ${THROTTLE}x CPU throttling, ` +
+        `${VIEWPORT.width}x${VIEWPORT.height} at device pixel ratio ${PHONE.deviceScaleFactor}`,
     );
-    for (const [label, route] of Object.entries(ROUTES)) {
-      const moduleUrl = `${origin}/module/?route=${encodeURIComponent(route)}`;
-      const copyPath = `/static_copy/${encodeURIComponent(route)}.html`;
-      copies.set(
-        copyPath,
-        await staticCopy(
-          browser,
-          moduleUrl,
-          [host, METRICS_SCRIPT],
-          'window.__bench.pagePainted !== null',
-        ),
-      );
-      const mod: Sample[] = [];
-      const stat: Sample[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        // Interleaved, so both feel the same machine load.
-        mod.push(await sample(browser, moduleUrl, [host, METRICS_SCRIPT]));
-        stat.push(await sample(browser, `${origin}${copyPath}`, [METRICS_SCRIPT]));
-      }
-      const m = (f: (s: Sample) => number, xs: Sample[]) => median(xs.map(f));
-      const staticFcp = m((s) => s.fcp, stat);
-      const launch = m((s) => s.firstPaint, mod);
-      const painted = m((s) => s.pagePainted, mod);
-      const fcp = m((s) => s.fcp, mod);
-      const longest = mod.map((s) => Math.max(0, ...s.longTasks));
-      console.log(`\n${label} (${route})`);
-      console.log(`  static copy, first contentful paint   ${ms(staticFcp)}`);
-      console.log(
-        `  module, launch view painted           ${ms(launch)}  ${(launch / staticFcp).toFixed(2)}x`,
-      );
-      console.log(
-        `  module, first contentful paint        ${ms(fcp)}  ${(fcp / staticFcp).toFixed(2)}x`,
-      );
-      console.log(
-        `  module, route's own page painted      ${ms(painted)}  ${(painted / staticFcp).toFixed(2)}x`,
-      );
-      console.log(
-        `  start-up long tasks: median ${m((s) => s.longTasks.length, mod)} of them, longest ${ms(median(longest))} (median), ${ms(Math.max(...longest))} (worst)`,
-      );
+    for (const t of TARGETS) {
+      const copy = await builds.staticCopy(t.route, t.selector);
+      const { browser, host } = builds;
+      const result = await pairedRounds(t.label, {
+        old: () => paintTime(browser, builds.url('old', t.route), host, t.selector),
+        new: () => paintTime(browser, builds.url('new', t.route), host, t.selector),
+        copy: () => paintTime(browser, copy, null, null),
+      });
+      console.log(report(result, t.target));
     }
-    console.log(
-      `\ninitial JS of /module/: ${kb(bundle.initialGzip)} gzip; routed view ${kb(bundle.routedViewGzip)}`,
-    );
-    const renders = await stackRenders(browser, origin, host);
-    console.log(
-      `stack of 10 pages: a push rendered ${renders.pushed.components} components in ${renders.pushed.commits} commits, ` +
-        `${renders.pushed.outsideTop} of them outside the new page; ` +
-        (renders.popped
-          ? `a pop ${renders.popped.components} components in ${renders.popped.commits} commits, ${renders.popped.outsideTop} outside the page now on top`
-          : "a pop: not measured (the top page's back button did not pop)"),
-    );
   } finally {
-    await browser.close();
-    server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await builds.close();
   }
 }

@@ -1,11 +1,14 @@
-// The whole order road in the production build: take-out home → store 10001 → two dishes →
-// buy → confirmation with its default address and slot → submit answered; each step's time
-// from the action to the view it leads to, phone viewport, 4x CPU throttling.
-import { median, moduleUnderTest, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
+// The whole order road in production builds: take-out home → store 10001 → two dishes → buy →
+// confirmation with its default address and slot → submit answered. What counts is the user's
+// waiting: from each tap (or the launch) to the paint of the next screen's content, in the page's
+// own clock; the runner's searching and clicking between steps is not counted. The older build
+// and this tree's run paired, in alternating order (bench/paired.ts), on a phone at 4x throttling.
 import type { Browser, Page } from 'playwright-core';
+import { median, THROTTLE } from './module_under_test';
+import { pairedBuilds, PHONE, ROUNDS } from './paired';
 
-const RUNS = 3;
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
+const TARGET_MS = 3000;
 
 export const STEPS = [
   'home',
@@ -14,46 +17,84 @@ export const STEPS = [
   'buy to confirmation',
   'submit answered',
 ] as const;
-export type RoadSample = Record<(typeof STEPS)[number], number>;
+type Step = (typeof STEPS)[number];
+export type RoadSample = Record<Step, number>;
 type Sample = RoadSample;
 
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const t0 = performance.now();
-  await run();
-  return performance.now() - t0;
+// In the page: the time of the last tap, and the paint of the first element matching a
+// selector once asked to watch for it.
+const WAITING = `(() => {
+  const w = (window.__wait = { tap: 0, painted: 0, selector: null, text: null });
+  addEventListener('pointerdown', () => (w.tap = performance.now()), true);
+  const matches = () => [...document.querySelectorAll(w.selector)].find((el) => !w.text || el.textContent.includes(w.text));
+  new MutationObserver(() => {
+    if (!w.selector || w.painted) return;
+    const el = matches();
+    if (!el || el.hasAttribute('elementtiming')) return;
+    for (const node of [el, ...el.querySelectorAll('*')]) node.setAttribute('elementtiming', 'bench-wait');
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.identifier === 'bench-wait' && e.renderTime > 0 && !w.painted && w.selector) w.painted = e.renderTime;
+  }).observe({ type: 'element', buffered: true });
+})();`;
+
+/** Watches for the next screen's content; gives the wait from the tap to its paint. */
+async function waitFor(
+  page: Page,
+  selector: string,
+  text: string | null,
+  act: () => Promise<unknown>,
+) {
+  await page.evaluate(
+    ([s, t]) =>
+      Object.assign((window as unknown as { __wait: object }).__wait, {
+        selector: s,
+        text: t,
+        painted: 0,
+      }),
+    [selector, text] as const,
+  );
+  await act();
+  const handle = await page.waitForFunction(
+    () => {
+      const w = (window as unknown as { __wait: { tap: number; painted: number } }).__wait;
+      return w.painted > 0 && w.painted - w.tap;
+    },
+    null,
+    { timeout: 30_000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 export async function road(page: Page, url: string): Promise<Sample> {
   const tid = (id: string) => page.getByTestId(id);
   const card = (name: string) => tid('menu-card').filter({ hasText: name }).first();
-  const home = await timed(async () => {
-    await page.goto(url);
-    await tid('common-list-tile').first().waitFor();
-  });
-  const store = await timed(async () => {
-    const tile = tid('common-list-tile').filter({ hasText: '葡韻小館' }).first();
-    for (let i = 0; i < 40 && (await tile.count()) === 0; i++) {
-      await tid('app-refresh-list').evaluate((el) => el.scrollBy(0, 300));
-    }
-    await tile.click();
-    await card('免治牛肉飯').waitFor();
-  });
-  const add = await timed(async () => {
-    await card('免治牛肉飯').getByLabel('增加').click();
-    await tid('buy-button').click();
-    await card('一次性餐具').getByLabel('增加').click();
-    await page.getByText('下單', { exact: true }).waitFor();
-  });
-  const confirm = await timed(async () => {
-    await tid('buy-button').click();
-    await tid('address-heading').waitFor();
-    await tid('arrive-time').filter({ hasText: '約' }).waitFor();
-  });
-  const submit = await timed(async () => {
-    const answered = page.waitForResponse((r) => r.url().includes(SUBMIT));
-    await tid('submit-order').click();
-    await answered;
-  });
+  const home = await waitFor(page, '[data-testid="common-list-tile"]', null, () => page.goto(url));
+  const tile = tid('common-list-tile').filter({ hasText: '葡韻小館' }).first();
+  for (let i = 0; i < 40 && (await tile.count()) === 0; i++)
+    await tid('app-refresh-list').evaluate((el) => el.scrollBy(0, 300));
+  const store = await waitFor(page, '[data-testid="menu-card"]', '免治牛肉飯', () => tile.click());
+  const add =
+    (await waitFor(page, '[data-testid="cart-count"]', '1', () =>
+      card('免治牛肉飯').getByLabel('增加').click(),
+    )) +
+    (await waitFor(page, '[data-testid="menu-card"]', '一次性餐具', () =>
+      tid('buy-button').click(),
+    ));
+  await card('一次性餐具').getByLabel('增加').click();
+  await page.getByText('下單', { exact: true }).waitFor();
+  const confirm = await waitFor(page, '[data-testid="arrive-time"]', '約', () =>
+    tid('buy-button').click(),
+  );
+  const t0 = await page.evaluate(() => performance.now());
+  const answered = page.waitForResponse((r) => r.url().includes(SUBMIT));
+  await tid('submit-order').click();
+  await answered;
+  const tap = await page.evaluate(
+    () => (window as unknown as { __wait: { tap: number } }).__wait.tap,
+  );
+  const submit = (await page.evaluate(() => performance.now())) - Math.max(tap, t0);
   return {
     home,
     store,
@@ -64,32 +105,47 @@ export async function road(page: Page, url: string): Promise<Sample> {
 }
 
 async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
-  const { context, page } = await throttledPage(browser, [
-    'window.benchHostSettings = { user: 0 };',
-    host,
-  ]);
+  const context = await browser.newContext(PHONE);
   try {
+    for (const content of ['window.benchHostSettings = { user: 0 };', host, WAITING])
+      await context.addInitScript({ content });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     return await road(page, url);
   } finally {
     await context.close().catch(() => {});
   }
 }
 
+const total = (s: Sample) => STEPS.reduce((n, step) => n + s[step], 0);
+
 export async function run(): Promise<void> {
-  const mut = await moduleUnderTest({ largeData: false });
-  const { browser, host } = mut;
+  const builds = await pairedBuilds();
+  const { browser, host } = builds;
   try {
-    const url = mut.url('/takeout');
-    const samples: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, url, host));
+    const runs: Record<'old' | 'new', Sample[]> = { old: [], new: [] };
+    for (let i = 0; i < ROUNDS; i++) {
+      const order = i % 2 === 0 ? (['old', 'new'] as const) : (['new', 'old'] as const);
+      for (const b of order) runs[b].push(await sample(browser, builds.url(b, '/takeout'), host));
+    }
     console.log(
-      `order road, ${RUNS} runs, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}`,
+      `order road, the user's waiting, ${ROUNDS} paired rounds, medians, ${THROTTLE}x CPU throttling`,
     );
     for (const step of STEPS) {
-      const ms = median(samples.map((s) => s[step]));
-      console.log(`  ${step.padEnd(28)}${`${ms.toFixed(0)} ms`.padStart(9)}`);
+      const [o, n] = [median(runs.old.map((s) => s[step])), median(runs.new.map((s) => s[step]))];
+      console.log(
+        `  ${step.padEnd(22)} old ${o.toFixed(0).padStart(6)} ms   new ${n.toFixed(0).padStart(6)} ms`,
+      );
     }
+    const diffs = runs.new.map((s, i) => total(s) - total(runs.old[i]));
+    const n = median(runs.new.map(total));
+    console.log(
+      `  in all: old ${median(runs.old.map(total)).toFixed(0)} ms, new ${n.toFixed(0)} ms ` +
+        `(target under ${TARGET_MS} ms: ${n < TARGET_MS ? 'met' : 'missed'}); new − old median ` +
+        `${median(diffs).toFixed(0)} ms, new faster in ${diffs.filter((d) => d < 0).length} of ${diffs.length}`,
+    );
   } finally {
-    await mut.close();
+    await builds.close();
   }
 }

@@ -19,7 +19,7 @@ async function shot(page: Page, name: string) {
 const tabBody = (m: FrameLocator, i: number) => m.getByTestId(`lazy-stack-${i}`);
 const barIcon = (m: FrameLocator, tab: string) => m.locator(`[role=tab][data-tab=${tab}]`);
 const iconFrame = (m: FrameLocator, tab: string) => barIcon(m, tab).getByTestId('lottie');
-const selectedTab = (m: FrameLocator) => m.locator('[role=tab][aria-selected=true]');
+const selectedTab = (m: FrameLocator) => m.locator('[role=tab][data-tab][aria-selected=true]');
 const topRoute = (m: FrameLocator) => m.locator('[data-top="true"]');
 
 async function launch(devhost: DevhostDriver, user: number, route = '/#/elderlyPeople') {
@@ -64,7 +64,6 @@ const stackRoutes = (page: Page) =>
     '/src/routing/router_holder.ts',
     'return m.currentRouter().entries.map((e) => e.route.name);',
   );
-
 
 test.describe('large-text home', () => {
   test('opens on take-out; the other tabs build when first chosen and keep their offsets', async ({

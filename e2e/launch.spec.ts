@@ -65,3 +65,47 @@ test.describe('launch routes', () => {
     expect(new URL(page.url()).searchParams.get('route')).toBe('/noSuchPage');
   });
 });
+
+test.describe("the launch page's first calls", () => {
+  const asked = async (path: string, since: number) => {
+    const r = await fetch(
+      `${process.env.E2E_API_ORIGIN}/__stand-in/requests?path=${encodeURIComponent(path)}`,
+    );
+    return ((await r.json()) as { at: number }[]).filter((q) => q.at >= since).length;
+  };
+
+  for (const [route, ready, paths] of [
+    [
+      '/takeawayStoreInfo?storeId=10001&storeName=launch',
+      'menu-card',
+      [
+        '/vesk-takeout-restful-api/store/detail',
+        '/vesk-takeout-restful-api/menu/se_list',
+        '/vesk-takeout-restful-api/store/decoration',
+        '/vesk-takeout-restful-api/delivery/info',
+        '/vesk-takeout-restful-api/store/activity',
+      ],
+    ],
+    [
+      '/takeout',
+      'common-list-tile',
+      [
+        '/vesk-takeout-restful-api/takeout_clazz/all',
+        '/vesk-base-info-api/filter_config/get_filter_config',
+        '/vesk-base-comprehensive-search/takeout_store_search/get_simple_home_list',
+      ],
+    ],
+  ] as const) {
+    test(`${route.split('?')[0]} asks each of its first calls once`, async ({ devhost, page }) => {
+      const since = Date.now();
+      const frame = await devhost.open(route);
+      await expect(frame.getByTestId(ready).first()).toBeVisible();
+      // Late doubles would arrive after the page has drawn: give them the time to.
+      await page.waitForTimeout(500);
+      const counts = await Promise.all(paths.map((p) => asked(p, since)));
+      expect(Object.fromEntries(paths.map((p, i) => [p, counts[i]]))).toEqual(
+        Object.fromEntries(paths.map((p) => [p, 1])),
+      );
+    });
+  }
+});

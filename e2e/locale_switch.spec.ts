@@ -14,6 +14,11 @@ async function moduleTexts(page: Page): Promise<ModuleTexts | null> {
   if (!frame) return null;
   return frame
     .evaluate(async () => {
+      // Both texts are pages' texts: have them at hand as those pages would.
+      const parts = '/src/generated/intl/zh_MO_texts.ts';
+      await (
+        (await import(/* @vite-ignore */ parts)) as { loadAllTexts(): Promise<void> }
+      ).loadAllTexts();
       const url = '/src/generated/l10n/l10n.ts';
       const { S } = (await import(/* @vite-ignore */ url)) as {
         S: { current: { submit: string; aboutUs: string } };

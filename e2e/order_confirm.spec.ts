@@ -572,7 +572,7 @@ test.describe('order confirmation', () => {
 
     await frame.getByRole('button', { name: /訂單備註/ }).click();
     const bar = frame.getByTestId('remarks-page').locator('header');
-    const title = bar.getByRole('heading', { name: '訂單備註' });
+    const title = bar.getByRole('heading', { name: '添加備註' });
     await expect(title).toBeVisible();
     await shot(page, 'remarks_title');
     const [b, t] = [(await bar.boundingBox())!, (await title.boundingBox())!];

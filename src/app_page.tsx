@@ -29,9 +29,18 @@ export function createStartupJob(run: () => Promise<void>): StartupJob {
 
 let appJob: StartupJob | undefined;
 
-/** The start-up job runs once for the life of the module. */
+/**
+ * The start-up job runs once for the life of the module. The moment it succeeds, the launch
+ * page's first calls leave, so their answers are on the way before the page renders.
+ */
 export function appStartupJob(): StartupJob {
-  appJob ??= createStartupJob(() => appStartup());
+  appJob ??= createStartupJob(async () => {
+    await appStartup();
+    void routedView?.then(() => {
+      if (viewState.kind === 'loaded' && launchRoute !== undefined)
+        viewState.view.startLaunchCalls(launchRoute);
+    });
+  });
   return appJob;
 }
 
@@ -74,6 +83,7 @@ type ViewState =
   | { kind: 'failed'; error: unknown };
 
 let routedView: Promise<void> | undefined;
+let launchRoute: string | undefined;
 let viewState: ViewState = { kind: 'loading' };
 const viewListeners = new Set<() => void>();
 
@@ -86,6 +96,7 @@ export function loadRoutedView(initialRoute: string): Promise<void> {
     viewState = state;
     for (const l of viewListeners) l();
   };
+  launchRoute ??= initialRoute;
   routedView ??= import('./app_view').then(
     async (view) => {
       await view.preloadLaunchPage(initialRoute);

@@ -12,38 +12,47 @@ import * as order from '@/features/order/routes';
 import * as profile from '@/features/profile/routes';
 import * as store from '@/features/store/routes';
 import * as takeout from '@/features/takeout/routes';
+import { loadFeatureTexts } from '@/generated/intl/zh_MO_texts';
 import { entryPage } from '@/routing/entry_page_route';
 import { errorPage, notFoundPage } from '@/routing/not_found_route';
 import {
   isEntryOnlyPage,
   isPageRoute,
+  withPageTexts,
   type AnyPageRoute,
   type EntryPageTarget,
 } from '@/routing/page_route';
 import type { RouteTable } from '@/routing/page_router';
 
 /**
- * Every feature's route file. A page is registered by exporting its route from its feature's
- * routes.ts; only a new feature is added here.
+ * Every feature's route file, under the feature's folder, whose texts its pages load. A page is
+ * registered by exporting its route from its feature's routes.ts; only a new feature is added
+ * here.
  */
 const FEATURE_ROUTE_FILES = [
-  complex,
-  ai,
-  special,
-  store,
-  groupContent,
-  elderlyPeopleEntry,
-  profile,
-  order,
-  takeout,
-  coupon,
-  address,
-  payBill,
-  qorbex,
-  collect,
+  ['grouppurchase/complex', complex],
+  ['ai', ai],
+  ['grouppurchase/special', special],
+  ['store', store],
+  ['groupcontent', groupContent],
+  ['elderly_people_entry', elderlyPeopleEntry],
+  ['profile', profile],
+  ['order', order],
+  ['takeout', takeout],
+  ['coupon', coupon],
+  ['address', address],
+  ['grouppurchase/paybill', payBill],
+  ['grouppurchase/qorbex', qorbex],
+  ['collect', collect],
 ] as const;
 
-const exported: unknown[] = FEATURE_ROUTE_FILES.flatMap((file) => Object.values(file));
+const exported: unknown[] = FEATURE_ROUTE_FILES.flatMap(([feature, file]) =>
+  Object.values(file).map((value: unknown) =>
+    isPageRoute(value) || isEntryOnlyPage(value)
+      ? withPageTexts(value, () => loadFeatureTexts(feature))
+      : value,
+  ),
+);
 
 /** Every page route under "/", in the order of the route files. */
 export const PAGE_ROUTES: readonly AnyPageRoute[] = exported.filter(isPageRoute);

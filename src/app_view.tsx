@@ -4,6 +4,7 @@ import { queryClient } from '@/api/query_client';
 import { localeStore } from '@/env/locale';
 import { ToastOverlay } from '@/widget/toast';
 import { entryPageOf, PageRouter, pagesOfLocation } from '@/routing/page_router';
+import { startLaunchCalls as sendLaunchCalls } from '@/routing/launch_calls';
 import { PageStackView } from '@/routing/page_stack_view';
 import { setCurrentRouter } from '@/routing/router_holder';
 import { AuthService } from '@/services/account/auth_service';
@@ -37,6 +38,11 @@ function pageRouter(initialRoute: string): PageRouter {
     if (auth) followUserInQueries(queryClient, (l) => auth.onUserChange(l));
   }
   return theRouter;
+}
+
+/** Sends the launch location's first calls, once start-up has succeeded. */
+export function startLaunchCalls(initialRoute: string): void {
+  sendLaunchCalls(pageRouter(initialRoute));
 }
 
 /** The routed application view: the page stack in the app's locale, under the overlay. */

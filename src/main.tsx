@@ -4,7 +4,7 @@ import './register_services';
 import './register_cart';
 import './register_ai_assistant';
 import { AppPage, appStartupJob, loadRoutedView } from './app_page';
-import { registerErrorHandlers, reportFrameworkError } from './error_handlers';
+import { registerErrorHandlers, routeRenderErrors } from './error_handlers';
 import './theme.css';
 
 /** The launch route comes from the page's own "route" parameter, "/" by default. */
@@ -13,15 +13,14 @@ function initialRoute(): string {
 }
 
 registerErrorHandlers();
+// Render errors reach the report whether the page's boundary shows them or none does.
+routeRenderErrors();
 const route = initialRoute();
 // The start-up job, the routed view's code and the launch page's code all start now, side by
 // side, rather than one after another behind the first render.
 appStartupJob();
 void loadRoutedView(route);
-createRoot(document.getElementById('root')!, {
-  onCaughtError: reportFrameworkError,
-  onUncaughtError: reportFrameworkError,
-}).render(
+createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <AppPage initialRoute={route} />
   </StrictMode>,

@@ -51,6 +51,38 @@ export function preloadableLazy<P extends object>(
   return { page: lazy(() => (loaded ? settled(loaded) : preload())), preload };
 }
 
+/**
+ * The route with its page's code and its feature's texts loaded together, so the page never
+ * renders before its texts. Its `preload` still gives the page's module.
+ */
+export function withPageTexts<R extends AnyPageRoute | AnyEntryOnlyPage>(
+  route: R,
+  loadTexts: () => Promise<void>,
+): R {
+  const preload = route.preload;
+  if (!preload) return route;
+  let loading: Promise<unknown> | undefined;
+  const both = () =>
+    (loading ??= Promise.all([preload(), loadTexts()]).then(
+      ([module]) => module,
+      (error: unknown) => {
+        loading = undefined; // a later try loads again
+        throw error;
+      },
+    ));
+  // The route's own page, once loaded with its texts: a lazy one then renders at once.
+  const page = route.page as ComponentType<object>;
+  const withTexts = () =>
+    both().then((): { default: ComponentType<object> } => ({ default: page }));
+  const lazyPage = preloadableLazy(withTexts);
+  return {
+    ...route,
+    page: lazyPage.page,
+    // Through the lazy page's own preload, so a preloaded page renders without suspending.
+    preload: () => lazyPage.preload().then(both),
+  };
+}
+
 /** The route of a contract, with its page loaded lazily. */
 export function pageRoute<P extends object, N extends string>(
   contract: RouteContract<P, N>,

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { options } from 'preact';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setModuleCloser } from '@/services/system_navigator';
 import { AppBarBack } from '@/widget/app_bar_back';
 import type { AnyPageRoute, PageRoute } from './page_route';
@@ -103,11 +104,17 @@ describe('PageStackView', () => {
       renders.clear();
       let commits = 0;
       const router = new PageRouter(tenPages, '/');
-      render(
-        <Profiler id="stack" onRender={() => commits++}>
-          <PageStackView router={router} />
-        </Profiler>,
-      );
+      // The runtime calls its commit hook once per committed render of the tree.
+      const hooks = options as { __c?: (...args: unknown[]) => void };
+      const previous = hooks.__c;
+      hooks.__c = (...args) => {
+        commits++;
+        previous?.(...args);
+      };
+      onTestFinished(() => {
+        hooks.__c = previous;
+      });
+      render(<PageStackView router={router} />);
       for (let i = 1; i < 10; i++) act(() => void router.push(pages[i], { label: `p${i}` }));
       renders.clear();
       commits = 0;

@@ -59,7 +59,7 @@ describe('GroupPurchaseImageTagItem', () => {
 
 describe('BusinessTag', () => {
   it.each([
-    ['with a detail', '30分鐘', '0', true],
+    ['with a detail', '30分鐘', '0px', true],
     ['without a detail', '', '0 4px 4px 0', false],
   ])('%s', (_, detail, labelRadius, strip) => {
     render(<BusinessTag color="#ff3159" label="外賣" detail={detail} />);

@@ -1,11 +1,13 @@
 import { AppLog } from '@/env/app_log';
 import { MessageLookupByLibrary, registerLocale, verifiedLocale } from './message_lookup';
-import { catalogue as zhMOCatalogue } from './messages_zh_MO';
+import { messages as zhMOTexts } from './zh_MO_texts';
 
 let enCatalogue: MessageLookupByLibrary | undefined;
+let zhMOCatalogue: MessageLookupByLibrary | undefined;
 
-// The Traditional Chinese texts are every member's built-in text, so they are always in the
-// bundle; the English table is fetched the first time English is loaded.
+// The Traditional Chinese texts are every member's built-in text: the shell's are in the bundle,
+// each feature's come with its pages (zh_MO_texts.ts); the English table is fetched the first
+// time English is loaded.
 const _deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
   en: async () => {
     enCatalogue ??= (await import('./messages_en')).catalogue();
@@ -22,7 +24,8 @@ function _findExact(localeName: string): MessageLookupByLibrary | null {
     case 'en':
       return enCatalogue ?? null;
     case 'zh_MO':
-      return zhMOCatalogue();
+      // over the table the parts fill in as they arrive
+      return (zhMOCatalogue ??= new MessageLookupByLibrary('zh_MO', zhMOTexts));
     default:
       return null;
   }

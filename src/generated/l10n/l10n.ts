@@ -1,6 +1,7 @@
 // The text accessor: one member per message key, read through a proxy over the Traditional
 // Chinese table, whose entries are every member's built-in text when the current catalogue
-// lacks the key.
+// lacks the key. The table holds the shell's texts from the start and each feature's once its
+// pages have loaded them.
 import { useSyncExternalStore } from 'react';
 import { localeStore } from '@/env/locale';
 import {
@@ -10,7 +11,7 @@ import {
   type MessageFunction,
 } from '@/generated/intl/message_lookup';
 import { initializeMessages, messagesAtHand } from '@/generated/intl/messages_all';
-import { messages as builtIn } from '@/generated/intl/messages_zh_MO';
+import { messages as builtIn } from '@/generated/intl/zh_MO_texts';
 import {
   activateLocale,
   isSupportedLocale,

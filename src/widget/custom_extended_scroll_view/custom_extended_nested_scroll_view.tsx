@@ -1,11 +1,11 @@
 import {
+  forwardRef,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { useFrameScroll } from '@/utils/use_frame_scroll';
 import { offsetForActivation, outerMaxExtent, splitOffset } from './nested_scroll_offsets';
@@ -31,7 +31,6 @@ export interface CustomExtendedNestedScrollViewProps {
   pinnedHeaderHeight: () => number;
   /** Which inner list takes part; each keeps its own offset. */
   activeInnerKey?: string | number;
-  ref?: Ref<CustomExtendedNestedScrollViewState>;
   className?: string;
 }
 
@@ -44,14 +43,14 @@ export function NestedPinnedHeader({ children }: { children: ReactNode }) {
  * Header and lists in one scroll container: scrolling on collapses the header first, then
  * moves the list; scrolling back moves the list to its start first, then shows the header.
  */
-export function CustomExtendedNestedScrollView({
-  headerBuilder,
-  body,
-  pinnedHeaderHeight,
-  activeInnerKey,
+// Through forwardRef: the runtime hands a function component no `ref` prop.
+export const CustomExtendedNestedScrollView = forwardRef<
+  CustomExtendedNestedScrollViewState,
+  CustomExtendedNestedScrollViewProps
+>(function CustomExtendedNestedScrollView(
+  { headerBuilder, body, pinnedHeaderHeight, activeInnerKey, className },
   ref,
-  className,
-}: CustomExtendedNestedScrollViewProps) {
+) {
   const scroller = useRef<HTMLDivElement>(null);
   const headerEl = useRef<HTMLDivElement>(null);
   const bodyEl = useRef<HTMLDivElement>(null);
@@ -155,4 +154,4 @@ export function CustomExtendedNestedScrollView({
       </div>
     </div>
   );
-}
+});

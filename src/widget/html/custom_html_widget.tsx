@@ -1,7 +1,7 @@
 import parse, {
   domToReact,
-  Element,
   type DOMNode,
+  type Element,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import { useMemo, type MouseEvent } from 'react';
@@ -16,6 +16,10 @@ export interface CustomHtmlWidgetProps {
   imageMargin?: number;
   /** Which tapped links go to the host; by default its own page links and web pages. */
   canOpenLink?: (href: string) => boolean;
+}
+
+function isElement(node: DOMNode): node is Element {
+  return node.type === 'tag' || node.type === 'script' || node.type === 'style';
 }
 
 /** Opens a tapped link in the host; answers whether the tap was handled. */
@@ -41,7 +45,9 @@ export function CustomHtmlWidget({
   const content = useMemo(() => {
     const options: HTMLReactParserOptions = {
       replace(node) {
-        if (!(node instanceof Element)) return undefined;
+        // By its kind rather than its class: the parser's node classes may come from another copy
+        // of its DOM package than the one this file sees.
+        if (!isElement(node)) return undefined;
         if (node.name === 'img') {
           const { src, alt, width, height } = node.attribs;
           return (

@@ -1,5 +1,4 @@
-import { act } from 'react';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addressListChange } from '@/routing/app_holders';
 import { addAddressRoute } from '@/routing/contracts/address';

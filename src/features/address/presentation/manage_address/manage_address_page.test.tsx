@@ -1,6 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
 import { AddressListChangeController } from '@/routing/app_holders';
 import { addressRoute } from '@/routing/contracts/address';
 import { renderPage } from '@/test_support/render_page';

@@ -66,7 +66,7 @@ describe('the remarks page', () => {
     const count = page.getByTestId('remark-count');
     expect(count).toHaveTextContent('202/200');
     expect(count).toHaveStyle({ color: 'rgb(255, 0, 0)' });
-    fireEvent.change(page.getByTestId('remark-input'), { target: { value: `${text()}x` } });
+    fireEvent.input(page.getByTestId('remark-input'), { target: { value: `${text()}x` } });
     expect(text()).toHaveLength(200);
     expect(count).toHaveTextContent('200/200');
   });

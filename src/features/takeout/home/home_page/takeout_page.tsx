@@ -26,6 +26,9 @@ import {
   startHomeList,
   type HomePaging,
 } from './takeout_home_list';
+
+// Sent by start-up when the module opens on this page.
+export { homeLaunchCalls as launchCalls } from './takeout_home_list';
 import { DrawnStores } from './drawn_stores';
 import { AddressRow, SearchBar } from './takeout_top_bar';
 import styles from './takeout_page.module.css';

@@ -34,6 +34,8 @@ afterEach(async () => {
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     await settle();
   }
+  // The closed sheet's choices are dropped a task after it unmounts: the next test starts anew.
+  await settle();
 });
 
 // A set meal of one per order: a main dish to pick (one customisable), nothing else.
@@ -116,6 +118,7 @@ describe('the combo sheet', () => {
   it('reads "已達限購" once the cart holds the combo up to its limit', async () => {
     let sheet = await openSheet();
     fireEvent.click(sheet.getByTestId('combo-tile'));
+    await settle(); // a second tap comes frames after the first has drawn
     fireEvent.click(sheet.getByRole('button', { name: '加入購物車' }));
     await waitFor(() => expect(screen.queryByTestId('combo-sheet')).toBeNull());
     await settle();

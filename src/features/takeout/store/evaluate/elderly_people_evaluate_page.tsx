@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { menuFilterTypesQuery } from '@/features/takeout/store/data/api_menu_takeout_reviews';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import { useS } from '@/generated/l10n/l10n';
@@ -25,7 +25,8 @@ export default function EvaluatePage({ itemGoodsId, filterType }: EvaluatePagePr
   const filters = filterQuery.data?.filterList;
   const onlyWithContent = evaluateIsContent.useOn();
   const { selected, change, setSelected } = useFilterSelection();
-  useEffect(() => {
+  // Before the paint, so the chips never show with none chosen.
+  useLayoutEffect(() => {
     if (filters) setSelected(filterType ?? filters[0] ?? null);
     // the selection follows the filter list's arrival, starting on the chip given
   }, [filters]); // eslint-disable-line react-hooks/exhaustive-deps

@@ -12,7 +12,7 @@ afterEach(cleanup);
 
 const input = () => screen.getByTestId('menu-search-input') as HTMLInputElement;
 const submit = (text: string) => {
-  fireEvent.change(input(), { target: { value: text } });
+  fireEvent.input(input(), { target: { value: text } });
   fireEvent.submit(input().closest('form')!);
 };
 

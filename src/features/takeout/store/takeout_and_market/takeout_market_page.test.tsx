@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TakeoutStoreInfoPageInitParams } from '@/routing/app_holders';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
@@ -29,7 +29,8 @@ describe('take-out and market page', () => {
   it('shows the spinner page, then the store page of a catering store', async () => {
     await show('10001');
     expect(await screen.findByTestId('takeout-market-loading')).toBeInTheDocument();
-    expect(TakeoutStoreInfoPageInitParams.params.storeId).toBe('10001');
+    // published as the page mounts
+    await waitFor(() => expect(TakeoutStoreInfoPageInitParams.params.storeId).toBe('10001'));
     expect(await screen.findByTestId('store-page')).toBeInTheDocument();
   });
 

@@ -1,0 +1,173 @@
+// Two builds of the module measured in one run, in pairs: each round loads the older build, this
+// tree's build and the static copy of the same screen in a rotated order, so all three feel the
+// same machine load. The older build is built from the checkout named by BENCH_BASE (another
+// worktree of this repository at the commit to compare with).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Server } from 'node:http';
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
+import { startStandIn } from '../server/serve';
+import { buildModule } from './bundle_size';
+import { nativeHostScript, serve, staticCopy } from './first_screen';
+import { firstPaintOf, median, THROTTLE, VIEWPORT } from './module_under_test';
+
+export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+/** A phone: 375×812 at device pixel ratio 3, touch, a mobile view. */
+export const PHONE = { viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
+export interface PairedBuilds {
+  readonly browser: Browser;
+  readonly host: string;
+  /** The module page of each build for a launch route. */
+  url(build: 'old' | 'new', route: string): string;
+  /** A copy without scripts of the route's screen as this tree's build painted it. */
+  staticCopy(route: string, selector: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+function buildBase(base: string, apiPort: number): string {
+  const outDir = mkdtempSync(join(tmpdir(), 'corvana-base-'));
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: base,
+    env: { ...process.env, API_PORT: String(apiPort) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`the build of ${base} failed`);
+  return outDir;
+}
+
+/** Builds both against one fresh stand-in and serves them; BENCH_BASE names the older tree. */
+export async function pairedBuilds(): Promise<PairedBuilds> {
+  const base = process.env.BENCH_BASE;
+  if (!base) throw new Error('BENCH_BASE: the checkout of the build to compare with');
+  const standIn = await startStandIn(0);
+  const before = process.env.API_PORT;
+  process.env.API_PORT = String(standIn.port);
+  let newDir: string;
+  try {
+    newDir = await buildModule();
+  } finally {
+    if (before === undefined) delete process.env.API_PORT;
+    else process.env.API_PORT = before;
+  }
+  const oldDir = buildBase(base, standIn.port);
+  const host = await nativeHostScript();
+  const copies = new Map<string, string>();
+  const servers: Server[] = [];
+  const origins: Record<'old' | 'new', string> = { old: '', new: '' };
+  for (const [name, dir] of [
+    ['new', newDir],
+    ['old', oldDir],
+  ] as const) {
+    const { server, origin } = await serve(dir, copies);
+    servers.push(server);
+    origins[name] = origin;
+  }
+  const browser = await chromium.launch({
+    executablePath: await chromiumExecutable(),
+    args: CHROMIUM_ARGS,
+  });
+  const url = (build: 'old' | 'new', route: string) =>
+    `${origins[build]}/module/?route=${encodeURIComponent(route)}`;
+  return {
+    browser,
+    host,
+    url,
+    async staticCopy(route, selector) {
+      const path = `/static_copy/${copies.size}.html`;
+      const ready = `!!document.querySelector(${JSON.stringify(selector)})`;
+      copies.set(path, await staticCopy(browser, url('new', route), [host], ready));
+      return `${origins.new}${path}`;
+    },
+    async close() {
+      await browser.close();
+      for (const s of servers) s.close();
+      await standIn.close();
+      rmSync(newDir, { recursive: true, force: true });
+      rmSync(oldDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * One load in a fresh phone profile at the benchmarks' throttling: when `selector` first
+ * paints, or for a page without scripts (no selector) its first contentful paint.
+ */
+export async function paintTime(
+  browser: Browser,
+  url: string,
+  host: string | null,
+  selector: string | null,
+): Promise<number> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const probe = selector
+      ? firstPaintOf(selector, 'window.__benchPaint')
+      : `new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') window.__benchPaint = e.startTime; }).observe({ type: 'paint', buffered: true });`;
+    await context.addInitScript({ content: `window.__benchPaint = null;\n${probe}` });
+    if (host) await context.addInitScript({ content: host });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(url);
+    // Through the bare protocol session: the runner's own waiting helpers would put a script of
+    // theirs into the page in the middle of start-up.
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression: `new Promise((done, late) => {
+        const t0 = Date.now();
+        const poll = () => window.__benchPaint > 0 ? done(window.__benchPaint)
+          : Date.now() - t0 > 30000 ? late(new Error('not painted in 30 s')) : setTimeout(poll, 50);
+        poll();
+      })`,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails)
+      throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value as number;
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
+export interface PairedResult {
+  readonly label: string;
+  readonly old: number[];
+  readonly new: number[];
+  readonly copy: number[];
+}
+
+/** Rounds of the three loads in a rotated order. */
+export async function pairedRounds(
+  label: string,
+  loads: Record<'old' | 'new' | 'copy', () => Promise<number>>,
+  rounds = ROUNDS,
+): Promise<PairedResult> {
+  const result: PairedResult = { label, old: [], new: [], copy: [] };
+  const order = ['old', 'new', 'copy'] as const;
+  for (let i = 0; i < rounds; i++) {
+    const turn = [...order.slice(i % 3), ...order.slice(0, i % 3)];
+    for (const which of turn) result[which].push(await loads[which]());
+  }
+  return result;
+}
+
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+
+/** Medians, the median paired difference, the wins and each build's median ratio to the copy. */
+export function report(r: PairedResult, target?: number): string {
+  const diffs = r.new.map((n, i) => n - r.old[i]);
+  const wins = diffs.filter((d) => d < 0).length;
+  const ratio = (xs: number[]) => median(xs.map((x, i) => x / r.copy[i]));
+  const newRatio = ratio(r.new);
+  return [
+    `${r.label}, ${r.new.length} rounds`,
+    `  static copy ${ms(median(r.copy))}; old ${ms(median(r.old))}, new ${ms(median(r.new))}`,
+    `  new − old: median ${ms(median(diffs))}, new faster in ${wins} of ${diffs.length}`,
+    `  ratio to the copy: old ${ratio(r.old).toFixed(2)}×, new ${newRatio.toFixed(2)}×` +
+      (target ? ` (target ${target.toFixed(1)}×: ${newRatio <= target ? 'met' : 'missed'})` : ''),
+  ].join('\n');
+}

@@ -1,0 +1,16 @@
+// Written by `npm run texts` from messages_zh_MO.ts; run it again after changing texts.
+import { type MessageArg, type MessageTable } from '@/generated/intl/message_lookup';
+
+const m0 = (a1: MessageArg): string => `等${a1}件`;
+const m1 = (a1: MessageArg): string => `共 ${a1} 件`;
+const m2 = (a1: MessageArg, a2: MessageArg): string => `${a1}${a2}份`;
+const m3 = (a1: MessageArg): string => `${a1}個紅包`;
+const m4 = (a1: MessageArg, a2: MessageArg): string => `等待支付,剩餘 ${a1}:${a2}`;
+
+export const texts: MessageTable = Object.assign(JSON.parse('{"alreadyRefundStr":"已退款","applyRefund":"申請退款","callStore":"致電商家","cancelOrderReason":"取消原因","checkDetail":"查看詳情","checkIt":"查看","clickExpand":"點擊展開","confirm":"確認","confirmButton0":"我已收到菜品","confirmCancel":"確認取消","confirmCancelMessage":"確認取消訂單嗎？","confirmFinish":"確認收貨","confirmMessage":"請在收到菜品後再確認收貨","confirmOrderDescription":"請在收到菜品後再確認收貨。","confirmReceiveMeal":"我已經收到菜品","confirmSuccessfulReceipt":"確認收貨成功","copySuccess":"複製成功","discount":"折扣","discounted":"已優惠","emptyOrderListHint":"暫無訂單","evaluateTo":"去評價","expandLess":"點擊收起","expandMore":"展開更多","failedToGetData":"無法獲取數據，請稍後重試","filterButtonConfirm":"確定","followOrder":"訂單跟蹤","good":"商品","gotIt":"知道了","kindlyReminder":"溫馨提示","man":"先生","merchantAddress":"商家地址","nearby":"附近","noMoreSearchData":"沒有更多了","oneMore":"再來一單","oneMoreReserve":"再次預訂","orderAlreadyCancelled":"訂單已取消","orderMessage":"訂單信息","orderNo":"訂單號碼","orderNoLoginHints":"您還沒登錄\\n請登錄後查看訂單","orderNumber":"訂單序號","orderStateChange":"訂單狀態已改變","orderTime":"下單時間","orderTipStr":"小費","partRefundTips":"部分退，配送費不退回","paste":"複製","payMethod":"支付方式:","payRightNow":"立即支付","pleaseChooseCancelReason":"請選擇取消訂單原因，幫助我們改進","pleaseChooseGoods":"未選擇商品，請先選擇商品","pleaseChooseRefundReason":"請選擇退款理由","pleaseFillRefundReason":"請填寫具體退款原因","pleaseInputCancelReason":"請填寫詳細原因","pleaseInputCancelReasonHint":"請輸入取消原因","pleaseSelect":"請選擇","pleaseSelectRefundReason":"請選擇退款原因","pocketNum":"號口袋","prioritySendRefund":"優享送退款","prompt":"溫馨提示","quantityOfTableware":"餐具數量","realPay":"實付","redpacketRefund":"紅包退款說明","refund":"退款","refundAcount":"退回帳戶","refundAmount":"退款金額","refundCoupon":"團  購  券","refundDetail":"退款詳情","refundMessage":"退款信息","refundMethod":"退款方式","refundMethodTips":"原路退回（1-15個工作日退回您的支付賬號）","refundProgress":"退款進度","refundReason":"退款原因","refundSpecification":"退款規格","refundSuccess":"退款成功","refundTicket":"退回紅包","refundTimeline":"退款流程","refundTips":"退款成功後，退款將原路返回到用戶的支付賬號","refundToPaymentAccount":"退至您的支付賬戶","remark":"添加備注","requiredChoice":"必選","revokeApply":"撤銷申請","revokeRefundMessage":"確定要撤回退款申請嗎?","revokeSuccess":"撤銷退款成功","seekCode":"查看券碼","selectAll":"全選","selfPickInfo":"自取信息","selfPickTitle0":"取餐號","selfPickTitle1":"預計取餐時間","selfPickTitle2":"取餐地址","selfPickTitle3":"取餐電話","sendAddressTips":"酒店、娛樂場所的外賣訂單不可送上樓哦","sendInfo":"配送信息","sendInfoTitle0":"配送服務","sendInfoTitle1":"期望時間","sendInfoTitle2":"配送地址","sendInfoTitle3":"聯繫不上放指定位置","sendInfoTitle4":"配送騎手","serviceGuarantee":"服務保障","serviceGuaranteeTitle0":"號碼保護","serviceGuaranteeTitle1":"優享送","submit":"提交","submitSuccess":"提交成功","takeOutPageRefresh":"刷新重試","takeoutOrderRemark":"訂單備注","takeoutStore":"商家","ticketAlreadyRefund":"已退回至維斯克紅包","tips":"提示","toBePaid":"待支付","toBeUsed":"待使用","wait":"再等等","wantToPin":"我想拼","woman":"女士"}'), {
+  orderMenuCount: m0,
+  orderTotal: m1,
+  refundSpecifications: m2,
+  ticketNumber: m3,
+  waitPay: m4,
+});
