@@ -102,12 +102,26 @@ test.describe('the checkout coupon choice pages, opened from the harness', () =>
     const old = row(choice, 'CP5006');
     await old.click({ timeout: 15_000 });
     await expect(choice.getByTestId('ticket-discount')).toContainText('$6');
+    // Every phase the overlay shows, however briefly, as the page draws it.
+    await frame.locator('body').evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { phases: string[] }).phases = seen;
+      new MutationObserver(() => {
+        const phase = document
+          .querySelector('[data-testid=expand-animation]')
+          ?.getAttribute('data-phase');
+        if (phase && seen.at(-1) !== phase) seen.push(phase);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     await old.getByRole('button', { name: '免費膨脹' }).click();
     const animation = frame.getByTestId('expand-animation');
     await expect(animation).toHaveAttribute('data-phase', 'hold');
     await shot(page, 'free_expand');
-    await expect(animation).toHaveAttribute('data-phase', 'out');
     await expect(animation).toHaveCount(0);
+    const phases = await frame
+      .locator('body')
+      .evaluate(() => (window as unknown as { phases: string[] }).phases);
+    expect(phases.slice(phases.indexOf('hold'))).toEqual(['hold', 'out']);
     // The expanded coupon is chosen in its old version's place.
     await choice.getByRole('button', { name: '確認', exact: true }).click();
     await expect(returned(frame)).toContainText('CP5006x1');

@@ -192,7 +192,8 @@ test.describe('order confirmation', () => {
     await frame.getByTestId('order-create-page').getByRole('button', { name: '返回' }).click();
     await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeawayStoreInfo');
     await frame.getByTestId('buy-button').click();
-    await expect(frame.getByTestId('order-create-page')).toBeVisible();
+    // The page left may still be sliding out beside the new one.
+    await expect(topRoute(frame).getByTestId('order-create-page')).toBeVisible();
     await expect.poll(async () => (await arrived(ADDRESSES, since)).length).toBe(1);
   });
 

@@ -3,27 +3,7 @@ import type { DevhostDriver } from './fixtures';
 
 // What the super-price and deal-search specs read of the stand-in and the host.
 
-const api = () => process.env.E2E_API_ORIGIN!;
-
-export interface Recorded {
-  at: number;
-  query: Record<string, string>;
-  body: string;
-}
-
-export async function requests(path: string, since: number): Promise<Recorded[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${path}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= since);
-}
-
-export async function script(path: string, answers: unknown[]): Promise<void> {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
+export { requests, script, type Recorded } from './special_stand_in';
 
 /** A screenshot of the module at its phone size, when SPECIAL_SHOTS names a folder. */
 export async function shot(page: Page, name: string): Promise<void> {
