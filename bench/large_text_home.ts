@@ -6,6 +6,7 @@ import {
   firstPaintOf,
   median,
   moduleUnderTest,
+  pairedRounds,
   staticPaint,
   THROTTLE,
   throttledPage,
@@ -81,23 +82,16 @@ export async function run(): Promise<void> {
   try {
     const url = mut.url(ROUTE);
     const copy = await mut.staticCopy(ROUTE, TILE);
-    const mod: number[] = [];
-    const stat: number[] = [];
-    const ratios: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      // Rotated, so neither side always runs first on a warmer machine.
-      const order = i % 2 === 0 ? ['module', 'copy'] : ['copy', 'module'];
-      const got: Record<string, number> = {};
-      for (const side of order) {
-        got[side] =
-          side === 'module'
-            ? await firstTile(browser, url, host)
-            : await staticPaint(browser, copy, MOBILE);
-      }
-      mod.push(got.module);
-      stat.push(got.copy);
-      ratios.push(got.module / got.copy);
-    }
+    const {
+      samples: mod,
+      copies: stat,
+      ratios,
+    } = await pairedRounds(
+      ROUNDS,
+      () => firstTile(browser, url, host),
+      () => staticPaint(browser, copy, MOBILE),
+      (t) => t,
+    );
     const switches = await switchTimes(browser, url, host);
     const roads: RoadSample[] = [];
     for (let i = 0; i < ROAD_RUNS; i++) roads.push(await roadSample(browser, url, host));
