@@ -324,7 +324,18 @@ test.describe('order confirmation', () => {
     const frame = await toConfirmation(devhost, page);
     await expect(frame.getByTestId('arrive-time')).toContainText('約');
     const payOf = async () => Number(await frame.getByTestId('pay-amount').textContent());
-    const before = await payOf();
+    // The price preview may still be on its way: the amount before is one that has settled.
+    let before = await payOf();
+    await expect
+      .poll(
+        async () => {
+          const [a, b] = [before, await payOf()];
+          before = b;
+          return a === b;
+        },
+        { intervals: [400] },
+      )
+      .toBe(true);
 
     await frame.getByTestId('tip-row').click();
     const tips = frame.getByTestId('tip-sheet');
@@ -575,9 +586,14 @@ test.describe('order confirmation', () => {
     const bar = frame.getByTestId('remarks-page').locator('header');
     const title = bar.getByRole('heading', { name: '添加備註' });
     await expect(title).toBeVisible();
+    // Both boxes read in one go: the page may still be sliding in.
+    const offCentre = () =>
+      title.evaluate((h) => {
+        const [t, b] = [h.getBoundingClientRect(), h.parentElement!.getBoundingClientRect()];
+        return Math.round(t.x + t.width / 2 - (b.x + b.width / 2));
+      });
+    await expect.poll(offCentre).toBe(0);
     await shot(page, 'remarks_title');
-    const [b, t] = [(await bar.boundingBox())!, (await title.boundingBox())!];
-    expect(t.x + t.width / 2).toBeCloseTo(b.x + b.width / 2, 0);
   });
 
   test("the sheet's add button spans the sheet, its icon before the text", async ({
