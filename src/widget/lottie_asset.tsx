@@ -111,27 +111,18 @@ export interface LottieOnceProps {
   durationMs: number;
 }
 
-type Frames = { ip: number; op: number };
+type Frames = { ip: number; op: number; w: number; h: number };
 
 /**
  * A vector animation driven from outside: still on its first or last frame, or played once over
  * a fixed time. The frame is set on the player each animation frame, never through React state.
  */
 export function LottieOnce({ path, width, atEnd, playToken, durationMs }: LottieOnceProps) {
-  const [json, setJson] = useState<unknown>(null);
+  const data = useAnimationData(path);
+  const json = data?.path === path ? data.json : null;
   const player = useRef<LottieRefCurrentProps | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    loadAnimation(path).then(
-      (j) => live && setJson(j),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [path]);
   const frames = json as Frames | null;
   useEffect(() => {
     const p = player.current;
@@ -162,7 +153,7 @@ export function LottieOnce({ path, width, atEnd, playToken, durationMs }: Lottie
       ref={box}
       style={{
         width,
-        height: frames ? (width * (json as { h: number }).h) / (json as { w: number }).w : width,
+        height: frames ? (width * frames.h) / frames.w : width,
       }}
       data-testid="lottie"
       data-asset={path}

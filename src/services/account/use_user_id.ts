@@ -9,3 +9,17 @@ const current = () => AuthService.maybeInstance()?.userId ?? '';
 export function useUserId(): string {
   return useSyncExternalStore(subscribe, current);
 }
+
+/** The signed-in user's id; null when signed out, where calls that name a user are not sent. */
+export function signedInUserId(): string | null {
+  const auth = AuthService.maybeInstance();
+  return auth?.isLogin ? auth.userId : null;
+}
+
+/**
+ * The signed-in user's id, re-rendering when another user signs in: queries that depend on
+ * the user carry it in their key, so one user's answers are never shown to the next.
+ */
+export function useSignedInUserId(): string | null {
+  return useSyncExternalStore(subscribe, signedInUserId);
+}

@@ -1,5 +1,4 @@
 import { apiError, type ApiValue } from '@/api/api_value';
-import { AuthService } from '@/services/account/auth_service';
 import {
   defaultCoordinate,
   LocationCoordinateX,
@@ -20,11 +19,7 @@ export function complexPoint(): ComplexPoint {
   };
 }
 
-/** The signed-in user's id; null when signed out, where a call naming a user is not sent. */
-export function signedInUserId(): string | null {
-  const auth = AuthService.maybeInstance();
-  return auth?.isLogin ? auth.userId : null;
-}
+export { signedInUserId } from '@/services/account/use_user_id';
 
 /** What a call that needs a user gives while signed out: nothing was sent. */
 export const notSignedIn = <T>(): ApiValue<T> => apiError<T>(-1);
