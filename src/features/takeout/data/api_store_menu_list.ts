@@ -1,15 +1,24 @@
-import type { ApiValue } from '@/api/api_value';
+import { queryOptions, skipToken } from '@tanstack/react-query';
+import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { CallStyle, callQuery } from '@/api/call_query';
+import { queryClient } from '@/api/query_client';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf, putIfNotEmpty } from '@/data/payload_decoders';
 import { AppLog } from '@/env/app_log';
 import { isJsonObject } from '@/utils/json';
 import { MenuType, TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
+import { decodeMenuInSteps } from './menu_in_steps';
 
-/** The answer's "menuTypeList"; missing, it is an empty menu. */
-function menuTypesOf(detail: unknown): readonly MenuType[] {
+/** The answer's "menuTypeList" undecoded; missing, it is an empty menu. */
+function menuTypeListOf(detail: unknown): readonly unknown[] {
   const list = isJsonObject(detail) ? detail.menuTypeList : undefined;
-  return list === undefined || list === null ? [] : listOf(MenuType)(list);
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new TypeError('menuTypeList is not a list');
+  return list;
+}
+
+function menuTypesOf(detail: unknown): readonly MenuType[] {
+  return listOf(MenuType)(menuTypeListOf(detail));
 }
 
 /** An array of items; one that does not decode is logged and gives an empty list. */
@@ -29,17 +38,24 @@ export interface StoreMenuListArgs {
   readonly searchText: string;
 }
 
-export function storeMenuList(
+function storeMenuAnswer<T>(
   repo: ApiRepository,
   { storeId, menuId, searchText }: StoreMenuListArgs,
+  decode: (detail: unknown) => T,
   signal?: AbortSignal,
-): Promise<ApiValue<readonly MenuType[]>> {
+): Promise<ApiValue<T>> {
   const query: Record<string, unknown> = { storeId, menuId };
   putIfNotEmpty(query, 'searchKey', searchText);
-  return repo.client.get(signal, menuTypesOf, '/vesk-takeout-restful-api/menu/se_list', {
+  return repo.client.get(signal, decode, '/vesk-takeout-restful-api/menu/se_list', {
     queryParameters: query,
   });
 }
+
+export const storeMenuList = (
+  repo: ApiRepository,
+  args: StoreMenuListArgs,
+  signal?: AbortSignal,
+): Promise<ApiValue<readonly MenuType[]>> => storeMenuAnswer(repo, args, menuTypesOf, signal);
 
 export function storeMenuListAsync(
   repo: ApiRepository,
@@ -61,14 +77,37 @@ export function allStatusStoreMenuList(
   });
 }
 
-/** A store's menu by category; an empty menu on any failure, never an error state. */
+const firstScreenKey = ({ storeId, menuId, searchText }: StoreMenuListArgs) =>
+  ['storeMenuFirstScreen', storeId, menuId, searchText] as const;
+
+/**
+ * The menu's first screen while the whole menu is still being decoded: for the menu list to
+ * draw, never read as the menu. Nothing asks for it; the menu's query puts it here.
+ */
+export const storeMenuFirstScreenQuery = (args: StoreMenuListArgs) =>
+  queryOptions<readonly MenuType[] | null>({ queryKey: firstScreenKey(args), queryFn: skipToken });
+
+/**
+ * A store's menu by category; an empty menu on any failure, never an error state. The first
+ * screen is decoded and drawn before the rest; a bad record found later still empties the menu.
+ */
 export const storeMenuListQuery = (args: StoreMenuListArgs) => {
   const { storeId, menuId, searchText } = args;
-  return callQuery('storeMenuListQuery', [storeId, menuId, searchText], (signal) =>
-    CallStyle.valueOrEmptyList(
-      storeMenuList(apiRepository(), { storeId, menuId, searchText }, signal),
-    ),
-  );
+  return callQuery('storeMenuListQuery', [storeId, menuId, searchText], async (signal) => {
+    const answer = await storeMenuAnswer(apiRepository(), args, menuTypeListOf, signal);
+    const list = ApiValueX.valueOrNull(answer) ?? [];
+    try {
+      return await decodeMenuInSteps(
+        list,
+        (first) => queryClient.setQueryData(firstScreenKey(args), first),
+        signal,
+      );
+    } catch (error) {
+      if (signal.aborted) throw error;
+      AppLog.e('🩸🩸🩸parseDetailMsg error: ' + String(error));
+      return [];
+    }
+  });
 };
 
 /** One item's live record, asked of the page's own store. */

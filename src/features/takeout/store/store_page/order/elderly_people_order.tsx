@@ -6,7 +6,10 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { useS } from '@/generated/l10n/l10n';
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
 import { useCheckoutActionBarHeight } from '@/features/takeout/store/widget/checkout_action_bar_height';
-import { storeMenuListQuery } from '@/features/takeout/data/api_store_menu_list';
+import {
+  storeMenuFirstScreenQuery,
+  storeMenuListQuery,
+} from '@/features/takeout/data/api_store_menu_list';
 import type { MenuScrollController } from '@/features/takeout/store/store_page/menu_scroll_controller';
 import { trackStoreElement } from '@/features/takeout/store/store_page/store_info_data_track';
 import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
@@ -14,6 +17,7 @@ import { observedRowSize } from '@/features/takeout/widget/observed_row_size';
 import { useScrollMargin } from '@/features/takeout/widget/use_scroll_margin';
 import { VirtualRow } from '@/features/takeout/widget/virtual_row';
 import { useStoreInitParams } from '@/features/takeout/store_params';
+import { queryClient } from '@/api/query_client';
 import { menuDetailRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { useFrameScroll } from '@/utils/use_frame_scroll';
@@ -92,11 +96,14 @@ export function ElderlyPeopleOrder({
   const params = useStoreInitParams();
   const { storeId, menuId, searchText } = params;
   const menu = useQuery(storeMenuListQuery({ storeId, menuId, searchText }));
-  if (menu.isPending) return <AppPageLoading />;
-  const types = menu.data ?? [];
+  // Drawn while the rest of the menu is decoded; the whole menu takes its place.
+  const firstScreen = useQuery(storeMenuFirstScreenQuery({ storeId, menuId, searchText })).data;
+  const types = menu.data ?? firstScreen;
+  if (!types) return <AppPageLoading />;
   return (
     <OrderBody
       types={types}
+      whole={menu.data !== undefined}
       storeId={storeId}
       storeName={storeName}
       scroller={scroller}
@@ -108,16 +115,31 @@ export function ElderlyPeopleOrder({
 
 function OrderBody({
   types,
+  whole,
   storeId,
   storeName,
   scroller,
   pinnedHeight,
   menuScroll,
-}: ElderlyPeopleOrderProps & { types: readonly MenuType[]; storeId: string }) {
+}: ElderlyPeopleOrderProps & { types: readonly MenuType[]; whole: boolean; storeId: string }) {
   const page = useStorePageStoreApi();
   const router = useRouter();
+  const params = useStoreInitParams();
   const barHeight = useCheckoutActionBarHeight();
   const { rows, firstRowOf, allMenus } = useMemo(() => menuRows(types), [types]);
+
+  const openDetail = useCallback(
+    (menuId: string, position: number) => {
+      if (whole) return void router.push(menuDetailRoute, { menus: allMenus, index: position });
+      // Shown before the whole menu was in: the detail pages through the whole menu.
+      void queryClient.ensureQueryData(storeMenuListQuery(params)).then((full) => {
+        const menus = menuRows(full).allMenus;
+        if (menus[position]?.menuId === menuId)
+          void router.push(menuDetailRoute, { menus, index: position });
+      });
+    },
+    [whole, router, allMenus, params],
+  );
   const listRef = useRef<HTMLDivElement>(null);
   const columnRef = useRef<HTMLDivElement>(null);
   const tapScroll = useRef(false);
@@ -285,7 +307,7 @@ function OrderBody({
             onClick={(e) => {
               if ((e.target as HTMLElement).closest('button')) return;
               rowEvent(r, 'Sup_Ele_Click');
-              void router.push(menuDetailRoute, { menus: allMenus, index: r.position });
+              openDetail(r.menu.menuId, r.position);
             }}
           >
             <ElderlyPeopleStoreMenuSku menu={r.menu} />
@@ -293,7 +315,7 @@ function OrderBody({
         </ExposureDetector>
       );
     },
-    [types, storeId, storeName, marks, router, allMenus, rowEvent],
+    [types, storeId, storeName, marks, openDetail, rowEvent],
   );
   const onTapCell = useCallback((index: number) => void tapCell(index), [tapCell]);
 
