@@ -351,6 +351,38 @@ test.describe('the large-text store page', () => {
     await expect(sheet).toHaveAttribute('data-shown', 'false');
   });
 
+  test('the menu draws its first screen first; a bad dish past it then empties the menu', async ({
+    devhost,
+    page,
+  }) => {
+    await start(devhost, 0);
+    await emptyCart(page, '10004');
+    // Every card the module ever drew, so a first screen that is replaced is still seen.
+    await inModule(
+      page,
+      CART,
+      `window.__cards = 0;
+       new MutationObserver(() => {
+         window.__cards = Math.max(window.__cards, document.querySelectorAll('[data-testid="menu-card"]').length);
+       }).observe(document.body, { childList: true, subtree: true });`,
+    );
+    await page.route(`**${MENU}?*`, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as {
+        detailMsg: { menuTypeList: { menuList: unknown[] }[] };
+      };
+      body.detailMsg.menuTypeList.at(-1)!.menuList.push({ menuName: 12 });
+      await route.fulfill({ response: answer, json: body });
+    });
+    await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10004', '店'));
+    const frame = devhost.module;
+    await expect(frame.getByTestId('list-empty-view')).toBeVisible();
+    await expect(frame.getByTestId('menu-card')).toHaveCount(0);
+    expect(await frame.locator('body').evaluate(() => (window as { __cards?: number }).__cards))
+      .toBeGreaterThan(0);
+    await page.unroute(`**${MENU}?*`);
+  });
+
   test('failing store, menu and verify answers show a message and keep the cart', async ({
     devhost,
     page,
