@@ -136,7 +136,9 @@ export async function run(): Promise<void> {
       `first screen: old and new build paired, ${ROUNDS} rotated rounds, ${THROTTLE}x CPU throttling, ` +
         `${VIEWPORT.width}x${VIEWPORT.height} at device pixel ratio ${PHONE.deviceScaleFactor}`,
     );
-    for (const t of TARGETS) {
+    // BENCH_ONLY=<part of a label> times only the targets it names.
+    const only = process.env.BENCH_ONLY;
+    for (const t of TARGETS.filter((x) => !only || x.label.includes(only))) {
       const copy = await builds.staticCopy(t.route, t.selector);
       const { browser, host } = builds;
       const result = await pairedRounds(t.label, {

@@ -78,7 +78,7 @@ export interface ModuleUnderTest {
 }
 
 /** Runs `work` with one environment setting changed (unset for undefined), then puts it back. */
-async function withEnv<T>(
+export async function withEnv<T>(
   name: string,
   value: string | undefined,
   work: () => Promise<T>,

@@ -12,7 +12,7 @@ import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { startStandIn } from '../server/serve';
 import { buildModule } from './bundle_size';
 import { nativeHostScript, serve, staticCopy } from './first_screen';
-import { firstPaintOf, median, THROTTLE, VIEWPORT } from './module_under_test';
+import { firstPaintOf, median, THROTTLE, VIEWPORT, withEnv } from './module_under_test';
 
 export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 /** A phone: 375×812 at device pixel ratio 3, touch, a mobile view. */
@@ -39,11 +39,16 @@ function buildBase(base: string, apiPort: number): string {
   return outDir;
 }
 
-/** Builds both against one fresh stand-in and serves them; BENCH_BASE names the older tree. */
-export async function pairedBuilds(): Promise<PairedBuilds> {
+/**
+ * Builds both against one fresh stand-in (its large data set when asked) and serves them;
+ * BENCH_BASE names the older tree.
+ */
+export async function pairedBuilds(options: { largeData?: boolean } = {}): Promise<PairedBuilds> {
   const base = process.env.BENCH_BASE;
   if (!base) throw new Error('BENCH_BASE: the checkout of the build to compare with');
-  const standIn = await startStandIn(0);
+  const standIn = await withEnv('STAND_IN_DATA', options.largeData ? 'large' : undefined, () =>
+    startStandIn(0),
+  );
   const before = process.env.API_PORT;
   process.env.API_PORT = String(standIn.port);
   let newDir: string;
@@ -140,33 +145,52 @@ export interface PairedResult {
   readonly copy: number[];
 }
 
+/** Rounds of the three loads in a rotated order, so that none always runs first. */
+export async function rotatedRounds<S, C>(
+  loads: { old: () => Promise<S>; new: () => Promise<S>; copy: () => Promise<C> },
+  rounds = ROUNDS,
+): Promise<{ old: S[]; new: S[]; copy: C[] }> {
+  const result = { old: [] as S[], new: [] as S[], copy: [] as C[] };
+  const order = ['old', 'new', 'copy'] as const;
+  for (let i = 0; i < rounds; i++) {
+    const turn = [...order.slice(i % 3), ...order.slice(0, i % 3)];
+    for (const which of turn) {
+      if (which === 'copy') result.copy.push(await loads.copy());
+      else result[which].push(await loads[which]());
+    }
+  }
+  return result;
+}
+
 /** Rounds of the three loads in a rotated order. */
 export async function pairedRounds(
   label: string,
   loads: Record<'old' | 'new' | 'copy', () => Promise<number>>,
   rounds = ROUNDS,
 ): Promise<PairedResult> {
-  const result: PairedResult = { label, old: [], new: [], copy: [] };
-  const order = ['old', 'new', 'copy'] as const;
-  for (let i = 0; i < rounds; i++) {
-    const turn = [...order.slice(i % 3), ...order.slice(0, i % 3)];
-    for (const which of turn) result[which].push(await loads[which]());
-  }
-  return result;
+  return { label, ...(await rotatedRounds(loads, rounds)) };
 }
 
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 
-/** Medians, the median paired difference, the wins and each build's median ratio to the copy. */
-export function report(r: PairedResult, target?: number): string {
-  const diffs = r.new.map((n, i) => n - r.old[i]);
+/** Each build's median, the median paired difference and the wins of the new build. */
+export function reportPair(label: string, old: number[], next: number[]): string {
+  const diffs = next.map((n, i) => n - old[i]);
   const wins = diffs.filter((d) => d < 0).length;
+  return [
+    `${label}, ${next.length} rounds`,
+    `  old ${ms(median(old))}, new ${ms(median(next))}`,
+    `  new − old: median ${ms(median(diffs))}, new faster in ${wins} of ${diffs.length}`,
+  ].join('\n');
+}
+
+/** The pair, the copy's median and each build's median ratio to the copy. */
+export function report(r: PairedResult, target?: number): string {
   const ratio = (xs: number[]) => median(xs.map((x, i) => x / r.copy[i]));
   const newRatio = ratio(r.new);
   return [
-    `${r.label}, ${r.new.length} rounds`,
-    `  static copy ${ms(median(r.copy))}; old ${ms(median(r.old))}, new ${ms(median(r.new))}`,
-    `  new − old: median ${ms(median(diffs))}, new faster in ${wins} of ${diffs.length}`,
+    reportPair(r.label, r.old, r.new),
+    `  static copy ${ms(median(r.copy))}`,
     `  ratio to the copy: old ${ratio(r.old).toFixed(2)}×, new ${newRatio.toFixed(2)}×` +
       (target ? ` (target ${target.toFixed(1)}×: ${newRatio <= target ? 'met' : 'missed'})` : ''),
   ].join('\n');

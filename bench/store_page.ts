@@ -2,23 +2,13 @@
 // the time from navigation to the first painted menu card, the longest task while the menu
 // scrolls from top to end, and the time from a tap on "+" to the painted badge (the tap's input
 // to the next paint, by the browser's event timing); production build, phone viewport, 4x CPU
-// throttling. The baselines, in the same run: a copy of the same first screen without scripts,
-// painted, and tapped with one script that only writes the badge.
-import {
-  firstPaintOf,
-  median,
-  moduleUnderTest,
-  staticPaint,
-  THROTTLE,
-  throttledPage,
-  VIEWPORT,
-} from './module_under_test';
+// throttling; the older build (BENCH_BASE) and this tree's paired in rotated rounds. The
+// baselines, in the same rounds: a copy of the same first screen without scripts, painted, and
+// tapped with one script that only writes the badge.
+import { firstPaintOf, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
+import { pairedBuilds, paintTime, report, reportPair, ROUNDS, rotatedRounds } from './paired';
 import type { Browser, Page } from 'playwright-core';
 
-const RUNS = 3;
-const TARGET_FIRST_CARD_MS = 1000;
-const TARGET_TASK_MS = 50;
-const TARGET_BADGE_MS = 50;
 
 const METRICS_SCRIPT = `(() => {
   const bench = (window.__bench = { firstCard: null, phase: 'start', tasks: { start: [], scroll: [], tap: [] } });
@@ -159,70 +149,49 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
   }
 }
 
-const line = (label: string, x: number, target?: number) =>
-  `  ${label.padEnd(40)}${`${x.toFixed(0)} ms`.padStart(8)}${
-    target === undefined ? '' : `  (target ${target} ms: ${x <= target ? 'within' : 'OVER'})`
-  }`;
+const METRICS: readonly {
+  label: string;
+  of: (s: Sample) => number;
+  copy?: (c: { paint: number; tap: number }) => number;
+  target?: number;
+}[] = [
+  { label: 'first menu card painted', of: (s) => s.firstCard, copy: (c) => c.paint, target: 2.5 },
+  { label: 'tap on "+" to the painted badge', of: (s) => s.badge, copy: (c) => c.tap, target: 1.5 },
+  { label: 'longest start-up task', of: (s) => s.longestStart },
+  { label: 'longest task, menu top to end', of: (s) => s.longestScroll },
+  { label: 'longest task around the tap', of: (s) => s.longestTap },
+];
 
 export async function run(): Promise<void> {
-  const mut = await moduleUnderTest({ largeData: true });
-  const { browser, host } = mut;
+  const builds = await pairedBuilds({ largeData: true });
+  const { browser, host } = builds;
   try {
     const route = '/takeawayStoreInfo?storeId=10001&storeName=bench';
-    const url = mut.url(route);
-    const copy = await mut.staticCopy(route, '[data-testid="menu-card"]');
-    const samples: Sample[] = [];
-    const baseline: number[] = [];
-    const baselineTap: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      // Interleaved, so both feel the same machine load.
-      samples.push(await sample(browser, url, host));
-      baseline.push(await staticPaint(browser, copy));
-      baselineTap.push(await staticTap(browser, copy));
+    const copy = await builds.staticCopy(route, '[data-testid="menu-card"]');
+    const rounds = await rotatedRounds({
+      old: () => sample(browser, builds.url('old', route), host),
+      new: () => sample(browser, builds.url('new', route), host),
+      copy: async () => ({
+        paint: await paintTime(browser, copy, null, null),
+        tap: await staticTap(browser, copy),
+      }),
+    });
+    console.log(
+      `store page, 500-item menu, old and new build paired, ${ROUNDS} rotated rounds, ` +
+        `${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}`,
+    );
+    for (const m of METRICS) {
+      const old = rounds.old.map(m.of);
+      const next = rounds.new.map(m.of);
+      const copyOf = m.copy;
+      // Task lengths have no copy to be compared with.
+      console.log(
+        copyOf
+          ? report({ label: m.label, old, new: next, copy: rounds.copy.map(copyOf) }, m.target)
+          : reportPair(m.label, old, next),
+      );
     }
-    const m = (f: (s: Sample) => number) => median(samples.map(f));
-    console.log(
-      `store page, 500-item menu, ${RUNS} runs, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}`,
-    );
-    console.log(
-      `  menu list height                        ${m((s) => s.listHeight).toFixed(0)} px`,
-    );
-    console.log(line('baseline: the same screen without scripts', median(baseline)));
-    console.log(
-      line(
-        'first menu card painted after navigation',
-        m((s) => s.firstCard),
-        TARGET_FIRST_CARD_MS,
-      ),
-    );
-    console.log(
-      line(
-        'longest start-up task',
-        m((s) => s.longestStart),
-      ),
-    );
-    console.log(
-      line(
-        'longest task, menu top to end',
-        m((s) => s.longestScroll),
-        TARGET_TASK_MS,
-      ),
-    );
-    console.log(line('baseline: the same tap, badge only', median(baselineTap)));
-    console.log(
-      line(
-        'tap on "+" to the painted badge',
-        m((s) => s.badge),
-        TARGET_BADGE_MS,
-      ),
-    );
-    console.log(
-      line(
-        'longest task around the tap',
-        m((s) => s.longestTap),
-      ),
-    );
   } finally {
-    await mut.close();
+    await builds.close();
   }
 }
