@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api_client';
 import { ApiValueX, type ApiValue } from './api_value';
@@ -9,36 +9,47 @@ interface Answer {
   status?: number;
   statusText?: string;
   data?: unknown;
-  fail?: string;
+  /** Fails before an answer: the network, or a cancel the request saw. */
+  fail?: 'network' | 'canceled';
+  /** Answers only when the request is aborted. */
+  hang?: boolean;
+}
+
+interface Sent {
+  readonly url: string;
+  readonly data: string | undefined;
+  readonly headers: Record<string, string>;
+  readonly signal: AbortSignal;
 }
 
 function clientWith(
-  answer: Answer | ((c: InternalAxiosRequestConfig) => Answer),
+  answer: Answer | ((c: Sent) => Answer),
   ctx = testContext(),
+  timeoutMs?: number,
 ) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const a = typeof answer === 'function' ? answer(config) : answer;
-    if (a.fail) throw new AxiosError('failed', a.fail, config);
-    const status = a.status ?? 200;
-    const response = {
-      data: a.data,
-      status,
-      statusText: a.statusText ?? 'OK',
-      headers: {},
-      config,
+  const sent: Sent[] = [];
+  const fetchIt = async (input: string | URL | Request, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const c: Sent = {
+      url: request.url,
+      data: request.body === null ? undefined : await request.text(),
+      // As the client wrote them, in its letter case.
+      headers: init!.headers as Record<string, string>,
+      signal: init!.signal!,
     };
-    if (status < 200 || status > 299) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        null,
-        response,
+    sent.push(c);
+    const a = typeof answer === 'function' ? answer(c) : answer;
+    if (a.hang)
+      await new Promise((_, reject) =>
+        c.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
       );
-    }
-    return response;
+    if (a.fail === 'network') throw new TypeError('Failed to fetch');
+    if (a.fail === 'canceled') throw new DOMException('aborted', 'AbortError');
+    const body = typeof a.data === 'string' ? a.data : JSON.stringify(a.data ?? null);
+    return new Response(a.status === 204 ? null : body, {
+      status: a.status ?? 200,
+      statusText: a.statusText ?? 'OK',
+    });
   };
   const client = new ApiClient({
     name: 'test',
@@ -46,7 +57,8 @@ function clientWith(
     key: '204112233',
     secret: 'secret',
     context: () => ctx,
-    axios: { adapter },
+    fetch: fetchIt,
+    ...(timeoutMs === undefined ? {} : { timeoutMs }),
   });
   return { client, sent, ctx };
 }
@@ -127,18 +139,18 @@ describe('envelope decoding', () => {
     ],
     [
       'a timeout is no Internet',
-      { fail: 'ECONNABORTED' },
+      { hang: true },
       { kind: 'error', error: { code: -1, message: 'No Internet connection' } },
       0,
     ],
     [
       'a network error is no Internet',
-      { fail: 'ERR_NETWORK' },
+      { fail: 'network' },
       { kind: 'error', error: { code: -1, message: 'No Internet connection' } },
       0,
     ],
   ])('%s', async (_, answer, expected, notices) => {
-    const { client, ctx } = clientWith(answer);
+    const { client, ctx } = clientWith(answer, testContext(), 30);
     const value = await client.get(undefined, identity, '/p');
     expect(value).toEqual(expected);
     expect(ctx.expired).toBe(notices);
@@ -189,9 +201,9 @@ describe('envelope decoding', () => {
 
   it('a request cancelled in flight is an error with code -1', async () => {
     const controller = new AbortController();
-    const { client } = clientWith((config) => {
+    const { client } = clientWith((sent) => {
       controller.abort();
-      if (config.signal?.aborted) return { fail: 'ERR_CANCELED' };
+      if (sent.signal.aborted) return { fail: 'canceled' };
       return { data: ok({}) };
     });
     const value = await client.get(controller.signal, identity, '/p');
@@ -200,7 +212,7 @@ describe('envelope decoding', () => {
 });
 
 describe('the request on the wire', () => {
-  const headersOf = (c: InternalAxiosRequestConfig) => c.headers.toJSON() as Record<string, string>;
+  const headersOf = (c: Sent) => c.headers;
 
   it('a POST without data sends the JSON text null with its own digest (md5 of "null", as openssl gives it)', async () => {
     const { client, sent } = clientWith({ data: ok({}) });
@@ -220,11 +232,9 @@ describe('the request on the wire', () => {
       key: 'k',
       secret: '',
       context: () => ctx,
-      axios: {
-        adapter: async (c) => {
-          sent.push(c);
-          throw new Error('sent');
-        },
+      fetch: async (c) => {
+        sent.push(c);
+        throw new Error('sent');
       },
     });
     expect(await client.get(undefined, identity, '/p')).toEqual({
