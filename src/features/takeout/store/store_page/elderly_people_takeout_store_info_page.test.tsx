@@ -11,25 +11,17 @@ import { TestHost } from '@/generated/channels/test_host';
 import { renderPage } from '@/test_support/render_page';
 
 // jsdom lays nothing out: the page shows its menu once its header has a height, and the list
-// shows the rows that fit its scroller. Every element gets one size, a phone's screen inside;
-// a size observer reports once, as a browser's first observation does, and the visibility
-// observer watches nothing.
+// shows the rows that fit its scroller. Every element gets one size, a phone's screen inside,
+// and the observers of layout and visibility watch nothing.
 const noObserver = class {
-  observe(_target?: Element) {}
+  observe() {}
   unobserve() {}
   disconnect() {}
   takeRecords() {
     return [];
   }
 };
-globalThis.ResizeObserver ??= class extends noObserver {
-  constructor(private readonly report: ResizeObserverCallback) {
-    super();
-  }
-  override observe(target: Element) {
-    queueMicrotask(() => this.report([{ target } as ResizeObserverEntry], this));
-  }
-} as unknown as typeof ResizeObserver;
+globalThis.ResizeObserver ??= noObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= noObserver as unknown as typeof IntersectionObserver;
 for (const [name, value] of [
   ['offsetHeight', 120],

@@ -25,15 +25,13 @@ export function useStoreHeaderLayout(
   const [noticeBox, setNoticeBox] = useState<NoticeBox | null>(null);
   const [pinnedHeight, setPinnedHeight] = useState(86);
 
-  // Measured by the observer, whose first report comes after the browser's own layout and
-  // before the paint: the first render forces no layout, and the body still paints with it.
   useLayoutEffect(() => {
     if (!headerReady) return;
+    setPinnedHeight(sliverHeaderPinnedHeight());
     const header = headerRef.current;
     const notice = noticeRef.current;
     if (!header) return;
-    const ro = new ResizeObserver(() => {
-      setPinnedHeight(sliverHeaderPinnedHeight());
+    const measure = () => {
       setHeaderHeight(header.offsetHeight);
       if (notice) {
         const h = header.getBoundingClientRect();
@@ -45,7 +43,9 @@ export function useStoreHeaderLayout(
           height: n.height,
         });
       }
-    });
+    };
+    measure();
+    const ro = new ResizeObserver(measure);
     ro.observe(header);
     return () => ro.disconnect();
   }, [headerReady, store, decoration]);
