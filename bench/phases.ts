@@ -60,11 +60,10 @@ function probe(selector: string): LoadProbe {
 }
 
 /**
- * The calls the first screen may wait for: those that leave once the launch calls are sent and
- * before the target is committed (tracking and the page's later calls leave after it).
+ * The calls the target may wait for: those that leave before it is committed, whether the
+ * launch calls or the page's own queries sent them first (tracking leaves after it).
  */
-const launchCalls = (l: Load) =>
-  l.calls.filter((c) => c.start >= (l.marks['launch-calls'] ?? Infinity) && c.start <= l.commit);
+const firstCalls = (l: Load) => l.calls.filter((c) => c.start <= l.commit);
 
 /** Each boundary, as a time from navigation start in one load. */
 const BOUNDARIES: readonly [string, (l: Load) => number][] = [
@@ -77,8 +76,8 @@ const BOUNDARIES: readonly [string, (l: Load) => number][] = [
   ['launch page code loaded', (l) => l.marks['page-loaded']],
   ['nine initialisations done', (l) => l.marks['startup-done']],
   ['launch calls sent', (l) => l.marks['launch-calls']],
-  ['first launch call leaves', (l) => Math.min(...launchCalls(l).map((c) => c.start))],
-  ['last launch answer arrives', (l) => Math.max(...launchCalls(l).map((c) => c.end))],
+  ['first call leaves', (l) => Math.min(...firstCalls(l).map((c) => c.start))],
+  ['last answer before the commit', (l) => Math.max(...firstCalls(l).map((c) => c.end))],
   ['routed view renders', (l) => l.marks['render-start']],
   ['launch page renders', (l) => l.marks['page-render']],
   ['commit with the target', (l) => l.commit],
@@ -96,7 +95,7 @@ const PHASES: readonly [string, string | null, string][] = [
   ['page code', 'routed view requested', 'launch page code loaded'],
   ['  routed view', 'routed view requested', 'routed view loaded, page requested'],
   ['  page chunk', 'routed view loaded, page requested', 'launch page code loaded'],
-  ['first calls', 'launch calls sent', 'last launch answer arrives'],
+  ['first calls', 'first call leaves', 'last answer before the commit'],
   ['render', 'launch page renders', 'commit with the target'],
   ['commit to paint', 'commit with the target', 'target painted'],
   ['whole load', null, 'target painted'],
