@@ -15,6 +15,7 @@ interface Call {
 interface Load {
   readonly marks: Record<string, number>;
   readonly scriptEnd: number;
+  readonly scriptStart: number;
   readonly domInteractive: number;
   readonly commit: number;
   readonly paint: number;
@@ -34,6 +35,15 @@ function probe(selector: string): LoadProbe {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) window.__benchLongTasks.push({ start: e.startTime, end: e.startTime + e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // When the entry script starts running, where its frame is long enough to be reported.
+  window.__benchScriptStart = NaN;
+  new PerformanceObserver((l) => {
+    for (const f of l.getEntries()) for (const s of f.scripts) {
+      const entry = document.querySelector('script[type="module"]');
+      if (s.invokerType === 'module-script' && entry && s.sourceURL === entry.src && !(window.__benchScriptStart <= s.executionStart))
+        window.__benchScriptStart = s.executionStart;
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const mo = new MutationObserver(() => {
     if (!document.querySelector(${JSON.stringify(selector)})) return;
     window.__benchCommit = performance.now();
@@ -53,6 +63,7 @@ function probe(selector: string): LoadProbe {
     commit: window.__benchCommit ?? NaN,
     calls: performance.getEntriesByType('resource').filter((e) => e.name.includes('/vesk-'))
       .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+    scriptStart: window.__benchScriptStart,
     longTasks: window.__benchLongTasks,
   });
 }, 1000))`,
@@ -69,6 +80,7 @@ const firstCalls = (l: Load) => l.calls.filter((c) => c.start <= l.commit);
 const BOUNDARIES: readonly [string, (l: Load) => number][] = [
   ['entry script answered', (l) => l.scriptEnd],
   ['document interactive', (l) => l.domInteractive],
+  ['entry script starts running', (l) => l.scriptStart],
   ['entry runs (static imports done)', (l) => l.marks.entry],
   ['start-up job starts', (l) => l.marks['startup-start']],
   ['routed view requested', (l) => l.marks['view-requested']],
@@ -90,7 +102,8 @@ const at = (name: string) => BOUNDARIES.find(([n]) => n === name)![1];
 const PHASES: readonly [string, string | null, string][] = [
   ['first script', null, 'entry runs (static imports done)'],
   ['  until interactive', null, 'document interactive'],
-  ['  static imports', 'document interactive', 'entry runs (static imports done)'],
+  ['  to first line run', 'document interactive', 'entry script starts running'],
+  ['  static imports', 'entry script starts running', 'entry runs (static imports done)'],
   ['start-up job', 'start-up job starts', 'nine initialisations done'],
   ['page code', 'routed view requested', 'launch page code loaded'],
   ['  routed view', 'routed view requested', 'routed view loaded, page requested'],
@@ -115,7 +128,12 @@ const medianOf = (xs: number[]) => (finite(xs).length > 0 ? median(finite(xs)) :
 
 export function phaseReport(label: string, loads: readonly Load[]): string {
   const lines = [`${label}, ${loads.length} loads (medians, from navigation start)`];
-  const times = BOUNDARIES.map(([name, of]) => ({ name, time: medianOf(loads.map(of)) }));
+  const times = BOUNDARIES.map(([name, of]) => {
+    const seen = finite(loads.map(of)).length;
+    // A long frame's script is reported only when the frame is long, a call only when made.
+    const some = seen > 0 && seen < loads.length ? ` (in ${seen} of ${loads.length} loads)` : '';
+    return { name: `${name}${some}`, time: medianOf(loads.map(of)) };
+  });
   // In the order they happen, so the table reads as a time line.
   for (const { name, time } of times.sort((a, b) => sortKey(a.time) - sortKey(b.time)))
     lines.push(`  ${ms(time).padStart(8)}  ${name}`);
