@@ -102,7 +102,7 @@ const at = (name: string) => BOUNDARIES.find(([n]) => n === name)![1];
 const PHASES: readonly [string, string | null, string][] = [
   ['first script', null, 'entry runs (static imports done)'],
   ['  until interactive', null, 'document interactive'],
-  ['  to first line run', 'document interactive', 'entry script starts running'],
+  ['  to entry running', 'document interactive', 'entry script starts running'],
   ['  static imports', 'entry script starts running', 'entry runs (static imports done)'],
   ['start-up job', 'start-up job starts', 'nine initialisations done'],
   ['page code', 'routed view requested', 'launch page code loaded'],
@@ -126,7 +126,7 @@ const sortKey = (x: number) => (Number.isFinite(x) ? x : Infinity);
 const finite = (xs: number[]) => xs.filter(Number.isFinite);
 const medianOf = (xs: number[]) => (finite(xs).length > 0 ? median(finite(xs)) : NaN);
 
-export function phaseReport(label: string, loads: readonly Load[]): string {
+function phaseReport(label: string, loads: readonly Load[]): string {
   const lines = [`${label}, ${loads.length} loads (medians, from navigation start)`];
   const times = BOUNDARIES.map(([name, of]) => {
     const seen = finite(loads.map(of)).length;
