@@ -1,10 +1,12 @@
 // The size budget, run by `npm test`: the module page's initial JS, everything it loads before its
 // first paint (its first script with what that imports, and the start-up chunks its page
-// preloads), stays within 85 KB gzip. Lists those chunks, and every page's own chunk, with sizes.
+// preloads), stays within 85 KB gzip and holds no page's code. Lists those chunks, and every
+// page's own chunk, with sizes.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildModule, kb, readBundle } from './bundle_size';
+import { chunkModules, isPageCode } from './chunk_modules';
 
 export const INITIAL_JS_BUDGET = 85_000;
 
@@ -19,7 +21,8 @@ function bootScripts(outDir: string): string[] {
   return [...new Set(files)];
 }
 
-const outDir = await buildModule();
+const modules = chunkModules();
+const outDir = await buildModule([modules.plugin]);
 try {
   const report = readBundle(outDir);
   const gzipOf = (file: string) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
@@ -37,6 +40,14 @@ try {
   for (const p of report.pages) console.log(`  ${kb(p.gzip).padStart(9)}  ${p.name}`);
   if (total > INITIAL_JS_BUDGET) {
     console.error(`initial JS ${kb(total)} is over the budget of ${kb(INITIAL_JS_BUDGET)}`);
+    process.exitCode = 1;
+  }
+  // Whatever page the module opens on, every other page's code has to wait for it.
+  const pages = files.flatMap((file) =>
+    (modules.chunks.get(file) ?? []).filter(isPageCode).map((m) => `  ${m.path}  in ${file}`),
+  );
+  if (pages.length > 0) {
+    console.error(`page code in the chunks loaded before the first paint:\n${pages.join('\n')}`);
     process.exitCode = 1;
   }
 } finally {

@@ -107,7 +107,12 @@ export async function staticCopy(
 }
 
 /** The launch routes timed, each at the paint of what its first screen is for. */
-const TARGETS: readonly { label: string; route: string; selector: string; target: number }[] = [
+export const TARGETS: readonly {
+  label: string;
+  route: string;
+  selector: string;
+  target: number;
+}[] = [
   { label: "/: the route's own page", route: '/', selector: '[data-top="true"]', target: 2.0 },
   {
     label: "/takeout: the route's own page",

@@ -97,6 +97,13 @@ export async function pairedBuilds(options: { largeData?: boolean } = {}): Promi
   };
 }
 
+/** What a load reads beside its paint: a script that runs before the page's own, and an
+ * expression (a promise may be given) read once the selector has painted. */
+export interface LoadProbe {
+  readonly script: string;
+  readonly read: string;
+}
+
 /**
  * One load in a fresh phone profile at the benchmarks' throttling: when `selector` first
  * paints, or for a page without scripts (no selector) its first contentful paint.
@@ -107,12 +114,24 @@ export async function paintTime(
   host: string | null,
   selector: string | null,
 ): Promise<number> {
+  return (await probedLoad(browser, url, host, selector)).paint;
+}
+
+/** A load as `paintTime` makes it, with what the probe read once the paint was there. */
+export async function probedLoad(
+  browser: Browser,
+  url: string,
+  host: string | null,
+  selector: string | null,
+  probe?: LoadProbe,
+): Promise<{ paint: number; read: unknown }> {
   const context = await browser.newContext(PHONE);
   try {
-    const probe = selector
+    const paintProbe = selector
       ? firstPaintOf(selector, 'window.__benchPaint')
       : `new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') window.__benchPaint = e.startTime; }).observe({ type: 'paint', buffered: true });`;
-    await context.addInitScript({ content: `window.__benchPaint = null;\n${probe}` });
+    await context.addInitScript({ content: `window.__benchPaint = null;\n${paintProbe}` });
+    if (probe) await context.addInitScript({ content: probe.script });
     if (host) await context.addInitScript({ content: host });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -120,19 +139,23 @@ export async function paintTime(
     await page.goto(url);
     // Through the bare protocol session: the runner's own waiting helpers would put a script of
     // theirs into the page in the middle of start-up.
-    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-      expression: `new Promise((done, late) => {
+    const evaluate = async (expression: string) => {
+      const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+        expression,
+        awaitPromise: true,
+        returnByValue: true,
+      });
+      if (exceptionDetails)
+        throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+      return result.value as unknown;
+    };
+    const paint = (await evaluate(`new Promise((done, late) => {
         const t0 = Date.now();
         const poll = () => window.__benchPaint > 0 ? done(window.__benchPaint)
           : Date.now() - t0 > 30000 ? late(new Error('not painted in 30 s')) : setTimeout(poll, 50);
         poll();
-      })`,
-      awaitPromise: true,
-      returnByValue: true,
-    });
-    if (exceptionDetails)
-      throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
-    return result.value as number;
+      })`)) as number;
+    return { paint, read: probe ? await evaluate(probe.read) : undefined };
   } finally {
     await context.close().catch(() => {});
   }

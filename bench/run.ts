@@ -3,6 +3,7 @@ export {};
 const BENCHES: Record<string, () => Promise<unknown>> = {
   signing: () => import('./signing'),
   first_screen: () => import('./first_screen').then((m) => m.run()),
+  phases: () => import('./phases').then((m) => m.run()),
   texts: () => import('./texts'),
   cart_recalc: () => import('./cart_recalc'),
   menu_decode: () => import('./menu_decode'),

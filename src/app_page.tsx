@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { appStartup } from './app_startup';
+import { markPhase } from './env/phase_marks';
 import { S } from './generated/l10n/l10n';
 import { PageErrorBoundary, stackOf } from './routing/page_stack_view';
 import { AppCrashReportWidget } from './widget/app_crash_report_widget';
@@ -35,7 +36,9 @@ let appJob: StartupJob | undefined;
  */
 export function appStartupJob(): StartupJob {
   appJob ??= createStartupJob(async () => {
+    markPhase('startup-start');
     await appStartup();
+    markPhase('startup-done');
     void routedView?.then(() => {
       if (viewState.kind === 'loaded' && launchRoute !== undefined)
         viewState.view.startLaunchCalls(launchRoute);
@@ -97,9 +100,12 @@ export function loadRoutedView(initialRoute: string): Promise<void> {
     for (const l of viewListeners) l();
   };
   launchRoute ??= initialRoute;
+  if (!routedView) markPhase('view-requested');
   routedView ??= import('./app_view').then(
     async (view) => {
+      markPhase('view-loaded');
       await view.preloadLaunchPage(initialRoute);
+      markPhase('page-loaded');
       settle({ kind: 'loaded', view });
     },
     (error: unknown) => settle({ kind: 'failed', error }),
@@ -125,6 +131,7 @@ function RoutedView({ initialRoute }: { initialRoute: string }) {
   if (state.kind === 'failed') throw state.error;
   if (state.kind === 'loading' || texts) return <LaunchView />;
   const AppView = state.view.default;
+  markPhase('render-start');
   return <AppView initialRoute={initialRoute} />;
 }
 

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore } from 'react';
 import { queryClient } from '@/api/query_client';
 import { localeStore } from '@/env/locale';
+import { markPhase } from '@/env/phase_marks';
 import { ToastOverlay } from '@/widget/toast';
 import { entryPageOf, PageRouter, pagesOfLocation } from '@/routing/page_router';
 import { startLaunchCalls as sendLaunchCalls } from '@/routing/launch_calls';
@@ -42,6 +43,7 @@ function pageRouter(initialRoute: string): PageRouter {
 
 /** Sends the launch location's first calls, once start-up has succeeded. */
 export function startLaunchCalls(initialRoute: string): void {
+  markPhase('launch-calls');
   sendLaunchCalls(pageRouter(initialRoute));
 }
 

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { markPhase } from './env/phase_marks';
 import './register_services';
 import './register_cart';
 import './register_ai_assistant';
@@ -12,6 +13,8 @@ function initialRoute(): string {
   return new URLSearchParams(window.location.search).get('route') ?? '/';
 }
 
+// Every static import has run by now: the first script's own work is over.
+markPhase('entry');
 registerErrorHandlers();
 // Render errors reach the report whether the page's boundary shows them or none does.
 routeRenderErrors();

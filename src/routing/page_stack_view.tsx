@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { markPhase } from '@/env/phase_marks';
 import { closeModuleScreen } from '@/services/system_navigator';
 import { AppCrashReportWidget } from '@/widget/app_crash_report_widget';
 import { BackActionContext } from '@/widget/back_action';
@@ -155,6 +156,7 @@ const RoutedPage = memo(function RoutedPage({ entry }: { entry: StackEntry }) {
     return <MissingParameterPage routeName={entry.route.name} error={parsed.missing} />;
   }
   const Page = entry.route.page;
+  markPhase('page-render');
   return <Page {...parsed.props} />;
 });
 
