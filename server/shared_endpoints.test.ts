@@ -30,7 +30,10 @@ function repoFor(token: string | null, userId = '10001') {
     key: env.apiSignKey,
     secret: env.apiSignSecret,
     context: () => ctx,
-    fetch: async (i, init) => app.fetch(new Request(i, init)),
+    axios: {
+      adapter: 'fetch',
+      env: { fetch: async (i, init) => app.fetch(new Request(i, init)) },
+    },
   });
   return { repo: { client } as ApiRepository, ctx };
 }
@@ -96,7 +99,10 @@ describe('user data follows the token', () => {
       key: env.apiSignKey,
       secret: env.apiSignSecret,
       context: () => ctx,
-      fetch: async (i, init) => own.fetch(new Request(i, init)),
+      axios: {
+        adapter: 'fetch',
+        env: { fetch: async (i, init) => own.fetch(new Request(i, init)) },
+      },
     });
     expect(await coupons({ client })).toMatchObject({ kind: 'error', error: { code: 9002 } });
     expect(ctx.expired).toBe(1);

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api_client';
 import { ApiValueX, type ApiValue } from './api_value';
@@ -9,47 +9,36 @@ interface Answer {
   status?: number;
   statusText?: string;
   data?: unknown;
-  /** Fails before an answer: the network, or a cancel the request saw. */
-  fail?: 'network' | 'canceled';
-  /** Answers only when the request is aborted. */
-  hang?: boolean;
-}
-
-interface Sent {
-  readonly url: string;
-  readonly data: string | undefined;
-  readonly headers: Record<string, string>;
-  readonly signal: AbortSignal;
+  fail?: string;
 }
 
 function clientWith(
-  answer: Answer | ((c: Sent) => Answer),
+  answer: Answer | ((c: InternalAxiosRequestConfig) => Answer),
   ctx = testContext(),
-  timeoutMs?: number,
 ) {
-  const sent: Sent[] = [];
-  const fetchIt = async (input: string | URL | Request, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const c: Sent = {
-      url: request.url,
-      data: request.body === null ? undefined : await request.text(),
-      // As the client wrote them, in its letter case.
-      headers: init!.headers as Record<string, string>,
-      signal: init!.signal!,
-    };
-    sent.push(c);
-    const a = typeof answer === 'function' ? answer(c) : answer;
-    if (a.hang)
-      await new Promise((_, reject) =>
-        c.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-      );
-    if (a.fail === 'network') throw new TypeError('Failed to fetch');
-    if (a.fail === 'canceled') throw new DOMException('aborted', 'AbortError');
-    const body = typeof a.data === 'string' ? a.data : JSON.stringify(a.data ?? null);
-    return new Response(a.status === 204 ? null : body, {
-      status: a.status ?? 200,
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const a = typeof answer === 'function' ? answer(config) : answer;
+    if (a.fail) throw new AxiosError('failed', a.fail, config);
+    const status = a.status ?? 200;
+    const response = {
+      data: a.data,
+      status,
       statusText: a.statusText ?? 'OK',
-    });
+      headers: {},
+      config,
+    };
+    if (status < 200 || status > 299) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
   };
   const client = new ApiClient({
     name: 'test',
@@ -57,8 +46,7 @@ function clientWith(
     key: '204112233',
     secret: 'secret',
     context: () => ctx,
-    fetch: fetchIt,
-    ...(timeoutMs === undefined ? {} : { timeoutMs }),
+    axios: { adapter },
   });
   return { client, sent, ctx };
 }
@@ -139,18 +127,18 @@ describe('envelope decoding', () => {
     ],
     [
       'a timeout is no Internet',
-      { hang: true },
+      { fail: 'ECONNABORTED' },
       { kind: 'error', error: { code: -1, message: 'No Internet connection' } },
       0,
     ],
     [
       'a network error is no Internet',
-      { fail: 'network' },
+      { fail: 'ERR_NETWORK' },
       { kind: 'error', error: { code: -1, message: 'No Internet connection' } },
       0,
     ],
   ])('%s', async (_, answer, expected, notices) => {
-    const { client, ctx } = clientWith(answer, testContext(), 30);
+    const { client, ctx } = clientWith(answer);
     const value = await client.get(undefined, identity, '/p');
     expect(value).toEqual(expected);
     expect(ctx.expired).toBe(notices);
@@ -201,9 +189,9 @@ describe('envelope decoding', () => {
 
   it('a request cancelled in flight is an error with code -1', async () => {
     const controller = new AbortController();
-    const { client } = clientWith((sent) => {
+    const { client } = clientWith((config) => {
       controller.abort();
-      if (sent.signal.aborted) return { fail: 'canceled' };
+      if (config.signal?.aborted) return { fail: 'ERR_CANCELED' };
       return { data: ok({}) };
     });
     const value = await client.get(controller.signal, identity, '/p');
@@ -212,7 +200,7 @@ describe('envelope decoding', () => {
 });
 
 describe('the request on the wire', () => {
-  const headersOf = (c: Sent) => c.headers;
+  const headersOf = (c: InternalAxiosRequestConfig) => c.headers.toJSON() as Record<string, string>;
 
   it('a POST without data sends the JSON text null with its own digest (md5 of "null", as openssl gives it)', async () => {
     const { client, sent } = clientWith({ data: ok({}) });
@@ -232,9 +220,11 @@ describe('the request on the wire', () => {
       key: 'k',
       secret: '',
       context: () => ctx,
-      fetch: async (c) => {
-        sent.push(c);
-        throw new Error('sent');
+      axios: {
+        adapter: async (c) => {
+          sent.push(c);
+          throw new Error('sent');
+        },
       },
     });
     expect(await client.get(undefined, identity, '/p')).toEqual({

@@ -1,4 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { AppLog } from '@/env/app_log';
 import { Env } from '@/env/env';
 import { ApiHeaderInterceptor } from './api_request_interceptor';
@@ -8,7 +14,6 @@ import { CHAT_STREAM_PATH, openLineStream, type StreamCallbacks } from './api_st
 import { apiError, type ApiValue } from './api_value';
 import { decodeEnvelope } from './envelope';
 import { HeaderMap, wireHeaderValue } from './header_map';
-import type { AxiosAnswer, AxiosOptions } from './axios_transport';
 import { fillContentType, type OutgoingBody, type OutgoingRequest } from './outgoing_request';
 import { writeQuery } from './query_string';
 import { requestContext, type RequestContext } from './request_context';
@@ -36,13 +41,15 @@ export interface ApiClientConfig {
   responseType?: ResponseType;
   /** Tests pass their own; otherwise the services bound at start-up. */
   context?: () => RequestContext;
-  /** Tests replace the transports: the HTTP library's of forms and uploads, and fetch. */
-  axios?: AxiosOptions;
+  /** Tests and the benchmark replace the transport. */
+  axios?: Pick<CreateAxiosDefaults, 'adapter' | 'env'>;
   fetch?: typeof fetch;
   streamReceiveTimeoutMs?: number;
   /** The connect and receive timeouts; tests shorten them. */
   timeoutMs?: number;
 }
+
+type SignedConfig = InternalAxiosRequestConfig & { outgoing?: OutgoingRequest };
 
 // Page script may not set User-Agent; the host's web view sends its own identification, and
 // ours travels beside it in a header the browser allows.
@@ -90,8 +97,7 @@ export class ApiClient {
     return instance;
   }
 
-  private http: Promise<AxiosInstance> | null = null;
-  private readonly axiosOptions: AxiosOptions | undefined;
+  readonly http: AxiosInstance;
   readonly signer: ApiSignInterceptor;
   readonly responseType: ResponseType;
   readonly baseUrl: string;
@@ -108,7 +114,13 @@ export class ApiClient {
     this.streamReceiveTimeoutMs = config.streamReceiveTimeoutMs ?? STREAM_RECEIVE_TIMEOUT_MS;
     this.timeoutMs = config.timeoutMs ?? TIMEOUT_MS;
     this.signer = new ApiSignInterceptor(config.key, config.secret, () => this.context().now());
-    this.axiosOptions = config.axios;
+    this.http = axios.create({
+      baseURL: config.baseUrl,
+      timeout: this.timeoutMs,
+      responseType: 'json',
+      ...config.axios,
+    });
+    this.http.interceptors.request.use((c) => this.runSteps(c as SignedConfig));
     this.logProxy();
   }
 
@@ -137,6 +149,18 @@ export class ApiClient {
     for (const [name, value] of outgoing.headers.entries()) {
       outgoing.headers.set(name, wireHeaderValue(value));
     }
+  }
+
+  private runSteps(config: SignedConfig): SignedConfig {
+    const outgoing = config.outgoing;
+    if (!outgoing) return config;
+    this.prepare(outgoing);
+    const headers = new AxiosHeaders();
+    for (const [name, value] of outgoing.headers.entries()) headers.set(name, value);
+    // The transport writes the multipart type with its boundary; the signature saw it without.
+    if (outgoing.body.kind === 'multipart') headers.setContentType(false);
+    config.headers = headers;
+    return config;
   }
 
   get<T>(
@@ -244,84 +268,69 @@ export class ApiClient {
     data?: unknown,
     options?: RequestOptions,
   ): Promise<ApiValue<T>> {
+    // A multipart body may take long to send: there is no send timeout, so its clock waits for
+    // the connection and, once the last byte is out, for the answer.
+    // (The fetch transport drops the form's content type when it tracks the upload.)
+    const sendAware = body.kind === 'multipart' && this.http.defaults.adapter !== 'fetch';
+    const timer = sendAware ? new SendAwareTimeout(this.timeoutMs, signal) : null;
     try {
       const outgoing = outgoingOf(method, path, query, body, options, this.responseType);
-      const answer =
-        body.kind === 'none' || body.kind === 'text'
-          ? await this.fetchSend(outgoing, signal)
-          : await this.axiosSend(outgoing, data, signal, options);
-      if (answer.status !== 200) return apiError(-1, answer.statusText ?? '');
-      return decodeEnvelope(answer.data, decode, () => this.context().notifyTokenExpired());
+      const response = await this.http.request({
+        method,
+        url: path,
+        params: outgoing.query,
+        data,
+        signal: timer?.signal ?? signal,
+        outgoing,
+        ...(options?.bareAbsentQuery ? { paramsSerializer: { serialize: writeQuery } } : {}),
+        ...(timer ? { timeout: 0, onUploadProgress: timer.onProgress } : {}),
+      } as SignedConfig);
+      if (response.status !== 200) return apiError(-1, response.statusText ?? '');
+      return decodeEnvelope(response.data, decode, () => this.context().notifyTokenExpired());
     } catch (error) {
-      return apiError(-1, error instanceof Error ? error.message : String(error ?? 'null'));
-    }
-  }
-
-  /** JSON calls, straight through fetch: the light path every page's first calls take. */
-  private async fetchSend(
-    outgoing: OutgoingRequest,
-    signal: AbortSignal | undefined,
-  ): Promise<AxiosAnswer> {
-    this.prepare(outgoing);
-    const query = writeQuery(outgoing.query);
-    const url = `${this.baseUrl}${outgoing.path}${query ? `?${query}` : ''}`;
-    // One clock for the connection and the answer, as the forms' transport has.
-    const deadline = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      deadline.abort(new Error('timeout'));
-    }, this.timeoutMs);
-    const cancel = () => deadline.abort(signal?.reason);
-    if (signal?.aborted) cancel();
-    else signal?.addEventListener('abort', cancel, { once: true });
-    try {
-      const response = await this.fetchImpl(url, {
-        method: outgoing.method,
-        headers: outgoing.headers.toObject(),
-        body: outgoing.body.kind === 'text' ? outgoing.body.text : undefined,
-        signal: deadline.signal,
-      });
-      const text = await response.text();
-      if (response.status < 200 || response.status > 299)
-        throw new Error(`Request failed with status code ${response.status}`);
-      return { status: response.status, statusText: response.statusText, data: jsonOrText(text) };
-    } catch (error) {
-      // fetch rejects with a TypeError when the network fails.
-      if (timedOut || error instanceof TypeError) throw new Error(NO_INTERNET, { cause: error });
-      throw error;
+      return apiError(-1, timer?.timedOut ? NO_INTERNET : failureMessage(error));
     } finally {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', cancel);
+      timer?.stop();
     }
-  }
-
-  private async axiosSend(
-    outgoing: OutgoingRequest,
-    data: unknown,
-    signal: AbortSignal | undefined,
-    options: RequestOptions | undefined,
-  ): Promise<AxiosAnswer> {
-    const transport = await import('./axios_transport');
-    this.http ??= Promise.resolve(
-      transport.createAxios({
-        baseUrl: this.baseUrl,
-        timeoutMs: this.timeoutMs,
-        axios: this.axiosOptions,
-        prepare: (o) => this.prepare(o),
-      }),
-    );
-    const http = await this.http;
-    return transport.axiosSend(http, outgoing, data, signal, options ?? {}, this.timeoutMs);
   }
 }
 
-/** An answer that is not JSON stays text, and fails as not being an envelope. */
-function jsonOrText(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
+/** A timeout that pauses while the body is being sent and starts again when it is all out. */
+class SendAwareTimeout {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly onCancel = () => this.controller.abort(this.outer?.reason);
+  timedOut = false;
+
+  constructor(
+    private readonly ms: number,
+    private readonly outer: AbortSignal | undefined,
+  ) {
+    if (outer?.aborted) this.controller.abort(outer.reason);
+    outer?.addEventListener('abort', this.onCancel, { once: true });
+    this.arm();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  readonly onProgress = (event: { loaded: number; total?: number }): void => {
+    clearTimeout(this.timer);
+    if (event.total === undefined || event.loaded >= event.total) this.arm();
+  };
+
+  private arm(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timedOut = true;
+      this.controller.abort(new Error('timeout'));
+    }, this.ms);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.outer?.removeEventListener('abort', this.onCancel);
   }
 }
 
@@ -345,4 +354,21 @@ export function outgoingOf(
 
 function isPlainMap(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof FormData);
+}
+
+const NETWORK_CODES = new Set([
+  AxiosError.ECONNABORTED,
+  AxiosError.ETIMEDOUT,
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+]);
+
+function failureMessage(error: unknown): string {
+  if (error instanceof AxiosError) {
+    if (error.code && NETWORK_CODES.has(error.code)) return NO_INTERNET;
+    return String(error);
+  }
+  if (error instanceof Error) return error.message;
+  return String(error ?? 'null');
 }

@@ -38,15 +38,15 @@ describe('what the shared endpoints send', () => {
     const r = repoAnswering({ list: [] });
     await userCoupon(r.repo, { latitude: '', longitude: '' });
     expect(Object.entries(r.query())).toEqual([
-      ['explorable', '0'],
+      ['explorable', 0],
       ['ticketType', 'VESK_COUPON'],
       ['expiredState', 'UNEXPIRED'],
-      ['displayType', '0'],
-      ['sortType', '0'],
-      ['withinActivity', '1'],
-      ['canUseOnly', '1'],
-      ['pageNum', '1'],
-      ['pageSize', '10000'],
+      ['displayType', 0],
+      ['sortType', 0],
+      ['withinActivity', 1],
+      ['canUseOnly', 1],
+      ['pageNum', 1],
+      ['pageSize', 10000],
     ]);
   });
 
@@ -101,7 +101,7 @@ describe('what the shared endpoints send', () => {
   it('a store detail with an empty list id sends no listId', async () => {
     const r = repoAnswering();
     await storeDetail(r.repo, { storeId: '10001', listId: '', isAd: 0, isBdeActivity: 1 });
-    expect(r.query()).toEqual({ storeId: '10001', isBdeActivity: '1', isAd: '0' });
+    expect(r.query()).toEqual({ storeId: '10001', isBdeActivity: 1, isAd: 0 });
   });
 });
 
