@@ -13,8 +13,9 @@ import { startStandIn } from '../server/serve';
 import { buildModule } from './bundle_size';
 import { nativeHostScript, serve, staticCopy } from './first_screen';
 
-export const THROTTLE = 4;
-export const VIEWPORT = { width: 375, height: 812 };
+import { THROTTLE, VIEWPORT } from './phone';
+
+export { THROTTLE, VIEWPORT };
 
 /**
  * In-page script text that sets `target` (an expression such as `window.__bench.firstCard`,

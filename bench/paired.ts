@@ -12,11 +12,11 @@ import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { startStandIn } from '../server/serve';
 import { buildModule } from './bundle_size';
 import { nativeHostScript, serve, staticCopy } from './first_screen';
-import { firstPaintOf, median, THROTTLE, VIEWPORT, withEnv } from './module_under_test';
+import { firstPaintOf, median, withEnv } from './module_under_test';
+import { PHONE, THROTTLE } from './phone';
 
 export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
-/** A phone: 375×812 at device pixel ratio 3, touch, a mobile view. */
-export const PHONE = { viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+export { PHONE };
 
 export interface PairedBuilds {
   readonly browser: Browser;

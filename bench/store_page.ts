@@ -5,7 +5,6 @@
 // throttling; the older build (BENCH_BASE) and this tree's paired in rotated rounds. The
 // baselines, in the same rounds: a copy of the same first screen without scripts, painted, and
 // tapped with one script that only writes the badge.
-// The paired helpers first: they and the module helpers import each other.
 import { pairedBuilds, paintTime, report, reportPair, ROUNDS, rotatedRounds } from './paired';
 import { firstPaintOf, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
 import type { Browser, Page } from 'playwright-core';
