@@ -3,7 +3,6 @@ import {
   createContext,
   createElement,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   type ReactNode,
@@ -18,6 +17,7 @@ import {
   useShoppingItemCountRound,
 } from '@/routing/app_holders';
 import { storeDetailQuery } from '@/data/api_store_detail';
+import { useAfterPaintValue } from '@/utils/use_after_paint_value';
 import { useStoreInitParams } from '@/features/takeout/store_params';
 import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { CartCounts, groupByPocket } from './cart_counts';
@@ -76,7 +76,7 @@ const SettledLines = createContext<readonly ShoppingItem[] | null>(null);
  * leaves them as they were, and they follow in a render of their own.
  */
 export function SettledShoppingCart({ children }: { children: ReactNode }) {
-  const lines = useDeferredValue(useShoppingItemListInAllPocket());
+  const lines = useAfterPaintValue(useShoppingItemListInAllPocket());
   return createElement(SettledLines.Provider, { value: lines }, children);
 }
 
@@ -86,7 +86,7 @@ export function SettledShoppingCart({ children }: { children: ReactNode }) {
  */
 export function useSettledShoppingItemList(): readonly ShoppingItem[] {
   const shared = useContext(SettledLines);
-  const own = useDeferredValue(useCart((s) => (shared ? null : s.lines)));
+  const own = useAfterPaintValue(useCart((s) => (shared ? null : s.lines)));
   return shared ?? own ?? [];
 }
 export const usePocketSelected = () => useCart((s) => s.pocketSelected);

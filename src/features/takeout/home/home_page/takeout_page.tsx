@@ -1,6 +1,7 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
+import { useAfterPaintValue } from '@/utils/use_after_paint_value';
 import { LocationStatus } from '@/generated/channels/location_service_channel';
 import { LocationInfoMonitor } from '@/services/location/location_service';
 import { DataTrackService } from '@/services/track/data_track_service';
@@ -76,7 +77,7 @@ function ContentList({
   // A page that lands is decoded in the answer's task and its tiles are drawn in later ones:
   // the store's update renders at once, so a later page is handed on as a deferred value. The
   // first page and a cleared list show at once.
-  const deferred = useDeferredValue(latest);
+  const deferred = useAfterPaintValue(latest);
   const stores = latest !== null && deferred !== null ? deferred : latest;
   useEffect(() => drawn.drawn(stores), [drawn, stores]);
   // A first page that failed, whatever the failure, is shown as an empty one: its button asks again.
