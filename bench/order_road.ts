@@ -24,7 +24,8 @@ type Sample = RoadSample;
 // In the page: the time of the last tap, and the paint of the first element matching a
 // selector once asked to watch for it.
 const WAITING = `(() => {
-  const w = (window.__wait = { tap: 0, painted: 0, selector: null, text: null });
+  // The launch watches for the first screen's tiles from the document's start.
+  const w = (window.__wait = { tap: 0, painted: 0, selector: '[data-testid="common-list-tile"]', text: null });
   addEventListener('pointerdown', () => (w.tap = performance.now()), true);
   const matches = () => [...document.querySelectorAll(w.selector)].find((el) => !w.text || el.textContent.includes(w.text));
   new MutationObserver(() => {
@@ -32,6 +33,13 @@ const WAITING = `(() => {
     const el = matches();
     if (!el || el.hasAttribute('elementtiming')) return;
     for (const node of [el, ...el.querySelectorAll('*')]) node.setAttribute('elementtiming', 'bench-wait');
+    // An element painted before its text matched gives no element timing: the frame that
+    // paints the match stands for it, unless element timing reports first.
+    const watched = w.selector;
+    requestAnimationFrame(() => {
+      const frame = performance.now();
+      setTimeout(() => { if (!w.painted && w.selector === watched) w.painted = frame; }, 100);
+    });
   }).observe(document, { subtree: true, childList: true, characterData: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -56,6 +64,11 @@ async function waitFor(
     [selector, text] as const,
   );
   await act();
+  return paintedSinceTap(page);
+}
+
+/** The wait from the last tap (or the launch) to the paint of what `__wait` watches for. */
+async function paintedSinceTap(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => {
       const w = (window as unknown as { __wait: { tap: number; painted: number } }).__wait;
@@ -70,7 +83,8 @@ async function waitFor(
 export async function road(page: Page, url: string): Promise<Sample> {
   const tid = (id: string) => page.getByTestId(id);
   const card = (name: string) => tid('menu-card').filter({ hasText: name }).first();
-  const home = await waitFor(page, '[data-testid="common-list-tile"]', null, () => page.goto(url));
+  await page.goto(url);
+  const home = await paintedSinceTap(page);
   const tile = tid('common-list-tile').filter({ hasText: '葡韻小館' }).first();
   for (let i = 0; i < 40 && (await tile.count()) === 0; i++)
     await tid('app-refresh-list').evaluate((el) => el.scrollBy(0, 300));
