@@ -127,6 +127,8 @@ test.describe('the super-price page', () => {
     const since = Date.now();
     const frame = await start(devhost);
     await frame.getByTestId('super-price-share').click();
+    // The share info is asked on the tap: its request may still be on its way.
+    await expect.poll(async () => (await requests(SHARE, since)).length).toBeGreaterThan(0);
     expect((await requests(SHARE, since))[0]!.query.activityAdId).toMatch(/^[1-9]\d*$/);
     const sheet = frame.getByTestId('share-sheet');
     await expect(sheet).toBeVisible();
