@@ -33,10 +33,15 @@ export function decodeEnvelope<T>(
   try {
     detail = apiResponseFromJson(withDetail, decode).detailMsg as T;
   } catch (error) {
-    AppLog.e('🩸🩸🩸parseDetailMsg error: ' + String(error));
+    logParseFailure(error);
     return apiError(-1, PARSE_FAILED);
   }
   return apiData(detail);
+}
+
+/** How a payload that does not decode is logged, wherever its decoding runs. */
+export function logParseFailure(error: unknown): void {
+  AppLog.e('🩸🩸🩸parseDetailMsg error: ' + String(error));
 }
 
 function safeText(value: unknown): string {

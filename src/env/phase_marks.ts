@@ -15,6 +15,9 @@ export type LaunchPhase =
  * profile or the phase benchmark can read where start-up spends its time.
  */
 export function markPhase(phase: LaunchPhase): void {
-  const name = `corvana:${phase}`;
-  if (performance.getEntriesByName(name, 'mark').length === 0) performance.mark(name);
+  if (marked.has(phase)) return;
+  marked.add(phase);
+  performance.mark(`corvana:${phase}`);
 }
+
+const marked = new Set<LaunchPhase>();

@@ -1,6 +1,7 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { CallStyle, callQuery } from '@/api/call_query';
+import { logParseFailure } from '@/api/envelope';
 import { queryClient } from '@/api/query_client';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf, putIfNotEmpty } from '@/data/payload_decoders';
@@ -104,7 +105,7 @@ export const storeMenuListQuery = (args: StoreMenuListArgs) => {
       );
     } catch (error) {
       if (signal.aborted) throw error;
-      AppLog.e('🩸🩸🩸parseDetailMsg error: ' + String(error));
+      logParseFailure(error);
       return [];
     }
   });

@@ -25,7 +25,5 @@ export function selectedPointText(): PointText {
   };
 }
 
-export { signedInUserId, useSignedInUserId } from '@/services/account/use_user_id';
-
 /** What a call that needs a user gives while signed out: nothing was sent. */
 export const notSignedIn = <T>(): ApiValue<T> => apiError<T>(-1);

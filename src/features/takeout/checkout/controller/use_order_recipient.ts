@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { addAddressRoute } from '@/routing/contracts/address';
 import { useRouter } from '@/routing/page_context';
-import { useSignedInUserId } from '@/features/takeout/data/takeout_call_context';
+import { useSignedInUserId } from '@/services/account/use_user_id';
 import {
   addressHotelAreaQuery,
   addressInfoListQuery,

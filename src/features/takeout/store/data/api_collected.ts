@@ -3,7 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '@/api/query_client';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { sendWrite } from '@/data/write_call';
-import { notSignedIn, signedInUserId } from '@/features/takeout/data/takeout_call_context';
+import { notSignedIn } from '@/features/takeout/data/takeout_call_context';
+import { signedInUserId } from '@/services/account/use_user_id';
 
 export interface CollectedArgs {
   /** True makes the store a favourite, false removes it. */

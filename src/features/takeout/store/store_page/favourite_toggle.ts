@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n/l10n';
 import { AuthService } from '@/services/account/auth_service';
 import { Toast } from '@/widget/toast';
 import { apiCollected } from '@/features/takeout/store/data/api_collected';
-import { signedInUserId } from '@/features/takeout/data/takeout_call_context';
+import { signedInUserId } from '@/services/account/use_user_id';
 
 export interface FavouriteDeps {
   signedIn(): boolean;
