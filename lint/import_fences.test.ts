@@ -397,7 +397,8 @@ interface OrderCase {
 
 const T = '@/features/takeout';
 
-// Folders in an order: each may import the one before it and none after it.
+// Folders in an order: each may import the one before it and none after it. A row: what it
+// shows, the file added, the import it may make, the one it may not, and how both import.
 const ORDER: OrderCase[] = [
   [
     'utils below model',
