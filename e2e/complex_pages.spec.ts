@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { swipeAcross } from './touch';
 
 // The complex pages beyond the home against the stand-in's small world. CX01 "金光購物廣場" has
 // eight floors (B1 … 6F), four store classes (美食 SC01, 購物 SC02, 休閒娛樂 SC03, 親子 SC04),
@@ -248,6 +249,35 @@ test.describe('the complex pages', () => {
     const url = JSON.stringify(share.args).match(/https?:[^"]*complexExcitingDetail\?[^"]*/)![0];
     const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
     expect([query.get('aid'), query.get('complexName')]).toEqual(['103', name]);
+  });
+
+  test("under a finger a store's pictures scroll on their own and the list pages the classes", async ({
+    devhost,
+    page,
+  }) => {
+    const m = await openHome(devhost, page);
+    await m.getByTestId('store-section').getByRole('button', { name: '查看更多' }).click();
+    const stores = m.getByTestId('great-store-page');
+    const shown = stores.locator('[role=tabpanel][aria-hidden=false]');
+    const row = shown.getByTestId('store-medias').first();
+    await row.scrollIntoViewIfNeeded();
+    await swipeAcross(page, row, -120);
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await expect(stores.getByRole('tab', { name: '美食' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const plain = shown
+      .getByTestId('store-list-tile')
+      .filter({ hasNot: m.getByTestId('store-medias') })
+      .first();
+    await plain.scrollIntoViewIfNeeded();
+    await swipeAcross(page, plain, -320);
+    await expect(stores.getByRole('tab', { name: '購物' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(shown.getByTestId('store-list-tile').first()).toBeVisible();
   });
 
   test('the selected stores page each class tab, and a floor chip restarts the tabs shown', async ({

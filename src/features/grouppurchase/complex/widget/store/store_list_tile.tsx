@@ -113,7 +113,7 @@ function Medias({ store }: { store: Store }) {
   const medias = storeMedias(store);
   const side = (typeof window === 'undefined' ? 375 : window.innerWidth) - 68;
   return (
-    <div className={styles.medias}>
+    <div className={styles.medias} data-testid="store-medias">
       {medias.map((m, i) => (
         <button
           key={`${i}:${m.url}`}
