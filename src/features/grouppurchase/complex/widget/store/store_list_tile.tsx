@@ -177,7 +177,7 @@ function GoodsRow({ goods }: { goods: StoreGoods }) {
               <AppDiscount rate={goods.discountRateNum} text={goods.discount} />
             </span>
           )}
-          {goods.groupPrice !== goods.oldPrice && (
+          {PriceUtils.showsOldPrice(goods.groupPrice, goods.oldPrice) && (
             <span className={styles.oldPrice}>
               ${PriceUtils.formatPriceInFen2Yuan(goods.oldPrice)}
             </span>
