@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver, type DevhostLogEntry } from './fixtures';
-import { swipeAcross } from './touch';
+import { pagerAtRest, swipeAcross } from './touch';
 
 // Store 10004's contents; no other spec touches them. Likes and collects are kept per user.
 const STORE = '10004';
@@ -135,9 +135,7 @@ test.describe('group content', () => {
       await expect(current(frame)).toHaveAttribute('data-content-id', item(n));
     }
     await expect(bars.nth(3)).toHaveAttribute('aria-selected', 'true');
-    await frame
-      .getByTestId('tab-bar-view')
-      .evaluate((el) => Promise.all(el.firstElementChild!.getAnimations().map((a) => a.finished)));
+    await pagerAtRest(frame.getByTestId('tab-bar-view'));
     await shot(page, 'touch-paged');
     await swipeAcross(page, frame.getByTestId('tab-bar-view'), 250);
     await expect(current(frame)).toHaveAttribute('data-content-id', item(3));

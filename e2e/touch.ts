@@ -78,3 +78,10 @@ export async function swipeAcross(page: Page, target: Locator, dx: number, dy = 
   const from = { x: (left + right) / 2 - dx / 2, y: (top + bottom) / 2 - dy / 2 };
   await touchSwipe(page, from, dx, dy);
 }
+
+/** Waits until a pager (the tab view's `tab-bar-view`) has slid to rest after a swipe. */
+export async function pagerAtRest(pager: Locator) {
+  await pager.evaluate((el) =>
+    Promise.all(el.firstElementChild!.getAnimations().map((a) => a.finished)),
+  );
+}
