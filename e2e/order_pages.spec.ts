@@ -123,7 +123,11 @@ test.describe('the order list', () => {
     await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
 
     // a row redrawn under the finger (a picture arriving) leaves the drag and its release to it
-    const picture = shownTab(m).getByTestId('order-tile').first().getByTestId('app-network-image');
+    const picture = shownTab(m)
+      .getByTestId('order-tile')
+      .first()
+      .getByTestId('app-network-image')
+      .first();
     const box = (await picture.boundingBox())!;
     const finger = await Finger.on(page);
     await finger.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
