@@ -117,6 +117,10 @@ test.describe('the shopping-mall page', () => {
     await expect(m.getByTestId('mall-city-chip')).toHaveText('珠海');
     await expect(m.getByTestId('mall-tab')).toHaveCount(6);
     expect(await scroller(m).evaluate((el) => el.scrollTop)).toBe(0);
+    // the new city's first mall is the one marked, as on a page opened on it
+    await expect(m.getByTestId('mall-tab').first()).toHaveAttribute('data-selected', 'true');
+    await expect(m.getByTestId('mall-tab-frame')).toHaveCount(1);
+    await shot(page, 'city_switched');
     const city = (await tracked(devhost)).filter((e) => e.element.mod_id === 'city_mod');
     expect(city).toEqual([
       ...['澳門', '香港', '珠海'].map((name, i) => ({

@@ -1,8 +1,9 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { swipeAcross } from './touch';
 
 // The complex pages beyond the home against the stand-in's small world. CX01 "金光購物廣場" has
-// eight floors (B1 … 6F), four store classes (美食 SC01, 購物 SC02, 休閒娛樂 SC03, 親子 SC04),
+// eight floors (B1 … 6F, a restaurant in B1), four store classes (美食 SC01, 購物 SC02, 休閒娛樂 SC03, 親子 SC04),
 // 64 stores and 11 activities; aid 103 carries script, handlers, a frame and links of every kind.
 
 const api = () => process.env.E2E_API_ORIGIN!;
@@ -106,13 +107,27 @@ test.describe('the complex pages', () => {
     ]);
     await expect(guide.getByTestId('build-floor')).toHaveText('金光購物廣場');
     await expect(guide.getByRole('tab', { name: '美食' })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => storeAsks(since)).toEqual([['1', 'B1', 'SC01', '']]);
+    // the basement's restaurant is its first page, an empty page 2 ends the list
+    await expect
+      .poll(() => storeAsks(since))
+      .toEqual([
+        ['1', 'B1', 'SC01', ''],
+        ['2', 'B1', 'SC01', ''],
+      ]);
     const first = (await sent(STORES, since))[0]!;
     expect([first.complexId, first.pageSize, first.sort]).toEqual(['CX01', '10', '1']);
+    await expect(guide.getByTestId('floor-store-row')).toHaveCount(1);
+    await expect(guide.getByTestId('floor-store-row')).toContainText('海灣餐廳');
+    await shot(page, 'floor_guide_first');
+
+    // a floor without stores of the class shows the empty view
+    let mark = Date.now();
+    await guide.getByRole('button', { name: '1F' }).click();
     await expect(guide.getByTestId('single-list-empty-view')).toBeVisible();
+    await expect.poll(async () => (await storeAsks(mark))[0]).toEqual(['1', '1F', 'SC01', '']);
 
     // a floor: page 1 of its stores, then the empty page 2 ends the list
-    let mark = Date.now();
+    mark = Date.now();
     await guide.getByRole('button', { name: '4F' }).click();
     await expect(guide.getByTestId('floor-store-row')).toHaveCount(6);
     await expect
@@ -248,6 +263,35 @@ test.describe('the complex pages', () => {
     const url = JSON.stringify(share.args).match(/https?:[^"]*complexExcitingDetail\?[^"]*/)![0];
     const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
     expect([query.get('aid'), query.get('complexName')]).toEqual(['103', name]);
+  });
+
+  test("under a finger a store's pictures scroll on their own and the list pages the classes", async ({
+    devhost,
+    page,
+  }) => {
+    const m = await openHome(devhost, page);
+    await m.getByTestId('store-section').getByRole('button', { name: '查看更多' }).click();
+    const stores = m.getByTestId('great-store-page');
+    const shown = stores.locator('[role=tabpanel][aria-hidden=false]');
+    const row = shown.getByTestId('store-medias').first();
+    await row.scrollIntoViewIfNeeded();
+    await swipeAcross(page, row, -120);
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await expect(stores.getByRole('tab', { name: '美食' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const plain = shown
+      .getByTestId('store-list-tile')
+      .filter({ hasNot: m.getByTestId('store-medias') })
+      .first();
+    await plain.scrollIntoViewIfNeeded();
+    await swipeAcross(page, plain, -320);
+    await expect(stores.getByRole('tab', { name: '購物' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(shown.getByTestId('store-list-tile').first()).toBeVisible();
   });
 
   test('the selected stores page each class tab, and a floor chip restarts the tabs shown', async ({

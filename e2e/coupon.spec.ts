@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, pushRoute, test, type DevhostDriver } from './fixtures';
+import { pagerAtRest, swipeAcross } from './touch';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 const SHOTS = process.env.COUPON_SHOTS;
@@ -78,8 +79,11 @@ test.describe('the coupon centre in the development host', () => {
       'true',
     );
 
-    await tabs.nth(1).click();
+    // a finger across the list pages to the next tab
+    await swipeAcross(page, centre.getByTestId('coupon-list-platformCoupon'), -250);
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(centre.getByTestId('store-coupon-tile').first()).toBeVisible();
+    await pagerAtRest(centre.getByTestId('tab-bar-view'));
     await shot(page, 'centre_store');
     await centre
       .getByTestId('coupon-list-storeCoupon')

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { Finger, swipeAcross } from './touch';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
@@ -111,6 +112,39 @@ test.describe('the order list', () => {
     await expect.poll(async () => (await since(LIST, at)).length).toBeGreaterThan(0);
     await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
     await expect.poll(async () => (await ids()).filter((id) => first.has(id))).toEqual([]);
+  });
+
+  test('a finger pages between the tabs and scrolls the shown list', async ({ devhost, page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const m = await open(devhost, '/orderList', 0);
+    const list = () => shownTab(m).getByTestId('app-refresh-list');
+    const selected = (name: string) =>
+      expect(m.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+
+    // a row redrawn under the finger (a picture arriving) leaves the drag and its release to it
+    const picture = shownTab(m)
+      .getByTestId('order-tile')
+      .first()
+      .getByTestId('app-network-image')
+      .first();
+    const box = (await picture.boundingBox())!;
+    const finger = await Finger.on(page);
+    await finger.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await finger.move(-40);
+    await picture.evaluate((el) => el.replaceWith(el.cloneNode(true)));
+    await finger.move(-220);
+    await finger.up();
+    await selected('待支付');
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+
+    await swipeAcross(page, list(), 250);
+    await selected('全部');
+    await swipeAcross(page, list(), 0, -300);
+    await expect.poll(() => list().evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await selected('全部');
+    await swipeAcross(page, list(), -250);
+    await selected('待支付');
   });
 
   test('each tab pages to its end', async ({ devhost }) => {

@@ -174,6 +174,72 @@ test.describe('the large-text store page', () => {
     await expect(frame.getByRole('dialog')).toBeVisible();
   });
 
+  test('"+" on a set meal with members to choose opens its sheet; after a reload the set keeps its members, picture and order road', async ({
+    devhost,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    let frame = await openStore(devhost, page, '10002');
+    await frame.getByTestId('menu-group-cell').filter({ hasText: '套餐' }).click();
+    const set = card(frame, '人氣精選套餐');
+    await expect(set).toBeInViewport();
+    await set.getByLabel('增加').click();
+    const sheet = frame.getByTestId('combo-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await cartLines(page)).toEqual([]);
+    // the included drink is there from the start; a main and a second pick are the user's
+    const summary = sheet.getByTestId('combo-summary');
+    await expect(summary).toHaveText(/^已選：凍檸茶（2號）\S*\*1$/);
+    // the groups in the menu's order: 主食, 飲品, 套餐配菜, 加購小食
+    const tile = (group: number, name: string) =>
+      sheet
+        .getByTestId('combo-group')
+        .nth(group)
+        .getByTestId('combo-tile')
+        .filter({ hasText: name });
+    await tile(0, '豬扒包').click();
+    await tile(1, '咖喱魚蛋').click();
+    await expect(summary).toHaveText(/^已選：豬扒包\S*\*1、咖喱魚蛋\S*\*1、凍檸茶/);
+    const chosen = (await summary.innerText()).replace('已選：', '').replaceAll('、', '+');
+    await shot(page, 'set_meal_sheet');
+    const since = Date.now();
+    await sheet.getByRole('button', { name: '加入購物車' }).click();
+    const members = async () => {
+      const [line] = ((await bodies(UPLOAD, since)).at(-1)?.menuList ?? []) as {
+        comboMenuList: { copies: number }[];
+      }[];
+      return line?.comboMenuList.map((c) => c.copies);
+    };
+    await expect.poll(members).toEqual([1, 1, 1]);
+
+    await page.reload();
+    frame = await openStore(devhost, page, '10002', 0, false);
+    await expect(frame.getByTestId('cart-count')).toHaveText('1');
+    await frame.getByTestId('cart-box').click();
+    const cartSheet = frame.getByTestId('cart-sheet');
+    await expect(cartSheet).toHaveAttribute('data-shown', 'true');
+    const line = frame.getByTestId('cart-line');
+    await expect(line).toHaveCount(1);
+    // the members in the menu's order, as the sheet named them
+    await expect(line).toContainText(chosen);
+    await expect(line.getByTestId('app-network-image')).toHaveAttribute('data-src', /^https?:/);
+    await cartSheet.evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
+    await shot(page, 'set_meal_restored');
+    await frame.getByTestId('cart-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(cartSheet).toHaveAttribute('data-shown', 'false');
+    // the store's must-order category
+    await frame.getByTestId('menu-group-cell').filter({ hasText: '餐具' }).click();
+    await plus(frame, '一次性餐具').click();
+    const verified = Date.now();
+    await frame.getByTestId('buy-button').click();
+    await expect(frame.locator('[data-top="true"][data-route=takeoutOrderCreate]')).toBeVisible();
+    const [verify] = await bodies(VERIFY, verified);
+    const sent = verify?.orderParamMenuList as { comboMenuList: unknown[] }[];
+    expect(sent.map((l) => l.comboMenuList.length).sort()).toEqual([0, 3]);
+  });
+
   test('back from a store page the host opened over another, "+" goes into the first store\'s cart', async ({
     devhost,
     page,
@@ -378,8 +444,9 @@ test.describe('the large-text store page', () => {
     const frame = devhost.module;
     await expect(frame.getByTestId('list-empty-view')).toBeVisible();
     await expect(frame.getByTestId('menu-card')).toHaveCount(0);
-    expect(await frame.locator('body').evaluate(() => (window as { __cards?: number }).__cards))
-      .toBeGreaterThan(0);
+    expect(
+      await frame.locator('body').evaluate(() => (window as { __cards?: number }).__cards),
+    ).toBeGreaterThan(0);
     await page.unroute(`**${MENU}?*`);
   });
 

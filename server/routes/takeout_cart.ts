@@ -5,6 +5,7 @@ import { jsonObjectBody } from '../request_body';
 import { takeoutWorld, type TakeoutWorld } from '../takeout_world';
 import { requireUser, type Users } from '../users';
 import type { RegisterRoutes } from './route_kit';
+import { withOrigin } from './takeout_kit';
 import {
   VerifyCode,
   chosenProperties,
@@ -29,7 +30,6 @@ interface Cart {
   readonly storeId: string;
   menuList: Json[];
 }
-
 
 /** The caller's carts are keyed by the token's user; signed out, by the device. */
 function ownerOf(c: Context, users: Users): { owner: string } | { refusal: Response } {
@@ -87,7 +87,7 @@ function remoteLine(world: TakeoutWorld, storeId: string, m: Json): Json | undef
  * The cart endpoints: each caller's carts by store, restored by cart id (another caller's
  * id is refused), and the order verification priced from the take-out world.
  */
-export const registerTakeoutCart: RegisterRoutes = (app, { seed, users }) => {
+export const registerTakeoutCart: RegisterRoutes = (app, { seed, users, origin }) => {
   const world = takeoutWorld(seed);
   const carts = new Map<string, Cart>();
   const idOf = new Map<string, string>();
@@ -131,7 +131,7 @@ export const registerTakeoutCart: RegisterRoutes = (app, { seed, users }) => {
     // A cart id nobody knows holds nothing.
     if (!cart) return ok(c, { menuList: [] });
     const lines = cart.menuList.flatMap((m) => remoteLine(world, cart.storeId, m) ?? []);
-    return ok(c, { menuList: lines });
+    return ok(c, withOrigin(origin, { menuList: lines }));
   });
 
   app.post(`${BASE}/shopping_car/clear`, (c) => {

@@ -95,7 +95,7 @@ function GoodsEntry({ ad, rank, position, hideStore, goods }: EntryProps & { goo
             integerStyle={{ fontSize: 16, fontWeight: 600, color: '#ff3159' }}
             fractionStyle={{ fontSize: 12, fontWeight: 600, color: '#ff3159' }}
           />
-          {goods.oldPrice > goods.salePrice && (
+          {PriceUtils.showsOldPrice(goods.salePrice, goods.oldPrice) && (
             <span className={styles.oldPrice} data-testid="ad-old-price">
               ${PriceUtils.formatPriceInFen2Yuan(goods.oldPrice)}
             </span>

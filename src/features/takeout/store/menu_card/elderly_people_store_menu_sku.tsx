@@ -30,7 +30,7 @@ import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
 import { openChoiceDialog } from './choice_dialogs';
-import { defaultLine } from './default_line';
+import { addsAsItStands, defaultLine } from './default_line';
 import { displayLine, menuCardAction, menuShownPrice } from './menu_card_rules';
 import styles from './elderly_people_store_menu_sku.module.css';
 
@@ -149,6 +149,11 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
   };
   const add = () =>
     withLine((dish) => {
+      // a set meal whose defaults leave a group to fill is chosen in its sheet
+      if (!addsAsItStands(dish)) {
+        if (here.current?.isConnected) void openChoiceDialog(dish);
+        return;
+      }
       ShoppingCart.instance.addItem(
         defaultLine(dish, ShoppingCart.instance.store.getState().pocketSelected),
       );
