@@ -41,11 +41,16 @@ export function callQuery<P extends readonly unknown[], R>(
   });
 }
 
-/** Cancels the entry's running request, if any, and computes it again; only the new result lands. */
-export async function refreshCall(client: QueryClient, queryKey: QueryKey): Promise<void> {
+/** Aborts the request an entry is waiting for, if any: its answer never lands. */
+export function abortCall(queryKey: QueryKey): void {
   const hash = hashKey(queryKey);
   inFlight.get(hash)?.abort();
   inFlight.delete(hash);
+}
+
+/** Cancels the entry's running request, if any, and computes it again; only the new result lands. */
+export async function refreshCall(client: QueryClient, queryKey: QueryKey): Promise<void> {
+  abortCall(queryKey);
   await client.cancelQueries({ queryKey, exact: true });
   await client.refetchQueries({ queryKey, exact: true });
 }

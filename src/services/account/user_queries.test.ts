@@ -1,5 +1,6 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
+import { callQuery } from '@/api/call_query';
 import { keyUser } from '@/api/user_key';
 import { dropOtherUsersReads } from './user_queries';
 
@@ -39,6 +40,34 @@ describe('dropOtherUsersReads', () => {
     // Emptied, not asked again under the user it was made for.
     await new Promise((r) => setTimeout(r, 0));
     expect(asked).toBe(4);
+    stop();
+  });
+
+  it("aborts another user's request on its way, so its answer never lands", async () => {
+    const client = new QueryClient();
+    let signal: AbortSignal | undefined;
+    let answer: (v: string) => void = () => {};
+    const late = new Promise<string>((r) => (answer = r));
+    // Without a bound request context the key names the user ''.
+    const read = callQuery(
+      'orders',
+      [],
+      (s) => {
+        signal = s;
+        return late;
+      },
+      { perUser: true },
+    );
+    const watching = new QueryObserver(client, read);
+    const stop = watching.subscribe(() => {});
+    await Promise.resolve();
+    expect(signal?.aborted).toBe(false);
+
+    dropOtherUsersReads(client, 'bo');
+    expect(signal?.aborted).toBe(true);
+    answer("ann's orders");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(client.getQueryData(read.queryKey)).toBeUndefined();
     stop();
   });
 });
