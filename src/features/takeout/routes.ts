@@ -39,9 +39,12 @@ export const takeawayStoreInfoPage = pageRoute(
   () => import('./store/store_page/elderly_people_takeout_store_info_page'),
 );
 
+// Confirmation and its remark and phone pages make an order of the signed-in user's cart,
+// addresses, coupons and phone: when the user leaves, they close.
 export const takeoutOrderCreatePage = pageRoute(
   takeoutOrderCreateRoute,
   () => import('./checkout/order_create/elderly_people_takeout_order_create_page'),
+  { onUserChange: 'close' },
 );
 
 // The dish pages get back the menu records their opener handed over.
@@ -54,6 +57,7 @@ export const menuDetailPage = pageRoute(
 export const takeoutOrderRemarksPage = pageRoute(
   takeoutOrderRemarksRoute,
   () => import('./checkout/order_create/elderly_people_select_remarks_page'),
+  { onUserChange: 'close' },
 );
 
 export const takeoutStoreDetailPage = pageRoute(
@@ -64,6 +68,7 @@ export const takeoutStoreDetailPage = pageRoute(
 export const editPhonePage = pageRoute(
   editPhoneRoute,
   () => import('./checkout/order_create/elderly_people_edit_phone_page'),
+  { onUserChange: 'close' },
 );
 
 export const elderlyPeopleMenuSearchPage = pageRoute(
@@ -76,7 +81,9 @@ export const evaluatePage = pageRoute(
   () => import('./store/evaluate/elderly_people_evaluate_page'),
 );
 
+// The slider check is passed per user: another user passes it again.
 export const businessLicensePage = pageRoute(
   businessLicenseRoute,
   () => import('./store/business_license/business_license_page'),
+  { onUserChange: 'rebuild' },
 );
