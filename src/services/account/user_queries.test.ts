@@ -43,7 +43,7 @@ describe('dropOtherUsersReads', () => {
     stop();
   });
 
-  it("aborts another user's request on its way, so its answer never lands", async () => {
+  it("aborts another user's request on its way, so its answer never lands; its view renders again", async () => {
     const client = new QueryClient();
     let signal: AbortSignal | undefined;
     let answer: (v: string) => void = () => {};
@@ -59,12 +59,18 @@ describe('dropOtherUsersReads', () => {
       { perUser: true },
     );
     const watching = new QueryObserver(client, read);
-    const stop = watching.subscribe(() => {});
+    let renders = 0;
+    const stop = watching.subscribe(() => renders++);
+    // The view reads only the data, which stays undefined while it waits.
+    void watching.trackResult(watching.getCurrentResult()).data;
     await Promise.resolve();
     expect(signal?.aborted).toBe(false);
+    renders = 0;
 
     dropOtherUsersReads(client, 'bo');
     expect(signal?.aborted).toBe(true);
+    // Its view renders again, so it asks under the new user's key.
+    expect(renders).toBeGreaterThan(0);
     answer("ann's orders");
     await new Promise((r) => setTimeout(r, 0));
     expect(client.getQueryData(read.queryKey)).toBeUndefined();
