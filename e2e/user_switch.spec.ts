@@ -43,6 +43,13 @@ const painted = (m: FrameLocator) =>
       () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
     );
 
+async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS) return;
+  await page
+    .locator('iframe[title="module"]')
+    .screenshot({ path: `${process.env.SHOTS}/user_switch_${name}.png` });
+}
+
 async function launch(devhost: DevhostDriver, page: Page, route: string, user: number) {
   await page.setViewportSize({ width: 375, height: 812 });
   await devhost.open('/');
@@ -191,11 +198,12 @@ const CASES: readonly SwitchCase[] = [
 ];
 
 test.describe('a page showing one user’s data when the user changes', () => {
-  for (const c of CASES) {
+  for (const [i, c] of CASES.entries()) {
     test(`another user signs in: ${c.page}`, async ({ devhost, page }) => {
       const m = await launch(devhost, page, c.route, c.first);
       await c.before(m, page);
       await expect(c.mine(m)).not.toHaveCount(0);
+      await shot(page, `${i}_first_user`);
 
       const other = 1 - c.first;
       const at = Date.now();
@@ -210,6 +218,7 @@ test.describe('a page showing one user’s data when the user changes', () => {
       }
       await expect(c.mine(m)).toHaveCount(0);
       await c.after(m, devhost);
+      await shot(page, `${i}_second_user`);
     });
 
     test(`the user signs out: ${c.page}`, async ({ devhost, page }) => {
