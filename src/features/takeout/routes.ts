@@ -39,12 +39,9 @@ export const takeawayStoreInfoPage = pageRoute(
   () => import('./store/store_page/elderly_people_takeout_store_info_page'),
 );
 
-// Confirmation and its remark and phone pages make an order of the signed-in user's cart,
-// addresses, coupons and phone: when the user leaves, they close.
 export const takeoutOrderCreatePage = pageRoute(
   takeoutOrderCreateRoute,
   () => import('./checkout/order_create/elderly_people_takeout_order_create_page'),
-  { onUserChange: 'close' },
 );
 
 // The dish pages get back the menu records their opener handed over.
@@ -57,7 +54,6 @@ export const menuDetailPage = pageRoute(
 export const takeoutOrderRemarksPage = pageRoute(
   takeoutOrderRemarksRoute,
   () => import('./checkout/order_create/elderly_people_select_remarks_page'),
-  { onUserChange: 'close' },
 );
 
 export const takeoutStoreDetailPage = pageRoute(
@@ -65,6 +61,7 @@ export const takeoutStoreDetailPage = pageRoute(
   () => import('./store/takeout_and_market/takeout_market_page'),
 );
 
+// The phone page edits the signed-in user's contact phone: when the user leaves, it closes.
 export const editPhonePage = pageRoute(
   editPhoneRoute,
   () => import('./checkout/order_create/elderly_people_edit_phone_page'),
