@@ -4,7 +4,6 @@ import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
 import type { QueryParams } from './location';
 import { useRouter } from './page_context';
-import { isPageRoute } from './page_route';
 import { entryPageOf } from './page_router';
 import { RouteParameterError } from './route_params';
 import { MissingParameterPage } from './missing_parameter_page';
@@ -14,7 +13,7 @@ import styles from './entry_page.module.css';
 /** The launch page: shows the page its fragment names, built from its query. */
 export default function EntryPage({ query, fragment }: { query: QueryParams; fragment: string }) {
   const hit = entryPageOf(useRouter().table, fragment);
-  const build = usePageBuildKey(hit && isPageRoute(hit) ? hit.onUserChange : undefined);
+  const build = usePageBuildKey(hit && 'onUserChange' in hit ? hit.onUserChange : undefined);
   if (!hit) return <EntryPlaceholder />;
   let props: object;
   try {

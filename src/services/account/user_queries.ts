@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { abortCall } from '@/api/call_query';
+import { abortCall } from '@/api/in_flight_calls';
 import { keyUser } from '@/api/user_key';
 
 /**
