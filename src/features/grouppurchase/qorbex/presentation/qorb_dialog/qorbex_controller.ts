@@ -21,6 +21,7 @@ import {
   trimmedPhone,
 } from '@/features/grouppurchase/qorbex/model/qorbex_sign_in_model';
 import { S } from '@/generated/l10n/l10n';
+import { UserSession } from '@/services/account/user_session';
 import { PhoneAreaCode, PhoneAreaCodes } from '@/utils/phone_call';
 import { selectedPhoneAreaCode } from '@/widget/dialog/select_phone_area_code_dialog';
 import { Toast } from '@/widget/toast';
@@ -88,10 +89,17 @@ export type QorbexController = ReturnType<typeof createQorbexController>;
  * The sheet's state and everything its views call: the sheet state with the step before it,
  * the account, the error, the sign-in input and its checks, and the four account operations.
  */
-export function createQorbexController(user: () => QorbexUserPhone, calls: QorbexCalls = CALLS) {
+export function createQorbexController(
+  user: () => QorbexUserPhone,
+  calls: QorbexCalls = CALLS,
+  sameUser: () => boolean = UserSession.bind(),
+) {
   const store: StoreApi<QorbexSheetState> = createStore(initial);
   const get = store.getState;
-  const set = (change: Partial<QorbexSheetState>) => store.setState(change);
+  // Once the user it was opened for has left, the sheet closes: a late answer changes nothing.
+  const set = (change: Partial<QorbexSheetState>) => {
+    if (sameUser()) store.setState(change);
+  };
   // One account operation at a time: a second tap in the same task sends nothing.
   let busy = false;
 
@@ -287,6 +295,7 @@ export function createQorbexController(user: () => QorbexUserPhone, calls: Qorbe
       smsSending = true;
       try {
         const v = await calls.sms({ phone: formattedPhone(d), type: pageState.value });
+        if (!sameUser()) return;
         if (v.kind === 'error') return Toast.show(failureText(v.error));
         Toast.show(S.current.loginVerifyCodeSent);
         qorbexCountDown.start();
