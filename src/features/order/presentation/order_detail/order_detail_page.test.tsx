@@ -1,17 +1,22 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queryClient } from '@/api/query_client';
 import { Env } from '@/env/env';
 import { appApiEnvFromIndex } from '@/env/http_env';
+import { orderStateBroadcast } from '@/routing/app_holders';
 import { orderDetailRoute } from '@/routing/contracts/order';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { renderPage } from '@/test_support/render_page';
+// The stand-in's data lives outside src, where the alias does not reach.
+// eslint-disable-next-line no-restricted-imports
+import { freshSeed, type Seed } from '../../../../../server/seed';
 
 const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
 const CANCEL = '/vesk-order-front/orderPay/cancel';
 const FINISH = '/vesk-order-front/veskOrder/member/userFinishTorder';
 
-const open = async (orderId: string) => {
-  const standIn = inProcessStandIn();
+const open = async (orderId: string, seed?: Seed) => {
+  const standIn = inProcessStandIn({}, seed ? { seed } : {});
   const page = await renderPage(orderDetailRoute, {
     query: { orderId, orderType: 'WAIMAI' },
     standIn,
@@ -30,15 +35,61 @@ afterEach(() => {
   Env.resetForTests();
 });
 
-describe('the order detail page', () => {
-  it('a finished order counts nothing down and fetches its detail once', async () => {
-    const { standIn } = await open('W100010013');
-    await new Promise((r) => setTimeout(r, 1500));
-    expect(await standIn.requests(DETAIL)).toHaveLength(1);
-    expect(screen.getByTestId('order-state-header')).toHaveTextContent('已完成');
-    // It waits out a tick on purpose: room for a busy machine besides.
-  }, 15_000);
+describe('the count-down of the shown detail', () => {
+  const heard: string[] = [];
+  let stop: () => void;
+  beforeEach(() => {
+    // Only the count-down's ticks and the clock are the test's; the calls run as they would.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    heard.length = 0;
+    stop = orderStateBroadcast.subscribe((s) => heard.push(s.orderId));
+  });
+  afterEach(() => {
+    stop();
+    vi.useRealTimers();
+  });
+  // Waits on a state without moving the fake clock (vi.waitFor would advance it).
+  const until = async (holds: () => boolean | Promise<boolean>) => {
+    while (!(await holds())) await new Promise((r) => setTimeout(r, 10));
+  };
+  const settled = () => until(() => queryClient.isFetching() === 0);
+  // The count-down starts with the effects after the paint.
+  const ticking = () => until(() => vi.getTimerCount() === 1);
+  const headerReads = (text: string) =>
+    until(() => screen.getByTestId('order-state-header').textContent === text);
 
+  it('a finished order is fetched again once, a second after it is shown', async () => {
+    const { standIn } = await open('W100010013');
+    expect(screen.getByTestId('order-state-header')).toHaveTextContent('已完成');
+    await ticking();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(heard).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(heard).toEqual(['W100010013']);
+    await until(async () => (await standIn.requests(DETAIL)).length === 2);
+    await settled();
+    // The equal answer keeps the ended count-down: nothing more is asked.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(heard).toEqual(['W100010013']);
+    expect(await standIn.requests(DETAIL)).toHaveLength(2);
+  });
+
+  it('a pay time run out shows 00:00, then the order the service closed meanwhile', async () => {
+    const seed = freshSeed();
+    seed.orders.find('10001', 'W100010001')!.payBy = Date.now() + 500;
+    await open('W100010001', seed);
+    const header = () => screen.getByTestId('order-state-header');
+    expect(header()).toHaveTextContent('等待支付,剩餘 00:00');
+    expect(screen.queryAllByTestId('detail-button-toPay')).not.toHaveLength(0);
+    await ticking();
+    await vi.advanceTimersByTimeAsync(1000);
+    await headerReads('已取消');
+    expect(screen.queryAllByTestId('detail-button-toPay')).toHaveLength(0);
+    expect(heard).toEqual(['W100010001']);
+  });
+});
+
+describe('the order detail page', () => {
   it('a cancelled order that was never paid asks for the reason with no payment to return', async () => {
     const { router, standIn } = await open('W100010001');
     fireEvent.click(screen.getByTestId('detail-button-cancel'));
