@@ -90,14 +90,20 @@ describe('the count-down of the shown detail', () => {
 });
 
 describe('the order detail page', () => {
-  it('a cancelled order that was never paid asks for the reason with no payment to return', async () => {
-    const { router, standIn } = await open('W100010001');
-    fireEvent.click(screen.getByTestId('detail-button-cancel'));
-    await confirmIn('確認取消');
-    await waitFor(() => expect(router.entries.at(-1)?.route.name).toBe('orderCancel'));
-    expect(router.entries.at(-1)?.params).toEqual({ orderId: 'W100010001', type: 'waimai' });
-    expect(await standIn.requests(CANCEL)).toHaveLength(1);
-  });
+  it.each([
+    ['never paid', 'W100010001', false],
+    ['paid and waiting for the store', 'W100010002', true],
+  ])(
+    'a cancelled order %s asks for the reason, saying whether it was paid',
+    async (_, orderId, hasPay) => {
+      const { router, standIn } = await open(orderId);
+      fireEvent.click(screen.getByTestId('detail-button-cancel'));
+      await confirmIn('確認取消');
+      await waitFor(() => expect(router.entries.at(-1)?.route.name).toBe('orderCancel'));
+      expect(router.entries.at(-1)?.params).toEqual({ orderId, type: 'waimai', hasPay });
+      expect(await standIn.requests(CANCEL)).toHaveLength(1);
+    },
+  );
 
   it('offline, confirming receipt fails at once with the no-connection text', async () => {
     const { standIn } = await open('W100010006');
