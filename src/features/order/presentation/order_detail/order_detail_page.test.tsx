@@ -105,6 +105,27 @@ describe('the order detail page', () => {
     },
   );
 
+  it.each([
+    ["an unknown order shows the service's own words", 'W100019999', [], '訂單不存在'],
+    [
+      'a refusal shows its note',
+      'W100010004',
+      [{ businessCode: 50001, businessNote: '系統繁忙' }],
+      '系統繁忙',
+    ],
+    [
+      'a broken answer shows the network text',
+      'W100010004',
+      [{ status: 500 }],
+      '網絡不給力，點擊屏幕重新加載',
+    ],
+  ])('%s on the full-page error view', async (_, orderId, faults, text) => {
+    const standIn = inProcessStandIn();
+    await standIn.fault(DETAIL, faults);
+    await renderPage(orderDetailRoute, { query: { orderId, orderType: 'WAIMAI' }, standIn });
+    expect(await screen.findByTestId('app-page-error')).toHaveTextContent(text);
+  });
+
   it('offline, confirming receipt fails at once with the no-connection text', async () => {
     const { standIn } = await open('W100010006');
     vi.stubGlobal('navigator', { ...navigator, onLine: false });
