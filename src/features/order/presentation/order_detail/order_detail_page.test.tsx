@@ -1,10 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import { queryClient } from '@/api/query_client';
+import { ROUTE_TABLE } from '@/app_routes';
 import { Env } from '@/env/env';
 import { appApiEnvFromIndex } from '@/env/http_env';
 import { orderStateBroadcast } from '@/routing/app_holders';
 import { orderDetailRoute } from '@/routing/contracts/order';
+import { PageRouter } from '@/routing/page_router';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { renderPage } from '@/test_support/render_page';
 // The stand-in's data lives outside src, where the alias does not reach.
@@ -29,6 +40,8 @@ const confirmIn = async (label: string) =>
     within(await screen.findByRole('alertdialog')).getByRole('button', { name: label }),
   );
 
+// The page's code loads once for the file, before the first test's own time starts.
+beforeAll(() => new PageRouter(ROUTE_TABLE, '/').routeByName(orderDetailRoute.name)?.preload?.());
 beforeEach(() => Env.bindHostChoice(() => appApiEnvFromIndex(0)));
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -38,14 +51,17 @@ afterEach(() => {
 describe('the count-down of the shown detail', () => {
   const heard: string[] = [];
   let stop: () => void;
+  let intervals: MockInstance<typeof setInterval>;
   beforeEach(() => {
     // Only the count-down's ticks and the clock are the test's; the calls run as they would.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    intervals = vi.spyOn(globalThis, 'setInterval');
     heard.length = 0;
     stop = orderStateBroadcast.subscribe((s) => heard.push(s.orderId));
   });
   afterEach(() => {
     stop();
+    intervals.mockRestore();
     vi.useRealTimers();
   });
   // Waits on a state without moving the fake clock (vi.waitFor would advance it).
@@ -53,8 +69,8 @@ describe('the count-down of the shown detail', () => {
     while (!(await holds())) await new Promise((r) => setTimeout(r, 10));
   };
   const settled = () => until(() => queryClient.isFetching() === 0);
-  // The count-down starts with the effects after the paint.
-  const ticking = () => until(() => vi.getTimerCount() === 1);
+  // The count-down starts with the effects after the paint: its one-second timer is set.
+  const ticking = () => until(() => intervals.mock.calls.some(([, ms]) => ms === 1000));
   const headerReads = (text: string) =>
     until(() => screen.getByTestId('order-state-header').textContent === text);
 
