@@ -1,21 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import {
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { queryClient } from '@/api/query_client';
-import { ROUTE_TABLE } from '@/app_routes';
 import { Env } from '@/env/env';
 import { appApiEnvFromIndex } from '@/env/http_env';
 import { orderStateBroadcast } from '@/routing/app_holders';
 import { orderDetailRoute } from '@/routing/contracts/order';
-import { PageRouter } from '@/routing/page_router';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { renderPage } from '@/test_support/render_page';
 // The stand-in's data lives outside src, where the alias does not reach.
@@ -40,8 +29,6 @@ const confirmIn = async (label: string) =>
     within(await screen.findByRole('alertdialog')).getByRole('button', { name: label }),
   );
 
-// The page's code loads once for the file, before the first test's own time starts.
-beforeAll(() => new PageRouter(ROUTE_TABLE, '/').routeByName(orderDetailRoute.name)?.preload?.());
 beforeEach(() => Env.bindHostChoice(() => appApiEnvFromIndex(0)));
 afterEach(() => {
   vi.unstubAllGlobals();

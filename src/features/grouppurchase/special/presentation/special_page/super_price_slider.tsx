@@ -10,7 +10,7 @@ import { AppText } from '@/widget/app_text';
 import { SkeletonItem } from '@/widget/skeleton_item';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openSuperPricePage } from './special_navigation';
-import { trackSpecial } from './special_screen';
+import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import tileStyles from '@/features/grouppurchase/special/widget/activity_list_tile.module.css';
 import styles from './header_strips.module.css';
 
