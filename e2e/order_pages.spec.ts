@@ -11,6 +11,7 @@ const FINISH = '/vesk-order-front/veskOrder/member/userFinishTorder';
 interface Recorded {
   at: number;
   query: Record<string, string>;
+  headers: Record<string, string>;
 }
 
 async function since(path: string, at: number): Promise<Recorded[]> {
@@ -344,6 +345,37 @@ test.describe('the order detail', () => {
     await sheet.getByRole('button', { name: '取消' }).click();
     await m.getByTestId('order-info').getByRole('button', { name: '複製' }).first().click();
     await expect(toast(m)).toHaveText('複製成功');
+  });
+
+  test('an order with no time left to count is fetched again a second after it is shown', async ({
+    devhost,
+    page,
+  }) => {
+    await page.clock.install();
+    const at = Date.now();
+    // The signed-in module's own calls: the host starts one signed out before the user is set.
+    const asked = async () =>
+      (await since(DETAIL, at)).filter((r) => r.query.orderId === 'W100010013' && r.headers.token)
+        .length;
+    const m = await open(devhost, '/orderDetail?orderId=W100010013&orderType=WAIMAI', 0);
+    await expect(m.getByTestId('order-state-header')).toHaveText('已完成');
+    await page.clock.runFor(1000);
+    await expect.poll(asked).toBe(2);
+  });
+
+  test("an unknown order shows the service's words on the page's full error view", async ({
+    devhost,
+  }) => {
+    const m = await open(devhost, '/orderDetail?orderId=W100019999&orderType=WAIMAI', 0);
+    const error = m.getByTestId('app-page-error');
+    await expect(error).toHaveText('訂單不存在');
+    // Under the bar to the bottom of the screen, with no red band behind it.
+    expect(
+      await error.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return { top: box.top <= 100, bottom: Math.round(box.bottom) >= innerHeight - 1 };
+      }),
+    ).toEqual({ top: true, bottom: true });
   });
 
   test('a failing detail offers a retry that loads it', async ({ devhost }) => {

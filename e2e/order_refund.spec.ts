@@ -87,7 +87,7 @@ test.describe('the cancel reason page', () => {
         `return m.apiCancelOrder(${JSON.stringify(orderId)});`,
       ),
     ).toBe(true);
-    await pushRoute(page, 'order', 'orderCancelRoute', { orderId, type: 'waimai' });
+    await pushRoute(page, 'order', 'orderCancelRoute', { orderId, type: 'waimai', hasPay: false });
     const cancel = topPage(m, 'orderCancel');
     await expect(cancel.getByText('訂單已取消')).toBeVisible();
     const rows = cancel.getByTestId('reason-row');
@@ -130,7 +130,11 @@ test.describe('the cancel reason page', () => {
   test('a failed reason list offers a retry in place of the reasons', async ({ devhost, page }) => {
     const m = await start(devhost, page);
     await fault(REASONS, [BUSY]);
-    await pushRoute(page, 'order', 'orderCancelRoute', { orderId: 'W100020014', type: 'waimai' });
+    await pushRoute(page, 'order', 'orderCancelRoute', {
+      orderId: 'W100020014',
+      type: 'waimai',
+      hasPay: false,
+    });
     const cancel = topPage(m, 'orderCancel');
     await expect(cancel.getByTestId('load-failure')).toContainText('系統繁忙');
     await cancel.getByRole('button', { name: '刷新重試' }).click();

@@ -142,6 +142,13 @@ export function addHistory(o: StandInOrder, key: keyof typeof data.historyDesc, 
   o.history.push({ state: key, stateDesc: data.historyDesc[key], createTime: at });
 }
 
+/** An order whose pay time ran out is closed as the service finds it, before any answer. */
+export function lapsePayTime(o: StandInOrder, now: number): void {
+  if (o.state !== 'ORDER_SUBMIT' || now < o.payBy) return;
+  o.state = 'ORDER_CANCEL';
+  addHistory(o, 'PAY_TIMEOUT', now);
+}
+
 /** Copies of a line already refunded or asked back by an open application. */
 export function refundedCopies(o: StandInOrder, goodsOrderId: string): number {
   return o.refunds

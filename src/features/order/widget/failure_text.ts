@@ -6,8 +6,14 @@ import { S } from '@/generated/l10n/l10n';
  * decoding failure (code -1) carries the client's text, which is not for users.
  */
 export function failureText(e: ErrorMsg): string {
-  if (e.code !== -1 && e.message) return e.message;
-  return isOffline() ? S.current.netWorkCannotConnectPleaseCheck : S.current.failedToGetData;
+  return (
+    refusalText(e) ??
+    (isOffline() ? S.current.netWorkCannotConnectPleaseCheck : S.current.failedToGetData)
+  );
 }
+
+/** The service's own message when it refused the call; none for a transport failure. */
+export const refusalText = (e: ErrorMsg): string | undefined =>
+  e.code !== -1 && e.message ? e.message : undefined;
 
 export const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;

@@ -3,11 +3,13 @@ import { AppBarBack } from '@/widget/app_bar_back';
 import { AppGradientBackground } from '@/widget/app_gradient_background';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppRefreshHeader, AppRefreshList } from '@/widget/app_refresh_list';
+import { AppTopBar } from '@/widget/app_top_bar';
 import { CircularProgress } from '@/widget/circular_progress';
 import type { ButtonList, OrderDetail } from '@/features/order/model/order_detail';
 import { takeoutOrderButtonType } from '@/features/order/model/order_detail_codes';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
 import { ActionGate } from '@/features/order/widget/action_gate';
+import { refusalText } from '@/features/order/widget/failure_text';
 import { useOrderCountDown, type OrderCountDown } from './count_down';
 import { noticeItems } from './notice_items';
 import { runDetailButton } from './order_detail_tap';
@@ -84,10 +86,22 @@ export default function OrderDetailPage({
   );
   const header = useMemo(() => AppRefreshHeader(), []);
 
-  let content;
-  if (detail) content = <Cards detail={detail} countDown={countDown} onTap={onTap} />;
-  else if (failure) content = <AppPageError retry={() => void refresh()} />;
-  else content = <CircularProgress />;
+  // Nothing to show yet and the first fetch failed: the plain full-page error, not the red band.
+  if (!detail && failure) {
+    return (
+      <div className={`${styles.page} ${styles.failedPage}`} data-testid="order-detail-page">
+        <AppTopBar leading={<AppBarBack />} />
+        <div className={styles.failure}>
+          <AppPageError retry={() => void refresh()} text={refusalText(failure)} />
+        </div>
+      </div>
+    );
+  }
+  const content = detail ? (
+    <Cards detail={detail} countDown={countDown} onTap={onTap} />
+  ) : (
+    <CircularProgress />
+  );
   return (
     <div className={styles.page} data-testid="order-detail-page">
       <div className={styles.background}>

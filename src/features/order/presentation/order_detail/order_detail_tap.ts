@@ -7,7 +7,10 @@ import { apiFinishWaiMaiOrder, apiUrgeOrder } from '@/features/order/data/api_or
 import { apiCancelOrderAnswer } from '@/features/order/data/api_order_cancel';
 import { apiOrderRevokeRefundAnswer } from '@/features/order/data/api_order_refund';
 import type { OrderDetail } from '@/features/order/model/order_detail';
-import { type TakeoutOrderButtonType } from '@/features/order/model/order_detail_codes';
+import {
+  orderStateEnum,
+  type TakeoutOrderButtonType,
+} from '@/features/order/model/order_detail_codes';
 import { OrderNavigation } from '@/features/order/order_navigation';
 import { askToConfirm, sendWrite } from '@/features/order/widget/order_action_kit';
 import { payOrder } from '@/features/order/widget/order_pay';
@@ -25,7 +28,7 @@ async function cancel(d: OrderDetail): Promise<void> {
   const answer = await sendWrite(() => apiCancelOrderAnswer(d.orderId));
   if (answer?.kind !== 'data') return;
   OrderStateBroadcast.set(d.orderId);
-  OrderNavigation.orderCancel(d.orderId, 'waimai');
+  OrderNavigation.orderCancel(d.orderId, 'waimai', orderStateEnum(d) !== 'submitted');
 }
 
 async function confirmReceipt(d: OrderDetail, shown: () => boolean): Promise<void> {
