@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { loadEnvironments, standInOrigin } from '../config/load_environments';
 import { Faults, type Fault } from './faults';
 import { gateway, NonceBook } from './gateway';
+import { idempotency } from './idempotency';
 import { Recorder } from './recorder';
 import { keepRawBody } from './request_body';
 import { registerAiSearch } from './routes/ai_search';
@@ -197,6 +198,7 @@ export function createStandIn(options: StandInOptions = {}) {
     return checks(c, next);
   });
   app.use('*', faults.middleware());
+  app.use('*', idempotency(users));
 
   for (const register of SERVICE_ROUTES) register(app, deps);
 

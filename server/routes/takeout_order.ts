@@ -192,15 +192,10 @@ function submittedOrder(world: ReturnType<typeof takeoutWorld>, body: Json, orde
   };
 }
 
-/** The idempotency key a client signs with a submit. */
-const IDEMPOTENCY_HEADER = 'x-ca-idempotency-key';
-
 export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin }) => {
   const world = takeoutWorld(seed);
   const wallet = couponWallet(seed);
   let orderSeq = 0;
-  /** User and idempotency key to the answer of the order that key made. */
-  const answered = new Map<string, Json>();
 
   /** The first part of the order that is not the user's own, as [code, note]. */
   const notOwn = (userId: string, body: Json): [number, string] | undefined => {
@@ -344,19 +339,12 @@ export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin 
     const who = withUser(c);
     if ('refusal' in who) return who.refusal;
     const body = jsonObjectBody(c);
-    // A repeated key is the same submit whose answer the client missed: the first order.
-    const key = c.req.header(IDEMPOTENCY_HEADER);
-    const slot = key ? `${who.user.id}:${key}` : undefined;
-    const first = slot ? answered.get(slot) : undefined;
-    if (first) return ok(c, first);
     if (!world.store(text(body.storeId))) return fail(c, 1750, '店舖不存在');
     const refused = refusal(body, world) ?? notOwn(who.user.id, body);
     if (refused) return fail(c, refused[0], refused[1]);
     const orderId = `T${Date.now()}${String(++orderSeq).padStart(3, '0')}`;
     const free = num(body.payAmount) === 0 ? 'Y' : 'N';
     seed.orders.addSubmitted(who.user.id, submittedOrder(world, body, orderId));
-    const answer = { orderId, freeOrder: free };
-    if (slot) answered.set(slot, answer);
-    return ok(c, answer);
+    return ok(c, { orderId, freeOrder: free });
   });
 };
