@@ -6,8 +6,7 @@ import { shoppingCartOrdinalTotalPrice } from '@/features/takeout/cart/cart_tota
 import { ShopCartMenuX } from '@/features/takeout/cart/model/cart_records';
 import { emptyShoppingCartFullCut } from '@/features/takeout/cart/discount_calculator';
 import { ShoppingItem } from '@/features/takeout/cart/model/shopping_item';
-import { submitOrder } from '@/features/takeout/checkout/data/api_submit_order';
-import { SubmitAttempt } from '@/features/takeout/checkout/controller/submit_attempt';
+import { submitOrder, submitOrderWriteOn } from '@/features/takeout/checkout/data/api_submit_order';
 import { AddressInfo } from '@/features/takeout/checkout/model/address_info';
 import { BookTime } from '@/features/takeout/checkout/model/book_time';
 import { OrderCouponUp, SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
@@ -222,8 +221,12 @@ describe('the stand-in order confirmation', () => {
 
 describe('one order per submit', () => {
   const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
-  const send = (s: ReturnType<typeof standIn>) => (order: SubmitOrder, idempotencyKey: string) =>
-    submitOrder(s.repo, { order, preset, idempotencyKey });
+  /** The confirmation page's submit, on this stand-in: one key per order across retries. */
+  const submitWrite = (s: ReturnType<typeof standIn>) =>
+    submitOrderWriteOn(
+      () => s.repo,
+      () => preset,
+    );
   const toPay = async (s: ReturnType<typeof standIn>) =>
     ApiValueX.requireValue(await orderList(s.repo, { stateType: 'toBePaid', pageNum: 1 }));
   /** The orders waiting for payment that `run` added. */
@@ -238,17 +241,17 @@ describe('one order per submit', () => {
     ['an answer after the client gave up', 100, { delayMs: 300 }, 400],
   ])('%s: the retry gets the first order and the book holds one', async (_, t, fault, wait) => {
     const s = standIn(t);
-    const attempt = new SubmitAttempt();
+    const submit = submitWrite(s);
     const order = await deliveryOrder(s);
     await s.fault(SUBMIT, [fault]);
     let retry = '';
     const made = await added(s, async () => {
-      const first = await attempt.send(order, send(s));
+      const first = await submit(order);
       expect(ApiValueX.asError(first)?.error.code).toBe(-1);
       await new Promise((r) => setTimeout(r, wait));
       // The second tap builds the order again, a second later.
       const again = { ...order, clientTime: `${order.clientTime.slice(0, -2)}59` };
-      retry = ApiValueX.requireValue(await attempt.send(again, send(s))).orderId;
+      retry = ApiValueX.requireValue(await submit(again)).orderId;
     });
     expect(made).toEqual([retry]);
     const keys = (await s.requests(SUBMIT)).map((r) => r.headers['x-ca-idempotency-key']);
@@ -258,11 +261,11 @@ describe('one order per submit', () => {
 
   it('a new attempt after an answer makes a new order', async () => {
     const s = standIn();
-    const attempt = new SubmitAttempt();
+    const submit = submitWrite(s);
     const order = await deliveryOrder(s);
     const made = await added(s, async () => {
-      ApiValueX.requireValue(await attempt.send(order, send(s)));
-      ApiValueX.requireValue(await attempt.send(order, send(s)));
+      ApiValueX.requireValue(await submit(order));
+      ApiValueX.requireValue(await submit(order));
     });
     expect(new Set(made).size).toBe(2);
   });
