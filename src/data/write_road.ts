@@ -14,8 +14,9 @@ import { failureText, isOnline } from './write_call';
 /** Signed with the request: the gateway signs every "x-ca-" header. */
 export const IDEMPOTENCY_HEADER = 'x-ca-idempotency-key';
 
-/** The request options that carry a write's key. */
-export const keyHeader = (key: string) => ({ headers: { [IDEMPOTENCY_HEADER]: key } });
+/** The request options that carry a write's key; none for a write sent without one. */
+export const keyHeader = (key: string) =>
+  key === '' ? undefined : { headers: { [IDEMPOTENCY_HEADER]: key } };
 
 /** An answer of the back end, a refusal included; -1 is the client's own: none came back. */
 export const answered = (v: ApiValue<unknown>): boolean => v.kind === 'data' || v.error.code !== -1;

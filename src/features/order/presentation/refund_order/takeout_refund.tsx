@@ -1,16 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
-import { OrderStateBroadcast } from '@/routing/app_holders';
 import { useS } from '@/generated/l10n/l10n';
-import { useRouter } from '@/routing/page_context';
+import type { WritePress } from '@/data/write_road';
+import { useRouter, useShownOnTop } from '@/routing/page_context';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { assetUrl } from '@/utils/asset_path';
 import { phoneCall } from '@/utils/phone_call';
 import { PriceUtils } from '@/utils/price_utils';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
 import { Toast } from '@/widget/toast';
 import {
-  apiOrderApplyRefund,
+  apiTakeoutApplication,
   takeoutRefundInfoQuery,
 } from '@/features/order/data/api_order_refund';
 import { RefundAmountPreview } from '@/features/order/data/refund_amount_preview';
@@ -21,7 +22,6 @@ import type {
 } from '@/features/order/model/order_takeout_refund_info';
 import { GradientPage } from '@/features/order/widget/gradient_page';
 import { ReasonTextBox } from '@/features/order/widget/reason_views';
-import { useSendOnce, useShownOnTop } from '@/features/order/widget/send_once';
 import { RefundGoodsChoice } from './refund_goods_choice';
 import { showRefundReasonSheet } from './refund_reason_sheet';
 import {
@@ -32,9 +32,6 @@ import {
 } from './refund_submission';
 import { TakeoutRefundGoodsTile } from './takeout_refund_goods_tile';
 import styles from './takeout_refund.module.css';
-
-/** The broadcast follows the answer by this much, so the page has gone when the detail reloads. */
-const BROADCAST_DELAY_MS = 100;
 
 const price = (fen: number) => `$${PriceUtils.formatPriceInFen2Yuan(fen)}`;
 
@@ -194,7 +191,7 @@ function Application({
 }) {
   const s = useS();
   const router = useRouter();
-  const send = useSendOnce();
+  const road = usePageWriteRoad();
   const shownOnTop = useShownOnTop();
   const choice = useMemo(() => new RefundGoodsChoice(goods.canRefundGoods), [goods]);
   const refunded = useMemo(() => new RefundGoodsChoice(goods.refundedGoods), [goods]);
@@ -214,17 +211,15 @@ function Application({
     };
   }, [choice, preview]);
 
-  const submit = async () => {
+  const submit = async (p: WritePress) => {
     const check = takeoutRefundSubmission(choice.chosen(), param);
     if (check.kind === 'refuse') {
       Toast.show(check.toast);
       return;
     }
-    const { goods: chosen, param: sent } = check.request;
-    const answer = await send(() => apiOrderApplyRefund(chosen, orderId, sent));
-    if (answer?.kind !== 'data') return;
+    const answer = await p.send(apiTakeoutApplication, { orderId, ...check.request });
+    if (answer.kind !== 'data') return;
     // An envelope success is the application taken, with or without a refund id.
-    setTimeout(() => OrderStateBroadcast.set(orderId), BROADCAST_DELAY_MS);
     Toast.show(s.submitSuccess);
     if (shownOnTop()) router.pop();
   };
@@ -248,7 +243,7 @@ function Application({
         <button
           type="button"
           className={styles.submit}
-          onClick={() => void submit()}
+          onClick={() => void road.run(submit)}
           data-testid="refund-submit"
         >
           {s.submit}
