@@ -11,6 +11,8 @@ export interface Fault {
   malformed?: boolean;
   /** The request is handled as usual, then its answer is lost: a 502 reaches the client. */
   loseAnswer?: boolean;
+  /** A success carrying this payload, whatever the route would have answered. */
+  detail?: unknown;
   /** Stream endpoints: stop the answer after this many bytes. */
   cutStreamAfterBytes?: number;
   /** Stream endpoints: refuse with these JSON error lines (status 400 unless given). */
@@ -57,6 +59,7 @@ export class Faults {
       }
       if (fault.malformed)
         return c.text('{"resultCode": "200", "businessMsg": ', (fault.status ?? 200) as 200);
+      if (fault.detail !== undefined) return c.json(envelope(fault.detail));
       if (fault.businessCode !== undefined) {
         const body = envelope(null, fault.businessCode, fault.businessNote ?? '', fault.resultCode);
         return c.json(body, (fault.status ?? 200) as 200);

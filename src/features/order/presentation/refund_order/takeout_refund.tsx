@@ -14,7 +14,12 @@ import {
   apiTakeoutApplication,
   takeoutRefundInfoQuery,
 } from '@/features/order/data/api_order_refund';
-import { RefundAmountPreview } from '@/features/order/data/refund_amount_preview';
+import { takeoutOrderDetailQuery } from '@/features/order/data/api_order_detail';
+import {
+  exceedsPaid,
+  paidAmount,
+  RefundAmountPreview,
+} from '@/features/order/data/refund_amount_preview';
 import type { OrderRefundParam } from '@/features/order/model/order_refund';
 import type {
   OrderTakeoutRefundInfo,
@@ -35,10 +40,21 @@ import styles from './takeout_refund.module.css';
 
 const price = (fen: number) => `$${PriceUtils.formatPriceInFen2Yuan(fen)}`;
 
-/** The amount of the newest calculation; nothing before the first answer. */
-function useRefundAmount(preview: RefundAmountPreview): string {
+/** What the buyer paid for the order, from its detail; null until that is known. */
+function usePaid(orderId: string): number | null {
+  const detail = useQuery(takeoutOrderDetailQuery(orderId)).data;
+  return detail && !detail.failure ? paidAmount(detail.value) : null;
+}
+
+/**
+ * The amount of the newest calculation; nothing before the first answer, nor for one above
+ * what was paid, which `impossible` tells.
+ */
+function useRefundAmount(preview: RefundAmountPreview, paid: number | null) {
   const { amount, known } = useStore(preview.state);
-  return known ? PriceUtils.formatPriceInFen2Yuan(amount.refundAmt) : '';
+  const impossible = known && exceedsPaid(amount.refundAmt, paid);
+  const text = known && !impossible ? PriceUtils.formatPriceInFen2Yuan(amount.refundAmt) : '';
+  return { text, impossible };
 }
 
 function InfoCard({
@@ -46,17 +62,16 @@ function InfoCard({
   goods,
   choice,
   refunded,
-  preview,
+  amount,
 }: {
   info: OrderTakeoutRefundInfo;
   goods: TakeoutRefundGoodsVo;
   choice: RefundGoodsChoice;
   refunded: RefundGoodsChoice;
-  preview: RefundAmountPreview;
+  amount: string;
 }) {
   const s = useS();
   const all = useStore(choice.state, (x) => x.all);
-  const amount = useRefundAmount(preview);
   const store = info.simpleStoreInfoVo;
   const phones = [store?.phone ?? '', store?.phone2 ?? '']
     .filter((p) => p !== '')
@@ -197,7 +212,7 @@ function Application({
   const refunded = useMemo(() => new RefundGoodsChoice(goods.refundedGoods), [goods]);
   const preview = useMemo(() => new RefundAmountPreview(orderId), [orderId]);
   const [param, setParam] = useState(() => freshRefundParam(orderId));
-  const amount = useRefundAmount(preview);
+  const amount = useRefundAmount(preview, usePaid(orderId));
 
   // Every change of a count asks the calculation again, with every line.
   useEffect(() => {
@@ -212,6 +227,7 @@ function Application({
   }, [choice, preview]);
 
   const submit = async (p: WritePress) => {
+    if (amount.impossible) return;
     const check = takeoutRefundSubmission(choice.chosen(), param);
     if (check.kind === 'refuse') {
       Toast.show(check.toast);
@@ -227,7 +243,13 @@ function Application({
   return (
     <>
       <div className={styles.scroll}>
-        <InfoCard info={info} goods={goods} choice={choice} refunded={refunded} preview={preview} />
+        <InfoCard
+          info={info}
+          goods={goods}
+          choice={choice}
+          refunded={refunded}
+          amount={amount.text}
+        />
         <ReasonSection param={param} onParam={setParam} />
       </div>
       <div className={styles.bottomBar} data-testid="refund-bottom-bar">
@@ -235,14 +257,17 @@ function Application({
           <span className={styles.totalLine}>
             {s.total} $
             <span className={styles.totalAmount} data-testid="refund-total">
-              {amount}
+              {amount.text}
             </span>
           </span>
-          <span className={styles.toAccount}>{s.refundToPaymentAccount}</span>
+          <span className={styles.toAccount} role={amount.impossible ? 'alert' : undefined}>
+            {amount.impossible ? s.failedToGetData : s.refundToPaymentAccount}
+          </span>
         </div>
         <button
           type="button"
           className={styles.submit}
+          disabled={amount.impossible}
           onClick={() => void road.run(submit)}
           data-testid="refund-submit"
         >
