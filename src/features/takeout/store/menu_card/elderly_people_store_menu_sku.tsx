@@ -13,6 +13,7 @@ import {
   usePocketSelected,
 } from '@/features/takeout/cart/cart_hooks';
 import { ShoppingItemX } from '@/features/takeout/cart/model/shopping_item';
+import { CartCounts } from '@/features/takeout/cart/cart_counts';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { ParabolaDot } from '@/features/takeout/store/widget/parabola_dot';
 import { useCartTarget } from '@/features/takeout/store/widget/cart_target';
@@ -149,8 +150,10 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
   };
   const add = () =>
     withLine((dish) => {
+      const line = defaultLine(dish, ShoppingCart.instance.store.getState().pocketSelected);
       ShoppingCart.instance.addItem(
-        defaultLine(dish, ShoppingCart.instance.store.getState().pocketSelected),
+        line,
+        CartCounts.roomOfDish(ShoppingItemX.maxBuyCount(line), dish.menuId),
       );
       if (!storeClosed && here.current?.isConnected) {
         const from = here.current;
