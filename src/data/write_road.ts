@@ -121,6 +121,15 @@ export class WriteRoad {
     return true;
   }
 
+  /** Runs a press that gives a value; `refused` when another one holds the guard. */
+  async runFor<T>(refused: T, press: (p: WritePress) => Promise<T>): Promise<T> {
+    let result = refused;
+    await this.run(async (p) => {
+      result = await press(p);
+    });
+    return result;
+  }
+
   private readonly press: WritePress = {
     send: async (write, args, options = {}) => {
       // Offline the refusal comes at once: no overlay for it.
