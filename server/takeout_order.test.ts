@@ -292,3 +292,72 @@ describe('one order per submit', () => {
     expect(made).toEqual([]);
   });
 });
+
+describe('an order submitted through confirmation, as its detail and order-again show it', () => {
+  const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
+  type Json = Record<string, unknown>;
+
+  /** The delivery order to A9002 with a holiday fee of $5 and a full cut of $10. */
+  async function submitted(s: ReturnType<typeof standIn>) {
+    const base = await deliveryOrder(s);
+    const order = SubmitOrder.create({
+      ...base,
+      addressId: 'A9002',
+      serviceAmount: 500,
+      serviceAmountRemark: '假日服務費10%',
+      favorAmount: 1000,
+      totalAmount: base.totalAmount + 500,
+      payAmount: base.payAmount + 500 - 1000,
+    });
+    const answer = ApiValueX.requireValue(
+      await submitOrder(s.repo, { order, preset, idempotencyKey: '' }),
+    );
+    const detail = ApiValueX.requireValue(
+      await s.client.get(undefined, (d) => d as Json, DETAIL, {
+        queryParameters: { orderId: answer.orderId },
+      }),
+    );
+    return { order, orderId: answer.orderId, detail };
+  }
+
+  it('goes to the address chosen, and its goods, fees and discounts add up to what is paid', async () => {
+    const s = standIn();
+    const { order, detail } = await submitted(s);
+    expect(detail.sendInfo).toMatchObject({
+      addressId: 'A9002',
+      sendAddress: '官也街',
+      customerName: '陳太',
+    });
+    const goods = (detail.goodsInfo as { goodsInfos: Json[] }[])
+      .flatMap((b) => b.goodsInfos)
+      .reduce((n, g) => n + (g.goodPrice as number) * (g.copies as number), 0);
+    const fees = (detail.takeoutFeeVos as Json[]).reduce((n, f) => n + (f.totalFee as number), 0);
+    expect((detail.takeoutFeeVos as Json[]).map((f) => f.feeName)).toContain('假日服務費');
+    const discounts = (detail.orderDiscountVos as Json[]).map((d) => [
+      d.discountTitle,
+      d.discountDesc,
+    ]);
+    expect(discounts).toContainEqual(['滿減優惠', '-$10']);
+    const off = (detail.orderDiscountVos as Json[])
+      .filter((d) => d.discountType !== 'DELIVERY_ACT')
+      .reduce((n, d) => n + Number(String(d.discountDesc).replace('-$', '')) * 100, 0);
+    expect(goods + fees - off).toBe(order.payAmount);
+    expect(detail.payAmt).toBe(order.payAmount);
+  });
+
+  it('orders again with its lines; an order the user does not hold is unknown', async () => {
+    const s = standIn();
+    const { order, orderId } = await submitted(s);
+    const again = (id: string) =>
+      s.client.get(undefined, (d) => d as Json, '/vesk-takeout-restful-api/takeout_order/again', {
+        queryParameters: { orderId: id, storeId: STORE },
+      });
+    const lines = ApiValueX.requireValue(await again(orderId)).orderMenuInfoOutList as Json[];
+    expect(lines.map((l) => [l.menuId, l.copies])).toEqual(
+      order.orderParamMenuList.map((m) => [m.menuId, m.copies]),
+    );
+    const seeded = ApiValueX.requireValue(await again('W100010013'));
+    expect((seeded.orderMenuInfoOutList as Json[]).length).toBeGreaterThan(0);
+    expect(ApiValueX.asError(await again('W100020001'))?.error.code).toBe(30002);
+  });
+});
