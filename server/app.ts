@@ -182,6 +182,10 @@ export function createStandIn(options: StandInOptions = {}) {
     faults.clear();
     return c.json({ ok: true });
   });
+  app.post('/__stand-in/faults/release', (c) => {
+    faults.release();
+    return c.json({ ok: true });
+  });
   app.post('/__stand-in/tokens/expire', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { token?: unknown } | null;
     if (typeof body?.token !== 'string') return c.json({ error: 'expected {"token": text}' }, 400);

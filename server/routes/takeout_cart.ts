@@ -31,7 +31,6 @@ interface Cart {
   menuList: Json[];
 }
 
-
 const AGAIN_PART_GONE = '部分商品已下架，未加入購物車';
 
 /** A seeded order's line as a cart line: its dish's first SKU and the option its text names. */

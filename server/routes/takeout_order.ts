@@ -2,12 +2,7 @@ import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import orderData from '../fixtures/takeout_order.json' with { type: 'json' };
 import { jsonObjectBody } from '../request_body';
-import {
-  orderTexts,
-  type OrderLine,
-  type SendAddress,
-  type SubmittedOrder,
-} from '../order_book';
+import { orderTexts, type OrderLine, type SendAddress, type SubmittedOrder } from '../order_book';
 import { orderStoreOf } from '../order_seed';
 import type { Json } from '../seed';
 import { takeoutWorld, type TakeoutWorld } from '../takeout_world';
