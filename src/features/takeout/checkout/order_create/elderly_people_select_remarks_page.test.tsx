@@ -129,21 +129,7 @@ describe('the tableware people box', () => {
 
   it('holds the steps, which count only once the box is chosen', async () => {
     const saved: TableWareChoice[] = [];
-    render(
-      <QueryClientProvider client={queryClient}>
-        <CreatePageRemarks
-          remark=""
-          tableware={null}
-          editRemark={async () => {}}
-          tableKey=""
-          saveTableware={(c) => void saved.push(c)}
-          pickUpMode={false}
-          address={null}
-        />
-      </QueryClientProvider>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: /餐具數量/ }));
-    const box = within(await screen.findByTestId('people-box'));
+    const box = await openSheet(saved);
     const count = () => box.getByTestId('people-count').textContent;
     const steps: [string, string][] = [
       ['增加', '1人'], // chooses the box
