@@ -70,6 +70,18 @@ describe('the take-out application', () => {
     expect(await page.standIn.requests(APPLY)).toHaveLength(0);
   });
 
+  it('an application whose answer was lost: the page loads again and shows what the back end holds', async () => {
+    const { standIn, router } = await openWithGoodsChosen();
+    await chooseReason('送達時間太晚');
+    await standIn.fault(APPLY, [{ loseAnswer: true }]);
+    fireEvent.click(screen.getByTestId('refund-submit'));
+    // The application was taken: nothing is left to apply for, and the form is gone.
+    expect(await screen.findByText('沒有更多了', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByTestId('refund-submit')).toBeNull();
+    expect(router.top.route.name).toBe('refundOrder');
+    expect(await standIn.requests(APPLY)).toHaveLength(1);
+  });
+
   it('two taps while the answer is on its way send once', async () => {
     const { standIn } = await openWithGoodsChosen();
     await chooseReason('送達時間太晚');
