@@ -21,7 +21,7 @@ export const keyHeader = (key: string) =>
 /** An answer of the back end, a refusal included; -1 is the client's own: none came back. */
 export const answered = (v: ApiValue<unknown>): boolean => v.kind === 'data' || v.error.code !== -1;
 
-export interface WriteSpec<A, T> {
+export interface WriteDefinition<A, T> {
   /** Sends one request; `key` is the intent's key ("" for a write without keys). */
   readonly send: (args: A, key: string) => Promise<ApiValue<T>>;
   /**
@@ -46,10 +46,10 @@ export interface WriteSpec<A, T> {
 /** A write: call it with its arguments; every call sends at most one request. */
 export type Write<A, T> = (args: A) => Promise<ApiValue<T>>;
 
-export function defineWrite<A, T>(spec: WriteSpec<A, T>): Write<A, T> {
+export function defineWrite<A, T>(write: WriteDefinition<A, T>): Write<A, T> {
   const waiting = new Map<string, string>();
-  const intentOf = spec.keyed === true ? (a: A) => a : spec.keyed;
-  const newKey = spec.newKey ?? uuidv4;
+  const intentOf = write.keyed === true ? (a: A) => a : write.keyed;
+  const newKey = write.newKey ?? uuidv4;
   return async (args) => {
     // A write is sent now or not at all: never held back to go out later.
     if (!isOnline()) return apiError<T>(-1, NO_INTERNET);
@@ -59,14 +59,14 @@ export function defineWrite<A, T>(spec: WriteSpec<A, T>): Write<A, T> {
       key = waiting.get(intent) ?? newKey();
       waiting.set(intent, key);
     }
-    const answer = await spec.send(args, key);
+    const answer = await write.send(args, key);
     if (intent !== null && answered(answer) && waiting.get(intent) === key) waiting.delete(intent);
-    if (answer.kind === 'data' || spec.reload === 'always') {
-      for (const filters of spec.invalidates?.(args) ?? []) {
+    if (answer.kind === 'data' || write.reload === 'always') {
+      for (const filters of write.invalidates?.(args) ?? []) {
         // A reload already on its way is joined, not started again.
         void queryClient.invalidateQueries(filters, { cancelRefetch: false });
       }
-      spec.notify?.(args, answer);
+      write.notify?.(args, answer);
     }
     return answer;
   };
