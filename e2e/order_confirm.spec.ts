@@ -478,25 +478,29 @@ test.describe('order confirmation', () => {
     });
   }
 
-  test('a transport failure at submit shows its message and keeps the cart', async ({
-    devhost,
-    page,
-  }) => {
-    const frame = await toConfirmation(devhost, page);
-    await expect(frame.getByTestId('arrive-time')).toContainText('約');
-    const before = await cartLines(page);
-    await script(SUBMIT, [{ status: 502 }]);
-    await frame.getByTestId('submit-order').click();
-    const dialog = frame.getByRole('alertdialog');
-    await expect(dialog).toBeVisible();
-    // The catalogue's text, not the HTTP status text of the failed answer.
-    await expect(dialog).toContainText('網絡不給力');
-    await expect(dialog.getByRole('button', { name: '我知道了' })).toBeVisible();
-    await dialog.getByRole('button', { name: '我知道了' }).click();
-    await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
-    expect(await cartLines(page)).toEqual(before);
-    expect(before.length).toBe(2);
-  });
+  for (const [what, path, fault] of [
+    ['a transport failure at submit', SUBMIT, { status: 502 }],
+    ['an HTTP 500 at verify', VERIFY, { status: 500 }],
+    ['a verify answer that does not decode', VERIFY, { malformed: true }],
+  ] as const) {
+    test(`${what} shows a dialog's text and keeps the cart`, async ({ devhost, page }) => {
+      const frame = await toConfirmation(devhost, page);
+      await expect(frame.getByTestId('arrive-time')).toContainText('約');
+      const before = await cartLines(page);
+      await script(path, [fault]);
+      await frame.getByTestId('submit-order').click();
+      const dialog = frame.getByRole('alertdialog');
+      await expect(dialog).toBeVisible();
+      // The catalogue's text for a dialog: not the HTTP status text of the failed answer, nor
+      // the page's "tap the screen to reload".
+      await expect(dialog).toContainText('無法獲取數據，請稍後重試');
+      await expect(dialog).not.toContainText('點擊屏幕');
+      await dialog.getByRole('button', { name: '我知道了' }).click();
+      await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
+      expect(await cartLines(page)).toEqual(before);
+      expect(before.length).toBe(2);
+    });
+  }
 
   test('offline, a submit fails at once with the no-connection text and sends nothing', async ({
     devhost,

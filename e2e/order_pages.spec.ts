@@ -60,12 +60,17 @@ async function tileInView(m: FrameLocator, orderId: string) {
   return found;
 }
 
-/** Cancels an order through the module's own call, behind the page's back. */
+/**
+ * Cancels an order with the module's own signed request, behind the page's back: the bare
+ * endpoint, not the write, which would tell the lists.
+ */
 const cancelBehindTheList = (page: Page, orderId: string) =>
   inModule(
     page,
     '/src/features/order/data/api_order_cancel.ts',
-    `return m.apiCancelOrder(${JSON.stringify(orderId)});`,
+    `const { apiRepository } = await import('/src/data/api_repository.ts');
+     const answer = await m.cancelOrder(apiRepository(), { orderId: ${JSON.stringify(orderId)} });
+     return answer.kind === 'data';`,
   );
 
 async function pull(page: Page, list: ReturnType<FrameLocator['locator']>) {

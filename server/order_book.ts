@@ -96,6 +96,13 @@ export interface StandInOrder {
   packAmt: number;
   tipAmt: number;
   priorityAmt: number;
+  /** A take-out order's holiday service fee and the coupon pack bought with it, in fen. */
+  serviceAmt?: number;
+  vipPackAmt?: number;
+  /** The delivery address chosen at submission; seeded orders name one of the texts'. */
+  address?: SendAddress;
+  /** A take-out order's cart lines as it was submitted, for ordering it again. */
+  cartLines?: Record<string, unknown>[];
   discounts: {
     discountType: string;
     discountTitle: string;
@@ -122,6 +129,18 @@ export interface StandInOrder {
   /** Group purchase and buffet: the deal or buffet ordered, and its vouchers. */
   dealId: string;
   tickets: Ticket[];
+}
+
+/** Where a take-out order goes, as its detail shows it. */
+export interface SendAddress {
+  addressId: string;
+  sendAddress: string;
+  addressDetail: string;
+  lat: string;
+  lon: string;
+  remark: string;
+  name: string;
+  phone: string;
 }
 
 export const orderTexts = data;
@@ -176,6 +195,12 @@ export type SubmittedOrder = Pick<
   | 'packAmt'
   | 'tipAmt'
   | 'priorityAmt'
+  | 'serviceAmt'
+  | 'vipPackAmt'
+  | 'address'
+  | 'cartLines'
+  | 'discounts'
+  | 'couponAmt'
   | 'payAmt'
   | 'remark'
   | 'tableware'
@@ -235,8 +260,6 @@ export class OrderBook {
       createTime: now,
       payBy: now + data.payMinutes * 60_000,
       acceptBy: now + data.acceptMinutes * 60_000,
-      discounts: [],
-      couponAmt: 0,
       paid: s.free,
       history: [],
       refunds: [],

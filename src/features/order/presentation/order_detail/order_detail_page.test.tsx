@@ -129,12 +129,38 @@ describe('the order detail page', () => {
     expect(await screen.findByTestId('app-page-error')).toHaveTextContent(text);
   });
 
+  it.each<[string, unknown[], string, string]>([
+    ['an accepted cancel', [], 'orderCancel', '已取消'],
+    ['a cancel whose answer was lost', [{ loseAnswer: true }], 'orderDetail', '已取消'],
+    [
+      'a refused cancel',
+      [{ businessCode: 60001, businessNote: '訂單狀態已改變' }],
+      'orderDetail',
+      '待支付',
+    ],
+  ])(
+    '%s: the detail loads once more and shows what the back end holds',
+    async (_, faults, route, header) => {
+      const { router, standIn } = await open('W100010001');
+      await standIn.fault(CANCEL, faults);
+      fireEvent.click(screen.getByTestId('detail-button-cancel'));
+      await confirmIn('確認取消');
+      await waitFor(() => expect(router.entries.at(-1)?.route.name).toBe(route));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      expect(await standIn.requests(DETAIL)).toHaveLength(2);
+      await waitFor(() =>
+        expect(screen.getByTestId('order-state-header')).toHaveTextContent(header),
+      );
+    },
+  );
+
   it('offline, confirming receipt fails at once with the no-connection text', async () => {
     const { standIn } = await open('W100010006');
     vi.stubGlobal('navigator', { ...navigator, onLine: false });
     fireEvent.click(screen.getByTestId('detail-button-confirmFinish'));
     await confirmIn('我已收到菜品');
-    expect(await screen.findByTestId('toast')).toHaveTextContent('當前無法連接網絡');
+    // A toast of the test before may still be up: wait for this one's text.
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('當前無法連接網絡'));
     expect(await standIn.requests(FINISH)).toHaveLength(0);
   });
 });

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { usePageWriteRoad } from '@/routing/page_write_road';
+import { refusalText } from '@/data/write_call';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppGradientBackground } from '@/widget/app_gradient_background';
 import { AppPageError } from '@/widget/app_page_error';
@@ -8,8 +10,6 @@ import { CircularProgress } from '@/widget/circular_progress';
 import type { ButtonList, OrderDetail } from '@/features/order/model/order_detail';
 import { takeoutOrderButtonType } from '@/features/order/model/order_detail_codes';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import { ActionGate } from '@/features/order/widget/action_gate';
-import { refusalText } from '@/features/order/widget/failure_text';
 import { useOrderCountDown, type OrderCountDown } from './count_down';
 import { noticeItems } from './notice_items';
 import { runDetailButton } from './order_detail_tap';
@@ -71,18 +71,18 @@ export default function OrderDetailPage({
       shown.current = false;
     };
   }, []);
-  const [gate] = useState(() => new ActionGate());
+  const road = usePageWriteRoad();
   const current = useRef(detail);
   current.current = detail;
   const onTap = useCallback(
     (button: ButtonList) => {
       const d = current.current;
       if (!d) return;
-      gate.run(() =>
-        runDetailButton(takeoutOrderButtonType(button.buttonType), d, () => shown.current),
+      void road.run((p) =>
+        runDetailButton(p, takeoutOrderButtonType(button.buttonType), d, () => shown.current),
       );
     },
-    [gate],
+    [road],
   );
   const header = useMemo(() => AppRefreshHeader(), []);
 

@@ -13,6 +13,7 @@ import {
   usePocketSelected,
 } from '@/features/takeout/cart/cart_hooks';
 import { ShoppingItemX } from '@/features/takeout/cart/model/shopping_item';
+import { CartCounts } from '@/features/takeout/cart/cart_counts';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { ParabolaDot } from '@/features/takeout/store/widget/parabola_dot';
 import { useCartTarget } from '@/features/takeout/store/widget/cart_target';
@@ -154,8 +155,10 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
         if (here.current?.isConnected) void openChoiceDialog(dish);
         return;
       }
+      const line = defaultLine(dish, ShoppingCart.instance.store.getState().pocketSelected);
       ShoppingCart.instance.addItem(
-        defaultLine(dish, ShoppingCart.instance.store.getState().pocketSelected),
+        line,
+        CartCounts.roomOfDish(ShoppingItemX.maxBuyCount(line), dish.menuId),
       );
       if (!storeClosed && here.current?.isConnected) {
         const from = here.current;
