@@ -15,20 +15,16 @@ function finite(n: number, path: string): number {
 function textOf(value: unknown, path: string, depth: number): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') {
-    finite(value, path);
-    return Number.isInteger(value) ? integerText(value) : realText(value);
+    return Number.isInteger(finite(value, path)) ? integerText(value) : realText(value);
   }
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (value === null) return 'null';
+  if (typeof value === 'boolean' || value === null) return `${value}`;
   if (typeof value !== 'object') throw new DecodeError(path, `expected JSON, got ${typeof value}`);
   if (depth >= MAX_DEPTH) throw tooDeep(path);
-  if (Array.isArray(value)) {
-    return `[${value.map((v, i) => textOf(v, `${path}[${i}]`, depth + 1)).join(', ')}]`;
-  }
   // Its own entries only, read as data: a key such as "toString" is one more entry.
-  return `{${Object.entries(value)
-    .map(([k, v]) => `${k}: ${textOf(v, `${path}.${k}`, depth + 1)}`)
-    .join(', ')}}`;
+  const parts = Array.isArray(value)
+    ? value.map((v) => textOf(v, path, depth + 1))
+    : Object.entries(value).map(([k, v]) => `${k}: ${textOf(v, path, depth + 1)}`);
+  return Array.isArray(value) ? `[${parts.join(', ')}]` : `{${parts.join(', ')}}`;
 }
 
 /**
@@ -102,8 +98,7 @@ export const Object2BoolJsonConverter: JsonConverter<boolean> = {
 export const Object2ListStringJsonConverter: JsonConverter<readonly string[]> = {
   fromJson: (value, path = 'value') => {
     if (typeof value === 'string') return Object.freeze([value]);
-    if (Array.isArray(value))
-      return Object.freeze(value.map((v, i) => plainText(v, `${path}[${i}]`)));
+    if (Array.isArray(value)) return Object.freeze(value.map((v) => plainText(v, path)));
     return Object.freeze([]);
   },
   toJson: (value) => [...value],

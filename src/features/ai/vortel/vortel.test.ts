@@ -63,7 +63,7 @@ function fakeEnv() {
     toast: (t) => toasts.push(t),
     haptic: (s) => haptics.push(s),
     sensitiveWordTip: () => '內置提示',
-    streamFailureTip: (code) => `中斷:${code}`,
+    streamFailureTip: () => '中斷',
     now: () => Date.now(),
   };
   const engine = new Vortel();
@@ -207,7 +207,7 @@ describe('the answer stream', () => {
     request.onDone();
     await t.settle();
     expect([t.engine.state, answer.isStreaming, t.store()]).toEqual(['idle', false, [2, 1]]);
-    expect(t.toasts).toEqual(['中斷:unknown']);
+    expect(t.toasts).toEqual(['中斷']);
   });
 });
 
@@ -250,7 +250,7 @@ describe('stopping and failing', () => {
     ['CONTENT_RISK with an empty configured tip', 'CONTENT_RISK', '', ''],
     ['CONTENT_RISK with a configured tip', 'CONTENT_RISK', '換個問法', '換個問法'],
     ['TOKEN_INVALID', 'TOKEN_INVALID', null, '請重新登錄'],
-    ['another code', 'badResponse', null, '中斷:badResponse'],
+    ['another code', 'badResponse', null, '中斷'],
   ])('%s', async (_, code, tip, toast) => {
     const t = fakeEnv();
     if (tip !== null) t.engine.cachedAiConfig = AiConfig.create({ sensitiveWordTip: tip });
@@ -268,7 +268,7 @@ describe('stopping and failing', () => {
   });
 
   it.each([
-    ['cut halfway', [text('一半')], ['中斷:receiveTimeout'], [2, 1]],
+    ['cut halfway', [text('一半')], ['中斷'], [2, 1]],
     ['after its end', [text('全'), line('end')], [], [2, 1]],
   ])(
     'a failure %s is told only while the answer was still arriving',

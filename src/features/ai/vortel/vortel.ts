@@ -235,7 +235,7 @@ export class Vortel {
     // end keeps it once its records are in.
     if (!run.endSeen) this.keep(run);
     this.stop(run);
-    if (cutShort) this.ready.env.toast(this.ready.env.streamFailureTip('unknown'));
+    if (cutShort) this.ready.env.toast(this.ready.env.streamFailureTip());
   }
 
   /**
@@ -263,7 +263,7 @@ export class Vortel {
     } else if (error.errorCode === 'TOKEN_INVALID') {
       env.toast(error.detail);
     } else if (cutShort) {
-      env.toast(env.streamFailureTip(error.errorCode));
+      env.toast(env.streamFailureTip());
     }
   }
 

@@ -53,10 +53,7 @@ export function vortelAppEnv(): VortelEnv {
     toast: (text) => Toast.show(text),
     haptic: (strength) => hostBridge().haptic(strength),
     sensitiveWordTip: () => S.current.sensitiveWordTip,
-    streamFailureTip: (code) =>
-      code === 'connectionError' || code === 'connectionTimeout'
-        ? S.current.netWorkCannotConnectPleaseCheck
-        : S.current.aiAnswerInterrupted,
+    streamFailureTip: () => S.current.aiAnswerInterrupted,
     now: () => Date.now(),
   };
 }

@@ -47,7 +47,7 @@ function engineOnStandIn() {
     toast: (t) => toasts.push(t),
     haptic: (h) => haptics.push(h),
     sensitiveWordTip: () => '內置提示',
-    streamFailureTip: (code) => `中斷:${code}`,
+    streamFailureTip: () => '中斷',
     now: () => Date.now(),
   });
   const states: VortelState[] = [];
