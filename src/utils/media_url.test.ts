@@ -24,8 +24,8 @@ describe('where a back-end picture or video may load from', () => {
       'https://127.0.0.1:9999/a.png',
     ],
     ['empty', '', ''],
-    ['a relative path', '/cdn/a.png', ''],
-    ['a bare name', 'a.png', ''],
+    ["a path, the page's own file", '/assets/a.png', '/assets/a.png'],
+    ["a bare name, the page's own file", 'assets/a.png', 'assets/a.png'],
     ['a data address', 'data:image/png;base64,iVBORw0KGgo=', ''],
     ['a blob address', 'blob:https://cdn.test/0b9e', ''],
     ['script', 'javascript:alert(1)', ''],
@@ -38,8 +38,12 @@ describe('where a back-end picture or video may load from', () => {
     expect(secureMediaUrl(url, OWN)).toBe(expected);
   });
 
-  it("takes the environment's own hosts from its settings, and none before it is known", () => {
+  it("takes the page's own origin, and the environment's hosts once it is known", () => {
     Env.resetForTests();
+    expect(location.origin).toMatch(/^http:/);
+    expect(secureMediaUrl(`${location.origin}/assets/a.png`)).toBe(
+      `${location.origin}/assets/a.png`,
+    );
     expect(secureMediaUrl('http://127.0.0.1:8787/a.png')).toBe('https://127.0.0.1:8787/a.png');
     Env.bindHostChoice(() => 'test');
     const own = new URL(Env.apiBaseUrl).origin;

@@ -9,19 +9,28 @@ function parseUrl(text: string): URL | null {
   }
 }
 
+function isPagePath(path: string): boolean {
+  if (typeof location === 'undefined') return false;
+  try {
+    return new URL(path, location.href).origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
 let known: { key: string; origins: ReadonlySet<string> } | undefined;
 
 /**
- * The origins of the environment's own hosts as configured. A development environment serves
- * them over plain http on this machine, so they load as they are; a release one names https.
+ * The origins that load as written: the environment's own hosts as configured, and the page's
+ * own origin, which serves the module itself. A development environment serves them over plain
+ * http on this machine; a release one names https.
  */
-function environmentOrigins(): ReadonlySet<string> {
-  let bases: string[];
+function ownOrigins(): ReadonlySet<string> {
+  const bases = typeof location === 'undefined' ? [] : [location.origin];
   try {
-    bases = [Env.apiBaseUrl, Env.apiAiBaseUrl, Env.apiUploadPhotoBaseUrl, Env.h5Host];
+    bases.push(Env.apiBaseUrl, Env.apiAiBaseUrl, Env.apiUploadPhotoBaseUrl, Env.h5Host);
   } catch {
-    // No environment yet: no host of its own, so nothing over plain http either.
-    return new Set();
+    // No environment yet: none of its hosts is known.
   }
   const key = bases.join(' ');
   if (known?.key !== key) {
@@ -37,19 +46,18 @@ function environmentOrigins(): ReadonlySet<string> {
 
 /**
  * Where a back-end picture (or video) may load from, or "" when nowhere, so the view shows its
- * placeholder. Only https: an http address is asked for over https (but for the environment's
- * own hosts as configured), and so is a protocol-relative one; any other scheme, a relative
- * path, a data or blob address, or text that is no address loads nothing.
+ * placeholder. Only https: an http address is asked for over https (but for the origins above),
+ * and so is a protocol-relative one; a path loads from the page's own origin; any other
+ * scheme, a data or blob address, or text that is no address loads nothing.
  */
-export function secureMediaUrl(
-  url: string,
-  ownOrigins: ReadonlySet<string> = environmentOrigins(),
-): string {
+export function secureMediaUrl(url: string, own: ReadonlySet<string> = ownOrigins()): string {
   const text = url.trim();
-  if (text.startsWith('//')) return secureMediaUrl(`https:${text}`, ownOrigins);
+  if (text.startsWith('//')) return secureMediaUrl(`https:${text}`, own);
+  // A path without a scheme is one of the page's own files, as the module's assets are.
+  if (text !== '' && !/^[a-z][a-z\d+.-]*:/i.test(text)) return isPagePath(text) ? text : '';
   const parsed = parseUrl(text);
   if (parsed === null || parsed.hostname === '') return '';
   if (parsed.protocol === 'https:' && /^https:/i.test(text)) return text;
   if (parsed.protocol !== 'http:' || !/^http:/i.test(text)) return '';
-  return ownOrigins.has(parsed.origin) ? text : text.replace(/^http:/i, 'https:');
+  return own.has(parsed.origin) ? text : text.replace(/^http:/i, 'https:');
 }

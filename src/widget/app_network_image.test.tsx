@@ -75,19 +75,17 @@ describe('AppNetworkImage', () => {
     expect(img.style.height).toBe('40px');
   });
 
-  it.each([
-    'data:image/png;base64,iVBORw0KGgo=',
-    'javascript:alert(1)',
-    '/cdn/a.png',
-    'ftp://x/a.png',
-  ])('loads nothing from %s and shows the placeholder', (url) => {
-    render(<AppNetworkImage.common url={url} width={80} height={50} />);
-    expect(box().dataset.src).toBe('');
-    const imgs = [...box().querySelectorAll('img')];
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual([
-      expect.stringContaining('placeholder_common.png'),
-    ]);
-  });
+  it.each(['data:image/png;base64,iVBORw0KGgo=', 'javascript:alert(1)', 'ftp://x/a.png'])(
+    'loads nothing from %s and shows the placeholder',
+    (url) => {
+      render(<AppNetworkImage.common url={url} width={80} height={50} />);
+      expect(box().dataset.src).toBe('');
+      const imgs = [...box().querySelectorAll('img')];
+      expect(imgs.map((i) => i.getAttribute('src'))).toEqual([
+        expect.stringContaining('placeholder_common.png'),
+      ]);
+    },
+  );
 
   it('switches from the placeholder to the error view when loading fails', () => {
     render(
