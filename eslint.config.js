@@ -10,28 +10,44 @@ import prettier from 'eslint-config-prettier';
 import { heavyLibraryHome } from './lint/heavy_library_home.js';
 import { typeImportDeclared } from './lint/type_import_declared.js';
 
-// Folders every feature may build on; they never reach into a feature or the app's root files.
-const SHARED = [
-  'api',
-  'bridge',
-  'constants',
-  'data',
-  'env',
-  'generated',
-  'model',
-  'services',
-  'utils',
-  'widget',
+/**
+ * The shared folders, lowest first: each imports only the ranks before it. Features stand above
+ * them, and the root files of src/ above the features.
+ */
+const LAYERS = [
+  ['env', 'constants'],
+  ['utils'],
+  ['bridge'],
+  ['generated'],
+  ['model'],
+  ['api'],
+  ['data'],
+  ['services'],
+  ['widget'],
+  ['routing'],
+  ['test_support'],
 ];
-const ROOT_FILES = ['src/*.ts', 'src/*.tsx'];
+const LAYER_ORDER = [...LAYERS.map((rank) => rank.join(', ')), 'features', 'root files'].join(
+  ' → ',
+);
+/** Root files a layer may import all the same, each with why. */
+const LAYER_EXCEPTIONS = {
+  test_support: {
+    'src/app_routes.ts':
+      "renderPage puts a page on the module's own stack, which the route table builds; only tests import it",
+  },
+};
 
-/** The routing files that gather the features' routes, and what is derived from them. */
-const ROUTE_TABLE = ['src/app_routes.ts'];
+/** The files of a feature the dev host may name: its routes, and the views the gallery shows. */
+const DEVHOST_FACE = ['routes.ts', 'gallery.ts'];
 
-/** The files of a feature that code outside it may name: routing and the dev host. */
-const ROUTING_FACE = ['routes.ts'];
-// The component gallery shows a feature's views through the one file that lists them.
-const DEVHOST_FACE = [...ROUTING_FACE, 'gallery.ts'];
+const TAKEOUT = 'src/features/takeout';
+/** Take-out's own folders that its domains share; every other folder of it is a domain. */
+const TAKEOUT_SHARED = ['model', 'data', 'widget'];
+/** A domain's own folders; its other folders are screens. Files at a domain's root are its own. */
+const DOMAIN_OWN = ['model', 'data', 'widget', 'controller', 'test_support'];
+const TAKEOUT_ORDER =
+  "Inside take-out imports run routes.ts → screens → a domain's own folders → take-out widget → checkout → cart → take-out model and data.";
 
 /**
  * Each heavy library and the view that wraps it: only that file imports it, so the library
@@ -64,6 +80,17 @@ const subfolders = (dir) =>
         .map((d) => d.name)
     : [];
 
+const filesOf = (dir) =>
+  fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir, { withFileTypes: true })
+        .filter((d) => d.isFile() && /\.tsx?$/.test(d.name))
+        .map((d) => d.name)
+    : [];
+
+/** The files at the root of src/: the entry, start-up, the route table and the routed view. */
+const rootFiles = (root) => filesOf(path.join(root, 'src')).map((f) => `src/${f}`);
+
 /** A feature is a folder of src/features/, or of src/features/grouppurchase/. */
 function featureFolders(root) {
   const features = path.join(root, 'src/features');
@@ -75,7 +102,7 @@ function featureFolders(root) {
 }
 
 /** The import fences, as zones of import-x/no-restricted-paths (paths relative to the root). */
-function zones(features) {
+function zones(features, roots) {
   const face = (files) => features.flatMap((f) => files.map((file) => `./${f}/${file}`));
   const featureZones = features.map((feature) => ({
     target: `./src/features/${feature}`,
@@ -83,42 +110,26 @@ function zones(features) {
     except: [`./${feature}`],
     message: 'Features meet only through routes, results and the shared layers.',
   }));
-  const sharedZones = SHARED.flatMap((folder) => [
-    {
-      target: `./src/${folder}`,
-      from: './src/features',
-      message: 'Shared layers never import a feature.',
-    },
-    {
-      target: `./src/${folder}`,
-      from: ROOT_FILES.map((f) => `./${f}`),
-      message: 'Shared layers never import the root app files.',
-    },
-    {
-      target: `./src/${folder}`,
-      from: ROUTE_TABLE.map((f) => `./${f}`),
-      message: 'Shared layers never import the route table, which imports every feature.',
-    },
-  ]);
-  const belowViews = SHARED.filter((folder) => folder !== 'widget').map((folder) => ({
-    target: `./src/${folder}`,
-    from: './src/widget',
-    message: 'Views build on the other shared layers, never the other way round.',
+  const layerZones = LAYERS.map((rank, i) => ({
+    target: rank.map((f) => `./src/${f}`),
+    from: [
+      ...LAYERS.slice(i + 1)
+        .flat()
+        .map((f) => `./src/${f}`),
+      './src/features',
+      ...roots
+        .filter((f) => !rank.some((layer) => LAYER_EXCEPTIONS[layer]?.[f]))
+        .map((f) => `./${f}`),
+    ],
+    message: `A shared layer imports only those before it (${LAYER_ORDER}).`,
   }));
   return [
     ...featureZones,
-    ...sharedZones,
-    ...belowViews,
+    ...layerZones,
     {
-      target: './src/api',
-      from: './src/services',
-      message: 'The HTTP layer is given its request context at start-up.',
-    },
-    {
-      target: './src/routing',
-      from: './src/features',
-      except: face(ROUTING_FACE),
-      message: "Routing reads a feature's routes.ts only.",
+      target: './src/features',
+      from: roots.map((f) => `./${f}`),
+      message: 'Features build on the shared layers; the root files of src/ build on the features.',
     },
     {
       target: './devhost',
@@ -127,6 +138,62 @@ function zones(features) {
       message: "The dev host reads a feature's routes.ts and gallery.ts only.",
     },
   ];
+}
+
+/**
+ * Take-out's inner order (TAKEOUT_ORDER); besides, a screen is its domain's alone, and a
+ * domain's own folders are its own.
+ */
+function takeoutZones(root) {
+  const base = path.join(root, TAKEOUT);
+  const at = (p) => `./${TAKEOUT}/${p}`;
+  const domains = subfolders(base).filter((d) => !TAKEOUT_SHARED.includes(d));
+  const ownFolders = (d) => subfolders(path.join(base, d)).filter((f) => DOMAIN_OWN.includes(f));
+  const own = (d) => [...ownFolders(d), ...filesOf(path.join(base, d))].map((f) => at(`${d}/${f}`));
+  const screens = (d) =>
+    subfolders(path.join(base, d))
+      .filter((f) => !DOMAIN_OWN.includes(f))
+      .map((f) => at(`${d}/${f}`));
+  const upper = domains.filter((d) => d !== 'cart' && d !== 'checkout');
+  const ranks = [
+    ['model', 'data'].map(at),
+    own('cart'),
+    own('checkout'),
+    [at('widget')],
+    upper.flatMap(own),
+  ].filter((rank) => rank.length > 0);
+  const rankZones = ranks.slice(0, -1).map((target, i) => ({
+    target,
+    from: ranks.slice(i + 1).flat(),
+    message: TAKEOUT_ORDER,
+  }));
+  const belowRoutes = {
+    target: subfolders(base).map(at),
+    from: filesOf(base).map(at),
+    message: 'Nothing in take-out imports its routes.ts or gallery.ts.',
+  };
+  const screenZones = domains.flatMap((d) =>
+    screens(d).map((screen) => ({
+      target: [...ranks.flat(), ...domains.filter((e) => e !== d).flatMap(screens)],
+      from: screen,
+      message:
+        "A screen is imported only by routes.ts and the screens of its domain; another domain opens it by its route or the domain's opener.",
+    })),
+  );
+  const domainZones = upper.flatMap((d) =>
+    upper
+      .filter((e) => e !== d && ownFolders(e).length > 0)
+      .map((e) => ({
+        target: at(d),
+        from: ownFolders(e).map((f) => at(`${e}/${f}`)),
+        message:
+          "A domain's model, data and widget are its own: what two domains need moves down to take-out's.",
+      })),
+  );
+  const filled = (list) => [list].flat().length > 0;
+  return [...rankZones, belowRoutes, ...screenZones, ...domainZones].filter(
+    (zone) => filled(zone.target) && filled(zone.from),
+  );
 }
 
 /** The lint of the checkout at `root` (the lint's own tests run it on small trees). */
@@ -152,7 +219,7 @@ export function lintConfig(root) {
       },
     },
     {
-      files: ['src/**/*.{ts,tsx}', 'devhost/**/*.{ts,tsx}'],
+      files: ['{src,devhost,bench,server,e2e}/**/*.{ts,tsx}'],
       plugins: { 'import-x': importX, local },
       settings: {
         ...importX.flatConfigs.typescript.settings,
@@ -167,15 +234,20 @@ export function lintConfig(root) {
         'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
         'import-x/no-restricted-paths': [
           'error',
-          { basePath: root, zones: zones(featureFolders(root)) },
+          {
+            basePath: root,
+            zones: [...zones(featureFolders(root), rootFiles(root)), ...takeoutZones(root)],
+          },
         ],
-        'local/type-import-declared': 'error',
       },
     },
     {
-      // An ambient declaration file has no imports of its own.
-      files: ['src/**/*.d.ts', 'devhost/**/*.d.ts'],
-      rules: { 'local/type-import-declared': 'off' },
+      // The benchmarks and browser tests name the module's types as `import()` of the files
+      // they load into the page, and nothing of the module imports them. An ambient
+      // declaration file has no imports of its own.
+      files: ['{src,devhost}/**/*.{ts,tsx}'],
+      ignores: ['**/*.d.ts'],
+      rules: { 'local/type-import-declared': 'error' },
     },
     {
       files: ['src/**/*.{ts,tsx}'],

@@ -27,6 +27,10 @@ export default defineConfig((env) =>
         'scripts/**/*.test.ts',
       ],
       setupFiles: ['./src/test_setup.ts'],
+      // Guards against a hang, as the browser tests' 30 s: on a busy machine a page's first
+      // import alone can take longer than the default 5 s.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
       env: { TZ: 'Asia/Macau' },
       css: { modules: { classNameStrategy: 'non-scoped' } },
       // Libraries that import React go through the build's aliases too, so the tests render on

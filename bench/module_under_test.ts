@@ -11,9 +11,8 @@ import type { PluginOption } from 'vite';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { startStandIn } from '../server/serve';
 import { buildModule } from './bundle_size';
-import { nativeHostScript, serve, staticCopy } from './first_screen';
-
 import { THROTTLE, VIEWPORT } from './phone';
+import { nativeHostScript, serve, staticCopy } from './served_pages';
 
 export { THROTTLE, VIEWPORT };
 

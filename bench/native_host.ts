@@ -1,5 +1,5 @@
 // Runs inside the benchmarked page: a native host object that answers every call at once,
-// with the development host's default answers. Built into one script by first_screen.ts.
+// with the development host's default answers. Built into one script by served_pages.ts.
 import { decodePayload, encodePayload, parseBridgeMessage } from '@/bridge/bridge_message';
 import { answer } from '../devhost/host_answers';
 import { channelOf, codecOf, parseChannel } from '../devhost/host_channels';

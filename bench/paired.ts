@@ -11,7 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
 import { startStandIn } from '../server/serve';
 import { buildModule } from './bundle_size';
-import { nativeHostScript, serve, staticCopy } from './first_screen';
+import { nativeHostScript, serve, staticCopy } from './served_pages';
 import { firstPaintOf, median, withEnv } from './module_under_test';
 import { PHONE, THROTTLE } from './phone';
 

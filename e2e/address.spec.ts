@@ -67,7 +67,7 @@ test.describe('delivery addresses in the development host', () => {
   }) => {
     const frame = await start(devhost, 0);
     await pushRoute(page, 'takeout', 'takeoutRoute');
-    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: 'takeout' });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: { path: 'takeout' } });
     const choice = topPage(frame, 'waimaiAddress');
     // The first test pays for the dev server compiling the pages.
     await expect(choice.getByText('我的收貨地址')).toBeVisible({ timeout: 15_000 });
@@ -140,7 +140,6 @@ test.describe('delivery addresses in the development host', () => {
   }) => {
     const frame = await start(devhost, 1);
     await pushRoute(page, 'address', 'addAddressRoute', {
-      popToPath: '',
       storeId: '',
       address: {
         addressId: 'A9101',
@@ -211,7 +210,6 @@ test.describe('delivery addresses in the development host', () => {
   }) => {
     const frame = await start(devhost, 1);
     await pushRoute(page, 'address', 'addAddressRoute', {
-      popToPath: '',
       storeId: '',
       address: { addressId: 'A9101', name: '黃美玲', areaNo: '852', phone: '62987654' },
     });
@@ -231,7 +229,7 @@ test.describe('delivery addresses in the development host', () => {
     page,
   }) => {
     const frame = await start(devhost, 0);
-    await pushRoute(page, 'address', 'addAddressRoute', { popToPath: '', storeId: '' });
+    await pushRoute(page, 'address', 'addAddressRoute', { storeId: '' });
     const form = topPage(frame, 'addAddress');
     await form.getByTestId('place-row').click();
     const picker = topPage(frame, 'addSearchAddress');
@@ -274,7 +272,7 @@ test.describe('delivery addresses in the development host', () => {
   }) => {
     const frame = await start(devhost, 0);
     // An address of its own to delete.
-    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: 'takeout' });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: { path: 'takeout' } });
     const choice = topPage(frame, 'waimaiAddress');
     await choice.getByRole('button', { name: '新增地址' }).click();
     const form = topPage(frame, 'addAddress');
@@ -287,7 +285,7 @@ test.describe('delivery addresses in the development host', () => {
     await form.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual(['entry']);
 
-    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: 'takeout' });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: { path: 'takeout' } });
     await topPage(frame, 'waimaiAddress').getByRole('button', { name: '管理' }).click();
     const manage = topPage(frame, 'address');
     const row = manage.getByTestId('swipe-row').filter({ hasText: unique });
@@ -332,7 +330,7 @@ test.describe('delivery addresses in the development host', () => {
   }) => {
     const frame = await start(devhost, 0);
     await pushRoute(page, 'takeout', 'takeoutRoute');
-    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: 'takeout' });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: { path: 'takeout' } });
     const before = now();
     await topPage(frame, 'waimaiAddress').getByText('搜索校區/寫字樓/酒店').click();
     const search = topPage(frame, 'searchAddress');
@@ -350,7 +348,7 @@ test.describe('delivery addresses in the development host', () => {
     const frame = await start(devhost, -1);
     const lists = now();
     const adds = now();
-    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: '/' });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: { path: '/' } });
     const choice = topPage(frame, 'waimaiAddress');
     await expect(choice.getByText('搜索校區/寫字樓/酒店')).toBeVisible();
     await expect(choice.getByText('重新定位')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, test, type DevhostDriver } from './fixtures';
+import { expect, inModule, test, type DevhostDriver } from './fixtures';
 
 // The AI chat page in the development host against the stand-in's scripted answers (a tag in
 // the question picks the script, see server/README.md).
@@ -250,6 +250,37 @@ test.describe('the AI chat', () => {
     await expect
       .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
       .toBeLessThan(2);
+  });
+
+  test('an answer whose first lines come before it joins the list still stops at its top', async ({
+    devhost,
+    page,
+  }) => {
+    await page.clock.install();
+    const m = await open(devhost, page, chat());
+    await ask(m, '#plain 先問');
+    await idle(m);
+    // Timers held: the new answer joins the list only after its stream has begun.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await ask(m, '#long 再問');
+    await expect
+      .poll(() =>
+        inModule(page, '/src/features/ai/vortel/vortel.ts', 'return m.Vortel.instance.state;'),
+      )
+      .toBe('responding');
+    await page.clock.resume();
+    await expect(m.getByTestId('ai-answer')).toHaveCount(2);
+    const list = m.getByTestId('ai-list');
+    await expect(m.getByTestId('ai-scroll-down')).toHaveAttribute('data-shown', 'true', {
+      timeout: 15_000,
+    });
+    const top = await list.evaluate((el) => {
+      const answer = [...el.querySelectorAll('[data-testid="ai-answer"]')].at(-1)!;
+      return answer.getBoundingClientRect().top - el.getBoundingClientRect().top;
+    });
+    expect(Math.abs(top)).toBeLessThan(4);
+    await m.getByTestId('ai-stop').click();
+    await idle(m);
   });
 
   test('a refused question toasts the configured tip; a cut stream keeps what arrived', async ({

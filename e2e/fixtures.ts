@@ -10,6 +10,15 @@ export const test = base.extend<{ devhost: DevhostDriver }, object>({
     { scope: 'worker' },
   ],
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
+  // E2E_CPU_THROTTLE=4 runs each page as on a slow phone, to find tests that lean on timing.
+  page: async ({ page }, use) => {
+    const rate = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+    if (rate > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    }
+    await use(page);
+  },
   devhost: async ({ page }, use) => use(new DevhostDriver(page)),
 });
 

@@ -166,8 +166,12 @@ test.describe('take-out category page', () => {
     const p = top(frame, 'takeoutList');
     await expect(p.getByTestId('category-store-list')).toBeVisible({ timeout: 15_000 });
     const tabs = p.getByTestId('category-bar').getByRole('tab');
+    const picked = Date.now();
     await tabs.nth(2).click();
-    await expect(p.locator('[data-testid^=category-tab-body-F]:not([hidden])')).toBeVisible();
+    const shown = p.locator('[data-testid^=category-tab-body-F]:not([hidden])');
+    // the tab's own first page is asked and shown before the pull, so it is not counted as one
+    await expect.poll(async () => (await listBodies(picked)).map((b) => b.pageNum)).toEqual([1]);
+    await expect(shown.getByTestId('category-store-list')).toBeVisible();
     const t = Date.now();
     await drag(page, [187, 300], [187, 480]);
     await expect.poll(async () => (await listBodies(t)).map((b) => b.pageNum)).toEqual([1]);

@@ -14,7 +14,7 @@ import { registerAddress } from './routes/address';
 import { registerAds } from './routes/ads';
 import { registerCommonConfig } from './routes/common_config';
 import { registerComplex } from './routes/complex';
-import { registerMallMedia } from './mall_world';
+import { registerMallMedia } from './routes/mall_media';
 import { registerCoupons } from './routes/coupons';
 import { registerMemberLike } from './routes/member_like';
 import { registerPayBill } from './routes/pay_bill';

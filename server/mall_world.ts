@@ -3,13 +3,10 @@
 // both cities share one card. The extra malls are whole complexes (their home page works), each
 // with a short WebM clip; a few have a clip that cannot be loaded, and their section mixes vary
 // so every card layout appears.
-import { readFileSync } from 'node:fs';
 import { CITIES, COMPLEX_TEMPLATES, type ComplexTemplate } from './fixtures/complex/catalogue';
 import { complexOf, type WorldComplex } from './fixtures/complex/generate';
 import type { WorldSize } from './fixtures/takeout/generate';
-import { flatPng } from './flat_png';
 import { perSize } from './per_size';
-import type { RegisterRoutes } from './routes/route_kit';
 
 type Json = Record<string, unknown>;
 
@@ -134,31 +131,3 @@ export function mallCardLists<T>(
     discountGoods: keep(mix === 'all' || mix === 'goodsOnly', lists.discountGoods, 6),
   };
 }
-
-let clip: Buffer | undefined;
-
-/** The malls' clips: one short WebM for every mall name; a "missing-" clip is not found. */
-export const registerMallMedia: RegisterRoutes = (app) => {
-  app.get('/cdn/complex/video/:file', (c) => {
-    const file = c.req.param('file');
-    // A frame asked of any clip, there or not, comes back as a picture of the asked size.
-    const snapshot = /^video\/snapshot(.*)$/.exec(c.req.query('x-oss-process') ?? '')?.[1];
-    if (snapshot !== undefined && /^[\w-]+\.(webm|mp4)$/.test(file)) {
-      const size = (key: string, fallback: number) =>
-        Math.min(
-          Number(new RegExp(`${key}_(\\d+)`).exec(snapshot)?.[1] ?? fallback) || fallback,
-          2000,
-        );
-      return c.body(new Uint8Array(flatPng(size('w', 327), size('h', 164), [40, 60, 90])), 200, {
-        'content-type': 'image/png',
-        'cache-control': 'public, max-age=3600',
-      });
-    }
-    if (!/^CX\d+\.webm$/.test(file)) return c.notFound();
-    clip ??= readFileSync(new URL('./fixtures/complex/mall_clip.webm', import.meta.url));
-    return c.body(new Uint8Array(clip), 200, {
-      'content-type': 'video/webm',
-      'cache-control': 'public, max-age=3600',
-    });
-  });
-};

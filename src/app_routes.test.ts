@@ -94,8 +94,11 @@ describe('route table', () => {
     ],
     ['/couponTicketTab?type=goodsCoupon', undefined, { tab: 'goodsCoupon' }],
     ['/orderDetail?orderType=tuangou', undefined, { orderId: '', orderType: 'tuangou' }],
-    ['/waimaiAddress', 42, { popToPath: '/' }],
-    ['/address', 'back', { popToPath: 'back' }],
+    ['/waimaiAddress', 42, { popToPath: { path: '/' } }],
+    ['/waimaiAddress', '', { popToPath: undefined }],
+    ['/address', 'back', { popToPath: { path: 'back' } }],
+    ['/addAddress?popToPath=&storeId=', undefined, { popToPath: undefined, storeId: '' }],
+    ['/addAddress?popToPath=takeout', undefined, { popToPath: { path: 'takeout' } }],
     ['/complexExcitingDetail?aid=15', undefined, { aid: 15, complexName: '' }],
   ];
   it.each(readings)('%s reads its parameters', (location, extra, expected) => {

@@ -55,24 +55,24 @@ describe('PageRouter', () => {
     expect(r.pop()).toBe(false);
   });
 
-  it('pops until a path, delivering no result', async () => {
+  it('pops down to a route, delivering no result', async () => {
     const r = new PageRouter(ROUTE_TABLE, '/');
     const opener = r.push(takeawayStoreInfoRoute, { params: takeoutStoreInitParams() });
     const create = r.push(takeoutOrderCreateRoute, { params: takeoutStoreInitParams() });
     void r.push(takeoutOrderRemarksRoute);
-    PageRouterController.popUntilPath('takeawayStoreInfo', 'ignored', r);
+    PageRouterController.popUntilPath(takeawayStoreInfoRoute, 'ignored', r);
     expect(names(r)).toEqual(['entry', 'takeawayStoreInfo']);
     await expect(create).resolves.toBeUndefined();
-    PageRouterController.popUntilPath('takeawayStoreInfo', undefined, r);
+    PageRouterController.popUntilPath(takeawayStoreInfoRoute, undefined, r);
     expect(names(r)).toEqual(['entry', 'takeawayStoreInfo']);
-    PageRouterController.popUntilPath('', 'picked', r);
+    PageRouterController.popUntilPath(undefined, 'picked', r);
     await expect(opener).resolves.toBe('picked');
   });
 
-  it('pops everything for a path on no page, and replaces the stack for the large-text home', () => {
+  it('pops everything for a route on no page, and replaces the stack for the large-text home', () => {
     const r = new PageRouter(ROUTE_TABLE, '/aiChat');
     void r.push(profileRoute);
-    PageRouterController.popUntilPath('nowhere', undefined, r);
+    PageRouterController.popUntilPath(storeErrorCorrectionRoute, undefined, r);
     expect(names(r)).toEqual(['entry']);
     void r.push(profileRoute);
     PageRouterController.goToElderPeopleEntryPage(r);

@@ -40,6 +40,17 @@ export function routeContract<P extends object, const N extends string>(
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyRouteContract = RouteContract<any>;
 
+/**
+ * Where a page pops down to: the newest page of a route, named by its contract. A pop-to path
+ * that arrives as text is read by `popTargetAt`.
+ */
+export type PopTarget = Pick<AnyRouteContract, 'path'>;
+
+/** A pop-to path from outside as the target it names; an empty one names none. */
+export function popTargetAt(path: string | undefined): PopTarget | undefined {
+  return path ? { path } : undefined;
+}
+
 type Flat<T> = { [K in keyof T]: T[K] };
 type UndefinedKeys<P> = { [K in keyof P]-?: undefined extends P[K] ? K : never }[keyof P];
 

@@ -1,9 +1,11 @@
 // Checked by `tsc`: each @ts-expect-error must meet the error it names.
 import { expectTypeOf } from 'vitest';
+import { waimaiAddressRoute } from './contracts/address';
 import { aiChatRoute } from './contracts/ai';
 import { storeErrorCorrectionRoute } from './contracts/store';
 import * as takeout from './contracts/takeout';
 import type { PageRouter } from './page_router';
+import { PageRouterController } from './page_router_controller';
 import type { RouteParams } from './route_contract';
 
 declare const router: PageRouter;
@@ -44,3 +46,11 @@ expectTypeOf<RouteParams<typeof takeout.takeoutListRoute>>().toEqualTypeOf<{
 void router.pushText(storeErrorCorrectionRoute, { query: { storeId: '5' } });
 // @ts-expect-error query values are texts
 void router.pushText(storeErrorCorrectionRoute, { query: { storeId: 5 } });
+
+// A page pops down to a route by its contract; a path, however spelt, is not one.
+PageRouterController.popUntilPath(takeout.takeawayStoreInfoRoute, undefined, router);
+// @ts-expect-error a path is not a pop-to target
+PageRouterController.popUntilPath('takeawayStoreInf', undefined, router);
+void router.push(waimaiAddressRoute, { popToPath: takeout.takeoutListRoute });
+// @ts-expect-error nor is it one when a page is given where to pop to
+void router.push(waimaiAddressRoute, { popToPath: 'takeoutlist' });

@@ -7,21 +7,23 @@ import {
   waimaiAddressRoute,
 } from '@/routing/contracts/address';
 import type { PageRouter } from '@/routing/page_router';
+import type { PopTarget } from '@/routing/route_contract';
 import type { DeliveryAddress } from './model/address_records';
 
 // How the address pages open each other. Nothing here awaits a result except the form.
 
 export const AddressPage = {
-  open: (router: PageRouter, popToPath: string) =>
+  open: (router: PageRouter, popToPath: PopTarget) =>
     void router.push(waimaiAddressRoute, { popToPath }),
 };
 
 export const ManageAddressPage = {
-  open: (router: PageRouter, popToPath?: string) => void router.push(addressRoute, { popToPath }),
+  open: (router: PageRouter, popToPath?: PopTarget) =>
+    void router.push(addressRoute, { popToPath }),
 };
 
 export const SearchAddressPage = {
-  open: (router: PageRouter, popToPath?: string) =>
+  open: (router: PageRouter, popToPath?: PopTarget) =>
     void router.push(searchAddressRoute, { popToPath }),
 };
 
@@ -34,14 +36,14 @@ export const SelectAddressAreaPage = {
 };
 
 export const AddAddressPage = {
-  /** Both query keys travel even when empty; resolves with what the form hands back. */
+  /** The store travels even when empty; resolves with what the form hands back. */
   open: (
     router: PageRouter,
-    o: { address?: DeliveryAddress; popToPath?: string; storeId?: string } = {},
+    o: { address?: DeliveryAddress; popToPath?: PopTarget; storeId?: string } = {},
   ) =>
     router.push(addAddressRoute, {
       address: o.address,
-      popToPath: o.popToPath ?? '',
+      popToPath: o.popToPath,
       storeId: o.storeId ?? '',
     }),
 };

@@ -3,5 +3,5 @@ import { pageRoute } from '@/routing/page_route';
 
 export const frequentlyStoresPage = pageRoute(
   frequentlyStoresRoute,
-  () => import('./frequently_stores_page/frequently_stores_page'),
+  () => import('./presentation/frequently_stores_page/frequently_stores_page'),
 );

@@ -3,5 +3,5 @@ import { pageRoute } from '@/routing/page_route';
 
 export const elderlyPeoplePage = pageRoute(
   elderlyPeopleRoute,
-  () => import('./elderly_people_entry'),
+  () => import('./presentation/elderly_people_entry/elderly_people_entry'),
 );

@@ -3,5 +3,5 @@ import { pageRoute } from '@/routing/page_route';
 
 export const storeErrorCorrectionPage = pageRoute(
   storeErrorCorrectionRoute,
-  () => import('./error_correction/store_error_correction_page'),
+  () => import('./presentation/error_correction/store_error_correction_page'),
 );

@@ -47,11 +47,11 @@ const cases: [AnyRouteContract, object, unknown?][] = [
   [aiChatRoute, {}],
   [
     addAddressRoute,
-    { popToPath: 'takeout', storeId: '10001', address: { addressId: 'A1' } },
+    { popToPath: { path: 'takeout' }, storeId: '10001', address: { addressId: 'A1' } },
     { addressId: 'A1' },
   ],
-  // an empty pop-to path stays empty, an absent one absent
-  [addAddressRoute, { popToPath: '', storeId: '' }],
+  // an empty store stays empty, an absent one absent
+  [addAddressRoute, { storeId: '' }],
   [addAddressRoute, { storeId: '7' }],
   [couponTicketTabRoute, { tab: 'platformCoupon' }],
   [couponTicketTabRoute, { tab: 'storeCoupon' }],

@@ -7,7 +7,7 @@ import {
   StoreErrorCorrectionModel,
   storeReportBody,
   type StoreReportArgs,
-} from '@/features/store/error_correction/model/store_error_correction_model';
+} from '@/features/store/model/store_error_correction_model';
 
 /** A store's report configuration; a payload that does not decode gives the empty model. */
 export function getStoreErrorCorrectionConfigData(

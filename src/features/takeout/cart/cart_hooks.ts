@@ -18,7 +18,7 @@ import {
 } from '@/routing/app_holders';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import { useAfterPaintValue } from '@/utils/use_after_paint_value';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { CartCounts, groupByPocket } from './cart_counts';
 import { splitCart, splitListGroupByPocket, ShoppingCartSplitListX } from './cart_split';

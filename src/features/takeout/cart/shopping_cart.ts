@@ -6,7 +6,7 @@ import { AuthService } from '@/services/account/auth_service';
 import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
 import { Toast } from '@/widget/toast';
 import { failureText } from '@/data/write_call';
-import { afterPaint } from './after_paint';
+import { afterPaint } from '@/utils/after_paint';
 import { CartCounts } from './cart_counts';
 import { CartJournalStore, type CartJournal, type CartOp } from './cart_journal';
 import type { CartApi } from './data/api_shopping_cart';

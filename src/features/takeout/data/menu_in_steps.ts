@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/utils/json';
-import { afterPaint } from '@/features/takeout/cart/after_paint';
+import { afterPaint } from '@/utils/after_paint';
 import { MenuType } from '@/features/takeout/model/takeout_store_menu';
 
 /** Cards a phone's first screen of the menu can show, with room for the list's overscan. */

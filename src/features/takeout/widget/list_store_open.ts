@@ -2,7 +2,7 @@ import { Toast } from '@/widget/toast';
 import {
   openElderlyPeopleTakeoutStoreInfoPage,
   type StorePageOpenOptions,
-} from '@/features/takeout/store_page_open';
+} from './store_page_open';
 
 export const SUPERMARKET_IN_DEVELOPMENT = '超市便利正在開發中';
 

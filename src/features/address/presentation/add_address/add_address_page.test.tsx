@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 import { addressListChange } from '@/routing/app_holders';
 import { addAddressRoute } from '@/routing/contracts/address';
+import { takeoutRoute } from '@/routing/contracts/takeout';
 import { renderPage } from '@/test_support/render_page';
 
 afterEach(cleanup);
@@ -22,7 +23,7 @@ const EDITED = {
 describe('the address form', () => {
   it('closed before its save answers: the toast still shows, nothing else happens', async () => {
     const { router, standIn, result } = await renderPage(addAddressRoute, {
-      params: { address: EDITED, popToPath: 'takeout', storeId: '' },
+      params: { address: EDITED, popToPath: takeoutRoute, storeId: '' },
     });
     await waitFor(() => expect(screen.getByDisplayValue('陳太')).toBeInTheDocument());
     await standIn.fault(UPDATE, [{ delayMs: 200 }]);
@@ -37,7 +38,7 @@ describe('the address form', () => {
 
   it('saved with no pop-to path, it closes alone and hands back a blank address', async () => {
     const { router, result } = await renderPage(addAddressRoute, {
-      params: { address: EDITED, popToPath: '', storeId: '' },
+      params: { address: EDITED, storeId: '' },
     });
     await waitFor(() => expect(screen.getByDisplayValue('陳太')).toBeInTheDocument());
     const flag = addressListChange.getState().flag;

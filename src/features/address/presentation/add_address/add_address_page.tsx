@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n/l10n';
 import { SelectAddressAreaCode } from '@/model/select_address_area_code';
 import { usePage, useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
+import type { PopTarget } from '@/routing/route_contract';
 import { AuthService } from '@/services/account/auth_service';
 import { NativePage } from '@/services/native_page/native_page';
 import { PhoneAreaCodes } from '@/utils/phone_call';
@@ -35,7 +36,7 @@ import styles from './add_address_page.module.css';
 
 export interface AddAddressPageProps {
   address?: Record<string, unknown>;
-  popToPath?: string;
+  popToPath?: PopTarget;
   storeId?: string;
 }
 
@@ -112,7 +113,7 @@ export default function AddAddressPage(props: AddAddressPageProps) {
   const save = async () => {
     if (!(await submit()) || !isShown()) return;
     AddressListChangeController.change();
-    PageRouterController.popUntilPath(props.popToPath ?? '', blankAddressInfo(), router);
+    PageRouterController.popUntilPath(props.popToPath, blankAddressInfo(), router);
   };
 
   const askDelete = () => {

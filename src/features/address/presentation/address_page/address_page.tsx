@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
 import { takeoutRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
+import type { PopTarget } from '@/routing/route_contract';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
 import {
   AddAddressPage,
@@ -21,7 +22,7 @@ import frame from '@/features/address/widget/address_page_frame.module.css';
 import styles from './address_page.module.css';
 
 /** "選擇收貨地址": the saved addresses, the address search, management and the add form. */
-export default function AddressPage({ popToPath }: { popToPath: string }) {
+export default function AddressPage({ popToPath }: { popToPath?: PopTarget }) {
   const router = useRouter();
   const { query } = useSavedAddresses('addressPageControllerProvider', deliveryAddressListQuery);
   const close = () => router.pop();
@@ -30,7 +31,7 @@ export default function AddressPage({ popToPath }: { popToPath: string }) {
       title={S.current.selectShippingAddress}
       action={{
         label: S.current.addAddress,
-        onTap: () => void AddAddressPage.open(router, { popToPath: takeoutRoute.path }),
+        onTap: () => void AddAddressPage.open(router, { popToPath: takeoutRoute }),
       }}
     >
       <div className={frame.body}>

@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n/l10n';
 import { useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
+import type { PopTarget } from '@/routing/route_contract';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
 import { Toast } from '@/widget/toast';
 import { AddAddressPage } from '@/features/address/address_navigation';
@@ -16,7 +17,7 @@ import { SwipeToDelete } from '@/widget/swipe_to_delete';
 import frame from '@/features/address/widget/address_page_frame.module.css';
 
 /** "收貨地址": the saved addresses, each swiped away to delete it. */
-export default function ManageAddressPage({ popToPath }: { popToPath?: string }) {
+export default function ManageAddressPage({ popToPath }: { popToPath?: PopTarget }) {
   const router = useRouter();
   const { query, remove } = useSavedAddresses(
     '_manageAddressControllerProvider',
@@ -53,9 +54,7 @@ export default function ManageAddressPage({ popToPath }: { popToPath?: string })
                 >
                   <SavedAddressRow
                     address={a}
-                    onTap={() =>
-                      PageRouterController.popUntilPath(popToPath ?? '', undefined, router)
-                    }
+                    onTap={() => PageRouterController.popUntilPath(popToPath, undefined, router)}
                   />
                   {addressDivider()}
                 </SwipeToDelete>

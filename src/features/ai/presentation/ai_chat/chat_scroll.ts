@@ -33,6 +33,16 @@ export function answerTopOffset(list: HTMLElement, answer: HTMLElement | null): 
   return answer.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
 }
 
+/**
+ * The offset of the answer being streamed; 0 while the last answer shown is an earlier one. The
+ * new answer joins the list a moment after the question, and on a slow phone its first lines
+ * can come before it.
+ */
+function streamingAnswerTop(list: HTMLElement, answer: HTMLElement | null): number {
+  if (!answer?.querySelector('[data-streaming="true"]')) return 0;
+  return answerTopOffset(list, answer);
+}
+
 export interface ChatScroll {
   /** True while the list stands at its bottom: the scroll-down icon is hidden. */
   readonly atBottom: boolean;
@@ -59,9 +69,14 @@ export function useChatScroll(
   const answerTop = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const live = useRef(true);
+  // One per answer followed: a reset still waiting for its frame when the next answer starts
+  // (slow frames, a quick stream) must not end the new one's following.
+  const following = useRef(0);
 
   const resetTimer = useCallback(() => {
+    const ending = following.current;
     afterFrame(() => {
+      if (following.current !== ending) return;
       answerTop.current = 0;
       iconFollows.current = true;
     });
@@ -89,6 +104,7 @@ export function useChatScroll(
     const state = Vortel.instance.state;
     if (state === 'idle') return resetTimer();
     if (state !== 'responding') return;
+    if (answerTop.current <= 0) answerTop.current = streamingAnswerTop(el, lastAnswerRef.current);
     const step = followStep(answerTop.current, maxExtent(el));
     if (step === 'stop') return resetTimer();
     if (step === 'toBottom') {
@@ -98,7 +114,7 @@ export function useChatScroll(
     const top = answerTop.current;
     afterFrame(() => void animateScroll(el, top, FOLLOW_ANIMATION_MS).then(updateState));
     resetTimer();
-  }, [listRef, resetTimer, updateState]);
+  }, [listRef, lastAnswerRef, resetTimer, updateState]);
 
   // Following starts when the answer starts arriving and ends with any other state.
   useEffect(() => {
@@ -113,7 +129,8 @@ export function useChatScroll(
           setTimeout(() => live.current && iconFollows.current && onScroll(el), SETTLE_MS);
         return;
       }
-      answerTop.current = answerTopOffset(el, lastAnswerRef.current);
+      following.current++;
+      answerTop.current = streamingAnswerTop(el, lastAnswerRef.current);
       if (timer.current !== null) clearInterval(timer.current);
       iconFollows.current = false;
       timer.current = setInterval(tick, FOLLOW_TICK_MS);

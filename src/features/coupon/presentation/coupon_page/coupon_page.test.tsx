@@ -32,9 +32,12 @@ async function openExchange() {
 
 // Dialogs live in roots of their own, outside what the test library cleans up.
 afterEach(async () => {
-  for (const open of screen.queryAllByRole('dialog')) fireEvent.keyDown(open, { key: 'Escape' });
-  await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
-  cleanup();
+  try {
+    for (const open of screen.queryAllByRole('dialog')) fireEvent.keyDown(open, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
+  } finally {
+    cleanup();
+  }
 });
 
 describe('exchanging a code in the coupon centre', () => {

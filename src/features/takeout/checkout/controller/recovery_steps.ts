@@ -41,8 +41,7 @@ function sharedSteps(router: PageRouter): RecoverySteps<Exclude<StoreStep, 'scro
     reloadStoreInBackground: () => void cart().refreshStore(),
     reloadCart: () => cart().refresh(),
     cleanCart: () => void cart().cleanAll(),
-    backToStore: () =>
-      PageRouterController.popUntilPath(takeawayStoreInfoRoute.path, undefined, router),
+    backToStore: () => PageRouterController.popUntilPath(takeawayStoreInfoRoute, undefined, router),
   };
 }
 

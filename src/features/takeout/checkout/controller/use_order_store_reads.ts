@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { storeDetailQuery } from '@/data/api_store_detail';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import {
   useOrderLines,
   usePocketBoxTotalPrice,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'zustand';
 import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
-import { StorePageParamsProvider } from '@/features/takeout/store_params';
+import { StorePageParamsProvider } from '@/features/takeout/data/store_params';
 import { useS } from '@/generated/l10n/l10n';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { assetUrl } from '@/utils/asset_path';

@@ -156,7 +156,7 @@ export function useDeliveryWatchers(
       first: s.continueAdd,
       onPressedFirst: (close) => {
         close();
-        PageRouterController.popUntilPath(takeawayStoreInfoRoute.path, undefined, router);
+        PageRouterController.popUntilPath(takeawayStoreInfoRoute, undefined, router);
       },
       second: s.exchangeAddress,
       onPressedSecond: (close) => {

@@ -46,6 +46,21 @@ describe('store search keyword history', () => {
     expect(await stored()).toEqual(['new', 'old1', 'old2']);
   });
 
+  it.each([
+    ['before the page has loaded it', false],
+    ['just before the page loads it again', true],
+  ])('a keyword added %s keeps the stored ones', async (_, loadedFirst) => {
+    await (
+      await StorageService.create('takeout_search_history')
+    ).putString('keyword_history_list', ['old1', 'old2']);
+    if (loadedFirst) await History.load();
+    const added = History.addHistory('new');
+    const loaded = History.load();
+    await Promise.all([added, loaded]);
+    expect(keywords()).toEqual(['new', 'old1', 'old2']);
+    expect(await stored()).toEqual(['new', 'old1', 'old2']);
+  });
+
   it('a stored text instead of a list loads as an empty history', async () => {
     await (
       await StorageService.create('takeout_search_history')

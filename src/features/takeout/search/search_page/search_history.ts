@@ -14,6 +14,8 @@ export interface SearchHistoryState {
 const history = createStore<SearchHistoryState>(() => ({ keywords: null }));
 let opening: Promise<StorageService> | undefined;
 let loading: Promise<void> | undefined;
+// Writes in order; a load reads after the last of them, so it never reads an older list.
+let writing: Promise<void> = Promise.resolve();
 const storage = () => (opening ??= StorageService.create(STORAGE_NAME));
 
 async function read(): Promise<void> {
@@ -25,33 +27,48 @@ async function read(): Promise<void> {
   }
 }
 
+function write(run: (s: StorageService) => Promise<void>): Promise<void> {
+  const done = writing.then(async () => run(await storage()));
+  writing = done.catch(() => {});
+  return done;
+}
+
+/** Waits until the keywords in memory are the stored ones, whichever load is the latest. */
+async function loaded(): Promise<void> {
+  loading ??= writing.then(read);
+  for (let l = loading; ; l = loading) {
+    await l;
+    if (l === loading) return;
+  }
+}
+
 /** The store search's keyword history, kept in its own document database. */
 export const SearchHistoryKeywordList = {
   state: history,
 
   load(): Promise<void> {
     history.setState({ keywords: null });
-    loading = read();
+    loading = writing.then(read);
     return loading;
   },
 
   /**
-   * Puts the keyword, as given, in front; a blank keyword changes nothing. It waits for a load
-   * still running, so the write keeps the stored keywords instead of replacing them.
+   * Puts the keyword, as given, in front; a blank keyword changes nothing. It waits for the
+   * stored keywords to be read first, so the write keeps them instead of replacing them.
    */
   async addHistory(keyword: string): Promise<void> {
     if (keyword.trim() === '') return;
-    await loading;
+    await loaded();
     const current = history.getState().keywords ?? [];
     const next = [keyword, ...current.filter((k) => k !== keyword)];
     history.setState({ keywords: next });
-    await (await storage()).putString(KEY, next);
+    await write((s) => s.putString(KEY, next));
   },
 
   async clear(): Promise<void> {
-    await loading;
+    await loaded();
     history.setState({ keywords: null });
-    await (await storage()).clear();
+    await write((s) => s.clear());
     history.setState({ keywords: [] });
   },
 
@@ -59,6 +76,7 @@ export const SearchHistoryKeywordList = {
   resetForTests(): void {
     opening = undefined;
     loading = undefined;
+    writing = Promise.resolve();
     history.setState({ keywords: null });
   },
 };

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { storeActivityQuery } from '@/features/takeout/data/api_store_header';
 import { storeDeliveryQuery } from '@/features/takeout/data/api_store_delivery';
 import { storeMenuListQuery } from '@/features/takeout/data/api_store_menu_list';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 
 /** The store records the checkout reads, for the store of the enclosing page. */
 export function useCheckoutStoreData() {

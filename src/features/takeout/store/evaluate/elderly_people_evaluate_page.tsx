@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { menuFilterTypesQuery } from '@/features/takeout/store/data/api_menu_takeout_reviews';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { useS } from '@/generated/l10n/l10n';
 import type { FilterListType } from '@/model/store_reviews';
 import { AppBarBack } from '@/widget/app_bar_back';

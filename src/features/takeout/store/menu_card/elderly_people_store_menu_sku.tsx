@@ -18,7 +18,7 @@ import { ParabolaDot } from '@/features/takeout/store/widget/parabola_dot';
 import { useCartTarget } from '@/features/takeout/store/widget/cart_target';
 import { storeMenuListAsyncQuery } from '@/features/takeout/data/api_store_menu_list';
 import { useStoreDetailSelect } from '@/features/takeout/store/widget/use_store_detail';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { MenuRedTags } from '@/features/takeout/widget/menu_red_tags';
 import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
 import { AppNetworkImage } from '@/widget/app_network_image';

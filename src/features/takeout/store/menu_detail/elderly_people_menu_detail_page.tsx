@@ -5,7 +5,7 @@ import type { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_me
 import { CartTargetContext } from '@/features/takeout/store/widget/cart_target';
 import { ElderlyPeopleCheckoutActionBar } from '@/features/takeout/store/checkout_bar/elderly_people_checkout_action_bar';
 import { useStoreDetailSelect } from '@/features/takeout/store/widget/use_store_detail';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { useFrameScroll } from '@/utils/use_frame_scroll';
 import { ContentInfo, TitleInfo } from './menu_detail_info';

@@ -16,7 +16,7 @@ import { ElderlyPeopleMenuTimeListDialog } from '@/features/takeout/store/menu_c
 import { openChoiceDialog } from '@/features/takeout/store/menu_card/choice_dialogs';
 import { menuShownPrice } from '@/features/takeout/store/menu_card/menu_card_rules';
 import { useStoreDetailSelect } from '@/features/takeout/store/widget/use_store_detail';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { MenuRedTags } from '@/features/takeout/widget/menu_red_tags';
 import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
 import { assetUrl } from '@/utils/asset_path';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'zustand';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { S, useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { showAppDialog } from '@/widget/dialog/app_dialog';

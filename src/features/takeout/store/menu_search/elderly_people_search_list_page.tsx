@@ -8,7 +8,7 @@ import { CartTargetContext } from '@/features/takeout/store/widget/cart_target';
 import { useCheckoutActionBarHeight } from '@/features/takeout/store/widget/checkout_action_bar_height';
 import { ElderlyPeopleCheckoutActionBar } from '@/features/takeout/store/checkout_bar/elderly_people_checkout_action_bar';
 import { ElderlyPeopleStoreMenuSku } from '@/features/takeout/store/menu_card/elderly_people_store_menu_sku';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { menuDetailRoute } from '@/routing/contracts/takeout';
 import { currentRouter } from '@/routing/router_holder';
 import {

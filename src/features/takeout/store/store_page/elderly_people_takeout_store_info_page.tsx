@@ -7,7 +7,7 @@ import { useOpenShoppingCart } from '@/features/takeout/cart/cart_hooks';
 import { CartTargetContext } from '@/features/takeout/store/widget/cart_target';
 import { ElderlyPeopleCheckoutActionBar } from '@/features/takeout/store/checkout_bar/elderly_people_checkout_action_bar';
 import { useCheckoutStoreData } from '@/features/takeout/store/checkout_bar/use_store_data';
-import { StorePageParamsProvider, useStorePageStart } from '@/features/takeout/store_params';
+import { StorePageParamsProvider, useStorePageStart } from '@/features/takeout/data/store_params';
 import { Toast } from '@/widget/toast';
 import { storeDecorationQuery } from '@/features/takeout/data/api_store_header';
 import { storeMenuListQuery } from '@/features/takeout/data/api_store_menu_list';

@@ -2,7 +2,7 @@ import {
   sendPageView,
   trackOnScreen,
   type TrackElement,
-} from '@/features/grouppurchase/special/presentation/special_screen';
+} from '@/features/grouppurchase/special/widget/special_screen';
 import type { AppBaseTrackModel } from '@/model/app_track_model';
 import { AppScreenEvent } from '@/services/track/data_track_service';
 

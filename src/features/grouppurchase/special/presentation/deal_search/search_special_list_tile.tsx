@@ -2,7 +2,7 @@ import type { ActivityItem } from '@/features/grouppurchase/special/model/activi
 import {
   SpecialListTile,
   type EntryPlace,
-} from '@/features/grouppurchase/special/presentation/special_list_tile';
+} from '@/features/grouppurchase/special/widget/special_list_tile';
 import { trackSearchResult } from './search_screen';
 
 const SEARCH_PLACE: EntryPlace = { target: 6, send: trackSearchResult };

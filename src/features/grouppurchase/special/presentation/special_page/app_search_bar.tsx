@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n/l10n';
 import { NativePage, OrderState } from '@/services/native_page/native_page';
 import { assetUrl } from '@/utils/asset_path';
 import { AppBarBack } from '@/widget/app_bar_back';
-import { trackSpecial } from '@/features/grouppurchase/special/presentation/special_screen';
+import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import { specialShareContent } from './special_share';
 import { VerticalTicker } from './vertical_ticker';
 import styles from './app_search_bar.module.css';

@@ -1,4 +1,4 @@
-import { trackSpecial } from '@/features/grouppurchase/special/presentation/special_screen';
+import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import type { FilterTrack } from '@/features/grouppurchase/special/widget/filter_bar/filter_bar';
 
 const EVENT = { exposure: 'Function_Ele_Exposure', click: 'Function_Ele_Click' } as const;

@@ -1,5 +1,5 @@
 import type { Floor } from '@/features/grouppurchase/special/model/activity';
-import { trackSpecial } from '@/features/grouppurchase/special/presentation/special_screen';
+import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { FixedWidthUnderlineTabIndicator } from '@/widget/tab/tab_indicators';

@@ -13,14 +13,14 @@ import { superPriceActivityListQuery } from '@/features/grouppurchase/special/da
 import type { Activity, Floor } from '@/features/grouppurchase/special/model/activity';
 import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
-import { ComplexStrip } from '@/features/grouppurchase/special/presentation/complex_strip';
-import { MediaBannerSlider } from '@/features/grouppurchase/special/presentation/media_banner_slider';
+import { ComplexStrip } from './complex_strip';
+import { MediaBannerSlider } from './media_banner_slider';
 import {
   SpecialScreen,
   usePageViewOnce,
-} from '@/features/grouppurchase/special/presentation/special_screen';
-import { openDealSearch } from '@/features/grouppurchase/special/presentation/special_navigation';
-import { SuperPriceSlider } from '@/features/grouppurchase/special/presentation/super_price_slider';
+} from '@/features/grouppurchase/special/widget/special_screen';
+import { openDealSearch } from './special_navigation';
+import { SuperPriceSlider } from './super_price_slider';
 import { useLoginState } from '@/services/account/auth_service';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { AppBarBack } from '@/widget/app_bar_back';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
-import { openDealDetail } from '@/features/grouppurchase/special/presentation/special_list_tile';
+import { openDealDetail } from '@/features/grouppurchase/special/widget/special_list_tile';
 import { ActivityListTile } from '@/features/grouppurchase/special/widget/activity_list_tile';
 import { SupEleEvent } from '@/model/app_track_model';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';

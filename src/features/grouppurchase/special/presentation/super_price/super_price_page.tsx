@@ -12,7 +12,7 @@ import type { SuperPriceModuleAd } from '@/features/grouppurchase/special/model/
 import {
   sendPageView,
   usePageViewOnce,
-} from '@/features/grouppurchase/special/presentation/special_screen';
+} from '@/features/grouppurchase/special/widget/special_screen';
 import { DealWindowList } from '@/features/grouppurchase/special/presentation/special_page/deal_window_list';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';

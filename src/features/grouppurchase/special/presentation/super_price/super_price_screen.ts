@@ -2,7 +2,7 @@ import { AppScreenEvent } from '@/services/track/data_track_service';
 import {
   trackOnScreen,
   type TrackElement,
-} from '@/features/grouppurchase/special/presentation/special_screen';
+} from '@/features/grouppurchase/special/widget/special_screen';
 
 export const SUPER_PRICE_SCREEN = new AppScreenEvent('30000113', '超抵團', '团购');
 

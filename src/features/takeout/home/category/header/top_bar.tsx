@@ -75,9 +75,7 @@ export function TopBar({ barRef }: { barRef?: Ref<HTMLDivElement> }) {
             <button
               type="button"
               className={styles.locate}
-              onClick={() =>
-                void router.push(waimaiAddressRoute, { popToPath: takeoutListRoute.path })
-              }
+              onClick={() => void router.push(waimaiAddressRoute, { popToPath: takeoutListRoute })}
             >
               <span className={styles.locateText}>{LOCATE}</span>
               <img src={assetUrl('assets/common/icon_arrow_solid_down.png')} alt="" height={16} />

@@ -16,7 +16,7 @@ import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
 import { observedRowSize } from '@/features/takeout/widget/observed_row_size';
 import { useScrollMargin } from '@/features/takeout/widget/use_scroll_margin';
 import { VirtualRow } from '@/features/takeout/widget/virtual_row';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { queryClient } from '@/api/query_client';
 import { menuDetailRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';

@@ -6,7 +6,7 @@ import { TakeoutStoreDecoration } from '@/features/takeout/model/store_decoratio
 import { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { storeDecorationQuery } from '@/features/takeout/data/api_store_header';
 import type { MenuScrollController } from '@/features/takeout/store/store_page/menu_scroll_controller';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { assetUrl } from '@/utils/asset_path';
 import { CustomExtendedNestedScrollView } from '@/widget/custom_extended_scroll_view/custom_extended_nested_scroll_view';
 import { ElderlyPeopleStoreDescription } from '@/features/takeout/store/store_page/header/elderly_people_store_description';

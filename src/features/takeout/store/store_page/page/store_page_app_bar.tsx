@@ -4,7 +4,7 @@ import { useS } from '@/generated/l10n/l10n';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { storeDecorationQuery } from '@/features/takeout/data/api_store_header';
 import { trackStoreElement } from '@/features/takeout/store/store_page/store_info_data_track';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { elderlyPeopleMenuSearchRoute } from '@/routing/contracts/takeout';
 import { storeErrorCorrectionRoute } from '@/routing/contracts/store';
 import { useRouter } from '@/routing/page_context';

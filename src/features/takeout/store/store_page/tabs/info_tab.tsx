@@ -7,7 +7,7 @@ import {
   StoreAlbumPull,
 } from '@/features/takeout/store/store_page/store_album_strip';
 import { trackStoreElement } from '@/features/takeout/store/store_page/store_info_data_track';
-import { useStoreInitParams } from '@/features/takeout/store_params';
+import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { useS } from '@/generated/l10n/l10n';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { businessLicenseRoute } from '@/routing/contracts/takeout';

@@ -14,11 +14,15 @@ import type { AnyPageRoute } from '@/routing/page_route';
 import { PageRouter } from '@/routing/page_router';
 import { PageStackView } from '@/routing/page_stack_view';
 import { DataTrackService } from '@/services/track/data_track_service';
-import { useOpenShoppingCart } from './cart/cart_hooks';
-import { ShoppingCart } from './cart/shopping_cart';
-import { FakeCartApi } from './cart/test_support/fake_cart_api';
+import { useOpenShoppingCart } from '@/features/takeout/cart/cart_hooks';
+import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
+import { FakeCartApi } from '@/features/takeout/cart/test_support/fake_cart_api';
 import { openElderlyPeopleTakeoutStoreInfoPage, openTakeoutMarketPage } from './store_page_open';
-import { StorePageParamsProvider, useStoreInitParams, useStorePageStart } from './store_params';
+import {
+  StorePageParamsProvider,
+  useStoreInitParams,
+  useStorePageStart,
+} from '@/features/takeout/data/store_params';
 
 function StoreBody() {
   return createElement('p', null, `body of ${useStoreInitParams().storeId}`);

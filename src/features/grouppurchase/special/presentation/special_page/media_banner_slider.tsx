@@ -4,8 +4,8 @@ import type { Media } from '@/features/grouppurchase/special/model/activity';
 import { DealPicturePlaceholder } from '@/features/grouppurchase/special/widget/deal_picture_placeholder';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
-import { openContentLink } from './content_links';
-import { trackSpecial } from './special_screen';
+import { openContentLink } from '@/features/grouppurchase/special/widget/content_links';
+import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import styles from './media_banner_slider.module.css';
 
 /** Width over height of the banner (375 : 234). */

@@ -7,7 +7,7 @@ import { UploadPhotoResult } from '@/model/upload_photo_result';
 import {
   IssueConfigListItem,
   IssueDetailContentListItem,
-} from './model/store_error_correction_model';
+} from '@/features/store/model/store_error_correction_model';
 import { picturesOfFiles } from './report_pictures';
 import { ReportForm } from './store_error_correction_controller';
 

@@ -11,7 +11,7 @@ import { RemotePicture } from '@/widget/remote_picture';
 import { SkeletonItem } from '@/widget/skeleton_item';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openSuperPricePage } from './special_navigation';
-import { trackSpecial } from './special_screen';
+import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import tileStyles from '@/features/grouppurchase/special/widget/activity_list_tile.module.css';
 import styles from './header_strips.module.css';
 

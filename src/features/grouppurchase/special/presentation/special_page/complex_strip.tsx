@@ -3,7 +3,7 @@ import { useS } from '@/generated/l10n/l10n';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openComplexMallPage, openComplexPage } from './special_navigation';
-import { trackSpecial } from './special_screen';
+import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import styles from './header_strips.module.css';
 
 const complexElement = (e: ComplexEntrance, index: number) => ({

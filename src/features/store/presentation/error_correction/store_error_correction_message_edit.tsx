@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { NoBorderTextField } from '@/widget/money_input/no_border_text_field';
-import { isMessageRequired } from './model/store_error_correction_model';
+import { isMessageRequired } from '@/features/store/model/store_error_correction_model';
 import type { ReportForm } from './store_error_correction_controller';
 import styles from './store_error_correction.module.css';
 

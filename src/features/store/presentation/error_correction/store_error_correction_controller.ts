@@ -11,7 +11,7 @@ import {
   reportRefusal,
   type IssueDetailContentListItem,
   type StoreReportArgs,
-} from './model/store_error_correction_model';
+} from '@/features/store/model/store_error_correction_model';
 import { MAX_PICTURES, releasePicture, type ReportPicture } from './report_pictures';
 
 export interface ReportFormState {

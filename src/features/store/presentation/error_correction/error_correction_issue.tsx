@@ -7,7 +7,7 @@ import {
   isHaveIssueConfig,
   isHaveIssueDetail,
   type StoreErrorCorrectionModel,
-} from './model/store_error_correction_model';
+} from '@/features/store/model/store_error_correction_model';
 import type { ReportForm } from './store_error_correction_controller';
 import styles from './store_error_correction.module.css';
 

@@ -5,7 +5,7 @@ import { AppBorderNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_netw
 import {
   getBusinessTypeName,
   type StoreErrorCorrectionModel,
-} from './model/store_error_correction_model';
+} from '@/features/store/model/store_error_correction_model';
 import styles from './store_error_correction.module.css';
 
 const TYPE_COLOURS: Record<StoreBusinessTypeName, string> = {

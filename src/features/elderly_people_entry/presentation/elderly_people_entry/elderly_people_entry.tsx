@@ -10,7 +10,10 @@ import {
 } from '@/routing/elderly_entry_tab';
 import { RouteBody } from '@/routing/route_body';
 import { LazyLoadIndexedStack } from '@/widget/visibility/keep_alive';
-import { initialEntryTab, type ElderlyPeopleTab } from './initial_tab';
+import {
+  initialEntryTab,
+  type ElderlyPeopleTab,
+} from '@/features/elderly_people_entry/model/initial_tab';
 import { NavigationDestination } from './navigation_destination';
 import styles from './elderly_people_entry.module.css';
 
