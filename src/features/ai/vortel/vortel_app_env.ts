@@ -53,6 +53,7 @@ export function vortelAppEnv(): VortelEnv {
     toast: (text) => Toast.show(text),
     haptic: (strength) => hostBridge().haptic(strength),
     sensitiveWordTip: () => S.current.sensitiveWordTip,
+    streamFailureTip: () => S.current.aiAnswerInterrupted,
     now: () => Date.now(),
   };
 }
