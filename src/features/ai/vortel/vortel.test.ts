@@ -9,6 +9,7 @@ import {
 } from '@/features/ai/model/chat_message';
 import type { HistoryStorage } from './chat_history';
 import { Vortel } from './vortel';
+import { bindVortel, unbindVortelForTests } from './vortel_binding';
 import type { ChatStreamCallbacks, ChatStreamRequest, VortelEnv } from './vortel_env';
 import {
   aiStreamSuggestList,
@@ -381,5 +382,28 @@ describe('the engine', () => {
   it('is bound once', () => {
     const t = fakeEnv();
     expect(() => t.engine.init({} as VortelEnv)).toThrow();
+  });
+
+  it("takes start-up's services on its first use, and fails without them", async () => {
+    const engine = new Vortel();
+    expect(() => engine.loadHistoryChatList()).toThrow();
+    let opened = 0;
+    bindVortel({
+      openHistoryStore: async () => {
+        opened++;
+        return {
+          getStringList: async () => [],
+          putString: async () => {},
+        } as unknown as HistoryStorage;
+      },
+      onUserChange: () => () => {},
+      now: () => Date.now(),
+    } as unknown as VortelEnv);
+    try {
+      expect(await engine.loadHistoryChatList()).toEqual([]);
+      expect(opened).toBe(1);
+    } finally {
+      unbindVortelForTests();
+    }
   });
 });

@@ -8,6 +8,7 @@ import {
   type QuestionMessage,
 } from '@/features/ai/model/chat_message';
 import { ChunkSource } from '@/features/ai/model/chunk_stream';
+import { boundVortelEnv } from './vortel_binding';
 import { ChatHistory } from './chat_history';
 import { aiStreamRecommendInfoList } from './recommend_info_list';
 import { parseStreamLine } from './stream_line';
@@ -71,6 +72,10 @@ export class Vortel {
   }
 
   private get ready(): { env: VortelEnv; history: ChatHistory } {
+    if (!this.env) {
+      const bound = boundVortelEnv();
+      if (bound) this.init(bound);
+    }
     if (!this.env || !this.chatHistory) throw new Error('Vortel used before init');
     return { env: this.env, history: this.chatHistory };
   }
