@@ -11,7 +11,7 @@ import {
 import { DesignUrl } from './design_url';
 import { District } from './district';
 import { FilterConfig } from './filter_config';
-import { Floor } from './floor';
+import { ComplexHomeFloor } from './complex_home_floor';
 import { OrderCreateResult } from './order_create_result';
 import { emptyShareInfo, ShareInfo, ShareInfoX } from './share_info';
 
@@ -61,12 +61,14 @@ describe('filter and district records', () => {
 
 describe('small shared records', () => {
   it('decodes floors', () => {
-    expect(Floor.equals(decodeOk(Floor, {}), Floor.create())).toBe(true);
-    expect(decodeOk(Floor, { cateIds: ['1', '2'], cateLevel: 2.5 })).toMatchObject({
+    expect(ComplexHomeFloor.equals(decodeOk(ComplexHomeFloor, {}), ComplexHomeFloor.create())).toBe(
+      true,
+    );
+    expect(decodeOk(ComplexHomeFloor, { cateIds: ['1', '2'], cateLevel: 2.5 })).toMatchObject({
       cateIds: ['1', '2'],
       cateLevel: 2,
     });
-    expect(Floor.fromJson({ cateIds: ['1', 2] }).ok).toBe(false);
+    expect(ComplexHomeFloor.fromJson({ cateIds: ['1', 2] }).ok).toBe(false);
   });
 
   it.each([
