@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOk, throughJsonText } from '@/utils/json/test_support';
-import { AdDetail } from './ad_detail';
+import { AdDetail, AdDetailX } from './ad_detail';
 import {
   AppBaseTrackModel,
   AppBusContentTrackModel,
@@ -98,6 +98,22 @@ describe('small shared records', () => {
     );
     expect(AdDetail.equals(ad, decodeOk(AdDetail, { seq: 2, img: 'i', imgNew: 'b' }))).toBe(false);
     expect(AdDetail.fromJson({ path: '1' }).ok).toBe(false);
+    // A banner of the take-out category header: a null picture is the empty one.
+    const banner = decodeOk(AdDetail, { seq: 3.7, img: null, imgNew: 'x' });
+    expect(banner).toMatchObject({ seq: 3, img: '', imgNew: 'x' });
+    expect(AdDetail.equals(banner, AdDetail.create({ ...banner, ext: 'e' }))).toBe(false);
+  });
+
+  it.each([
+    ['https://example.test/a', true],
+    ['http://example.test/a', true],
+    ['javascript:alert(1)//http://x', false],
+    ['corvana:///app/web?http=1', false],
+    ['xhttp://example.test', false],
+    ['/takeout', false],
+    ['', false],
+  ])('opens the ad link %j as a web link: %s', (toAddress, opens) => {
+    expect(AdDetailX.webLink(AdDetail.create({ toAddress })) !== null).toBe(opens);
   });
 
   it('decodes share information and hands it to the share service', () => {
