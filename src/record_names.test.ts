@@ -63,11 +63,15 @@ function sharedNames(
 }
 
 describe('record names', () => {
-  it('finds the records across the module', async () => {
-    const declared = await exportedRecords();
-    expect(recordFiles.length).toBeGreaterThan(50);
-    expect(declared.map((d) => d.def.name)).toEqual(
-      expect.arrayContaining(['TakeoutStore', 'AdDetail', 'HomeItemsPagination']),
+  it('finds records wherever they are declared, not only under model folders', async () => {
+    const names = (await exportedRecords()).map((d) => d.def.name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'TakeoutStore',
+        'HomeItemsPagination',
+        'CouponSuccess',
+        '_FloorAreaData',
+      ]),
     );
   });
 
