@@ -93,7 +93,8 @@ export async function quiet(page: Page): Promise<void> {
 
 /**
  * Waits until the element has stopped moving: its CSS transitions and animations (its own, its
- * ancestors' and its children's) are over and its box is the same two frames apart.
+ * ancestors' and its children's) are over, and its box and scroll offsets are the same two
+ * frames apart.
  */
 export async function still(target: Locator): Promise<void> {
   await expect
@@ -108,7 +109,8 @@ export async function still(target: Locator): Promise<void> {
             .getAnimations()
             .filter((a) => related(a) && a.effect?.getTiming().iterations !== Infinity);
           await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
-          const box = () => JSON.stringify(el.getBoundingClientRect());
+          const box = () =>
+            JSON.stringify([el.getBoundingClientRect(), el.scrollTop, el.scrollLeft]);
           const before = box();
           await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
           return box() === before;
