@@ -1,7 +1,7 @@
 import { expect, type Frame, type Locator, type Page, type Request } from '@playwright/test';
 
-// Waits on the state a test needs rather than on time: the page's calls to the stand-in
-// answered and drawn, a box at rest, a scroll that has loaded what it reached.
+// Waits on the state a test needs rather than on time: the page's requests answered and drawn,
+// a box at rest, a scroll that has loaded what it reached.
 
 interface Call {
   path: string;
@@ -10,15 +10,17 @@ interface Call {
 
 const followed = new WeakMap<Page, Call[]>();
 
-/** Records the page's calls to the stand-in (from every frame; its files under /cdn/ aside). */
+/** Streamed media may stay open for as long as its element lives. */
+const ENDLESS = new Set(['media', 'eventsource', 'websocket']);
+
+/** Records the page's requests, from every frame: calls, code, pictures (media aside). */
 export function follow(page: Page): void {
   const calls: Call[] = [];
   const open = new Map<Request, Call>();
   followed.set(page, calls);
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin !== process.env.E2E_API_ORIGIN || url.pathname.startsWith('/cdn/')) return;
-    const call = { path: url.pathname, answered: false };
+    if (ENDLESS.has(request.resourceType())) return;
+    const call = { path: new URL(request.url()).pathname, answered: false };
     calls.push(call);
     open.set(request, call);
   });
@@ -73,7 +75,7 @@ export async function answered(
 }
 
 /**
- * Waits until every call the page started has been answered and the module has drawn after
+ * Waits until every request the page started has been answered and the module has drawn after
  * the last answer with none started meanwhile: what a tap or a scroll set off is over.
  */
 export async function quiet(page: Page): Promise<void> {
