@@ -214,6 +214,7 @@ test.describe('the deal search', () => {
     const frame = await open(devhost);
     await submit(frame, '自助');
     await expect(frame.getByTestId('search-list-tile').first()).toBeVisible({ timeout: 10_000 });
+    await quiet(page);
     const since = Date.now();
     await script(ITEMS, [{ status: 500 }]);
     const list = frame.getByTestId('deal-search-results').getByTestId('app-refresh-list');
