@@ -23,7 +23,8 @@ import {
   apiUpdateAddress,
 } from '@/features/address/data/api_address';
 import { failureText } from '@/data/write_call';
-import { AddAddress, DeliveryAddress, NO_PLACE } from '@/features/address/model/address_records';
+import { AddAddress, NO_PLACE } from '@/features/address/model/address_records';
+import { DeliveryAddress } from '@/model/delivery_address';
 import { SelectSearchAddressLocationController } from '@/features/address/model/picked_place';
 import { ArrowRightIcon, LocationPinIcon, TickBox } from '@/features/address/widget/address_icons';
 import {
