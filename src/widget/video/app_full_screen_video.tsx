@@ -11,10 +11,10 @@ import {
   FullScreenButton,
   LandscapeBackButton,
   MuteButton,
-  PlayButton,
   VideoBottomBar,
   VideoCover,
 } from './full_screen_controls';
+import { PlayButton } from './play_button';
 import {
   formatRemaining,
   useVideoPlayer,

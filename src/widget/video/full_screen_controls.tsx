@@ -5,7 +5,6 @@ import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppVideoProgressIndicator } from './app_video_progress';
 import { PLACEHOLDER } from './app_video';
 import type { VideoPlayerController, VideoPlayerValue } from './video_player';
-import playIcon from './assets/icon_video_play.svg';
 import bigMuted from './assets/video_muted.svg';
 import bigNotMuted from './assets/video_not_muted.svg';
 import fullScreenIcon from './assets/icon_full_screen.svg';
@@ -58,21 +57,6 @@ export function FullScreenButton({
         {S.current.fullScreen}
       </button>
     </div>
-  );
-}
-
-/** The play mark in the middle, faded out while playing. */
-export function PlayButton({ playing, onToggle }: { playing: boolean; onToggle: () => void }) {
-  return (
-    <button
-      type="button"
-      className={styles.playIcon}
-      style={{ opacity: playing ? 0 : 1 }}
-      aria-label={playing ? 'pause' : 'play'}
-      onClick={own(onToggle)}
-    >
-      <img src={playIcon} alt="" />
-    </button>
   );
 }
 
