@@ -11,7 +11,6 @@ import {
 import { remindCouponUnusedOrdersQuery } from '@/features/grouppurchase/special/data/api_remind_unused_orders';
 import { superPriceActivityListQuery } from '@/features/grouppurchase/special/data/api_super_price';
 import type { Activity, Floor } from '@/features/grouppurchase/special/model/activity';
-import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
 import { ComplexStrip } from './complex_strip';
 import { MediaBannerSlider } from './media_banner_slider';
@@ -43,7 +42,7 @@ import { FloorTabBar, floorTabBarHeight } from './floor_tab_bar';
 import { OuterScroll } from './outer_scroll';
 import { pinnedHeaderHeight } from './outer_scroll_rules';
 import { closeRemindToday, remindClosedToday } from './remind_closed_day';
-import { SpecialPageStore } from './special_page_store';
+import { useSpecialPageStore, type SpecialPageStore } from './special_page_store';
 import styles from './special_group_purchase_page.module.css';
 
 const HEADER = AppRefreshHeader();
@@ -261,8 +260,7 @@ function Frame({ children }: { children: React.ReactNode }) {
 
 /** The special-offer page of one activity: loading, an error with retry, or the page. */
 export default function SpecialGroupPurchasePage({ params }: { params: SpecialGroupParams }) {
-  // The page's parameters are there before any of its views reads them.
-  useState(() => SpecialGroupPageInitParams.set(params));
+  const store = useSpecialPageStore(params);
   usePageViewOnce(() =>
     // After the first frame, as the page has drawn.
     requestAnimationFrame(() => {
@@ -272,8 +270,6 @@ export default function SpecialGroupPurchasePage({ params }: { params: SpecialGr
     }),
   );
   const query = useQuery(specialActivityQuery(params.activityId));
-  const [store] = useState(() => new SpecialPageStore(params));
-  useEffect(() => () => store.dispose(), [store]);
   // Once shown, the page stays with the last activity it had: a refresh that fails loses
   // neither the page nor its floors.
   const [shown, setShown] = useState<Activity | null>(null);

@@ -6,7 +6,6 @@ import { queryClient } from '@/api/query_client';
 import { superPriceModuleAdInfoQuery } from '@/features/grouppurchase/special/data/api_super_price';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
 import type { DropDownSelection } from '@/features/grouppurchase/special/model/drop_down_filters';
-import { SpecialCheapGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
 import type { SuperPriceModuleAd } from '@/features/grouppurchase/special/model/super_price_module_ad';
 import {
@@ -310,7 +309,6 @@ function Frame({ children }: { children: React.ReactNode }) {
 
 /** The super-price page of one activity: its module picture, filters and deals. */
 export default function SpecialGroupPurchaseCheapPage({ params }: { params: SpecialGroupParams }) {
-  useState(() => SpecialCheapGroupPageInitParams.set(params));
   usePageViewOnce(() => sendPageView(SUPER_PRICE_SCREEN));
   const query = useQuery(superPriceModuleAdInfoQuery(params.activityId));
   const answer = query.data;
