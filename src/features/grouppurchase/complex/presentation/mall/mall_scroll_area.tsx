@@ -8,7 +8,7 @@ import type {
   ComplexMallCity,
   ComplexMallTab,
 } from '@/features/grouppurchase/complex/model/complex_mall';
-import { complexMallTabSelected, reloadMallDetails } from './complex_mall_holders';
+import { reloadMallDetails } from './complex_mall_holders';
 import { MallCard } from './mall_card';
 import { CardIndexContext, useMallPage } from './mall_page_state';
 import {
@@ -109,7 +109,6 @@ export function MallScrollArea({
     built.setState({ range: next });
     requestAnimationFrame(buildStep);
   }, [built]);
-  complexMallTabSelected.useValue();
 
   useEffect(
     () =>
