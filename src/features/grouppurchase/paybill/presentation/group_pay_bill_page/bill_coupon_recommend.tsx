@@ -21,11 +21,7 @@ import {
   CouponUseTipsDialog,
   RemainingPayableTipsDialog,
 } from '@/features/grouppurchase/paybill/widget/info_sheets';
-import {
-  userSelectedEmptyStore,
-  type HeldRedPacket,
-  type PayBillPageStore,
-} from './pay_bill_page_state';
+import { type HeldRedPacket, type PayBillPageStore } from './pay_bill_page_state';
 import styles from './bill_coupon_recommend.module.css';
 import {
   RightArrow,
@@ -134,7 +130,7 @@ export function BillCouponRecommend({
   onModify: () => void;
   onRedPacket: () => void;
 }) {
-  const emptied = useStore(userSelectedEmptyStore, (s) => s.empty);
+  const emptied = useStore(page, (s) => s.userSelectedEmpty);
   const expanded = useStore(page, (s) => s.remainPayableShow);
   const ticket = held?.result?.output.ticketAmount ?? 0;
   const calc = info.calculation;
