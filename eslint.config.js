@@ -98,8 +98,6 @@ const PAGE_VALUES_TO_MOVE = {
     "the complex home's floor and floor chip",
   'src/features/grouppurchase/complex/presentation/store/great_store_holders.ts':
     "the great-store page's floor",
-  'src/features/grouppurchase/paybill/data/pay_bill_coupon_page_params.ts':
-    "the bill's calculation answers, also held by the query cache",
   'src/features/takeout/checkout/controller/remark_channel.ts':
     'the remark text handed to the remark page and back',
   'src/features/takeout/store/checkout_bar/dialog_manager.ts': "the store page's open sheet",

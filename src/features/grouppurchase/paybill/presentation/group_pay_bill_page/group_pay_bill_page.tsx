@@ -234,7 +234,6 @@ function SelectedStoreBill({
   const screen = useMemo(payBillAppScreenEvent, []);
   const params = useGroupPayBillParams(store.storeId);
   const query = useQuery(groupPayBillInfoQuery(params));
-  payBillCouponPageParams.useLatest();
   const calc = payBillCouponPageParams.forParams(params);
   useRedPacketRecommendation(page, calc, store);
   useCalculationErrors(query.data, query.dataUpdatedAt);
