@@ -22,9 +22,6 @@ import { openDealSearch } from './special_navigation';
 import { SuperPriceSlider } from './super_price_slider';
 import { useSignedInUserId } from '@/services/account/use_user_id';
 import { DataTrackService } from '@/services/track/data_track_service';
-import { AppBarBack } from '@/widget/app_bar_back';
-import { AppPageError } from '@/widget/app_page_error';
-import { AppPageLoading } from '@/widget/app_page_loading';
 import {
   AppLoadMoreFooter,
   AppRefreshController,
@@ -43,6 +40,7 @@ import { OuterScroll } from './outer_scroll';
 import { pinnedHeaderHeight } from './outer_scroll_rules';
 import { closeRemindToday, remindClosedToday } from './remind_closed_day';
 import { useSpecialPageStore, type SpecialPageStore } from './special_page_store';
+import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
 import styles from './special_group_purchase_page.module.css';
 
 const HEADER = AppRefreshHeader();
@@ -247,17 +245,6 @@ function Body({
   );
 }
 
-function Frame({ children }: { children: React.ReactNode }) {
-  return (
-    <div className={styles.page}>
-      <div className={styles.frameBar}>
-        <AppBarBack backgroundColor="transparent" iconColor="#fff" />
-      </div>
-      <div className={styles.frameBody}>{children}</div>
-    </div>
-  );
-}
-
 /** The special-offer page of one activity: loading, an error with retry, or the page. */
 export default function SpecialGroupPurchasePage({ params }: { params: SpecialGroupParams }) {
   const store = useSpecialPageStore(params);
@@ -277,21 +264,14 @@ export default function SpecialGroupPurchasePage({ params }: { params: SpecialGr
   if (answer?.kind === 'data' && !query.isFetching && shown !== answer.value)
     setShown(answer.value);
   if (!shown) {
-    if (query.isPending || query.isFetching) {
-      return (
-        <Frame>
-          <AppPageLoading />
-        </Frame>
-      );
-    }
     return (
-      <Frame>
-        <AppPageError
-          retry={() =>
-            void refreshCall(queryClient, specialActivityQuery(params.activityId).queryKey)
-          }
-        />
-      </Frame>
+      <ActivityPageStart
+        tone="red"
+        loading={query.isPending || query.isFetching}
+        retry={() =>
+          void refreshCall(queryClient, specialActivityQuery(params.activityId).queryKey)
+        }
+      />
     );
   }
   return <Body params={params} activity={shown} store={store} />;

@@ -36,7 +36,7 @@ function openPage(query: Record<string, string>) {
   const params: SpecialGroupParams = specialGroupParamsFromQuery(query);
   const asked = new Map<string, ItemsPagination>();
   const fetchPage = (p: ItemsPagination) => {
-    const floor = p.floorId ?? "";
+    const floor = p.floorId ?? '';
     if (!asked.has(floor)) asked.set(floor, p);
     return Promise.resolve(data<readonly ActivityItem[]>([]));
   };

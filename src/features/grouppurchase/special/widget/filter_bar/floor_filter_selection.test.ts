@@ -73,7 +73,6 @@ const summary = (s: FloorFilterSelection) => {
   };
 };
 
-
 describe("a floor's filter choice", () => {
   it('takes the route once: the first floor to build gets the presets and titles, the next the defaults', async () => {
     const floor = page(ROUTE);
