@@ -101,7 +101,6 @@ const PAGE_VALUES_TO_MOVE = {
   'src/features/takeout/checkout/controller/remark_channel.ts':
     'the remark text handed to the remark page and back',
   'src/features/takeout/store/checkout_bar/dialog_manager.ts': "the store page's open sheet",
-  'src/features/takeout/store/data/api_store_licences.ts': "the licence page's check value",
   'src/features/takeout/store/widget/checkout_action_bar_height.ts':
     "the store page's checkout bar height",
 };
