@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { quiet } from './settle';
 import { swipeAcross } from './touch';
 
 // The complex pages beyond the home against the stand-in's small world. CX01 "金光購物廣場" has
@@ -92,6 +93,7 @@ test.describe('the complex pages', () => {
     page,
   }) => {
     const m = await openHome(devhost, page);
+    await quiet(page);
     const since = Date.now();
     await m.getByTestId('facility-row').getByText('樓層導覽').click();
     const guide = m.getByTestId('complex-floor-page');
@@ -121,12 +123,14 @@ test.describe('the complex pages', () => {
     await shot(page, 'floor_guide_first');
 
     // a floor without stores of the class shows the empty view
+    await quiet(page);
     let mark = Date.now();
     await guide.getByRole('button', { name: '1F' }).click();
     await expect(guide.getByTestId('single-list-empty-view')).toBeVisible();
     await expect.poll(async () => (await storeAsks(mark))[0]).toEqual(['1', '1F', 'SC01', '']);
 
     // a floor: page 1 of its stores, then the empty page 2 ends the list
+    await quiet(page);
     mark = Date.now();
     await guide.getByRole('button', { name: '4F' }).click();
     await expect(guide.getByTestId('floor-store-row')).toHaveCount(6);
@@ -140,6 +144,7 @@ test.describe('the complex pages', () => {
     await shot(page, 'floor_guide');
 
     // a class: page 1 again, the floor kept
+    await quiet(page);
     mark = Date.now();
     await guide.getByRole('tab', { name: '休閒娛樂' }).click();
     await expect(guide.getByTestId('floor-store-row')).toHaveCount(2);
@@ -158,12 +163,14 @@ test.describe('the complex pages', () => {
       '收起',
     ]);
     await shot(page, 'floor_area_panel');
+    await quiet(page);
     mark = Date.now();
     await panel.getByRole('button', { name: '南區' }).click();
     await expect(panel).toBeHidden();
     await expect(guide.getByTestId('area-filter')).toHaveText('南區');
     await expect(guide.getByTestId('floor-store-row')).toHaveCount(1);
     await expect.poll(async () => (await storeAsks(mark))[0]).toEqual(['1', '4F', 'SC03', '南區']);
+    await quiet(page);
     mark = Date.now();
     await guide.getByTestId('area-filter').click();
     await panel.getByRole('button', { name: '全部' }).click();
@@ -299,6 +306,7 @@ test.describe('the complex pages', () => {
     page,
   }) => {
     const m = await openHome(devhost, page);
+    await quiet(page);
     const since = Date.now();
     await m.getByTestId('store-section').getByRole('button', { name: '查看更多' }).click();
     const stores = m.getByTestId('great-store-page');
@@ -329,12 +337,14 @@ test.describe('the complex pages', () => {
       ['3', '', 'SC01', ''],
     ]);
 
+    await quiet(page);
     let mark = Date.now();
     await stores.getByRole('tab', { name: '購物' }).click();
     await expect(stores.getByTestId('great-store-list').nth(1)).toBeVisible();
     await expect.poll(async () => (await storeAsks(mark))[0]).toEqual(['1', '', 'SC02', '']);
 
     // a floor restarts both tabs shown so far from page 1, and only those
+    await quiet(page);
     mark = Date.now();
     await stores.getByTestId('great-store-floor-chips').getByRole('button', { name: 'G' }).click();
     await expect
@@ -344,10 +354,12 @@ test.describe('the complex pages', () => {
         ['1', 'G', 'SC02', ''],
       ]);
     // a tab first shown after the choice starts without it
+    await quiet(page);
     mark = Date.now();
     await stores.getByRole('tab', { name: '休閒娛樂' }).click();
     await expect.poll(async () => (await storeAsks(mark))[0]).toEqual(['1', '', 'SC03', '']);
     // the chosen chip again lifts the floor for the live tabs
+    await quiet(page);
     mark = Date.now();
     await stores.getByTestId('great-store-floor-chips').getByRole('button', { name: 'G' }).click();
     await expect
@@ -379,6 +391,7 @@ test.describe('the complex pages', () => {
     devhost,
     page,
   }) => {
+    await page.clock.install();
     const since = Date.now();
     const m = await open(devhost, page, '/complexList?pageSize=5&pageNum=7&tag=a%26b%3Dc', () =>
       script(LIST, [{}, BUSY]),
@@ -387,7 +400,8 @@ test.describe('the complex pages', () => {
     await expect(list.getByTestId('complex-list-tile')).toHaveCount(5);
     await expect(m.getByTestId('toast')).toHaveText('系統繁忙，請稍後再試');
     // the failed page waits for the user: nothing asks it again by itself
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
+    await quiet(page);
     expect((await sent(LIST, since)).map((q) => q.pageNum)).toEqual(['1', '2']);
     await expect(list.getByTestId('complex-list-tile')).toHaveCount(5);
     await shot(page, 'complex_list');

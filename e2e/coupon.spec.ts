@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, pushRoute, test, type DevhostDriver } from './fixtures';
+import { still } from './settle';
 import { pagerAtRest, swipeAcross } from './touch';
 
 const api = () => process.env.E2E_API_ORIGIN!;
@@ -142,7 +143,7 @@ test.describe('the coupon centre in the development host', () => {
     await explore.getByRole('button', { name: '膨脹變大' }).click({ force: true });
     await expect(explore.locator('[data-turn=second]')).toBeVisible();
     await expect(explore.getByText('恭喜膨脹成功')).toBeVisible();
-    await page.waitForTimeout(500);
+    await still(explore.locator('[data-turn=second]'));
     await shot(page, 'explore_back');
     await frame.getByTestId('explore-dialog-barrier').click({ position: { x: 10, y: 10 } });
 

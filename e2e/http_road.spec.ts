@@ -239,7 +239,8 @@ test.describe('the HTTP road against the stand-in', () => {
         undefined,
         { question: '敏感問題' },
       );
-      await new Promise((r) => setTimeout(r, 200));
+      // Anything the answer still set off has run by the second frame.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       return events;
     });
     expect(out).toEqual(['CONTENT_RISK:內容不合規']);

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { createTakeoutWorld } from '../server/takeout_world';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
+import { quiet } from './settle';
 
 // The large-text order confirmation in the development host, against the stand-in: store
 // 10001 (minimum $30, a must-order "餐具" category), the first test user with two addresses.
@@ -54,7 +55,7 @@ async function signedInWithEmptyCart(devhost: DevhostDriver, page: Page, user = 
     page,
     CART,
     `m.ShoppingCart.instance.open('10001');
-     await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
+     await new Promise((r) => { const s = m.ShoppingCart.instance.store; if (s.getState().phase === 'ready') return r(); const stop = s.subscribe((x) => x.phase === 'ready' && (stop(), r())); });
      await m.ShoppingCart.instance.cleanAll();`,
   );
 }
@@ -160,6 +161,7 @@ test.describe('order confirmation', () => {
     devhost,
     page,
   }) => {
+    await page.clock.install();
     const frame = await readyToSubmit(devhost, page);
     const shown = async () => ({
       address: await frame.getByTestId('address-heading').textContent(),
@@ -170,14 +172,15 @@ test.describe('order confirmation', () => {
     expect(before.goods.length).toBeGreaterThan(0);
     const since = await submitToPayment(devhost, frame);
     await expect.poll(() => cartLines(page)).toEqual([]);
-    // Longer than finished calls are kept once nothing watches them.
-    await page.waitForTimeout(1500);
+    // Longer than finished calls are kept once nothing watches them, on the page's clock.
+    await page.clock.runFor(1500);
+    await quiet(page);
     expect(await shown()).toEqual(before);
     await expect(frame.getByRole('alertdialog')).toHaveCount(0);
     await expect(frame.getByText('暫無數據')).toHaveCount(0);
     // The order shown is made: pressing again makes no second one.
     await frame.getByTestId('submit-order').click();
-    await page.waitForTimeout(1000);
+    await quiet(page);
     expect(await arrived(SUBMIT, since)).toHaveLength(1);
     await shot(page, 'after_submit');
   });
@@ -188,6 +191,7 @@ test.describe('order confirmation', () => {
   }) => {
     const ADDRESSES = '/vesk-takeout-restful-api/takeout_address/list';
     const frame = await readyToSubmit(devhost, page);
+    await quiet(page);
     const since = Date.now();
     await frame.getByTestId('order-create-page').getByRole('button', { name: '返回' }).click();
     await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeawayStoreInfo');
@@ -228,9 +232,13 @@ test.describe('order confirmation', () => {
        });
        const line = toShoppingItem(menu, { pocket: 'one', sku, properties: [], combo });
        m.ShoppingCart.instance.addItem(line);
-       await new Promise((r) => { const t = async () => (await m.ShoppingCart.instance.shoppingItemCount('10001')) === 1 ? r() : setTimeout(t, 20); t(); });
        return ShopCartMenu.toJson(ShopCartMenuX.convertToMenu(line));`,
     );
+    await expect
+      .poll(() =>
+        inModule(page, CART, `return m.ShoppingCart.instance.shoppingItemCount('10001');`),
+      )
+      .toBe(1);
     const members = sent.comboMenuList as { menuPropertyOptionIds: string; price: number }[];
     expect(members.some((c) => c.menuPropertyOptionIds !== '')).toBe(true);
     expect(members.some((c) => c.price > 0)).toBe(true);
@@ -276,6 +284,7 @@ test.describe('order confirmation', () => {
     await choice.getByRole('button', { name: '確認', exact: true }).click();
     await expect(platformRow).toContainText('-$');
 
+    await quiet(page);
     const since = Date.now();
     await frame.getByTestId('arrive-time').click();
     await frame
@@ -407,6 +416,7 @@ test.describe('order confirmation', () => {
     await expect(sheet).toContainText('超配送範圍地址');
     await sheet.getByTestId('address-A9101').click();
     await expect(frame.getByTestId('toast')).toHaveText('超出配送範圍');
+    await quiet(page);
     expect(await arrived(VERIFY, since)).toEqual([]);
   });
 
@@ -542,8 +552,8 @@ test.describe('order confirmation', () => {
       )
       .toBe(true);
     await expect.poll(() => cartLines(page)).toEqual([]);
-    // Time for a second or third press to have gone through, had it started.
-    await page.waitForTimeout(1000);
+    // A second or third press, had it started, has gone through by now.
+    await quiet(page);
     const opened = (await devhost.host.calls()).filter(
       (c) => c.operation === 'openNativePaymentPage',
     );

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { quiet } from './settle';
 import { Finger, swipeAcross } from './touch';
 
 const api = () => process.env.E2E_API_ORIGIN!;
@@ -55,7 +56,7 @@ async function tileInView(m: FrameLocator, orderId: string) {
       );
       scroller?.scrollBy(0, 300);
     });
-    await m.locator('body').evaluate(() => new Promise((r) => setTimeout(r, 120)));
+    await quiet(list.page());
   }
   return found;
 }
@@ -87,7 +88,7 @@ async function scrollToEnd(m: FrameLocator) {
   const footer = shownTab(m).getByTestId('load-more-footer');
   for (let i = 0; i < 30 && !(await footer.getByText('已顯示全部').isVisible()); i++) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await m.locator('body').page().waitForTimeout(150);
+    await quiet(list.page());
   }
   await expect(footer.getByText('已顯示全部')).toBeVisible();
 }
@@ -315,6 +316,7 @@ test.describe('the order detail', () => {
     // One second has gone already.
     await page.clock.runFor((mm! * 60 + ss! - 1) * 1000);
     await expect(header).toHaveText('等待支付,剩餘 00:00');
+    await quiet(page);
     expect(await since(DETAIL, at)).toHaveLength(0);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await since(DETAIL, at)).length).toBe(1);

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, test, type DevhostDriver } from './fixtures';
+import { answered, mark } from './settle';
 
 // The cancel reason, refund and refund progress pages against the stand-in, as user 10002
 // (the orders seeded for these pages: W…0019 to be paid, W…0020 goods in plastic bags, G…0021
@@ -186,12 +187,13 @@ test.describe('the take-out refund', () => {
 
     // A slow answer overtaken by a quick one: the newer amount stays.
     await fault(CALC, [{ delayMs: 1500 }]);
+    const clicked = mark(page);
     const plus = tile('海鮮煎餅').getByRole('button', { name: '增加' });
     await plus.click();
     await plus.click();
     await expect(tile('海鮮煎餅').getByTestId('quantity')).toHaveText('2');
     await expect(total).toHaveText('116');
-    await page.waitForTimeout(1700);
+    await answered(page, CALC, { since: clicked, count: 2 });
     await expect(total).toHaveText('116');
     const asked = await bodies(CALC, opened);
     expect(asked.at(-1)!.goodsParamList).toEqual([

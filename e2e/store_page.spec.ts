@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
+import { still } from './settle';
 
 // The large-text store page in the development host, against the stand-in's small world.
 // Store 10001 opens, has a minimum order of $30 and a must-order "餐具" category at the end.
@@ -39,7 +40,7 @@ async function emptyCart(page: Page, storeId: string) {
     page,
     CART,
     `m.ShoppingCart.instance.open(${JSON.stringify(storeId)});
-     await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
+     await new Promise((r) => { const s = m.ShoppingCart.instance.store; if (s.getState().phase === 'ready') return r(); const stop = s.subscribe((x) => x.phase === 'ready' && (stop(), r())); });
      await m.ShoppingCart.instance.cleanAll();`,
   );
 }
@@ -325,7 +326,7 @@ test.describe('the large-text store page', () => {
     await frame.getByTestId('notice-tap').click();
     await expect(frame.getByTestId('full-notice')).toBeVisible();
     await expect(frame.getByRole('button', { name: '收起' })).toBeVisible();
-    await page.waitForTimeout(350);
+    await still(frame.getByTestId('full-notice'));
     await shot(page, 'header_slid_down');
     await frame.getByRole('button', { name: '收起' }).click();
     await expect(frame.getByTestId('full-notice')).toBeHidden();
@@ -375,7 +376,7 @@ test.describe('the large-text store page', () => {
     await expect(frame.getByTestId('cart-bag-header').nth(1)).toContainText(
       '（拖動商品放入該口袋）',
     );
-    await page.waitForTimeout(300);
+    await still(sheet);
     await shot(page, 'cart_sheet');
 
     const line = frame.getByTestId('cart-line').first();
@@ -408,7 +409,7 @@ test.describe('the large-text store page', () => {
     await expect(recommend).toHaveAttribute('data-shown', 'true');
     await expect(sheet).toHaveAttribute('data-shown', 'false');
     await expect(recommend).toContainText('阿明 推薦的商品');
-    await page.waitForTimeout(300);
+    await still(recommend);
     await shot(page, 'recommend_sheet');
     await frame.getByTestId('cart-box').click();
     await expect(sheet).toHaveAttribute('data-shown', 'true');
