@@ -9,6 +9,7 @@ import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import { heavyLibraryHome } from './lint/heavy_library_home.js';
 import { typeImportDeclared } from './lint/type_import_declared.js';
+import { moduleStoreAppWide } from './lint/module_store_app_wide.js';
 
 /**
  * The shared folders, lowest first: each imports only the ranks before it. Features stand above
@@ -68,8 +69,48 @@ const HEAVY_LIBRARY_HOMES = {
   'lottie-web': ['src/widget/lottie_asset.tsx'],
 };
 
+/**
+ * The features' module-level stores, each with why it is the app's and not a page's: every
+ * other value is held by its page (`usePageStore`).
+ */
+const APP_WIDE_HOLDERS = {
+  'src/features/takeout/search/search_page/search_history.ts':
+    "the user's search history, kept on the device across pages and runs",
+  'src/features/grouppurchase/special/data/deal_search_history.ts':
+    "the user's deal-search history, kept on the device across pages and runs",
+  'src/features/takeout/checkout/order_create/elderly_people_create_page_virtual_number.tsx':
+    'the number-protection bubble, once closed, stays away on every confirmation page of the run',
+  'src/features/grouppurchase/qorbex/presentation/qorb_dialog/qorbex_count_down.ts':
+    'the code count-down runs on while the sheet is away, so a sheet opened again shows the seconds left',
+  'src/features/coupon/widget/coupon_choice_context.tsx':
+    'a fixed empty store, read where no take-out choice is near; never written',
+  'src/features/ai/vortel/vortel_state.ts':
+    "the answer engine's state: one engine for the app, bound at first use",
+};
+
+/**
+ * Page values still held run-wide, until their pages hold them: the list only shrinks, and a
+ * new file never joins it.
+ */
+const PAGE_VALUES_TO_MOVE = {
+  'src/features/address/model/picked_place.ts': 'the place the picker hands to the address form',
+  'src/features/grouppurchase/complex/presentation/home/complex_home_holders.ts':
+    "the complex home's floor and floor chip",
+  'src/features/grouppurchase/complex/presentation/store/great_store_holders.ts':
+    "the great-store page's floor",
+  'src/features/takeout/checkout/controller/remark_channel.ts':
+    'the remark text handed to the remark page and back',
+  'src/features/takeout/store/checkout_bar/dialog_manager.ts': "the store page's open sheet",
+  'src/features/takeout/store/widget/checkout_action_bar_height.ts':
+    "the store page's checkout bar height",
+};
+
 const local = {
-  rules: { 'heavy-library-home': heavyLibraryHome, 'type-import-declared': typeImportDeclared },
+  rules: {
+    'heavy-library-home': heavyLibraryHome,
+    'type-import-declared': typeImportDeclared,
+    'module-store-app-wide': moduleStoreAppWide,
+  },
 };
 
 const subfolders = (dir) =>
@@ -257,6 +298,13 @@ export function lintConfig(root) {
           'error',
           { patterns: [{ group: ['../*'], message: 'Use the @/ alias across folders.' }] },
         ],
+      },
+    },
+    {
+      files: ['src/features/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.{ts,tsx}', '**/test_support/**'],
+      rules: {
+        'local/module-store-app-wide': ['error', { ...APP_WIDE_HOLDERS, ...PAGE_VALUES_TO_MOVE }],
       },
     },
     {

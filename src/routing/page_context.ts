@@ -1,11 +1,14 @@
 import { createContext, useCallback, useContext } from 'react';
 import { useMounted } from '@/utils/use_mounted';
 import type { PageRouter, StackEntry } from './page_router';
+import type { PageScope } from './page_scope';
 
 export interface PageContextValue {
   router: PageRouter;
   entry: StackEntry;
   isTop: boolean;
+  /** What the page holds (`usePageStore`). */
+  scope: PageScope;
 }
 
 export const RouterContext = createContext<PageRouter | null>(null);

@@ -18,6 +18,7 @@ import { PageContext, RouterContext, type PageContextValue } from './page_contex
 import type { PageRouter, StackEntry } from './page_router';
 import { RouteParameterError } from './route_params';
 import { MissingParameterPage } from './missing_parameter_page';
+import { usePageBodyScope } from './page_store';
 import { usePageBuildKey } from './user_pages';
 import styles from './page_stack_view.module.css';
 
@@ -129,9 +130,12 @@ const PageLayer = memo(function PageLayer({ router, entry, state, onLeft }: Laye
   );
 });
 
-const PageBody = memo(function PageBody({ router, entry, isTop }: PageContextValue) {
-  const value = useMemo(() => ({ router, entry, isTop }), [router, entry, isTop]);
+type BodyProps = Omit<PageContextValue, 'scope'>;
+
+const PageBody = memo(function PageBody({ router, entry, isTop }: BodyProps) {
   const build = usePageBuildKey(entry.route.onUserChange);
+  const scope = usePageBodyScope(entry, build);
+  const value = useMemo(() => ({ router, entry, isTop, scope }), [router, entry, isTop, scope]);
   return (
     <PageContext.Provider value={value}>
       <PageErrorBoundary key={build}>

@@ -2,6 +2,7 @@ import { Suspense, useMemo } from 'react';
 import { PageContext, useMaybePage, useRouter } from './page_context';
 import { PageErrorBoundary } from './page_stack_view';
 import type { AnyRouteContract, RouteParams } from './route_contract';
+import { usePageBodyScope } from './page_store';
 import { usePageBuildKey } from './user_pages';
 
 export interface RouteBodyProps<C extends AnyRouteContract> {
@@ -25,12 +26,14 @@ export function RouteBody<C extends AnyRouteContract>({
   const outer = useMaybePage();
   const target = router.routeByName(route.name);
   const isTop = (outer?.isTop ?? true) && shown;
+  const build = usePageBuildKey(target?.onUserChange);
+  // The drawn page is a page of its own: it holds its own values, not its frame's.
+  const scope = usePageBodyScope(null, build);
   const value = useMemo(
-    () => (outer ? { ...outer, isTop } : { router, entry: router.top, isTop }),
-    [outer, router, isTop],
+    () => (outer ? { ...outer, isTop, scope } : { router, entry: router.top, isTop, scope }),
+    [outer, router, isTop, scope],
   );
   const Page = target?.page;
-  const build = usePageBuildKey(target?.onUserChange);
   // The same element while the parameters stay: showing or hiding the body does not redraw it.
   const page = useMemo(
     () => (Page ? <Page key={build} {...(params as object)} /> : null),

@@ -34,10 +34,11 @@ export class SuggestedQuestionMessage {
 
 /** The one mutable message: the engine fills it while the answer arrives. */
 export class AnswerMessage {
-  response = '';
-  thinking = '';
-  isStreaming = true;
+  private text = '';
+  private reasoning = '';
+  private streaming = true;
   private records: readonly StreamRecommendInfo[] | null = null;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly stream: ChunkStream,
@@ -53,8 +54,42 @@ export class AnswerMessage {
     this.records = Object.freeze([...list]);
   }
 
+  get response(): string {
+    return this.text;
+  }
+
+  set response(text: string) {
+    this.text = text;
+    this.changed();
+  }
+
+  get thinking(): string {
+    return this.reasoning;
+  }
+
+  set thinking(text: string) {
+    this.reasoning = text;
+    this.changed();
+  }
+
+  get isStreaming(): boolean {
+    return this.streaming;
+  }
+
   finishStream(): void {
-    this.isStreaming = false;
+    if (!this.streaming) return;
+    this.streaming = false;
+    this.changed();
+  }
+
+  /** Told after the texts grow and when the answer ends, so its views follow it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 

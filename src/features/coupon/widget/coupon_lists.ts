@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { create } from 'zustand';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { queryClient } from '@/api/query_client';
 import { ApiValueX } from '@/api/api_value';
 import { apiRepository } from '@/data/api_repository';
@@ -13,12 +14,25 @@ import {
 import { requestContext } from '@/api/request_context';
 import type { CouponTabType } from '@/routing/contracts/coupon';
 import { userKeyPart } from '@/api/user_key';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
 
-/** True: the default order; false: expiring soonest first. Every visit of the centre starts true. */
-export const useDefaultSort = create<{ value: boolean; flip(): void }>((set) => ({
-  value: true,
-  flip: () => set((s) => ({ value: !s.value })),
-}));
+interface DefaultSort {
+  /** True: the default order; false: expiring soonest first. */
+  readonly value: boolean;
+  flip(): void;
+}
+
+const DEFAULT_SORT = pageStoreKey<StoreApi<DefaultSort>>('couponDefaultSort');
+const newDefaultSort = () =>
+  createStore<DefaultSort>((set) => ({
+    value: true,
+    flip: () => set((s) => ({ value: !s.value })),
+  }));
+
+/** The centre's sort: each visit starts with the default order. */
+export function useDefaultSort<T>(select: (s: DefaultSort) => T): T {
+  return useStore(usePageStore(DEFAULT_SORT, newDefaultSort), select);
+}
 
 const LIST_KEY = 'couponCentreList';
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import {
   ShoppingItemCountByStoreId,
   TakeoutStoreInfoPageInitParams,
@@ -17,6 +17,7 @@ import {
   useShoppingItemCountRound,
 } from '@/routing/app_holders';
 import { storeDetailQuery } from '@/data/api_store_detail';
+import { pageStoreKey, usePageScope, usePageStore, usePageStoreBelow } from '@/routing/page_store';
 import { useAfterPaintValue } from '@/utils/use_after_paint_value';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';
@@ -49,8 +50,10 @@ const useCart = <T>(select: (s: CartState) => T): T => useStore(cart(), select);
 /**
  * Builds the store's line list when a store page shows it (again for another store or order),
  * and again whenever its store is the open one once more while the cart holds another store's.
+ * The page holds the send type chosen on it.
  */
 export function useOpenShoppingCart(params: TakeoutStoreInitParams): void {
+  usePageStore(SEND_TYPE, newSendTypeChoice);
   const { storeId, orderId } = params;
   useEffect(() => {
     ShoppingCart.instance.open(storeId, orderId);
@@ -154,19 +157,34 @@ export function useShoppingCartDiscountPrice(): number {
 }
 
 // The user's choice lasts while the store detail it was made against does.
-const sendTypeChoice = createStore<{ detail: TakeoutStoreInfo | null; chosen: SendType | null }>(
-  () => ({ detail: null, chosen: null }),
-);
+interface SendTypeChoice {
+  readonly detail: TakeoutStoreInfo | null;
+  readonly chosen: SendType | null;
+}
+
+const SEND_TYPE = pageStoreKey<StoreApi<SendTypeChoice>>('sendType');
+const newSendTypeChoice = () => createStore<SendTypeChoice>(() => ({ detail: null, chosen: null }));
+
+/**
+ * The choice of the store page the caller is on; on a page opened from one (order
+ * confirmation), that store page's.
+ */
+function useSendTypeChoice(): StoreApi<SendTypeChoice> {
+  const scope = usePageScope();
+  const opener = usePageStoreBelow(SEND_TYPE);
+  return scope.find(SEND_TYPE) ?? opener ?? scope.get(SEND_TYPE, newSendTypeChoice);
+}
 
 /** Delivery (1) or self-pickup (2), with its toggle. */
 export function useSendType(): [SendType, () => void] {
   const detail = useStoreDetail();
-  const choice = useStore(sendTypeChoice);
+  const holder = useSendTypeChoice();
+  const choice = useStore(holder);
   const value =
     choice.detail === detail && choice.chosen !== null
       ? choice.chosen
       : initialSendType(detail?.sendType ?? null);
-  return [value, () => sendTypeChoice.setState({ detail, chosen: toggleSendType(value) })];
+  return [value, () => holder.setState({ detail, chosen: toggleSendType(value) })];
 }
 
 /** The store's three records (the page hands in the two it loads for its own views) as one value. */

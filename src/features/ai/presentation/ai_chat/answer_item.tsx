@@ -1,15 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { useStore } from 'zustand';
 import type { AnswerMessage } from '@/features/ai/model/chat_message';
-import { aiStreamRecommendInfoList } from '@/features/ai/vortel/recommend_info_list';
-import {
-  vortelRespondingStateMonitor,
-  vortelStateMonitor,
-  type VortelRespondingState,
-} from '@/features/ai/vortel/vortel_state';
+import type { VortelRespondingState } from '@/features/ai/vortel/vortel_state';
 import { S } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { AnswerMarkdown } from './answer_markdown';
+import { useAnswerSnapshot } from './answer_snapshot';
 import { AnswerRecommend } from './recommend_cards';
 import styles from './answer_item.module.css';
 
@@ -74,19 +69,16 @@ function ThinkingHeader({
  * a long answer is never laid out anew; its texts become selectable then.
  */
 export function AnswerItem({ answer, time }: { answer: AnswerMessage; time: ReactNode }) {
-  const engine = useStore(vortelStateMonitor, (s) => s.state);
-  const responding = useStore(vortelRespondingStateMonitor(answer), (s) => s.state);
-  const records = useStore(aiStreamRecommendInfoList(answer).store);
+  const { engine, responding, streaming, hasResponse, hasThinking, records } =
+    useAnswerSnapshot(answer);
   const [collapsed, setCollapsed] = useState(false);
-  const streaming = answer.isStreaming;
 
   // Ended, by an error or a stop, before anything arrived: nothing to show, no time either.
-  if (!streaming && answer.response === '' && answer.thinking === '') return null;
+  if (!streaming && !hasResponse && !hasThinking) return null;
   // While the question is being asked the content is already built, hidden, so the first lines
   // to arrive only add themselves.
   const requesting = streaming && engine === 'requesting';
 
-  const hasThinking = answer.thinking !== '';
   const reasoningOver = !streaming || responding === 'replying' || responding === 'idle';
   return (
     <>

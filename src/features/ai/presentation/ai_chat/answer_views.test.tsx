@@ -89,7 +89,9 @@ function visibleText(el: Element): string {
 describe('the answer bubble', () => {
   const answer = (o: Partial<Pick<AnswerMessage, 'response' | 'thinking' | 'isStreaming'>>) => {
     const a = new AnswerMessage(new ChunkSource().stream, new ChunkSource().stream, 0);
-    Object.assign(a, o);
+    a.response = o.response ?? '';
+    a.thinking = o.thinking ?? '';
+    if (o.isStreaming === false) a.finishStream();
     return a;
   };
 
@@ -114,5 +116,19 @@ describe('the answer bubble', () => {
     const bubble = screen.queryByTestId('answer-bubble');
     expect(bubble && visibleText(bubble)).toBe(shown);
     expect(screen.queryByText('09:30') !== null).toBe(shown !== null);
+  });
+
+  it('follows the answer itself: its first text and its end show without another change', () => {
+    vortelStateMonitor.setState({ state: 'responding' });
+    const a = answer({ isStreaming: true });
+    render(<AnswerItem answer={a} time={<span>09:30</span>} />);
+    expect(screen.queryByTestId('thinking-header')).toBeNull();
+    act(() => void (a.thinking = '想'));
+    expect(screen.getByTestId('thinking-header')).toBeInTheDocument();
+    act(() => {
+      a.thinking = '';
+      a.finishStream();
+    });
+    expect(screen.queryByTestId('answer-bubble')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { CouponTicketType } from '@/model/coupon_query_enums';
 import { useRouter } from '@/routing/page_context';
@@ -75,8 +75,6 @@ export default function CouponPage({ tab }: { tab: CouponTabType }) {
   const flip = useDefaultSort((st) => st.flip);
   const indexRef = useRef(index);
   indexRef.current = index;
-  // Every visit starts with the default sort.
-  useEffect(() => () => useDefaultSort.setState({ value: true }), []);
 
   const titles = [s.platformCoupon, s.storeCoupon, s.goodsCoupon];
   const countOf = [

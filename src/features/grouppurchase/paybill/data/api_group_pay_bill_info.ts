@@ -7,7 +7,6 @@ import {
   GroupPayBillParams,
   groupPayBillInfoBody,
 } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
-import { payBillCouponPageParams } from './pay_bill_coupon_page_params';
 
 /** A calculation's answer with the parameters it was asked for. */
 export interface GroupPayBillAnswer {
@@ -31,21 +30,16 @@ export function groupPayBillInfoData(
 // Until a store is chosen nothing is asked; the page shows no bill then.
 const NO_STORE = apiData(GroupPayBillInfo.create());
 
-/**
- * The page's calculation. Each answer also becomes the red-packet page's parameters; a request
- * cancelled by a refresh is read by nobody and sets nothing.
- */
+export const GROUP_PAY_BILL_INFO_QUERY = 'groupPayBillInfoQuery';
+
+/** The page's calculation; its answers are also what the red-packet page is opened with. */
 export const groupPayBillInfoQuery = (params: GroupPayBillParams) =>
   callQuery(
-    'groupPayBillInfoQuery',
+    GROUP_PAY_BILL_INFO_QUERY,
     [GroupPayBillParams.toJson(params)],
     async (signal): Promise<GroupPayBillAnswer> => {
       if (params.storeId === null) return { params, value: NO_STORE };
-      const value = await groupPayBillInfoData(apiRepository(), { params }, signal);
-      if (!signal.aborted) {
-        payBillCouponPageParams.offer(params, value.kind === 'data' ? value.value : null);
-      }
-      return { params, value };
+      return { params, value: await groupPayBillInfoData(apiRepository(), { params }, signal) };
     },
     { perUser: true },
   );

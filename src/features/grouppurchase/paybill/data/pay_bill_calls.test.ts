@@ -152,6 +152,23 @@ describe('the bill calculation', () => {
     ).toBe(12000);
   });
 
+  it('gives a new object for each answer, also one that repeats the last, and the same one between', async () => {
+    const page = params(12000);
+    const offers: unknown[] = [];
+    const stop = payBillCouponPageParams.subscribe(() =>
+      offers.push(payBillCouponPageParams.latest()),
+    );
+    await queryClient.fetchQuery(groupPayBillInfoQuery(page));
+    const first = payBillCouponPageParams.forParams(page);
+    expect(payBillCouponPageParams.forParams(page)).toBe(first);
+    await queryClient.refetchQueries({ queryKey: groupPayBillInfoQuery(page).queryKey });
+    const second = payBillCouponPageParams.forParams(page);
+    stop();
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(offers).toHaveLength(2);
+  });
+
   it('sets nothing from a request that a refresh cancelled', async () => {
     await standIn().fault(CALC, [{ delayMs: 150 }]);
     const page = params(12000);

@@ -1,11 +1,12 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { createStore } from 'zustand/vanilla';
-import { UserSession } from '@/services/account/user_session';
+import type { Query, QueryCacheNotifyEvent } from '@tanstack/react-query';
+import { queryClient } from '@/api/query_client';
 import type { GroupPayBillInfo } from '@/features/grouppurchase/paybill/model/group_pay_bill_info';
+import type { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
 import {
-  groupPayBillParamsKey,
-  type GroupPayBillParams,
-} from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
+  GROUP_PAY_BILL_INFO_QUERY,
+  groupPayBillInfoQuery,
+  type GroupPayBillAnswer,
+} from './api_group_pay_bill_info';
 
 /** What the platform red-packet page of a bill is opened with. */
 export interface PayBillSelectedPlatformCouponInitParams {
@@ -25,64 +26,66 @@ const NONE: TaggedCouponPageParams = Object.freeze({
   params: Object.freeze({ storeId: '', groupPayBillInfo: null }),
 });
 
-// Calculations are not cancelled when newer parameters supersede them, so an older answer may
-// land after a newer one: the answers of the last few parameter sets are kept apart, and a
-// reader asks for those of its own parameters.
-const KEPT = 8;
+type AnswerQuery = Query<GroupPayBillAnswer, Error, GroupPayBillAnswer, readonly unknown[]>;
 
-const store = createStore<{ latest: TaggedCouponPageParams }>(() => ({ latest: NONE }));
-const byParams = new Map<string, TaggedCouponPageParams>();
-let watchers = 0;
+// One object per answer that arrived, also when it repeats the last one (a refresh after a
+// submission): the red packet held for an answer is known by it.
+const made = new WeakMap<AnswerQuery, { at: number; tagged: TaggedCouponPageParams }>();
 
-function reset(): void {
-  byParams.clear();
-  store.setState({ latest: NONE });
+/** The page's calculation answer the query holds, as red-packet page parameters. */
+function taggedOf(query: AnswerQuery | undefined): TaggedCouponPageParams | null {
+  const answer = query?.state.data;
+  // Until a store is chosen nothing is asked, and there is no red-packet page to open.
+  if (!query || !answer || answer.params.storeId === null) return null;
+  const at = query.state.dataUpdatedAt;
+  const kept = made.get(query);
+  if (kept?.at === at) return kept.tagged;
+  const { params, value } = answer;
+  const tagged: TaggedCouponPageParams = Object.freeze({
+    forParams: params,
+    params: Object.freeze({
+      storeId: params.storeId ?? '',
+      groupPayBillInfo: value.kind === 'data' ? value.value : null,
+    }),
+  });
+  made.set(query, { at, tagged });
+  return tagged;
 }
 
-// The answers are the user's (their red packets): another user's page starts without them.
-UserSession.onEnd(reset);
+const answerQueries = () =>
+  queryClient.getQueryCache().findAll({ queryKey: [GROUP_PAY_BILL_INFO_QUERY] }) as AnswerQuery[];
+
+const isAnswer = (e: QueryCacheNotifyEvent) =>
+  e.type === 'updated' &&
+  e.action.type === 'success' &&
+  e.query.queryKey[0] === GROUP_PAY_BILL_INFO_QUERY &&
+  taggedOf(e.query as AnswerQuery) !== null;
 
 /**
- * Set after every answer of the page's calculation; every set notifies, also when the answer
- * repeats the last one (a refresh after a submission).
+ * The red-packet page's parameters, read from the page's calculation answers in the query
+ * cache (a request a refresh cancelled lands there never).
  */
 export const payBillCouponPageParams = {
-  offer(forParams: GroupPayBillParams, info: GroupPayBillInfo | null): void {
-    const tagged: TaggedCouponPageParams = Object.freeze({
-      forParams,
-      params: Object.freeze({ storeId: forParams.storeId ?? '', groupPayBillInfo: info }),
-    });
-    const key = groupPayBillParamsKey(forParams);
-    byParams.delete(key);
-    byParams.set(key, tagged);
-    if (byParams.size > KEPT) byParams.delete(byParams.keys().next().value!);
-    store.setState({ latest: tagged });
-  },
-
   /** The last answer to arrive, whichever parameters it belongs to. */
-  latest: (): TaggedCouponPageParams => store.getState().latest,
+  latest(): TaggedCouponPageParams {
+    let last: AnswerQuery | undefined;
+    for (const q of answerQueries()) {
+      if (taggedOf(q) && (!last || q.state.dataUpdatedAt >= last.state.dataUpdatedAt)) last = q;
+    }
+    return taggedOf(last) ?? NONE;
+  },
 
   /** The red-packet page's parameters for these bill parameters; null until their answer came. */
   forParams(params: GroupPayBillParams): PayBillSelectedPlatformCouponInitParams | null {
-    return byParams.get(groupPayBillParamsKey(params))?.params ?? null;
+    const { queryKey } = groupPayBillInfoQuery(params);
+    const query = queryClient.getQueryCache().find({ queryKey, exact: true }) as
+      AnswerQuery | undefined;
+    return taggedOf(query)?.params ?? null;
   },
 
-  subscribe: (listener: () => void): (() => void) => store.subscribe(listener),
-
-  /** Watches the answers and keeps them while mounted; they are dropped when the page leaves. */
-  useLatest(): TaggedCouponPageParams {
-    useEffect(() => {
-      watchers++;
-      return () => {
-        watchers--;
-        setTimeout(() => {
-          if (watchers === 0) reset();
-        }, 0);
-      };
-    }, []);
-    return useSyncExternalStore(payBillCouponPageParams.subscribe, payBillCouponPageParams.latest);
-  },
-
-  /** Tests only. */
-  reset,
+  /** Called after every answer of the page's calculation. */
+  subscribe: (listener: () => void): (() => void) =>
+    queryClient.getQueryCache().subscribe((e) => {
+      if (isAnswer(e)) listener();
+    }),
 };

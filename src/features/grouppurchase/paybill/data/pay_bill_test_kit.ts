@@ -1,11 +1,10 @@
 // Tests of the pay-the-bill calls and holders: each test gets its own stand-in, bound as the
-// repository, with the texts loaded; the app's queries and the held answers are dropped after.
+// repository, with the texts loaded; the app's queries are dropped after.
 import { afterEach, beforeEach } from 'vitest';
 import { queryClient } from '@/api/query_client';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
 import { inProcessStandIn, type InProcessStandIn } from '@/data/in_process_stand_in';
-import { payBillCouponPageParams } from './pay_bill_coupon_page_params';
 
 export const CALC_PATH = '/vesk-purchase/store-group/calc-useable-voucher';
 
@@ -20,7 +19,6 @@ export function payBillStandIn(): () => InProcessStandIn {
   afterEach(() => {
     bindApiRepositoryForTests(undefined);
     queryClient.clear();
-    payBillCouponPageParams.reset();
   });
   return () => s!;
 }

@@ -4,7 +4,6 @@ import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
 import { AppLog } from '@/env/app_log';
 import { Activity, ComplexEntrance } from '@/features/grouppurchase/special/model/activity';
-import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
 import { isJsonObject } from '@/utils/json';
 import { specialPoint, type SpecialPoint } from './special_call_context';
 
@@ -28,13 +27,10 @@ export function activityList(
 }
 
 /**
- * The open page's activity, its id read from the page's parameters when the page asks; a later
- * change of the parameters does not reload it. Keyed by that id, so a second special-offer page
- * on the stack never shows the first one's activity.
+ * A page's activity, by the id of the page's parameters. Keyed by that id, so a second
+ * special-offer page on the stack never shows the first one's activity.
  */
-export const specialActivityQuery = (
-  activityId: string = SpecialGroupPageInitParams.params.activityId,
-) =>
+export const specialActivityQuery = (activityId: string) =>
   callQuery('specialActivityQuery', [activityId], (signal) =>
     activityList(apiRepository(), { activityId, point: specialPoint() }, signal),
   );

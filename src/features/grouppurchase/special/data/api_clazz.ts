@@ -6,7 +6,6 @@ import {
   CategoryListDetailMsg,
   type Category,
 } from '@/features/grouppurchase/special/model/category_list_detail_msg';
-import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
 
 /** The tree's top level; an answer without "list" is an empty tree, not a failure. */
 function categoriesOf(detail: unknown): readonly Category[] {
@@ -23,11 +22,8 @@ export function floorClazz(
   });
 }
 
-/** A floor's categories; the activity is the open page's unless given, and part of the key. */
-export const floorClazzQuery = (
-  floorId: string,
-  activityId: string = SpecialGroupPageInitParams.params.activityId,
-) =>
+/** A floor's categories in the page's activity, which is part of the key. */
+export const floorClazzQuery = (floorId: string, activityId: string) =>
   callQuery('floorClazzQuery', [activityId, floorId], (signal) =>
     floorClazz(apiRepository(), { activityId, floorId }, signal),
   );

@@ -14,8 +14,6 @@ import {
   DealItemsPagination,
   DealItemsPaginationX,
 } from '@/features/grouppurchase/special/model/items_pagination';
-import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
-import { specialGroupParamsFromQuery } from '@/features/grouppurchase/special/model/special_group_params';
 import { SuperPriceModuleAd } from '@/features/grouppurchase/special/model/super_price_module_ad';
 import { AppGroupPellixModel } from '@/model/app_track_model';
 import { AuthService } from '@/services/account/auth_service';
@@ -56,11 +54,9 @@ beforeEach(async () => {
   await app.request('/__stand-in/requests', { method: 'DELETE' });
   await app.request('/__stand-in/faults', { method: 'DELETE' });
   queryClient.clear();
-  SpecialGroupPageInitParams.set(specialGroupParamsFromQuery({ activityId: 'ACT2026SUMMER' }));
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  SpecialGroupPageInitParams.resetForTests();
 });
 
 // A longitude of 113.5 goes out with five zeros after the 5.
@@ -523,7 +519,7 @@ describe('what each call gives when the stand-in fails it', () => {
     [
       'the activity: the error itself',
       '/vesk-purchase/special-offer/activity/list-view',
-      () => queryClient.fetchQuery(specialActivityQuery()),
+      () => queryClient.fetchQuery(specialActivityQuery(ACT)),
       busyError,
     ],
     [
@@ -535,7 +531,7 @@ describe('what each call gives when the stand-in fails it', () => {
     [
       "a floor's categories: the error itself",
       '/vesk-purchase/special-offer/clazz-tree',
-      () => queryClient.fetchQuery(floorClazzQuery('F101')),
+      () => queryClient.fetchQuery(floorClazzQuery('F101', ACT)),
       busyError,
     ],
     [
@@ -582,15 +578,14 @@ describe('whose data and which activity', () => {
     ]);
   });
 
-  it("the activity and a floor's categories take the open page's activity, one entry per activity", async () => {
-    await queryClient.fetchQuery(specialActivityQuery());
-    await queryClient.fetchQuery(floorClazzQuery('F102'));
+  it("the activity and a floor's categories ask for the page's activity, one entry per activity", async () => {
+    await queryClient.fetchQuery(specialActivityQuery(ACT));
+    await queryClient.fetchQuery(floorClazzQuery('F102', ACT));
     const [activity, clazz] = await log();
     expect(activity!.query.activityId).toBe(ACT);
     expect(clazz!.search).toBe('activityId=ACT2026SUMMER&floorId=F102');
     // A second special-offer page of another activity gets its own, not the first one's.
-    SpecialGroupPageInitParams.set(specialGroupParamsFromQuery({ activityId: 'ACT2026WEEKEND' }));
-    const second = await queryClient.fetchQuery(specialActivityQuery());
+    const second = await queryClient.fetchQuery(specialActivityQuery('ACT2026WEEKEND'));
     expect(second.kind === 'data' && second.value.activityId).toBe('ACT2026WEEKEND');
   });
 });

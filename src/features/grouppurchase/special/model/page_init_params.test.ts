@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StorageService } from '@/services/storage/storage_service';
 import { firstVisitTime, FIRST_VISIT_KEY } from './first_visit_time';
-import { SpecialCheapGroupPageInitParams, SpecialGroupPageInitParams } from './page_init_params';
+import { SpecialGroupPageInitParams } from './page_init_params';
 import { specialGroupParamsFromQuery } from './special_group_params';
 
-afterEach(() => {
-  SpecialGroupPageInitParams.resetForTests();
-  SpecialCheapGroupPageInitParams.resetForTests();
-  StorageService.resetForTests();
-});
+afterEach(() => StorageService.resetForTests());
 
 const ROUTE = specialGroupParamsFromQuery({
   activityId: 'ACT1',
@@ -22,34 +18,16 @@ const ROUTE = specialGroupParamsFromQuery({
   filterRules: 'NEW_GUEST,POINTS',
 });
 
-describe("the open page's parameters", () => {
-  it('are an error to read before a page set them', () => {
-    expect(() => SpecialGroupPageInitParams.params).toThrow();
-    expect(() => SpecialGroupPageInitParams.clearSort()).toThrow();
-    expect(() => SpecialCheapGroupPageInitParams.params).toThrow();
-  });
-
-  it.each<[string, () => void, Record<string, string>]>([
-    ['clearSort', SpecialGroupPageInitParams.clearSort, { sort: '' }],
-    ['clearCategory', SpecialGroupPageInitParams.clearCategory, { classId: '', classIndex: '' }],
-    [
-      'clearDistrict',
-      SpecialGroupPageInitParams.clearDistrict,
-      { districtId: '', districtIndex: '' },
-    ],
-    ['clearRules', SpecialGroupPageInitParams.clearRules, { filterRules: '' }],
+describe("a page's parameters", () => {
+  it.each<[string, (p: SpecialGroupPageInitParams) => void, Record<string, string>]>([
+    ['clearSort', (p) => p.clearSort(), { sort: '' }],
+    ['clearCategory', (p) => p.clearCategory(), { classId: '', classIndex: '' }],
+    ['clearDistrict', (p) => p.clearDistrict(), { districtId: '', districtIndex: '' }],
+    ['clearRules', (p) => p.clearRules(), { filterRules: '' }],
   ])('%s empties its preselection and keeps the rest, titles too', (_, clear, emptied) => {
-    SpecialGroupPageInitParams.set(ROUTE);
-    clear();
-    expect(SpecialGroupPageInitParams.params).toEqual({ ...ROUTE, ...emptied });
-  });
-
-  it('keep the two kinds of page apart, the last opened of each kind', () => {
-    SpecialGroupPageInitParams.set(ROUTE);
-    SpecialCheapGroupPageInitParams.set(specialGroupParamsFromQuery({ activityId: 'CHEAP' }));
-    SpecialGroupPageInitParams.set(specialGroupParamsFromQuery({ activityId: 'ACT2' }));
-    expect(SpecialGroupPageInitParams.params.activityId).toBe('ACT2');
-    expect(SpecialCheapGroupPageInitParams.params.activityId).toBe('CHEAP');
+    const held = new SpecialGroupPageInitParams(ROUTE);
+    clear(held);
+    expect(held.params).toEqual({ ...ROUTE, ...emptied });
   });
 });
 

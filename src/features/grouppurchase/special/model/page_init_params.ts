@@ -1,52 +1,42 @@
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { pageStoreKey } from '@/routing/page_scope';
 import { SpecialGroupParams } from './special_group_params';
 
 /**
- * The route parameters of the open page of one kind, kept for the whole run: opening a page of
- * that kind replaces them. Reading them before a page set them is a programming error.
+ * The route parameters of one special-offer page, held by that page: each clear empties one
+ * preselection, so the route's filters are applied once; the titles stay.
  */
-function paramsHolder(kind: string) {
-  const store = createStore<{ params: SpecialGroupParams | null }>(() => ({ params: null }));
-  const read = (): SpecialGroupParams => {
-    const params = store.getState().params;
-    if (!params) throw new Error(`the ${kind} parameters are read before the page set them`);
-    return params;
-  };
-  return {
-    store,
-    get params(): SpecialGroupParams {
-      return read();
-    },
-    set(params: SpecialGroupParams): void {
-      store.setState({ params });
-    },
-    /** A copy with some values emptied, so a route preselection is applied once. */
-    clear(changes: Partial<SpecialGroupParams>): void {
-      store.setState({ params: SpecialGroupParams.copyWith(read(), changes) });
-    },
-    resetForTests(): void {
-      store.setState({ params: null });
-    },
-  };
+export class SpecialGroupPageInitParams {
+  readonly store: StoreApi<{ params: SpecialGroupParams }>;
+
+  constructor(params: SpecialGroupParams) {
+    this.store = createStore(() => ({ params }));
+  }
+
+  get params(): SpecialGroupParams {
+    return this.store.getState().params;
+  }
+
+  clearSort(): void {
+    this.clear({ sort: '' });
+  }
+
+  clearCategory(): void {
+    this.clear({ classId: '', classIndex: '' });
+  }
+
+  clearDistrict(): void {
+    this.clear({ districtId: '', districtIndex: '' });
+  }
+
+  clearRules(): void {
+    this.clear({ filterRules: '' });
+  }
+
+  private clear(changes: Partial<SpecialGroupParams>): void {
+    this.store.setState({ params: SpecialGroupParams.copyWith(this.params, changes) });
+  }
 }
 
-const special = paramsHolder('special-offer page');
-
-/** The special-offer page's parameters; each clear empties one preselection, titles stay. */
-export const SpecialGroupPageInitParams = Object.freeze({
-  get store() {
-    return special.store;
-  },
-  get params(): SpecialGroupParams {
-    return special.params;
-  },
-  set: special.set,
-  clearSort: () => special.clear({ sort: '' }),
-  clearCategory: () => special.clear({ classId: '', classIndex: '' }),
-  clearDistrict: () => special.clear({ districtId: '', districtIndex: '' }),
-  clearRules: () => special.clear({ filterRules: '' }),
-  resetForTests: special.resetForTests,
-});
-
-/** The super-price page's parameters, held the same way. */
-export const SpecialCheapGroupPageInitParams = paramsHolder('super-price page');
+/** Where a special-offer page holds its parameters, for the pages opened over it. */
+export const SPECIAL_PAGE_PARAMS = pageStoreKey<SpecialGroupPageInitParams>('specialPageParams');

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
 import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { useS } from '@/generated/l10n/l10n';
@@ -15,10 +14,9 @@ import { PhotoCarouselSlider } from '@/widget/carousel/photo_carousel_slider';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { SliderVerification } from '@/widget/slider_verify/slider_verification';
 import {
-  markSliderPassed,
-  passAuthHolder,
+  buildPassAuth,
+  getStoreLicencesQuery,
   PASS_AUTH_REFUSED,
-  storeLicencesQuery,
 } from '@/features/takeout/store/data/api_store_licences';
 import { LicenceCard } from './licence_card';
 import styles from './business_license_page.module.css';
@@ -44,10 +42,18 @@ function Gate({ onPassed }: { onPassed: () => void }) {
   );
 }
 
-function Licences({ storeId, onRefused }: { storeId: string; onRefused: () => void }) {
+/** The licences asked with the check value of the pass; a new pass is a new request. */
+function Licences({
+  storeId,
+  passAuth,
+  onRefused,
+}: {
+  storeId: string;
+  passAuth: string;
+  onRefused: () => void;
+}) {
   const s = useS();
-  useStore(passAuthHolder);
-  const provider = storeLicencesQuery(storeId);
+  const provider = getStoreLicencesQuery(storeId, passAuth);
   const query = useQuery(provider);
   const answer = query.data;
   const refused = answer?.kind === 'error' && answer.error.code === PASS_AUTH_REFUSED;
@@ -100,20 +106,16 @@ function Licences({ storeId, onRefused }: { storeId: string; onRefused: () => vo
 /** The store's licences, behind a slide-to-verify gate. */
 export default function BusinessLicensePage({ storeId }: { storeId: string }) {
   const s = useS();
-  const [verified, setVerified] = useState(false);
+  // The check value of the slider check passed on this page; none until it passes.
+  const [passAuth, setPassAuth] = useState<string | null>(null);
   return (
     <div className={styles.page} data-testid="business-license-page">
       <AppTopBar title={s.merchantBusinessInfo} leading={<AppBarBack />} background="#fff" />
       <div className={styles.body}>
-        {verified ? (
-          <Licences storeId={storeId} onRefused={() => setVerified(false)} />
+        {passAuth !== null ? (
+          <Licences storeId={storeId} passAuth={passAuth} onRefused={() => setPassAuth(null)} />
         ) : (
-          <Gate
-            onPassed={() => {
-              markSliderPassed(AuthService.instance.userId);
-              setVerified(true);
-            }}
-          />
+          <Gate onPassed={() => setPassAuth(buildPassAuth(AuthService.instance.userId))} />
         )}
       </div>
     </div>

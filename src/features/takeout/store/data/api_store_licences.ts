@@ -1,6 +1,5 @@
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { md5 } from '@noble/hashes/legacy';
-import { createStore } from 'zustand/vanilla';
 import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
@@ -40,14 +39,3 @@ export const getStoreLicencesQuery = (storeId: string, passAuth: string) =>
   callQuery('getStoreLicencesQuery', [storeId, passAuth], (signal) =>
     getStoreLicences(apiRepository(), { storeId, passAuth }, signal),
   );
-
-/** The licence page's check value: empty until its slider check passes. */
-export const passAuthHolder = createStore<string>(() => '');
-
-/** The slider check passed: a value for the user and this minute. */
-export const markSliderPassed = (userId: string) =>
-  passAuthHolder.setState(buildPassAuth(userId), true);
-
-/** The store's licences with the check value of the moment; a new value is a new request. */
-export const storeLicencesQuery = (storeId: string) =>
-  getStoreLicencesQuery(storeId, passAuthHolder.getState());

@@ -54,11 +54,12 @@ const topPage = () => {
   return within(layer);
 };
 
+const store = (storeId: string, storeName: string) => ({
+  params: takeoutStoreInitParams({ storeId, storeName }),
+});
+
 describe('two store pages on the stack', () => {
   it('a "+" on the first one, once the second is popped, goes into the first store\'s cart', async () => {
-    const store = (storeId: string, storeName: string) => ({
-      params: takeoutStoreInitParams({ storeId, storeName }),
-    });
     const { router, standIn } = await renderPage(takeawayStoreInfoRoute, {
       params: store('10001', 'A'),
     });
@@ -77,5 +78,23 @@ describe('two store pages on the stack', () => {
     const body = JSON.parse(sent.body) as { storeId: string; menuList: { menuId: string }[] };
     expect(body.storeId).toBe('10001');
     expect(body.menuList.map((m) => m.menuId)).toEqual([dishOfA]);
+  });
+
+  it('each keeps the send type chosen on it', async () => {
+    const { router } = await renderPage(takeawayStoreInfoRoute, { params: store('10001', 'A') });
+    const selfPick = () => topPage().findByTestId('self-pick', {}, { timeout: 5000 });
+    const pressed = (shown: boolean) =>
+      waitFor(async () => expect(await selfPick()).toHaveAttribute('aria-pressed', `${shown}`));
+    fireEvent.click(await selfPick());
+    await pressed(true);
+    act(() => void router.push(takeawayStoreInfoRoute, store('10002', 'B')));
+    await pressed(false);
+    fireEvent.click(await selfPick());
+    await pressed(true);
+    fireEvent.click(await selfPick());
+    await pressed(false);
+    act(() => void router.pop());
+    await waitFor(() => expect(router.entries).toHaveLength(2));
+    await pressed(true);
   });
 });

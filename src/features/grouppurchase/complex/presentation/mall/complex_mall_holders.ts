@@ -1,4 +1,3 @@
-import { createStore } from 'zustand/vanilla';
 import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
@@ -8,18 +7,6 @@ import {
   ComplexMallTab,
   type ComplexMallDetail,
 } from '@/features/grouppurchase/complex/model/complex_mall';
-import { createWatchedHolder } from '@/utils/watched_holder';
-
-/** The route's city code, kept for the run; set again only when it differs. */
-export const complexMallInitialCityCode = createStore<{ code: string | null }>(() => ({
-  code: null,
-}));
-
-export function initCityCode(code: string | null): void {
-  if (complexMallInitialCityCode.getState().code !== code) {
-    complexMallInitialCityCode.setState({ code });
-  }
-}
 
 /** Stands in while the configuration lists no city: white, no tabs, nothing to share. */
 export const placeholderCity: ComplexMallCity = ComplexMallCity.create({
@@ -39,12 +26,6 @@ export function selectedCity(
 /** The tab a city opens on: its first, none when it has none. */
 export const firstTabOf = (city: ComplexMallCity): ComplexMallTab | null =>
   city.complexTabs[0] ?? null;
-
-/** The mall tab chosen on the page, while the page shows. */
-export const complexMallTabSelected = createWatchedHolder<ComplexMallTab | null>(
-  () => null,
-  (a, b) => ComplexMallTab.equals(a, b),
-);
 
 /**
  * A tab's card, fetched once for the run: kept by the tab's value, so equal tabs (one mall in

@@ -10,7 +10,7 @@ import { AppPageLoading } from '@/widget/app_page_loading';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { aggConfigQuery } from '@/features/grouppurchase/complex/data/api_complex_mall';
 import type { ComplexMallCity } from '@/features/grouppurchase/complex/model/complex_mall';
-import { complexMallInitialCityCode, initCityCode, selectedCity } from './complex_mall_holders';
+import { selectedCity } from './complex_mall_holders';
 import { MallPageContext, MallPageState } from './mall_page_state';
 import { MallScrollArea } from './mall_scroll_area';
 import { complexMallScreen } from './mall_track';
@@ -18,11 +18,15 @@ import styles from './complex_mall_page.module.css';
 
 type Params = RouteParams<typeof complexMallRoute>;
 
-/** The city in view; a different city builds a fresh scroll area, at the top. */
-function CityContent({ cities }: { cities: readonly ComplexMallCity[] }) {
-  const [page] = useState(
-    () => new MallPageState(selectedCity(cities, complexMallInitialCityCode.getState().code)),
-  );
+/** The city in view, at first the route's; a different city builds a fresh scroll area, at the top. */
+function CityContent({
+  cities,
+  cityCode,
+}: {
+  cities: readonly ComplexMallCity[];
+  cityCode: string | null;
+}) {
+  const [page] = useState(() => new MallPageState(selectedCity(cities, cityCode)));
   const city = useStore(page.city, (s) => s.city);
   useEffect(() => () => page.video.setCurrent(null, null), [page]);
   return (
@@ -35,8 +39,6 @@ function CityContent({ cities }: { cities: readonly ComplexMallCity[] }) {
 /** A city's shopping malls: the city menu, picture tabs and one card per mall. */
 export default function ComplexMallPage({ cityCode }: Params) {
   const query = useQuery(aggConfigQuery());
-  // The route's code is stored before the city is resolved, also when the list is cached.
-  const [coded, setCoded] = useState(false);
   // once per page, also when a development check runs the effect twice
   const viewSent = useRef(false);
   useEffect(() => {
@@ -44,13 +46,9 @@ export default function ComplexMallPage({ cityCode }: Params) {
     viewSent.current = true;
     DataTrackService.instance.appScreen(complexMallScreen());
   }, []);
-  useEffect(() => {
-    initCityCode(cityCode);
-    setCoded(true);
-  }, [cityCode]);
 
   const value = query.data;
-  if (!coded || !value || (query.isFetching && value.kind === 'error')) {
+  if (!value || (query.isFetching && value.kind === 'error')) {
     return (
       <div className={styles.page} data-testid="complex-mall">
         <AppPageLoading />
@@ -67,7 +65,7 @@ export default function ComplexMallPage({ cityCode }: Params) {
   }
   return (
     <div className={styles.page} data-testid="complex-mall">
-      <CityContent cities={value.value} />
+      <CityContent cities={value.value} cityCode={cityCode} />
     </div>
   );
 }

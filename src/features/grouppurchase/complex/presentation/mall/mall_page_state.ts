@@ -3,10 +3,10 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { AppVideoController } from '@/widget/video/app_video';
 import {
   ComplexMallCity,
-  type ComplexMallTab,
+  ComplexMallTab,
 } from '@/features/grouppurchase/complex/model/complex_mall';
 import type { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
-import { complexMallTabSelected, firstTabOf } from './complex_mall_holders';
+import { firstTabOf } from './complex_mall_holders';
 import type { CardTrackContext } from './mall_track';
 
 /** The card video that plays, with its card; at most one on the page. */
@@ -58,10 +58,12 @@ export class MallPageState {
   /** Card videos start muted (browsers refuse sound without a tap); one flag for the page. */
   readonly muted = createStore<{ muted: boolean }>(() => ({ muted: true }));
   readonly video = new VideoPlayController();
+  /** The mall tab chosen: at first the city's first, none when it has no tabs. */
+  readonly tab: StoreApi<{ tab: ComplexMallTab | null }>;
 
   constructor(city: ComplexMallCity) {
     this.city = createStore(() => ({ city }));
-    complexMallTabSelected.set(firstTabOf(city));
+    this.tab = createStore(() => ({ tab: firstTabOf(city) }));
   }
 
   /** Another city: its first tab is selected and the tab row is no longer pinned. */
@@ -69,12 +71,12 @@ export class MallPageState {
     if (ComplexMallCity.equals(this.city.getState().city, city)) return;
     this.video.setCurrent(null, null);
     this.pinned.setState({ pinned: false });
-    complexMallTabSelected.set(firstTabOf(city));
+    this.selectTab(firstTabOf(city));
     this.city.setState({ city });
   }
 
   selectTab(tab: ComplexMallTab | null): void {
-    complexMallTabSelected.set(tab);
+    if (!ComplexMallTab.equals(this.tab.getState().tab, tab)) this.tab.setState({ tab });
   }
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { AppRefreshHeader, AppRefreshList } from '@/widget/app_refresh_list';
 import type { ComplexMallCity } from '@/features/grouppurchase/complex/model/complex_mall';
-import { complexMallTabSelected, reloadMallDetails } from './complex_mall_holders';
+import { reloadMallDetails } from './complex_mall_holders';
 import { BottomPlaceholder, CardList } from './mall_card_slots';
 import { useMallPage } from './mall_page_state';
 import { cardHeightOf, cityColor } from './mall_rules';
@@ -32,7 +32,6 @@ export function MallScrollArea({
   // the tab controller's index; the scroll sets it directly, a tap sets it before scrolling
   const [index] = useState(() => createStore<{ index: number }>(() => ({ index: 0 })));
   const animating = useRef(0);
-  complexMallTabSelected.useValue();
 
   useEffect(
     () =>

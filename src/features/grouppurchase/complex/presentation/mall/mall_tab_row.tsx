@@ -10,7 +10,6 @@ import {
   ComplexMallTab,
   type ComplexMallCity,
 } from '@/features/grouppurchase/complex/model/complex_mall';
-import { complexMallTabSelected } from './complex_mall_holders';
 import { useMallPage } from './mall_page_state';
 import { BAR_COLLAPSED, TAB_ROW_HEIGHT, cityColor, cityColorAt } from './mall_rules';
 import { TabImage, TabsImageGrid } from './mall_tab_grid';
@@ -90,7 +89,7 @@ export function MallTabRow({ city, mallTabs }: { city: ComplexMallCity; mallTabs
   const s = useS();
   const page = useMallPage();
   const { tabs, index, animatePinned } = mallTabs;
-  const selected = complexMallTabSelected.useValue();
+  const selected = useStore(page.tab, (s) => s.tab);
   const [grid] = useState(() => new CustomMenuController());
   const row = useRef<HTMLDivElement>(null);
   const frameColor = cityColor(city.selectBorderColor, '#fff');

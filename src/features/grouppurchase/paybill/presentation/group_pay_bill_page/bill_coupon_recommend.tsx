@@ -9,11 +9,7 @@ import { RightArrow } from '@/features/grouppurchase/paybill/widget/pay_bill_ico
 import { BillAmountSummary } from './bill_amount_summary';
 import { BillRecommendHeader } from './bill_recommend_header';
 import { VoucherItem } from './bill_voucher_item';
-import {
-  userSelectedEmptyStore,
-  type HeldRedPacket,
-  type PayBillPageStore,
-} from './pay_bill_page_state';
+import { type HeldRedPacket, type PayBillPageStore } from './pay_bill_page_state';
 import styles from './bill_coupon_recommend.module.css';
 
 /** The card under the amounts: the recommended vouchers, the remaining amount, the red packet, the total. */
@@ -32,7 +28,7 @@ export function BillCouponRecommend({
   onModify: () => void;
   onRedPacket: () => void;
 }) {
-  const emptied = useStore(userSelectedEmptyStore, (s) => s.empty);
+  const emptied = useStore(page, (s) => s.userSelectedEmpty);
   const expanded = useStore(page, (s) => s.remainPayableShow);
   const ticket = held?.result?.output.ticketAmount ?? 0;
   const calc = info.calculation;

@@ -42,12 +42,7 @@ import {
 import { ModifyVoucherDialog } from './modify_voucher_dialog';
 import { showNotSupportDialog } from './not_support_dialog';
 import { PayBillSelectedPlatformCouponPage } from './pay_bill_navigation';
-import {
-  createPayBillPageStore,
-  heldFor,
-  setUserSelectedEmpty,
-  type PayBillPageStore,
-} from './pay_bill_page_state';
+import { createPayBillPageStore, heldFor, type PayBillPageStore } from './pay_bill_page_state';
 import { payBillAppScreenEvent, trackPayBill } from './pay_bill_track';
 import { useRedPacketRecommendation } from './red_packet_recommendation';
 import { trialParamsOf } from './select_group_pay_bill_params';
@@ -138,7 +133,7 @@ function BillContent({
     blurFocus();
     await ModifyVoucherDialog.show(screen, trialParamsOf(params, last), (vouchers) => {
       groupPayBillParamsController(store.storeId).setUsedVouchers(vouchers);
-      setUserSelectedEmpty(billCouponUserSelectedCount(vouchers) < 1);
+      page.setState({ userSelectedEmpty: billCouponUserSelectedCount(vouchers) < 1 });
     });
   };
 
@@ -239,13 +234,18 @@ function SelectedStoreBill({
   const screen = useMemo(payBillAppScreenEvent, []);
   const params = useGroupPayBillParams(store.storeId);
   const query = useQuery(groupPayBillInfoQuery(params));
-  payBillCouponPageParams.useLatest();
   const calc = payBillCouponPageParams.forParams(params);
   useRedPacketRecommendation(page, calc, store);
   useCalculationErrors(query.data, query.dataUpdatedAt);
   const shown = useRef(store);
   shown.current = store;
-  const [quiet] = useState(() => new QuietAmounts(() => shown.current.storeId));
+  const [quiet] = useState(
+    () =>
+      new QuietAmounts(
+        () => shown.current.storeId,
+        () => page.setState({ userSelectedEmpty: false }),
+      ),
+  );
   useEffect(() => () => quiet.dispose(), [quiet]);
   const road = usePageWriteRoad();
   const busy = useStore(road.state, (s) => s.busy);

@@ -1,5 +1,4 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { UserSession } from '@/services/account/user_session';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import type { CouponListRecord } from '@/data/coupon/choice/platform_choice_core';
 import type { PayBillSelectedPlatformCouponInitParams } from '@/features/grouppurchase/paybill/data/pay_bill_coupon_page_params';
@@ -22,25 +21,23 @@ export interface PayBillPageState {
   readonly held: HeldRedPacket | null;
   /** The breakdown under "剩餘金額" is open. */
   readonly remainPayableShow: boolean;
+  /** The user removed every voucher in the modify sheet; an amount typed since clears it. */
+  readonly userSelectedEmpty: boolean;
 }
 
 export type PayBillPageStore = StoreApi<PayBillPageState>;
 
 /** The page's own state, made with the page and dropped with it. */
 export const createPayBillPageStore = (): PayBillPageStore =>
-  createStore<PayBillPageState>(() => ({ store: null, held: null, remainPayableShow: false }));
+  createStore<PayBillPageState>(() => ({
+    store: null,
+    held: null,
+    remainPayableShow: false,
+    userSelectedEmpty: false,
+  }));
 
 /** The hold of this calculation, or none: a hold of an earlier answer counts for nothing. */
 export const heldFor = (
   state: PayBillPageState,
   calc: PayBillSelectedPlatformCouponInitParams | null,
 ): HeldRedPacket | null => (calc !== null && state.held?.calc === calc ? state.held : null);
-
-/** The user removed every voucher in the modify sheet; kept while that user stays signed in. */
-export const userSelectedEmptyStore = createStore<{ empty: boolean }>(() => ({ empty: false }));
-
-export const setUserSelectedEmpty = (empty: boolean): void =>
-  userSelectedEmptyStore.setState({ empty });
-
-// The choice was the user's: another user's bill starts with the back end's vouchers.
-UserSession.onEnd(() => setUserSelectedEmpty(false));

@@ -2,7 +2,6 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
 import { fenOfShownAmount } from '@/features/grouppurchase/paybill/model/pay_bill_rules';
 import { groupPayBillParamsController } from './group_pay_bill_params_controller';
-import { setUserSelectedEmpty } from './pay_bill_page_state';
 
 export type AmountField = 'total' | 'nonDiscount';
 
@@ -20,9 +19,13 @@ export class QuietAmounts {
   readonly pending: StoreApi<PendingAmounts> = createStore<PendingAmounts>(() => ({}));
   private readonly timers: Partial<Record<AmountField, ReturnType<typeof setTimeout>>> = {};
 
-  /** `storeId` is read when an amount is handed on: the store shown then. */
+  /**
+   * `storeId` is read when an amount is handed on: the store shown then; `handedOn` follows
+   * each amount handed on.
+   */
   constructor(
     private readonly storeId: () => string,
+    private readonly handedOn: () => void = () => {},
     private readonly quietMs = QUIET_MS,
   ) {}
 
@@ -51,7 +54,7 @@ export class QuietAmounts {
     const controller = groupPayBillParamsController(this.storeId());
     if (field === 'total') controller.setTotalAmount(fen);
     else controller.setNonDiscountAmount(fen);
-    setUserSelectedEmpty(false);
+    this.handedOn();
   }
 }
 

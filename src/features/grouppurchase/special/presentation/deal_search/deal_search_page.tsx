@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
-import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
+import { usePageStoreBelow } from '@/routing/page_store';
+import { SPECIAL_PAGE_PARAMS } from '@/features/grouppurchase/special/model/page_init_params';
 import { DealSearchController } from './deal_search_controller';
 import { SearchKeywordView } from './search_keyword_view';
 import { SearchResultView } from './search_result_view';
 import { TopSearchBar } from './top_search_bar';
 import styles from './deal_search.module.css';
 
-/** The open special-offer page's activity when the route names none. */
-function activityOf(activityId: string): string {
-  if (activityId !== '') return activityId;
-  try {
-    return SpecialGroupPageInitParams.params.activityId;
-  } catch {
-    return '';
-  }
+/** The route's activity; when it names none, that of the special-offer page it was opened over. */
+function useActivityOf(activityId: string): string {
+  const opener = usePageStoreBelow(SPECIAL_PAGE_PARAMS);
+  return activityId !== '' ? activityId : (opener?.params.activityId ?? '');
 }
 
 /** The deal search of a special-offer activity: the keyword view, then the results. */
@@ -25,7 +22,8 @@ export default function DealSearchPage({
   activityId: string;
   keyword: string;
 }) {
-  const [controller] = useState(() => new DealSearchController(activityOf(activityId)));
+  const activity = useActivityOf(activityId);
+  const [controller] = useState(() => new DealSearchController(activity));
   useEffect(() => {
     void controller.start();
     return () => controller.dispose();

@@ -11,7 +11,6 @@ import {
 import { remindCouponUnusedOrdersQuery } from '@/features/grouppurchase/special/data/api_remind_unused_orders';
 import { superPriceActivityListQuery } from '@/features/grouppurchase/special/data/api_super_price';
 import type { Activity, Floor } from '@/features/grouppurchase/special/model/activity';
-import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
 import { ComplexStrip } from './complex_strip';
 import { MediaBannerSlider } from './media_banner_slider';
@@ -23,9 +22,6 @@ import { openDealSearch } from './special_navigation';
 import { SuperPriceSlider } from './super_price_slider';
 import { useSignedInUserId } from '@/services/account/use_user_id';
 import { DataTrackService } from '@/services/track/data_track_service';
-import { AppBarBack } from '@/widget/app_bar_back';
-import { AppPageError } from '@/widget/app_page_error';
-import { AppPageLoading } from '@/widget/app_page_loading';
 import {
   AppLoadMoreFooter,
   AppRefreshController,
@@ -43,7 +39,8 @@ import { FloorTabBar, floorTabBarHeight } from './floor_tab_bar';
 import { OuterScroll } from './outer_scroll';
 import { pinnedHeaderHeight } from './outer_scroll_rules';
 import { closeRemindToday, remindClosedToday } from './remind_closed_day';
-import { SpecialPageStore } from './special_page_store';
+import { useSpecialPageStore, type SpecialPageStore } from './special_page_store';
+import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
 import styles from './special_group_purchase_page.module.css';
 
 const HEADER = AppRefreshHeader();
@@ -248,21 +245,9 @@ function Body({
   );
 }
 
-function Frame({ children }: { children: React.ReactNode }) {
-  return (
-    <div className={styles.page}>
-      <div className={styles.frameBar}>
-        <AppBarBack backgroundColor="transparent" iconColor="#fff" />
-      </div>
-      <div className={styles.frameBody}>{children}</div>
-    </div>
-  );
-}
-
 /** The special-offer page of one activity: loading, an error with retry, or the page. */
 export default function SpecialGroupPurchasePage({ params }: { params: SpecialGroupParams }) {
-  // The page's parameters are there before any of its views reads them.
-  useState(() => SpecialGroupPageInitParams.set(params));
+  const store = useSpecialPageStore(params);
   usePageViewOnce(() =>
     // After the first frame, as the page has drawn.
     requestAnimationFrame(() => {
@@ -272,8 +257,6 @@ export default function SpecialGroupPurchasePage({ params }: { params: SpecialGr
     }),
   );
   const query = useQuery(specialActivityQuery(params.activityId));
-  const [store] = useState(() => new SpecialPageStore(params));
-  useEffect(() => () => store.dispose(), [store]);
   // Once shown, the page stays with the last activity it had: a refresh that fails loses
   // neither the page nor its floors.
   const [shown, setShown] = useState<Activity | null>(null);
@@ -281,21 +264,14 @@ export default function SpecialGroupPurchasePage({ params }: { params: SpecialGr
   if (answer?.kind === 'data' && !query.isFetching && shown !== answer.value)
     setShown(answer.value);
   if (!shown) {
-    if (query.isPending || query.isFetching) {
-      return (
-        <Frame>
-          <AppPageLoading />
-        </Frame>
-      );
-    }
     return (
-      <Frame>
-        <AppPageError
-          retry={() =>
-            void refreshCall(queryClient, specialActivityQuery(params.activityId).queryKey)
-          }
-        />
-      </Frame>
+      <ActivityPageStart
+        tone="red"
+        loading={query.isPending || query.isFetching}
+        retry={() =>
+          void refreshCall(queryClient, specialActivityQuery(params.activityId).queryKey)
+        }
+      />
     );
   }
   return <Body params={params} activity={shown} store={store} />;

@@ -5,6 +5,10 @@ import {
   firstRequestFields,
   withRequestFields,
 } from '@/features/grouppurchase/special/model/floor_filter_choice';
+import {
+  SPECIAL_PAGE_PARAMS,
+  SpecialGroupPageInitParams,
+} from '@/features/grouppurchase/special/model/page_init_params';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
 import {
   FilterSources,
@@ -17,6 +21,7 @@ import {
   pageRoutePresets,
   type RoutePresets,
 } from '@/features/grouppurchase/special/widget/filter_bar/route_presets';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
 import { FloorDealList, floorPagination, type FetchDealPage } from './floor_deal_list';
 import { keptFloorIndex, routeFloorIndex } from './floor_selection';
 
@@ -27,9 +32,9 @@ export interface SpecialPageState {
 }
 
 /**
- * What the open special-offer page remembers: the tab (chosen from the route once, then the
- * user's), whether the tabs are pinned, each floor's filters and list, the open filter panel
- * and the banners already reported.
+ * What a special-offer page remembers: its parameters, the tab (chosen from the route once,
+ * then the user's), whether the tabs are pinned, each floor's filters and list, the open filter
+ * panel and the banners already reported.
  */
 export class SpecialPageStore {
   readonly state: StoreApi<SpecialPageState> = createStore<SpecialPageState>(() => ({
@@ -38,6 +43,8 @@ export class SpecialPageStore {
   }));
   readonly popup = new FilterPopup();
   readonly sources: FilterSources;
+  /** The route's parameters, whose preselections the floors take once. */
+  readonly initParams: SpecialGroupPageInitParams;
   private readonly presets: RoutePresets;
   private readonly lists = new Map<string, FloorDealList>();
   private readonly selections = new Map<string, FloorFilterSelection>();
@@ -50,10 +57,10 @@ export class SpecialPageStore {
     private readonly params: SpecialGroupParams,
     private readonly fetchPage?: FetchDealPage,
     fetchers: FilterFetchers = queryFetchers(params.activityId),
-    presets: RoutePresets = pageRoutePresets(),
   ) {
     this.sources = new FilterSources(fetchers);
-    this.presets = presets;
+    this.initParams = new SpecialGroupPageInitParams(params);
+    this.presets = pageRoutePresets(this.initParams);
   }
 
   /** The tab shown of these floors: the route's until one is kept, the kept one after. */
@@ -146,4 +153,13 @@ export class SpecialPageStore {
     for (const stop of this.stops.splice(0)) stop();
     for (const list of this.lists.values()) list.dispose();
   }
+}
+
+const SPECIAL_PAGE = pageStoreKey<SpecialPageStore>('specialPage', (s) => s.dispose());
+
+/** The special-offer page's store, made with the page's entry and dropped with it. */
+export function useSpecialPageStore(params: SpecialGroupParams): SpecialPageStore {
+  const store = usePageStore(SPECIAL_PAGE, () => new SpecialPageStore(params));
+  usePageStore(SPECIAL_PAGE_PARAMS, () => store.initParams);
+  return store;
 }

@@ -6,7 +6,6 @@ import { queryClient } from '@/api/query_client';
 import { superPriceModuleAdInfoQuery } from '@/features/grouppurchase/special/data/api_super_price';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
 import type { DropDownSelection } from '@/features/grouppurchase/special/model/drop_down_filters';
-import { SpecialCheapGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
 import type { SuperPriceModuleAd } from '@/features/grouppurchase/special/model/super_price_module_ad';
 import {
@@ -18,7 +17,6 @@ import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { secureMediaUrl } from '@/utils/media_url';
 import { AppBarBack } from '@/widget/app_bar_back';
-import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import {
   AppLoadMoreFooter,
@@ -36,6 +34,7 @@ import { SuperPriceList, type LoadOutcome } from './super_price_list';
 import { animateScrollTop, superPriceBarOpacity } from './super_price_scroll';
 import { SUPER_PRICE_SCREEN, trackSuperPrice } from './super_price_screen';
 import { shareSuperPrice } from './super_price_share';
+import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
 import styles from './super_price_page.module.css';
 
 const HEADER = AppRefreshHeader();
@@ -297,39 +296,21 @@ function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModule
   );
 }
 
-function Frame({ children }: { children: React.ReactNode }) {
-  return (
-    <div className={styles.framePage}>
-      <div className={styles.frameBar}>
-        <AppBarBack backgroundColor="#fff" iconColor="#000" />
-      </div>
-      <div className={styles.frameBody}>{children}</div>
-    </div>
-  );
-}
-
 /** The super-price page of one activity: its module picture, filters and deals. */
 export default function SpecialGroupPurchaseCheapPage({ params }: { params: SpecialGroupParams }) {
-  useState(() => SpecialCheapGroupPageInitParams.set(params));
   usePageViewOnce(() => sendPageView(SUPER_PRICE_SCREEN));
   const query = useQuery(superPriceModuleAdInfoQuery(params.activityId));
   const answer = query.data;
-  if (!answer) {
+  // A failure without a message shows the page, without its picture.
+  if (!answer || (answer.kind === 'error' && answer.error.message)) {
     return (
-      <Frame>
-        <AppPageLoading />
-      </Frame>
-    );
-  }
-  if (answer.kind === 'error' && answer.error.message) {
-    return (
-      <Frame>
-        <AppPageError
-          retry={() =>
-            void refreshCall(queryClient, superPriceModuleAdInfoQuery(params.activityId).queryKey)
-          }
-        />
-      </Frame>
+      <ActivityPageStart
+        tone="white"
+        loading={!answer}
+        retry={() =>
+          void refreshCall(queryClient, superPriceModuleAdInfoQuery(params.activityId).queryKey)
+        }
+      />
     );
   }
   return <Body params={params} ad={answer.kind === 'data' ? answer.value : null} />;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiError, type ApiValue } from '@/api/api_value';
 import type { Category } from '@/features/grouppurchase/special/model/category_list_detail_msg';
 import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
@@ -51,11 +51,13 @@ const ROUTE = {
   filterRules: 'NEW_GUEST,FLASH_SALE',
 };
 
+/** A page's floors, made as its page makes them; `held` is the page's parameters. */
 function page(route: Record<string, string>, over: Partial<FilterFetchers> = {}) {
-  SpecialGroupPageInitParams.set(specialGroupParamsFromQuery(route));
+  const held = new SpecialGroupPageInitParams(specialGroupParamsFromQuery(route));
   const sources = new FilterSources(fetchers(over));
-  const presets = pageRoutePresets();
-  return (floorId: string) => new FloorFilterSelection(floorId, sources, presets);
+  const presets = pageRoutePresets(held);
+  const floor = (floorId: string) => new FloorFilterSelection(floorId, sources, presets);
+  return Object.assign(floor, { held });
 }
 
 const summary = (s: FloorFilterSelection) => {
@@ -70,8 +72,6 @@ const summary = (s: FloorFilterSelection) => {
     titles: [st.classTitle, st.districtTitle],
   };
 };
-
-afterEach(() => SpecialGroupPageInitParams.resetForTests());
 
 describe("a floor's filter choice", () => {
   it('takes the route once: the first floor to build gets the presets and titles, the next the defaults', async () => {
@@ -99,7 +99,7 @@ describe("a floor's filter choice", () => {
       titles: ['', ''],
     });
     // the route keeps what is not a filter
-    expect(SpecialGroupPageInitParams.params).toMatchObject({
+    expect(floor.held.params).toMatchObject({
       activityId: 'ACT',
       sort: '',
       classId: '',

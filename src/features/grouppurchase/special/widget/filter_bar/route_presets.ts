@@ -1,4 +1,4 @@
-import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
+import type { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
 
 /** The route's filter values, each handed out once: later takers get the defaults. */
 export interface RoutePresets {
@@ -9,11 +9,11 @@ export interface RoutePresets {
 }
 
 /**
- * The open page's presets. The route's values are blanked in the page's parameters as they are
+ * A page's presets, from its own parameters. The route's values are blanked in them as they are
  * taken; a title goes with the floor that took its filter only, since on another floor it
  * would name a choice that floor never made.
  */
-export function pageRoutePresets(holder = SpecialGroupPageInitParams): RoutePresets {
+export function pageRoutePresets(holder: SpecialGroupPageInitParams): RoutePresets {
   let categoryTaken = false;
   let districtTaken = false;
   return {

@@ -1,0 +1,104 @@
+// @vitest-environment node
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { afterAll, describe, expect, it } from 'vitest';
+import { lintConfig } from '../eslint.config.js';
+
+const RULE = 'local/module-store-app-wide';
+
+const roots: string[] = [];
+afterAll(() => roots.forEach((root) => fs.rmSync(root, { recursive: true, force: true })));
+
+/** The rule ids the project's lint reports for `file`, holding `text`, in a fresh tree. */
+async function problemsOf(file: string, text: string): Promise<(string | null)[]> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'module-stores-'));
+  roots.push(root);
+  const files = {
+    'tsconfig.json': JSON.stringify({
+      compilerOptions: { strict: true, moduleResolution: 'bundler', paths: { '@/*': ['./src/*'] } },
+      include: ['src'],
+    }),
+    // The fences need a root file to fence off.
+    'src/app_page.ts': `export const app = 'app';
+`,
+    [file]: text,
+  };
+  for (const [name, body] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+    fs.writeFileSync(path.join(root, name), body);
+  }
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: lintConfig(root),
+  });
+  const [result] = await eslint.lintFiles([file]);
+  return result!.messages.map((m) => m.ruleId);
+}
+
+const PAGE_FILE = 'src/features/shop/presentation/shop_filter.ts';
+
+describe('module-level stores under features/', () => {
+  it.each([
+    [
+      'a vanilla store',
+      `import { createStore } from 'zustand/vanilla';
+export const shopFilter = createStore(() => ({ open: false }));
+`,
+    ],
+    [
+      'a hook store, made in two steps',
+      `import { create as make } from 'zustand';
+export const useShopFilter = make<{ open: boolean }>()(() => ({ open: false }));
+`,
+    ],
+    [
+      'a watched holder',
+      `import { createWatchedHolder } from '@/utils/watched_holder';
+export const shopFilter = createWatchedHolder(() => null);
+`,
+    ],
+  ])('refuse %s made at the top of a page file', async (_, text) => {
+    expect(await problemsOf(PAGE_FILE, text)).toContain(RULE);
+  });
+
+  it.each([
+    [
+      'one of the named app-wide holders',
+      'src/features/takeout/search/search_page/search_history.ts',
+      `import { createStore } from 'zustand/vanilla';
+export const history = createStore(() => ({ words: [] as string[] }));
+`,
+    ],
+    [
+      "a page's own store, made when the page asks",
+      PAGE_FILE,
+      `import { createStore } from 'zustand/vanilla';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+const FILTER = pageStoreKey<ReturnType<typeof newFilter>>('shopFilter');
+const newFilter = () => createStore(() => ({ open: false }));
+export const useShopFilter = () => usePageStore(FILTER, newFilter);
+`,
+    ],
+    [
+      'a store held by a page state class',
+      PAGE_FILE,
+      `import { createStore } from 'zustand/vanilla';
+export class ShopPageState {
+  readonly filter = createStore(() => ({ open: false }));
+}
+`,
+    ],
+    [
+      'a store in a test',
+      'src/features/shop/presentation/shop_filter.test.ts',
+      `import { createStore } from 'zustand/vanilla';
+export const fixture = createStore(() => ({ open: false }));
+`,
+    ],
+  ])('accept %s', async (_, file, text) => {
+    expect(await problemsOf(file, text)).not.toContain(RULE);
+  });
+});
