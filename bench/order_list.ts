@@ -8,7 +8,7 @@
 import type { Browser } from 'playwright-core';
 import { firstScreenReport, firstScreenRounds, phoneLine } from './first_screen';
 import { pairedBuilds } from './paired';
-import { median, reportMeasure, seriesOf } from './paired_report';
+import { median, reportMeasure, reportStalled, seriesOf } from './paired_report';
 import { copyPaint, openToPaint, throttledPage } from './painted_load';
 
 const TARGET_RATIO = 2.5;
@@ -179,13 +179,8 @@ export async function run(): Promise<void> {
       (copy) => copyPaint(browser, copy),
     );
     console.log(phoneLine('order list, 500 orders'));
-    for (const side of builds.sides) {
-      const stalled = rounds[side]!.filter((s) => s.stalled).length;
-      if (stalled > 0)
-        console.log(
-          `  STALLED short of the end in ${stalled} of ${rounds.new.length} loads (${side})`,
-        );
-    }
+    const stalled = reportStalled(rounds);
+    if (stalled) console.log(stalled);
     console.log(`  pages of "全部" asked to the end: ${median(rounds.new.map((s) => s.pages))}`);
     console.log(firstScreenReport(builds, 'first tile painted', rounds, TARGET_RATIO));
     const task = (label: string, of: (s: ListSample) => number) =>

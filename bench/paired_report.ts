@@ -93,3 +93,14 @@ export function reportMeasure(
     );
   return lines.join('\n');
 }
+
+/** Where a list stopped growing short of its end: each side's count of such loads. */
+export function reportStalled(samples: SideSamples<{ stalled: boolean }>): string {
+  return (['new', 'again', 'old'] as const)
+    .map((side) => [side, (samples[side] ?? []).filter((s) => s.stalled).length] as const)
+    .filter(([, n]) => n > 0)
+    .map(
+      ([side, n]) => `  STALLED short of the end in ${n} of ${samples.new.length} loads (${side})`,
+    )
+    .join('\n');
+}

@@ -9,7 +9,7 @@
 import type { Browser } from 'playwright-core';
 import { firstScreenReport, firstScreenRounds, phoneLine } from './first_screen';
 import { pairedBuilds, type PairedBuilds } from './paired';
-import { median, reportMeasure, seriesOf } from './paired_report';
+import { median, reportMeasure, reportStalled, seriesOf } from './paired_report';
 import { copyPaint, openToPaint } from './painted_load';
 
 const TARGET_RATIO = 2.5;
@@ -145,13 +145,8 @@ async function measure(builds: PairedBuilds, road: Road): Promise<void> {
   );
   console.log(phoneLine(road.title));
   console.log(`  deals listed at the end: ${median(rounds.new.map((s) => s.deals))}`);
-  for (const side of builds.sides) {
-    const stalled = rounds[side]!.filter((s) => s.stalled).length;
-    if (stalled > 0)
-      console.log(
-        `  STALLED short of the end in ${stalled} of ${rounds.new.length} loads (${side})`,
-      );
-  }
+  const stalled = reportStalled(rounds);
+  if (stalled) console.log(stalled);
   console.log(firstScreenReport(builds, 'first deal tile painted', rounds, TARGET_RATIO));
   const task = (label: string, of: (s: Sample) => number) =>
     console.log(reportMeasure(label, seriesOf(rounds, of), { target: TARGET_TASK_MS }));

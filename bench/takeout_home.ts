@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 import { firstScreenReport, firstScreenRounds, phoneLine } from './first_screen';
 import { pairedBuilds } from './paired';
-import { median, reportMeasure, seriesOf } from './paired_report';
+import { median, reportMeasure, reportStalled, seriesOf } from './paired_report';
 import { copyPaint, openToPaint } from './painted_load';
 
 const TARGET_TASK_MS = 50;
@@ -105,13 +105,8 @@ export async function run(): Promise<void> {
     );
     console.log(phoneLine('take-out home, 1,000 stores'));
     console.log(`  list height at the end: ${median(rounds.new.map((s) => s.tiles))} px`);
-    for (const side of builds.sides) {
-      const stalled = rounds[side]!.filter((s) => s.stalled).length;
-      if (stalled > 0)
-        console.log(
-          `  STALLED short of the end in ${stalled} of ${rounds.new.length} loads (${side})`,
-        );
-    }
+    const stalled = reportStalled(rounds);
+    if (stalled) console.log(stalled);
     console.log(firstScreenReport(builds, 'first tile painted', rounds, 2.5));
     console.log(
       reportMeasure(
