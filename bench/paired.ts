@@ -13,13 +13,12 @@ import type { Browser } from 'playwright-core';
 import type { PluginOption } from 'vite';
 import { JS_BUDGET, kb } from './bundle_size';
 import { buildFor, freshStandIn, launchBrowser } from './module_under_test';
-import { median, pad, type SideSamples } from './paired_report';
+import { median, pad, type Side, type SideSamples } from './paired_report';
 import { nativeHostScript, serve, staticCopy } from './served_pages';
 
-export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+export type { Side } from './paired_report';
 
-import type { Side } from './paired_report';
-export type { Side };
+export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 
 export interface PairedBuilds {
   readonly browser: Browser;
