@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, test, type DevhostDriver } from './fixtures';
+import { answered, mark, quiet } from './settle';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 
@@ -238,6 +239,7 @@ test.describe('delivery addresses in the development host', () => {
     await expect(field).toBeFocused();
 
     const before = now();
+    const typed = mark(page);
     // The first letter's answer comes last: it must not replace the answer for both.
     await script(KEYWORD, [{ delayMs: 1500 }]);
     await field.pressSequentially('澳門', { delay: 50 });
@@ -246,7 +248,7 @@ test.describe('delivery addresses in the development host', () => {
     expect(sent.map((r) => r.query.keyword)).toEqual(['澳', '澳門']);
     await field.fill('旅遊塔');
     await expect(picker.getByTestId('place-tile')).toHaveCount(1);
-    await page.waitForTimeout(1600);
+    await answered(page, KEYWORD, { since: typed, count: 3 });
     await expect(picker.getByTestId('place-tile')).toHaveCount(1);
     await expect(picker.getByTestId('place-tile')).toContainText('澳門旅遊塔');
 
@@ -290,6 +292,7 @@ test.describe('delivery addresses in the development host', () => {
     const manage = topPage(frame, 'address');
     const row = manage.getByTestId('swipe-row').filter({ hasText: unique });
     await expect(row).toBeVisible();
+    await quiet(page);
     const lists = now();
     const dels = now();
 
@@ -319,6 +322,7 @@ test.describe('delivery addresses in the development host', () => {
     await swipe(-300);
     await frame.getByRole('alertdialog').getByRole('button', { name: '刪除' }).click();
     await expect(row).toHaveCount(0);
+    await quiet(page);
     const [sent] = await newRequests(DEL, dels);
     expect(JSON.parse(sent.query.params)).toEqual({ addressId: expect.any(String) });
     expect(await count(LIST, lists)).toBe(0);
@@ -335,6 +339,7 @@ test.describe('delivery addresses in the development host', () => {
     await topPage(frame, 'waimaiAddress').getByText('搜索校區/寫字樓/酒店').click();
     const search = topPage(frame, 'searchAddress');
     await expect(search.getByPlaceholder('請輸入搜索地址')).toBeFocused();
+    await quiet(page);
     expect(await count(KEYWORD, before)).toBe(0);
     await search.getByPlaceholder('請輸入搜索地址').fill('大學');
     await search.getByTestId('place-tile').first().click();
@@ -369,6 +374,7 @@ test.describe('delivery addresses in the development host', () => {
           .map((e) => String((e.args as unknown[])[0])),
       )
       .toEqual([expect.stringMatching(/^corvana:\/\/app\/web\?url=.*serviceProtocol\.html/)]);
+    await quiet(page);
     expect(await count(LIST, lists)).toBe(0);
     expect(await count(ADD, adds)).toBe(0);
   });

@@ -304,7 +304,21 @@ test.describe('the AI chat', () => {
     await idle(m);
     await expect(lastAnswer(m)).toContainText('關於「斷線」，');
     await expect(lastAnswer(m)).not.toContainText('我推薦你去官也街行下。');
+    // A half answer is never left to read as a whole one.
+    await expect(m.getByTestId('toast')).toHaveText('網絡不給力，回答未能完成，請重新提問');
     const again = await devhost.open(chat());
     await expect(again.getByTestId('ai-answer').last()).toContainText('關於「斷線」，');
+  });
+
+  test('an answer reads on past a byte that is not UTF-8', async ({ devhost, page }) => {
+    const m = await open(devhost, page, chat());
+    await expect(m.getByTestId('ai-preset')).toHaveCount(3);
+    await ask(m, '#bad-byte 叉燒');
+    await idle(m);
+    await expect(lastAnswer(m)).toHaveText(
+      /「叉燒」嘅答案有個壞字：就喺呢度\uFFFD，之後照樣講落去。/,
+    );
+    await expect(m.getByTestId('toast')).toHaveCount(0);
+    await shot(page, 'bad_byte');
   });
 });

@@ -14,9 +14,12 @@ function moduleFrame(page: Page) {
   return frame;
 }
 
+type Asking = Window & { asked?: { isStreaming: boolean; response: string } };
+
 /** Asks the running module's engine and waits until the answer is stored or failed. */
-function askInModule(page: Page, question: string) {
-  return moduleFrame(page).evaluate(async (q) => {
+async function askInModule(page: Page, question: string) {
+  const frame = moduleFrame(page);
+  await frame.evaluate(async (q) => {
     const ENGINE: string = '/src/features/ai/vortel/vortel.ts';
     const MESSAGES: string = '/src/features/ai/model/chat_message.ts';
     const { Vortel } = (await import(
@@ -25,17 +28,23 @@ function askInModule(page: Page, question: string) {
     const { QuestionMessage } = (await import(
       /* @vite-ignore */ MESSAGES
     )) as typeof import('../src/features/ai/model/chat_message');
-    const answer = Vortel.instance.askAQuestion(new QuestionMessage(q));
-    while (answer.isStreaming) await new Promise((r) => setTimeout(r, 50));
-    await new Promise((r) => setTimeout(r, 200));
+    (window as Asking).asked = Vortel.instance.askAQuestion(new QuestionMessage(q));
+  }, question);
+  // The history's reads run after the writes asked for before them, the answer's included.
+  await frame.waitForFunction(() => (window as Asking).asked?.isStreaming === false);
+  return frame.evaluate(async () => {
+    const ENGINE: string = '/src/features/ai/vortel/vortel.ts';
+    const { Vortel } = (await import(
+      /* @vite-ignore */ ENGINE
+    )) as typeof import('../src/features/ai/vortel/vortel');
     const history = await Vortel.instance.loadHistoryChatList();
     return {
-      answer: answer.response,
+      answer: (window as Asking).asked!.response,
       history: history.map((m) =>
         'question' in m ? m.question : (m as { response: string }).response,
       ),
     };
-  }, question);
+  });
 }
 
 test("a second user signing in sees and sends nothing of the first user's chat", async ({
@@ -52,10 +61,11 @@ test("a second user signing in sees and sends nothing of the first user's chat",
   expect(first.history).toEqual([first.answer, `${run} 第一問 #plain`]);
   await askInModule(page, `${run} 第二問 #plain`);
   // The development host hears the engine's haptic feedback: content arriving, then the end.
-  const haptics = (await devhost.host.calls())
-    .filter((c) => c.api === 'bridge' && c.operation === 'haptic')
-    .map((c) => (c.args as string[])[0]);
-  expect(haptics).toEqual(['medium', 'heavy', 'medium', 'heavy']);
+  const haptics = async () =>
+    (await devhost.host.calls())
+      .filter((c) => c.api === 'bridge' && c.operation === 'haptic')
+      .map((c) => (c.args as string[])[0]);
+  await expect.poll(haptics).toEqual(['medium', 'heavy', 'medium', 'heavy']);
 
   await devhost.host.push('loginPush', 'login', 1);
   const afterSwitch = await moduleFrame(page).evaluate(async () => {

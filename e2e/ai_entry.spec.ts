@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { frames } from './settle';
 
 // The floating entry to the assistant, as the host lays it over its home: the configured
 // welcome typed out, collapse and expand from the host, and the tap signed in and out.
@@ -45,6 +46,7 @@ test('the welcome types itself out; collapse and expand run once each', async ({
   devhost,
   page,
 }) => {
+  await page.clock.install();
   const m = await open(devhost, page, 0);
   const line = m.getByTestId('typing-line');
   await expect(line).toHaveText(/^有/);
@@ -61,7 +63,8 @@ test('the welcome types itself out; collapse and expand run once each', async ({
   /** Sends a request that matches the bubble's state: after a run's time, nothing moved. */
   const changesNothing = async (op: string, pose: string, pillShown: boolean) => {
     await call(op);
-    await page.waitForTimeout(400);
+    // The run's 350 ms and more pass at once on the page's clock.
+    await page.clock.runFor(400);
     expect(await logoTransform(page)).toBe(pose);
     await expect(m.getByTestId('ai-entry-pill')).toBeVisible({ visible: pillShown });
   };
@@ -78,8 +81,7 @@ test('the welcome types itself out; collapse and expand run once each', async ({
 
   await call('expandAIEntry');
   await expect(m.getByTestId('ai-entry-pill')).toBeVisible();
-  await page.waitForTimeout(400);
-  expect(await logoTransform(page)).toBe(expanded);
+  await expect.poll(() => logoTransform(page)).toBe(expanded);
   await changesNothing('expandAIEntry', expanded, true);
   // each request was answered, none with an error
   const answers = (await page.evaluate(() =>
@@ -119,7 +121,8 @@ test('a tap signed out asks for the sign-in page only', async ({ devhost, page }
   await expect
     .poll(() => devhost.host.operations('AccountServiceNativeApi'))
     .toContain('openSignInPage');
-  await page.waitForTimeout(300);
+  // The tap's other calls, had it made any, were sent before these frames.
+  await frames(page);
   expect((await devhost.host.calls()).filter((c) => c.operation === 'openNativeUrl')).toEqual([]);
   expect((await events(devhost)).filter((e) => e.includes('Function_Ele_Click'))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { still } from './settle';
 
 // The sheet of the reviews behind an AI review summary, launched by the host with the ids and
 // the type, against the stand-in's summary list (the reviews of stores 10001 to 10003).
@@ -18,7 +19,7 @@ const launch = (ids: string) =>
 
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;
-  await page.waitForTimeout(300); // the sheet has slid in
+  await still(page.frameLocator('iframe[title="module"]').getByTestId('ai-evaluate-sheet'));
   await page
     .locator('iframe[title="module"]')
     .screenshot({ path: `${process.env.SHOTS}/ai_evaluate_${name}.png` });
@@ -48,6 +49,16 @@ async function open(devhost: DevhostDriver, page: Page, ids: string, user = 0) {
 }
 
 const tiles = (m: FrameLocator) => m.getByTestId('ai-evaluate-tile');
+/** A task of the host page's after the messages the module has posted so far: they are logged. */
+const delivered = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((r) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => r();
+        channel.port2.postMessage(null);
+      }),
+  );
 const closes = async (devhost: DevhostDriver) =>
   (await devhost.host.calls()).filter((c) => c.api === 'PageNativeApi');
 
@@ -119,17 +130,26 @@ const WAYS: [string, (m: FrameLocator, page: Page) => Promise<void>][] = [
 
 for (const [way, close] of WAYS) {
   test(`closed by ${way}, the host hears of it once, 200 ms later`, async ({ devhost, page }) => {
+    await page.clock.install();
     const m = await open(devhost, page, IDS);
     await expect(tiles(m)).toHaveCount(10);
     await m.getByTestId('ai-evaluate-sheet').click({ position: { x: 100, y: 20 } });
+    // From here the page's timers run only as the test moves its clock.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const before = await page.evaluate(() => Date.now());
     await close(m, page);
     await expect(m.getByTestId('ai-evaluate-sheet')).toBeHidden();
+    await page.clock.runFor(199);
+    await delivered(page);
+    expect(await closes(devhost)).toHaveLength(0);
+    await page.clock.runFor(1);
     await expect.poll(async () => (await closes(devhost)).length).toBe(1);
     const [notice] = await closes(devhost);
     expect(notice).toMatchObject({ operation: 'onPageClose', args: ['AiEvaluate'] });
     expect(notice!.at - before).toBeGreaterThanOrEqual(195);
-    await page.waitForTimeout(400);
+    // A second notice's timer would have run out by now.
+    await page.clock.runFor(1000);
+    await delivered(page);
     expect(await closes(devhost)).toHaveLength(1);
   });
 }

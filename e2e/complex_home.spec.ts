@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { quiet, scrollUntil, still } from './settle';
 
 // The shopping-complex home in the development host against the stand-in's small world.
 // CX01 has activities, 21 exclusive deals, 64 stores, four floor tabs (美食 lists 25 deals)
@@ -94,8 +95,10 @@ test.describe('the complex home', () => {
         return Math.abs(section - top) < 200;
       })
       .toBe(true);
+    await still(scroller(m));
     const rest = await scrollTop(m);
-    await page.waitForTimeout(600);
+    // The later sections' answers, which could move it again, have come and been drawn.
+    await quiet(page);
     expect(await scrollTop(m)).toBe(rest);
     const stores = await sent(STORES, since);
     // The two pages are asked side by side, so they may reach the stand-in in either order.
@@ -133,11 +136,9 @@ test.describe('the complex home', () => {
     await floorTab(m, '美食').click();
     await expect(shownList(m)).toHaveAttribute('data-floor', 'CX01-GF2');
     const since = Date.now();
-    for (let i = 0; i < 12; i++) {
-      if (await shownList(m).getByText('已顯示全部').isVisible()) break;
-      await scrollTo(m, 1e6);
-      await page.waitForTimeout(400);
-    }
+    await scrollUntil(scroller(m), () => shownList(m).getByText('已顯示全部').isVisible(), {
+      limit: 12,
+    });
     await expect(shownList(m).getByText('已顯示全部')).toBeVisible();
     await expect(shownList(m).getByTestId('complex-purchase-tile')).toHaveCount(25);
     const pages = (await sent(STREAM, since - 5000))

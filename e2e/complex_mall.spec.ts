@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { frames, quiet } from './settle';
 
 // The shopping-mall page in the development host against the stand-in: Macau lists 30 malls
 // (CX01–CX04, then CX11–CX36), Hong Kong 5 and Zhuhai 6. CX11 and CX12 have clips that play.
@@ -82,6 +83,7 @@ test.describe('the shopping-mall page', () => {
     const m = await open(devhost, page, '/complexMall?cityCode=HK');
     await expect(m.getByTestId('mall-city-chip')).toHaveText('香港');
     await expect(m.getByTestId('mall-tab')).toHaveCount(5);
+    await quiet(page);
     expect(await requests(CONFIG, since)).toHaveLength(1);
     await expect(m.getByTestId('mall-card-content').first()).toBeVisible();
     const views = (await devhost.host.calls()).filter((c) => c.operation === 'trackAppScreen');
@@ -117,6 +119,10 @@ test.describe('the shopping-mall page', () => {
     await expect(m.getByTestId('mall-city-chip')).toHaveText('珠海');
     await expect(m.getByTestId('mall-tab')).toHaveCount(6);
     expect(await scroller(m).evaluate((el) => el.scrollTop)).toBe(0);
+    // the new city's first mall is the one marked, as on a page opened on it
+    await expect(m.getByTestId('mall-tab').first()).toHaveAttribute('data-selected', 'true');
+    await expect(m.getByTestId('mall-tab-frame')).toHaveCount(1);
+    await shot(page, 'city_switched');
     const city = (await tracked(devhost)).filter((e) => e.element.mod_id === 'city_mod');
     expect(city).toEqual([
       ...['澳門', '香港', '珠海'].map((name, i) => ({
@@ -253,7 +259,8 @@ test.describe('the shopping-mall page', () => {
 
     // card 5 keeps playing while half of it shows, and pauses once less does
     await scrollTo(m, cardTop(5) + height / 2 - 20);
-    await page.waitForTimeout(200);
+    // The scroll's reports, the page's and the browser's, have run.
+    await frames(page);
     expect(await paused(5)).toBe(false);
     await scrollTo(m, cardTop(5) + height / 2 + 40);
     await expect.poll(() => paused(5)).toBe(true);

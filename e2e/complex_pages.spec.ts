@@ -1,8 +1,10 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { quiet } from './settle';
+import { swipeAcross } from './touch';
 
 // The complex pages beyond the home against the stand-in's small world. CX01 "金光購物廣場" has
-// eight floors (B1 … 6F), four store classes (美食 SC01, 購物 SC02, 休閒娛樂 SC03, 親子 SC04),
+// eight floors (B1 … 6F, a restaurant in B1), four store classes (美食 SC01, 購物 SC02, 休閒娛樂 SC03, 親子 SC04),
 // 64 stores and 11 activities; aid 103 carries script, handlers, a frame and links of every kind.
 
 const api = () => process.env.E2E_API_ORIGIN!;
@@ -91,6 +93,7 @@ test.describe('the complex pages', () => {
     page,
   }) => {
     const m = await openHome(devhost, page);
+    await quiet(page);
     const since = Date.now();
     await m.getByTestId('facility-row').getByText('樓層導覽').click();
     const guide = m.getByTestId('complex-floor-page');
@@ -106,13 +109,29 @@ test.describe('the complex pages', () => {
     ]);
     await expect(guide.getByTestId('build-floor')).toHaveText('金光購物廣場');
     await expect(guide.getByRole('tab', { name: '美食' })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => storeAsks(since)).toEqual([['1', 'B1', 'SC01', '']]);
+    // the basement's restaurant is its first page, an empty page 2 ends the list
+    await expect
+      .poll(() => storeAsks(since))
+      .toEqual([
+        ['1', 'B1', 'SC01', ''],
+        ['2', 'B1', 'SC01', ''],
+      ]);
     const first = (await sent(STORES, since))[0]!;
     expect([first.complexId, first.pageSize, first.sort]).toEqual(['CX01', '10', '1']);
+    await expect(guide.getByTestId('floor-store-row')).toHaveCount(1);
+    await expect(guide.getByTestId('floor-store-row')).toContainText('海灣餐廳');
+    await shot(page, 'floor_guide_first');
+
+    // a floor without stores of the class shows the empty view
+    await quiet(page);
+    let mark = Date.now();
+    await guide.getByRole('button', { name: '1F' }).click();
     await expect(guide.getByTestId('single-list-empty-view')).toBeVisible();
+    await expect.poll(async () => (await storeAsks(mark))[0]).toEqual(['1', '1F', 'SC01', '']);
 
     // a floor: page 1 of its stores, then the empty page 2 ends the list
-    let mark = Date.now();
+    await quiet(page);
+    mark = Date.now();
     await guide.getByRole('button', { name: '4F' }).click();
     await expect(guide.getByTestId('floor-store-row')).toHaveCount(6);
     await expect
@@ -125,6 +144,7 @@ test.describe('the complex pages', () => {
     await shot(page, 'floor_guide');
 
     // a class: page 1 again, the floor kept
+    await quiet(page);
     mark = Date.now();
     await guide.getByRole('tab', { name: '休閒娛樂' }).click();
     await expect(guide.getByTestId('floor-store-row')).toHaveCount(2);
@@ -143,12 +163,14 @@ test.describe('the complex pages', () => {
       '收起',
     ]);
     await shot(page, 'floor_area_panel');
+    await quiet(page);
     mark = Date.now();
     await panel.getByRole('button', { name: '南區' }).click();
     await expect(panel).toBeHidden();
     await expect(guide.getByTestId('area-filter')).toHaveText('南區');
     await expect(guide.getByTestId('floor-store-row')).toHaveCount(1);
     await expect.poll(async () => (await storeAsks(mark))[0]).toEqual(['1', '4F', 'SC03', '南區']);
+    await quiet(page);
     mark = Date.now();
     await guide.getByTestId('area-filter').click();
     await panel.getByRole('button', { name: '全部' }).click();
@@ -250,11 +272,41 @@ test.describe('the complex pages', () => {
     expect([query.get('aid'), query.get('complexName')]).toEqual(['103', name]);
   });
 
+  test("under a finger a store's pictures scroll on their own and the list pages the classes", async ({
+    devhost,
+    page,
+  }) => {
+    const m = await openHome(devhost, page);
+    await m.getByTestId('store-section').getByRole('button', { name: '查看更多' }).click();
+    const stores = m.getByTestId('great-store-page');
+    const shown = stores.locator('[role=tabpanel][aria-hidden=false]');
+    const row = shown.getByTestId('store-medias').first();
+    await row.scrollIntoViewIfNeeded();
+    await swipeAcross(page, row, -120);
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await expect(stores.getByRole('tab', { name: '美食' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const plain = shown
+      .getByTestId('store-list-tile')
+      .filter({ hasNot: m.getByTestId('store-medias') })
+      .first();
+    await plain.scrollIntoViewIfNeeded();
+    await swipeAcross(page, plain, -320);
+    await expect(stores.getByRole('tab', { name: '購物' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(shown.getByTestId('store-list-tile').first()).toBeVisible();
+  });
+
   test('the selected stores page each class tab, and a floor chip restarts the tabs shown', async ({
     devhost,
     page,
   }) => {
     const m = await openHome(devhost, page);
+    await quiet(page);
     const since = Date.now();
     await m.getByTestId('store-section').getByRole('button', { name: '查看更多' }).click();
     const stores = m.getByTestId('great-store-page');
@@ -285,12 +337,14 @@ test.describe('the complex pages', () => {
       ['3', '', 'SC01', ''],
     ]);
 
+    await quiet(page);
     let mark = Date.now();
     await stores.getByRole('tab', { name: '購物' }).click();
     await expect(stores.getByTestId('great-store-list').nth(1)).toBeVisible();
     await expect.poll(async () => (await storeAsks(mark))[0]).toEqual(['1', '', 'SC02', '']);
 
     // a floor restarts both tabs shown so far from page 1, and only those
+    await quiet(page);
     mark = Date.now();
     await stores.getByTestId('great-store-floor-chips').getByRole('button', { name: 'G' }).click();
     await expect
@@ -300,10 +354,12 @@ test.describe('the complex pages', () => {
         ['1', 'G', 'SC02', ''],
       ]);
     // a tab first shown after the choice starts without it
+    await quiet(page);
     mark = Date.now();
     await stores.getByRole('tab', { name: '休閒娛樂' }).click();
     await expect.poll(async () => (await storeAsks(mark))[0]).toEqual(['1', '', 'SC03', '']);
     // the chosen chip again lifts the floor for the live tabs
+    await quiet(page);
     mark = Date.now();
     await stores.getByTestId('great-store-floor-chips').getByRole('button', { name: 'G' }).click();
     await expect
@@ -335,6 +391,7 @@ test.describe('the complex pages', () => {
     devhost,
     page,
   }) => {
+    await page.clock.install();
     const since = Date.now();
     const m = await open(devhost, page, '/complexList?pageSize=5&pageNum=7&tag=a%26b%3Dc', () =>
       script(LIST, [{}, BUSY]),
@@ -343,7 +400,8 @@ test.describe('the complex pages', () => {
     await expect(list.getByTestId('complex-list-tile')).toHaveCount(5);
     await expect(m.getByTestId('toast')).toHaveText('系統繁忙，請稍後再試');
     // the failed page waits for the user: nothing asks it again by itself
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
+    await quiet(page);
     expect((await sent(LIST, since)).map((q) => q.pageNum)).toEqual(['1', '2']);
     await expect(list.getByTestId('complex-list-tile')).toHaveCount(5);
     await shot(page, 'complex_list');

@@ -1,5 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, pushRoute, test, type DevhostDriver } from './fixtures';
+import { still } from './settle';
+import { pagerAtRest, swipeAcross } from './touch';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 const SHOTS = process.env.COUPON_SHOTS;
@@ -78,8 +80,11 @@ test.describe('the coupon centre in the development host', () => {
       'true',
     );
 
-    await tabs.nth(1).click();
+    // a finger across the list pages to the next tab
+    await swipeAcross(page, centre.getByTestId('coupon-list-platformCoupon'), -250);
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(centre.getByTestId('store-coupon-tile').first()).toBeVisible();
+    await pagerAtRest(centre.getByTestId('tab-bar-view'));
     await shot(page, 'centre_store');
     await centre
       .getByTestId('coupon-list-storeCoupon')
@@ -138,7 +143,7 @@ test.describe('the coupon centre in the development host', () => {
     await explore.getByRole('button', { name: '膨脹變大' }).click({ force: true });
     await expect(explore.locator('[data-turn=second]')).toBeVisible();
     await expect(explore.getByText('恭喜膨脹成功')).toBeVisible();
-    await page.waitForTimeout(500);
+    await still(explore.locator('[data-turn=second]'));
     await shot(page, 'explore_back');
     await frame.getByTestId('explore-dialog-barrier').click({ position: { x: 10, y: 10 } });
 

@@ -1,4 +1,5 @@
 import { expect, test, type DevhostDriver } from './fixtures';
+import { quiet, scrollUntil, still } from './settle';
 import { calls, requests, screens, script, scrollTo, shot } from './special_kit';
 
 const ITEMS = '/vesk-purchase/special-offer/activity/item-list-view';
@@ -124,14 +125,11 @@ test.describe('the deal search', () => {
     const tiles = frame.getByTestId('search-list-tile');
     await expect(tiles.first()).toBeVisible({ timeout: 10_000 });
     const list = frame.getByTestId('deal-search-results').getByTestId('app-refresh-list');
-    for (let i = 0; i < 10 && (await searches(since)).length < 2; i++) {
-      await scrollTo(list, 'end');
-      await page.waitForTimeout(300);
-    }
+    await scrollUntil(list, async () => (await searches(since)).length >= 2, { limit: 10 });
     expect((await searches(since)).map((s) => s.page)).toEqual(['1', '2']);
     await expect(frame.locator('[data-index="12"]')).toBeAttached();
     await scrollTo(list, 'end');
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await searches(since)).toHaveLength(2);
 
     await scrollTo(list, 0);
@@ -139,6 +137,7 @@ test.describe('the deal search', () => {
     await expect(frame.getByTestId('search-filter-category')).toHaveText('全部品類');
     await expect(frame.getByTestId('search-filter-sort')).toHaveText('智能排序');
 
+    await quiet(page);
     since = Date.now();
     await frame.getByTestId('search-filter-sort').click();
     await expect(frame.getByTestId('sort-panel')).toBeVisible();
@@ -156,11 +155,13 @@ test.describe('the deal search', () => {
         }),
       ]);
 
+    await quiet(page);
     since = Date.now();
     await frame.getByTestId('search-filter-category').click();
     await expect(frame.getByTestId('category-panel')).toBeVisible();
     await frame.getByTestId('drop-down-main').filter({ hasText: '美食' }).click();
     await shot(page, 'deal_search_category');
+    await quiet(page);
     expect(await searches(since)).toHaveLength(0);
     await frame.getByTestId('drop-down-sub').filter({ hasText: '自助餐' }).click();
     await expect(frame.getByTestId('search-filter-category')).toHaveText('自助餐');
@@ -173,6 +174,7 @@ test.describe('the deal search', () => {
         }),
       ]);
 
+    await quiet(page);
     since = Date.now();
     await frame.getByTestId('search-filter-district').click();
     await frame.getByTestId('drop-down-main').filter({ hasText: '大堂區' }).click();
@@ -189,10 +191,12 @@ test.describe('the deal search', () => {
     await expect(frame.getByTestId('search-filter-district')).toHaveText('南灣');
 
     // a backdrop tap closes a panel and changes nothing
+    await quiet(page);
     since = Date.now();
     await frame.getByTestId('search-filter-sort').click();
     await frame.getByTestId('drop-down-backdrop').click({ position: { x: 20, y: 300 } });
     await expect(frame.getByTestId('sort-panel')).toHaveCount(0);
+    await quiet(page);
     expect(await searches(since)).toHaveLength(0);
 
     // feedback tells the host the scene and the word
@@ -210,13 +214,14 @@ test.describe('the deal search', () => {
     const frame = await open(devhost);
     await submit(frame, '自助');
     await expect(frame.getByTestId('search-list-tile').first()).toBeVisible({ timeout: 10_000 });
+    await quiet(page);
     const since = Date.now();
     await script(ITEMS, [{ status: 500 }]);
     const list = frame.getByTestId('deal-search-results').getByTestId('app-refresh-list');
     await scrollTo(list, 'end');
     await expect(frame.getByTestId('search-failed')).toBeVisible({ timeout: 10_000 });
     await expect(frame.locator('[data-index="9"]')).toBeAttached();
-    await page.waitForTimeout(300);
+    await still(frame.getByTestId('search-failed'));
     await frame.getByTestId('search-failed').click();
     await expect(frame.locator('[data-index="12"]')).toBeAttached({ timeout: 10_000 });
     await expect(frame.getByTestId('search-failed')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { RouteParamsArgs } from '../src/routing/route_contract';
 import { CHROMIUM_ARGS, chromiumExecutable } from './chromium';
+import { follow } from './settle';
 
 export const test = base.extend<{ devhost: DevhostDriver }, object>({
   launchOptions: [
@@ -17,6 +18,7 @@ export const test = base.extend<{ devhost: DevhostDriver }, object>({
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     }
+    follow(page);
     await use(page);
   },
   devhost: async ({ page }, use) => use(new DevhostDriver(page)),

@@ -1,5 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { answered, mark, quiet } from './settle';
 
 const LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_search_regular_list';
 const api = () => process.env.E2E_API_ORIGIN as string;
@@ -112,10 +113,13 @@ test.describe('frequently ordered stores', () => {
     const frame = await open(devhost);
     await script([{ delayMs: 1500 }]);
     const since = Date.now();
+    const asked = mark(page);
     await frame.getByRole('button', { name: '離我最近' }).click();
     await expect(frame.getByTestId('app-page-loading')).toBeVisible();
     await frame.getByRole('button', { name: '可配送' }).click();
-    await page.waitForTimeout(1800);
+    // The slow answer has come and been drawn, and whatever it set off is over.
+    await answered(page, LIST, { since: asked });
+    await quiet(page);
     await expect(frame.getByRole('button', { name: '可配送' })).toHaveAttribute(
       'aria-pressed',
       'false',

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { still } from './settle';
 
 const openSection = async (page: Page, id: string) => {
   await page.setViewportSize({ width: 375, height: 812 });
@@ -220,7 +221,7 @@ test.describe('video', () => {
     await demo.getByRole('button', { name: '全屏觀看' }).click();
     await expect(full).toHaveAttribute('data-upright', 'false');
     await expect(demo.getByRole('button', { name: '全屏觀看' })).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await still(full);
     await page.screenshot({ path: '/tmp/shots9/video_landscape.png' });
     await demo.getByRole('button', { name: '返回' }).click();
     await expect(full).toHaveAttribute('data-upright', 'true');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { frames, still } from './settle';
 
 const openSection = async (page: Page, id: string) => {
   page.on('pageerror', (e) => {
@@ -238,10 +239,13 @@ test.describe('refresh list', () => {
     await openSection(page, 'refresh-list');
     const list = page.getByTestId('app-refresh-list');
     const footer = page.getByTestId('load-more-footer');
-    for (let i = 0; i < 4; i++) {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    // Each scroll to the end that finds no load running starts the next page.
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return footer.getByText('已顯示全部').isVisible();
+      })
+      .toBe(true);
     await expect(footer.getByText('已顯示全部')).toBeVisible();
     await expect(list.getByText('row 32', { exact: true })).toBeAttached();
     await expect(list.getByText('row 33', { exact: true })).toHaveCount(0);
@@ -276,7 +280,8 @@ test.describe('refresh list', () => {
       await page.mouse.up();
     };
     await dragUp(60);
-    await page.waitForTimeout(400);
+    // A load started by the release would show in the footer by now.
+    await frames(page);
     await expect(footer).toHaveText('');
     await dragUp(80);
     await expect(footer.getByText('已顯示全部')).toBeVisible();
@@ -351,8 +356,7 @@ test('screenshots of each section at 375 px', async ({ page }, info) => {
     'review-tile',
     'buttons',
   ]) {
-    await openSection(page, id);
-    await page.waitForTimeout(300);
+    await still(await openSection(page, id));
     await page.screenshot({ path: info.outputPath(`${id}.png`), fullPage: true });
   }
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { frames, still } from './settle';
 
 const openSection = async (page: Page, id: string) => {
   const errors: Error[] = [];
@@ -22,13 +23,8 @@ const hostCalls = async (section: Locator) =>
 /** Drags from the centre of an element by dx with the mouse, holding at the end until `hold` returns. */
 async function drag(page: Page, target: Locator, dx: number, hold?: () => Promise<void>) {
   // Let a slide-back animation finish, or the press lands where the element was.
-  let box = (await target.boundingBox())!;
-  for (;;) {
-    await page.waitForTimeout(50);
-    const next = (await target.boundingBox())!;
-    if (next.x === box.x) break;
-    box = next;
-  }
+  await still(target);
+  const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -342,12 +338,14 @@ test.describe('visibility helpers', () => {
     const exposed = section.getByTestId('exposed');
     await expect(exposed).toHaveText('0');
     await list.evaluate((el) => (el.scrollTop = 60));
+    await frames(page);
     await expect(exposed).toHaveText('0');
     await list.evaluate((el) => (el.scrollTop = 90));
     await expect(exposed).toHaveText('1');
     await list.evaluate((el) => (el.scrollTop = 0));
     await list.evaluate((el) => (el.scrollTop = 90));
-    await page.waitForTimeout(200);
+    // The views' reports of the scroll have run.
+    await frames(page);
     await expect(exposed).toHaveText('1');
 
     await section.getByRole('button', { name: 'To bottom' }).click();

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver, type DevhostLogEntry } from './fixtures';
+import { pagerAtRest, swipeAcross } from './touch';
 
 // Store 10004's contents; no other spec touches them. Likes and collects are kept per user.
 const STORE = '10004';
@@ -46,6 +47,13 @@ async function drag(page: Page, dx: number) {
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
   await page.mouse.up();
+}
+
+async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS) return;
+  await page
+    .locator('iframe[title="module"]')
+    .screenshot({ path: `${process.env.SHOTS}/group_content_${name}.png` });
 }
 
 const tracked = (calls: DevhostLogEntry[]) =>
@@ -116,6 +124,24 @@ test.describe('group content', () => {
     expect(views.map((v) => v.articleId)).toEqual(
       expect.arrayContaining(['10004003', '10004004', '10004001']),
     );
+  });
+
+  test('pages under a finger on a phone screen, and back', async ({ devhost, page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const frame = await open(devhost, item(1));
+    const bars = frame.getByTestId('content-indicator').locator('[role="tab"]');
+    for (const n of [2, 3, 4]) {
+      await swipeAcross(page, frame.getByTestId('tab-bar-view'), -250);
+      await expect(current(frame)).toHaveAttribute('data-content-id', item(n));
+    }
+    await expect(bars.nth(3)).toHaveAttribute('aria-selected', 'true');
+    await pagerAtRest(frame.getByTestId('tab-bar-view'));
+    await shot(page, 'touch-paged');
+    await swipeAcross(page, frame.getByTestId('tab-bar-view'), 250);
+    await expect(current(frame)).toHaveAttribute('data-content-id', item(3));
+    // a vertical move is the page's, never a page change
+    await swipeAcross(page, frame.getByTestId('tab-bar-view'), 0, -200);
+    await expect(current(frame)).toHaveAttribute('data-content-id', item(3));
   });
 
   test('like and collect change their counts and tell the back end', async ({ devhost }) => {

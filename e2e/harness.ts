@@ -3,7 +3,9 @@ import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
+import testUsers from '../config/test_users.json' with { type: 'json' };
 import { TEST_SMS_CODE } from '../server/qorbex_world';
+import { freshSeed } from '../server/seed';
 import { startStandIn, type RunningStandIn } from '../server/serve';
 
 export interface Harness {
@@ -15,8 +17,21 @@ export interface Harness {
 
 const cacheDir = join(tmpdir(), `corvana-vite-e2e-${process.pid}`);
 
+/**
+ * The stand-in's data for a run. A run outlasts the seeded orders' pay windows (the first
+ * closes 9 minutes in), and the stand-in closes an order whose window ran out, so here the
+ * orders to be paid wait an hour longer; the pay time still reads in minutes and seconds.
+ */
+function runSeed() {
+  const seed = freshSeed();
+  for (const { id } of testUsers) {
+    for (const o of seed.orders.ofUser(id)) if (o.state === 'ORDER_SUBMIT') o.payBy += 60 * 60_000;
+  }
+  return seed;
+}
+
 export async function startHarness(): Promise<Harness> {
-  const standIn = await startStandIn(0, { smsCode: TEST_SMS_CODE });
+  const standIn = await startStandIn(0, { smsCode: TEST_SMS_CODE, seed: runSeed() });
   process.env.API_PORT = String(standIn.port);
   const vite = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,

@@ -104,3 +104,37 @@ test.describe('module handlers that only their pages register', () => {
     expect(outcomes).toEqual(['absent', 'absent', 'absent']);
   });
 });
+
+test("the browser's size-observer notice is no uncaught error of the module's", async ({
+  devhost,
+  page,
+}) => {
+  const lines: string[] = [];
+  const thrown: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.text().startsWith('uncaught error:')) lines.push(msg.text());
+  });
+  page.on('pageerror', (e) => thrown.push(e.message));
+  await devhost.open('/');
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  const frame = page.frames().find((f) => f.url().includes('/module/'))!;
+  await frame.evaluate(() => {
+    // an observer that resizes what it watches leaves a notification for the next frame,
+    // three times; once it rests, an error of ours
+    const box = document.body.appendChild(document.createElement('div'));
+    let n = 0;
+    const observer = new ResizeObserver(() => {
+      if (n++ < 3) {
+        box.style.width = `${10 + n}px`;
+        return;
+      }
+      observer.disconnect();
+      setTimeout(() => {
+        throw new Error('ours');
+      });
+    });
+    observer.observe(box);
+  });
+  await expect.poll(() => lines).toEqual(['uncaught error: Error: ours']);
+  expect(thrown).toEqual(['ours']);
+});

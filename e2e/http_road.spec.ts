@@ -93,7 +93,7 @@ test.describe('the HTTP road against the stand-in', () => {
     expect(out.form).toMatchObject({ kind: 'data', value: { form: { name: '陳大文' } } });
     expect(out.upload).toMatchObject({
       kind: 'data',
-      value: [{ cdnPath: expect.stringContaining('IMG_0001.JPG') }],
+      value: [{ cdnPath: expect.stringMatching(/\/up\d+\.jpg$/) }],
     });
     expect(out.errors).toEqual([]);
     expect(
@@ -121,7 +121,10 @@ test.describe('the HTTP road against the stand-in', () => {
       await fetch(`${api()}/__stand-in/requests?path=/vesk-base-file-upload/upload/v2/files`)
     ).json()) as Recorded[];
     expect(uploads.at(-1)!.gateway.ok).toBe(true);
-    expect(uploads.at(-1)!.body).toContain('filename="IMG_0001.JPG"\nContent-Type: image/jpeg');
+    // The picture goes up under a name of the module's own, typed by its bytes.
+    expect(uploads.at(-1)!.body).toMatch(
+      /filename="[0-9a-f-]{36}\.jpg"\nContent-Type: image\/jpeg/,
+    );
     const [get, json] = log;
     expect(get!.headers.token).toBe('dev-token-chan-7f3a9c21');
     // Read from the running module's device, account and location services.
@@ -236,7 +239,8 @@ test.describe('the HTTP road against the stand-in', () => {
         undefined,
         { question: '敏感問題' },
       );
-      await new Promise((r) => setTimeout(r, 200));
+      // Anything the answer still set off has run by the second frame.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       return events;
     });
     expect(out).toEqual(['CONTENT_RISK:內容不合規']);

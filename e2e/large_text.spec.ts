@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, test, type DevhostDriver } from './fixtures';
+import { quiet, scrollUntil } from './settle';
 
 // The large-text home in the development host, against the stand-in: three tabs built when first
 // shown, the host's open-page calls, the profile page, the mode switch and its usage notes, and
@@ -250,17 +251,17 @@ test.describe('the take-out road in large text', () => {
       page,
       CART,
       `m.ShoppingCart.instance.open('10001');
-       await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
+       await new Promise((r) => { const s = m.ShoppingCart.instance.store; if (s.getState().phase === 'ready') return r(); const stop = s.subscribe((x) => x.phase === 'ready' && (stop(), r())); });
        await m.ShoppingCart.instance.cleanAll();`,
     );
     const home = tabBody(m, 0);
     const tile = home.getByTestId('store-tile').filter({ hasText: '葡韻小館（官也街店）' });
     await expect(home.getByTestId('store-tile').first()).toBeVisible();
     await scroller(home);
-    for (let i = 0; i < 30 && (await tile.count()) === 0; i++) {
-      await home.locator('[data-probe=scroller]').evaluate((el) => el.scrollBy(0, 500));
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(home.locator('[data-probe=scroller]'), async () => (await tile.count()) > 0, {
+      step: 500,
+      limit: 30,
+    });
     await tile.first().click();
     await expect(topRoute(m).getByTestId('store-header')).toBeVisible();
     const card = (name: string) =>
@@ -283,6 +284,7 @@ test.describe('the take-out road in large text', () => {
         },
       )
       .toBe(1);
+    await quiet(page);
     const submits = (await (await fetch(`${api()}/__stand-in/requests?path=${SUBMIT}`)).json()) as {
       at: number;
       response?: string;

@@ -1,4 +1,5 @@
 import { expect, inModule, storePageParams, test } from './fixtures';
+import { quiet } from './settle';
 
 test.describe('launch routes', () => {
   test('a fragment with a query before it opens the AI chat with the question', async ({
@@ -100,8 +101,8 @@ test.describe("the launch page's first calls", () => {
       const since = Date.now();
       const frame = await devhost.open(route);
       await expect(frame.getByTestId(ready).first()).toBeVisible();
-      // Late doubles would arrive after the page has drawn: give them the time to.
-      await page.waitForTimeout(500);
+      // Late doubles would be sent by the time the page's calls are answered and drawn.
+      await quiet(page);
       const counts = await Promise.all(paths.map((p) => asked(p, since)));
       expect(Object.fromEntries(paths.map((p, i) => [p, counts[i]]))).toEqual(
         Object.fromEntries(paths.map((p) => [p, 1])),

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { createTakeoutWorld } from '../server/takeout_world';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
+import { quiet } from './settle';
 
 // The large-text order confirmation in the development host, against the stand-in: store
 // 10001 (minimum $30, a must-order "餐具" category), the first test user with two addresses.
@@ -54,7 +55,7 @@ async function signedInWithEmptyCart(devhost: DevhostDriver, page: Page, user = 
     page,
     CART,
     `m.ShoppingCart.instance.open('10001');
-     await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
+     await new Promise((r) => { const s = m.ShoppingCart.instance.store; if (s.getState().phase === 'ready') return r(); const stop = s.subscribe((x) => x.phase === 'ready' && (stop(), r())); });
      await m.ShoppingCart.instance.cleanAll();`,
   );
 }
@@ -160,6 +161,7 @@ test.describe('order confirmation', () => {
     devhost,
     page,
   }) => {
+    await page.clock.install();
     const frame = await readyToSubmit(devhost, page);
     const shown = async () => ({
       address: await frame.getByTestId('address-heading').textContent(),
@@ -170,14 +172,15 @@ test.describe('order confirmation', () => {
     expect(before.goods.length).toBeGreaterThan(0);
     const since = await submitToPayment(devhost, frame);
     await expect.poll(() => cartLines(page)).toEqual([]);
-    // Longer than finished calls are kept once nothing watches them.
-    await page.waitForTimeout(1500);
+    // Longer than finished calls are kept once nothing watches them, on the page's clock.
+    await page.clock.runFor(1500);
+    await quiet(page);
     expect(await shown()).toEqual(before);
     await expect(frame.getByRole('alertdialog')).toHaveCount(0);
     await expect(frame.getByText('暫無數據')).toHaveCount(0);
     // The order shown is made: pressing again makes no second one.
     await frame.getByTestId('submit-order').click();
-    await page.waitForTimeout(1000);
+    await quiet(page);
     expect(await arrived(SUBMIT, since)).toHaveLength(1);
     await shot(page, 'after_submit');
   });
@@ -188,6 +191,7 @@ test.describe('order confirmation', () => {
   }) => {
     const ADDRESSES = '/vesk-takeout-restful-api/takeout_address/list';
     const frame = await readyToSubmit(devhost, page);
+    await quiet(page);
     const since = Date.now();
     await frame.getByTestId('order-create-page').getByRole('button', { name: '返回' }).click();
     await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeawayStoreInfo');
@@ -228,9 +232,13 @@ test.describe('order confirmation', () => {
        });
        const line = toShoppingItem(menu, { pocket: 'one', sku, properties: [], combo });
        m.ShoppingCart.instance.addItem(line);
-       await new Promise((r) => { const t = async () => (await m.ShoppingCart.instance.shoppingItemCount('10001')) === 1 ? r() : setTimeout(t, 20); t(); });
        return ShopCartMenu.toJson(ShopCartMenuX.convertToMenu(line));`,
     );
+    await expect
+      .poll(() =>
+        inModule(page, CART, `return m.ShoppingCart.instance.shoppingItemCount('10001');`),
+      )
+      .toBe(1);
     const members = sent.comboMenuList as { menuPropertyOptionIds: string; price: number }[];
     expect(members.some((c) => c.menuPropertyOptionIds !== '')).toBe(true);
     expect(members.some((c) => c.price > 0)).toBe(true);
@@ -276,6 +284,7 @@ test.describe('order confirmation', () => {
     await choice.getByRole('button', { name: '確認', exact: true }).click();
     await expect(platformRow).toContainText('-$');
 
+    await quiet(page);
     const since = Date.now();
     await frame.getByTestId('arrive-time').click();
     await frame
@@ -407,6 +416,7 @@ test.describe('order confirmation', () => {
     await expect(sheet).toContainText('超配送範圍地址');
     await sheet.getByTestId('address-A9101').click();
     await expect(frame.getByTestId('toast')).toHaveText('超出配送範圍');
+    await quiet(page);
     expect(await arrived(VERIFY, since)).toEqual([]);
   });
 
@@ -478,25 +488,29 @@ test.describe('order confirmation', () => {
     });
   }
 
-  test('a transport failure at submit shows its message and keeps the cart', async ({
-    devhost,
-    page,
-  }) => {
-    const frame = await toConfirmation(devhost, page);
-    await expect(frame.getByTestId('arrive-time')).toContainText('約');
-    const before = await cartLines(page);
-    await script(SUBMIT, [{ status: 502 }]);
-    await frame.getByTestId('submit-order').click();
-    const dialog = frame.getByRole('alertdialog');
-    await expect(dialog).toBeVisible();
-    // The catalogue's text, not the HTTP status text of the failed answer.
-    await expect(dialog).toContainText('網絡不給力');
-    await expect(dialog.getByRole('button', { name: '我知道了' })).toBeVisible();
-    await dialog.getByRole('button', { name: '我知道了' }).click();
-    await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
-    expect(await cartLines(page)).toEqual(before);
-    expect(before.length).toBe(2);
-  });
+  for (const [what, path, fault] of [
+    ['a transport failure at submit', SUBMIT, { status: 502 }],
+    ['an HTTP 500 at verify', VERIFY, { status: 500 }],
+    ['a verify answer that does not decode', VERIFY, { malformed: true }],
+  ] as const) {
+    test(`${what} shows a dialog's text and keeps the cart`, async ({ devhost, page }) => {
+      const frame = await toConfirmation(devhost, page);
+      await expect(frame.getByTestId('arrive-time')).toContainText('約');
+      const before = await cartLines(page);
+      await script(path, [fault]);
+      await frame.getByTestId('submit-order').click();
+      const dialog = frame.getByRole('alertdialog');
+      await expect(dialog).toBeVisible();
+      // The catalogue's text for a dialog: not the HTTP status text of the failed answer, nor
+      // the page's "tap the screen to reload".
+      await expect(dialog).toContainText('無法獲取數據，請稍後重試');
+      await expect(dialog).not.toContainText('點擊屏幕');
+      await dialog.getByRole('button', { name: '我知道了' }).click();
+      await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
+      expect(await cartLines(page)).toEqual(before);
+      expect(before.length).toBe(2);
+    });
+  }
 
   test('offline, a submit fails at once with the no-connection text and sends nothing', async ({
     devhost,
@@ -538,8 +552,8 @@ test.describe('order confirmation', () => {
       )
       .toBe(true);
     await expect.poll(() => cartLines(page)).toEqual([]);
-    // Time for a second or third press to have gone through, had it started.
-    await page.waitForTimeout(1000);
+    // A second or third press, had it started, has gone through by now.
+    await quiet(page);
     const opened = (await devhost.host.calls()).filter(
       (c) => c.operation === 'openNativePaymentPage',
     );

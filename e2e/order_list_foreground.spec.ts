@@ -1,4 +1,5 @@
 import { expect, inModule, test } from './fixtures';
+import { quiet } from './settle';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
@@ -10,6 +11,8 @@ async function listPages(since: number): Promise<string[]> {
   }[];
   return all.filter((r) => r.at >= since).map((r) => `${r.query.orderState}:${r.query.pageNum}`);
 }
+
+type ShownAgain = Window & { shownAgain?: Promise<void> };
 
 test.describe('the order list in the development host', () => {
   for (const [who, user, after] of [
@@ -31,9 +34,16 @@ test.describe('the order list in the development host', () => {
          m.refreshOnReturnToForeground(() => 'toBeUsed');`,
       );
       await expect.poll(() => listPages(since)).toEqual(['0:1', '1:1']);
+      const shown = page.frames().find((f) => f.url().includes('/module/'))!;
+      await shown.evaluate(() => {
+        (window as ShownAgain).shownAgain = new Promise((r) =>
+          document.addEventListener('visibilitychange', () => !document.hidden && r()),
+        );
+      });
       await page.getByRole('button', { name: 'Hide and show the module' }).click();
       // The module is hidden for half a second before it shows again.
-      await page.waitForTimeout(1000);
+      await shown.evaluate(() => (window as ShownAgain).shownAgain);
+      await quiet(page);
       await expect.poll(() => listPages(since)).toEqual([...after]);
     });
   }

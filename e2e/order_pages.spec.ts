@@ -1,5 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { quiet } from './settle';
+import { Finger, swipeAcross } from './touch';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
@@ -10,6 +12,7 @@ const FINISH = '/vesk-order-front/veskOrder/member/userFinishTorder';
 interface Recorded {
   at: number;
   query: Record<string, string>;
+  headers: Record<string, string>;
 }
 
 async function since(path: string, at: number): Promise<Recorded[]> {
@@ -53,17 +56,22 @@ async function tileInView(m: FrameLocator, orderId: string) {
       );
       scroller?.scrollBy(0, 300);
     });
-    await m.locator('body').evaluate(() => new Promise((r) => setTimeout(r, 120)));
+    await quiet(list.page());
   }
   return found;
 }
 
-/** Cancels an order through the module's own call, behind the page's back. */
+/**
+ * Cancels an order with the module's own signed request, behind the page's back: the bare
+ * endpoint, not the write, which would tell the lists.
+ */
 const cancelBehindTheList = (page: Page, orderId: string) =>
   inModule(
     page,
     '/src/features/order/data/api_order_cancel.ts',
-    `return m.apiCancelOrder(${JSON.stringify(orderId)});`,
+    `const { apiRepository } = await import('/src/data/api_repository.ts');
+     const answer = await m.cancelOrder(apiRepository(), { orderId: ${JSON.stringify(orderId)} });
+     return answer.kind === 'data';`,
   );
 
 async function pull(page: Page, list: ReturnType<FrameLocator['locator']>) {
@@ -80,7 +88,7 @@ async function scrollToEnd(m: FrameLocator) {
   const footer = shownTab(m).getByTestId('load-more-footer');
   for (let i = 0; i < 30 && !(await footer.getByText('已顯示全部').isVisible()); i++) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await m.locator('body').page().waitForTimeout(150);
+    await quiet(list.page());
   }
   await expect(footer.getByText('已顯示全部')).toBeVisible();
 }
@@ -111,6 +119,39 @@ test.describe('the order list', () => {
     await expect.poll(async () => (await since(LIST, at)).length).toBeGreaterThan(0);
     await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
     await expect.poll(async () => (await ids()).filter((id) => first.has(id))).toEqual([]);
+  });
+
+  test('a finger pages between the tabs and scrolls the shown list', async ({ devhost, page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const m = await open(devhost, '/orderList', 0);
+    const list = () => shownTab(m).getByTestId('app-refresh-list');
+    const selected = (name: string) =>
+      expect(m.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+
+    // a row redrawn under the finger (a picture arriving) leaves the drag and its release to it
+    const picture = shownTab(m)
+      .getByTestId('order-tile')
+      .first()
+      .getByTestId('app-network-image')
+      .first();
+    const box = (await picture.boundingBox())!;
+    const finger = await Finger.on(page);
+    await finger.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await finger.move(-40);
+    await picture.evaluate((el) => el.replaceWith(el.cloneNode(true)));
+    await finger.move(-220);
+    await finger.up();
+    await selected('待支付');
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+
+    await swipeAcross(page, list(), 250);
+    await selected('全部');
+    await swipeAcross(page, list(), 0, -300);
+    await expect.poll(() => list().evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await selected('全部');
+    await swipeAcross(page, list(), -250);
+    await selected('待支付');
   });
 
   test('each tab pages to its end', async ({ devhost }) => {
@@ -275,6 +316,7 @@ test.describe('the order detail', () => {
     // One second has gone already.
     await page.clock.runFor((mm! * 60 + ss! - 1) * 1000);
     await expect(header).toHaveText('等待支付,剩餘 00:00');
+    await quiet(page);
     expect(await since(DETAIL, at)).toHaveLength(0);
     await page.clock.runFor(1000);
     await expect.poll(async () => (await since(DETAIL, at)).length).toBe(1);
@@ -310,6 +352,37 @@ test.describe('the order detail', () => {
     await sheet.getByRole('button', { name: '取消' }).click();
     await m.getByTestId('order-info').getByRole('button', { name: '複製' }).first().click();
     await expect(toast(m)).toHaveText('複製成功');
+  });
+
+  test('an order with no time left to count is fetched again a second after it is shown', async ({
+    devhost,
+    page,
+  }) => {
+    await page.clock.install();
+    const at = Date.now();
+    // The signed-in module's own calls: the host starts one signed out before the user is set.
+    const asked = async () =>
+      (await since(DETAIL, at)).filter((r) => r.query.orderId === 'W100010013' && r.headers.token)
+        .length;
+    const m = await open(devhost, '/orderDetail?orderId=W100010013&orderType=WAIMAI', 0);
+    await expect(m.getByTestId('order-state-header')).toHaveText('已完成');
+    await page.clock.runFor(1000);
+    await expect.poll(asked).toBe(2);
+  });
+
+  test("an unknown order shows the service's words on the page's full error view", async ({
+    devhost,
+  }) => {
+    const m = await open(devhost, '/orderDetail?orderId=W100019999&orderType=WAIMAI', 0);
+    const error = m.getByTestId('app-page-error');
+    await expect(error).toHaveText('訂單不存在');
+    // Under the bar to the bottom of the screen, with no red band behind it.
+    expect(
+      await error.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return { top: box.top <= 100, bottom: Math.round(box.bottom) >= innerHeight - 1 };
+      }),
+    ).toEqual({ top: true, bottom: true });
   });
 
   test('a failing detail offers a retry that loads it', async ({ devhost }) => {

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, test, type DevhostDriver } from './fixtures';
+import { answered, mark } from './settle';
 
 // The cancel reason, refund and refund progress pages against the stand-in, as user 10002
 // (the orders seeded for these pages: W…0019 to be paid, W…0020 goods in plastic bags, G…0021
@@ -87,7 +88,7 @@ test.describe('the cancel reason page', () => {
         `return m.apiCancelOrder(${JSON.stringify(orderId)});`,
       ),
     ).toBe(true);
-    await pushRoute(page, 'order', 'orderCancelRoute', { orderId, type: 'waimai' });
+    await pushRoute(page, 'order', 'orderCancelRoute', { orderId, type: 'waimai', hasPay: false });
     const cancel = topPage(m, 'orderCancel');
     await expect(cancel.getByText('訂單已取消')).toBeVisible();
     const rows = cancel.getByTestId('reason-row');
@@ -130,7 +131,11 @@ test.describe('the cancel reason page', () => {
   test('a failed reason list offers a retry in place of the reasons', async ({ devhost, page }) => {
     const m = await start(devhost, page);
     await fault(REASONS, [BUSY]);
-    await pushRoute(page, 'order', 'orderCancelRoute', { orderId: 'W100020014', type: 'waimai' });
+    await pushRoute(page, 'order', 'orderCancelRoute', {
+      orderId: 'W100020014',
+      type: 'waimai',
+      hasPay: false,
+    });
     const cancel = topPage(m, 'orderCancel');
     await expect(cancel.getByTestId('load-failure')).toContainText('系統繁忙');
     await cancel.getByRole('button', { name: '刷新重試' }).click();
@@ -182,12 +187,13 @@ test.describe('the take-out refund', () => {
 
     // A slow answer overtaken by a quick one: the newer amount stays.
     await fault(CALC, [{ delayMs: 1500 }]);
+    const clicked = mark(page);
     const plus = tile('海鮮煎餅').getByRole('button', { name: '增加' });
     await plus.click();
     await plus.click();
     await expect(tile('海鮮煎餅').getByTestId('quantity')).toHaveText('2');
     await expect(total).toHaveText('116');
-    await page.waitForTimeout(1700);
+    await answered(page, CALC, { since: clicked, count: 2 });
     await expect(total).toHaveText('116');
     const asked = await bodies(CALC, opened);
     expect(asked.at(-1)!.goodsParamList).toEqual([

@@ -1,5 +1,6 @@
 import type { BrowserContext, FrameLocator, Page } from '@playwright/test';
 import { DevhostDriver, expect, test } from './fixtures';
+import { follow, quiet, scrollUntil } from './settle';
 import { requests, script } from './special_stand_in';
 
 const SHOTS = process.env.SPECIAL_SHOTS;
@@ -29,10 +30,7 @@ async function scrollTo(frame: FrameLocator, top: number | 'end') {
 /** Scrolls a floor to its end page by page until its navigator shows. */
 async function pageToEnd(frame: FrameLocator) {
   const navigator = frame.locator('[data-floor-index]:visible').getByTestId('floor-navigator');
-  for (let i = 0; i < 20 && !(await navigator.isVisible()); i++) {
-    await scrollTo(frame, 'end');
-    await new Promise((r) => setTimeout(r, 300));
-  }
+  await scrollUntil(scroller(frame), () => navigator.isVisible(), { limit: 20 });
   await expect(navigator).toBeVisible();
   return navigator;
 }
@@ -157,7 +155,9 @@ test.describe('the special-offer page', () => {
         timezoneId,
         storageState,
       });
-      return { context, devhost: new DevhostDriver(await context.newPage()) };
+      const page = await context.newPage();
+      follow(page);
+      return { context, devhost: new DevhostDriver(page) };
     };
     const first = await dayAt('Pacific/Pago_Pago');
     let devhost = first.devhost;
@@ -201,6 +201,7 @@ test.describe('the special-offer page', () => {
     await frame.getByTestId('special-orders').click();
     await expect.poll(() => opened(devhost)).toContainEqual('corvana://app/orderlist?orderState=0');
     await expect(strip()).toBeHidden();
+    await quiet(devhost.page);
     expect(await requests(REMIND, since)).toHaveLength(0);
     await next.context.close();
   });
@@ -293,13 +294,17 @@ test.describe('the special-offer page', () => {
     await expect(frame.getByTestId('floor-list-F102').getByTestId('ad-list-tile')).toBeVisible();
     const before = (await tracked(devhost, 'Sup_Ele_Exposure')).length;
     // the first floor's rows stay mounted, hidden, where the second floor's now lie
+    const shops = async () =>
+      (await tracked(devhost, 'Sup_Ele_Exposure'))
+        .slice(before)
+        .filter((e) => e.element.mod_id === 'shop_mod');
     for (const y of [1300, 1600, 1900]) {
+      const seen = (await shops()).length;
       await scrollTo(frame, y);
-      await new Promise((r) => setTimeout(r, 300));
+      // the rows the step brought into view have reported
+      await expect.poll(async () => (await shops()).length).toBeGreaterThan(seen);
     }
-    const after = (await tracked(devhost, 'Sup_Ele_Exposure'))
-      .slice(before)
-      .filter((e) => e.element.mod_id === 'shop_mod');
+    const after = await shops();
     expect(after.length).toBeGreaterThan(0);
     expect(new Set(after.map((e) => e.content.floor_name))).toEqual(new Set(['休閒娛樂']));
   });

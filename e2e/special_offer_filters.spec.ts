@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { createSpecialWorld } from '../server/special_world';
 import { worldSizeSetting } from '../server/takeout_world';
 import { DevhostDriver, expect, test } from './fixtures';
+import { answered as pageAnswered, frames, mark, quiet, scrollUntil } from './settle';
 import { requests, script, type Recorded } from './special_stand_in';
 
 const SHOTS = process.env.FILTER_SHOTS;
@@ -137,7 +138,8 @@ test.describe('the special-offer filter bar', () => {
       .locator(':scope > div')
       .first()
       .evaluate((el) => (el.scrollLeft = 0));
-    await page.waitForTimeout(300);
+    // The chips back in view have had their reports.
+    await frames(page);
     const seen = await chipsSeen();
     expect(new Set(seen).size).toBe(seen.length);
 
@@ -308,7 +310,7 @@ test.describe('the special-offer filter bar', () => {
       'aria-pressed',
       'false',
     );
-    await page_wait();
+    await quiet(devhost.page);
     expect(await firstPages(since, 'F101', 3)).toHaveLength(3);
     await expect(bar(frame).getByTestId('filter-chip-POINTS')).toHaveAttribute(
       'aria-pressed',
@@ -324,12 +326,11 @@ test.describe('the special-offer filter bar', () => {
     await expect(floor(frame).getByTestId('floor-navigator')).toBeVisible();
     await bar(frame).getByTestId('filter-chip-FLASH_SALE').click();
     await expect(floor(frame).getByTestId('activity-list-tile').first()).toBeVisible();
-    for (let i = 0; i < 10; i++) {
-      const asked = (await requests(ITEMS, since)).filter((r) => r.query.pageNum === '2');
-      if (asked.length > 0) break;
-      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await new Promise((r) => setTimeout(r, 300));
-    }
+    await scrollUntil(
+      scroller,
+      async () => (await requests(ITEMS, since)).some((r) => r.query.pageNum === '2'),
+      { limit: 10 },
+    );
     const second = (await requests(ITEMS, since)).filter((r) => r.query.pageNum === '2');
     expect(second.map((r) => r.query.filterRules)).toEqual([undefined]);
   });
@@ -414,15 +415,14 @@ test.describe('the special-offer filter bar', () => {
 
     // the older page is slow and comes after the newer: the list keeps the newer
     const since = Date.now();
+    const picked = mark(devhost.page);
     await script(ITEMS, [{ delayMs: 1500 }]);
     await pick(frame, 'sort', 'filter-sort-list', '價格最低');
     await button(frame, 'sort').click();
     await pick(frame, 'sort', 'filter-sort-list', '銷量最高');
     const pages = await firstPages(since, 'F101', 2);
     expect(pages.map((p) => p.query.sort)).toEqual(['PRICE_ASC', 'SALES']);
-    await new Promise((r) => setTimeout(r, 1800));
+    await pageAnswered(devhost.page, ITEMS, { since: picked, count: 2 });
     await expectListOf(frame, pages[1]!.query);
   });
 });
-
-const page_wait = () => new Promise((r) => setTimeout(r, 500));

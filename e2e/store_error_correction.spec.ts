@@ -41,6 +41,13 @@ async function open(
 
 const toast = (frame: FrameLocator) => frame.getByTestId('toast');
 
+async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS) return;
+  await page
+    .locator('iframe[title="module"]')
+    .screenshot({ path: `${process.env.SHOTS}/store_error_correction_${name}.png` });
+}
+
 /** The page is gone once the module has asked the host to close it. */
 async function closed(page: Page) {
   return page.evaluate(() =>
@@ -189,6 +196,50 @@ test.describe('store error report', () => {
     ].join(',');
     await devhost.host.callModule('PicSelectModuleApi', 'onPicSelected', [answer]);
     await expect(frame.getByTestId('report-picture')).toHaveCount(3);
+    // The drawing and the fourth picture are left out, and said so.
+    await expect(toast(frame)).toHaveText(
+      '僅支持上傳 JPG、PNG、GIF、WebP 或 HEIC 格式的圖片\n最多可上傳 3 張圖片',
+      { useInnerText: true },
+    );
+  });
+
+  test('a file is a picture by its bytes: others are refused with a message, and a picture goes up under a name of its own', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await open(devhost);
+    await frame.getByRole('button', { name: '門店已倒閉' }).click();
+    await frame.locator('textarea').fill('已結業');
+    const png = picture('x.png').buffer;
+    await frame.getByTestId('picture-input').setInputFiles([
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('停車場在後面') },
+      {
+        name: 'logo.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      },
+      { name: 'page.png', mimeType: 'image/png', buffer: Buffer.from('<!DOCTYPE html><p>x</p>') },
+      {
+        name: 'big.png',
+        mimeType: 'image/png',
+        buffer: Buffer.concat([png, Buffer.alloc(10 * 1024 * 1024)]),
+      },
+      { name: '..\\..\\windows\\evil.png', mimeType: 'image/png', buffer: png },
+    ]);
+    await expect(toast(frame)).toHaveText(
+      '僅支持上傳 JPG、PNG、GIF、WebP 或 HEIC 格式的圖片\n每張圖片不可超過 10MB',
+      { useInnerText: true },
+    );
+    await expect(frame.getByTestId('report-picture')).toHaveCount(1);
+    await shot(page, 'refused_files');
+    const since = Date.now();
+    await frame.getByRole('button', { name: '提交' }).click();
+    await expect(toast(frame)).toHaveText('提交成功');
+    const [upload] = await requests(UPLOAD, since);
+    expect(upload.body).toMatch(
+      /filename="[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png"/,
+    );
+    expect(upload.body).not.toMatch(/evil|windows|\.\./);
   });
 
   test('in English when the host language is English', async ({ devhost }) => {

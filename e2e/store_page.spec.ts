@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
+import { still } from './settle';
 
 // The large-text store page in the development host, against the stand-in's small world.
 // Store 10001 opens, has a minimum order of $30 and a must-order "餐具" category at the end.
@@ -39,7 +40,7 @@ async function emptyCart(page: Page, storeId: string) {
     page,
     CART,
     `m.ShoppingCart.instance.open(${JSON.stringify(storeId)});
-     await new Promise((r) => { const t = () => m.ShoppingCart.instance.store.getState().phase === 'ready' ? r() : setTimeout(t, 20); t(); });
+     await new Promise((r) => { const s = m.ShoppingCart.instance.store; if (s.getState().phase === 'ready') return r(); const stop = s.subscribe((x) => x.phase === 'ready' && (stop(), r())); });
      await m.ShoppingCart.instance.cleanAll();`,
   );
 }
@@ -174,6 +175,72 @@ test.describe('the large-text store page', () => {
     await expect(frame.getByRole('dialog')).toBeVisible();
   });
 
+  test('"+" on a set meal with members to choose opens its sheet; after a reload the set keeps its members, picture and order road', async ({
+    devhost,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    let frame = await openStore(devhost, page, '10002');
+    await frame.getByTestId('menu-group-cell').filter({ hasText: '套餐' }).click();
+    const set = card(frame, '人氣精選套餐');
+    await expect(set).toBeInViewport();
+    await set.getByLabel('增加').click();
+    const sheet = frame.getByTestId('combo-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await cartLines(page)).toEqual([]);
+    // the included drink is there from the start; a main and a second pick are the user's
+    const summary = sheet.getByTestId('combo-summary');
+    await expect(summary).toHaveText(/^已選：凍檸茶（2號）\S*\*1$/);
+    // the groups in the menu's order: 主食, 飲品, 套餐配菜, 加購小食
+    const tile = (group: number, name: string) =>
+      sheet
+        .getByTestId('combo-group')
+        .nth(group)
+        .getByTestId('combo-tile')
+        .filter({ hasText: name });
+    await tile(0, '豬扒包').click();
+    await tile(1, '咖喱魚蛋').click();
+    await expect(summary).toHaveText(/^已選：豬扒包\S*\*1、咖喱魚蛋\S*\*1、凍檸茶/);
+    const chosen = (await summary.innerText()).replace('已選：', '').replaceAll('、', '+');
+    await shot(page, 'set_meal_sheet');
+    const since = Date.now();
+    await sheet.getByRole('button', { name: '加入購物車' }).click();
+    const members = async () => {
+      const [line] = ((await bodies(UPLOAD, since)).at(-1)?.menuList ?? []) as {
+        comboMenuList: { copies: number }[];
+      }[];
+      return line?.comboMenuList.map((c) => c.copies);
+    };
+    await expect.poll(members).toEqual([1, 1, 1]);
+
+    await page.reload();
+    frame = await openStore(devhost, page, '10002', 0, false);
+    await expect(frame.getByTestId('cart-count')).toHaveText('1');
+    await frame.getByTestId('cart-box').click();
+    const cartSheet = frame.getByTestId('cart-sheet');
+    await expect(cartSheet).toHaveAttribute('data-shown', 'true');
+    const line = frame.getByTestId('cart-line');
+    await expect(line).toHaveCount(1);
+    // the members in the menu's order, as the sheet named them
+    await expect(line).toContainText(chosen);
+    await expect(line.getByTestId('app-network-image')).toHaveAttribute('data-src', /^https?:/);
+    await cartSheet.evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
+    await shot(page, 'set_meal_restored');
+    await frame.getByTestId('cart-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(cartSheet).toHaveAttribute('data-shown', 'false');
+    // the store's must-order category
+    await frame.getByTestId('menu-group-cell').filter({ hasText: '餐具' }).click();
+    await plus(frame, '一次性餐具').click();
+    const verified = Date.now();
+    await frame.getByTestId('buy-button').click();
+    await expect(frame.locator('[data-top="true"][data-route=takeoutOrderCreate]')).toBeVisible();
+    const [verify] = await bodies(VERIFY, verified);
+    const sent = verify?.orderParamMenuList as { comboMenuList: unknown[] }[];
+    expect(sent.map((l) => l.comboMenuList.length).sort()).toEqual([0, 3]);
+  });
+
   test('back from a store page the host opened over another, "+" goes into the first store\'s cart', async ({
     devhost,
     page,
@@ -259,7 +326,7 @@ test.describe('the large-text store page', () => {
     await frame.getByTestId('notice-tap').click();
     await expect(frame.getByTestId('full-notice')).toBeVisible();
     await expect(frame.getByRole('button', { name: '收起' })).toBeVisible();
-    await page.waitForTimeout(350);
+    await still(frame.getByTestId('full-notice'));
     await shot(page, 'header_slid_down');
     await frame.getByRole('button', { name: '收起' }).click();
     await expect(frame.getByTestId('full-notice')).toBeHidden();
@@ -309,7 +376,7 @@ test.describe('the large-text store page', () => {
     await expect(frame.getByTestId('cart-bag-header').nth(1)).toContainText(
       '（拖動商品放入該口袋）',
     );
-    await page.waitForTimeout(300);
+    await still(sheet);
     await shot(page, 'cart_sheet');
 
     const line = frame.getByTestId('cart-line').first();
@@ -342,7 +409,7 @@ test.describe('the large-text store page', () => {
     await expect(recommend).toHaveAttribute('data-shown', 'true');
     await expect(sheet).toHaveAttribute('data-shown', 'false');
     await expect(recommend).toContainText('阿明 推薦的商品');
-    await page.waitForTimeout(300);
+    await still(recommend);
     await shot(page, 'recommend_sheet');
     await frame.getByTestId('cart-box').click();
     await expect(sheet).toHaveAttribute('data-shown', 'true');
@@ -378,8 +445,9 @@ test.describe('the large-text store page', () => {
     const frame = devhost.module;
     await expect(frame.getByTestId('list-empty-view')).toBeVisible();
     await expect(frame.getByTestId('menu-card')).toHaveCount(0);
-    expect(await frame.locator('body').evaluate(() => (window as { __cards?: number }).__cards))
-      .toBeGreaterThan(0);
+    expect(
+      await frame.locator('body').evaluate(() => (window as { __cards?: number }).__cards),
+    ).toBeGreaterThan(0);
     await page.unroute(`**${MENU}?*`);
   });
 

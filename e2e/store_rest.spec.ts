@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
+import { scrollUntil, still } from './settle';
 
 // The store page's reviews and information tabs, the dish review list, the licence page, the
 // dish detail pager, the set-meal sheet and the in-store search, against the stand-in.
@@ -60,14 +61,8 @@ const emptyCart = (page: Page) => inModule(page, CART, `await m.ShoppingCart.ins
 
 /** Drags from the target's centre once it has stopped moving (a pushed page slides in). */
 async function drag(page: Page, target: Locator, dx: number) {
-  let box = (await target.boundingBox())!;
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(50);
-    const next = (await target.boundingBox())!;
-    const still = next.x === box.x && next.y === box.y;
-    box = next;
-    if (still) break;
-  }
+  await still(target);
+  const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -75,9 +70,6 @@ async function drag(page: Page, target: Locator, dx: number) {
   await page.mouse.move(x + dx, y, { steps: 12 });
   await page.mouse.up();
 }
-
-const scrollToEnd = (frame: FrameLocator) =>
-  frame.getByTestId('nested-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 test.describe('reviews tab', () => {
   test('pages a filter to "已顯示全部", and a chip change starts again from page 1', async ({
@@ -92,10 +84,11 @@ test.describe('reviews tab', () => {
     await expect(tab.getByTestId('review-list')).toBeVisible();
     await shot(page, 'reviews_tab');
     // 23 reviews: pages 1 to 3, then an empty page 4
-    for (let i = 0; i < 6 && !(await tab.getByText('已顯示全部').isVisible()); i++) {
-      await scrollToEnd(frame);
-      await page.waitForTimeout(400);
-    }
+    await scrollUntil(
+      frame.getByTestId('nested-scroll'),
+      () => tab.getByText('已顯示全部').isVisible(),
+      { limit: 6 },
+    );
     await expect(tab.getByText('已顯示全部')).toBeVisible();
     const all = (await sent(REVIEWS, since)).filter((q) => q.filterList === 'ALL');
     expect([...new Set(all.map((q) => q.pageNum))]).toEqual(['1', '2', '3', '4']);
@@ -152,7 +145,15 @@ test.describe('licence page', () => {
     await script(LICENCES, [{ businessCode: 104013005, businessNote: '驗證失敗' }]);
     await inModule(page, ROUTER, `m.currentRouter().pop();`);
     // An answer stays cached for a second after its page leaves; the next visit must ask again.
-    await page.waitForTimeout(1200);
+    await expect
+      .poll(() =>
+        inModule(
+          page,
+          '/src/api/query_client.ts',
+          "return m.queryClient.getQueryCache().findAll({ queryKey: ['getStoreLicencesQuery'] }).length;",
+        ),
+      )
+      .toBe(0);
     await pushRoute(page, 'takeout', 'businessLicenseRoute', { storeId: '10001' });
     await drag(page, frame.getByTestId('slider-thumb'), 400);
     await expect(frame.getByTestId('licence-gate')).toBeVisible();
@@ -231,12 +232,11 @@ test.describe('in-store search', () => {
     await expect(results.getByTestId('menu-card').first()).toBeVisible();
     await shot(page, 'menu_search_results');
     // 18 hits: page 1 of 10, page 2 of 8, then an empty page 3 ends the list
-    for (let i = 0; i < 6 && !(await results.getByText('已顯示全部').isVisible()); i++) {
-      await results
-        .getByTestId('app-refresh-list')
-        .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForTimeout(400);
-    }
+    await scrollUntil(
+      results.getByTestId('app-refresh-list'),
+      () => results.getByText('已顯示全部').isVisible(),
+      { limit: 6 },
+    );
     await expect(results.getByText('已顯示全部')).toBeVisible();
     await expect(results.getByTestId('menu-card')).toHaveCount(18);
     const asked = await sent(SEARCH, since);

@@ -1,4 +1,5 @@
 import { expect, test, type DevhostDriver } from './fixtures';
+import { quiet, scrollUntil } from './settle';
 import { calls, requests, screens, script, scrollTo, shot, tracked } from './special_kit';
 
 const AD = '/vesk-purchase/special-offer/activity/ad-module-view';
@@ -55,10 +56,7 @@ test.describe('the super-price page', () => {
     await shot(page, 'super_price_pinned');
 
     // scrolling to the end asks page 2 (the list has more than 10 deals)
-    for (let i = 0; i < 10 && (await requests(GOODS, since)).length < 2; i++) {
-      await scrollTo(list, 'end');
-      await page.waitForTimeout(300);
-    }
+    await scrollUntil(list, async () => (await requests(GOODS, since)).length >= 2, { limit: 10 });
     expect((await requests(GOODS, since)).map((r) => r.query.pageNum)).toEqual(['1', '2']);
   });
 
@@ -72,6 +70,7 @@ test.describe('the super-price page', () => {
     await expect(frame.getByTestId('super-price-filter-category')).toHaveText('全部品類');
     await expect(frame.getByTestId('super-price-filter-sort')).toHaveText('智能排序');
 
+    await quiet(page);
     let since = Date.now();
     await frame.getByTestId('super-price-filter-sort').click();
     await expect(frame.getByTestId('sort-panel')).toBeVisible();
@@ -87,6 +86,7 @@ test.describe('the super-price page', () => {
       .toEqual(['PRICE_ASC']);
     expect((await requests(GOODS, since))[0]!.query.pageNum).toBe('1');
 
+    await quiet(page);
     since = Date.now();
     await frame.getByTestId('super-price-filter-category').click();
     await expect(frame.getByTestId('category-panel')).toBeVisible();
@@ -101,6 +101,7 @@ test.describe('the super-price page', () => {
       )
       .toEqual([['1', 'G0101']]);
 
+    await quiet(page);
     since = Date.now();
     await frame.getByTestId('super-price-filter-district').click();
     await expect(frame.getByTestId('district-panel')).toBeVisible();
@@ -114,10 +115,12 @@ test.describe('the super-price page', () => {
       )
       .toEqual([['1', 'BC0301']]);
 
+    await quiet(page);
     since = Date.now();
     await frame.getByTestId('super-price-filter-district').click();
     await frame.getByTestId('drop-down-backdrop').click({ position: { x: 20, y: 380 } });
     await expect(frame.getByTestId('district-panel')).toHaveCount(0);
+    await quiet(page);
     expect(await requests(GOODS, since)).toHaveLength(0);
   });
 

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import world from '../server/fixtures/takeout/world.json' with { type: 'json' };
 import { expect, pushRoute, test } from './fixtures';
+import { swipeAcross } from './touch';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_category_list';
@@ -152,6 +153,9 @@ test.describe('take-out category page', () => {
     // a swipe to the left shows the next tab, whose list is kept as it was
     await drag(page, [320, 600], [60, 600]);
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    // and a finger's swipe to the right the one before
+    await swipeAcross(page, scroller, 250);
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
 
     await devhost.open('/takeoutlist?categoryId=C01&pageType=1');
     await expect(top(frame, 'takeoutList').getByTestId('category-bar')).toBeVisible();

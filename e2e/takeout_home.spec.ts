@@ -1,9 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test } from './fixtures';
+import { quiet, scrollUntil } from './settle';
 
 const HOME_LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_home_list';
 
 interface Recorded {
+  at: number;
   path: string;
   body?: string;
 }
@@ -21,8 +23,9 @@ async function requests(path: string): Promise<Recorded[]> {
 const bodyOf = (r: Recorded) => JSON.parse(r.body ?? '{}') as Record<string, unknown>;
 
 // The stand-in is shared by the run's tests: each test reads only what came after its start.
+// The log keeps the latest requests only, so a place in it moves: the time marks the start.
 async function since(path: string, from: number) {
-  return (await requests(path)).slice(from).map(bodyOf);
+  return (await requests(path)).filter((r) => r.at >= from).map(bodyOf);
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -43,10 +46,7 @@ test.describe('take-out home', () => {
     const frame = await devhost.open('/takeout');
     const list = frame.getByTestId('app-refresh-list');
     const cover = frame.getByTestId('store-closed').first();
-    for (let i = 0; i < 40 && (await cover.count()) === 0; i++) {
-      await list.evaluate((el) => el.scrollBy(0, 600));
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(list, async () => (await cover.count()) > 0, { step: 600, limit: 40 });
     await cover.scrollIntoViewIfNeeded();
     await shot(page, 'home_closed_store');
     const picture = cover.locator('xpath=..').getByTestId('app-network-image');
@@ -70,7 +70,7 @@ test.describe('take-out home', () => {
     devhost,
     page,
   }) => {
-    const from = (await requests(HOME_LIST)).length;
+    const from = Date.now();
     const frame = await devhost.open('/takeout');
     await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
     await shot(page, 'home_top');
@@ -80,11 +80,7 @@ test.describe('take-out home', () => {
     const list = frame.getByTestId('app-refresh-list');
     await list.evaluate((el) => el.scrollBy(0, 60));
     await shot(page, 'home_collapsed');
-    for (let i = 0; i < 40; i++) {
-      if (await frame.getByText('已顯示全部').isVisible()) break;
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(list, () => frame.getByText('已顯示全部').isVisible(), { limit: 40 });
     await expect(frame.getByText('已顯示全部')).toBeVisible();
     // other tests' home pages, open at the same time, ask only for page 1
     const later = (await since(HOME_LIST, from)).map((b) => b.pageNum).filter((n) => n !== 1);
@@ -99,10 +95,10 @@ const tile = (frame: FrameLocator, name: string) =>
 /** Scrolls the home list down until the named tile is drawn (the list mounts rows near view). */
 async function scrollTo(frame: FrameLocator, name: string) {
   const list = frame.getByTestId('app-refresh-list');
-  for (let i = 0; i < 60 && (await tile(frame, name).count()) === 0; i++) {
-    await list.evaluate((el) => el.scrollBy(0, 300));
-    await frame.locator('body').evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-  }
+  await scrollUntil(list, async () => (await tile(frame, name).count()) > 0, {
+    step: 300,
+    limit: 60,
+  });
   await tile(frame, name).first().scrollIntoViewIfNeeded();
 }
 
@@ -113,7 +109,8 @@ test.describe('take-out home reloads', () => {
   }) => {
     const frame = await devhost.open('/takeout');
     await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
-    const from = (await requests(HOME_LIST)).length;
+    await quiet(page);
+    const from = Date.now();
 
     const box = await page.locator('iframe[title="module"]').boundingBox();
     if (!box) throw new Error('no module frame');
@@ -160,7 +157,7 @@ test.describe('take-out home tiles', () => {
     devhost,
     page,
   }) => {
-    const shows = (await requests(SAVE_SHOW)).length;
+    const shows = Date.now();
     const frame = await devhost.open('/takeout');
     const gold = tile(frame, '高士德冰室');
     await expect(gold).toBeVisible();
@@ -168,7 +165,8 @@ test.describe('take-out home tiles', () => {
     await expect
       .poll(async () => (await since(SAVE_SHOW, shows)).map((b) => b.storeId))
       .toContain('10010');
-    const clicks = (await requests(SAVE_CLICK)).length;
+    await quiet(page);
+    const clicks = Date.now();
     await gold.click();
     await expect(frame.locator('[data-top="true"][data-route=takeawayStoreInfo]')).toBeVisible();
     // The store page publishes the store it was opened with.
@@ -202,8 +200,7 @@ test.describe('take-out home tiles', () => {
     ] as const) {
       const t = kind === 'ad' ? frame.locator('[data-kind="ad"]') : tile(frame, name);
       const list = frame.getByTestId('app-refresh-list');
-      for (let i = 0; i < 60 && (await t.count()) === 0; i++)
-        await list.evaluate((el) => el.scrollBy(0, 300));
+      await scrollUntil(list, async () => (await t.count()) > 0, { step: 300, limit: 60 });
       await t.first().scrollIntoViewIfNeeded();
       await expect(t.first()).toHaveAttribute('data-kind', kind);
       if (process.env.SHOTS)

@@ -53,6 +53,9 @@ function longMarkdown(): string[] {
   return lines.slice(0, MARKDOWN_LINES);
 }
 
+/** Stands in a script for one byte that is not UTF-8 (0xFF): the stream sends that byte. */
+export const BAD_BYTE_MARK = '\u27E6FF\u27E7';
+
 /** The lines of the answer to a question (no line ends), by its tag. */
 export function scriptLines(question: string, sessionId: string): string[] {
   const start = event('start', { session_id: sessionId });
@@ -81,6 +84,15 @@ export function scriptLines(question: string, sessionId: string): string[] {
       event('text', { chunk: '試下**<keyword>葡國雞</keyword>**，' }),
       event('text', { chunk: '甜品就揀<keyword>木糠布甸</keyword>。' }),
       event('suggest', { questions: ['有冇平啲嘅選擇？'] }),
+      event('end'),
+    ];
+  }
+  if (question.includes('#bad-byte')) {
+    return [
+      start,
+      event('text', { chunk: `「${topic}」嘅答案有個壞字：` }),
+      event('text', { chunk: `就喺呢度${BAD_BYTE_MARK}，` }),
+      event('text', { chunk: '之後照樣講落去。' }),
       event('end'),
     ];
   }

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { loadEnvironments, standInOrigin } from '../config/load_environments';
 import { Faults, type Fault } from './faults';
 import { gateway, NonceBook } from './gateway';
+import { idempotency } from './idempotency';
 import { Recorder } from './recorder';
 import { keepRawBody } from './request_body';
 import { registerAiSearch } from './routes/ai_search';
@@ -181,6 +182,10 @@ export function createStandIn(options: StandInOptions = {}) {
     faults.clear();
     return c.json({ ok: true });
   });
+  app.post('/__stand-in/faults/release', (c) => {
+    faults.release();
+    return c.json({ ok: true });
+  });
   app.post('/__stand-in/tokens/expire', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { token?: unknown } | null;
     if (typeof body?.token !== 'string') return c.json({ error: 'expected {"token": text}' }, 400);
@@ -197,6 +202,7 @@ export function createStandIn(options: StandInOptions = {}) {
     return checks(c, next);
   });
   app.use('*', faults.middleware());
+  app.use('*', idempotency(users));
 
   for (const register of SERVICE_ROUTES) register(app, deps);
 

@@ -75,6 +75,47 @@ describe('the complexes', () => {
     expect(CIDS.every((cid) => listed.has(cid))).toBe(true);
   });
 
+  it.each(CIDS)(
+    "%s: the floor guide's first view, the lowest floor and the first class, lists stores",
+    async (cid) => {
+      const info = await data<{ storeClazz: { storeClazzId: string }[] }>(
+        '/vesk-purchase/complex/info',
+        { cid },
+      );
+      const [lowest] = await data<{ name: string }[]>('/vesk-base-info-api/complex/floor/list', {
+        cid,
+      });
+      const { total } = await stores({
+        complexId: cid,
+        complexFloor: lowest!.name,
+        storeClazzId: info.storeClazz[0]!.storeClazzId,
+      });
+      expect(total).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(CIDS)(
+    "%s: its video and its stores' videos are clips it serves, each frame a picture",
+    async (cid) => {
+      const info = await data<{ videoUrl: string }>('/vesk-purchase/complex/info', { cid });
+      const { list } = await stores({ complexId: cid });
+      const clips = [info.videoUrl, ...list.map((s) => String(s.shtMedia?.videoUrl ?? ''))]
+        .filter((url) => url !== '')
+        .map((url) => url.replace('http://stand-in.test', ''));
+      expect(clips.length).toBeGreaterThan(0);
+      for (const clip of clips) {
+        const video = await app.request(clip);
+        expect([clip, video.status, video.headers.get('content-type')]).toEqual([
+          clip,
+          200,
+          'video/webm',
+        ]);
+        const frame = await app.request(`${clip}?x-oss-process=video/snapshot,t_1000,w_375`);
+        expect([clip, frame.headers.get('content-type')]).toEqual([clip, 'image/png']);
+      }
+    },
+  );
+
   it('answers an unknown complex with its error, not an empty record', async () => {
     expect(await chan.get('/vesk-purchase/complex/info', { cid: 'CX99' })).toMatchObject({
       kind: 'error',

@@ -70,4 +70,19 @@ describe('the seeded coupons', () => {
         storeName: expect.any(String),
       });
   });
+
+  it("store vouchers show the amount they take off and the store's logo", async () => {
+    const { list } = ApiValueX.requireValue(
+      await chan.get(QUERY, { expiredState: 'UNEXPIRED', ticketType: 'STORE_COUPON' }),
+    ) as { list: Json[] };
+    expect(list.length).toBeGreaterThan(0);
+    for (const c of list) {
+      const info = c.couponDiscountInfo as Json;
+      expect([c.couponId, c.upgradedDiscountAmount]).toEqual([c.couponId, info.amount]);
+      expect([c.couponId, c.logo]).toEqual([
+        c.couponId,
+        `http://stand-in.test/cdn/takeout/store/${String(c.storeId)}.svg`,
+      ]);
+    }
+  });
 });

@@ -53,6 +53,7 @@ describe('scripted faults', () => {
       { malformed: true },
       { kind: 'error', error: { code: -1, message: expect.any(String) } },
     ],
+    ['a payload of its own', { detail: { scripted: 1 } }, { kind: 'data', value: { scripted: 1 } }],
   ])('%s, then the normal answer again', async (_, fault, expected) => {
     const { client, script } = setup();
     await script(PATH, [fault]);
@@ -66,6 +67,17 @@ describe('scripted faults', () => {
     const start = Date.now();
     expect((await get(client)).kind).toBe('data');
     expect(Date.now() - start).toBeGreaterThanOrEqual(100);
+  });
+
+  it('a held request is answered once the test releases it', async () => {
+    const { app, client, script } = setup();
+    await script(PATH, [{ hold: true }]);
+    let answered = false;
+    const answer = get(client).then((v) => ((answered = true), v));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(answered).toBe(false);
+    await app.request('/__stand-in/faults/release', { method: 'POST' });
+    expect((await answer).kind).toBe('data');
   });
 
   it('a stream cut ends the answer early with a partial last line, then done', async () => {

@@ -11,6 +11,10 @@ export interface Fault {
   malformed?: boolean;
   /** The request is handled as usual, then its answer is lost: a 502 reaches the client. */
   loseAnswer?: boolean;
+  /** A success carrying this payload, whatever the route would have answered. */
+  detail?: unknown;
+  /** The request waits, before it is handled, until the test releases the held requests. */
+  hold?: boolean;
   /** Stream endpoints: stop the answer after this many bytes. */
   cutStreamAfterBytes?: number;
   /** Stream endpoints: refuse with these JSON error lines (status 400 unless given). */
@@ -21,6 +25,7 @@ const FAULT = 'fault';
 
 export class Faults {
   private readonly queues = new Map<string, Fault[]>();
+  private held: (() => void)[] = [];
 
   script(path: string, answers: Fault[]): void {
     this.queues.set(path, [...(this.queues.get(path) ?? []), ...answers]);
@@ -35,6 +40,14 @@ export class Faults {
 
   clear(): void {
     this.queues.clear();
+    this.release();
+  }
+
+  /** Lets every held request go on. */
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    for (const go of held) go();
   }
 
   /** Runs after the gateway: a refused request uses up no fault. */
@@ -44,6 +57,7 @@ export class Faults {
       if (!fault) return next();
       c.set(FAULT as never, fault as never);
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.hold) await new Promise<void>((r) => this.held.push(r));
       if (fault.loseAnswer) {
         await next();
         c.res = new Response(null, { status: 502 });
@@ -57,6 +71,7 @@ export class Faults {
       }
       if (fault.malformed)
         return c.text('{"resultCode": "200", "businessMsg": ', (fault.status ?? 200) as 200);
+      if (fault.detail !== undefined) return c.json(envelope(fault.detail));
       if (fault.businessCode !== undefined) {
         const body = envelope(null, fault.businessCode, fault.businessNote ?? '', fault.resultCode);
         return c.json(body, (fault.status ?? 200) as 200);

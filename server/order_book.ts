@@ -96,6 +96,13 @@ export interface StandInOrder {
   packAmt: number;
   tipAmt: number;
   priorityAmt: number;
+  /** A take-out order's holiday service fee and the coupon pack bought with it, in fen. */
+  serviceAmt?: number;
+  vipPackAmt?: number;
+  /** The delivery address chosen at submission; seeded orders name one of the texts'. */
+  address?: SendAddress;
+  /** A take-out order's cart lines as it was submitted, for ordering it again. */
+  cartLines?: Record<string, unknown>[];
   discounts: {
     discountType: string;
     discountTitle: string;
@@ -124,6 +131,18 @@ export interface StandInOrder {
   tickets: Ticket[];
 }
 
+/** Where a take-out order goes, as its detail shows it. */
+export interface SendAddress {
+  addressId: string;
+  sendAddress: string;
+  addressDetail: string;
+  lat: string;
+  lon: string;
+  remark: string;
+  name: string;
+  phone: string;
+}
+
 export const orderTexts = data;
 
 /** The goods type that marks a plastic bag line. */
@@ -140,6 +159,13 @@ export function stateDescOf(o: StandInOrder): string {
 
 export function addHistory(o: StandInOrder, key: keyof typeof data.historyDesc, at: number): void {
   o.history.push({ state: key, stateDesc: data.historyDesc[key], createTime: at });
+}
+
+/** An order whose pay time ran out is closed as the service finds it, before any answer. */
+export function lapsePayTime(o: StandInOrder, now: number): void {
+  if (o.state !== 'ORDER_SUBMIT' || now < o.payBy) return;
+  o.state = 'ORDER_CANCEL';
+  addHistory(o, 'PAY_TIMEOUT', now);
 }
 
 /** Copies of a line already refunded or asked back by an open application. */
@@ -169,6 +195,12 @@ export type SubmittedOrder = Pick<
   | 'packAmt'
   | 'tipAmt'
   | 'priorityAmt'
+  | 'serviceAmt'
+  | 'vipPackAmt'
+  | 'address'
+  | 'cartLines'
+  | 'discounts'
+  | 'couponAmt'
   | 'payAmt'
   | 'remark'
   | 'tableware'
@@ -228,8 +260,6 @@ export class OrderBook {
       createTime: now,
       payBy: now + data.payMinutes * 60_000,
       acceptBy: now + data.acceptMinutes * 60_000,
-      discounts: [],
-      couponAmt: 0,
       paid: s.free,
       history: [],
       refunds: [],

@@ -210,14 +210,16 @@ function feeRows(o: StandInOrder): Json[] {
     );
   }
   rows.push(row(T.fees.pack, o.packAmt));
+  if ((o.serviceAmt ?? 0) > 0) rows.push(row(T.fees.service, o.serviceAmt ?? 0));
   if (o.tipAmt > 0) rows.push(row(T.fees.tip, o.tipAmt));
   if (o.priorityAmt > 0) rows.push(row(T.fees.priority, o.priorityAmt));
+  if ((o.vipPackAmt ?? 0) > 0) rows.push(row(T.fees.vipPack, o.vipPackAmt ?? 0));
   return rows;
 }
 
 function sendInfo(o: StandInOrder, now: number): Json | null {
   if (o.kind !== W) return null;
-  const address = T.addresses[o.addressIndex];
+  const address = o.address ?? { ...T.addresses[o.addressIndex], name: '陳', phone: '66123456' };
   const rider = o.state === 'ORDER_SENDING' ? T.riders[o.riderIndex] : { name: '', phone: '' };
   const when = new Date(o.createTime + 45 * 60_000);
   const hhmm = `${String(when.getHours()).padStart(2, '0')}:${String(when.getMinutes()).padStart(2, '0')}`;
@@ -225,7 +227,7 @@ function sendInfo(o: StandInOrder, now: number): Json | null {
     sendTimeStr: hhmm,
     riderPhone: rider.phone,
     preArriveTimeSimple: hhmm,
-    userFullPhone: '66123456',
+    userFullPhone: address.phone,
     riderName: rider.name,
     sendTypeDesc: o.selfPickUp ? '到店自取' : '平台專送',
     expectedTimeStr: `預計${hhmm}送達`,
@@ -235,8 +237,8 @@ function sendInfo(o: StandInOrder, now: number): Json | null {
     sendAddressLon: o.selfPickUp ? '' : address.lon,
     sendAddressLat: o.selfPickUp ? '' : address.lat,
     addressDetail: o.selfPickUp ? '' : address.addressDetail,
-    customerName: '陳',
-    customerPhone: '66123456',
+    customerName: address.name,
+    customerPhone: address.phone,
     sendType: o.selfPickUp ? 'ZIQU' : 'DELIVERY',
     preArriveTimeStr:
       o.state === 'ORDER_SENDING' && o.createTime + 45 * 60_000 > now ? `預計${hhmm}送達` : '',

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { createStandIn } from './app';
+import { freshSeed } from './seed';
 import { SEED_ORDER_COUNT, seedOrders } from './order_seed';
 import { callsAs, TOKENS } from './stand_in_test_kit';
 import { createTakeoutWorld } from './takeout_world';
@@ -13,8 +14,8 @@ const MEMBER = '/vesk-order-front/veskOrder/member';
 const REFUND = '/vesk-order-front/orderRefund';
 const LIST = `${MEMBER}/orderListV3`;
 
-function fresh() {
-  const app = createStandIn();
+function fresh(seed = freshSeed()) {
+  const app = createStandIn({ seed });
   const chan = callsAs(app, TOKENS.chan);
   const value = async <T = Json>(p: Promise<ApiValue<unknown>>) =>
     ApiValueX.requireValue(await p) as T;
@@ -281,6 +282,24 @@ describe('actions change the order', () => {
     });
     const done = await s.find(isState('WAIMAI', 'ORDER_FINISH'));
     expect((await check(done.orderId)).canPay).toBe(false);
+  });
+
+  it('closes an order whose pay time ran out before it answers about it', async () => {
+    const seed = freshSeed();
+    const lapsed = seed.orders.find('10001', 'W100010001')!;
+    const s = fresh(seed);
+    const detail = () =>
+      s.value(s.chan.get(`${MEMBER}/takeoutOrderDetailV3`, { orderId: lapsed.orderId }));
+    expect(await detail()).toMatchObject({ orderState: 'ORDER_SUBMIT' });
+    lapsed.payBy = Date.now() - 1;
+    expect(await detail()).toMatchObject({ orderState: 'ORDER_CANCEL', payTimeout: 0 });
+    expect(lapsed.history.at(-1)?.state).toBe('PAY_TIMEOUT');
+    expect((await s.all(4)).map((o) => o.orderId)).not.toContain(lapsed.orderId);
+    const check = await s.value(
+      s.chan.get('/vesk-order-front/orderPay/checkStateV3', { orderId: lapsed.orderId }),
+    );
+    expect(check.canPay).toBe(false);
+    expect(lapsed.history.filter((h) => h.state === 'PAY_TIMEOUT')).toHaveLength(1);
   });
 
   it('orders a deal again as a new order to pay, unless the deal is sold out', async () => {

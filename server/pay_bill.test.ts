@@ -1,9 +1,14 @@
 // @vitest-environment node
 // The pay-the-bill back end: stores by counter code, bills computed from the body, orders that
 // repeat the calculation, purchase instructions and the paid order's detail.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { ApiValue } from '@/api/api_value';
+import { POINT_PRESETS, defaultSettings } from '../devhost/host_settings';
 import { createStandIn } from './app';
+import payBill from './fixtures/pay_bill.json' with { type: 'json' };
+import { distanceMetres } from './routes/address';
+import { distanceText } from './routes/takeout_kit';
 import { payBillOrdersOf } from './pay_bill_world';
 import { freshSeed } from './seed';
 import { callsAs, TOKENS } from './stand_in_test_kit';
@@ -113,6 +118,21 @@ describe('the stores of a counter code', () => {
       'PB04',
     ]);
     expect(stores.find((s) => s.storeId === 'PB03')!.distance).toBe('1.2km');
+  });
+
+  it.each([
+    ["the host's default point", defaultSettings().current],
+    ['the point the location panel calls "default"', POINT_PRESETS.default!],
+  ])('the README gives the distances from %s', (_, point) => {
+    const readme = readFileSync(new URL('./README.md', import.meta.url), 'utf8').replace(
+      /\s+/g,
+      ' ',
+    );
+    const said = readme.slice(readme.indexOf(`(${point.name}`)).split('. ')[0]!;
+    for (const store of payBill.stores) {
+      const metres = distanceMetres(point.latitude, point.longitude, store.lat, store.lon);
+      expect(said).toMatch(new RegExp(`${store.storeId}( is)? ${distanceText(metres)}`));
+    }
   });
 
   it('refuses an unknown code', async () => {

@@ -10,7 +10,7 @@ export interface RunningStandIn {
 /** Starts the stand-in on 127.0.0.1; port 0 takes a free one. */
 export function startStandIn(
   port: number,
-  options: Pick<StandInOptions, 'smsCode'> = {},
+  options: Pick<StandInOptions, 'smsCode' | 'seed'> = {},
 ): Promise<RunningStandIn> {
   // The addresses it hands out (pictures, uploads) point at the port it really listens on.
   let origin = `http://127.0.0.1:${port}`;

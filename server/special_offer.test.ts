@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
 import { LARGE_FLOOR_DEALS } from './fixtures/special/generate';
-import { createSpecialWorld } from './special_world';
+import { createSpecialWorld, specialWorldData } from './special_world';
 import { callsAs, TOKENS } from './stand_in_test_kit';
 
 const app = createStandIn({ origin: () => 'http://stand-in.test' });
@@ -184,6 +184,16 @@ describe('deal pages', () => {
       await api.get(`${BASE}/item-list-view`, { activityId: ACT, pageNum: 1, presetParam: '[1]' }),
     ).toMatchObject({ kind: 'error', error: { code: 40003 } });
     expect(await dealPage(1, { presetParam: '{"filter_category":"火鍋"}' })).toHaveLength(10);
+  });
+
+  it("rates its stores out of 10, the rating bar's scale; some are not rated yet", () => {
+    const stores = specialWorldData('small').deals.map(
+      (d) => d.json.secKillActivityStore as { totalScore?: number },
+    );
+    const scores = stores.flatMap((s) => (s.totalScore === undefined ? [] : [s.totalScore]));
+    expect(scores.length).toBeGreaterThan(0);
+    expect(scores.length).toBeLessThan(stores.length);
+    expect(scores.filter((score) => score <= 5 || score > 10)).toEqual([]);
   });
 
   it('gives the first floor 1,000 deals in the large set', () => {

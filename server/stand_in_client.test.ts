@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { loadEnvironments } from '../config/load_environments';
 import { ApiClient } from '../src/api/api_client';
 import { sign } from '../src/api/gateway_sign';
+import { PICTURE_HEADS } from '../src/data/test_pictures';
 import { testContext } from '@/api/test_context';
 import { createStandIn } from './app';
 import type { RecordedRequest } from './recorder';
@@ -84,12 +85,17 @@ describe('requests the client signs pass the gateway', () => {
     const { client, requests } = setup();
     const form = new FormData();
     form.append('busCode', 'BASE_USER_COMMENT_PIC');
-    form.append('files', new File([new Uint8Array([1, 2, 3])], 'a.png', { type: 'image/png' }));
+    form.append(
+      'files',
+      new File([new Uint8Array(PICTURE_HEADS.png)], 'a.png', { type: 'image/png' }),
+    );
     const value = await client.postFormData(undefined, (d) => d as { cdnPath: string }[], form);
     expect(value).toMatchObject({
       kind: 'data',
       value: [
-        { cdnPath: expect.stringMatching(/^http:\/\/stand-in\.test\/cdn\/uploads\/.+\/a\.png$/) },
+        {
+          cdnPath: expect.stringMatching(/^http:\/\/stand-in\.test\/cdn\/uploads\/.+\/up\d+\.png$/),
+        },
       ],
     });
     expect((await requests()).at(-1)!.gateway).toEqual({ ok: true });

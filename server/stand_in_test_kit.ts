@@ -18,9 +18,17 @@ export function callsAs(app: App, token: string | null) {
   const client = signedClient(app, testContext({ token: () => token }));
   const asIs = (d: unknown) => d;
   return {
-    get: (path: string, query: Record<string, unknown> = {}): Promise<ApiValue<unknown>> =>
-      client.get(undefined, asIs, path, { queryParameters: query }),
-    post: (path: string, body: unknown): Promise<ApiValue<unknown>> =>
-      client.post(undefined, asIs, path, { postData: body }),
+    get: (
+      path: string,
+      query: Record<string, unknown> = {},
+      headers?: Record<string, string>,
+    ): Promise<ApiValue<unknown>> =>
+      client.get(undefined, asIs, path, { queryParameters: query, options: { headers } }),
+    post: (
+      path: string,
+      body: unknown,
+      headers?: Record<string, string>,
+    ): Promise<ApiValue<unknown>> =>
+      client.post(undefined, asIs, path, { postData: body, options: { headers } }),
   };
 }

@@ -17,7 +17,12 @@ import {
   UploadMenuResult,
   uploadMenuDataOf,
 } from '@/features/takeout/cart/model/cart_records';
-import { ShoppingItem, ShoppingItemX, lineWith } from '@/features/takeout/cart/model/shopping_item';
+import {
+  ComboItem,
+  ShoppingItem,
+  ShoppingItemX,
+  lineWith,
+} from '@/features/takeout/cart/model/shopping_item';
 import { toShoppingItem } from '@/features/takeout/cart/menu_to_cart_line';
 import { restoreLines } from '@/features/takeout/cart/shopping_item_list';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
@@ -177,6 +182,42 @@ describe('a set meal kept in the stand-in cart', () => {
     const body = (l: ShoppingItem) => ShopCartMenu.toJson(ShopCartMenuX.convertToMenu(l));
     expect(body(restored)).toEqual(body(line));
     expect(ApiValueX.requireValue(await verify(s, [restored]))).toBe(true);
+    // its picture as the menu lists it, an address the module can load
+    expect(restored.menuHeadPicUrl).toMatch(/^https?:\/\/[^/]+\/cdn\/takeout\/menu\//);
+  });
+
+  it.each<[string, (members: ComboItem[]) => ComboItem[], number]>([
+    ['without its members', () => [], VerifyCode.comboGroupRequired],
+    [
+      'without an included member',
+      (ms) => ms.filter((c) => c.groupType !== 'DEFAULT'),
+      VerifyCode.comboGroupDefault,
+    ],
+    [
+      'with a required group left short',
+      (ms) => ms.filter((c) => c.groupName !== '主食'),
+      VerifyCode.comboGroupRequired,
+    ],
+    [
+      'with more pieces than a group takes',
+      (ms) => ms.map((c) => (c.groupName === '主食' ? { ...c, count: 2 } : c)),
+      VerifyCode.comboGroupMax,
+    ],
+    [
+      'with more of a member than it sells',
+      (ms) => ms.map((c) => (c.groupName === '加購小食' ? { ...c, count: 3 } : c)),
+      VerifyCode.comboGroupMenuSkuMax,
+    ],
+    [
+      'with a member of no units',
+      (ms) => ms.map((c) => (c.groupName === '加購小食' ? { ...c, count: 0 } : c)),
+      VerifyCode.comboGroupRequired,
+    ],
+  ])('is refused %s', async (_, change, code) => {
+    const s = standIn();
+    const line = setMealLine();
+    const changed = lineWith(line, { comboMenuList: change([...line.comboMenuList]) });
+    expect(ApiValueX.asError(await verify(s, [changed]))?.error.code).toBe(code);
   });
 
   it.each([

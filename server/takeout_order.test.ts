@@ -6,8 +6,7 @@ import { shoppingCartOrdinalTotalPrice } from '@/features/takeout/cart/cart_tota
 import { ShopCartMenuX } from '@/features/takeout/cart/model/cart_records';
 import { emptyShoppingCartFullCut } from '@/features/takeout/cart/discount_calculator';
 import { ShoppingItem } from '@/features/takeout/cart/model/shopping_item';
-import { submitOrder } from '@/features/takeout/checkout/data/api_submit_order';
-import { SubmitAttempt } from '@/features/takeout/checkout/controller/submit_attempt';
+import { submitOrder, submitOrderWriteOn } from '@/features/takeout/checkout/data/api_submit_order';
 import { AddressInfo } from '@/features/takeout/checkout/model/address_info';
 import { BookTime } from '@/features/takeout/checkout/model/book_time';
 import { OrderCouponUp, SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
@@ -222,8 +221,12 @@ describe('the stand-in order confirmation', () => {
 
 describe('one order per submit', () => {
   const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
-  const send = (s: ReturnType<typeof standIn>) => (order: SubmitOrder, idempotencyKey: string) =>
-    submitOrder(s.repo, { order, preset, idempotencyKey });
+  /** The confirmation page's submit, on this stand-in: one key per order across retries. */
+  const submitWrite = (s: ReturnType<typeof standIn>) =>
+    submitOrderWriteOn(
+      () => s.repo,
+      () => preset,
+    );
   const toPay = async (s: ReturnType<typeof standIn>) =>
     ApiValueX.requireValue(await orderList(s.repo, { stateType: 'toBePaid', pageNum: 1 }));
   /** The orders waiting for payment that `run` added. */
@@ -238,17 +241,17 @@ describe('one order per submit', () => {
     ['an answer after the client gave up', 100, { delayMs: 300 }, 400],
   ])('%s: the retry gets the first order and the book holds one', async (_, t, fault, wait) => {
     const s = standIn(t);
-    const attempt = new SubmitAttempt();
+    const submit = submitWrite(s);
     const order = await deliveryOrder(s);
     await s.fault(SUBMIT, [fault]);
     let retry = '';
     const made = await added(s, async () => {
-      const first = await attempt.send(order, send(s));
+      const first = await submit(order);
       expect(ApiValueX.asError(first)?.error.code).toBe(-1);
       await new Promise((r) => setTimeout(r, wait));
       // The second tap builds the order again, a second later.
       const again = { ...order, clientTime: `${order.clientTime.slice(0, -2)}59` };
-      retry = ApiValueX.requireValue(await attempt.send(again, send(s))).orderId;
+      retry = ApiValueX.requireValue(await submit(again)).orderId;
     });
     expect(made).toEqual([retry]);
     const keys = (await s.requests(SUBMIT)).map((r) => r.headers['x-ca-idempotency-key']);
@@ -258,11 +261,11 @@ describe('one order per submit', () => {
 
   it('a new attempt after an answer makes a new order', async () => {
     const s = standIn();
-    const attempt = new SubmitAttempt();
+    const submit = submitWrite(s);
     const order = await deliveryOrder(s);
     const made = await added(s, async () => {
-      ApiValueX.requireValue(await attempt.send(order, send(s)));
-      ApiValueX.requireValue(await attempt.send(order, send(s)));
+      ApiValueX.requireValue(await submit(order));
+      ApiValueX.requireValue(await submit(order));
     });
     expect(new Set(made).size).toBe(2);
   });
@@ -287,5 +290,74 @@ describe('one order per submit', () => {
       expect(ApiValueX.asError(answer)?.error.code).toBe(code);
     });
     expect(made).toEqual([]);
+  });
+});
+
+describe('an order submitted through confirmation, as its detail and order-again show it', () => {
+  const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
+  type Json = Record<string, unknown>;
+
+  /** The delivery order to A9002 with a holiday fee of $5 and a full cut of $10. */
+  async function submitted(s: ReturnType<typeof standIn>) {
+    const base = await deliveryOrder(s);
+    const order = SubmitOrder.create({
+      ...base,
+      addressId: 'A9002',
+      serviceAmount: 500,
+      serviceAmountRemark: '假日服務費10%',
+      favorAmount: 1000,
+      totalAmount: base.totalAmount + 500,
+      payAmount: base.payAmount + 500 - 1000,
+    });
+    const answer = ApiValueX.requireValue(
+      await submitOrder(s.repo, { order, preset, idempotencyKey: '' }),
+    );
+    const detail = ApiValueX.requireValue(
+      await s.client.get(undefined, (d) => d as Json, DETAIL, {
+        queryParameters: { orderId: answer.orderId },
+      }),
+    );
+    return { order, orderId: answer.orderId, detail };
+  }
+
+  it('goes to the address chosen, and its goods, fees and discounts add up to what is paid', async () => {
+    const s = standIn();
+    const { order, detail } = await submitted(s);
+    expect(detail.sendInfo).toMatchObject({
+      addressId: 'A9002',
+      sendAddress: '官也街',
+      customerName: '陳太',
+    });
+    const goods = (detail.goodsInfo as { goodsInfos: Json[] }[])
+      .flatMap((b) => b.goodsInfos)
+      .reduce((n, g) => n + (g.goodPrice as number) * (g.copies as number), 0);
+    const fees = (detail.takeoutFeeVos as Json[]).reduce((n, f) => n + (f.totalFee as number), 0);
+    expect((detail.takeoutFeeVos as Json[]).map((f) => f.feeName)).toContain('假日服務費');
+    const discounts = (detail.orderDiscountVos as Json[]).map((d) => [
+      d.discountTitle,
+      d.discountDesc,
+    ]);
+    expect(discounts).toContainEqual(['滿減優惠', '-$10']);
+    const off = (detail.orderDiscountVos as Json[])
+      .filter((d) => d.discountType !== 'DELIVERY_ACT')
+      .reduce((n, d) => n + Number(String(d.discountDesc).replace('-$', '')) * 100, 0);
+    expect(goods + fees - off).toBe(order.payAmount);
+    expect(detail.payAmt).toBe(order.payAmount);
+  });
+
+  it('orders again with its lines; an order the user does not hold is unknown', async () => {
+    const s = standIn();
+    const { order, orderId } = await submitted(s);
+    const again = (id: string) =>
+      s.client.get(undefined, (d) => d as Json, '/vesk-takeout-restful-api/takeout_order/again', {
+        queryParameters: { orderId: id, storeId: STORE },
+      });
+    const lines = ApiValueX.requireValue(await again(orderId)).orderMenuInfoOutList as Json[];
+    expect(lines.map((l) => [l.menuId, l.copies])).toEqual(
+      order.orderParamMenuList.map((m) => [m.menuId, m.copies]),
+    );
+    const seeded = ApiValueX.requireValue(await again('W100010013'));
+    expect((seeded.orderMenuInfoOutList as Json[]).length).toBeGreaterThan(0);
+    expect(ApiValueX.asError(await again('W100020001'))?.error.code).toBe(30002);
   });
 });

@@ -94,6 +94,11 @@ describe('route table', () => {
     ],
     ['/couponTicketTab?type=goodsCoupon', undefined, { tab: 'goodsCoupon' }],
     ['/orderDetail?orderType=tuangou', undefined, { orderId: '', orderType: 'tuangou' }],
+    [
+      '/orderCancel',
+      { orderId: 'W1', type: 'WAIMAI', hasPay: true },
+      { orderId: 'W1', type: 'waimai', hasPay: true },
+    ],
     ['/waimaiAddress', 42, { popToPath: { path: '/' } }],
     ['/waimaiAddress', '', { popToPath: undefined }],
     ['/address', 'back', { popToPath: { path: 'back' } }],
@@ -130,6 +135,8 @@ describe('route table', () => {
     ['/refundOrder', 'order-1'],
     ['/refundOrder?type=WAIMAI', undefined],
     ['/orderCancel', { orderId: 1 }],
+    ['/orderCancel', { orderId: 'W1', type: 'WAIMAI' }],
+    ['/orderCancel', { orderId: 'W1', type: 'WAIMAI', hasPay: 'true' }],
     ['/takeoutSearch', undefined],
     ['/menuDetail', { first: 'x', second: 0 }],
   ];

@@ -8,6 +8,7 @@ import { entryPageOf, PageRouter, pagesOfLocation } from '@/routing/page_router'
 import { startLaunchCalls as sendLaunchCalls } from '@/routing/launch_calls';
 import { PageStackView } from '@/routing/page_stack_view';
 import { setCurrentRouter } from '@/routing/router_holder';
+import { followUserSessionInPages } from '@/routing/user_pages';
 import { AuthService } from '@/services/account/auth_service';
 import { followUserInQueries } from '@/services/account/user_queries';
 import { ROUTE_TABLE } from './app_routes';
@@ -37,6 +38,7 @@ function pageRouter(initialRoute: string): PageRouter {
     setCurrentRouter(theRouter);
     const auth = AuthService.maybeInstance();
     if (auth) followUserInQueries(queryClient, (l) => auth.onUserChange(l));
+    followUserSessionInPages(theRouter);
   }
   return theRouter;
 }

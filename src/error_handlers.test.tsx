@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { lazy, Suspense, useEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from './routing/page_stack_view';
-import { routeRenderErrors } from './error_handlers';
+import { registerErrorHandlers, routeRenderErrors } from './error_handlers';
 
 function Broken(): never {
   throw new Error('render failed');
@@ -91,5 +91,29 @@ describe('routeRenderErrors', () => {
     );
     expect(screen.getByTestId('crash-page')).toBeInTheDocument();
     expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('the uncaught-error handler', () => {
+  beforeAll(() => registerErrorHandlers());
+  const NOTICE = 'ResizeObserver loop completed with undelivered notifications.';
+
+  it.each<[string, ErrorEventInit, boolean]>([
+    ["the browser's size-observer notice", { message: NOTICE }, false],
+    ['the notice without its full stop', { message: NOTICE.slice(0, -1) }, false],
+    ['another size-observer message', { message: 'ResizeObserver loop limit exceeded' }, true],
+    ['the notice carrying an error', { message: NOTICE, error: new Error(NOTICE) }, true],
+    ['the notice inside a longer message', { message: `Script error: ${NOTICE}` }, true],
+    ['an error of ours', { message: 'boom', error: new Error('boom') }, true],
+  ])('%s: reported %s', (_, init, reported) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const event = new ErrorEvent('error', { ...init, cancelable: true });
+    window.dispatchEvent(event);
+    expect(log.mock.calls.some(([line]) => String(line).startsWith('uncaught error:'))).toBe(
+      reported,
+    );
+    // the browser is not to report the notice either
+    expect(event.defaultPrevented).toBe(!reported);
+    log.mockRestore();
   });
 });

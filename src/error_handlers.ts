@@ -1,8 +1,21 @@
 import { options, type VNode } from 'preact';
 
+const RESIZE_LOOP_NOTICE = /^ResizeObserver loop completed with undelivered notifications\.?$/;
+
+/**
+ * The browser's notice that size observers left changes for the next frame: it carries no
+ * error, and nothing of ours failed.
+ */
+export const isResizeLoopNotice = (event: ErrorEvent): boolean =>
+  event.error == null && RESIZE_LOOP_NOTICE.test(event.message);
+
 /** Uncaught errors are printed and counted as handled, so the module keeps running. */
 export function registerErrorHandlers(): void {
   window.addEventListener('error', (event) => {
+    if (isResizeLoopNotice(event)) {
+      event.preventDefault();
+      return;
+    }
     console.error(`uncaught error: ${String(event.error ?? event.message)}`);
   });
   window.addEventListener('unhandledrejection', (event) => {

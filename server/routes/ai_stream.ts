@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { stream } from 'hono/streaming';
-import { isContentRisk, scriptLines, wantsSlowSearch } from '../ai_world';
+import { BAD_BYTE_MARK, isContentRisk, scriptLines, wantsSlowSearch } from '../ai_world';
 import { faultOf } from '../faults';
 import { jsonObjectBody } from '../request_body';
 import type { RegisterRoutes } from './route_kit';
@@ -9,6 +9,19 @@ import type { RegisterRoutes } from './route_kit';
 const CHUNKS = [7, 23, 5, 41, 3, 64];
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A line's bytes, each bad-byte mark of the script sent as the byte 0xFF. */
+function lineBytes(line: string): Uint8Array {
+  const parts = line.split(BAD_BYTE_MARK).map((p) => new TextEncoder().encode(p));
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, parts.length - 1));
+  let at = 0;
+  parts.forEach((p, i) => {
+    if (i > 0) out[at++] = 0xff;
+    out.set(p, at);
+    at += p.length;
+  });
+  return out;
+}
 
 const errorLines = (c: Context, status: 400 | 401, error_code: string, detail: string) =>
   c.body(JSON.stringify({ error_code, detail }), status, {
@@ -44,10 +57,14 @@ export const registerAiStream: RegisterRoutes = (app, { seed, users }) => {
     c.header('content-type', 'text/event-stream; charset=utf-8');
     c.header('cache-control', 'no-cache');
     return stream(c, async (s) => {
-      const bytes = new TextEncoder().encode(lines.map((l) => `${l}\n`).join(''));
+      const encoded = lines.map((l) => lineBytes(`${l}\n`));
+      const bytes = new Uint8Array(encoded.reduce((n, b) => n + b.length, 0));
       const ends: number[] = [];
       let at = 0;
-      for (const l of lines) ends.push((at += new TextEncoder().encode(`${l}\n`).length));
+      for (const b of encoded) {
+        bytes.set(b, at);
+        ends.push((at += b.length));
+      }
       const end = cut === undefined ? bytes.length : Math.min(cut, bytes.length);
       // Each line goes out in pieces, and a pause follows it as a model's tokens would.
       let sent = 0;

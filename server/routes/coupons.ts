@@ -4,6 +4,7 @@ import { jsonObjectBody } from '../request_body';
 import type { Json, Seed } from '../seed';
 import { requireUser } from '../users';
 import type { RegisterRoutes } from './route_kit';
+import { withOrigin } from './takeout_kit';
 
 export const num = (v: unknown) =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
@@ -146,7 +147,7 @@ function calculate(wallet: CouponWallet, userId: string, body: Json): Json {
 }
 
 // Coupons belong to the token's user; an id sent by the client never picks them.
-export const registerCoupons: RegisterRoutes = (app, { seed, users }) => {
+export const registerCoupons: RegisterRoutes = (app, { seed, users, origin }) => {
   const wallet = couponWallet(seed);
   const exchangeCodes = structuredClone(extras.exchangeCodes) as Record<string, Json[]>;
   const redeemed = new Set<string>();
@@ -166,7 +167,10 @@ export const registerCoupons: RegisterRoutes = (app, { seed, users }) => {
           num(cp.displayType) === displayType &&
           num(cp.expirationTime) < now === expired,
       );
-    return ok(c, { list: found, total: found.length, pageNum: 1, pageSize: 10000 });
+    return ok(
+      c,
+      withOrigin(origin, { list: found, total: found.length, pageNum: 1, pageSize: 10000 }),
+    );
   });
 
   app.get('/vesk-coupon-api-client/coupon/client/query_user_coupon_count', (c) => {
@@ -185,7 +189,7 @@ export const registerCoupons: RegisterRoutes = (app, { seed, users }) => {
     const body = jsonObjectBody(c);
     const who = requireUser(c, users, body.userId);
     if ('refusal' in who) return who.refusal;
-    return ok(c, usableForOrder(wallet, who.user.id, body, Date.now()));
+    return ok(c, withOrigin(origin, usableForOrder(wallet, who.user.id, body, Date.now())));
   });
 
   app.post('/vesk-coupon-api-client/coupon/client/calc_discount', (c) => {
@@ -256,6 +260,6 @@ export const registerCoupons: RegisterRoutes = (app, { seed, users }) => {
     if (!coupon) return fail(c, 20001, '優惠券不存在');
     // A revoked expansion stays revoked: it cannot be expanded again.
     Object.assign(coupon, { exploreStatus: 2, exploredId: 0, exploreAmount: 0 });
-    return ok(c, coupon);
+    return ok(c, withOrigin(origin, coupon));
   });
 };

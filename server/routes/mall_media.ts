@@ -4,7 +4,10 @@ import type { RegisterRoutes } from './route_kit';
 
 let clip: Buffer | undefined;
 
-/** The malls' clips: one short WebM for every mall name; a "missing-" clip is not found. */
+/**
+ * The clips of the complexes and their stores: one short WebM for every complex or store
+ * name; a "missing-" clip is not found.
+ */
 export const registerMallMedia: RegisterRoutes = (app) => {
   app.get('/cdn/complex/video/:file', (c) => {
     const file = c.req.param('file');
@@ -21,7 +24,7 @@ export const registerMallMedia: RegisterRoutes = (app) => {
         'cache-control': 'public, max-age=3600',
       });
     }
-    if (!/^CX\d+\.webm$/.test(file)) return c.notFound();
+    if (!/^C[XS]\d+\.webm$/.test(file)) return c.notFound();
     clip ??= readFileSync(new URL('../fixtures/complex/mall_clip.webm', import.meta.url));
     return c.body(new Uint8Array(clip), 200, {
       'content-type': 'video/webm',

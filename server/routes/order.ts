@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import {
   addHistory,
+  lapsePayTime,
   orderTexts as T,
   stateDescOf,
   type OrderBook,
@@ -34,6 +35,7 @@ export function ownOrder(
   const order = book.find(userId, text(orderId));
   // Another user's order is refused exactly as a missing one.
   if (!order || (kind && order.kind !== kind)) return fail(c, ...NO_SUCH_ORDER);
+  lapsePayTime(order, Date.now());
   return order;
 }
 
@@ -60,7 +62,10 @@ export const registerOrder: RegisterRoutes = (app, { seed, users, origin }) => {
     if (!Number.isInteger(page) || page < 1) return fail(c, 400, 'pageNum 必須為正整數');
     if (![0, 1, 3, 4].includes(code) || q.orderState === '')
       return fail(c, 400, 'orderState 不正確');
-    const orders = book.ofUser(who.user.id).filter((o) => inTab(o, code));
+    const now = Date.now();
+    const own = book.ofUser(who.user.id);
+    for (const o of own) lapsePayTime(o, now);
+    const orders = own.filter((o) => inTab(o, code));
     const slice = orders.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
     return ok(c, withOrigin(origin, { orderListVos: slice.map(listItem) }));
   });
@@ -118,14 +123,9 @@ export const registerOrder: RegisterRoutes = (app, { seed, users, origin }) => {
   });
 
   app.get(`${PAY}/checkStateV3`, (c) =>
-    withOrder(c, c.req.query('orderId'), undefined, (o, now) => {
-      // A pay time that ran out cancels the order as the check finds it.
-      if (o.state === 'ORDER_SUBMIT' && now >= o.payBy) {
-        o.state = 'ORDER_CANCEL';
-        addHistory(o, 'PAY_TIMEOUT', now);
-      }
-      return ok(c, { orderId: o.orderId, payAmt: o.payAmt, canPay: o.state === 'ORDER_SUBMIT' });
-    }),
+    withOrder(c, c.req.query('orderId'), undefined, (o) =>
+      ok(c, { orderId: o.orderId, payAmt: o.payAmt, canPay: o.state === 'ORDER_SUBMIT' }),
+    ),
   );
 
   app.post(`${MEMBER}/torder/urge`, (c) =>

@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
+import { PLASTIC_BAG, type OrderLine, type StandInOrder } from '../order_book';
 import { jsonObjectBody } from '../request_body';
 import { takeoutWorld, type TakeoutWorld } from '../takeout_world';
 import { requireUser, type Users } from '../users';
 import type { RegisterRoutes } from './route_kit';
+import { withOrigin } from './takeout_kit';
 import {
   VerifyCode,
   chosenProperties,
@@ -30,6 +32,30 @@ interface Cart {
   menuList: Json[];
 }
 
+const AGAIN_PART_GONE = '部分商品已下架，未加入購物車';
+
+/** A seeded order's line as a cart line: its dish's first SKU and the option its text names. */
+function seededCartLine(world: TakeoutWorld, order: StandInOrder, l: OrderLine): Json[] {
+  if (l.goodsType === PLASTIC_BAG) return [];
+  const item = world.menuItem(order.storeId, l.goodsId);
+  const sku = item ? list(item.menuSKUList)[0] : undefined;
+  const option = item
+    ? list(item.menuPropertyList)
+        .flatMap((p) => list(p.optionList))
+        .find((o) => text(o.optionName) === l.params)
+    : undefined;
+  return [
+    {
+      menuId: l.goodsId,
+      SKUId: text(sku?.menuSKUId),
+      copies: l.copies,
+      menuPropertyOptionIds: option ? String(option.optionId) : '',
+      isDiscount: l.discountType === 'DISCOUNT' ? '1' : '0',
+      bagNo: l.packetNo,
+      comboMenuList: [],
+    },
+  ];
+}
 
 /** The caller's carts are keyed by the token's user; signed out, by the device. */
 function ownerOf(c: Context, users: Users): { owner: string } | { refusal: Response } {
@@ -87,7 +113,7 @@ function remoteLine(world: TakeoutWorld, storeId: string, m: Json): Json | undef
  * The cart endpoints: each caller's carts by store, restored by cart id (another caller's
  * id is refused), and the order verification priced from the take-out world.
  */
-export const registerTakeoutCart: RegisterRoutes = (app, { seed, users }) => {
+export const registerTakeoutCart: RegisterRoutes = (app, { seed, users, origin }) => {
   const world = takeoutWorld(seed);
   const carts = new Map<string, Cart>();
   const idOf = new Map<string, string>();
@@ -131,7 +157,7 @@ export const registerTakeoutCart: RegisterRoutes = (app, { seed, users }) => {
     // A cart id nobody knows holds nothing.
     if (!cart) return ok(c, { menuList: [] });
     const lines = cart.menuList.flatMap((m) => remoteLine(world, cart.storeId, m) ?? []);
-    return ok(c, { menuList: lines });
+    return ok(c, withOrigin(origin, { menuList: lines }));
   });
 
   app.post(`${BASE}/shopping_car/clear`, (c) => {
@@ -143,11 +169,19 @@ export const registerTakeoutCart: RegisterRoutes = (app, { seed, users }) => {
     return ok(c, '清空成功');
   });
 
-  // No orders are kept here yet: every order id is unknown.
+  // The lines of one of the user's take-out orders, priced from the menu as it is now; what
+  // the menu no longer has is left out and said so.
   app.get(`${BASE}/takeout_order/again`, (c) => {
-    const who = ownerOf(c, users);
+    const who = requireUser(c, users);
     if ('refusal' in who) return who.refusal;
-    return fail(c, 30002, '訂單不存在');
+    const order = seed.orders.find(who.user.id, c.req.query('orderId') ?? '');
+    if (!order || order.kind !== 'WAIMAI') return fail(c, 30002, '訂單不存在');
+    const wanted = order.cartLines ?? order.lines.flatMap((l) => seededCartLine(world, order, l));
+    const lines = wanted.flatMap((m) => remoteLine(world, order.storeId, m) ?? []);
+    return ok(c, {
+      toastStr: lines.length < wanted.length ? AGAIN_PART_GONE : '',
+      orderMenuInfoOutList: lines,
+    });
   });
 
   app.post(`${BASE}/takeout_order/v2/verified`, (c) => {

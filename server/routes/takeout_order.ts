@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
 import orderData from '../fixtures/takeout_order.json' with { type: 'json' };
 import { jsonObjectBody } from '../request_body';
-import type { OrderLine } from '../order_book';
+import { orderTexts, type OrderLine, type SendAddress, type SubmittedOrder } from '../order_book';
 import { orderStoreOf } from '../order_seed';
 import type { Json } from '../seed';
 import { takeoutWorld, type TakeoutWorld } from '../takeout_world';
@@ -155,10 +155,63 @@ function refusal(body: Json, world: TakeoutWorld): [number, string] | undefined 
   return undefined;
 }
 
-/** The submitted order as the order service keeps it, its names and prices from the world. */
-function submittedOrder(world: ReturnType<typeof takeoutWorld>, body: Json, orderId: string) {
+const money = (fen: number) => `-$${fen / 100}`;
+
+/** The discounts the body took off, as the detail lists them; none of 0. */
+function submittedDiscounts(body: Json): SubmittedOrder['discounts'] {
+  const kinds = orderTexts.submittedDiscounts;
+  return (
+    [
+      [kinds.favor, num(body.favorAmount)],
+      [kinds.deliveryAct, num(body.deliveryActAmount)],
+      [kinds.storeCoupon, num(body.storeRedpacketAmount)],
+      [kinds.selfPick, num(body.selfPickUpDiscountAmt)],
+    ] as const
+  )
+    .filter(([, amount]) => amount > 0)
+    .map(([kind, amount]) => ({ ...kind, discountDesc: money(amount), amount }));
+}
+
+/** The chosen address of the user's book, for a delivery. */
+function sendAddressOf(book: readonly Json[], body: Json): SendAddress | undefined {
+  const a = book.find((x) => x.addressId === text(body.addressId));
+  if (num(body.sendType) !== 1 || !a) return undefined;
+  return {
+    addressId: text(a.addressId),
+    sendAddress: text(a.address),
+    addressDetail: text(a.detailAddress),
+    lat: text(a.addressLat),
+    lon: text(a.addressLon),
+    remark: text((body.addressRemarks as Json | null)?.zhTags),
+    name: text(a.name),
+    phone: text(a.phone),
+  };
+}
+
+/**
+ * The submitted order as the order service keeps it, its names and prices from the world and
+ * its address, fees and discounts from the body, so the detail's rows add up to what is paid.
+ */
+function submittedOrder(
+  world: ReturnType<typeof takeoutWorld>,
+  body: Json,
+  orderId: string,
+  book: readonly Json[],
+): SubmittedOrder {
   const storeId = text(body.storeId);
   const store = world.store(storeId)!;
+  const exchanged: OrderLine[] = list(body.exchangeMenuList).map((e, n) => ({
+    goodsOrderId: `${orderId}-x${n + 1}`,
+    goodsId: text(e.menuId),
+    name: text(world.menuItem(storeId, text(e.menuId))?.menuName),
+    icon: `/cdn/takeout/menu/${text(e.menuId)}.svg`,
+    params: '',
+    copies: num(e.copies) || 1,
+    oriprice: num(e.price),
+    goodPrice: num(e.discountPrice),
+    packetNo: num(e.bagNo) || 1,
+    discountType: text(e.discountType),
+  }));
   const lines: OrderLine[] = list(body.orderParamMenuList).map((m, n) => {
     const item = world.menuItem(storeId, text(m.menuId));
     const price = num(m.price);
@@ -180,11 +233,17 @@ function submittedOrder(world: ReturnType<typeof takeoutWorld>, body: Json, orde
     kind: 'WAIMAI' as const,
     ...orderStoreOf(world, store),
     selfPickUp: num(body.sendType) === 2,
-    lines,
+    lines: [...lines, ...exchanged],
     sendAmt: num(body.sendAmount),
     packAmt: num(body.boxAmount) + num(body.plasticbagAmount),
     priorityAmt: num(body.priorityDeliveryAmount),
     tipAmt: num(body.tipFeeAmt),
+    serviceAmt: num(body.serviceAmount),
+    vipPackAmt: num(body.superMemberOrderAmount),
+    address: sendAddressOf(book, body),
+    cartLines: list(body.orderParamMenuList),
+    discounts: submittedDiscounts(body),
+    couponAmt: num(body.ticketAmount),
     payAmt: num(body.payAmount),
     remark: text(body.remark),
     tableware: text(body.tablewareQuantity),
@@ -192,15 +251,10 @@ function submittedOrder(world: ReturnType<typeof takeoutWorld>, body: Json, orde
   };
 }
 
-/** The idempotency key a client signs with a submit. */
-const IDEMPOTENCY_HEADER = 'x-ca-idempotency-key';
-
 export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin }) => {
   const world = takeoutWorld(seed);
   const wallet = couponWallet(seed);
   let orderSeq = 0;
-  /** User and idempotency key to the answer of the order that key made. */
-  const answered = new Map<string, Json>();
 
   /** The first part of the order that is not the user's own, as [code, note]. */
   const notOwn = (userId: string, body: Json): [number, string] | undefined => {
@@ -344,19 +398,13 @@ export const registerTakeoutOrder: RegisterRoutes = (app, { seed, users, origin 
     const who = withUser(c);
     if ('refusal' in who) return who.refusal;
     const body = jsonObjectBody(c);
-    // A repeated key is the same submit whose answer the client missed: the first order.
-    const key = c.req.header(IDEMPOTENCY_HEADER);
-    const slot = key ? `${who.user.id}:${key}` : undefined;
-    const first = slot ? answered.get(slot) : undefined;
-    if (first) return ok(c, first);
     if (!world.store(text(body.storeId))) return fail(c, 1750, '店舖不存在');
     const refused = refusal(body, world) ?? notOwn(who.user.id, body);
     if (refused) return fail(c, refused[0], refused[1]);
     const orderId = `T${Date.now()}${String(++orderSeq).padStart(3, '0')}`;
     const free = num(body.payAmount) === 0 ? 'Y' : 'N';
-    seed.orders.addSubmitted(who.user.id, submittedOrder(world, body, orderId));
-    const answer = { orderId, freeOrder: free };
-    if (slot) answered.set(slot, answer);
-    return ok(c, answer);
+    const book = seed.addressesByUser.get(who.user.id) ?? [];
+    seed.orders.addSubmitted(who.user.id, submittedOrder(world, body, orderId, book));
+    return ok(c, { orderId, freeOrder: free });
   });
 };

@@ -17,6 +17,10 @@ export const VerifyCode = {
   overStock: 104003011,
   discountOutMaxNumber: 312,
   comboGroupNotExist: 104006001,
+  comboGroupMax: 104006003,
+  comboGroupDefault: 104006004,
+  comboGroupRequired: 104006005,
+  comboGroupMenuSkuMax: 104006006,
 } as const;
 
 export const list = (v: unknown): Json[] =>
@@ -54,6 +58,42 @@ export const memberPrice = (member: Json): number => num(member.extraPrice);
 
 const optionPrices = (options: readonly Json[]) => options.reduce((n, o) => n + num(o.price), 0);
 
+const isDefaultMember = (m: Json) => m.defaultChoiceFlag === 1 && m.canCheckedFlag !== 0;
+
+/**
+ * Why the members sent do not make the set meal, group by group, as its menu sets it out: an
+ * included group holds its default members as they are, a required group its number of
+ * pieces, any other group at most that number; undefined when they make it.
+ */
+function comboFault(sku: Json, sent: readonly Json[]): number | undefined {
+  for (const c of sent) {
+    const member = comboMember(sku, c.groupId, c.menuId);
+    if (!member) return VerifyCode.comboGroupNotExist;
+    const copies = num(c.copies);
+    if (!Number.isInteger(copies) || copies < 1) return VerifyCode.comboGroupRequired;
+    if (num(member.maxBuy) >= 0 && copies > num(member.maxBuy)) {
+      return VerifyCode.comboGroupMenuSkuMax;
+    }
+  }
+  for (const group of list(sku.comboGroupList)) {
+    const mine = sent.filter((c) => c.groupId === group.groupId);
+    const pieces = mine.reduce((n, c) => n + num(c.copies), 0);
+    const limit = num(group.totalLimitNum);
+    if (group.groupType === 'DEFAULT') {
+      const defaults = list(group.comboGroupMenuList).filter(isDefaultMember);
+      const asSet =
+        mine.length === defaults.length &&
+        defaults.every((d) =>
+          mine.some((c) => c.menuId === d.menuId && num(c.copies) === num(d.maxBuy)),
+        );
+      if (!asSet) return VerifyCode.comboGroupDefault;
+    } else if (group.groupType === 'REQUIRED' && pieces < limit) {
+      return VerifyCode.comboGroupRequired;
+    } else if (pieces > limit) return VerifyCode.comboGroupMax;
+  }
+  return undefined;
+}
+
 const priceFault = (sent: number, price: number) =>
   sent < price ? VerifyCode.priceIsLess : VerifyCode.priceIsGreater;
 
@@ -72,6 +112,10 @@ export function lineFault(world: TakeoutWorld, storeId: string, m: Json): number
   if (num(sku.menuSKUStock) >= 0 && copies > num(sku.menuSKUStock)) return VerifyCode.overStock;
   if (num(m.menuBoxAmount) !== num(sku.menuSKUBoxNum) * num(sku.menuSKUBoxPrice)) {
     return VerifyCode.priceIsLess;
+  }
+  if (item.comboFlag === 1) {
+    const fault = comboFault(sku, list(m.comboMenuList));
+    if (fault !== undefined) return fault;
   }
   let extras = optionPrices(options);
   for (const c of list(m.comboMenuList)) {

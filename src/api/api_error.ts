@@ -1,3 +1,4 @@
+import { DecodeError } from '@/utils/json';
 /** The client's message for a connection failure or a time-out. */
 export const NO_INTERNET = 'No Internet connection';
 
@@ -27,7 +28,7 @@ export interface ApiStreamErrorMessage {
 
 const text = (v: unknown, key: string): string => {
   if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw new TypeError(`${key} is not a text`);
+  if (typeof v !== 'string') throw new DecodeError(key, 'expected a text');
   return v;
 };
 

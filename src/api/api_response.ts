@@ -1,3 +1,4 @@
+import { DecodeError, jsonTypeOf } from '@/utils/json';
 /** The business result inside every answer's envelope. */
 export interface BusinessMsg {
   readonly businessCode: number;
@@ -14,16 +15,16 @@ export interface ApiResponse<T> {
 
 function textOr(v: unknown, key: string, fallback: string): string {
   if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'string') throw new TypeError(`${key}: expected a text, got ${typeof v}`);
+  if (typeof v !== 'string') throw new DecodeError(key, `expected a text, got ${jsonTypeOf(v)}`);
   return v;
 }
 
 function int(v: unknown, key: string): number {
   if (v === undefined || v === null) return 0;
   if (typeof v !== 'number' || !Number.isFinite(v)) {
-    throw new TypeError(`${key}: expected a number, got ${typeof v}`);
+    throw new DecodeError(key, `expected a number, got ${jsonTypeOf(v)}`);
   }
-  return Math.trunc(v);
+  return Math.trunc(v) || 0;
 }
 
 export function isJsonObject(v: unknown): v is Record<string, unknown> {
@@ -48,7 +49,7 @@ export function apiResponseFromJson<T>(
 ): ApiResponse<T> {
   const bm = json.businessMsg;
   if (bm !== undefined && bm !== null && !isJsonObject(bm)) {
-    throw new TypeError('businessMsg: expected an object');
+    throw new DecodeError('businessMsg', 'expected an object');
   }
   const detail = json.detailMsg;
   return {

@@ -113,6 +113,31 @@ describe('lines of the answer', () => {
     expect(events).toEqual([...lines.map((l) => `line:${l}`), 'done']);
   });
 
+  // A malformed byte is replaced and the lines around it, in its chunk and after it, arrive.
+  const chunk = (...parts: (string | number[])[]) =>
+    new Uint8Array(bytes(...parts).flatMap((p) => [...p]));
+  it.each<[string, Step[], string[]]>([
+    [
+      'a lone bad byte between lines',
+      [enc.encode('ok\n'), new Uint8Array([0xff, 0x0a]), enc.encode('next\n')],
+      ['ok', '\uFFFD', 'next'],
+    ],
+    [
+      'a bad byte inside an event, with good lines in the same chunk',
+      [chunk('data: {"chunk":"好', [0xff], '食"}\nafter\n'), enc.encode('later\n')],
+      ['data: {"chunk":"好\uFFFD食"}', 'after', 'later'],
+    ],
+    [
+      'a character split across three chunks, then a broken one',
+      [mo.subarray(0, 1), mo.subarray(1, 2), chunk([...mo.subarray(2, 3), 0xe9], 'x\n')],
+      ['澳\uFFFDx'],
+    ],
+    ['a body ending inside a character', [chunk('a', [0xe6, 0xbe])], ['a\uFFFD']],
+  ])('%s', async (_, steps, lines) => {
+    const { events } = await run(steps);
+    expect(events).toEqual([...lines.map((l) => `line:${l}`), 'done']);
+  });
+
   it('each line arrives before the next chunk is read', async () => {
     const seen: string[] = [];
     const client = new ApiClient({
@@ -143,12 +168,6 @@ describe('lines of the answer', () => {
 describe('stream failures', () => {
   it.each<[string, Step[], { status?: number; timeoutMs?: number }, string[]]>([
     ['status 500 before the body', bytes('x\n'), { status: 500 }, ['error:badResponse']],
-    [
-      'malformed UTF-8 goes on',
-      [enc.encode('ok\n'), new Uint8Array([0xff, 0x0a]), enc.encode('next\n')],
-      {},
-      ['line:ok', 'error:unknown', 'line:next', 'done'],
-    ],
     [
       'a gap longer than the receive timeout',
       [enc.encode('a\n'), { wait: 200 }, enc.encode('b\n')],

@@ -91,7 +91,7 @@ export async function openLineStream(t: StreamTransport, cb: StreamCallbacks): P
     // The back end's own refusals come as JSON error lines; any other failing answer is a status.
     const type = response.headers.get('content-type') ?? '';
     if (response.body && response.status >= 300 && /json/i.test(type)) {
-      await readLines(response.body, abort.signal, arm, (line) => errorLine(cb, line), cb).then(
+      await readLines(response.body, abort.signal, arm, (line) => errorLine(cb, line)).then(
         (error) => error !== undefined && cb.onError(failureOf(error, 'unknown')),
       );
       release();
@@ -119,15 +119,15 @@ function errorLine(cb: StreamCallbacks, line: string): void {
 }
 
 /**
- * Decodes the body as it arrives and hands on each complete line; a malformed sequence is
- * reported, not replaced, and reading goes on. Resolves with the failure that ended reading.
+ * Decodes the body as it arrives and hands on each complete line. One decoder runs across the
+ * chunks, so a character split between two of them is kept whole; a malformed byte becomes
+ * U+FFFD and the answer goes on. Resolves with the failure that ended reading.
  */
 async function readLines(
   body: ReadableStream<Uint8Array>,
   aborted: AbortSignal,
   arm: () => void,
   onLine: (line: string) => void,
-  cb: Pick<StreamCallbacks, 'onError'>,
 ): Promise<unknown> {
   const reader = body.getReader();
   // A timeout or a cancel ends the wait for the next chunk, whatever the body does.
@@ -137,16 +137,10 @@ async function readLines(
     else aborted.addEventListener('abort', fire, { once: true });
   });
   stop.catch(() => undefined);
-  let decoder = new TextDecoder('utf-8', { fatal: true });
+  const decoder = new TextDecoder('utf-8');
   const lines = new LineSplitter(onLine);
-  const decode = (bytes?: Uint8Array) => {
-    try {
-      lines.push(decoder.decode(bytes, { stream: bytes !== undefined }));
-    } catch (error) {
-      decoder = new TextDecoder('utf-8', { fatal: true });
-      cb.onError(custom(String(error), 'unknown'));
-    }
-  };
+  const decode = (bytes?: Uint8Array) =>
+    lines.push(decoder.decode(bytes, { stream: bytes !== undefined }));
   let failure: unknown;
   try {
     for (;;) {
@@ -171,7 +165,7 @@ async function pump(
   arm: () => void,
   failureOf: (error: unknown, fallback: 'unknown') => ApiStreamErrorMessage,
 ): Promise<void> {
-  const failure = await readLines(body, aborted, arm, (line) => deliver(cb.onData, line), cb);
+  const failure = await readLines(body, aborted, arm, (line) => deliver(cb.onData, line));
   if (failure !== undefined) cb.onError(failureOf(failure, 'unknown'));
   cb.onDone();
 }

@@ -1,10 +1,7 @@
 import { hashKey, queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { ApiValueX, type ApiValue } from './api_value';
+import { abortCall, inFlight } from './in_flight_calls';
 import { userKeyPart } from './user_key';
-
-// The request of each entry, by query hash: an entry keeps its request while it is in flight,
-// even when every view has left, and only a refresh cancels it.
-const inFlight = new Map<string, AbortController>();
 
 export interface CallOptions {
   /** App-lifetime entries are never dropped (configuration read once per run). */
@@ -43,9 +40,7 @@ export function callQuery<P extends readonly unknown[], R>(
 
 /** Cancels the entry's running request, if any, and computes it again; only the new result lands. */
 export async function refreshCall(client: QueryClient, queryKey: QueryKey): Promise<void> {
-  const hash = hashKey(queryKey);
-  inFlight.get(hash)?.abort();
-  inFlight.delete(hash);
+  abortCall(queryKey);
   await client.cancelQueries({ queryKey, exact: true });
   await client.refetchQueries({ queryKey, exact: true });
 }

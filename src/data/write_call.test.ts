@@ -26,6 +26,27 @@ describe('what a failed call shows', () => {
   ])('%s', (_, error, expected) => {
     expect(failureText(error)).toBe(expected());
   });
+
+  it.each<[string, ErrorMsg, () => string]>([
+    [
+      'an HTTP 500',
+      { code: -1, message: 'AxiosError: Request failed with status code 500' },
+      () => S.current.failedToGetData,
+    ],
+    [
+      'an answer that is no envelope',
+      { code: -1, message: 'FormatException: the answer is not a JSON object' },
+      () => S.current.failedToGetData,
+    ],
+    [
+      'a lost connection, worded as everywhere',
+      { code: -1, message: 'No Internet connection' },
+      () => S.current.netWorkCannotConnectPleaseCheck,
+    ],
+    ['a business note', { code: 1702, message: '門店已打烊' }, () => '門店已打烊'],
+  ])('in a dialog, which has no screen to tap: %s', (_, error, expected) => {
+    expect(failureText(error, 'dialog')).toBe(expected());
+  });
 });
 
 describe('a write', () => {

@@ -13,19 +13,28 @@ export function isOnline(): boolean {
 /**
  * Sends a write now or not at all. Offline it fails at once with the client's no-connection
  * error and sends nothing: a write is never held back to go out later, the user taps again.
+ * The first step of the write road (`write_road.ts`), for writes no user waits on.
  */
 export async function sendWrite<T>(send: () => Promise<ApiValue<T>>): Promise<ApiValue<T>> {
   if (!isOnline()) return apiError<T>(-1, NO_INTERNET);
   return send();
 }
 
+/** Where a failure is told: a toast over the page, or a dialog, which has no screen to tap. */
+export type FailureSurface = 'toast' | 'dialog';
+
 /**
  * What a failed call shows the user: the back end's own message, the client's decoding text,
- * else a text of the catalogue; never an exception's or a transport's own text.
+ * else a text of the catalogue; never an exception's or a transport's own text. A lost
+ * connection reads the same everywhere.
  */
-export function failureText(error: ErrorMsg): string {
+export function failureText(error: ErrorMsg, surface: FailureSurface = 'toast'): string {
   const message = error.message ?? '';
   if (message === NO_INTERNET) return S.current.netWorkCannotConnectPleaseCheck;
   if (message !== '' && (error.code !== -1 || message === PARSE_FAILED)) return message;
-  return S.current.networkError;
+  return surface === 'dialog' ? S.current.failedToGetData : S.current.networkError;
 }
+
+/** The service's own message when it refused the call; none for a failure of the call itself. */
+export const refusalText = (e: ErrorMsg): string | undefined =>
+  e.code !== -1 && e.message ? e.message : undefined;

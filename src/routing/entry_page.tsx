@@ -7,11 +7,13 @@ import { useRouter } from './page_context';
 import { entryPageOf } from './page_router';
 import { RouteParameterError } from './route_params';
 import { MissingParameterPage } from './missing_parameter_page';
+import { usePageBuildKey } from './user_pages';
 import styles from './entry_page.module.css';
 
 /** The launch page: shows the page its fragment names, built from its query. */
 export default function EntryPage({ query, fragment }: { query: QueryParams; fragment: string }) {
   const hit = entryPageOf(useRouter().table, fragment);
+  const build = usePageBuildKey(hit && 'onUserChange' in hit ? hit.onUserChange : undefined);
   if (!hit) return <EntryPlaceholder />;
   let props: object;
   try {
@@ -23,7 +25,7 @@ export default function EntryPage({ query, fragment }: { query: QueryParams; fra
     throw error;
   }
   const Page = hit.page as ComponentType<object>;
-  return <Page {...props} />;
+  return <Page key={build} {...props} />;
 }
 
 function EntryPlaceholder() {

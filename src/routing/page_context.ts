@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
+import { useMounted } from '@/utils/use_mounted';
 import type { PageRouter, StackEntry } from './page_router';
 
 export interface PageContextValue {
@@ -30,4 +31,14 @@ export function usePage(): PageContextValue {
 
 export function useMaybePage(): PageContextValue | null {
   return useContext(PageContext);
+}
+
+/** Whether the page is still shown and on top: an answer after it left moves nothing. */
+export function useShownOnTop(): () => boolean {
+  const { router, entry } = usePage();
+  const mounted = useMounted();
+  return useCallback(
+    () => mounted.current && router.top.key === entry.key,
+    [mounted, router, entry],
+  );
 }

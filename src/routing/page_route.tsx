@@ -1,6 +1,16 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { EntryDispatch, RouteContract, RouteInput } from './route_contract';
 
+/**
+ * What a page does when the user it shows leaves (signs out, or another user signs in):
+ * - `follow`: its reads name the user in their keys and ask again by themselves, and it holds
+ *   nothing of the user's own (the default);
+ * - `rebuild`: it is built again for the new user, so whatever it holds starts over;
+ * - `close`: it was opened with the old user's values (an order, an address, an order being
+ *   made), so it leaves the stack at once, with every page opened above it.
+ */
+export type OnUserChange = 'follow' | 'rebuild' | 'close';
+
 /** A page of the route table: its contract and its page. */
 export interface PageRoute<
   P extends object = object,
@@ -11,6 +21,7 @@ export interface PageRoute<
   readonly preload?: () => Promise<unknown>;
   /** Pages not built yet show a marked placeholder with what the table parsed. */
   readonly placeholder?: boolean;
+  readonly onUserChange?: OnUserChange;
 }
 
 /** A page that only the launch entry page opens; it has no path of its own. */
@@ -87,8 +98,9 @@ export function withPageTexts<R extends AnyPageRoute | AnyEntryOnlyPage>(
 export function pageRoute<P extends object, N extends string>(
   contract: RouteContract<P, N>,
   load: () => Promise<{ default: ComponentType<P> }>,
+  options: { onUserChange?: OnUserChange } = {},
 ): PageRoute<P, N> {
-  return { ...contract, ...preloadableLazy(load) };
+  return { ...contract, ...preloadableLazy(load), ...options };
 }
 
 const { page: Placeholder, preload: loadPlaceholder } = preloadableLazy(

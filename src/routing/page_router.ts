@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { UserSession } from '@/services/account/user_session';
 import { buildLocation, parseLocation, type QueryParams } from './location';
 import type { AnyPageRoute, EntryPageTarget } from './page_route';
 import type { AnyRouteContract, RouteParamsArgs } from './route_contract';
@@ -18,6 +19,8 @@ export interface StackEntry {
   readonly transition: Transition;
   /** Settles the opener's push with the page's result (or undefined). */
   readonly settle: (result: unknown) => void;
+  /** The user session the page was opened in (`UserSession`). */
+  readonly session: number;
 }
 
 export interface RouteTable {
@@ -47,6 +50,7 @@ const noop = () => {};
 export class PageRouter {
   readonly store: StoreApi<{ entries: readonly StackEntry[] }>;
   private readonly observers = new Set<PopObserver>();
+  private readonly closedAtOnce = new Set<number>();
 
   constructor(
     readonly table: RouteTable,
@@ -136,6 +140,25 @@ export class PageRouter {
     return true;
   }
 
+  /**
+   * Removes the page at `index` and every page above it in one step, without the slide out:
+   * nothing of them stays on screen. Their openers get no result. The first page stays.
+   */
+  closeFrom(index: number): void {
+    const all = this.entries;
+    if (index < 1 || index >= all.length) return;
+    const gone = all.slice(index);
+    for (const e of gone) this.closedAtOnce.add(e.key);
+    this.store.setState({ entries: all.slice(0, index) });
+    for (const e of gone.reverse()) e.settle(undefined);
+    this.notify('pop');
+  }
+
+  /** The entry left by `closeFrom`: the stack view shows no exit for it. */
+  wasClosedAtOnce(key: number): boolean {
+    return this.closedAtOnce.has(key);
+  }
+
   /** Pops until the predicate holds for the top route or nothing more can be popped. */
   popUntil(predicate: (top: StackEntry) => boolean): void {
     while (this.canPop()) {
@@ -194,6 +217,7 @@ export class PageRouter {
       params,
       transition,
       settle,
+      session: UserSession.current,
     };
   }
 

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { markPhase } from '@/env/phase_marks';
+import { useUserSession } from '@/services/account/user_session';
 import { closeModuleScreen } from '@/services/system_navigator';
 import { AppCrashReportWidget } from '@/widget/app_crash_report_widget';
 import { BackActionContext } from '@/widget/back_action';
@@ -17,6 +18,7 @@ import { PageContext, RouterContext, type PageContextValue } from './page_contex
 import type { PageRouter, StackEntry } from './page_router';
 import { RouteParameterError } from './route_params';
 import { MissingParameterPage } from './missing_parameter_page';
+import { usePageBuildKey } from './user_pages';
 import styles from './page_stack_view.module.css';
 
 const EXIT_MS = 300;
@@ -26,6 +28,8 @@ type LayerState = 'top' | 'covered' | 'leaving';
 interface Shown {
   readonly entries: readonly StackEntry[];
   readonly leaving: readonly StackEntry[];
+  /** The user session the layers were built in: a page still sliding out is gone with it. */
+  readonly session: number;
 }
 
 /**
@@ -38,12 +42,14 @@ export function PageStackView({ router }: { router: PageRouter }) {
     router.store.subscribe,
     () => router.store.getState().entries,
   );
-  const [shown, setShown] = useState<Shown>({ entries, leaving: [] });
+  const session = useUserSession();
+  const [shown, setShown] = useState<Shown>({ entries, leaving: [], session });
   let leaving = shown.leaving;
-  if (shown.entries !== entries) {
+  if (shown.entries !== entries || shown.session !== session) {
     // Adjusting state while rendering: the pop's exit starts in the same render as the pop.
-    leaving = leavingAfter(shown.entries, entries, shown.leaving);
-    setShown({ entries, leaving });
+    const still = shown.session === session ? shown.leaving : [];
+    leaving = leavingAfter(shown.entries, entries, still, (e) => router.wasClosedAtOnce(e.key));
+    setShown({ entries, leaving, session });
   }
   const onLeft = useCallback((key: number) => {
     setShown((s) => ({ ...s, leaving: s.leaving.filter((e) => e.key !== key) }));
@@ -73,15 +79,18 @@ export function PageStackView({ router }: { router: PageRouter }) {
   );
 }
 
-/** Popped pages that slide out: a whole-stack replacement has no exit animation. */
+/** Popped pages that slide out: a whole-stack replacement and a closed page have no exit. */
 function leavingAfter(
   previous: readonly StackEntry[],
   now: readonly StackEntry[],
   stillLeaving: readonly StackEntry[],
+  closedAtOnce: (e: StackEntry) => boolean,
 ): readonly StackEntry[] {
   const kept = new Set(now.map((e) => e.key));
   if (previous.every((e) => !kept.has(e.key))) return stillLeaving;
-  const gone = previous.filter((e) => !kept.has(e.key) && e.transition === 'standard');
+  const gone = previous.filter(
+    (e) => !kept.has(e.key) && e.transition === 'standard' && !closedAtOnce(e),
+  );
   return gone.length === 0 ? stillLeaving : [...stillLeaving, ...gone];
 }
 
@@ -122,9 +131,10 @@ const PageLayer = memo(function PageLayer({ router, entry, state, onLeft }: Laye
 
 const PageBody = memo(function PageBody({ router, entry, isTop }: PageContextValue) {
   const value = useMemo(() => ({ router, entry, isTop }), [router, entry, isTop]);
+  const build = usePageBuildKey(entry.route.onUserChange);
   return (
     <PageContext.Provider value={value}>
-      <PageErrorBoundary>
+      <PageErrorBoundary key={build}>
         <Suspense fallback={<div className={styles.loading} />}>
           <RoutedPage entry={entry} />
         </Suspense>

@@ -2,6 +2,7 @@ import { Suspense, useMemo } from 'react';
 import { PageContext, useMaybePage, useRouter } from './page_context';
 import { PageErrorBoundary } from './page_stack_view';
 import type { AnyRouteContract, RouteParams } from './route_contract';
+import { usePageBuildKey } from './user_pages';
 
 export interface RouteBodyProps<C extends AnyRouteContract> {
   route: C;
@@ -29,8 +30,12 @@ export function RouteBody<C extends AnyRouteContract>({
     [outer, router, isTop],
   );
   const Page = target?.page;
+  const build = usePageBuildKey(target?.onUserChange);
   // The same element while the parameters stay: showing or hiding the body does not redraw it.
-  const page = useMemo(() => (Page ? <Page {...(params as object)} /> : null), [Page, params]);
+  const page = useMemo(
+    () => (Page ? <Page key={build} {...(params as object)} /> : null),
+    [Page, params, build],
+  );
   if (!page) return null;
   return (
     <PageContext.Provider value={value}>

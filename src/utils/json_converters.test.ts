@@ -125,3 +125,80 @@ describe('Object2ListStringJsonConverter', () => {
     },
   );
 });
+
+/** A value nested `depth` levels: lists in lists, or maps in maps. */
+const nested = (depth: number, map = false): unknown => {
+  let v: unknown = 1;
+  for (let i = 0; i < depth; i++) v = map ? { a: v } : [v];
+  return v;
+};
+
+describe('what no converter takes', () => {
+  const converters = {
+    Object2StringJsonConverter,
+    Object2IntJsonConverter,
+    Object2DoubleJsonConverter,
+    Object2ListStringJsonConverter,
+  };
+  const refusedBy: [string, unknown, (keyof typeof converters)[]][] = [
+    [
+      'Infinity',
+      Infinity,
+      ['Object2StringJsonConverter', 'Object2IntJsonConverter', 'Object2DoubleJsonConverter'],
+    ],
+    [
+      '-Infinity',
+      -Infinity,
+      ['Object2StringJsonConverter', 'Object2IntJsonConverter', 'Object2DoubleJsonConverter'],
+    ],
+    [
+      'NaN',
+      NaN,
+      ['Object2StringJsonConverter', 'Object2IntJsonConverter', 'Object2DoubleJsonConverter'],
+    ],
+    [
+      'a text past every finite number',
+      '9'.repeat(400),
+      ['Object2IntJsonConverter', 'Object2DoubleJsonConverter'],
+    ],
+    [
+      'a hexadecimal text past every finite number',
+      `0x${'f'.repeat(300)}`,
+      ['Object2IntJsonConverter'],
+    ],
+    [
+      'a list holding Infinity',
+      [1, Infinity],
+      ['Object2StringJsonConverter', 'Object2ListStringJsonConverter'],
+    ],
+    [
+      'a list nested past the limit',
+      nested(100_000),
+      ['Object2StringJsonConverter', 'Object2ListStringJsonConverter'],
+    ],
+    ['a map nested past the limit', nested(100_000, true), ['Object2StringJsonConverter']],
+    ['a function', () => 1, ['Object2StringJsonConverter']],
+  ];
+  it.each(refusedBy)('%s is refused with a decoding failure at its path', (_, value, names) => {
+    for (const name of names) {
+      expect(() => converters[name].fromJson(value, 'r.f'), name).toThrow(
+        expect.objectContaining({ name: 'DecodeError', path: expect.stringMatching(/^r\.f/) }),
+      );
+    }
+  });
+
+  it('reads a map by its entries, never by its own methods', () => {
+    const odd = { toString: 1, valueOf: 'x' };
+    const bare = Object.assign(Object.create(null) as object, { a: 1 });
+    expect(Object2StringJsonConverter.fromJson(odd)).toBe('{toString: 1, valueOf: x}');
+    expect(Object2StringJsonConverter.fromJson(bare)).toBe('{a: 1}');
+    expect(Object2IntJsonConverter.fromJson(odd)).toBe(0);
+    expect(Object2DoubleJsonConverter.fromJson(odd)).toBe(0);
+  });
+
+  it('reads a value nested up to the limit', () => {
+    expect(Object2StringJsonConverter.fromJson(nested(63))).toBe(
+      `${'['.repeat(63)}1${']'.repeat(63)}`,
+    );
+  });
+});

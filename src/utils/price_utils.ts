@@ -63,6 +63,13 @@ export const PriceUtils = {
   formatPriceNumber(yuan: number): string {
     return priceNumberFormatter.format(yuan);
   },
+  /**
+   * Whether a deal's former price is shown, struck, beside its price: only when it is above
+   * it, so a deal without one never shows a struck "$0".
+   */
+  showsOldPrice(price: number, oldPrice: number): boolean {
+    return oldPrice > price;
+  },
   /** Units to fen, halves away from zero: 0.005 gives 1. */
   yuan2Fen(yuan: number): number {
     return roundHalfAwayFromZero(yuan * 100);

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 export interface WatchedHolder<T> {
@@ -30,7 +30,9 @@ export function createWatchedHolder<T>(
       if (!same(store.getState().value, value)) store.setState({ value });
     },
     useValue() {
-      useEffect(() => {
+      // Counted in the commit itself: a view that a render replaces (a keyed remount) hands
+      // the value on before the deferred check below runs, whenever the runtime runs effects.
+      useLayoutEffect(() => {
         watchers++;
         return () => {
           watchers--;

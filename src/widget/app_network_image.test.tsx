@@ -32,6 +32,16 @@ describe('AppNetworkImage', () => {
       <AppNetworkImage.common url="https://x/a.png" />,
       'https://x/a.png?x-oss-process=image/quality,q_90/format,jpg',
     ],
+    [
+      'plain http, over https',
+      <AppNetworkImage.common url="http://x/a.png" width={100} disableOssProcess />,
+      'https://x/a.png',
+    ],
+    [
+      'protocol-relative, over https and resized',
+      <AppNetworkImage.round url="//x/a.png" width={10} height={10} />,
+      'https://x/a.png?x-oss-process=image/resize,m_fill,w_30,h_30,limit_1/quality,q_90/format,jpg',
+    ],
   ])('%s asks for the right URL', (_n, view, url) => {
     render(view);
     expect(box().dataset.src).toBe(url);
@@ -64,6 +74,18 @@ describe('AppNetworkImage', () => {
     expect(img.getAttribute('src')).toContain('placeholder_common.png');
     expect(img.style.height).toBe('40px');
   });
+
+  it.each(['data:image/png;base64,iVBORw0KGgo=', 'javascript:alert(1)', 'ftp://x/a.png'])(
+    'loads nothing from %s and shows the placeholder',
+    (url) => {
+      render(<AppNetworkImage.common url={url} width={80} height={50} />);
+      expect(box().dataset.src).toBe('');
+      const imgs = [...box().querySelectorAll('img')];
+      expect(imgs.map((i) => i.getAttribute('src'))).toEqual([
+        expect.stringContaining('placeholder_common.png'),
+      ]);
+    },
+  );
 
   it('switches from the placeholder to the error view when loading fails', () => {
     render(

@@ -1,6 +1,7 @@
 import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/asset_path';
 import { displayPixel, withOssSuffix } from '@/utils/oss_url';
+import { secureMediaUrl } from '@/utils/media_url';
 import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
 import { ScrollPaceContext, useSettled } from './scroll_pace';
 import styles from './app_network_image.module.css';
@@ -27,7 +28,10 @@ export interface AppNetworkImageProps {
   disableOssProcess?: boolean;
 }
 
-/** The URL a picture is requested at: resized to its display size in device pixels. */
+/**
+ * The URL a picture is requested at: over https only (else "", which shows the placeholder),
+ * resized to its display size in device pixels.
+ */
 export function networkImageUrl(
   url: string,
   width: number | undefined,
@@ -35,8 +39,9 @@ export function networkImageUrl(
   disableOssProcess = false,
   r = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1,
 ): string {
-  if (disableOssProcess) return url;
-  return withOssSuffix(url, displayPixel(width ?? 0, r), displayPixel(height ?? 0, r));
+  const secure = secureMediaUrl(url);
+  if (disableOssProcess) return secure;
+  return withOssSuffix(secure, displayPixel(width ?? 0, r), displayPixel(height ?? 0, r));
 }
 
 function DefaultPlaceholder({ height }: { height?: number }) {

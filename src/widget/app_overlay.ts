@@ -1,9 +1,9 @@
-import type { ChoiceOverlay } from '@/data/coupon/choice/choice_overlay';
+import type { WriteOverlay } from '@/data/write_road';
 import { Toast } from './toast';
 
-/** The app-wide loading overlay and toast, as the choice states use them. */
-export const appOverlay: ChoiceOverlay = {
-  showLoading: () => Toast.showLoading(),
+/** The app-wide loading overlay and toast, as the writes and the choice states use them. */
+export const appOverlay: WriteOverlay = {
+  showLoading: (status) => Toast.showLoading(status),
   dismissLoading: () => Toast.dismissLoading(),
   toast: (text) => Toast.show(text),
 };

@@ -23,9 +23,12 @@ export const searchAddressPage = pageRoute(
   () => import('./presentation/search_address/search_address_page'),
 );
 
+// The form edits one of the signed-in user's addresses, or adds one for them: when the user
+// leaves, it closes with the place pages opened from it.
 export const addAddressPage = pageRoute(
   addAddressRoute,
   () => import('./presentation/add_address/add_address_page'),
+  { onUserChange: 'close' },
 );
 
 export const selectAddressAreaPage = pageRoute(

@@ -2,9 +2,11 @@ import { aiChatEntryRoute, aiChatRoute } from '@/routing/contracts/ai';
 import { entryOnlyPage, pageRoute } from '@/routing/page_route';
 import { Params } from '@/routing/route_params';
 
+// Another user gets a chat of their own: their history, or the greeting.
 export const aiChatPage = pageRoute(
   aiChatRoute,
   () => import('./presentation/ai_chat/ai_chat_page'),
+  { onUserChange: 'rebuild' },
 );
 
 export const aiChatEntryPage = pageRoute(

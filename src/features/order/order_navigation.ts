@@ -28,8 +28,8 @@ export const OrderNavigation = {
     void currentRouter().push(refundOrderRoute, { orderId, type });
   },
 
-  orderCancel(orderId: string, type: OrderStringType): void {
-    void currentRouter().push(orderCancelRoute, { orderId, type });
+  orderCancel(orderId: string, type: OrderStringType, hasPay: boolean): void {
+    void currentRouter().push(orderCancelRoute, { orderId, type, hasPay });
   },
 
   /** The large-text home with its take-out tab. */

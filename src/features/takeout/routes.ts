@@ -61,9 +61,11 @@ export const takeoutStoreDetailPage = pageRoute(
   () => import('./store/takeout_and_market/takeout_market_page'),
 );
 
+// The phone page edits the signed-in user's contact phone: when the user leaves, it closes.
 export const editPhonePage = pageRoute(
   editPhoneRoute,
   () => import('./checkout/order_create/elderly_people_edit_phone_page'),
+  { onUserChange: 'close' },
 );
 
 export const elderlyPeopleMenuSearchPage = pageRoute(
@@ -76,7 +78,9 @@ export const evaluatePage = pageRoute(
   () => import('./store/evaluate/elderly_people_evaluate_page'),
 );
 
+// The slider check is passed per user: another user passes it again.
 export const businessLicensePage = pageRoute(
   businessLicenseRoute,
   () => import('./store/business_license/business_license_page'),
+  { onUserChange: 'rebuild' },
 );

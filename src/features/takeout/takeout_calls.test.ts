@@ -639,11 +639,7 @@ describe('what each provider gives when the call fails', () => {
 
     it.each<[string, () => Promise<unknown>, unknown]>([
       ['order verify', () => apiOrderVerified(module), NO_CONNECTION],
-      [
-        'order submit',
-        () => apiSubmitOrder(SubmitOrder.create({ storeId: 's1' }), 'k1'),
-        NO_CONNECTION,
-      ],
+      ['order submit', () => apiSubmitOrder(SubmitOrder.create({ storeId: 's1' })), NO_CONNECTION],
       ['favourite change', () => apiCollected(true, 's1', fresh()), NO_CONNECTION],
       ['gold click', () => apiGoldClick({ adListId: 'L1', storeId: 's1' }), false],
       ['gold exposure', () => apiGoldExposure({ adListId: 'L1', storeId: 's1' }), false],

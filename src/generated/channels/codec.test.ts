@@ -102,8 +102,15 @@ describe('standard values', () => {
     ['a cut-off integer', '04 01 00'],
     ['a text that is not UTF-8', '07 01 ff'],
     ['trailing bytes', '01 01'],
+    ['lists nested past the limit', `${'0c 01 '.repeat(100_000)}00`],
+    ['maps nested past the limit', `${'0d 01 00 '.repeat(100_000)}00`],
   ])('rejects %s', (_, h) => {
     expect(() => plain.decodeMessage(bytes(h))).toThrow(ChannelDecodeError);
+  });
+
+  it('reads lists nested up to the limit', () => {
+    const deep = plain.decodeMessage(bytes(`${'0c 01 '.repeat(64)}00`));
+    expect(JSON.stringify(deep)).toBe(`${'['.repeat(64)}null${']'.repeat(64)}`);
   });
 
   it('refuses values that cannot travel', () => {

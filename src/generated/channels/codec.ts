@@ -21,6 +21,9 @@ const T = {
   float32List: 14,
 } as const;
 
+/** How deep a message's values may nest; the host's deepest messages are a few levels. */
+const MAX_NESTING = 64;
+
 export class ChannelDecodeError extends Error {
   override name = 'ChannelDecodeError';
 }
@@ -271,12 +274,15 @@ export class ChannelCodec {
     throw new TypeError(`value cannot travel on a channel: ${String(value)}`);
   }
 
-  private read(r: Reader): unknown {
+  private read(r: Reader, depth = 0): unknown {
+    // Nested lists, maps and records each go one level down; a message past the limit is
+    // refused instead of running the reader out of stack.
+    if (depth > MAX_NESTING) throw new ChannelDecodeError(`nested deeper than ${MAX_NESTING}`);
     const type = r.byte();
     if (type >= 129) {
       const entry = this.tags.get(type);
       if (!entry) throw new ChannelDecodeError(`unknown type byte ${type}`);
-      const inner = this.read(r);
+      const inner = this.read(r, depth + 1);
       if (entry.kind === 'enum') {
         if (inner === null) return null;
         if (typeof inner !== 'number' || !Number.isInteger(inner))
@@ -328,15 +334,15 @@ export class ChannelCodec {
       case T.list: {
         const n = this.readSize(r);
         const list: unknown[] = [];
-        for (let i = 0; i < n; i++) list.push(this.read(r));
+        for (let i = 0; i < n; i++) list.push(this.read(r, depth + 1));
         return list;
       }
       case T.map: {
         const n = this.readSize(r);
         const map = new Map<unknown, unknown>();
         for (let i = 0; i < n; i++) {
-          const k = this.read(r);
-          map.set(k, this.read(r));
+          const k = this.read(r, depth + 1);
+          map.set(k, this.read(r, depth + 1));
         }
         return map;
       }

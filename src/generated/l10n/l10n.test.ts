@@ -30,6 +30,10 @@ const ENGLISH: Record<string, string> = {
   optional: '\uFF08optional\uFF09',
   pic_upload: 'Upload images',
   pic_upload_fail: 'Image upload failed',
+  pic_upload_not_picture: 'Only JPG, PNG, GIF, WebP or HEIC images can be uploaded',
+  pic_upload_too_large: 'Each image can be at most 10 MB',
+  pic_upload_too_many: 'Up to 3 images can be uploaded',
+  pic_upload_unreadable: 'The image could not be read, please choose it again',
   store: 'Store',
   storeInfo: 'Store Info',
   submit: 'Submit',
@@ -46,14 +50,14 @@ afterEach(async () => {
 });
 
 describe('catalogues', () => {
-  it('hold the whole vocabulary in Traditional Chinese and 18 keys in English', () => {
-    expect(messageKeys).toHaveLength(1139);
+  it('hold the whole vocabulary in Traditional Chinese and 22 keys in English', () => {
+    expect(messageKeys).toHaveLength(1144);
     expect(templateKeys).toHaveLength(129);
-    expect(zh.messages.size).toBe(1140);
+    expect(zh.messages.size).toBe(1145);
     expect([...en.messages.keys()].filter((k) => k !== '_locale').sort()).toEqual(
       Object.keys(ENGLISH).sort(),
     );
-    expect(en.messages.size).toBe(19);
+    expect(en.messages.size).toBe(23);
     expect(zh.messages.get('_locale')!()).toBe('zh_MO');
     expect(en.messages.get('_locale')!()).toBe('en');
     expect(String(zh)).toBe('zh_MO');

@@ -29,6 +29,7 @@ export interface SMembers {
   readonly agreeAndExcept: string;
   readonly agreeProtocolHint: string;
   readonly agreeSelfPickUpProtocol: string;
+  readonly aiAnswerInterrupted: string;
   readonly aiEntryMaxLengthToast: string;
   readonly album: string;
   readonly all: string;
@@ -690,6 +691,10 @@ export interface SMembers {
   readonly phoneNum: string;
   readonly pic_upload: string;
   readonly pic_upload_fail: string;
+  readonly pic_upload_not_picture: string;
+  readonly pic_upload_too_large: string;
+  readonly pic_upload_too_many: string;
+  readonly pic_upload_unreadable: string;
   readonly pickUp: string;
   readonly pictureTextDetail: string;
   readonly pisces: string;

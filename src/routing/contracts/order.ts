@@ -54,14 +54,18 @@ export const refundOrderRoute = routeContract({
 export const orderCancelRoute = routeContract({
   path: 'orderCancel',
   name: 'orderCancel',
+  // Whether the order had been paid travels with it; the page itself does not read it.
   parse: ({ extra }) => {
     const map = requireExtra(
       extra,
-      (v): v is { orderId: string; type: string } =>
-        isTextMap(v) && typeof v.orderId === 'string' && typeof v.type === 'string',
+      (v): v is { orderId: string; type: string; hasPay: boolean } =>
+        isTextMap(v) &&
+        typeof v.orderId === 'string' &&
+        typeof v.type === 'string' &&
+        typeof v.hasPay === 'boolean',
       'extra',
     );
-    return { orderId: map.orderId, type: orderStringTypeFromString(map.type) };
+    return { orderId: map.orderId, type: orderStringTypeFromString(map.type), hasPay: map.hasPay };
   },
 });
 

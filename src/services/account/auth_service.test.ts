@@ -4,6 +4,7 @@ import { LoginState, accountCodec } from '@/generated/channels/account_service_c
 import { TestHost } from '@/generated/channels/test_host';
 import { startAccount as start, testUser as user } from './account_test_host';
 import { AuthService, LoginStateController } from './auth_service';
+import { UserSession } from './user_session';
 
 const push = (host: TestHost, state: unknown, u: unknown) =>
   host.callModule('AccountServiceModuleApi', 'notifyLoginStateChanged', [state, u]);
@@ -76,6 +77,29 @@ describe('account service', () => {
     await push(host, LoginState.login, user('t', 'A', 'u7'));
     await push(host, LoginState.logout, null);
     expect(ids).toEqual(['u7', '8530000000']);
+  });
+
+  describe('the user session', () => {
+    const signIn = (u: ReturnType<typeof user>) => (h: TestHost) => push(h, LoginState.login, u);
+    const a = user('t', 'A', 'u1');
+    it.each<[string, number, ReturnType<typeof user> | null, (h: TestHost) => unknown]>([
+      ['another user signs in', 1, a, signIn(user('t2', 'B', 'u2'))],
+      ['the user signs out', 1, a, (h) => push(h, LoginState.logout, null)],
+      ['the token expires', 1, a, () => AuthService.instance.notifyTokenExpired()],
+      ['a user signs in from signed out', 0, null, signIn(a)],
+      ['the same user signs in again', 0, a, signIn(user('t2', 'A', 'u1'))],
+      [
+        'the token is refreshed',
+        0,
+        a,
+        (h) => push(h, LoginState.tokenRefresh, user('t2', 'A', 'u1')),
+      ],
+    ])('%s: ends %i times', async (_, ends, first, step) => {
+      const host = await start(first);
+      const before = UserSession.current;
+      await step(host);
+      expect(UserSession.current - before).toBe(ends);
+    });
   });
 
   it('fails start-up when getUser has no host handler', async () => {

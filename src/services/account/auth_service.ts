@@ -8,6 +8,7 @@ import {
   type AccountServiceModuleApi,
   type User,
 } from '@/generated/channels/account_service_channel';
+import { UserSession } from './user_session';
 
 export const SIGNED_OUT_USER_ID = '8530000000';
 
@@ -108,7 +109,11 @@ export class AuthService implements AccountServiceModuleApi {
     const before = this.userId;
     this.storedUser = user;
     this.storedToken = user?.token ?? null;
-    if (this.userId !== before) for (const l of this.userListeners) l(this.userId);
+    if (this.userId === before) return;
+    for (const l of this.userListeners) l(this.userId);
+    // After the listeners: the reads and storages already follow the new user when the
+    // screens of the one who left are dropped.
+    if (before !== SIGNED_OUT_USER_ID) UserSession.end();
   }
 
   openSignInPage(): void {

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import type { User } from '@/generated/channels/account_service_channel';
 import { AuthService } from './auth_service';
 
 const subscribe = (listener: () => void) =>
@@ -22,4 +23,14 @@ export function signedInUserId(): string | null {
  */
 export function useSignedInUserId(): string | null {
   return useSyncExternalStore(subscribe, signedInUserId);
+}
+
+const signedInUser = () => {
+  const auth = AuthService.maybeInstance();
+  return auth?.isLogin ? auth.user : null;
+};
+
+/** The signed-in user's record (name, avatar, phone), re-rendering when another user signs in. */
+export function useSignedInUser(): User | null {
+  return useSyncExternalStore(subscribe, signedInUser);
 }

@@ -1,5 +1,6 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
+import { callQuery } from '@/api/call_query';
 import { keyUser } from '@/api/user_key';
 import { dropOtherUsersReads } from './user_queries';
 
@@ -39,6 +40,40 @@ describe('dropOtherUsersReads', () => {
     // Emptied, not asked again under the user it was made for.
     await new Promise((r) => setTimeout(r, 0));
     expect(asked).toBe(4);
+    stop();
+  });
+
+  it("aborts another user's request on its way, so its answer never lands; its view renders again", async () => {
+    const client = new QueryClient();
+    let signal: AbortSignal | undefined;
+    let answer: (v: string) => void = () => {};
+    const late = new Promise<string>((r) => (answer = r));
+    // Without a bound request context the key names the user ''.
+    const read = callQuery(
+      'orders',
+      [],
+      (s) => {
+        signal = s;
+        return late;
+      },
+      { perUser: true },
+    );
+    const watching = new QueryObserver(client, read);
+    let renders = 0;
+    const stop = watching.subscribe(() => renders++);
+    // The view reads only the data, which stays undefined while it waits.
+    void watching.trackResult(watching.getCurrentResult()).data;
+    await Promise.resolve();
+    expect(signal?.aborted).toBe(false);
+    renders = 0;
+
+    dropOtherUsersReads(client, 'bo');
+    expect(signal?.aborted).toBe(true);
+    // Its view renders again, so it asks under the new user's key.
+    expect(renders).toBeGreaterThan(0);
+    answer("ann's orders");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(client.getQueryData(read.queryKey)).toBeUndefined();
     stop();
   });
 });

@@ -23,9 +23,20 @@ export function decodeSafely<T>(path: string, run: () => T): DecodeResult<T> {
     return decoded(run());
   } catch (e) {
     if (e instanceof DecodeError) return { ok: false, error: e };
-    // A converter or a host object misbehaving is still a decoding failure to the caller.
-    return { ok: false, error: new DecodeError(path, e instanceof Error ? e.message : String(e)) };
+    // A converter misbehaving is still a decoding failure to the caller. What was thrown is
+    // not turned into text: that would call its own methods.
+    return { ok: false, error: new DecodeError(path, e instanceof Error ? e.message : typeof e) };
   }
+}
+
+/**
+ * How deep records and values may nest. The back end's deepest records are a few levels; a
+ * value past this is refused instead of running the decoder out of stack.
+ */
+export const MAX_DEPTH = 64;
+
+export function tooDeep(path: string): DecodeError {
+  return new DecodeError(path, `nested deeper than ${MAX_DEPTH} levels`);
 }
 
 export function jsonTypeOf(value: unknown): string {

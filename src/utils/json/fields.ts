@@ -18,9 +18,12 @@ export interface Field<T> {
   show(value: T): string;
 }
 
-/** A converter field's reader and writer; its reader accepts any present value. */
+/**
+ * A converter field's reader and writer. Its reader accepts any present value, or throws a
+ * DecodeError at `path` for one it refuses; it never calls a method of the value.
+ */
 export interface JsonConverter<T> {
-  fromJson(value: unknown): T;
+  fromJson(value: unknown, path?: string): T;
   toJson(value: T): unknown;
   /** The value in a record's text form, where plain `String` does not fit. */
   show?(value: T): string;
@@ -265,7 +268,7 @@ export const field = {
   converter: <T>(conv: JsonConverter<T>, fallback: T, o: { key?: string } = {}): Field<T> => ({
     key: o.key,
     fallback: () => fallback,
-    read: (value) => conv.fromJson(value),
+    read: (value, path) => conv.fromJson(value, path),
     write: (v) => conv.toJson(v),
     equals: valueEquals,
     hash: hashValue,

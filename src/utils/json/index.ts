@@ -3,6 +3,7 @@ export {
   decodeSafely,
   decoded,
   isJsonObject,
+  jsonTypeOf,
   type DecodeResult,
 } from './decode_error';
 export { combineHash, hashText, hashValue, valueEquals } from './equality';

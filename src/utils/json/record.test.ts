@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defineRecord, field, withCopy } from '.';
+import { Object2IntJsonConverter } from '@/utils/json_converters';
+import { defineRecord, field, withCopy, type RecordDef } from '.';
 import { decodeOk } from './test_support';
 
 const Inner = defineRecord('Inner', { code: field.int(), tags: field.textList() });
@@ -218,5 +219,64 @@ describe('encoding, equality and text form', () => {
     expect(b).toEqual({ code: 1, tags: ['b'] });
     expect(Tag.equals(a, b)).toBe(false);
     expect(Object.isFrozen(b.tags)).toBe(true);
+  });
+});
+
+describe('decoding that always ends in a value or a decoding failure', () => {
+  interface Node {
+    readonly name: string;
+    readonly children: readonly Node[];
+  }
+  const Node: RecordDef<Node> = defineRecord('Node', {
+    name: field.text(),
+    children: field.list((): RecordDef<Node> => Node),
+  });
+  const tree = (depth: number) => {
+    let n: unknown = { name: 'leaf' };
+    for (let i = 0; i < depth; i++) n = { name: `n${i}`, children: [n] };
+    return n;
+  };
+
+  it('reads a record that holds its own kind up to the nesting limit', () => {
+    expect(Node.fromJson(tree(63)).ok).toBe(true);
+  });
+
+  it.each([64, 100_000])(
+    'refuses one nested %i levels, and reads the next one as before',
+    (depth) => {
+      const r = Node.fromJson(tree(depth));
+      expect(r.ok ? null : r.error).toMatchObject({
+        name: 'DecodeError',
+        message: /nested deeper/,
+      });
+      expect(() => Node.read(tree(depth))).toThrow(
+        expect.objectContaining({ name: 'DecodeError' }),
+      );
+      expect(Node.fromJson(tree(3)).ok).toBe(true);
+    },
+  );
+
+  it.each([Infinity, -Infinity, NaN])('refuses %s in a number field, read or converted', (n) => {
+    const R = defineRecord('R', { a: field.int(), b: field.converter(Object2IntJsonConverter, 0) });
+    for (const json of [{ a: n }, { b: n }]) {
+      const r = R.fromJson(json);
+      expect(r.ok ? null : r.error.path).toBe(`R.${Object.keys(json)[0]}`);
+    }
+  });
+
+  it('a converter that throws something else is still a decoding failure', () => {
+    const R = defineRecord('R', {
+      a: field.converter(
+        {
+          fromJson: () => {
+            throw { toString: 1 };
+          },
+          toJson: (v: number) => v,
+        },
+        0,
+      ),
+    });
+    const r = R.fromJson({ a: 1 });
+    expect(r.ok ? null : r.error).toMatchObject({ name: 'DecodeError', path: 'R' });
   });
 });

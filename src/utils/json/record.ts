@@ -3,6 +3,8 @@ import {
   decodeSafely,
   isJsonObject,
   jsonTypeOf,
+  MAX_DEPTH,
+  tooDeep,
   type DecodeResult,
 } from './decode_error';
 import { combineHash, hashText } from './equality';
@@ -84,21 +86,28 @@ export function defineRecord<F extends Fields>(
     if (!isJsonObject(json)) {
       throw new DecodeError(path, `expected an object, got ${jsonTypeOf(json)}`);
     }
-    const values: Record<string, unknown> = {};
-    for (let i = 0; i < count; i++) {
-      const n = names[i];
-      const f = fieldList[i];
-      const raw = json[keys[i]];
-      // Only the object's own keys count: an inherited one reads as missing.
-      if (raw === undefined || raw === null || !hasOwn.call(json, keys[i])) {
-        values[n] = f.fallback();
-        continue;
+    // A record that holds its own kind (a category tree) nests as deep as its input does.
+    if (nesting.depth >= MAX_DEPTH) throw tooDeep(path);
+    nesting.depth++;
+    try {
+      const values: Record<string, unknown> = {};
+      for (let i = 0; i < count; i++) {
+        const n = names[i];
+        const f = fieldList[i];
+        const raw = json[keys[i]];
+        // Only the object's own keys count: an inherited one reads as missing.
+        if (raw === undefined || raw === null || !hasOwn.call(json, keys[i])) {
+          values[n] = f.fallback();
+          continue;
+        }
+        const plain = readPlain(kinds[i], raw);
+        // The field's own reader builds the path and the failure when the fast check says no.
+        values[n] = plain !== NOT_PLAIN ? plain : f.read(raw, `${path}.${n}`);
       }
-      const plain = readPlain(kinds[i], raw);
-      // The field's own reader builds the path and the failure when the fast check says no.
-      values[n] = plain !== NOT_PLAIN ? plain : f.read(raw, `${path}.${n}`);
+      return build(values);
+    } finally {
+      nesting.depth--;
     }
-    return build(values);
   };
 
   const def: RecordDef<T> = {
@@ -151,6 +160,9 @@ export function withCopy<T>(def: RecordDef<T>): RecordDef<T> & {
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
+
+/** How many records are being read, one inside the other, across every declaration. */
+const nesting = { depth: 0 };
 
 /** Scalar fields whose reader is one of the kit's own, checked inline without a path. */
 const PlainKind = { None: 0, Text: 1, Int: 2, Real: 3, Bool: 4 } as const;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { UserSession } from '@/services/account/user_session';
 
 /** Closes a shown dialog, handing its result to whoever awaits it. */
 export type CloseDialog<T> = (result?: T) => void;
@@ -7,6 +8,7 @@ export type CloseDialog<T> = (result?: T) => void;
 /**
  * Shows a view above the page until it closes itself; resolves with the close result
  * (undefined when dismissed). Each dialog gets its own root so callers need no host view.
+ * A dialog shows what its user was doing: it is dismissed when that user leaves.
  */
 export function mountOverlay<T>(
   render: (close: CloseDialog<T>) => ReactNode,
@@ -20,6 +22,7 @@ export function mountOverlay<T>(
     const close: CloseDialog<T> = (result) => {
       if (closed) return;
       closed = true;
+      stopFollowing();
       // Unmount after the current event so the closing tap finishes on a live tree.
       queueMicrotask(() => {
         root.unmount();
@@ -27,6 +30,7 @@ export function mountOverlay<T>(
       });
       resolve(result);
     };
+    const stopFollowing = UserSession.onEnd(() => close());
     root.render(render(close));
   });
 }

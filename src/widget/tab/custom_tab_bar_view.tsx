@@ -24,6 +24,15 @@ export interface CustomTabBarViewProps {
   onPosition?: (pixels: number, max: number) => void;
 }
 
+function holdPointer(el: HTMLElement | null, event: Event) {
+  if (!el || !('pointerId' in event) || typeof event.pointerId !== 'number') return;
+  try {
+    el.setPointerCapture(event.pointerId);
+  } catch {
+    // the pointer is already up: there is nothing left to follow
+  }
+}
+
 /** One page per tab, swiped horizontally, in step with the tab controller. */
 export function CustomTabBarView({
   controller,
@@ -50,7 +59,7 @@ export function CustomTabBarView({
 
   const last = children.length - 1;
   const bind = useDrag(
-    ({ first, last: released, movement: [mx], cancel, tap }) => {
+    ({ first, last: released, movement: [mx], cancel, tap, event }) => {
       // A tap may reach the handler after a drag began (a finger's few pixels): it must not
       // move the pages, nor leave a drag position set that would outweigh the bar's choice.
       if (tap) {
@@ -58,7 +67,12 @@ export function CustomTabBarView({
         return;
       }
       if (width === 0) return cancel();
-      if (first) startPage.current = controller.index;
+      if (first) {
+        startPage.current = controller.index;
+        // A finger's events follow the element it went down on; a page that redraws that element
+        // during the drag would take the rest of the drag, and the release, with it.
+        holdPointer(viewport.current, event);
+      }
       let page = startPage.current - mx / width;
       if (!bouncing) page = Math.max(0, Math.min(last, page));
       else page = Math.max(-0.3, Math.min(last + 0.3, page));
@@ -74,7 +88,8 @@ export function CustomTabBarView({
       const selected = indexWhileDragging(controller.index, page);
       controller.update(selected, page - selected);
     },
-    { axis: 'x', filterTaps: true },
+    // The view holds the pointer itself once a drag begins, not the element it went down on.
+    { axis: 'x', filterTaps: true, pointer: { capture: false } },
   );
 
   const page = dragPage ?? index;

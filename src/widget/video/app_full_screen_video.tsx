@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
+import { secureMediaUrl } from '@/utils/media_url';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppVideoProgressIndicator } from './app_video_progress';
 import { PLACEHOLDER } from './app_video';
@@ -52,7 +53,7 @@ export function RotationVideo({
     <div className={`${styles.center} ${known ? '' : styles.hidden}`}>
       <video
         ref={player.attach}
-        src={src}
+        src={secureMediaUrl(src) || undefined}
         className={styles.video}
         style={{ objectFit: 'contain' }}
         playsInline

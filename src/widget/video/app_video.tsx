@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useInView } from 'react-intersection-observer';
 import { assetUrl } from '@/utils/asset_path';
+import { secureMediaUrl } from '@/utils/media_url';
 import { AppVideoProgressIndicator } from './app_video_progress';
 import { useVideoPlayer, type VideoPlayerController } from './video_player';
 import playIcon from './assets/icon_video_play.svg';
@@ -123,6 +124,7 @@ export function AppVideo({
     mutedChange(next);
   };
 
+  const coverSrc = secureMediaUrl(cover ?? '');
   return (
     <div
       ref={watch ? inViewRef : undefined}
@@ -139,15 +141,15 @@ export function AppVideo({
           ref={player.attach}
           className={styles.video}
           style={pictureStyle(fit, alignment)}
-          src={url}
+          src={secureMediaUrl(url) || undefined}
           playsInline
           muted={muted}
           preload="auto"
         />
       </div>
       {!value.initialised &&
-        (cover ? (
-          <img className={styles.cover} src={cover} alt="" data-testid="app-video-cover" />
+        (coverSrc ? (
+          <img className={styles.cover} src={coverSrc} alt="" data-testid="app-video-cover" />
         ) : (
           <div className={styles.placeholder}>
             <img src={PLACEHOLDER} alt="" />

@@ -1,12 +1,10 @@
+import type { WriteOverlay } from '@/data/write_road';
+
 /**
  * The loading overlay and toast the choice states show their waits and failures on. The views
  * hand it in, so these states stay free of any view.
  */
-export interface ChoiceOverlay {
-  showLoading(): void;
-  dismissLoading(): void;
-  toast(text: string): void;
-}
+export type ChoiceOverlay = WriteOverlay;
 
 /** Runs the wait under the overlay; the first wait to finish hides it for all. */
 export async function underLoading<T>(overlay: ChoiceOverlay, wait: () => Promise<T>): Promise<T> {

@@ -109,14 +109,18 @@ export function updateAddress(
 }
 
 const savedList = (name: string) =>
-  callQuery(name, [], (signal) =>
-    CallStyle.valueOrEmptyList(
-      deliveryAddressList(
-        apiRepository(),
-        { userId: currentUserId(), point: currentPointText() },
-        signal,
+  callQuery(
+    name,
+    [],
+    (signal) =>
+      CallStyle.valueOrEmptyList(
+        deliveryAddressList(
+          apiRepository(),
+          { userId: currentUserId(), point: currentPointText() },
+          signal,
+        ),
       ),
-    ),
+    { perUser: true },
   );
 
 export const deliveryAddressListQuery = () => savedList('deliveryAddressListQuery');

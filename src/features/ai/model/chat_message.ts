@@ -105,7 +105,12 @@ export const HistoryRecord = {
 
   /** The message, or null for an entry of another type; throws when the entry is unreadable. */
   decode(entry: string): QuestionMessage | AnswerMessage | null {
-    const json: unknown = JSON.parse(entry);
+    let json: unknown;
+    try {
+      json = JSON.parse(entry);
+    } catch {
+      throw new DecodeError('history', 'not JSON');
+    }
     if (!isJsonObject(json)) throw new DecodeError('history', 'not an object');
     const type = json.type;
     if (typeof type !== 'number' || !Number.isInteger(type)) {

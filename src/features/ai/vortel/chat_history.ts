@@ -8,7 +8,7 @@ import {
 } from '@/features/ai/model/chat_message';
 
 /** The storage base name (the user id follows) and the one key. */
-export const HISTORY_STORAGE = 'ai_chat_history_list';
+export { HISTORY_STORAGE } from './history_storage_name';
 export const HISTORY_KEY = 'ai_chat_history_list';
 export const HISTORY_LIMIT = 6;
 

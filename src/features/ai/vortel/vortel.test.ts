@@ -9,6 +9,7 @@ import {
 } from '@/features/ai/model/chat_message';
 import type { HistoryStorage } from './chat_history';
 import { Vortel } from './vortel';
+import { bindVortel, unbindVortelForTests } from './vortel_binding';
 import type { ChatStreamCallbacks, ChatStreamRequest, VortelEnv } from './vortel_env';
 import {
   aiStreamSuggestList,
@@ -63,6 +64,7 @@ function fakeEnv() {
     toast: (t) => toasts.push(t),
     haptic: (s) => haptics.push(s),
     sensitiveWordTip: () => '內置提示',
+    streamFailureTip: () => '中斷',
     now: () => Date.now(),
   };
   const engine = new Vortel();
@@ -199,13 +201,14 @@ describe('the answer stream', () => {
     expect(t.haptics).toEqual(['medium', 'heavy']);
   });
 
-  it('stores an answer whose stream closes without an end', async () => {
+  it('stores an answer whose stream closes without an end, and tells it was cut short', async () => {
     const t = fakeEnv();
     const { answer, request } = await t.ask('q');
     await feed(request, text('講到一半'));
     request.onDone();
     await t.settle();
     expect([t.engine.state, answer.isStreaming, t.store()]).toEqual(['idle', false, [2, 1]]);
+    expect(t.toasts).toEqual(['中斷']);
   });
 });
 
@@ -248,7 +251,7 @@ describe('stopping and failing', () => {
     ['CONTENT_RISK with an empty configured tip', 'CONTENT_RISK', '', ''],
     ['CONTENT_RISK with a configured tip', 'CONTENT_RISK', '換個問法', '換個問法'],
     ['TOKEN_INVALID', 'TOKEN_INVALID', null, '請重新登錄'],
-    ['another code', 'badResponse', null, undefined],
+    ['another code', 'badResponse', null, '中斷'],
   ])('%s', async (_, code, tip, toast) => {
     const t = fakeEnv();
     if (tip !== null) t.engine.cachedAiConfig = AiConfig.create({ sensitiveWordTip: tip });
@@ -264,6 +267,27 @@ describe('stopping and failing', () => {
     // Nothing had arrived: only the question is written.
     expect(t.store()).toEqual([1]);
   });
+
+  it.each([
+    ['cut halfway', [text('一半')], ['中斷'], [2, 1]],
+    ['after its end', [text('全'), line('end')], [], [2, 1]],
+  ])(
+    'a failure %s is told only while the answer was still arriving',
+    async (_, lines, toasts, kept) => {
+      const t = fakeEnv();
+      const { answer, request } = await t.ask('q');
+      await feed(request, ...lines);
+      request.onError({ errorCode: 'receiveTimeout', detail: 'no data' });
+      request.onDone();
+      await t.settle();
+      expect([t.toasts, t.engine.state, answer.isStreaming, t.store()]).toEqual([
+        toasts,
+        'idle',
+        false,
+        kept,
+      ]);
+    },
+  );
 
   it('loads the configuration on the first refusal, for the next one', async () => {
     const t = fakeEnv();
@@ -358,5 +382,28 @@ describe('the engine', () => {
   it('is bound once', () => {
     const t = fakeEnv();
     expect(() => t.engine.init({} as VortelEnv)).toThrow();
+  });
+
+  it("takes start-up's services on its first use, and fails without them", async () => {
+    const engine = new Vortel();
+    expect(() => engine.loadHistoryChatList()).toThrow();
+    let opened = 0;
+    bindVortel({
+      openHistoryStore: async () => {
+        opened++;
+        return {
+          getStringList: async () => [],
+          putString: async () => {},
+        } as unknown as HistoryStorage;
+      },
+      onUserChange: () => () => {},
+      now: () => Date.now(),
+    } as unknown as VortelEnv);
+    try {
+      expect(await engine.loadHistoryChatList()).toEqual([]);
+      expect(opened).toBe(1);
+    } finally {
+      unbindVortelForTests();
+    }
   });
 });

@@ -8,6 +8,7 @@ import {
   type QuestionMessage,
 } from '@/features/ai/model/chat_message';
 import { ChunkSource } from '@/features/ai/model/chunk_stream';
+import { boundVortelEnv } from './vortel_binding';
 import { ChatHistory } from './chat_history';
 import { aiStreamRecommendInfoList } from './recommend_info_list';
 import { parseStreamLine } from './stream_line';
@@ -71,6 +72,10 @@ export class Vortel {
   }
 
   private get ready(): { env: VortelEnv; history: ChatHistory } {
+    if (!this.env) {
+      const bound = boundVortelEnv();
+      if (bound) this.init(bound);
+    }
     if (!this.env || !this.chatHistory) throw new Error('Vortel used before init');
     return { env: this.env, history: this.chatHistory };
   }
@@ -229,16 +234,27 @@ export class Vortel {
   private onDone(run: AnswerRun): void {
     AppLog.d(`stream done: ${run.answer.response}`);
     if (run.stopped) return;
+    const cutShort = this.cutShort(run);
     run.answer.finishStream();
     // An answer cut off before its end is kept as an error keeps it; with an end seen, the
     // end keeps it once its records are in.
     if (!run.endSeen) this.keep(run);
     this.stop(run);
+    if (cutShort) this.ready.env.toast(this.ready.env.streamFailureTip());
+  }
+
+  /**
+   * Whether the stream is ending an answer before its end, not at the user's stop: the user is
+   * told, so a half answer never reads as a whole one.
+   */
+  private cutShort(run: AnswerRun): boolean {
+    return !run.retired && !run.stopped && !run.endSeen && !run.request.signal.aborted;
   }
 
   private onError(run: AnswerRun, error: ApiStreamErrorMessage): void {
     AppLog.d(`stream error:${ApiStreamErrorMessages.textForm(error)}`);
     if (run.retired) return;
+    const cutShort = this.cutShort(run);
     if (!run.stopped) {
       run.answer.finishStream();
       if (!run.endSeen) this.keep(run);
@@ -251,6 +267,8 @@ export class Vortel {
       env.toast(config ? config.sensitiveWordTip : env.sensitiveWordTip());
     } else if (error.errorCode === 'TOKEN_INVALID') {
       env.toast(error.detail);
+    } else if (cutShort) {
+      env.toast(env.streamFailureTip());
     }
   }
 

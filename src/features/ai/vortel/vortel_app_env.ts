@@ -5,7 +5,7 @@ import { AuthService } from '@/services/account/auth_service';
 import { defaultCoordinate, LocationService } from '@/services/location/location_service';
 import { userStorage } from '@/services/storage/user_storage';
 import { Toast } from '@/widget/toast';
-import { HISTORY_STORAGE } from './chat_history';
+import { HISTORY_STORAGE } from './history_storage_name';
 import type { VortelEnv } from './vortel_env';
 
 // The HTTP client and the calls load when the first question is asked, not at start-up.
@@ -53,6 +53,7 @@ export function vortelAppEnv(): VortelEnv {
     toast: (text) => Toast.show(text),
     haptic: (strength) => hostBridge().haptic(strength),
     sensitiveWordTip: () => S.current.sensitiveWordTip,
+    streamFailureTip: () => S.current.aiAnswerInterrupted,
     now: () => Date.now(),
   };
 }

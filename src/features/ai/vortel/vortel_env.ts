@@ -31,5 +31,7 @@ export interface VortelEnv {
   haptic(strength: HapticStrength): void;
   /** The built-in text shown for a refused question while no configuration is known. */
   sensitiveWordTip(): string;
+  /** What a user is told when the answer's stream fails before its end. */
+  streamFailureTip(): string;
   now(): number;
 }

@@ -47,6 +47,7 @@ function engineOnStandIn() {
     toast: (t) => toasts.push(t),
     haptic: (h) => haptics.push(h),
     sensitiveWordTip: () => '內置提示',
+    streamFailureTip: () => '中斷',
     now: () => Date.now(),
   });
   const states: VortelState[] = [];
@@ -66,6 +67,7 @@ describe('the engine on each scripted answer', () => {
     ['官也街有咩好食？', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1]],
     ['#plain 午餐', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1]],
     ['#no-end', ['requesting', 'responding', 'idle'], ['medium'], [2, 1]],
+    ['#bad-byte', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1]],
     ['#garbage-lines', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1]],
     ['#content-risk', ['requesting', 'idle'], [], [1]],
   ])('%s', async (question, states, haptics, types) => {
@@ -84,6 +86,13 @@ describe('the engine on each scripted answer', () => {
     expect(aiStreamSuggestList.getState().list).toEqual(['有冇平啲嘅選擇？', '附近有咩甜品？']);
     expect(answer.recommendInfoList).toHaveLength(4);
     expect(answer.recommendInfoList.some((r) => r.teamBuyInfo !== null)).toBe(false);
+  });
+
+  it('reads on past a byte that is not UTF-8, which shows as a replacement character', async () => {
+    const t = engineOnStandIn();
+    const answer = await t.askAndWait('#bad-byte 叉燒');
+    expect(answer.response).toBe('「叉燒」嘅答案有個壞字：就喺呢度\uFFFD，之後照樣講落去。');
+    expect(t.toasts).toEqual([]);
   });
 
   it('reads only the event lines among the garbage', async () => {

@@ -13,8 +13,8 @@ const NO_COUPONS: CouponCount = Object.freeze({
 function countOf(detail: Record<string, unknown>, key: string): number {
   const v = detail[key];
   if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number') throw new DecodeError(key, 'not a number');
-  return Math.trunc(v);
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new DecodeError(key, 'not a number');
+  return Math.trunc(v) || 0;
 }
 
 function decodeCount(detail: unknown): CouponCount {

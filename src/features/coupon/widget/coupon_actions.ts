@@ -9,10 +9,15 @@ import { AppRoute } from '@/routing/app_route';
 import { elderlyPeopleRoute } from '@/routing/contracts/elderly_people_entry';
 import { notFoundRoute } from '@/routing/contracts/not_found';
 import { currentRouter } from '@/routing/router_holder';
+import { newWriteRoad } from '@/routing/page_write_road';
 import { Toast } from '@/widget/toast';
-import { underLoading } from '@/data/coupon/choice/choice_overlay';
-import { appOverlay } from '@/widget/app_overlay';
 import { refreshCouponList } from './coupon_lists';
+
+/**
+ * The coupon writes, one at a time whichever dialog or tile starts them: a tap while one is on
+ * its way sends nothing.
+ */
+export const couponWrites = newWriteRoad();
 
 /** Shows why a call failed. */
 export function toastError(error: ErrorMsg): void {
@@ -36,31 +41,29 @@ export function followCouponJump(jumpParam: JumpParam | null | undefined): void 
 }
 
 /** Expands the coupon; none after an error, which is shown. */
-export async function confirmExplore(coupon: Coupon): Promise<CouponSuccess | null> {
-  const answer = await underLoading(appOverlay, () =>
-    apiExplore({ couponCode: coupon.couponCode, couponId: coupon.couponId }),
-  );
-  if (answer.kind === 'error') {
-    toastError(answer.error);
-    return null;
-  }
-  void refreshCouponList();
-  return answer.value;
-}
+export const confirmExplore = (coupon: Coupon): Promise<CouponSuccess | null> =>
+  couponWrites.runFor(null, async (p) => {
+    const answer = await p.send(apiExplore, {
+      couponCode: coupon.couponCode,
+      couponId: coupon.couponId,
+    });
+    if (answer.kind === 'error') return null;
+    void refreshCouponList();
+    return answer.value;
+  });
 
 /** Takes an expansion back; true when done (the caller closes its dialog). */
-export async function revokeExplore(coupon: Coupon): Promise<boolean> {
-  const answer = await underLoading(appOverlay, () =>
-    apiRevokeExplore({ couponCode: coupon.couponCode, couponId: coupon.couponId }),
-  );
-  if (answer.kind === 'error') {
-    toastError(answer.error);
-    return false;
-  }
-  Toast.show(S.current.revokeSuccess);
-  void refreshCouponList();
-  return true;
-}
+export const revokeExplore = (coupon: Coupon): Promise<boolean> =>
+  couponWrites.runFor(false, async (p) => {
+    const answer = await p.send(apiRevokeExplore, {
+      couponCode: coupon.couponCode,
+      couponId: coupon.couponId,
+    });
+    if (answer.kind === 'error') return false;
+    Toast.show(S.current.revokeSuccess);
+    void refreshCouponList();
+    return true;
+  });
 
 /** Asks to revoke the coupon's points exchange and, when confirmed, revokes it. */
 export async function refundReward(
@@ -70,8 +73,8 @@ export async function refundReward(
 ): Promise<void> {
   if ((await confirm(coupon)) !== true) return;
   const b = coupon.boundActivityInfo;
-  const answer = await underLoading(appOverlay, () =>
-    apiExchangeRefundReward({
+  await couponWrites.run(async (p) => {
+    const answer = await p.send(apiExchangeRefundReward, {
       acquirePrizeId: b?.acquirePrizeId ?? '',
       actId: b?.activityId ?? '',
       actType: b?.activityType ?? '',
@@ -79,12 +82,9 @@ export async function refundReward(
       majorId: coupon.couponId,
       playId: b?.playId ?? '',
       projectCode: b?.projectCode ?? '',
-    }),
-  );
-  if (answer.kind === 'error') {
-    toastError(answer.error);
-    return;
-  }
-  Toast.show(S.current.alreadyRevokeExchange);
-  onDone();
+    });
+    if (answer.kind === 'error') return;
+    Toast.show(S.current.alreadyRevokeExchange);
+    onDone();
+  });
 }

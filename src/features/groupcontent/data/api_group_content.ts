@@ -46,8 +46,11 @@ export function playDetail(
   );
 }
 
+/** The like and collect marks in it are the signed-in user's own. */
 export const playDetailQuery = (args: PlayDetailArgs) =>
-  callQuery('playDetailQuery', [args], (signal) => playDetail(apiRepository(), args, signal));
+  callQuery('playDetailQuery', [args], (signal) => playDetail(apiRepository(), args, signal), {
+    perUser: true,
+  });
 
 export interface ArticleArgs {
   /** The article's id: the content's `sourceId`. */

@@ -16,9 +16,12 @@ import type { ComplexInfo } from './model/complex_info';
 /** A complex sub-page gets the record its opener pushed. */
 type ComplexPageRoute<N extends string> = RouteContract<{ complexInfo: ComplexInfo }, N>;
 
+// The page keeps the complex record it first showed, with its collect mark for the user:
+// another user gets the page anew.
 export const groupPurchaseComplexPage = pageRoute(
   groupPurchaseComplexRoute,
   () => import('./presentation/home/complex_page'),
+  { onUserChange: 'rebuild' },
 );
 
 export const complexParkPage = pageRoute(

@@ -2,17 +2,11 @@ import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
-import { sendWrite } from '@/data/write_call';
+import { keyHeader } from '@/data/write_road';
 import { OrderCancelParamServer, OrderCancelReason } from '@/features/order/model/order_cancel';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import {
-  accepted,
-  answerChangingOrder,
-  invalidateOrder,
-  outcomeOf,
-  succeeded,
-} from './call_outcome';
-import type { OrderIdArgs } from './api_order_detail';
+import { accepted, orderWrite, outcomeOf, succeeded } from './call_outcome';
+import type { KeyedOrderArgs } from './api_order_detail';
 
 export const REASON_PATH = '/vesk-base-info-api/canceledReason/findList';
 export const REASON_PARTIES = 'CUSTOMER,MERCHANT,PLATFORM,RIDER,OTHER';
@@ -27,11 +21,12 @@ const CANCEL_BUSINESS_TYPE: Readonly<Record<OrderStringType, string>> = {
 
 export function cancelOrder(
   repo: ApiRepository,
-  { orderId }: OrderIdArgs,
+  { orderId, idempotencyKey = '' }: KeyedOrderArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<true>> {
   return repo.client.post(signal, accepted, '/vesk-order-front/orderPay/cancel', {
     postData: { orderId },
+    options: keyHeader(idempotencyKey),
   });
 }
 
@@ -55,11 +50,12 @@ export function cancelReasonList(
 
 export function orderCancelReasonSubmit(
   repo: ApiRepository,
-  { body }: { readonly body: OrderCancelParamServer },
+  { body, idempotencyKey = '' }: { readonly body: OrderCancelParamServer; idempotencyKey?: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<true>> {
   return repo.client.post(signal, accepted, '/vesk-order-front/orderPay/addCancelReason', {
     postData: OrderCancelParamServer.toJson(body),
+    options: keyHeader(idempotencyKey),
   });
 }
 
@@ -72,19 +68,22 @@ export const cancelReasonListQuery = (type: OrderStringType) =>
     ),
   );
 
+const cancelWrite = orderWrite((a: KeyedOrderArgs, idempotencyKey) =>
+  cancelOrder(apiRepository(), { orderId: a.orderId, idempotencyKey }),
+);
+
 /** The cancellation as answered, so a refusal can be told. */
 export const apiCancelOrderAnswer = (orderId: string): Promise<ApiValue<true>> =>
-  answerChangingOrder(orderId, cancelOrder(apiRepository(), { orderId }));
+  cancelWrite({ orderId });
 
 /** True when the service cancelled the order; false on any failure. */
 export const apiCancelOrder = (orderId: string): Promise<boolean> =>
   succeeded(apiCancelOrderAnswer(orderId));
 
+const cancelReasonWrite = orderWrite((body: OrderCancelParamServer, idempotencyKey) =>
+  orderCancelReasonSubmit(apiRepository(), { body, idempotencyKey }),
+);
+
 /** The reason as answered: an envelope success whatever its payload, else the service's error. */
-export async function apiOrderCancelReasonSubmit(
-  body: OrderCancelParamServer,
-): Promise<ApiValue<true>> {
-  const answer = await sendWrite(() => orderCancelReasonSubmit(apiRepository(), { body }));
-  if (answer.kind === 'data') invalidateOrder(body.orderId);
-  return answer;
-}
+export const apiOrderCancelReasonSubmit = (body: OrderCancelParamServer): Promise<ApiValue<true>> =>
+  cancelReasonWrite(body);

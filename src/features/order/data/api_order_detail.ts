@@ -10,6 +10,11 @@ export interface OrderIdArgs {
   readonly orderId: string;
 }
 
+/** A write on one order, with the idempotency key of the user's intent ("" for none). */
+export interface KeyedOrderArgs extends OrderIdArgs {
+  readonly idempotencyKey?: string;
+}
+
 const MEMBER = '/vesk-order-front/veskOrder/member';
 
 /** A group purchase's detail, with the selected point (six decimals) for its distances. */

@@ -2,7 +2,7 @@ import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf, recordOf } from '@/data/payload_decoders';
-import { sendWrite } from '@/data/write_call';
+import { keyHeader } from '@/data/write_road';
 import { OrderRefundType } from '@/features/order/model/order_enums';
 import {
   OrderRefundGoodsParam,
@@ -14,16 +14,9 @@ import {
   OrderTakeoutRefundInfo,
   TakeoutOrderRefundAmount,
 } from '@/features/order/model/order_takeout_refund_info';
-import {
-  accepted,
-  answerChangingOrder,
-  invalidateOrder,
-  orderRead,
-  outcomeOf,
-  succeeded,
-} from './call_outcome';
+import { accepted, orderRead, orderWrite, outcomeOf, succeeded } from './call_outcome';
 import { REASON_PARTIES, REASON_PATH } from './api_order_cancel';
-import type { OrderIdArgs } from './api_order_detail';
+import type { KeyedOrderArgs, OrderIdArgs } from './api_order_detail';
 import { textUnder } from './text_payload';
 
 const REFUND = '/vesk-order-front/orderRefund';
@@ -32,6 +25,12 @@ export interface TakeoutRefundArgs {
   readonly orderId: string;
   /** Every entry is sent as it is, 0 copies included. */
   readonly goods: readonly OrderRefundGoodsParam[];
+}
+
+/** A take-out application: the chosen goods and the reason. */
+export interface TakeoutApplicationArgs extends TakeoutRefundArgs {
+  readonly param: OrderRefundParam;
+  readonly idempotencyKey?: string;
 }
 
 const goodsParamList = (goods: readonly OrderRefundGoodsParam[]) =>
@@ -64,21 +63,23 @@ export function orderRefundReason(
 
 export function orderRefundSubmit(
   repo: ApiRepository,
-  { param }: { readonly param: OrderRefundParam },
+  { param, idempotencyKey = '' }: { readonly param: OrderRefundParam; idempotencyKey?: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<true>> {
   return repo.client.post(signal, accepted, `${REFUND}/group/applyRefund`, {
     postData: OrderRefundParam.toJson(param),
+    options: keyHeader(idempotencyKey),
   });
 }
 
 export function orderRevokeRefund(
   repo: ApiRepository,
-  { orderId }: OrderIdArgs,
+  { orderId, idempotencyKey = '' }: KeyedOrderArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<true>> {
   return repo.client.post(signal, accepted, `${REFUND}/takeout/revokeRefund`, {
     postData: { orderId },
+    options: keyHeader(idempotencyKey),
   });
 }
 
@@ -108,7 +109,7 @@ export function orderRefundCalc(
 /** The order id is the call's own; the parameter's `orderId` and `type` are not sent. */
 export function orderApplyRefund(
   repo: ApiRepository,
-  { orderId, goods, param }: TakeoutRefundArgs & { readonly param: OrderRefundParam },
+  { orderId, goods, param, idempotencyKey = '' }: TakeoutApplicationArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<string>> {
   return repo.client.post(signal, textUnder('refundId'), `${REFUND}/takeout/applyRefund`, {
@@ -119,6 +120,7 @@ export function orderApplyRefund(
       refundReason: param.refundReason,
       refundReasonInput: param.refundReasonInput,
     },
+    options: keyHeader(idempotencyKey),
   });
 }
 
@@ -154,16 +156,26 @@ export const takeoutRefundInfoQuery = (orderId: string) =>
     { perUser: true },
   );
 
+const wholeRefundWrite = orderWrite((param: OrderRefundParam, idempotencyKey) =>
+  orderRefundSubmit(apiRepository(), { param, idempotencyKey }),
+);
+
+const revokeWrite = orderWrite((a: KeyedOrderArgs, idempotencyKey) =>
+  orderRevokeRefund(apiRepository(), { orderId: a.orderId, idempotencyKey }),
+);
+
+/** A take-out application as answered: data is a success, even without a refund id. */
+export const apiTakeoutApplication = orderWrite((a: TakeoutApplicationArgs, idempotencyKey) =>
+  orderApplyRefund(apiRepository(), { ...a, idempotencyKey }),
+);
+
 /** The application as answered: an envelope success whatever its payload, else the error. */
-export async function apiOrderRefundSubmit(param: OrderRefundParam): Promise<ApiValue<true>> {
-  const answer = await sendWrite(() => orderRefundSubmit(apiRepository(), { param }));
-  if (answer.kind === 'data') invalidateOrder(param.orderId);
-  return answer;
-}
+export const apiOrderRefundSubmit = (param: OrderRefundParam): Promise<ApiValue<true>> =>
+  wholeRefundWrite(param);
 
 /** The withdrawal as answered, so a refusal can be told. */
 export const apiOrderRevokeRefundAnswer = (orderId: string): Promise<ApiValue<true>> =>
-  answerChangingOrder(orderId, orderRevokeRefund(apiRepository(), { orderId }));
+  revokeWrite({ orderId });
 
 /** True when the service withdrew the application; false on any failure. */
 export const apiOrderRevokeRefund = (orderId: string): Promise<boolean> =>
@@ -173,14 +185,8 @@ export const apiOrderRevokeRefund = (orderId: string): Promise<boolean> =>
  * The application as answered: data is a success, even without a refund id; an error keeps
  * the service's code and message for the caller.
  */
-export async function apiOrderApplyRefund(
+export const apiOrderApplyRefund = (
   goods: readonly OrderRefundGoodsParam[],
   orderId: string,
   param: OrderRefundParam,
-): Promise<ApiValue<string>> {
-  const answer = await sendWrite(() =>
-    orderApplyRefund(apiRepository(), { orderId, goods, param }),
-  );
-  if (answer.kind === 'data') invalidateOrder(orderId);
-  return answer;
-}
+): Promise<ApiValue<string>> => apiTakeoutApplication({ orderId, goods, param });

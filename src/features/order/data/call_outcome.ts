@@ -1,5 +1,8 @@
+import type { InvalidateQueryFilters } from '@tanstack/react-query';
 import { queryClient } from '@/api/query_client';
 import type { ApiValue, ErrorMsg } from '@/api/api_value';
+import { defineWrite, type Write } from '@/data/write_road';
+import { OrderStateBroadcast } from '@/routing/app_holders';
 
 /**
  * A call whose failure stands in for a value (an empty page, an empty record, 0): `value` is
@@ -29,21 +32,31 @@ export async function succeeded(call: Promise<ApiValue<unknown>>): Promise<boole
 /** The payload is not read: an envelope success is all a write needs. */
 export const accepted = (): true => true;
 
-/** The order's own reads (detail, history, refunds) load again after a write changed it. */
+/** The order's own reads: its detail, history and refunds, keyed by its id. */
+export const orderReads = (orderId: string): InvalidateQueryFilters => ({
+  predicate: (q) => ORDER_READS.has(String(q.queryKey[0])) && q.queryKey[1] === orderId,
+});
+
+/** The order's own reads load again, joining a reload already on its way. */
 export function invalidateOrder(orderId: string): void {
-  void queryClient.invalidateQueries({
-    predicate: (q) => ORDER_READS.has(String(q.queryKey[0])) && q.queryKey[1] === orderId,
-  });
+  void queryClient.invalidateQueries(orderReads(orderId), { cancelRefetch: false });
 }
 
-/** A write's answer as it came; on success the order's own reads load again. */
-export async function answerChangingOrder<T>(
-  orderId: string,
-  call: Promise<ApiValue<T>>,
-): Promise<ApiValue<T>> {
-  const answer = await call;
-  if (answer.kind === 'data') invalidateOrder(orderId);
-  return answer;
+/**
+ * A write that changes an order, under one key per intent. After any answer, a refusal or a
+ * lost or late one included, the order's reads load again once and the order views hear of
+ * it, so the page ends on what the back end holds.
+ */
+export function orderWrite<A extends { readonly orderId: string }, T>(
+  send: (args: A, key: string) => Promise<ApiValue<T>>,
+): Write<A, T> {
+  return defineWrite({
+    send,
+    keyed: true,
+    invalidates: (a) => [orderReads(a.orderId)],
+    reload: 'always',
+    notify: (a) => OrderStateBroadcast.set(a.orderId),
+  });
 }
 
 /** The names of the queries keyed by an order id first. */

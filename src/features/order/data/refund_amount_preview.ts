@@ -15,6 +15,17 @@ export interface RefundAmountPreviewState {
   readonly known: boolean;
 }
 
+/** What the order's buyer paid: the amount paid once it is known, else the amount to pay. */
+export const paidAmount = (order: { readonly payAmt: number; readonly realPayAmt: number }) =>
+  order.realPayAmt >= 1 ? order.realPayAmt : order.payAmt;
+
+/**
+ * A preview can never return more than was paid: one above it is a broken answer, shown as a
+ * failure, and nothing may be applied for on it. Unknown while the paid amount is.
+ */
+export const exceedsPaid = (refundAmt: number, paid: number | null): boolean =>
+  paid !== null && refundAmt > paid;
+
 type Calc = (
   args: TakeoutRefundArgs,
   signal: AbortSignal,

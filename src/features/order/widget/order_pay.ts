@@ -1,33 +1,48 @@
 import { apiRepository } from '@/data/api_repository';
+import { failureText } from '@/data/write_call';
+import type { WritePress } from '@/data/write_road';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 import { S } from '@/generated/l10n/l10n';
 import { PayType, RouterService } from '@/services/router/router_service';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { Toast } from '@/widget/toast';
 import { checkOrder } from '@/features/order/data/api_order_pay_check';
-import { failureText } from './failure_text';
-import { underLoading } from './order_action_kit';
+
+const payCheck = (orderId: string) => checkOrder(apiRepository(), { orderId });
 
 /**
- * Pays an order: the pay check first, then the host's payment page for the amount the check
- * gives, or, when the order can no longer be paid, the state-changed dialog whose button
- * broadcasts the order so the lists and the detail load again. A failed check toasts why.
- * `stillShown` is asked after the check: a view that left shows nothing.
+ * The amount the payment page opens for: the check's, the service's latest; a check that gives
+ * none leaves the order's own, so payment never opens for 0 unless the order is 0.
+ */
+export const amountToPay = (checked: number, orderAmount: number): number =>
+  checked > 0 ? checked : orderAmount;
+
+/**
+ * Pays an order: the pay check first, then the host's payment page, or, when the order can no
+ * longer be paid, the state-changed dialog whose button broadcasts the order so the lists and
+ * the detail load again. A failed check toasts why. `stillShown` is asked after the check: a
+ * view that left shows nothing.
  */
 export async function payOrder(
-  orderId: string,
+  p: WritePress,
+  order: { readonly orderId: string; readonly payAmt: number },
   stillShown: () => boolean,
   loadingStatus?: string,
 ): Promise<void> {
-  const check = await underLoading(() => checkOrder(apiRepository(), { orderId }), loadingStatus);
+  const { orderId } = order;
+  const check = await p.send(payCheck, orderId, { loading: loadingStatus, failure: 'caller' });
   if (!stillShown()) return;
   if (check.kind === 'error') {
     Toast.show(failureText(check.error));
     return;
   }
   if (check.value.canPay) {
-    // The only pay type the host's payment page knows; the amount is the service's latest.
-    RouterService.instance.openNativePaymentPage(orderId, PayType.takeout, check.value.payAmt);
+    // The only pay type the host's payment page knows.
+    RouterService.instance.openNativePaymentPage(
+      orderId,
+      PayType.takeout,
+      amountToPay(check.value.payAmt, order.payAmt),
+    );
     return;
   }
   const s = S.current;

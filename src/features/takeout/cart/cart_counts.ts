@@ -50,6 +50,16 @@ export const CartCounts = {
     return map;
   },
   listInPocket: (lines: Lines, bag: ShoppingPocket): Lines => lines.filter((l) => l.pocket === bag),
+  /** Units a dish's stepper still allows: its limit less every unit of the dish. */
+  roomOfDish:
+    (limit: number, menuId: string) =>
+    (lines: Lines): number =>
+      limit - CartCounts.combined(lines, menuId).countByMenuId,
+  /** Units a line's stepper still allows: its limit less the units of that configuration. */
+  roomOfLine:
+    (limit: number, item: ShoppingItem) =>
+    (lines: Lines): number =>
+      limit - CartCounts.shoppingItemCount(lines, item),
 };
 
 /**

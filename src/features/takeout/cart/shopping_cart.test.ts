@@ -5,6 +5,7 @@ import { apiData } from '@/api/api_value';
 import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
 import { AgainOrder, RemoteShoppingCartMenu, UploadMenuResult } from './model/cart_records';
 import type { ShoppingItem } from './model/shopping_item';
+import { CartCounts } from './cart_counts';
 import { PARAMS_STORAGE, ShoppingCart, countKey } from './shopping_cart';
 import { line, sku } from './test_support/cart_fixtures';
 import { FakeCartApi } from './test_support/fake_cart_api';
@@ -119,6 +120,29 @@ describe('adding', () => {
     h.cart.addItem(item);
     expect(h.shape()).toEqual(expected);
   });
+
+  it.each<[string, ShoppingItem[], number, string[], number]>([
+    ['six taps on a dish of limit 2', [], 6, ['dx2'], 4],
+    ['taps on a dish already at its limit', [dish({ count: 2 })], 3, ['dx2'], 3],
+    [
+      'the limit counts the dish in every bag',
+      [dish({ count: 1, pocket: 'two' })],
+      4,
+      ['dx1', 'dx1'],
+      3,
+    ],
+  ])(
+    "a stepper's bound holds on the cart as it stands: %s",
+    async (_, before, taps, shape, told) => {
+      const h = await harness();
+      await h.open();
+      for (const b of before) h.cart.addItem(b);
+      const room = CartCounts.roomOfDish(2, 'd');
+      for (let i = 0; i < taps; i++) h.cart.addItem(dish({}), room);
+      expect(h.shape()).toEqual(shape);
+      expect(h.toasts).toEqual(Array.from({ length: told }, () => '已達到最大購買量'));
+    },
+  );
 
   it('never adds or uploads a line of no units; says the limit is reached instead', async () => {
     const h = await harness();

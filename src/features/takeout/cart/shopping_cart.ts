@@ -402,8 +402,12 @@ export class ShoppingCart {
     this.store.setState({ pocketSelected: pocket });
   }
 
-  /** Adds the line, raised to the item's minimum within its limit; never fewer than 1 unit. */
-  addItem(item: ShoppingItem): void {
+  /**
+   * Adds the line, raised to the item's minimum within its limit; never fewer than 1 unit.
+   * `room`, the stepper's own bound, says how many more units it allows, read from the lines
+   * as they stand: so any number of taps in one task stays within it.
+   */
+  addItem(item: ShoppingItem, room?: (lines: readonly ShoppingItem[]) => number): void {
     const { lines } = this.state;
     const existing = CartCounts.shoppingItemCount(lines, item);
     let count = item.count;
@@ -413,7 +417,7 @@ export class ShoppingCart {
       const inCart = CartCounts.combined(lines, item.id).countByMenuId;
       if (count + inCart > limit) count = limit - inCart;
     }
-    if (count < 1) {
+    if (count < 1 || (room && count > room(lines))) {
       this.d.toast(S.current.reachedMaximumQuantity);
       return;
     }

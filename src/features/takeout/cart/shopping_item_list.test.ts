@@ -131,7 +131,7 @@ describe('restoring from the server', () => {
     ]);
   });
 
-  it('rebuilds set-meal members from the SKU groups with their first SKU copies', () => {
+  it('rebuilds set-meal members from the SKU groups with their first SKU copies; one without copies was not chosen', () => {
     const [l] = restoreLines([
       remote({
         menuId: 'set',
@@ -150,6 +150,7 @@ describe('restoring from the server', () => {
                   ],
                 },
                 { menuId: 'c2', menuName: '麵' },
+                { menuId: 'c3', menuName: '粉', menuSKUList: [{ menuSKUId: 'k3', copies: 0 }] },
               ],
             },
           ],
@@ -165,10 +166,7 @@ describe('restoring from the server', () => {
         c.selectedSku.menuId,
         c.maxBuy,
       ]),
-    ).toEqual([
-      ['c1', 'g1', 2, 600, 'c1', -1],
-      ['c2', 'g1', 0, 0, 'c2', -1],
-    ]);
+    ).toEqual([['c1', 'g1', 2, 600, 'c1', -1]]);
   });
 });
 

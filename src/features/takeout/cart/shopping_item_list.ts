@@ -124,15 +124,19 @@ function propertiesOfOptions(options: readonly TakeoutStoreMenuOption[]) {
   );
 }
 
+/**
+ * The set meal's members as the server keeps them. Without its own list of the chosen ones the
+ * server's copy names the menu's groups, where only a member with copies was chosen: one
+ * without would show as "*0", and its line would no longer match the set it was.
+ */
 function comboItemsOf(sku: TakeoutStoreMenuSku): ComboItem[] {
   const groups =
     sku.carComboGroupMenuList.length > 0 ? sku.carComboGroupMenuList : sku.comboGroupList;
   return groups.flatMap((group) =>
-    group.comboGroupMenuList.map((member: TakeoutStoreMenu) => {
+    group.comboGroupMenuList.flatMap((member: TakeoutStoreMenu) => {
       const first = member.menuSKUList[0];
-      const selectedSku = first
-        ? TakeoutStoreMenuSku.copyWith(first, { menuId: member.menuId })
-        : TakeoutStoreMenuSku.create({ menuId: member.menuId });
+      if (!first || first.copies < 1) return [];
+      const selectedSku = TakeoutStoreMenuSku.copyWith(first, { menuId: member.menuId });
       return ComboItem.create({
         menuId: member.menuId,
         menuName: member.menuName,
@@ -142,7 +146,7 @@ function comboItemsOf(sku: TakeoutStoreMenuSku): ComboItem[] {
         price: TakeoutStoreMenuX.remoteComboSkuPrice(member),
         properties: member.menuPropertyList,
         selectedSku,
-        count: first?.copies ?? 0,
+        count: first.copies,
         maxBuy: -1,
       });
     }),

@@ -5,6 +5,7 @@ import type { AdTopic, ProductVos, StoreVos } from '@/model/takeout_store';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';
 import { AppText } from '@/widget/app_text';
+import { RemotePicture } from '@/widget/remote_picture';
 import { TagVoStyle, TakeoutTag } from '@/widget/takeout_tag';
 import styles from './ad_list_tile.module.css';
 
@@ -179,7 +180,7 @@ export const AdListTile = memo(function AdListTile({ topic }: { topic: AdTopic }
       data-testid="ad-tile"
     >
       {show && show.backgroundImage !== '' && (
-        <img className={styles.backdrop} src={show.backgroundImage} alt="" />
+        <RemotePicture className={styles.backdrop} src={show.backgroundImage} />
       )}
       <div className={styles.inner}>
         <div className={styles.title}>

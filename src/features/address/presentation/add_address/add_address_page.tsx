@@ -1,4 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import type { WritePress } from '@/data/write_road';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { AddressListChangeController } from '@/routing/app_holders';
 import { H5Urls } from '@/env/h5_urls';
 import { S } from '@/generated/l10n/l10n';
@@ -60,9 +63,9 @@ export default function AddAddressPage(props: AddAddressPageProps) {
   const [form, setForm] = useState(initialForm);
   const picked = SelectSearchAddressLocationController.useValue();
   const area = SelectAddressAreaCode.useValue();
-  const [saving, setSaving] = useState(false);
-  // The button is disabled only once the page draws again; a second tap before that is refused here.
-  const sending = useRef(false);
+  // The page's write road: a second tap before the button is drawn disabled is refused by it.
+  const road = usePageWriteRoad();
+  const saving = useStore(road.state, (s) => s.busy);
   // A popped page stays mounted while it slides out; it counts as gone once off the stack.
   const { entry } = usePage();
   const isShown = () => router.entries.includes(entry);
@@ -83,8 +86,8 @@ export default function AddAddressPage(props: AddAddressPageProps) {
     SelectAddressAreaCode.set(PhoneAreaCodes.fromAreaCode(edited.areaNo));
   }, [edited]);
 
-  const submit = async (): Promise<boolean> => {
-    if (sending.current || !signInFirst()) return false;
+  const submit = async (p: WritePress): Promise<boolean> => {
+    if (!signInFirst()) return false;
     const place = SelectSearchAddressLocationController.read() ?? NO_PLACE;
     const code = SelectAddressAreaCode.read();
     const problem = firstProblem(mode, place, code, form);
@@ -92,29 +95,21 @@ export default function AddAddressPage(props: AddAddressPageProps) {
       Toast.show(problem);
       return false;
     }
-    Toast.showLoading();
-    sending.current = true;
-    setSaving(true);
     const userId = currentUserId();
-    const result = await (edited
-      ? apiUpdateAddress(updateBody(edited, place, code, form, userId))
-      : apiAddAddress(addBody(place, code, form, props.storeId, userId)));
-    sending.current = false;
-    Toast.dismissLoading();
-    if (isShown()) setSaving(false);
-    if (result.kind === 'error') {
-      Toast.show(failureText(result.error));
-      return false;
-    }
+    const result = edited
+      ? await p.send(apiUpdateAddress, updateBody(edited, place, code, form, userId))
+      : await p.send(apiAddAddress, addBody(place, code, form, props.storeId, userId));
+    if (result.kind === 'error') return false;
     Toast.show(S.current.successSave);
     return true;
   };
 
-  const save = async () => {
-    if (!(await submit()) || !isShown()) return;
-    AddressListChangeController.change();
-    PageRouterController.popUntilPath(props.popToPath, blankAddressInfo(), router);
-  };
+  const save = () =>
+    road.run(async (p) => {
+      if (!(await submit(p)) || !isShown()) return;
+      AddressListChangeController.change();
+      PageRouterController.popUntilPath(props.popToPath, blankAddressInfo(), router);
+    });
 
   const askDelete = () => {
     if (!edited || !signInFirst()) return;
@@ -123,17 +118,22 @@ export default function AddAddressPage(props: AddAddressPageProps) {
       first: S.current.cancel,
       onPressedFirst: (close) => close(),
       second: S.current.delete,
-      onPressedSecond: async (close) => {
-        const result = await apiDeleteAddress({ addressId: edited.addressId });
-        close();
-        if (!isShown()) return;
-        if (result.kind === 'error') {
-          Toast.show(failureText(result.error));
-          return;
-        }
-        AddressListChangeController.change();
-        router.pop();
-      },
+      onPressedSecond: (close) =>
+        road.run(async (p) => {
+          const result = await p.send(
+            apiDeleteAddress,
+            { addressId: edited.addressId },
+            { loading: false, failure: 'caller' },
+          );
+          close();
+          if (!isShown()) return;
+          if (result.kind === 'error') {
+            Toast.show(failureText(result.error));
+            return;
+          }
+          AddressListChangeController.change();
+          router.pop();
+        }),
     });
   };
 
@@ -244,7 +244,12 @@ export default function AddAddressPage(props: AddAddressPageProps) {
           {S.current.contactMe}
         </p>
         <div className={styles.saveArea}>
-          <button type="button" className={styles.save} disabled={saving} onClick={save}>
+          <button
+            type="button"
+            className={styles.save}
+            disabled={saving}
+            onClick={() => void save()}
+          >
             {S.current.save}
           </button>
         </div>

@@ -1,12 +1,13 @@
 import { S } from '@/generated/l10n/l10n';
 import { useRouter } from '@/routing/page_context';
+import { useState } from 'react';
+import type { WriteRoad } from '@/data/write_road';
+import { newWriteRoad } from '@/routing/page_write_road';
 import { PageRouterController } from '@/routing/page_router_controller';
 import type { PopTarget } from '@/routing/route_contract';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
-import { Toast } from '@/widget/toast';
 import { AddAddressPage } from '@/features/address/address_navigation';
 import { apiDeleteAddress, manageAddressListQuery } from '@/features/address/data/api_address';
-import { failureText } from '@/data/write_call';
 import { useSavedAddresses } from '@/features/address/data/saved_addresses';
 import type { DeliveryAddress } from '@/features/address/model/address_records';
 import { AddressPageFrame } from '@/features/address/widget/address_page_frame';
@@ -24,17 +25,21 @@ export default function ManageAddressPage({ popToPath }: { popToPath?: PopTarget
     manageAddressListQuery,
   );
 
-  const deleteAddress = async (address: DeliveryAddress) => {
-    Toast.showLoading();
-    const result = await apiDeleteAddress({ addressId: address.addressId });
-    Toast.dismissLoading();
-    if (result.kind === 'error') {
-      Toast.show(failureText(result.error));
-      return false;
-    }
-    remove(address);
-    return true;
+  // One road per address: deletes of two rows may be on their way at once, a second swipe of
+  // one row sends nothing.
+  const [roads] = useState(() => new Map<string, WriteRoad>());
+  const roadOf = (addressId: string) => {
+    let road = roads.get(addressId);
+    if (!road) roads.set(addressId, (road = newWriteRoad()));
+    return road;
   };
+  const deleteAddress = (address: DeliveryAddress) =>
+    roadOf(address.addressId).runFor(false, async (p) => {
+      const result = await p.send(apiDeleteAddress, { addressId: address.addressId });
+      if (result.kind === 'error') return false;
+      remove(address);
+      return true;
+    });
 
   return (
     <AddressPageFrame

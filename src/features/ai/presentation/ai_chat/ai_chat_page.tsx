@@ -4,6 +4,7 @@ import { queryClient } from '@/api/query_client';
 import { aiConfigQuery } from '@/features/ai/data/api_ai_config';
 import type { SuggestedQuestionMessage } from '@/features/ai/model/chat_message';
 import { Vortel } from '@/features/ai/vortel/vortel';
+import { useOpenedForThisUser } from '@/routing/user_pages';
 import { closeModuleScreen } from '@/services/system_navigator';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { assetUrl } from '@/utils/asset_path';
@@ -72,7 +73,8 @@ function ScrollIcon({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
 }
 
 export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?: string }) {
-  const controller = usePageController(initialAskQuestion);
+  // Built again for another user, the chat does not ask the question it was opened with.
+  const controller = usePageController(useOpenedForThisUser() ? initialAskQuestion : undefined);
   const messages = useStore(controller.store, (s) => s.messages);
   const pageRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);

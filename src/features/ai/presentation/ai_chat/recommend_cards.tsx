@@ -171,7 +171,7 @@ function DealCard({ info, onTap }: { info: StreamGroupBuyInfo; onTap: () => void
           integerSize={16}
           fractionSize={16}
         >
-          {old !== price && old > 0 && (
+          {PriceUtils.showsOldPrice(price, old) && (
             <span className={styles.oldPrice} style={{ marginLeft: 4 }}>
               ${PriceUtils.formatPriceInFen2Yuan(old)}
             </span>

@@ -4,7 +4,7 @@ import {
   isMineEvaluate,
   type StoreEvaluateItem,
 } from '@/features/ai/model/store_evaluate_model';
-import { AuthService } from '@/services/account/auth_service';
+import { useSignedInUserId } from '@/services/account/use_user_id';
 import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppWidgets } from '@/widget/app_widgets';
@@ -18,7 +18,9 @@ const headPlaceholder = (
 
 /** One review: avatar, name and date, the detail line, the text when there is one. */
 export const AiEvaluateTile = memo(function AiEvaluateTile({ item }: { item: StoreEvaluateItem }) {
-  const mine = isMineEvaluate(item, AuthService.instance);
+  // The mark follows the user: another user's signing in redraws it.
+  const userId = useSignedInUserId();
+  const mine = isMineEvaluate(item, { isLogin: userId !== null, userId: userId ?? '' });
   return (
     <div className={styles.tile} data-testid="ai-evaluate-tile" data-review-id={item.reviewId}>
       <div className={styles.header}>

@@ -7,10 +7,8 @@ import { assetUrl } from '@/utils/asset_path';
 import { ModalTitle } from '@/widget/dialog/modal_layer';
 import type { CloseDialog } from '@/widget/dialog/overlay_mount';
 import { apiExchangeCode } from '@/features/coupon/data/api_exchange_code';
-import { underLoading } from '@/data/coupon/choice/choice_overlay';
-import { appOverlay } from '@/widget/app_overlay';
 import { FitText } from '@/features/coupon/widget/coupon_marks';
-import { toastError } from '@/features/coupon/widget/coupon_actions';
+import { couponWrites } from '@/features/coupon/widget/coupon_actions';
 import { showCouponDialog } from './coupon_dialog_frame';
 import { exchangeAmountLines, exchangeListHeight } from './exchange_texts';
 import styles from './coupon_dialogs.module.css';
@@ -24,14 +22,10 @@ export async function confirmExchange(
     Toast.show(S.current.pleaseEntryExchangeCode);
     return;
   }
-  const answer = await underLoading(appOverlay, () =>
-    apiExchangeCode({ code, userId: requestContext().userId() }),
-  );
-  if (answer.kind === 'error') {
-    toastError(answer.error);
-    return;
-  }
-  close(answer.value);
+  await couponWrites.run(async (p) => {
+    const answer = await p.send(apiExchangeCode, { code, userId: requestContext().userId() });
+    if (answer.kind === 'data') close(answer.value);
+  });
 }
 
 function ExchangeDialog({ close }: { close: CloseDialog<readonly ExchangeCoupon[]> }) {

@@ -53,7 +53,10 @@ function CloseButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** After a change of user each content's flags follow the new one; a tap made signed out runs. */
+/**
+ * A tap made signed out runs once the user has signed in. The contents' flags follow the user
+ * by themselves: each detail is read under the user's key, and another user gets a new page.
+ */
 function useFollowSignIn(state: ContentPageState) {
   const login = useLoginState();
   const first = useRef(true);
@@ -63,7 +66,6 @@ function useFollowSignIn(state: ContentPageState) {
       return;
     }
     void (async () => {
-      await queryClient.invalidateQueries({ queryKey: ['playDetailQuery'] });
       if (!AuthService.maybeInstance()?.isLogin) return;
       for (const id of state.pendingIds()) {
         const kind = state.takePending(id);

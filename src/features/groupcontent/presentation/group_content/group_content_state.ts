@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { failureText } from '@/data/write_call';
+import { UserSession } from '@/services/account/user_session';
 import { Toast } from '@/widget/toast';
 import {
   apiArticleAction,
@@ -147,8 +148,10 @@ export class ContentPageState implements TrackContext {
   async setFlag(detail: PlayDetailInfo, kind: FlagKind, value: boolean): Promise<void> {
     this.putFlag(detail, kind, value);
     const [on, off] = ACTIONS[kind];
+    const sameUser = UserSession.bind();
     const answer = await apiArticleAction(value ? on : off, { articleId: detail.sourceId });
-    if (answer.kind === 'data') return;
+    // The user who tapped has left: the page is built anew and hears nothing of it.
+    if (answer.kind === 'data' || !sameUser()) return;
     if (this.flag(detail, kind) === value) this.putFlag(detail, kind, !value);
     if (answer.error.code !== NOT_SIGNED_IN) Toast.show(failureText(answer.error));
   }

@@ -23,9 +23,13 @@ export function getComplexInfo(
   });
 }
 
+/** Its `like` is the signed-in user's collect mark. */
 export const complexInfoQuery = (complexId: string) =>
-  callQuery('complexInfoQuery', [complexId], (signal) =>
-    getComplexInfo(apiRepository(), { complexId }, signal),
+  callQuery(
+    'complexInfoQuery',
+    [complexId],
+    (signal) => getComplexInfo(apiRepository(), { complexId }, signal),
+    { perUser: true },
   );
 
 export interface PurchaseListArgs {

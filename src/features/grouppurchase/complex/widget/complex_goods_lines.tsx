@@ -36,7 +36,7 @@ function GoodsLine({ goods }: { goods: StoreGoods }) {
           />
         </span>
       )}
-      {discounted && (
+      {discounted && PriceUtils.showsOldPrice(goods.groupPrice, goods.oldPrice) && (
         <span className={styles.oldPrice}>
           {s.priceFormat(PriceUtils.formatPriceInFen2Yuan(goods.oldPrice))}
         </span>

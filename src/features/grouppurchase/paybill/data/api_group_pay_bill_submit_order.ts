@@ -1,41 +1,39 @@
-import { apiError, type ApiValue } from '@/api/api_value';
-import { queryClient } from '@/api/query_client';
+import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
-import { S } from '@/generated/l10n/l10n';
+import { defineWrite, keyHeader } from '@/data/write_road';
 import { OrderCreateResult } from '@/model/order_create_result';
 import { GroupPayBillCreateOrder } from '@/features/grouppurchase/paybill/model/group_pay_bill_create_order';
 
 export function groupPayBillSubmitOrder(
   repo: ApiRepository,
-  { order }: { readonly order: GroupPayBillCreateOrder },
+  {
+    order,
+    idempotencyKey = '',
+  }: { readonly order: GroupPayBillCreateOrder; readonly idempotencyKey?: string },
   signal?: AbortSignal,
 ): Promise<ApiValue<OrderCreateResult>> {
   return repo.client.post(
     signal,
     recordOf(OrderCreateResult),
     '/vesk-purchase/purchase/order/submit-qc-order',
-    { postData: GroupPayBillCreateOrder.toJson(order) },
+    { postData: GroupPayBillCreateOrder.toJson(order), options: keyHeader(idempotencyKey) },
   );
 }
 
-const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
-
 /**
- * Submits a bill once. Offline it fails at once with the no-connection text. A created order
- * redeems and buys vouchers, so every calculation held is asked again.
+ * Submits a bill, one order per bill: a submission whose answer never came may have made the
+ * order, so the next press of the same bill is answered with it. Offline it fails at once.
+ * Whatever the answer, every calculation held is asked again (a created order redeems and buys
+ * vouchers); the page's own is reloaded once.
  */
-export async function submitGroupPayBillOrder(
-  order: GroupPayBillCreateOrder,
-  repo: ApiRepository = apiRepository(),
-): Promise<ApiValue<OrderCreateResult>> {
-  if (offline()) return apiError(-1, S.current.netWorkCannotConnectPleaseCheck);
-  const value = await groupPayBillSubmitOrder(repo, { order });
-  if (value.kind === 'data') {
-    await Promise.all([
-      queryClient.invalidateQueries({ queryKey: ['groupPayBillInfoQuery'] }),
-      queryClient.invalidateQueries({ queryKey: ['selectGroupPayBillInfoQuery'] }),
-    ]);
-  }
-  return value;
-}
+export const submitGroupPayBillOrder = defineWrite({
+  send: (order: GroupPayBillCreateOrder, idempotencyKey) =>
+    groupPayBillSubmitOrder(apiRepository(), { order, idempotencyKey }),
+  keyed: true,
+  invalidates: () => [
+    { queryKey: ['groupPayBillInfoQuery'] },
+    { queryKey: ['selectGroupPayBillInfoQuery'] },
+  ],
+  reload: 'always',
+});

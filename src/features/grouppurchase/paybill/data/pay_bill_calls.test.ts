@@ -3,9 +3,9 @@
 // page's calculation hands on to the red-packet page.
 import { describe, expect, it, vi } from 'vitest';
 import { QueryObserver } from '@tanstack/react-query';
+import { NO_INTERNET } from '@/api/api_error';
 import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
-import { S } from '@/generated/l10n/l10n';
 import { GroupPayBillCreateOrder } from '@/features/grouppurchase/paybill/model/group_pay_bill_create_order';
 import {
   GroupPayBillParams,
@@ -213,7 +213,7 @@ describe('the other calls', () => {
       const v = await submitGroupPayBillOrder(GroupPayBillCreateOrder.create({ storeId: 'PB01' }));
       expect(v).toMatchObject({
         kind: 'error',
-        error: { code: -1, message: S.current.netWorkCannotConnectPleaseCheck },
+        error: { code: -1, message: NO_INTERNET },
       });
     } finally {
       vi.unstubAllGlobals();

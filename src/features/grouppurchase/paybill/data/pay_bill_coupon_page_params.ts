@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
+import { UserSession } from '@/services/account/user_session';
 import type { GroupPayBillInfo } from '@/features/grouppurchase/paybill/model/group_pay_bill_info';
 import {
   groupPayBillParamsKey,
@@ -37,6 +38,9 @@ function reset(): void {
   byParams.clear();
   store.setState({ latest: NONE });
 }
+
+// The answers are the user's (their red packets): another user's page starts without them.
+UserSession.onEnd(reset);
 
 /**
  * Set after every answer of the page's calculation; every set notifies, also when the answer

@@ -10,7 +10,11 @@ export type JsonValue =
   string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
 const AnyJsonConverter: JsonConverter<JsonValue> = {
-  fromJson: (value) => value as JsonValue,
+  fromJson: (value, path) => {
+    // Kept as it came, once it is known to be JSON: finite numbers, within the nesting limit.
+    plainText(value, path);
+    return value as JsonValue;
+  },
   toJson: (value) => value,
   show: plainText,
 };

@@ -2,6 +2,7 @@ import {
   DecodeError,
   defineRecord,
   field,
+  jsonTypeOf,
   type JsonConverter,
   type RecordType,
 } from '@/utils/json';
@@ -9,10 +10,12 @@ import { PHONE_AREA_CODES, PhoneAreaCode } from '@/utils/phone_call';
 
 /** An area code as its member name; any other text fails the record. */
 export const PhoneAreaCodeJson: JsonConverter<PhoneAreaCode> = {
-  fromJson(value) {
+  fromJson(value, path = 'areaCode') {
     const code = PHONE_AREA_CODES.find((c) => c === value);
-    if (code === undefined) throw new DecodeError('areaCode', `unknown area code ${String(value)}`);
-    return code;
+    if (code !== undefined) return code;
+    // Only a text is quoted back: any other value is named by its kind, never made into text.
+    const what = typeof value === 'string' ? JSON.stringify(value) : jsonTypeOf(value);
+    throw new DecodeError(path, `unknown area code ${what}`);
   },
   toJson: (code) => code,
   show: (code) => `PhoneAreaCode.${code}`,

@@ -21,10 +21,13 @@ describe('the partner account as the back end sends it', () => {
   it.each([
     ['an unknown area code', { areaCode: 'taiwan' }],
     ['an area code as its number', { areaCode: 853 }],
+    ['an area code as an object that cannot be made text', { areaCode: { toString: 1 } }],
+    ['an area code as a map without a prototype', { areaCode: Object.create(null) as object }],
     ['a bind flag as text', { bind: 'true' }],
     ['a member number as a number', { qbxMbrNo: 20261 }],
   ])('%s fails the record', (_, json) => {
-    expect(QorbexAccountModel.fromJson(json).ok).toBe(false);
+    const r = QorbexAccountModel.fromJson(json);
+    expect(r.ok ? null : r.error.name).toBe('DecodeError');
   });
 
   it('writes and prints the area code by its member', () => {

@@ -4,12 +4,13 @@ import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
 import { RecommendTerm } from '@/features/grouppurchase/special/model/recommend_term';
 import { DecodeError } from '@/utils/json';
+import { plainText } from '@/utils/json_converters';
 import { specialPoint, type SpecialPoint } from './special_call_context';
 
 /** Each element as its text: a number becomes its digits. */
 function wordsOf(detail: unknown): readonly string[] {
   if (!Array.isArray(detail)) throw new DecodeError('hotWords', 'expected an array');
-  return detail.map((w) => (typeof w === 'string' ? w : JSON.stringify(w)));
+  return detail.map((w, i) => plainText(w, `hotWords[${i}]`));
 }
 
 /** The deal search's hot words. */

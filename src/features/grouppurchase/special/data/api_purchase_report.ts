@@ -1,13 +1,17 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { AppGroupPellixModel } from '@/model/app_track_model';
+import { plainText } from '@/utils/json_converters';
 
 // Reports of a paid deal placement shown or tapped: writes, sent once per event and never
 // cached; their callers do not read the answer.
 
-/** The answer's text form; the callers only send. */
+/** The answer's text form, as JSON; the callers only send. */
 function answerText(detail: unknown): string {
-  return typeof detail === 'string' ? detail : JSON.stringify(detail);
+  if (typeof detail === 'string') return detail;
+  // Refuses what JSON cannot hold, or nests too deep to be written back, as a decoding failure.
+  plainText(detail, 'detailMsg');
+  return JSON.stringify(detail);
 }
 
 function report(

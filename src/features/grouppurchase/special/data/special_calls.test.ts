@@ -470,6 +470,14 @@ describe('what each call makes of its answer', () => {
       { kind: 'data', value: ['12', '火鍋'] },
     ],
     [
+      'hot words nested past any limit fail',
+      () =>
+        hotWordList(canned([JSON.parse(`${'['.repeat(10_000)}${']'.repeat(10_000)}`)]), {
+          point: POINT,
+        }),
+      { kind: 'error', error: { code: -1, message: '數據解析失敗' } },
+    ],
+    [
       'placeholder terms as an object fail',
       () => hotRecommendTermlist(canned({ list: [] }), { point: POINT }),
       { kind: 'error', error: { code: -1, message: '數據解析失敗' } },

@@ -7,6 +7,7 @@ import { assetUrl } from '@/utils/asset_path';
 import { splitPriceText } from '@/utils/price_text_parts';
 import { PriceUtils, StringFormatter } from '@/utils/price_utils';
 import { AppNetworkImage } from '@/widget/app_network_image';
+import { RemotePicture } from '@/widget/remote_picture';
 import { StoreRatingBar } from '@/widget/store_rating_bar';
 import { ActivityGradientBorderBox } from './activity_gradient_border_box';
 import { DealCardX, ShowCornerType, stockBarFill, stockLabel } from './deal_card_rules';
@@ -179,7 +180,7 @@ function Avatar({ item }: { item: ActivityItem }) {
           placeholderWidget={<DealPicturePlaceholder height={55} />}
         />
         {promo !== '' ? (
-          <img className={styles.promo} src={promo} alt="" data-testid="deal-promotion-tag" />
+          <RemotePicture className={styles.promo} src={promo} data-testid="deal-promotion-tag" />
         ) : (
           <>
             {item.bargainGroup && <ActivityGradientBorderBox />}

@@ -19,6 +19,7 @@ import { openGroupPurchase } from '@/services/native_page/open_group_purchase';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppText } from '@/widget/app_text';
+import { RemotePicture } from '@/widget/remote_picture';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { adEntryEvent, type AdEntry } from './ad_tracking';
 import { openContentLink } from './content_links';
@@ -79,7 +80,7 @@ function GoodsEntry({ ad, rank, position, hideStore, goods }: EntryProps & { goo
           />
           {!hideStore && goods.storePicUrl !== '' && (
             <span className={styles.storeLogo}>
-              <img src={goods.storePicUrl} alt="" />
+              <RemotePicture src={goods.storePicUrl} />
             </span>
           )}
           {goods.discountTag !== '' && (
@@ -95,7 +96,7 @@ function GoodsEntry({ ad, rank, position, hideStore, goods }: EntryProps & { goo
             integerStyle={{ fontSize: 16, fontWeight: 600, color: '#ff3159' }}
             fractionStyle={{ fontSize: 12, fontWeight: 600, color: '#ff3159' }}
           />
-          {goods.oldPrice > goods.salePrice && (
+          {PriceUtils.showsOldPrice(goods.salePrice, goods.oldPrice) && (
             <span className={styles.oldPrice} data-testid="ad-old-price">
               ${PriceUtils.formatPriceInFen2Yuan(goods.oldPrice)}
             </span>
@@ -250,7 +251,7 @@ function AdListTileView({ adInfo: ad, index }: { adInfo: AdInfo; index: number }
       data-testid="ad-list-tile"
       data-show-type={AdInfoX.adInfoShowType(ad).name}
     >
-      {show && show.bgImageUrl !== '' && <img className={styles.bg} src={show.bgImageUrl} alt="" />}
+      {show && <RemotePicture className={styles.bg} src={show.bgImageUrl} />}
       <div className={styles.body}>
         <div className={styles.titleRow}>
           <span className={styles.titleText}>

@@ -1,5 +1,5 @@
 import { enumMember, type EnumMember } from '@/model/enum_member';
-import { StringFormatter } from '@/utils/price_utils';
+import { PriceUtils, StringFormatter } from '@/utils/price_utils';
 import { emPieces, type EmPiece } from '@/widget/em_tag_formatter';
 import type {
   ActivityItem,
@@ -68,8 +68,8 @@ export const DealCardX = Object.freeze({
   isSoldOut: (item: ActivityItem): boolean => item.state === 4 || item.state === 5,
   /** The deal's own former price, shown only above the price shown: never a struck "$0". */
   shownOldPrice: (item: ActivityItem): string | null => {
-    const old = StringFormatter.toDouble(item.oldPrice);
-    return old > StringFormatter.toDouble(DealCardX.mGroupPrice(item))
+    const price = StringFormatter.toDouble(DealCardX.mGroupPrice(item));
+    return PriceUtils.showsOldPrice(price, StringFormatter.toDouble(item.oldPrice))
       ? StringFormatter.formatFen2YuanPriceNumber(item.oldPrice)
       : null;
   },

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { OrderStateBroadcast } from '@/routing/app_holders';
 import { useS } from '@/generated/l10n/l10n';
-import { useRouter } from '@/routing/page_context';
+import { useRouter, useShownOnTop } from '@/routing/page_context';
+import { usePageWriteRoad } from '@/routing/page_write_road';
+import type { WritePress } from '@/data/write_road';
 import { assetUrl } from '@/utils/asset_path';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
@@ -14,7 +15,6 @@ import {
 import type { OrderCancelReason } from '@/features/order/model/order_cancel';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
 import { OutcomeList, ReasonRow, ReasonTextBox } from '@/features/order/widget/reason_views';
-import { useSendOnce, useShownOnTop } from '@/features/order/widget/send_once';
 import buttons from '@/features/order/widget/order_buttons.module.css';
 import { asksForText, cancelSubmission } from './order_cancel_submission';
 import styles from './order_cancel_page.module.css';
@@ -67,22 +67,20 @@ export default function OrderCancelPage({
 }) {
   const s = useS();
   const router = useRouter();
-  const send = useSendOnce();
+  const road = usePageWriteRoad();
   const shownOnTop = useShownOnTop();
   const [chosen, setChosen] = useState<OrderCancelReason>();
   // Kept when another reason is chosen, and shown again with the next "other".
   const [input, setInput] = useState('');
 
-  const submit = async () => {
+  const submit = async (p: WritePress) => {
     const check = cancelSubmission({ orderId, cancelReason: chosen, cancelReasonInput: input });
     if (check.kind === 'refuse') {
       Toast.show(check.toast);
       return;
     }
-    const answer = await send(() => apiOrderCancelReasonSubmit(check.body));
-    if (answer?.kind !== 'data') return;
-    OrderStateBroadcast.set(orderId);
-    if (shownOnTop()) router.pop();
+    const answer = await p.send(apiOrderCancelReasonSubmit, check.body);
+    if (answer.kind === 'data' && shownOnTop()) router.pop();
   };
 
   return (
@@ -110,7 +108,7 @@ export default function OrderCancelPage({
           type="button"
           className={buttons.redButton}
           style={{ fontSize: 14 }}
-          onClick={() => void submit()}
+          onClick={() => void road.run(submit)}
           data-testid="cancel-submit"
         >
           {s.submit}

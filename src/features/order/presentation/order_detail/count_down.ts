@@ -6,16 +6,15 @@ import { orderStateEnum } from '@/features/order/model/order_detail_codes';
 
 /**
  * Seconds to count down for a shown detail: the acceptance time while the order waits for the
- * store, the payment time while it waits for payment; null when nothing is being waited for,
- * so a finished order starts no timer and sends no broadcast.
+ * store, the payment time otherwise. A detail whose time is 0 still ticks once and broadcasts,
+ * so a window that ran out (or a finished order) is fetched again a second after it is shown.
  */
 export function countDownStart(
   detail: Pick<OrderDetail, 'orderState' | 'payTimeout' | 'remainAcptTime'>,
-): number | null {
-  const state = orderStateEnum(detail);
-  const start =
-    state === 'waitAccept' ? detail.remainAcptTime : state === 'submitted' ? detail.payTimeout : 0;
-  return start > 0 ? start : null;
+): number {
+  const start = orderStateEnum(detail) === 'waitAccept' ? detail.remainAcptTime : detail.payTimeout;
+  // A time below 0 from the service reads as run out, not as "-1:-5".
+  return Math.max(0, start);
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -36,13 +35,13 @@ export class OrderCountDown {
 
   constructor(
     private readonly orderId: string,
-    readonly start: number | null,
+    readonly start: number,
   ) {
-    this.left = createStore<number>(() => start ?? 0);
+    this.left = createStore<number>(() => start);
   }
 
   run(): void {
-    if (this.start === null || this.ended || this.timer !== undefined) return;
+    if (this.ended || this.timer !== undefined) return;
     this.timer = setInterval(() => {
       const left = this.left.getState();
       if (left >= 1) {

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { usePageWriteRoad } from '@/routing/page_write_road';
+import { refusalText } from '@/data/write_call';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppGradientBackground } from '@/widget/app_gradient_background';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppRefreshHeader, AppRefreshList } from '@/widget/app_refresh_list';
+import { AppTopBar } from '@/widget/app_top_bar';
 import { CircularProgress } from '@/widget/circular_progress';
 import type { ButtonList, OrderDetail } from '@/features/order/model/order_detail';
 import { takeoutOrderButtonType } from '@/features/order/model/order_detail_codes';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import { ActionGate } from '@/features/order/widget/action_gate';
 import { useOrderCountDown, type OrderCountDown } from './count_down';
 import { noticeItems } from './notice_items';
 import { runDetailButton } from './order_detail_tap';
@@ -69,25 +71,37 @@ export default function OrderDetailPage({
       shown.current = false;
     };
   }, []);
-  const [gate] = useState(() => new ActionGate());
+  const road = usePageWriteRoad();
   const current = useRef(detail);
   current.current = detail;
   const onTap = useCallback(
     (button: ButtonList) => {
       const d = current.current;
       if (!d) return;
-      gate.run(() =>
-        runDetailButton(takeoutOrderButtonType(button.buttonType), d, () => shown.current),
+      void road.run((p) =>
+        runDetailButton(p, takeoutOrderButtonType(button.buttonType), d, () => shown.current),
       );
     },
-    [gate],
+    [road],
   );
   const header = useMemo(() => AppRefreshHeader(), []);
 
-  let content;
-  if (detail) content = <Cards detail={detail} countDown={countDown} onTap={onTap} />;
-  else if (failure) content = <AppPageError retry={() => void refresh()} />;
-  else content = <CircularProgress />;
+  // Nothing to show yet and the first fetch failed: the plain full-page error, not the red band.
+  if (!detail && failure) {
+    return (
+      <div className={`${styles.page} ${styles.failedPage}`} data-testid="order-detail-page">
+        <AppTopBar leading={<AppBarBack />} />
+        <div className={styles.failure}>
+          <AppPageError retry={() => void refresh()} text={refusalText(failure)} />
+        </div>
+      </div>
+    );
+  }
+  const content = detail ? (
+    <Cards detail={detail} countDown={countDown} onTap={onTap} />
+  ) : (
+    <CircularProgress />
+  );
   return (
     <div className={styles.page} data-testid="order-detail-page">
       <div className={styles.background}>

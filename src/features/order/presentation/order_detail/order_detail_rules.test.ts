@@ -24,11 +24,12 @@ describe('the count-down of a shown detail', () => {
   it.each([
     ['waiting for payment counts the pay time', 'ORDER_SUBMIT', 125, 40, 125],
     ['waiting for the store counts the acceptance time', 'ORDER_WAIT_ACCEPT', 125, 40, 40],
-    ['a pay time run out counts nothing', 'ORDER_SUBMIT', 0, 40, null],
-    ['an acceptance time run out counts nothing', 'ORDER_WAIT_ACCEPT', 125, 0, null],
-    ['a finished order counts nothing', 'ORDER_FINISH', 0, 0, null],
-    ['a pay time on a delivered order counts nothing', 'ORDER_SENDING', 125, 40, null],
-    ['a state in lower case is no state', 'order_submit', 125, 40, null],
+    ['a pay time run out counts from 0', 'ORDER_SUBMIT', 0, 40, 0],
+    ['an acceptance time run out counts from 0', 'ORDER_WAIT_ACCEPT', 125, 0, 0],
+    ['a finished order counts its pay time, 0', 'ORDER_FINISH', 0, 40, 0],
+    ['any state but waiting for the store counts the pay time', 'ORDER_SENDING', 125, 40, 125],
+    ['a state in lower case counts the pay time', 'order_wait_accept', 125, 40, 125],
+    ['a time below 0 counts from 0', 'ORDER_SUBMIT', -5, 40, 0],
   ])('%s', (_, orderState, payTimeout, remainAcptTime, start) => {
     expect(countDownStart({ orderState, payTimeout, remainAcptTime })).toBe(start);
   });
@@ -69,14 +70,26 @@ describe('the count-down of a shown detail', () => {
       expect(heard).toEqual(['W1']);
     });
 
-    it('starts no timer for nothing to wait for, and stops on leaving', () => {
-      new OrderCountDown('W2', null).run();
+    it('from 0, broadcasts once a second after it starts', () => {
+      new OrderCountDown('W2', 0).run();
+      vi.advanceTimersByTime(999);
+      expect(heard).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(heard).toEqual(['W2']);
+      vi.advanceTimersByTime(60_000);
+      expect(heard).toEqual(['W2']);
+    });
+
+    it('stops on leaving, and goes on from the seconds left when shown again', () => {
       const leaving = new OrderCountDown('W3', 1);
       leaving.run();
       leaving.dispose();
       vi.advanceTimersByTime(60_000);
       expect(heard).toEqual([]);
       expect(leaving.left.getState()).toBe(1);
+      leaving.run();
+      vi.advanceTimersByTime(2000);
+      expect(heard).toEqual(['W3']);
     });
   });
 });

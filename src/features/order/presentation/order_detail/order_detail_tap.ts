@@ -1,4 +1,4 @@
-import { OrderStateBroadcast } from '@/routing/app_holders';
+import type { WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import { phoneCall } from '@/utils/phone_call';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
@@ -7,40 +7,42 @@ import { apiFinishWaiMaiOrder, apiUrgeOrder } from '@/features/order/data/api_or
 import { apiCancelOrderAnswer } from '@/features/order/data/api_order_cancel';
 import { apiOrderRevokeRefundAnswer } from '@/features/order/data/api_order_refund';
 import type { OrderDetail } from '@/features/order/model/order_detail';
-import { type TakeoutOrderButtonType } from '@/features/order/model/order_detail_codes';
+import {
+  orderStateEnum,
+  type TakeoutOrderButtonType,
+} from '@/features/order/model/order_detail_codes';
 import { OrderNavigation } from '@/features/order/order_navigation';
-import { askToConfirm, sendWrite } from '@/features/order/widget/order_action_kit';
+import { askToConfirm } from '@/features/order/widget/ask_to_confirm';
 import { payOrder } from '@/features/order/widget/order_pay';
 
-async function urge(d: OrderDetail, shown: () => boolean): Promise<void> {
-  const answer = await sendWrite(() => apiUrgeOrder(d.orderId));
-  if (!shown() || answer?.kind !== 'data' || answer.value === '') return;
+// Every write here changes the order: whatever its answer, the detail loads again once and
+// the order lists hear of it (the writes' own rule), so the page ends on what the back end holds.
+
+async function urge(p: WritePress, d: OrderDetail, shown: () => boolean): Promise<void> {
+  const answer = await p.send(apiUrgeOrder, d.orderId);
+  if (!shown() || answer.kind !== 'data' || answer.value === '') return;
   await showAppDialog(answer.value, { first: S.current.ok, onPressedFirst: (close) => close() });
 }
 
-/** A refused cancel keeps the detail and says why; an accepted one asks for the reason. */
-async function cancel(d: OrderDetail): Promise<void> {
+/** A refused cancel says why; an accepted one asks for the reason. */
+async function cancel(p: WritePress, d: OrderDetail): Promise<void> {
   const s = S.current;
   if (!(await askToConfirm(s.tips, s.confirmCancelMessage, s.wait, s.confirmCancel))) return;
-  const answer = await sendWrite(() => apiCancelOrderAnswer(d.orderId));
-  if (answer?.kind !== 'data') return;
-  OrderStateBroadcast.set(d.orderId);
-  OrderNavigation.orderCancel(d.orderId, 'waimai');
+  const answer = await p.send(apiCancelOrderAnswer, d.orderId);
+  if (answer.kind !== 'data') return;
+  OrderNavigation.orderCancel(d.orderId, 'waimai', orderStateEnum(d) !== 'submitted');
 }
 
-async function confirmReceipt(d: OrderDetail, shown: () => boolean): Promise<void> {
+async function confirmReceipt(p: WritePress, d: OrderDetail): Promise<void> {
   const s = S.current;
   if (!(await askToConfirm(s.kindlyReminder, s.confirmMessage, s.cancel, s.confirmButton0))) return;
-  const answer = await sendWrite(() => apiFinishWaiMaiOrder(d.orderId));
-  if (shown() && answer?.kind === 'data') OrderStateBroadcast.set(d.orderId);
+  await p.send(apiFinishWaiMaiOrder, d.orderId);
 }
 
-/** The detail loads again whatever the answer: a refusal may mean the state moved on. */
-async function revokeRefund(d: OrderDetail): Promise<void> {
+async function revokeRefund(p: WritePress, d: OrderDetail): Promise<void> {
   const s = S.current;
   if (!(await askToConfirm(s.tips, s.revokeRefundMessage, s.cancel, s.confirm))) return;
-  if (await sendWrite(() => apiOrderRevokeRefundAnswer(d.orderId)))
-    OrderStateBroadcast.set(d.orderId);
+  await p.send(apiOrderRevokeRefundAnswer, d.orderId);
 }
 
 function callRider(d: OrderDetail): void {
@@ -48,19 +50,23 @@ function callRider(d: OrderDetail): void {
   if (phone !== '') PhoneCallListBottomDialog.show([phoneCall(phone)]);
 }
 
-/** Runs a detail button by its type; `shown` tells whether the page is still on screen. */
+/**
+ * Runs a detail button by its type, on the page's write road; `shown` tells whether the page
+ * is still on screen.
+ */
 export async function runDetailButton(
+  p: WritePress,
   type: TakeoutOrderButtonType,
   d: OrderDetail,
   shown: () => boolean,
 ): Promise<void> {
   switch (type) {
     case 'toPay':
-      return payOrder(d.orderId, shown, S.current.loading);
+      return payOrder(p, d, shown, S.current.loading);
     case 'cancel':
-      return cancel(d);
+      return cancel(p, d);
     case 'showUrgeBt':
-      return urge(d, shown);
+      return urge(p, d, shown);
     case 'askRider':
       return callRider(d);
     case 'callStore':
@@ -71,11 +77,11 @@ export async function runDetailButton(
     case 'oneMoreOrder':
       return OrderNavigation.takeoutStore(d.storeInfo.storeId, d.storeInfo.storeName, d.orderId);
     case 'confirmFinish':
-      return confirmReceipt(d, shown);
+      return confirmReceipt(p, d);
     case 'applyRefund':
       return OrderNavigation.refundOrder(d.orderId, 'waimai');
     case 'revokeRefund':
-      return revokeRefund(d);
+      return revokeRefund(p, d);
     case 'askStore':
     case 'other':
       return;

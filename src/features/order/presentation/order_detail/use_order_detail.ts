@@ -13,17 +13,21 @@ import { orderStateQuery } from '@/features/order/data/api_order_state';
 import type { OrderDetail } from '@/features/order/model/order_detail';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
 import { Toast } from '@/widget/toast';
-import { failureText } from '@/features/order/widget/failure_text';
+import { failureText } from '@/data/write_call';
+
+/** Loads a detail again; a reload already on its way (a write's own) is joined, not doubled. */
+const reloadJoining = (queryKey: readonly unknown[]) => () =>
+  void queryClient.invalidateQueries({ queryKey, exact: true }, { cancelRefetch: false });
 
 /** The detail kind a broadcast refreshes; an order of no known kind is not refreshed. */
 function refreshOnBroadcast(orderId: string, type: OrderStringType): (() => void) | null {
   switch (type) {
     case 'waimai':
-      return () => void refreshCall(queryClient, takeoutOrderDetailQuery(orderId).queryKey);
+      return reloadJoining(takeoutOrderDetailQuery(orderId).queryKey);
     case 'tuangou':
-      return () => void refreshCall(queryClient, orderDetailQuery(orderId).queryKey);
+      return reloadJoining(orderDetailQuery(orderId).queryKey);
     case 'zizhuCan':
-      return () => void refreshCall(queryClient, buffetOrderDetailQuery(orderId).queryKey);
+      return reloadJoining(buffetOrderDetailQuery(orderId).queryKey);
     default:
       return null;
   }

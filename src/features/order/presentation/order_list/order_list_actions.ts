@@ -1,4 +1,4 @@
-import { OrderStateBroadcast } from '@/routing/app_holders';
+import type { WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import { NativePage } from '@/services/native_page/native_page';
 import { Toast } from '@/widget/toast';
@@ -8,15 +8,18 @@ import { apiOrderRevokeRefundAnswer } from '@/features/order/data/api_order_refu
 import type { Order } from '@/features/order/model/order';
 import { orderStringTypeFromString } from '@/features/order/model/order_string_type';
 import { OrderNavigation } from '@/features/order/order_navigation';
-import { askToConfirm, sendWrite } from '@/features/order/widget/order_action_kit';
+import { askToConfirm } from '@/features/order/widget/ask_to_confirm';
 import { payOrder } from '@/features/order/widget/order_pay';
 import type { OrderListButtonType } from './order_list_buttons';
 import { openOrderInfo } from './order_list_open';
 
 const kindOf = (order: Order) => orderStringTypeFromString(order.orderType);
 
+// Every write here changes an order: whatever its answer, the lists reload once (the writes'
+// own rule), so they end on what the back end holds.
+
 /** Confirming is asked first; the answer's own message tells a refusal. */
-async function confirmReceipt(order: Order): Promise<void> {
+async function confirmReceipt(p: WritePress, order: Order): Promise<void> {
   const s = S.current;
   if (kindOf(order) !== 'waimai') return;
   if (
@@ -28,23 +31,22 @@ async function confirmReceipt(order: Order): Promise<void> {
     ))
   )
     return;
-  const answer = await sendWrite(() => apiFinishWaiMaiOrder(order.orderId));
-  if (answer?.kind !== 'data') return;
-  Toast.show(s.confirmSuccessfulReceipt);
-  OrderStateBroadcast.set(order.orderId);
+  const answer = await p.send(apiFinishWaiMaiOrder, order.orderId);
+  if (answer.kind === 'data') Toast.show(s.confirmSuccessfulReceipt);
 }
 
-async function revokeRefund(order: Order): Promise<void> {
+async function revokeRefund(p: WritePress, order: Order): Promise<void> {
   const s = S.current;
   if (!(await askToConfirm(s.tips, s.revokeRefundMessage, s.cancel, s.confirm))) return;
-  const answer = await sendWrite(() => apiOrderRevokeRefundAnswer(order.orderId));
-  if (answer?.kind !== 'data') return;
-  Toast.show(s.revokeSuccess);
-  OrderStateBroadcast.set(order.orderId);
+  const answer = await p.send(apiOrderRevokeRefundAnswer, order.orderId);
+  if (answer.kind === 'data') Toast.show(s.revokeSuccess);
 }
 
-/** Take-out opens its store; a deal or buffet asks the service for a new order of it. */
-async function orderAgain(order: Order): Promise<void> {
+/**
+ * Take-out opens its store; a deal or buffet asks the service for a new order of it, which the
+ * lists then take in.
+ */
+async function orderAgain(p: WritePress, order: Order): Promise<void> {
   const kind = kindOf(order);
   if (kind === 'waimai') {
     OrderNavigation.takeoutStore(order.storeId, order.storeName, order.orderId);
@@ -52,30 +54,31 @@ async function orderAgain(order: Order): Promise<void> {
   }
   const call =
     kind === 'tuangou' ? apiAnotherGroupOrder : kind === 'zizhuCan' ? apiAnotherBuffetOrder : null;
-  if (!call) return;
-  const answer = await sendWrite(() => call(order.orderId));
-  // A new order was placed: the lists take it in.
-  if (answer?.kind === 'data' && answer.value.available) OrderStateBroadcast.set(order.orderId);
+  if (call) await p.send(call, order.orderId);
 }
 
-/** Runs one button of a tile; `stillShown` tells whether the tile is still on screen. */
+/**
+ * Runs one button of a tile, on the page's write road; `stillShown` tells whether the tile is
+ * still on screen.
+ */
 export async function runOrderListButton(
+  p: WritePress,
   type: OrderListButtonType,
   order: Order,
   stillShown: () => boolean,
 ): Promise<void> {
   switch (type) {
     case 'toPay':
-      return payOrder(order.orderId, stillShown);
+      return payOrder(p, order, stillShown);
     case 'oneMoreOrder':
-      return orderAgain(order);
+      return orderAgain(p, order);
     case 'confirmFinish':
-      return confirmReceipt(order);
+      return confirmReceipt(p, order);
     case 'evaluate':
       NativePage.orderReview(order.orderId, order.storeId).open();
       return;
     case 'revokeRefund':
-      return revokeRefund(order);
+      return revokeRefund(p, order);
     case 'refundProgress':
       OrderNavigation.refundProgress(order.orderId, kindOf(order));
       return;

@@ -16,7 +16,7 @@ import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { Toast } from '@/widget/toast';
 import type { Order } from '@/features/order/model/order';
 import type { OrderStateType } from '@/features/order/model/order_state_type';
-import { failureText } from '@/features/order/widget/failure_text';
+import { failureText } from '@/data/write_call';
 import { useOrderListController } from './order_list_controllers';
 import { OrderListTile } from './widget/order_list_tile';
 import styles from './order_list_page.module.css';

@@ -116,6 +116,41 @@ describe('choosing goods and copies, with the plastic-bag rule', () => {
   });
 });
 
+describe('any number of taps in one task stays within a line’s copies', () => {
+  const meal = [line('a', 1), line('b', 2), bag('bag', 2)];
+  const taps = (op: 'add' | 'reduce', index: number, n: number): Step[] =>
+    Array.from({ length: n }, () => [op, index] as Step);
+  it.each<[string, Step[], ReturnType<typeof run>]>([
+    [
+      'six plus on a line of two',
+      taps('add', 1, 6),
+      { selected: [false, true, false], counts: [0, 2, 0], all: false },
+    ],
+    [
+      'eight minus on a line of two with one chosen',
+      [['add', 1], ...taps('reduce', 1, 8)],
+      { selected: [false, false, false], counts: [0, 0, 0], all: false },
+    ],
+    [
+      'minus on a line with nothing chosen',
+      taps('reduce', 0, 3),
+      { selected: [false, false, false], counts: [0, 0, 0], all: false },
+    ],
+    [
+      'plus past full on every line under select-all',
+      [['toggleAll'], ...taps('add', 0, 2), ...taps('add', 1, 2), ...taps('add', 2, 2)],
+      { selected: [true, true, true], counts: [1, 2, 2], all: true },
+    ],
+    [
+      'down, up past full, and down past none on one line',
+      [['add', 1], ...taps('add', 1, 5), ...taps('reduce', 1, 5), ['add', 1]],
+      { selected: [false, true, false], counts: [0, 1, 0], all: false },
+    ],
+  ])('%s', (_, steps, expected) => {
+    expect(run(meal, steps)).toEqual(expected);
+  });
+});
+
 describe('the quantity control of a line', () => {
   const three = line('b', 3);
   it.each<[string, number, boolean, ReturnType<typeof quantityBounds>]>([

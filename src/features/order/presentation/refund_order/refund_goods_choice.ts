@@ -39,16 +39,22 @@ export class RefundGoodsChoice {
     );
   }
 
-  /** One copy more; the first copy selects the line. Bounds are the quantity control's. */
+  /**
+   * One copy more, up to the line's copies; the first copy selects the line. The bound is
+   * applied to the state as it stands, not to what the control last drew, so any number of
+   * taps in one task stays within it.
+   */
   add(index: number): void {
     const { selected, counts } = this.state.getState();
+    if (counts[index] >= this.goods[index].copies) return;
     const count = counts[index] + 1;
     this.settle(count === 1 ? with1(selected, index, true) : selected, with1(counts, index, count));
   }
 
-  /** One copy less; the last copy clears the line. */
+  /** One copy less, down to none; the last copy clears the line. */
   reduce(index: number): void {
     const { selected, counts } = this.state.getState();
+    if (counts[index] <= 0) return;
     const count = counts[index] - 1;
     this.settle(
       count === 0 ? with1(selected, index, false) : selected,

@@ -9,6 +9,7 @@ import { renderPage } from '@/test_support/render_page';
 afterEach(cleanup);
 
 const APPLY = '/vesk-order-front/orderRefund/takeout/applyRefund';
+const CALC = '/vesk-order-front/orderRefund/takeout/calcV3';
 const REASONS = '/vesk-base-info-api/canceledReason/findList';
 const orderId = 'W100010020';
 
@@ -50,6 +51,35 @@ describe('the take-out application', () => {
     await waitFor(() =>
       expect(screen.getByTestId('refund-reason-row')).toHaveTextContent('送達時間太晚'),
     );
+  });
+
+  it('a preview above what was paid is a failure, and no application can be sent', async () => {
+    const page = await renderPage(refundOrderRoute, { params: { orderId, type: 'waimai' } });
+    // The calculation of nothing chosen comes first.
+    await waitFor(() => expect(screen.getByTestId('refund-total')).toHaveTextContent('0'), {
+      timeout: 5000,
+    });
+    await page.standIn.fault(CALC, [{ detail: { refundAmt: 999_999 } }]);
+    fireEvent.click(screen.getByTestId('refund-select-all'));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('無法獲取數據'));
+    expect(screen.getByTestId('refund-total')).toHaveTextContent('');
+    expect(screen.getByTestId('refund-card-amount')).toHaveTextContent('');
+    await chooseReason('送達時間太晚');
+    fireEvent.click(screen.getByTestId('refund-submit'));
+    expect(screen.getByTestId('refund-submit')).toBeDisabled();
+    expect(await page.standIn.requests(APPLY)).toHaveLength(0);
+  });
+
+  it('an application whose answer was lost: the page loads again and shows what the back end holds', async () => {
+    const { standIn, router } = await openWithGoodsChosen();
+    await chooseReason('送達時間太晚');
+    await standIn.fault(APPLY, [{ loseAnswer: true }]);
+    fireEvent.click(screen.getByTestId('refund-submit'));
+    // The application was taken: nothing is left to apply for, and the form is gone.
+    expect(await screen.findByText('沒有更多了', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByTestId('refund-submit')).toBeNull();
+    expect(router.top.route.name).toBe('refundOrder');
+    expect(await standIn.requests(APPLY)).toHaveLength(1);
   });
 
   it('two taps while the answer is on its way send once', async () => {

@@ -1,19 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
-import { OrderStateBroadcast } from '@/routing/app_holders';
 import { useS } from '@/generated/l10n/l10n';
-import { useRouter } from '@/routing/page_context';
+import type { WritePress } from '@/data/write_road';
+import { useRouter, useShownOnTop } from '@/routing/page_context';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { assetUrl } from '@/utils/asset_path';
 import { phoneCall } from '@/utils/phone_call';
 import { PriceUtils } from '@/utils/price_utils';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
 import { Toast } from '@/widget/toast';
 import {
-  apiOrderApplyRefund,
+  apiTakeoutApplication,
   takeoutRefundInfoQuery,
 } from '@/features/order/data/api_order_refund';
-import { RefundAmountPreview } from '@/features/order/data/refund_amount_preview';
+import { takeoutOrderDetailQuery } from '@/features/order/data/api_order_detail';
+import {
+  exceedsPaid,
+  paidAmount,
+  RefundAmountPreview,
+} from '@/features/order/data/refund_amount_preview';
 import type { OrderRefundParam } from '@/features/order/model/order_refund';
 import type {
   OrderTakeoutRefundInfo,
@@ -21,7 +27,6 @@ import type {
 } from '@/features/order/model/order_takeout_refund_info';
 import { GradientPage } from '@/features/order/widget/gradient_page';
 import { ReasonTextBox } from '@/features/order/widget/reason_views';
-import { useSendOnce, useShownOnTop } from '@/features/order/widget/send_once';
 import { RefundGoodsChoice } from './refund_goods_choice';
 import { showRefundReasonSheet } from './refund_reason_sheet';
 import {
@@ -33,15 +38,23 @@ import {
 import { TakeoutRefundGoodsTile } from './takeout_refund_goods_tile';
 import styles from './takeout_refund.module.css';
 
-/** The broadcast follows the answer by this much, so the page has gone when the detail reloads. */
-const BROADCAST_DELAY_MS = 100;
-
 const price = (fen: number) => `$${PriceUtils.formatPriceInFen2Yuan(fen)}`;
 
-/** The amount of the newest calculation; nothing before the first answer. */
-function useRefundAmount(preview: RefundAmountPreview): string {
+/** What the buyer paid for the order, from its detail; null until that is known. */
+function usePaid(orderId: string): number | null {
+  const detail = useQuery(takeoutOrderDetailQuery(orderId)).data;
+  return detail && !detail.failure ? paidAmount(detail.value) : null;
+}
+
+/**
+ * The amount of the newest calculation; nothing before the first answer, nor for one above
+ * what was paid, which `impossible` tells.
+ */
+function useRefundAmount(preview: RefundAmountPreview, paid: number | null) {
   const { amount, known } = useStore(preview.state);
-  return known ? PriceUtils.formatPriceInFen2Yuan(amount.refundAmt) : '';
+  const impossible = known && exceedsPaid(amount.refundAmt, paid);
+  const text = known && !impossible ? PriceUtils.formatPriceInFen2Yuan(amount.refundAmt) : '';
+  return { text, impossible };
 }
 
 function InfoCard({
@@ -49,17 +62,16 @@ function InfoCard({
   goods,
   choice,
   refunded,
-  preview,
+  amount,
 }: {
   info: OrderTakeoutRefundInfo;
   goods: TakeoutRefundGoodsVo;
   choice: RefundGoodsChoice;
   refunded: RefundGoodsChoice;
-  preview: RefundAmountPreview;
+  amount: string;
 }) {
   const s = useS();
   const all = useStore(choice.state, (x) => x.all);
-  const amount = useRefundAmount(preview);
   const store = info.simpleStoreInfoVo;
   const phones = [store?.phone ?? '', store?.phone2 ?? '']
     .filter((p) => p !== '')
@@ -194,13 +206,13 @@ function Application({
 }) {
   const s = useS();
   const router = useRouter();
-  const send = useSendOnce();
+  const road = usePageWriteRoad();
   const shownOnTop = useShownOnTop();
   const choice = useMemo(() => new RefundGoodsChoice(goods.canRefundGoods), [goods]);
   const refunded = useMemo(() => new RefundGoodsChoice(goods.refundedGoods), [goods]);
   const preview = useMemo(() => new RefundAmountPreview(orderId), [orderId]);
   const [param, setParam] = useState(() => freshRefundParam(orderId));
-  const amount = useRefundAmount(preview);
+  const amount = useRefundAmount(preview, usePaid(orderId));
 
   // Every change of a count asks the calculation again, with every line.
   useEffect(() => {
@@ -214,17 +226,16 @@ function Application({
     };
   }, [choice, preview]);
 
-  const submit = async () => {
+  const submit = async (p: WritePress) => {
+    if (amount.impossible) return;
     const check = takeoutRefundSubmission(choice.chosen(), param);
     if (check.kind === 'refuse') {
       Toast.show(check.toast);
       return;
     }
-    const { goods: chosen, param: sent } = check.request;
-    const answer = await send(() => apiOrderApplyRefund(chosen, orderId, sent));
-    if (answer?.kind !== 'data') return;
+    const answer = await p.send(apiTakeoutApplication, { orderId, ...check.request });
+    if (answer.kind !== 'data') return;
     // An envelope success is the application taken, with or without a refund id.
-    setTimeout(() => OrderStateBroadcast.set(orderId), BROADCAST_DELAY_MS);
     Toast.show(s.submitSuccess);
     if (shownOnTop()) router.pop();
   };
@@ -232,7 +243,13 @@ function Application({
   return (
     <>
       <div className={styles.scroll}>
-        <InfoCard info={info} goods={goods} choice={choice} refunded={refunded} preview={preview} />
+        <InfoCard
+          info={info}
+          goods={goods}
+          choice={choice}
+          refunded={refunded}
+          amount={amount.text}
+        />
         <ReasonSection param={param} onParam={setParam} />
       </div>
       <div className={styles.bottomBar} data-testid="refund-bottom-bar">
@@ -240,15 +257,18 @@ function Application({
           <span className={styles.totalLine}>
             {s.total} $
             <span className={styles.totalAmount} data-testid="refund-total">
-              {amount}
+              {amount.text}
             </span>
           </span>
-          <span className={styles.toAccount}>{s.refundToPaymentAccount}</span>
+          <span className={styles.toAccount} role={amount.impossible ? 'alert' : undefined}>
+            {amount.impossible ? s.failedToGetData : s.refundToPaymentAccount}
+          </span>
         </div>
         <button
           type="button"
           className={styles.submit}
-          onClick={() => void submit()}
+          disabled={amount.impossible}
+          onClick={() => void road.run(submit)}
           data-testid="refund-submit"
         >
           {s.submit}

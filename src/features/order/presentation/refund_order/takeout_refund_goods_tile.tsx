@@ -3,6 +3,7 @@ import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { ShopCartItemQuantitySelector } from '@/widget/money_input/shop_cart_item_quantity_selector';
+import { RemotePicture } from '@/widget/remote_picture';
 import { isLocked, quantityBounds, type RefundGoodsChoice } from './refund_goods_choice';
 import styles from './takeout_refund.module.css';
 
@@ -51,7 +52,7 @@ export function TakeoutRefundGoodsTile({
       <div className={styles.lines}>
         <div className={styles.nameLine}>
           {good.goodsDiscountIcon !== '' && (
-            <img className={styles.badge} src={good.goodsDiscountIcon} alt="" />
+            <RemotePicture className={styles.badge} src={good.goodsDiscountIcon} />
           )}
           <span className={styles.name}>{good.goodsName}</span>
         </div>

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { OrderStateBroadcast } from '@/routing/app_holders';
 import { useS } from '@/generated/l10n/l10n';
 import { refundProgressRoute } from '@/routing/contracts/order';
-import { useRouter } from '@/routing/page_context';
+import { useRouter, useShownOnTop } from '@/routing/page_context';
+import { usePageWriteRoad } from '@/routing/page_write_road';
+import type { WritePress } from '@/data/write_road';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppNetworkImage } from '@/widget/app_network_image';
@@ -22,7 +23,6 @@ import {
   type OrderStringType,
 } from '@/features/order/model/order_string_type';
 import { OutcomeList, ReasonTextBox } from '@/features/order/widget/reason_views';
-import { useSendOnce, useShownOnTop } from '@/features/order/widget/send_once';
 import buttons from '@/features/order/widget/order_buttons.module.css';
 import {
   freshRefundParam,
@@ -111,7 +111,7 @@ function Reason({
 export function WholeOrderRefund({ orderId, type }: { orderId: string; type: OrderStringType }) {
   const s = useS();
   const router = useRouter();
-  const send = useSendOnce();
+  const road = usePageWriteRoad();
   const shownOnTop = useShownOnTop();
   const price = useQuery(orderRefundPriceQuery(orderId));
   const [param, setParam] = useState(() => freshRefundParam(orderId));
@@ -127,16 +127,14 @@ export function WholeOrderRefund({ orderId, type }: { orderId: string; type: Ord
       });
   };
 
-  const submit = async () => {
+  const submit = async (p: WritePress) => {
     const check = wholeOrderRefundSubmission(param);
     if (check.kind === 'refuse') {
       Toast.show(check.toast);
       return;
     }
-    const answer = await send(() => apiOrderRefundSubmit(check.request));
-    if (answer?.kind !== 'data') return;
-    OrderStateBroadcast.set(orderId);
-    showProgress();
+    const answer = await p.send(apiOrderRefundSubmit, check.request);
+    if (answer.kind === 'data') showProgress();
   };
 
   return (
@@ -164,7 +162,7 @@ export function WholeOrderRefund({ orderId, type }: { orderId: string; type: Ord
                 type="button"
                 className={buttons.redButton}
                 style={{ fontSize: 16 }}
-                onClick={() => void submit()}
+                onClick={() => void road.run(submit)}
                 data-testid="refund-apply"
               >
                 {s.applyRefund}

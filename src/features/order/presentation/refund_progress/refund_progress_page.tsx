@@ -20,6 +20,7 @@ import type { OrderRefundProcessModel } from '@/features/order/model/order_refun
 import type { OrderStringType } from '@/features/order/model/order_string_type';
 import { GradientPage } from '@/features/order/widget/gradient_page';
 import { OutcomeList } from '@/features/order/widget/reason_views';
+import { RemotePicture } from '@/widget/remote_picture';
 import { RefundTimeline } from './refund_timeline';
 import styles from './refund_progress_page.module.css';
 
@@ -61,7 +62,7 @@ function GoodsTile({ good }: { good: RefundGoodInfos }) {
       <div className={styles.goodLines}>
         <div className={styles.goodName}>
           {good.goodsDiscountIcon !== '' && (
-            <img src={good.goodsDiscountIcon} alt="" width={14} height={14} />
+            <RemotePicture src={good.goodsDiscountIcon} width={14} height={14} />
           )}
           <span>{good.goodsName}</span>
           <span>{price(good.goodPrice)}</span>

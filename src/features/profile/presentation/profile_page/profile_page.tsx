@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { LoginState } from '@/generated/channels/account_service_channel';
 import { AuthService, useLoginState } from '@/services/account/auth_service';
+import { useSignedInUser } from '@/services/account/use_user_id';
 import { NativePage } from '@/services/native_page/native_page';
 import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
@@ -14,21 +15,22 @@ const signIn = () => AuthService.maybeInstance()?.openSignInPage();
 
 function AccountInfo() {
   const s = useS();
-  // The block follows the pushed login state; the address cell reads the stored token.
+  // The block follows the pushed login state, and the user when another one signs in; the
+  // address cell reads the stored token.
   const signedIn = useLoginState() === LoginState.login;
-  const auth = AuthService.maybeInstance();
+  const user = useSignedInUser();
   if (signedIn) {
     return (
       <div className={styles.account} data-testid="profile-account" data-signed-in="true">
         <AppNetworkImage
-          url={auth?.user?.avatar ?? ''}
+          url={user?.avatar ?? ''}
           width={50}
           height={50}
           circle
           placeholderImage={assetUrl(DEFAULT_AVATAR)}
           errorImage={assetUrl(DEFAULT_AVATAR)}
         />
-        <span className={styles.name}>{auth?.userName ?? s.defaultUserName}</span>
+        <span className={styles.name}>{user?.userName || s.defaultUserName}</span>
       </div>
     );
   }

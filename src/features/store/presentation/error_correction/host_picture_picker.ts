@@ -4,7 +4,13 @@ import {
   setUpPicSelectModuleApi,
 } from '@/generated/channels/common_interaction_page_channel';
 import { DeviceService } from '@/services/device/device_service';
-import { MAX_PICTURES, picturesOfHostAnswer, type ReportPicture } from './report_pictures';
+import {
+  MAX_PICTURES,
+  picturesOfHostAnswer,
+  releasePicture,
+  type Picked,
+  type ReportPicture,
+} from './report_pictures';
 
 const SCENE = 'ERROR_CORRECTION';
 
@@ -31,7 +37,7 @@ export class HostPicturePicker {
   private pending = false;
   private generation = 0;
 
-  constructor(private readonly onPictures: (pictures: ReportPicture[]) => void) {}
+  constructor(private readonly onPicked: (picked: Picked) => void) {}
 
   ask(held: readonly ReportPicture[]): void {
     this.pending = true;
@@ -52,8 +58,9 @@ export class HostPicturePicker {
     }
     this.pending = false;
     const generation = this.generation;
-    const pictures = await picturesOfHostAnswer(answer);
-    if (generation === this.generation) this.onPictures(pictures);
+    const picked = await picturesOfHostAnswer(answer);
+    if (generation === this.generation) this.onPicked(picked);
+    else picked.pictures.forEach(releasePicture);
   }
 
   dispose(): void {

@@ -1,6 +1,7 @@
-import type { PickedFile } from '@/data/api_upload_photo_repository';
-import { mimeTypeOf, UPLOAD_PICTURE_TYPES } from '@/data/mime_types';
+import { pictureRefusalText, type PickedFile } from '@/data/api_upload_photo_repository';
+import { checkPicture, type PictureCheck, type PictureRefusal } from '@/data/picture_file';
 import { AppLog } from '@/env/app_log';
+import { S } from '@/generated/l10n/l10n';
 
 export const MAX_PICTURES = 3;
 
@@ -14,46 +15,45 @@ export interface ReportPicture {
   readonly hostAddress: string;
 }
 
-/** The picture type of a file: what it says of itself, else its name's extension. */
-export function pictureTypeOf(name: string, declared: string): string | null {
-  const type = UPLOAD_PICTURE_TYPES.has(declared) ? declared : mimeTypeOf(name);
-  return UPLOAD_PICTURE_TYPES.has(type) ? type : null;
-}
+/** Why a picked file was left out: the upload's check refused it, or there was no room. */
+export type LeftOut = PictureRefusal | 'tooMany';
 
-const EXTENSION: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/bmp': 'bmp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-  'image/avif': 'avif',
-  'image/tiff': 'tiff',
-};
+/** What a pick gave: the pictures taken, in order, and why each other file was left out. */
+export interface Picked {
+  readonly pictures: readonly ReportPicture[];
+  readonly leftOut: readonly LeftOut[];
+}
 
 let nextId = 1;
 
-function pictureOf(name: string, bytes: Blob, type: string, hostAddress: string): ReportPicture {
-  // The upload names a part's type by its extension, so the name carries the right one.
-  const named = mimeTypeOf(name) === type ? name : `${name || 'picture'}.${EXTENSION[type]}`;
-  return {
-    id: nextId++,
-    file: { path: named, bytes },
-    url: URL.createObjectURL(bytes),
-    hostAddress,
-  };
+function pictureOf(file: PickedFile, bytes: Blob, hostAddress: string): ReportPicture {
+  return { id: nextId++, file, url: URL.createObjectURL(bytes), hostAddress };
 }
 
-/** The picked files that are pictures, as many as there is room for. */
-export function picturesOfFiles(files: readonly File[], room: number): ReportPicture[] {
-  const out: ReportPicture[] = [];
-  for (const f of files) {
-    if (out.length >= room) break;
-    const type = pictureTypeOf(f.name, f.type);
-    if (type) out.push(pictureOf(f.name, f, type, ''));
+/** A picked file: refused by the check, or a picture to take when there is room. */
+type Candidate = { readonly refusal: PictureRefusal } | { readonly take: () => ReportPicture };
+
+const candidateOf = (check: PictureCheck, take: () => ReportPicture): Candidate =>
+  check.ok ? { take } : { refusal: check.refusal };
+
+function pick(candidates: readonly Candidate[], room: number): Picked {
+  const pictures: ReportPicture[] = [];
+  const leftOut: LeftOut[] = [];
+  for (const c of candidates) {
+    if ('refusal' in c) leftOut.push(c.refusal);
+    else if (pictures.length >= room) leftOut.push('tooMany');
+    else pictures.push(c.take());
   }
-  return out;
+  return { pictures, leftOut };
+}
+
+/** The picked files that are pictures by their bytes, as many as there is room for. */
+export async function picturesOfFiles(files: readonly File[], room: number): Promise<Picked> {
+  const checks = await Promise.all(files.map(checkPicture));
+  return pick(
+    files.map((f, i) => candidateOf(checks[i], () => pictureOf(f, f, ''))),
+    room,
+  );
 }
 
 /** The host's answer: addresses joined by ","; empty parts are dropped. */
@@ -65,35 +65,41 @@ export const hostAddressesOf = (answer: string) =>
 
 /**
  * Loads the pictures the host handed over, in order: at most three, pictures only. An address
- * that cannot be loaded or is not a picture is left out.
+ * that cannot be loaded, or whose bytes are no picture, is left out and said why.
  */
 export async function picturesOfHostAnswer(
   answer: string,
   load: (address: string) => Promise<Blob> = loadAddress,
-): Promise<ReportPicture[]> {
-  const addresses = hostAddressesOf(answer);
-  const loaded = await Promise.all(
-    addresses.map(async (address) => {
+): Promise<Picked> {
+  const candidates = await Promise.all(
+    hostAddressesOf(answer).map(async (address): Promise<Candidate> => {
+      let bytes: Blob;
       try {
-        const blob = await load(address);
-        const name = decodeURIComponent(
-          new URL(address, location.href).pathname.split('/').pop() ?? '',
-        );
-        const type = pictureTypeOf(name, blob.type);
-        return type ? pictureOf(name, blob, type, address) : null;
+        bytes = await load(address);
       } catch (e) {
         AppLog.e(`picture not loaded: ${address}: ${String(e)}`);
-        return null;
+        return { refusal: 'unreadable' };
       }
+      return candidateOf(await checkPicture(bytes), () =>
+        pictureOf({ path: address, bytes }, bytes, address),
+      );
     }),
   );
-  return loaded.filter((p): p is ReportPicture => p !== null).slice(0, MAX_PICTURES);
+  return pick(candidates, MAX_PICTURES);
 }
 
 async function loadAddress(address: string): Promise<Blob> {
   const r = await fetch(address, { credentials: 'omit' });
   if (!r.ok) throw new Error(`HTTP ${r.status}`);
   return r.blob();
+}
+
+/** One text for what was left out: each reason once, in the order met; empty for none. */
+export function leftOutText(leftOut: readonly LeftOut[]): string {
+  const texts = leftOut.map((r) =>
+    r === 'tooMany' ? S.current.pic_upload_too_many : pictureRefusalText(r),
+  );
+  return [...new Set(texts)].join('\n');
 }
 
 export const releasePicture = (p: ReportPicture) => URL.revokeObjectURL(p.url);

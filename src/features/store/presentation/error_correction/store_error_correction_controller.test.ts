@@ -1,6 +1,8 @@
+// @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiData, apiError, type ApiValue } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
+import { fileOf, PICTURE_HEADS } from '@/data/test_pictures';
 import { UploadPhotoResult } from '@/model/upload_photo_result';
 import {
   IssueConfigListItem,
@@ -18,7 +20,9 @@ const typeA = IssueConfigListItem.create({
   issueContentList: [detail(11), detail(12)],
 });
 const typeB = IssueConfigListItem.create({ issueTypeId: 2, issueType: 'B' });
-const png = (name: string) => new File([new Uint8Array([1])], name, { type: 'image/png' });
+const png = (name: string) => fileOf(PICTURE_HEADS.png, name, 'image/png');
+const add = async (form: ReportForm, files: File[], room = form.room) =>
+  form.addPictures((await picturesOfFiles(files, room)).pictures);
 
 function harness() {
   const upload = vi.fn(
@@ -61,12 +65,12 @@ describe('the report form', () => {
     expect(form.state.getState().detail).toEqual(detail(11));
   });
 
-  it('takes at most three pictures, pictures only', () => {
+  it('takes at most three pictures, pictures only, and counts those it had no room for', async () => {
     const { form } = harness();
     const text = new File(['x'], 'notes.txt', { type: 'text/plain' });
-    form.addPictures(picturesOfFiles([png('1.png'), text, png('2.png')], form.room));
-    form.addPictures(picturesOfFiles([png('3.png'), png('4.png')], form.room));
-    expect(form.state.getState().pictures.map((p) => (p.file as { path: string }).path)).toEqual([
+    await add(form, [png('1.png'), text, png('2.png')]);
+    expect(await add(form, [png('3.png'), png('4.png')], 3)).toBe(1);
+    expect(form.state.getState().pictures.map((p) => (p.file as File).name)).toEqual([
       '1.png',
       '2.png',
       '3.png',
@@ -77,7 +81,7 @@ describe('the report form', () => {
   it('uploads first, then sends the report, toasts and waits 700 ms before closing', async () => {
     const { form, upload, report, toast, wait } = harness();
     form.chooseType(typeA);
-    form.addPictures(picturesOfFiles([png('1.png'), png('2.png')], 3));
+    await add(form, [png('1.png'), png('2.png')]);
     expect(await form.submit('7', 'TAKEAWAY')).toBe(true);
     expect(upload).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(
@@ -96,7 +100,7 @@ describe('the report form', () => {
     const { form, upload, report, toast } = harness();
     upload.mockResolvedValueOnce(apiError(500, 'x'));
     form.chooseType(typeA);
-    form.addPictures(picturesOfFiles([png('1.png')], 3));
+    await add(form, [png('1.png')]);
     expect(await form.submit('7', 'STORE')).toBe(false);
     expect(toast).toHaveBeenLastCalledWith('圖片上傳失敗');
     expect(report).not.toHaveBeenCalled();
@@ -117,7 +121,7 @@ describe('the report form', () => {
       .mockResolvedValueOnce(apiError(40001, '門店不存在'))
       .mockResolvedValueOnce(apiError(-1, ''));
     form.chooseType(typeA);
-    form.addPictures(picturesOfFiles([png('1.png')], 3));
+    await add(form, [png('1.png')]);
     expect(await form.submit('7', 'STORE')).toBe(false);
     expect(toast).toHaveBeenLastCalledWith('門店不存在');
     expect(await form.submit('7', 'STORE')).toBe(false);
@@ -130,7 +134,7 @@ describe('the report form', () => {
   it('taps while a submission runs send nothing more', async () => {
     const { form, upload, report } = harness();
     form.chooseType(typeA);
-    form.addPictures(picturesOfFiles([png('1.png')], 3));
+    await add(form, [png('1.png')]);
     const first = form.submit('7', 'STORE');
     expect(await form.submit('7', 'STORE')).toBe(false);
     expect(await first).toBe(true);

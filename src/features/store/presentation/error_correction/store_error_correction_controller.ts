@@ -73,10 +73,12 @@ export class ReportForm {
     return MAX_PICTURES - this.state.getState().pictures.length;
   }
 
-  addPictures(added: readonly ReportPicture[]): void {
+  /** Adds what there is room for; gives how many had none (the user is told of them). */
+  addPictures(added: readonly ReportPicture[]): number {
     const kept = added.slice(0, this.room);
     added.slice(kept.length).forEach(releasePicture);
     this.state.setState({ pictures: [...this.state.getState().pictures, ...kept] });
+    return added.length - kept.length;
   }
 
   /** The host's answer is the whole new selection. */

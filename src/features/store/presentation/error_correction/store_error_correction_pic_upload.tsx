@@ -3,8 +3,17 @@ import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { ZoomableGallery } from '@/widget/carousel/zoomable_gallery';
+import { Toast } from '@/widget/toast';
 import { deviceUsesHostPicker, HostPicturePicker } from './host_picture_picker';
-import { MAX_PICTURES, picturesOfFiles, type ReportPicture } from './report_pictures';
+import {
+  leftOutText,
+  MAX_PICTURES,
+  picturesOfFiles,
+  releasePicture,
+  type LeftOut,
+  type Picked,
+  type ReportPicture,
+} from './report_pictures';
 import type { ReportForm } from './store_error_correction_controller';
 import styles from './store_error_correction.module.css';
 
@@ -29,16 +38,40 @@ export function StoreErrorCorrectionPicUpload({ form }: { form: ReportForm }) {
   const pictures = useStore(form.state, (st) => st.pictures);
   const input = useRef<HTMLInputElement>(null);
   const [shown, setShown] = useState<ReportPicture | null>(null);
-  const [picker] = useState(() => new HostPicturePicker((p) => form.replacePictures(p)));
-  useEffect(() => () => picker.dispose(), [picker]);
+  // A file left out is never left out silently: the user is told why, in one toast.
+  const tell = (leftOut: readonly LeftOut[]) => {
+    if (leftOut.length > 0) Toast.show(leftOutText(leftOut));
+  };
+  const [picker] = useState(
+    () =>
+      new HostPicturePicker(({ pictures, leftOut }: Picked) => {
+        form.replacePictures(pictures);
+        tell(leftOut);
+      }),
+  );
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      picker.dispose();
+    };
+  }, [picker]);
 
   const select = () => {
     if (deviceUsesHostPicker()) picker.ask(form.state.getState().pictures);
     else input.current?.click();
   };
-  const picked = (e: ChangeEvent<HTMLInputElement>) => {
-    form.addPictures(picturesOfFiles([...(e.target.files ?? [])], form.room));
+  const picked = async (e: ChangeEvent<HTMLInputElement>) => {
+    const files = [...(e.target.files ?? [])];
     e.target.value = '';
+    const { pictures, leftOut } = await picturesOfFiles(files, form.room);
+    if (!live.current) {
+      pictures.forEach(releasePicture);
+      return;
+    }
+    const noRoom = form.addPictures(pictures);
+    tell(noRoom > 0 ? [...leftOut, 'tooMany'] : leftOut);
   };
 
   return (

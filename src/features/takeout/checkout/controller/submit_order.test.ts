@@ -33,8 +33,6 @@ function road(over: Partial<SubmitRoad> = {}) {
     addAddress: log('addAddress'),
     toast: (t) => void calls.push(`toast:${t}`),
     setBusy: (b) => void calls.push(`busy:${b}`),
-    showLoading: () => {},
-    dismissLoading: () => {},
     verify: () => (calls.push('verify'), Promise.resolve(apiData(false))),
     buildOrder: () => SubmitOrder.create(),
     submit: () => (

@@ -23,8 +23,7 @@ export interface SubmitRoad {
   readonly addAddress: () => void;
   readonly toast: (text: string) => void;
   readonly setBusy: (busy: boolean) => void;
-  readonly showLoading: () => void;
-  readonly dismissLoading: () => void;
+  /** Verify and submit each run under the loading overlay (the write road's). */
   readonly verify: (lines: readonly ShopCartMenu[]) => Promise<ApiValue<boolean>>;
   /** Built at the moment it is called, from the holders as they then stand. */
   readonly buildOrder: () => SubmitOrder;
@@ -61,7 +60,7 @@ export async function submitOrderRoad(r: SubmitRoad): Promise<OrderCreateResult 
     }
   }
   r.setBusy(true);
-  const verified = await withLoading(r, () => r.verify(r.menuList));
+  const verified = await r.verify(r.menuList);
   if (!r.mounted()) return done(r, null);
   // Any data answer goes on; only a refusal stops here.
   if (verified.kind === 'error') {
@@ -69,7 +68,7 @@ export async function submitOrderRoad(r: SubmitRoad): Promise<OrderCreateResult 
     r.recover(verified.error);
     return null;
   }
-  const answer = await withLoading(r, () => r.submit(r.buildOrder()));
+  const answer = await r.submit(r.buildOrder());
   if (answer.kind === 'error') {
     r.setBusy(false);
     if (r.mounted()) r.recover(answer.error);
@@ -84,15 +83,6 @@ export async function submitOrderRoad(r: SubmitRoad): Promise<OrderCreateResult 
 function done<T>(r: SubmitRoad, value: T): T {
   r.setBusy(false);
   return value;
-}
-
-async function withLoading<T>(r: SubmitRoad, run: () => Promise<T>): Promise<T> {
-  r.showLoading();
-  try {
-    return await run();
-  } finally {
-    r.dismissLoading();
-  }
 }
 
 /** What the bar hands to the host after a submission; null when nothing opens. */

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 import { useRouter } from '@/routing/page_context';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { PayType, RouterService } from '@/services/router/router_service';
+import type { WritePress } from '@/data/write_road';
 import { Toast } from '@/widget/toast';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { apiSubmitOrder } from '@/features/takeout/checkout/data/api_submit_order';
@@ -11,7 +13,6 @@ import { tableWareText } from '@/features/takeout/checkout/model/table_ware';
 import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';
 import type { OrderCreateState, OrderCreateStore } from './order_create_store';
 import { recoverOnConfirmation } from './recovery_steps';
-import { SubmitAttempt } from './submit_attempt';
 import { paymentOf, submitOrderRoad } from './submit_order';
 import type { OrderCouponChoices } from './use_order_coupon_choices';
 import type { OrderExtras } from './use_order_extras';
@@ -72,7 +73,7 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
   const router = useRouter();
   const latest = useRef(parts);
   latest.current = parts;
-  const [attempt] = useState(() => new SubmitAttempt());
+  const road = usePageWriteRoad();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -81,14 +82,15 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
     };
   }, []);
 
-  return async () => {
+  // The road's guard is taken at the tap, so a second tap before the next render is refused,
+  // and held until the payment page is open or the recovery has run.
+  const press = async (p: WritePress) => {
     const now = latest.current;
-    // The page's store, not this render's copy: a second tap before the next render sees it.
-    if (now.store.getState().busy) return;
     // The page shows an order already made: a second press must not make it again.
     if (now.store.getState().submitted) return;
     const packOrderId = now.coupons.packOrder?.orderId ?? '';
     const amount = now.prices.submit;
+    const quiet = { failure: 'caller' } as const;
     const answer = await submitOrderRoad({
       sendType: now.base.sendType,
       hasAddress: now.recipient.address !== null,
@@ -101,17 +103,17 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
       addAddress: now.recipient.addAddress,
       toast: (t) => Toast.show(t),
       setBusy: (b) => now.store.setState({ busy: b }),
-      showLoading: () => Toast.showLoading(),
-      dismissLoading: () => Toast.dismissLoading(),
       verify: (lines) =>
-        apiOrderVerified(
+        p.send(
+          apiOrderVerified,
           ValidateOrderMenuModule.create({
             storeId: latest.current.base.storeId,
             orderParamMenuList: lines,
           }),
+          quiet,
         ),
       buildOrder: () => orderOf(latest.current),
-      submit: (order) => attempt.send(order, apiSubmitOrder),
+      submit: (order) => p.send(apiSubmitOrder, order, quiet),
       mounted: () => mounted.current,
       recover: (error) =>
         recoverOnConfirmation(error, router, now.store, {
@@ -133,5 +135,8 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
       vipOrderId: pay.vipOrderId,
       isFreeOrder: pay.isFreeOrder,
     });
+  };
+  return async () => {
+    await road.run(press);
   };
 }

@@ -1,7 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
-import { sendWrite } from '@/data/write_call';
+import { defineWrite, keyHeader } from '@/data/write_road';
 import { selectedPointText } from '@/features/takeout/data/takeout_call_context';
 import { DeviceService } from '@/services/device/device_service';
 import {
@@ -31,9 +31,6 @@ export interface SubmitOrderArgs {
   readonly idempotencyKey: string;
 }
 
-/** Signed with the request: the gateway signs every "x-ca-" header. */
-export const IDEMPOTENCY_HEADER = 'x-ca-idempotency-key';
-
 export function submitOrder(
   repo: ApiRepository,
   { order, preset, idempotencyKey }: SubmitOrderArgs,
@@ -44,14 +41,24 @@ export function submitOrder(
     signal,
     recordOf(OrderCreateResult),
     '/vesk-takeout-restful-api/takeout_order/v2/submit',
-    { postData: body, options: { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } } },
+    { postData: body, options: keyHeader(idempotencyKey) },
   );
 }
 
+/** The same order apart from the times the builder reads off the clock at each press. */
+const orderIntent = (order: SubmitOrder) =>
+  SubmitOrder.create({ ...order, clientTime: '', pickUpArriveDateTime: '' });
+
 /**
- * Submits the order: every call sends its own request, and a submission never waits for the
- * network to come back. Nothing cached changes: the caller empties the cart and tells the
- * order pages.
+ * Submits the order under one key per order: a submit whose answer never came may have made
+ * the order, so the next press of the same order is answered with it. Nothing cached changes:
+ * the caller empties the cart and tells the order pages.
  */
-export const apiSubmitOrder = (order: SubmitOrder, idempotencyKey: string) =>
-  sendWrite(() => submitOrder(apiRepository(), { order, preset: presetValues(), idempotencyKey }));
+export const submitOrderWriteOn = (repo: () => ApiRepository, preset: () => PresetValues) =>
+  defineWrite({
+    send: (order: SubmitOrder, idempotencyKey) =>
+      submitOrder(repo(), { order, preset: preset(), idempotencyKey }),
+    keyed: orderIntent,
+  });
+
+export const apiSubmitOrder = submitOrderWriteOn(apiRepository, presetValues);

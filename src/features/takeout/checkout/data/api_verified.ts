@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { sendWrite } from '@/data/write_call';
+import { defineWrite } from '@/data/write_road';
 import { AppLog } from '@/env/app_log';
 import { DecodeError } from '@/utils/json';
 import {
@@ -30,5 +30,6 @@ export function orderVerified(
 }
 
 /** Verifies the cart once per press: each call sends its own request; the caller branches on it. */
-export const apiOrderVerified = (module: ValidateOrderMenuModule) =>
-  sendWrite(() => orderVerified(apiRepository(), { module }));
+export const apiOrderVerified = defineWrite({
+  send: (module: ValidateOrderMenuModule) => orderVerified(apiRepository(), { module }),
+});

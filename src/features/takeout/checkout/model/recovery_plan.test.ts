@@ -177,7 +177,13 @@ describe('confirmation page recovery', () => {
   });
 
   it.each([
-    ['an HTTP status', err(-1, 'AxiosError: Request failed with status code 500'), '網絡不給力'],
+    // A dialog has no screen to tap: not the page's "tap to reload" text.
+    ['an HTTP status', err(-1, 'AxiosError: Request failed with status code 500'), '無法獲取數據'],
+    [
+      'an answer that is no envelope',
+      err(-1, 'FormatException: the answer is not a JSON object'),
+      '無法獲取數據',
+    ],
     ['no connection or a time-out', err(-1, 'No Internet connection'), '當前無法連接網絡'],
     ['an answer that does not decode', err(-1, '數據解析失敗'), '數據解析失敗'],
     ['a note the back end wrote for the user', err(500, '系統繁忙'), '系統繁忙'],
@@ -207,7 +213,7 @@ describe('store page recovery', () => {
     [
       'a transport failure shows the catalogue text and keeps the cart',
       err(-1, 'AxiosError: socket hang up'),
-      S.current.networkError,
+      S.current.failedToGetData,
       '我知道了',
       ['close'],
     ],

@@ -154,9 +154,12 @@ const plan = <Step extends RecoveryStep>(
   atOnce: readonly Step[] = [],
 ): RecoveryPlan<Step> => ({ member, view, atOnce, onButton, goods: [] });
 
-/** A refusal's note as the back end wrote it; a failure of the call itself, the catalogue's text. */
+/**
+ * A refusal's note as the back end wrote it; a failure of the call itself, the catalogue's
+ * text for a dialog, where the plans show it.
+ */
 const shownText = (error: ErrorMsg): string =>
-  error.code === -1 ? failureText(error) : displayText(error.message ?? '');
+  error.code === -1 ? failureText(error, 'dialog') : displayText(error.message ?? '');
 
 /** What the confirmation page does for a refused verification or submission. */
 export function confirmationRecovery(error: ErrorMsg): RecoveryPlan<ConfirmationStep> {

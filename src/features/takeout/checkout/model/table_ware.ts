@@ -9,6 +9,15 @@ export interface TableWareChoice {
   readonly peopleNum: number;
 }
 
+/**
+ * A step of the people box on the choice as it stands: before the box is chosen a step only
+ * chooses it; then it counts, never below one person.
+ */
+export function stepPeople(choice: TableWareChoice, delta: 1 | -1): TableWareChoice {
+  if (choice.countOption !== 'peopleCount') return { ...choice, countOption: 'peopleCount' };
+  return { ...choice, peopleNum: Math.max(1, choice.peopleNum + delta) };
+}
+
 /** The remembered choice's record key; empty when nothing may be remembered. */
 export function tableWareKey(sendType: number, addressId: string | null): string {
   if (sendType === 2) return 'kTableWareKey_SelfPick';

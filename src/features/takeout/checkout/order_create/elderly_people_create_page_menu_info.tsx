@@ -18,6 +18,7 @@ import { pocketLabel } from '@/features/takeout/cart/model/pocket_label';
 import { deliveryLabel } from '@/features/takeout/checkout/model/delivery_type';
 import { goodsRowText } from '@/features/takeout/checkout/model/goods_row_text';
 import { orderCreateAppScreenEvent } from '@/features/takeout/checkout/model/order_create_screen';
+import { RemotePicture } from '@/widget/remote_picture';
 import styles from './order_create_page.module.css';
 
 /** The arrow beside a text that folds: up while it is open. */
@@ -134,7 +135,13 @@ function MenuRow({
   const attr = goodsRowText(line);
   return (
     <div className={styles.menuRow} data-testid="menu-row">
-      <img className={styles.menuPic} src={line.menuHeadPicUrl} width={74} height={74} alt="" />
+      <RemotePicture
+        className={styles.menuPic}
+        src={line.menuHeadPicUrl}
+        placeholder={assetUrl('assets/common/placeholder_common.png')}
+        width={74}
+        height={74}
+      />
       <div className={styles.menuText}>
         <div className={styles.menuLine}>
           <span className={styles.menuName}>{line.name}</span>

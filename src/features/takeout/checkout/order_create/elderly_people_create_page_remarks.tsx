@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { payTypeMessageQuery } from '@/features/takeout/checkout/data/api_page_calls';
 import type { AddressInfo } from '@/features/takeout/checkout/model/address_info';
-import { tableWareText, type TableWareChoice } from '@/features/takeout/checkout/model/table_ware';
+import {
+  stepPeople,
+  tableWareText,
+  type TableWareChoice,
+} from '@/features/takeout/checkout/model/table_ware';
 import type { OrderExtras } from '@/features/takeout/checkout/controller/use_order_extras';
 import { readTableWare } from '@/features/takeout/checkout/controller/table_ware_store';
 import { assetUrl } from '@/utils/asset_path';
@@ -74,7 +78,7 @@ function TableWareSheet({
     };
   }, [key]);
   const need = choice.neededOption === 'need';
-  const set = (next: Partial<TableWareChoice>) => setChoice({ ...choice, ...next });
+  const set = (next: Partial<TableWareChoice>) => setChoice((c) => ({ ...c, ...next }));
   const box = (label: string, on: boolean, next: Partial<TableWareChoice>) => (
     <button type="button" className={on ? styles.chipOn : styles.chip} onClick={() => set(next)}>
       {label}
@@ -110,7 +114,7 @@ function TableWareSheet({
             {box(s.onTableWareCount, choice.countOption === 'tableCount', {
               countOption: 'tableCount',
             })}
-            <PeopleBox choice={choice} set={set} />
+            <PeopleBox choice={choice} set={set} step={(d) => setChoice((c) => stepPeople(c, d))} />
           </div>
         </>
       )}
@@ -134,17 +138,19 @@ const stepIcon = (name: string) => assetUrl(`assets/common/${name}.png`);
 function PeopleBox({
   choice,
   set,
+  step,
 }: {
   choice: TableWareChoice;
   set: (next: Partial<TableWareChoice>) => void;
+  /** Applied to the choice as it stands, so taps in one task each count. */
+  step: (delta: 1 | -1) => void;
 }) {
   const s = useS();
   const on = choice.countOption === 'peopleCount';
   const n = choice.peopleNum;
-  const step = (peopleNum: number) => (e: { stopPropagation: () => void }) => {
-    if (!on) return;
+  const tap = (delta: 1 | -1) => (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
-    set({ peopleNum });
+    step(delta);
   };
   return (
     <div
@@ -155,11 +161,11 @@ function PeopleBox({
       onKeyDown={(e) => e.key === 'Enter' && set({ countOption: 'peopleCount' })}
       data-testid="people-box"
     >
-      <button type="button" aria-label="減少" onClick={step(Math.max(1, n - 1))}>
+      <button type="button" aria-label="減少" onClick={tap(-1)}>
         <img alt="" src={stepIcon(n === 1 ? 'icon_minus_big_disable' : 'icon_minus_big')} />
       </button>
       <span data-testid="people-count">{`${n}${s.people}`}</span>
-      <button type="button" aria-label="增加" onClick={step(n + 1)}>
+      <button type="button" aria-label="增加" onClick={tap(1)}>
         <img alt="" src={stepIcon('icon_add_big')} />
       </button>
     </div>

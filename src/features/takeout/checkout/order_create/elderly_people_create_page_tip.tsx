@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
+import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
 import {
   tipPriceConfigQuery,
@@ -12,6 +13,7 @@ import {
   ownTipWhileTyping,
   type TipRewardConfigModel,
 } from '@/features/takeout/checkout/model/tip_reward_config_model';
+import { RemotePicture } from '@/widget/remote_picture';
 import { Toast } from '@/widget/toast';
 import { OrderSheet } from './order_sheet';
 import styles from './order_create_page.module.css';
@@ -123,7 +125,12 @@ function TipSheet({
             }
             onClick={() => setTmp(o)}
           >
-            <img src={o.coverImg} width={40} height={40} alt="" />
+            <RemotePicture
+              src={o.coverImg}
+              placeholder={assetUrl('assets/common/placeholder_common.png')}
+              width={40}
+              height={40}
+            />
             <span>${PriceUtils.formatPriceNumber(o.amount / 100)}</span>
           </button>
         ))}

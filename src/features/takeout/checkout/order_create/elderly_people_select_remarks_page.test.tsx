@@ -97,8 +97,7 @@ describe('the remarks page', () => {
 describe('the tableware people box', () => {
   beforeEach(() => queryClient.clear());
 
-  it('holds the steps, which count only once the box is chosen', async () => {
-    const saved: TableWareChoice[] = [];
+  const openSheet = async (saved: TableWareChoice[] = []) => {
     render(
       <QueryClientProvider client={queryClient}>
         <CreatePageRemarks
@@ -113,7 +112,24 @@ describe('the tableware people box', () => {
       </QueryClientProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: /餐具數量/ }));
-    const box = within(await screen.findByTestId('people-box'));
+    return within(await screen.findByTestId('people-box'));
+  };
+
+  it.each<[string, ('增加' | '減少')[], string]>([
+    ['the first step chooses the box, the next ones count', ['增加', '增加', '增加'], '3人'],
+    ['never below one person', ['增加', '增加', '減少', '減少', '減少'], '1人'],
+    ['up and down', ['減少', '增加', '增加', '增加', '減少'], '3人'],
+  ])('taps in one task each count on the choice as it stands: %s', async (_, taps, shown) => {
+    const box = await openSheet();
+    act(() => {
+      for (const t of taps) box.getByRole('button', { name: t }).click();
+    });
+    await waitFor(() => expect(box.getByTestId('people-count').textContent).toBe(shown));
+  });
+
+  it('holds the steps, which count only once the box is chosen', async () => {
+    const saved: TableWareChoice[] = [];
+    const box = await openSheet(saved);
     const count = () => box.getByTestId('people-count').textContent;
     const steps: [string, string][] = [
       ['增加', '1人'], // chooses the box

@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n/l10n';
 import { useCombinedShoppingItemCounts } from '@/features/takeout/cart/cart_hooks';
 import type { MergeShoppingItem } from '@/features/takeout/cart/cart_split';
 import { ShoppingItemX, lineWith } from '@/features/takeout/cart/model/shopping_item';
+import { CartCounts } from '@/features/takeout/cart/cart_counts';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppText } from '@/widget/app_text';
@@ -52,7 +53,12 @@ export const PocketShoppingItem = memo(function PocketShoppingItem({
               maximum={maximum}
               hideAtMinimum
               countBackground="#fff"
-              onAdd={() => ShoppingCart.instance.addItem(unit)}
+              onAdd={() =>
+                ShoppingCart.instance.addItem(
+                  unit,
+                  CartCounts.roomOfDish(ShoppingItemX.maxBuyCount(line), line.id),
+                )
+              }
               onAddBeyondMaximum={() => Toast.show(S.current.reachedMaximumQuantity)}
               onMinus={() => ShoppingCart.instance.removeItem(unit)}
             />

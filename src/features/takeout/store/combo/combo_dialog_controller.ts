@@ -16,6 +16,7 @@ import {
 } from '@/features/takeout/store/menu_sku/holder_family';
 import {
   allOptionList,
+  initialSku,
   optionsPrice,
   type MenuSelection,
 } from '@/features/takeout/store/menu_sku/menu_selection';
@@ -190,3 +191,19 @@ export function firstIncompleteGroup(
   }
   return null;
 }
+
+/** The members a set meal starts with, as its sheet does: the default ones, with their defaults. */
+export function defaultComboChoices(sku: TakeoutStoreMenuSku): ComboChoice[] {
+  return sku.comboGroupList.flatMap(partsOf).flatMap(({ member, group }) => {
+    const count = initialPartCount(member);
+    if (count <= 0) return [];
+    const properties = TakeoutStoreMenuX.defaultSelectedMenuProperties(member);
+    return [{ member, group, count, sku: initialSku(member), properties }];
+  });
+}
+
+/** Whether the default members fill every group that must be filled. */
+export const defaultsFillGroups = (sku: TakeoutStoreMenuSku): boolean =>
+  firstIncompleteGroup(sku, (g) =>
+    partsOf(g).reduce((n, k) => n + Math.max(0, initialPartCount(k.member)), 0),
+  ) === null;

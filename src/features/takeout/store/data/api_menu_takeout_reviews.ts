@@ -62,16 +62,25 @@ export function reviewCount(
 }
 
 export const menuTakeoutReviewsQuery = (itemGoodsId: string, storeId: string) =>
-  requiredCall('menuTakeoutReviewsQuery', [itemGoodsId, storeId], (signal) =>
-    menuTakeoutReviews(apiRepository(), { itemGoodsId, storeId }, signal),
+  requiredCall(
+    'menuTakeoutReviewsQuery',
+    [itemGoodsId, storeId],
+    (signal) => menuTakeoutReviews(apiRepository(), { itemGoodsId, storeId }, signal),
+    { perUser: true },
   );
 
 export const menuFilterTypesQuery = (goodsId: string) =>
-  requiredCall('menuFilterTypesQuery', [goodsId], (signal) =>
-    menuFilterTypes(apiRepository(), { goodsId }, signal),
+  requiredCall(
+    'menuFilterTypesQuery',
+    [goodsId],
+    (signal) => menuFilterTypes(apiRepository(), { goodsId }, signal),
+    { perUser: true },
   );
 
 export const reviewCountQuery = (menuId: string) =>
-  requiredCall('reviewCountQuery', [menuId], (signal) =>
-    reviewCount(apiRepository(), { menuId }, signal),
+  requiredCall(
+    'reviewCountQuery',
+    [menuId],
+    (signal) => reviewCount(apiRepository(), { menuId }, signal),
+    { perUser: true },
   );

@@ -78,6 +78,7 @@ export const storeTakeoutReviewsQuery = (args: StoreTakeoutReviewsArgs) => {
         },
         signal,
       ),
+    { perUser: true },
   );
 };
 
@@ -87,6 +88,9 @@ export const storeScoreQuery = (storeId: string) =>
   );
 
 export const storeFilterTypesQuery = (storeId: string) =>
-  requiredCall('storeFilterTypesQuery', [storeId], (signal) =>
-    storeFilterTypes(apiRepository(), { storeId }, signal),
+  requiredCall(
+    'storeFilterTypesQuery',
+    [storeId],
+    (signal) => storeFilterTypes(apiRepository(), { storeId }, signal),
+    { perUser: true },
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { queryClient } from '@/api/query_client';
+import { useUserId } from '@/services/account/use_user_id';
 import { combineHash, hashText } from '@/utils/json/equality';
 import type { FilterListType } from '@/model/store_reviews';
 import { storeTakeoutReviewsQuery } from '@/features/takeout/store/data/api_store_takeout_reviews';
@@ -111,6 +112,9 @@ export function useReviewList({
   const held = useFamilyValue(reviewListFamily, { storeId, itemGoodsId });
   const { controller } = held;
   const state = useStore(controller.store);
+  // The "MYSELF" tab is the user's own: another user's list starts over, and a page asked
+  // for the one before is dropped.
+  const userId = useUserId();
   // Before any filter is chosen, only a flip of the switch starts the list.
   const switchAtStart = useRef(onlyWithContent);
   const switchFlipped = useRef(false);
@@ -119,7 +123,7 @@ export function useReviewList({
     if (!selected && !switchFlipped.current) return;
     held.filterList = filterParams(selected ? [selected] : [], onlyWithContent);
     controller.searchWithFilter();
-  }, [held, controller, selected, onlyWithContent]);
+  }, [held, controller, selected, onlyWithContent, userId]);
   const loadNextPage = useCallback(
     () => controller.loadNextPage().catch(() => false),
     [controller],

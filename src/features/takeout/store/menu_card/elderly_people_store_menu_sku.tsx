@@ -13,6 +13,7 @@ import {
   usePocketSelected,
 } from '@/features/takeout/cart/cart_hooks';
 import { ShoppingItemX } from '@/features/takeout/cart/model/shopping_item';
+import { CartCounts } from '@/features/takeout/cart/cart_counts';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { ParabolaDot } from '@/features/takeout/store/widget/parabola_dot';
 import { useCartTarget } from '@/features/takeout/store/widget/cart_target';
@@ -30,7 +31,7 @@ import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
 import { openChoiceDialog } from './choice_dialogs';
-import { defaultLine } from './default_line';
+import { addsAsItStands, defaultLine } from './default_line';
 import { displayLine, menuCardAction, menuShownPrice } from './menu_card_rules';
 import styles from './elderly_people_store_menu_sku.module.css';
 
@@ -149,8 +150,15 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
   };
   const add = () =>
     withLine((dish) => {
+      // a set meal whose defaults leave a group to fill is chosen in its sheet
+      if (!addsAsItStands(dish)) {
+        if (here.current?.isConnected) void openChoiceDialog(dish);
+        return;
+      }
+      const line = defaultLine(dish, ShoppingCart.instance.store.getState().pocketSelected);
       ShoppingCart.instance.addItem(
-        defaultLine(dish, ShoppingCart.instance.store.getState().pocketSelected),
+        line,
+        CartCounts.roomOfDish(ShoppingItemX.maxBuyCount(line), dish.menuId),
       );
       if (!storeClosed && here.current?.isConnected) {
         const from = here.current;

@@ -8,6 +8,7 @@ import {
 } from '@/features/takeout/model/takeout_store_menu';
 import { useCombinedShoppingItemCounts } from '@/features/takeout/cart/cart_hooks';
 import { ShoppingItemX } from '@/features/takeout/cart/model/shopping_item';
+import { CartCounts } from '@/features/takeout/cart/cart_counts';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { useCartTarget } from '@/features/takeout/store/widget/cart_target';
 import { ParabolaDot } from '@/features/takeout/store/widget/parabola_dot';
@@ -50,7 +51,11 @@ function SellingControl({ menu }: { menu: TakeoutStoreMenu }) {
   const pocket = () => ShoppingCart.instance.store.getState().pocketSelected;
   const add = (button: HTMLElement | null) =>
     withDish((dish) => {
-      ShoppingCart.instance.addItem({ ...currentChoiceLine(dish, pocket()), count: 1 });
+      const one = { ...currentChoiceLine(dish, pocket()), count: 1 };
+      ShoppingCart.instance.addItem(
+        one,
+        CartCounts.roomOfDish(ShoppingItemX.maxBuyCount(one), dish.menuId),
+      );
       if (!storeClosed && button?.isConnected)
         void ParabolaDot.animateToTarget(button, target?.current);
     });

@@ -86,7 +86,10 @@ function verifiedAdd(
     Toast.show(message);
     return;
   }
-  ShoppingCart.instance.addItem(line);
+  ShoppingCart.instance.addItem(
+    line,
+    CartCounts.roomOfLine(lineCapacity(line.maxBuy, line.selectedSku.menuSKUStock), line),
+  );
   const detail = openStoreDetail();
   if (detail && TakeoutStoreInfoX.storeStateEnum(detail) === 'close') return;
   void ParabolaDot.animateToTarget(from, cartBox?.());

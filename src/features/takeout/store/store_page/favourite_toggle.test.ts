@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiData, apiError, type ApiValue } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
-import { StoreCollected, type FavouriteDeps } from './favourite_toggle';
+import { UserSession } from '@/services/account/user_session';
+import { StoreCollected, storeCollectedOf, type FavouriteDeps } from './favourite_toggle';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'MO' }));
 
@@ -60,5 +61,16 @@ describe('the favourite toggle', () => {
     // The next tap is taken again.
     void holder.toggle(1);
     expect(deps.collect).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps one user's toggle from the next: a late answer says and sets nothing", async () => {
+    const { holder, deps, answers } = setup();
+    const done = holder.toggle(0);
+    UserSession.end();
+    answers[0]!(apiData(true));
+    await done;
+    expect(deps.toast).not.toHaveBeenCalled();
+    expect(holder.value(0)).toBe(false);
+    expect(storeCollectedOf('10001', 'u1')).not.toBe(storeCollectedOf('10001', 'u2'));
   });
 });

@@ -6,7 +6,8 @@ import { S } from '@/generated/l10n/l10n';
 import { AuthService } from '@/services/account/auth_service';
 import { Toast } from '@/widget/toast';
 import { apiCollected } from '@/features/takeout/store/data/api_collected';
-import { signedInUserId } from '@/services/account/use_user_id';
+import { signedInUserId, useSignedInUserId } from '@/services/account/use_user_id';
+import { UserSession } from '@/services/account/user_session';
 
 export interface FavouriteDeps {
   signedIn(): boolean;
@@ -57,8 +58,11 @@ export class StoreCollected {
     if (this.store.getState().busy) return;
     const wanted = !this.value(isLike);
     this.store.setState({ busy: true });
+    const sameUser = UserSession.bind();
     try {
       const answer = await this.deps.collect(wanted, this.storeId);
+      // The user who tapped has left: their answer is not the new user's to hear.
+      if (!sameUser()) return;
       if (answer.kind === 'data') {
         this.deps.toast(wanted ? S.current.collectSuccessed : S.current.collectCanceled);
         this.store.setState({ chosen: wanted });
@@ -73,16 +77,18 @@ export class StoreCollected {
 
 const holders = new Map<string, StoreCollected>();
 
-/** The favourite holder of a store page's store. */
-export function storeCollectedOf(storeId: string): StoreCollected {
-  let h = holders.get(storeId);
-  if (!h) holders.set(storeId, (h = new StoreCollected(storeId)));
+/** The favourite holder of a store page's store, for the user of the moment. */
+export function storeCollectedOf(storeId: string, userId = signedInUserId()): StoreCollected {
+  const key = JSON.stringify([userId, storeId]);
+  let h = holders.get(key);
+  if (!h) holders.set(key, (h = new StoreCollected(storeId)));
   return h;
 }
 
 /** The favourite mark to show for the store, given its detail's `isLike`. */
 export function useStoreCollected(storeId: string, isLike: number | undefined): boolean {
-  const holder = storeCollectedOf(storeId);
+  // Another user's toggles are not this user's favourites.
+  const holder = storeCollectedOf(storeId, useSignedInUserId());
   const chosen = useStore(holder.store, (s) => s.chosen);
   return chosen ?? isLike === 1;
 }

@@ -25,4 +25,15 @@ describe('the shared address of an activity', () => {
       ]);
     },
   );
+
+  it.each([
+    ['金光購物廣場', '金光購物廣場'],
+    ['Golden Light Plaza', 'Golden Light Plaza'],
+    ['A&B #1', 'A%26B %231'],
+  ])('writes the name %j as it reads: %j', (name, written) => {
+    const detail = ExcitingDetail.create({ aid: 12 });
+    expect(excitingShareInfo(detail, 12, name).shareUrl).toMatch(
+      new RegExp(`#/complexExcitingDetail\\?aid=12&complexName=${written}$`),
+    );
+  });
 });

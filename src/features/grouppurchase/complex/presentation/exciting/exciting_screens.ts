@@ -13,19 +13,21 @@ export const excitingDetailScreen = (complexName: string): AppScreenEvent =>
   new AppScreenEvent('20000018', '綜合體活動詳情頁', '团购', null, empName(complexName));
 
 /**
- * What sharing an article hands the host. The web page reads the id and the complex's name
- * from its query, encoded so that a name with "&", "#" or spaces arrives whole.
+ * The name as it reads, spaces and all, but for the characters that would end it, start
+ * another parameter or change how the page decodes it.
  */
+const queryValue = (text: string) => text.replace(/[%&#+]/g, encodeURIComponent);
+
+/** What sharing an article hands the host: the web page reads the id and the name from its query. */
 export function excitingShareInfo(
   detail: ExcitingDetail,
   aid: number,
   complexName: string,
 ): ShareInfo {
-  const query = new URLSearchParams({ aid: String(aid), complexName });
   return ShareInfo.create({
     shareTitle: detail.title,
     shareContent: complexName,
     shareImg: detail.coverPic,
-    shareUrl: `${H5Urls.complexExcitingDetail}?${query.toString()}`,
+    shareUrl: `${H5Urls.complexExcitingDetail}?aid=${aid}&complexName=${queryValue(complexName)}`,
   });
 }

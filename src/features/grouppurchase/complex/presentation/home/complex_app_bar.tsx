@@ -5,6 +5,7 @@ import { failureText } from '@/data/write_call';
 import { useS } from '@/generated/l10n/l10n';
 import { ShareInfoX } from '@/model/share_info';
 import { AuthService } from '@/services/account/auth_service';
+import { UserSession } from '@/services/account/user_session';
 import { useBackAction } from '@/widget/back_action';
 import { CircularProgress } from '@/widget/circular_progress';
 import { Toast } from '@/widget/toast';
@@ -68,8 +69,10 @@ function CollectButton({ pinned }: { pinned: boolean }) {
       AuthService.maybeInstance()?.openSignInPage();
       return;
     }
+    const sameUser = UserSession.bind();
     const answer = await controller.toggleLike();
-    if (answer === null) return;
+    // Null while a change is on its way; nothing to say once the user who tapped has left.
+    if (answer === null || !sameUser()) return;
     if (answer.kind === 'data') {
       Toast.show(controller.state.getState().like ? s.collectSuccessed : s.collectCanceled);
     } else {

@@ -85,7 +85,7 @@ function PriceBar({ goods }: { goods: GoodsInfo }) {
             />
           </span>
         )}
-        {goods.price !== goods.oldPrice && (
+        {PriceUtils.showsOldPrice(goods.price, goods.oldPrice) && (
           <span className={styles.oldPrice}>
             ${PriceUtils.formatPriceInFen2Yuan(goods.oldPrice)}
           </span>

@@ -52,7 +52,7 @@ export function Discount({ goods }: { goods: GoodsInfo }) {
 }
 
 export function OldPrice({ goods, grow }: { goods: GoodsInfo; grow: boolean }) {
-  if (goods.price === goods.oldPrice) return null;
+  if (!PriceUtils.showsOldPrice(goods.price, goods.oldPrice)) return null;
   return (
     <span className={grow ? `${styles.oldPrice} ${styles.grow}` : styles.oldPrice}>
       ${PriceUtils.formatPriceInFen2Yuan(goods.oldPrice)}

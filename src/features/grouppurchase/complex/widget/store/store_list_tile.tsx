@@ -113,7 +113,7 @@ function Medias({ store }: { store: Store }) {
   const medias = storeMedias(store);
   const side = (typeof window === 'undefined' ? 375 : window.innerWidth) - 68;
   return (
-    <div className={styles.medias}>
+    <div className={styles.medias} data-testid="store-medias">
       {medias.map((m, i) => (
         <button
           key={`${i}:${m.url}`}
@@ -177,7 +177,7 @@ function GoodsRow({ goods }: { goods: StoreGoods }) {
               <AppDiscount rate={goods.discountRateNum} text={goods.discount} />
             </span>
           )}
-          {goods.groupPrice !== goods.oldPrice && (
+          {PriceUtils.showsOldPrice(goods.groupPrice, goods.oldPrice) && (
             <span className={styles.oldPrice}>
               ${PriceUtils.formatPriceInFen2Yuan(goods.oldPrice)}
             </span>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { queryClient } from '@/api/query_client';
 import { S } from '@/generated/l10n/l10n';
+import { UserSession } from '@/services/account/user_session';
 import { Toast } from '@/widget/toast';
 import { groupOrderDetailQuery } from '@/features/grouppurchase/paybill/data/api_group_order_detail';
 import {
@@ -30,12 +31,17 @@ export async function showDetailsSheet(
     await tellHostDetailsClosed();
     return;
   }
+  const sameUser = UserSession.bind();
   Toast.showLoading();
   try {
     await queryClient.fetchQuery(groupOrderDetailQuery(orderId));
+  } catch {
+    // The read was dropped: the user it was asked for has left.
   } finally {
     Toast.dismissLoading();
   }
+  // The order is the user's who left: the sheet is not shown to the next one.
+  if (!sameUser()) return tellHostDetailsClosed();
   if (stillShown()) await sheet(orderId);
 }
 

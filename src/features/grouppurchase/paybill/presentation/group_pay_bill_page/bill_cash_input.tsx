@@ -11,45 +11,14 @@ import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { groupPayBillInfoQuery } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_info';
 import type { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
 import type { GroupPayBillStore } from '@/features/grouppurchase/paybill/model/group_pay_bill_store';
-import {
-  amountsPayable,
-  fenOfShownAmount,
-} from '@/features/grouppurchase/paybill/model/pay_bill_rules';
+import { amountsPayable } from '@/features/grouppurchase/paybill/model/pay_bill_rules';
 import { ApplicableStoreDialog } from './applicable_store_dialog';
 import { BillNoticeDialog } from '@/features/grouppurchase/paybill/widget/info_sheets';
-import { groupPayBillParamsController } from './group_pay_bill_params_controller';
-import { setUserSelectedEmpty } from './pay_bill_page_state';
+import type { AmountField, QuietAmounts } from './quiet_amounts';
 import { trackPayBill } from './pay_bill_track';
 import { blurFocus } from '@/features/grouppurchase/paybill/widget/blur_focus';
 import styles from './bill_cash_input.module.css';
 import { RightArrow } from '@/features/grouppurchase/paybill/widget/pay_bill_icons';
-
-const QUIET_MS = 1000;
-
-type Field = 'total' | 'nonDiscount';
-
-/** Each field hands its amount on after a second without typing, to the store shown then. */
-function useQuietAmounts(store: GroupPayBillStore) {
-  const current = useRef(store);
-  current.current = store;
-  const timers = useRef<Partial<Record<Field, ReturnType<typeof setTimeout>>>>({});
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const t of Object.values(pending)) clearTimeout(t);
-    };
-  }, []);
-  return (field: Field, text: string) => {
-    clearTimeout(timers.current[field]);
-    const fen = fenOfShownAmount(text);
-    timers.current[field] = setTimeout(() => {
-      const controller = groupPayBillParamsController(current.current.storeId);
-      if (field === 'total') controller.setTotalAmount(fen);
-      else controller.setNonDiscountAmount(fen);
-      setUserSelectedEmpty(false);
-    }, QUIET_MS);
-  };
-}
 
 function StoreRow({
   store,
@@ -99,17 +68,19 @@ export function BillCashInput({
   store,
   params,
   screen,
+  quiet,
   onPick,
 }: {
   storeIds: string;
   store: GroupPayBillStore;
   params: GroupPayBillParams;
   screen: AppScreenEvent;
+  /** Hands the typed amounts on, after a quiet second or when pay is pressed. */
+  quiet: QuietAmounts;
   onPick: (store: GroupPayBillStore) => void;
 }) {
   const [total, setTotal] = useState('');
   const [nonDiscount, setNonDiscount] = useState('');
-  const quiet = useQuietAmounts(store);
   const login = useLoginState();
   const signedIn = login === LoginState.login;
 
@@ -123,15 +94,15 @@ export function BillCashInput({
     void refreshCall(queryClient, groupPayBillInfoQuery(paramsRef.current).queryKey);
   }, [login]);
 
-  const edit = (field: Field, set: (t: string) => void) => (text: string) => {
+  const edit = (field: AmountField, set: (t: string) => void) => (text: string) => {
     set(text);
-    quiet(field, text);
+    quiet.typed(field, text);
   };
   const pick = (picked: GroupPayBillStore) => {
     setTotal('');
     setNonDiscount('');
-    quiet('total', '');
-    quiet('nonDiscount', '');
+    quiet.typed('total', '');
+    quiet.typed('nonDiscount', '');
     onPick(picked);
   };
 

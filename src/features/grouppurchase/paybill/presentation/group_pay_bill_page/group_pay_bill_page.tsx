@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { S } from '@/generated/l10n/l10n';
+import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { useRouter } from '@/routing/page_context';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppButton } from '@/widget/app_button';
@@ -50,6 +51,8 @@ import {
 import { payBillAppScreenEvent, trackPayBill } from './pay_bill_track';
 import { useRedPacketRecommendation } from './red_packet_recommendation';
 import { trialParamsOf } from './select_group_pay_bill_params';
+import { pressPayBill } from './pay_bill_press';
+import { QuietAmounts } from './quiet_amounts';
 import { submitPayBill } from './submit_pay_bill';
 import styles from './group_pay_bill_page.module.css';
 
@@ -110,37 +113,24 @@ function BillContent({
   store,
   params,
   info,
+  busy,
+  onPay,
 }: {
   page: PayBillPageStore;
   store: GroupPayBillStore;
   params: GroupPayBillParams;
   info: GroupPayBillInfo;
+  /** A press on pay is being handled: the button says it is working. */
+  busy: boolean;
+  onPay: () => void;
 }) {
   const router = useRouter();
   const screen = useMemo(payBillAppScreenEvent, []);
   const calc = payBillCouponPageParams.forParams(params);
   const held = useStore(page, (s) => heldFor(s, calc));
-  const busy = useRef(false);
   const calculation = info.calculation;
   const ticket = held?.result?.output.ticketAmount ?? 0;
   const payable = canPay(params, calculation, held?.settled ?? false);
-
-  const pay = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await submitPayBill(params, info, held?.result ?? null);
-      await refreshCall(queryClient, groupPayBillInfoQuery(params).queryKey);
-    } finally {
-      busy.current = false;
-    }
-  };
-  const onConfirmBuy = () => {
-    if (isFarStore(store)) {
-      blurFocus();
-      void ConfirmBeforePaymentDialog.show(store.storeId, () => void pay());
-    } else void pay();
-  };
 
   const modify = async () => {
     const answer = await queryClient.fetchQuery(groupPayBillInfoQuery(params));
@@ -186,8 +176,8 @@ function BillContent({
       }
       button={
         <AppButton
-          text={S.current.orderConfirmPayment}
-          onPressed={payable ? onConfirmBuy : undefined}
+          text={busy ? S.current.loading : S.current.orderConfirmPayment}
+          onPressed={payable && !busy ? onPay : undefined}
         />
       }
     >
@@ -201,6 +191,40 @@ function BillContent({
       />
     </PayBillScrollView>
   );
+}
+
+/**
+ * Waits until the red packet of the calculation of `params` is settled and gives it (null:
+ * none); undefined when a newer calculation took that one's place.
+ */
+function settledRedPacket(
+  page: PayBillPageStore,
+  params: GroupPayBillParams,
+): Promise<CouponCalculationResult | null | undefined> {
+  return new Promise((resolve) => {
+    const stops: (() => void)[] = [];
+    const done = (v: CouponCalculationResult | null | undefined) => {
+      for (const stop of stops) stop();
+      resolve(v);
+    };
+    const check = () => {
+      const calc = payBillCouponPageParams.forParams(params);
+      if (!calc || payBillCouponPageParams.latest().params !== calc) return done(undefined);
+      const held = heldFor(page.getState(), calc);
+      if (held?.settled) done(held.result);
+    };
+    stops.push(page.subscribe(check), payBillCouponPageParams.subscribe(check));
+    check();
+  });
+}
+
+/** A store 500 m or more away is confirmed first; true when the bill may be paid. */
+async function storeConfirmed(store: GroupPayBillStore): Promise<boolean> {
+  if (!isFarStore(store)) return true;
+  blurFocus();
+  let confirmed = false;
+  await ConfirmBeforePaymentDialog.show(store.storeId, () => (confirmed = true));
+  return confirmed;
 }
 
 function SelectedStoreBill({
@@ -219,12 +243,51 @@ function SelectedStoreBill({
   const calc = payBillCouponPageParams.forParams(params);
   useRedPacketRecommendation(page, calc, store);
   useCalculationErrors(query.data, query.dataUpdatedAt);
+  const shown = useRef(store);
+  shown.current = store;
+  const [quiet] = useState(() => new QuietAmounts(() => shown.current.storeId));
+  useEffect(() => () => quiet.dispose(), [quiet]);
+  const road = usePageWriteRoad();
+  const busy = useStore(road.state, (s) => s.busy);
+
+  // Held from the tap until the payment page is open (or the failure shown) and the bill is
+  // computed again: a second tap meanwhile is refused.
+  const pay = () =>
+    void road.run((p) =>
+      pressPayBill({
+        flush: () => {
+          quiet.flush();
+          return groupPayBillParamsController(shown.current.storeId).params;
+        },
+        calculation: async (at) => {
+          const answer = await queryClient.fetchQuery(groupPayBillInfoQuery(at));
+          return answer.value.kind === 'data' ? answer.value.value : null;
+        },
+        redPacket: (at) => settledRedPacket(page, at),
+        confirmStore: () => storeConfirmed(shown.current),
+        submit: (at, info, redPacket) => submitPayBill(p, at, info, redPacket),
+        recalculated: (at) =>
+          queryClient.refetchQueries(
+            { queryKey: groupPayBillInfoQuery(at).queryKey, exact: true },
+            { cancelRefetch: false },
+          ),
+      }),
+    );
 
   const answer = query.data;
   let bill: ReactNode = null;
   if (query.isPending) bill = <AppPageLoading />;
   else if (answer?.value.kind === 'data') {
-    bill = <BillContent page={page} store={store} params={params} info={answer.value.value} />;
+    bill = (
+      <BillContent
+        page={page}
+        store={store}
+        params={params}
+        info={answer.value.value}
+        busy={busy}
+        onPay={pay}
+      />
+    );
   }
   return (
     <>
@@ -233,6 +296,7 @@ function SelectedStoreBill({
         store={store}
         params={params}
         screen={screen}
+        quiet={quiet}
         onPick={(picked) => page.setState({ store: picked })}
       />
       <div className={styles.bill}>{bill}</div>

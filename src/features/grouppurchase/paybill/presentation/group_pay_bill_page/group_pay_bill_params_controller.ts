@@ -4,6 +4,7 @@ import {
   GroupPayBillParams,
   type GroupPayBillUsedVoucher,
 } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
+import { signedInUserId } from '@/services/account/use_user_id';
 import { keyedFamily } from '@/utils/keyed_family';
 
 /** The bill parameters of one store: its two amounts and the vouchers the user settled on. */
@@ -46,8 +47,10 @@ export class GroupPayBillParamsController {
 
 const NO_STORE = '\u0000';
 
+// One user's amounts and vouchers are not the next one's: the page built again for another
+// user finds controllers of its own.
 const controllers = keyedFamily(
-  (storeId: string | null) => storeId ?? NO_STORE,
+  (storeId: string | null) => JSON.stringify([signedInUserId(), storeId ?? NO_STORE]),
   (storeId) => new GroupPayBillParamsController(storeId),
 );
 

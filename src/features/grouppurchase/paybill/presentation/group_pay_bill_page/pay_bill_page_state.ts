@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { UserSession } from '@/services/account/user_session';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import type { CouponListRecord } from '@/data/coupon/choice/platform_choice_core';
 import type { PayBillSelectedPlatformCouponInitParams } from '@/features/grouppurchase/paybill/data/pay_bill_coupon_page_params';
@@ -35,8 +36,11 @@ export const heldFor = (
   calc: PayBillSelectedPlatformCouponInitParams | null,
 ): HeldRedPacket | null => (calc !== null && state.held?.calc === calc ? state.held : null);
 
-/** The user removed every voucher in the modify sheet; kept for the whole run. */
+/** The user removed every voucher in the modify sheet; kept while that user stays signed in. */
 export const userSelectedEmptyStore = createStore<{ empty: boolean }>(() => ({ empty: false }));
 
 export const setUserSelectedEmpty = (empty: boolean): void =>
   userSelectedEmptyStore.setState({ empty });
+
+// The choice was the user's: another user's bill starts with the back end's vouchers.
+UserSession.onEnd(() => setUserSelectedEmpty(false));

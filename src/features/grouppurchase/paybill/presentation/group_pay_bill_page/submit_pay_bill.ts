@@ -1,3 +1,5 @@
+import { failureText } from '@/data/write_call';
+import type { WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { NativePage } from '@/services/native_page/native_page';
@@ -11,36 +13,28 @@ import { payBillOrderSelectedCouponRealDiscountAmount } from './real_discount_am
 
 /**
  * Orders the bill of the calculation shown, with the red packets held for it, and hands the
- * order to the host's payment page. The loading overlay is hidden on every way out, each
- * failure with its toast.
+ * order to the host's payment page. The loading overlay is the write road's; a failure is
+ * toasted after it.
  */
 export async function submitPayBill(
+  p: WritePress,
   params: GroupPayBillParams,
   info: GroupPayBillInfo,
   redPacket: CouponCalculationResult | null,
 ): Promise<void> {
-  Toast.showLoading();
-  let failure: string | null = null;
-  try {
-    const order = groupPayBillCreateOrder(params, info, redPacket, (couponId) =>
-      payBillOrderSelectedCouponRealDiscountAmount(redPacket, { couponId }),
-    );
-    if (!order) {
-      failure = S.current.failedToGetData;
-      return;
-    }
-    const answer = await submitGroupPayBillOrder(order);
-    if (answer.kind === 'error') {
-      failure = answer.error.message || S.current.failedToGetData;
-      // The same total keeps the amounts and the voucher choice as they were.
-      groupPayBillParamsController(params.storeId).setTotalAmount(params.totalAmount);
-      return;
-    }
-    NativePage.groupOrderPay(answer.value.orderId, answer.value.freeOrder).open();
-  } catch {
-    failure = S.current.failedToGetData;
-  } finally {
-    Toast.dismissLoading();
-    if (failure !== null) Toast.show(failure);
+  const order = groupPayBillCreateOrder(params, info, redPacket, (couponId) =>
+    payBillOrderSelectedCouponRealDiscountAmount(redPacket, { couponId }),
+  );
+  if (!order) {
+    Toast.show(S.current.failedToGetData);
+    return;
   }
+  const answer = await p.send(submitGroupPayBillOrder, order, { failure: 'caller' });
+  if (answer.kind === 'error') {
+    Toast.show(failureText(answer.error));
+    // The same total keeps the amounts and the voucher choice as they were.
+    groupPayBillParamsController(params.storeId).setTotalAmount(params.totalAmount);
+    return;
+  }
+  NativePage.groupOrderPay(answer.value.orderId, answer.value.freeOrder).open();
 }

@@ -8,6 +8,7 @@ import {
   type QorbDialogPageState,
 } from '@/features/grouppurchase/qorbex/model/qorb_dialog_page_state';
 import { AuthService } from '@/services/account/auth_service';
+import { useUserSession } from '@/services/account/user_session';
 import { PhoneAreaCodeX } from '@/generated/channels/phone_area_code_x';
 import { useSelectedPhoneAreaCode } from '@/widget/dialog/select_phone_area_code_dialog';
 import { useKeyboardInset } from './keyboard_inset';
@@ -139,6 +140,15 @@ export default function QorbexPage({
     }, SLIDE_MS);
   }, [controller]);
 
+  // The sheet is the signed-in user's, opened with their member number: when that user leaves,
+  // it shows nothing of them any more and closes as a dismissal does.
+  const session = useUserSession();
+  const [openedIn] = useState(session);
+  const userLeft = session !== openedIn;
+  useEffect(() => {
+    if (userLeft) close();
+  }, [userLeft, close]);
+
   useTransparentPage();
   useBackClosesSheet(close);
   const inset = useKeyboardLift(scroller);
@@ -164,7 +174,7 @@ export default function QorbexPage({
           data-state={pageState.value}
         >
           <div className={styles.sheet} role="dialog" aria-modal="true">
-            <div className={styles.content}>{contentView(pageState)}</div>
+            <div className={styles.content}>{userLeft ? null : contentView(pageState)}</div>
           </div>
         </div>
       </div>

@@ -272,6 +272,56 @@ describe('the account operations', () => {
   });
 });
 
+describe('an answer that comes after the user left', () => {
+  const failure = apiError(152101004, '手機未驗證');
+  it.each<[string, keyof QorbexCalls, (c: QorbexController) => Promise<void>]>([
+    ['login', 'login', (c) => (c.toggleProtocol(), c.loginWithUserPhone())],
+    [
+      'rebind',
+      'rebind',
+      (c) => (c.changeAccount(), typed(c, '66000000'), c.onLoginOrRegisterClick()),
+    ],
+    [
+      'registration',
+      'register',
+      (c) => (
+        c.registerWithUserPhone(),
+        typed(c, '66123456', true, '246810'),
+        c.onLoginOrRegisterClick()
+      ),
+    ],
+    ['unbind', 'unbind', (c) => (c.askUnbind(), c.confirmUnbind())],
+    [
+      'an SMS code',
+      'sms',
+      (c) => (c.registerWithUserPhone(), typed(c, '66123456', true), c.getVerifyCode()),
+    ],
+  ])(
+    'of %s changes nothing and says nothing, whether it went through or not',
+    async (_, call, start) => {
+      for (const reply of [undefined, failure]) {
+        let sameUser = true;
+        const calls = fakeCalls(reply ? { [call]: reply } : {});
+        const c = createQorbexController(
+          () => USER,
+          calls,
+          () => sameUser,
+        );
+        c.showBoundAccount('853-62880011', 'QBX1');
+        toasts = [];
+        const running = start(c);
+        const left = c.store.getState();
+        sameUser = false;
+        await running;
+        expect(calls[call]).toHaveBeenCalledTimes(1);
+        expect(c.store.getState()).toBe(left);
+        expect(toasts).toEqual([]);
+        expect(qorbexCountDown.isActive).toBe(false);
+      }
+    },
+  );
+});
+
 describe('the login view input: the first failing rule, in order', () => {
   it.each([
     ['login, a short phone', St.STATE_LOGIN, '6612345', '', false, '請輸入正確的手機號'],

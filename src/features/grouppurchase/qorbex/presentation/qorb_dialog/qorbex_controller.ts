@@ -1,6 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { ApiValue, ErrorMsg } from '@/api/api_value';
+import type { ErrorMsg } from '@/api/api_value';
 import { failureText } from '@/data/write_call';
+import type { WritePress, WriteRoad } from '@/data/write_road';
+import { newWriteRoad } from '@/routing/page_write_road';
 import {
   apiGetQorbexVerifyCode,
   apiQorbexLogin,
@@ -21,6 +23,7 @@ import {
   trimmedPhone,
 } from '@/features/grouppurchase/qorbex/model/qorbex_sign_in_model';
 import { S } from '@/generated/l10n/l10n';
+import { UserSession } from '@/services/account/user_session';
 import { PhoneAreaCode, PhoneAreaCodes } from '@/utils/phone_call';
 import { selectedPhoneAreaCode } from '@/widget/dialog/select_phone_area_code_dialog';
 import { Toast } from '@/widget/toast';
@@ -88,12 +91,20 @@ export type QorbexController = ReturnType<typeof createQorbexController>;
  * The sheet's state and everything its views call: the sheet state with the step before it,
  * the account, the error, the sign-in input and its checks, and the four account operations.
  */
-export function createQorbexController(user: () => QorbexUserPhone, calls: QorbexCalls = CALLS) {
+export function createQorbexController(
+  user: () => QorbexUserPhone,
+  calls: QorbexCalls = CALLS,
+  sameUser: () => boolean = UserSession.bind(),
+  road: WriteRoad = newWriteRoad(),
+) {
   const store: StoreApi<QorbexSheetState> = createStore(initial);
   const get = store.getState;
-  const set = (change: Partial<QorbexSheetState>) => store.setState(change);
-  // One account operation at a time: a second tap in the same task sends nothing.
-  let busy = false;
+  // Once the user it was opened for has left, the sheet closes: a late answer changes nothing.
+  const set = (change: Partial<QorbexSheetState>) => {
+    if (sameUser()) store.setState(change);
+  };
+  // One account operation at a time, on the write road: a second tap in the same task sends
+  // nothing.
 
   const signIn = (changes: Partial<QorbexSignInData>) =>
     set({ signIn: QorbexSignInData.copyWith(get().signIn, changes) });
@@ -147,14 +158,8 @@ export function createQorbexController(user: () => QorbexUserPhone, calls: Qorbe
     updatePageState(St.STATE_UNMATCH_VIP_INFO);
   }
 
-  async function once(run: () => Promise<void>): Promise<void> {
-    if (busy) return;
-    busy = true;
-    try {
-      await run();
-    } finally {
-      busy = false;
-    }
+  async function once(press: (p: WritePress) => Promise<void>): Promise<void> {
+    await road.run(press);
   }
 
   const login = () =>
@@ -183,20 +188,13 @@ export function createQorbexController(user: () => QorbexUserPhone, calls: Qorbe
       else unmatched(v.value, entered);
     });
 
-  async function withLoading<T>(text: string, send: () => Promise<ApiValue<T>>) {
-    Toast.showLoading(text);
-    try {
-      return await send();
-    } finally {
-      Toast.dismissLoading();
-    }
-  }
-
   const register = () =>
-    once(async () => {
+    once(async (p) => {
       const entered = get().signIn;
-      const v = await withLoading(S.current.registering, () =>
-        calls.register({ phone: formattedPhone(entered), verifyCode: entered.verifyCode }),
+      const v = await p.send(
+        calls.register,
+        { phone: formattedPhone(entered), verifyCode: entered.verifyCode },
+        { loading: S.current.registering, failure: 'caller' },
       );
       if (v.kind === 'error') return failed(v.error);
       set({ account: v.value });
@@ -204,8 +202,11 @@ export function createQorbexController(user: () => QorbexUserPhone, calls: Qorbe
     });
 
   const unbind = () =>
-    once(async () => {
-      const v = await withLoading(S.current.account_unbinding, () => calls.unbind());
+    once(async (p) => {
+      const v = await p.send(calls.unbind, undefined, {
+        loading: S.current.account_unbinding,
+        failure: 'caller',
+      });
       if (v.kind === 'error') return failed(v.error);
       updatePageState(St.STATE_UN_BIND_SUCCESS);
     });
@@ -260,7 +261,7 @@ export function createQorbexController(user: () => QorbexUserPhone, calls: Qorbe
         Toast.show(S.current.unCheckProtocol);
         return Promise.resolve();
       }
-      if (busy) return Promise.resolve();
+      if (road.busy) return Promise.resolve();
       takeUserPhone();
       return login();
     },
@@ -287,6 +288,7 @@ export function createQorbexController(user: () => QorbexUserPhone, calls: Qorbe
       smsSending = true;
       try {
         const v = await calls.sms({ phone: formattedPhone(d), type: pageState.value });
+        if (!sameUser()) return;
         if (v.kind === 'error') return Toast.show(failureText(v.error));
         Toast.show(S.current.loginVerifyCodeSent);
         qorbexCountDown.start();

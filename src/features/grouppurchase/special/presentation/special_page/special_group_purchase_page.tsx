@@ -21,7 +21,7 @@ import {
 } from '@/features/grouppurchase/special/widget/special_screen';
 import { openDealSearch } from './special_navigation';
 import { SuperPriceSlider } from './super_price_slider';
-import { useLoginState } from '@/services/account/auth_service';
+import { useSignedInUserId } from '@/services/account/use_user_id';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppPageError } from '@/widget/app_page_error';
@@ -72,7 +72,9 @@ function Body({
   activity: Activity | null;
   store: SpecialPageStore;
 }) {
-  useLoginState();
+  // The reminders are keyed by the signed-in user: a sign-in, a sign-out or another user's
+  // signing in reads them again.
+  useSignedInUserId();
   const reminders = useQuery(remindCouponUnusedOrdersQuery()).data ?? [];
   const complexes = useQuery(complexEntranceQuery()).data ?? [];
   const [closedToday, setClosedToday] = useState<boolean | null>(null);

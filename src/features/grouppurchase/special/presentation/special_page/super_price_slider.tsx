@@ -7,6 +7,7 @@ import { assetUrl } from '@/utils/asset_path';
 import { StringFormatter } from '@/utils/price_utils';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppText } from '@/widget/app_text';
+import { RemotePicture } from '@/widget/remote_picture';
 import { SkeletonItem } from '@/widget/skeleton_item';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openSuperPricePage } from './special_navigation';
@@ -48,7 +49,7 @@ function SuperPriceCard({
       <div className={styles.superItem} onClick={tap} data-testid="super-price-card">
         <div className={styles.superPicture}>
           <AppNetworkImage.round url={item.picUrl} width={94} height={94} borderRadius={10.32} />
-          {promo !== '' && <img className={styles.promo} src={promo} alt="" />}
+          <RemotePicture className={styles.promo} src={promo} />
         </div>
         <div className={styles.superText}>
           <div className={`${styles.superName} ${tileStyles.twoLines}`}>

@@ -16,6 +16,7 @@ import {
 import { DealWindowList } from '@/features/grouppurchase/special/presentation/special_page/deal_window_list';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
+import { secureMediaUrl } from '@/utils/media_url';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
@@ -53,7 +54,8 @@ function useBarHeight(bar: React.RefObject<HTMLElement | null>): number {
 }
 
 /** The module's picture, width × 281 / 375; a clear box of `standIn` while it loads or failed. */
-function ModulePicture({ url, standIn }: { url: string; standIn: number }) {
+function ModulePicture({ url: given, standIn }: { url: string; standIn: number }) {
+  const url = secureMediaUrl(given);
   const [shown, setShown] = useState<string | null>(null);
   const loaded = url !== '' && shown === url;
   return (

@@ -1,11 +1,11 @@
-import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { memo, useEffect, useRef, type MouseEvent } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { assetUrl } from '@/utils/asset_path';
 import { MillisecondsSinceEpoch } from '@/utils/date_format';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import type { Order } from '@/features/order/model/order';
-import { ActionGate } from '@/features/order/widget/action_gate';
 import {
   orderGoodsCopies,
   orderListAmount,
@@ -139,7 +139,8 @@ const BUTTON_STYLE: Record<OrderListButton['displayStyle'], string> = {
 
 function Buttons({ order }: { order: Order }) {
   const buttons = orderListButtons(order);
-  const [gate] = useState(() => new ActionGate());
+  // The page's road: a tile drawn again while its action runs keeps the guard.
+  const road = usePageWriteRoad();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -150,10 +151,10 @@ function Buttons({ order }: { order: Order }) {
   if (buttons.length === 0) return null;
   const tap = (e: MouseEvent, b: OrderListButton) => {
     e.stopPropagation();
-    gate.run(async () => {
+    void road.run(async (p) => {
       const { runOrderListButton } =
         await import('@/features/order/presentation/order_list/order_list_actions');
-      await runOrderListButton(b.type, order, () => shown.current);
+      await runOrderListButton(p, b.type, order, () => shown.current);
     });
   };
   return (

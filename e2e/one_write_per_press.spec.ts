@@ -1,0 +1,236 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, test, type DevhostDriver } from './fixtures';
+
+// The writes a user presses, walked on a 375 px touch screen against the stand-in: each press
+// makes one thing whatever the taps and the network do, for the amount on screen, and the page
+// ends on what the back end holds.
+
+const api = () => process.env.E2E_API_ORIGIN!;
+const PAY_BILL = '/vesk-purchase/purchase/order/submit-qc-order';
+const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
+const AGAIN = '/vesk-purchase/order/fen/purchase/another-order';
+const CANCEL = '/vesk-order-front/orderPay/cancel';
+const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
+const KEY = 'x-ca-idempotency-key';
+const THREE = '/?storeIds=PB01,PB02,PB03&code=PB-QR-THREE#/groupPayBill';
+const NEAR_POINT = {
+  type: 'bd09',
+  latitude: 22.155085,
+  longitude: 113.581565,
+  name: '澳门科技大学',
+};
+
+test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
+test.describe.configure({ mode: 'serial' });
+
+interface Recorded {
+  at: number;
+  body: string;
+  headers: Record<string, string>;
+}
+
+async function arrived(path: string, since: number): Promise<Recorded[]> {
+  const all = (await (
+    await fetch(`${api()}/__stand-in/requests?path=${path}`)
+  ).json()) as Recorded[];
+  return all.filter((r) => r.at >= since);
+}
+
+async function fault(path: string, answers: unknown[]) {
+  await fetch(`${api()}/__stand-in/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path, answers }),
+  });
+}
+
+const release = () => fetch(`${api()}/__stand-in/faults/release`, { method: 'POST' });
+
+test.afterEach(async () => {
+  await fetch(`${api()}/__stand-in/faults`, { method: 'DELETE' });
+});
+
+/** A finger's tap on the middle of an element, as a phone sends it. */
+async function tap(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function openAs(devhost: DevhostDriver, route: string, user: number, point?: object) {
+  await devhost.open('/');
+  await devhost.host.configure({ user, ...(point ? { current: point, selected: point } : {}) });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  return devhost.open(route);
+}
+
+async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS) return;
+  await page
+    .locator('iframe[title="module"]')
+    .screenshot({ path: `${process.env.SHOTS}/press_${name}.png` });
+}
+
+const toast = (m: FrameLocator) => m.getByTestId('toast');
+
+test.describe('paying a bill', () => {
+  const total = (m: FrameLocator) => m.getByRole('textbox', { name: '消費總額' });
+  const payButton = (m: FrameLocator) =>
+    m.getByTestId('group_pay_bill_page').getByRole('button', { name: '確認埋單' });
+  const payPages = async (devhost: DevhostDriver) =>
+    (await devhost.host.calls()).filter(
+      (c) =>
+        c.operation === 'openNativeUrl' &&
+        String((c.args as string[])[0]).includes('groupOrderPay'),
+    );
+
+  /**
+   * The second test user at PB01, which holds none of the user's vouchers, a bill typed and
+   * calculated. Below $30 no voucher fits, so a bill computed again is the same bill.
+   */
+  async function billOf(devhost: DevhostDriver, amount: string) {
+    const m = await openAs(devhost, THREE, 1, NEAR_POINT);
+    await expect(total(m)).toBeEnabled();
+    const since = Date.now();
+    await total(m).pressSequentially(amount);
+    await expect
+      .poll(async () => (await arrived(CALC, since)).map((r) => JSON.parse(r.body).totalAmount))
+      .toContain(Number(amount) * 100);
+    await expect(m.getByTestId('total-line')).toBeVisible();
+    await expect(payButton(m)).toBeEnabled();
+    return m;
+  }
+
+  test('two quick taps on pay make one bill and open one payment page', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await billOf(devhost, '18');
+    const since = Date.now();
+    await fault(PAY_BILL, [{ hold: true }]);
+    await tap(page, payButton(m));
+    await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
+    // The press is still on its way: the button says so, and a second tap does nothing.
+    const working = m.getByTestId('group_pay_bill_page').getByRole('button', { name: '加載中' });
+    await expect(working).toBeDisabled();
+    await shot(page, 'pay_working');
+    await tap(page, working);
+    await release();
+    await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
+    await expect(payButton(m)).toBeEnabled();
+    expect(await arrived(PAY_BILL, since)).toHaveLength(1);
+    expect(await payPages(devhost)).toHaveLength(1);
+  });
+
+  test('an answer lost on the way back, then pay again: the same bill, under the same key', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await billOf(devhost, '21');
+    const since = Date.now();
+    await fault(PAY_BILL, [{ loseAnswer: true }]);
+    await tap(page, payButton(m));
+    await expect(toast(m)).toBeVisible();
+    // The bill was computed again after the failure; the same bill is on screen.
+    await expect.poll(async () => (await arrived(CALC, since)).length).toBeGreaterThan(0);
+    await tap(page, payButton(m));
+    await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
+    const sent = await arrived(PAY_BILL, since);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]!.headers[KEY]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent[1]!.headers[KEY]).toBe(sent[0]!.headers[KEY]);
+  });
+
+  test('typing and paying at once pays the amount the field shows', async ({ devhost, page }) => {
+    const m = await billOf(devhost, '10');
+    const since = Date.now();
+    await total(m).pressSequentially('0');
+    await expect(total(m)).toHaveValue('$100');
+    // Within the second the field waits before it hands its amount on.
+    await tap(page, payButton(m));
+    await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
+    const [order] = await arrived(PAY_BILL, since);
+    expect(JSON.parse(order!.body)).toMatchObject({ storeId: 'PB01', totalAmount: 10000 });
+    await shot(page, 'pay_typed');
+  });
+});
+
+const shownTab = (m: FrameLocator) => m.locator('[role=tabpanel][aria-hidden=false]');
+
+/** The tile of an order, the list scrolled a frame at a time until it is drawn. */
+async function tileOf(m: FrameLocator, orderId: string) {
+  const found = shownTab(m).locator(`[data-testid=order-tile][data-order-id=${orderId}]`);
+  const list = shownTab(m).getByTestId('app-refresh-list');
+  await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+  for (let step = 0; step < 60 && (await found.count()) === 0; step++) {
+    await list.evaluate(
+      (el) =>
+        new Promise((r) => {
+          const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
+            (e) =>
+              e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+          );
+          scroller?.scrollBy(0, 300);
+          requestAnimationFrame(() => requestAnimationFrame(r));
+        }),
+    );
+  }
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
+test.describe('ordering a deal again from the list', () => {
+  test('three taps make one order, under the loading overlay', async ({ devhost, page }) => {
+    const m = await openAs(devhost, '/orderList', 0);
+    const again = (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder');
+    const since = Date.now();
+    await fault(AGAIN, [{ hold: true }]);
+    await tap(page, again);
+    await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(1);
+    await expect(m.getByTestId('loading')).toBeVisible();
+    await shot(page, 'again_loading');
+    await tap(page, again);
+    await tap(page, again);
+    await release();
+    await expect(m.getByTestId('loading')).toBeHidden();
+    // The lists take the new order in: page 1 is asked again once the answer is in.
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+    expect(await arrived(AGAIN, since)).toHaveLength(1);
+  });
+
+  test('an answer lost on the way back, then again: the retry carries the same key', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await openAs(devhost, '/orderList', 0);
+    const since = Date.now();
+    await fault(AGAIN, [{ loseAnswer: true }]);
+    await tap(page, (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder'));
+    await expect(toast(m)).toBeVisible();
+    await expect(m.getByTestId('loading')).toBeHidden();
+    await tap(page, (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder'));
+    await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(2);
+    const [first, retry] = await arrived(AGAIN, since);
+    expect(retry!.headers[KEY]).toBe(first!.headers[KEY]);
+  });
+});
+
+test.describe('cancelling an order', () => {
+  test('after an answer lost on the way back the page shows the order cancelled', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await openAs(devhost, '/orderDetail?orderId=W100010019&orderType=WAIMAI', 0);
+    await expect(m.getByTestId('order-state-header')).toContainText('待支付');
+    const since = Date.now();
+    await fault(CANCEL, [{ loseAnswer: true }]);
+    await tap(page, m.getByTestId('detail-button-cancel'));
+    await tap(page, m.getByRole('button', { name: '確認取消' }));
+    await expect(toast(m)).toBeVisible();
+    await expect(m.getByTestId('order-state-header')).toContainText('已取消');
+    await expect(m.locator('[data-route=orderCancel]')).toHaveCount(0);
+    await expect(m.getByTestId('detail-button-cancel')).toHaveCount(0);
+    // One reload of the detail: the write's own; the order broadcast joined it.
+    expect(await arrived(DETAIL, since)).toHaveLength(1);
+    await shot(page, 'cancel_lost');
+  });
+});

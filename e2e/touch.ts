@@ -1,0 +1,87 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+export interface TouchPoint {
+  x: number;
+  y: number;
+}
+
+/** One finger on the screen, driven through the browser's own touch input. */
+export class Finger {
+  private at: TouchPoint = { x: 0, y: 0 };
+
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Finger> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    return new Finger(cdp);
+  }
+
+  async down(p: TouchPoint) {
+    this.at = p;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
+  }
+
+  /** Moves by (dx, dy) in small steps, as a finger does. */
+  async move(dx: number, dy = 0, steps = 12) {
+    const from = this.at;
+    for (let i = 1; i <= steps; i++) {
+      this.at = { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps };
+      await this.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [this.at],
+      });
+    }
+  }
+
+  async up() {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.cdp.detach();
+  }
+}
+
+/**
+ * A finger's straight move from `from` by (dx, dy) in page pixels: the page sees touch and
+ * pointer events, and the browser applies `touch-action` and its own scrolling as on a phone.
+ */
+export async function touchSwipe(page: Page, from: TouchPoint, dx: number, dy = 0) {
+  const finger = await Finger.on(page);
+  await finger.down(from);
+  await finger.move(dx, dy);
+  await finger.up();
+}
+
+/** The element's box once it has stopped moving (a page sliding in, a pager settling). */
+async function settledBox(target: Locator) {
+  let box = await target.boundingBox();
+  for (let i = 0; i < 50; i++) {
+    const next = await target.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) return next;
+    box = next;
+  }
+  throw new Error('the element to swipe does not come to rest');
+}
+
+/**
+ * A finger swipe by (dx, dy) across the part of an element inside the window, the whole move
+ * inside that part (negative dx: leftwards, negative dy: upwards, which scrolls a list on).
+ */
+export async function swipeAcross(page: Page, target: Locator, dx: number, dy = 0) {
+  const box = await settledBox(target);
+  const window = page.viewportSize()!;
+  const left = Math.max(box.x, 0) + 2;
+  const right = Math.min(box.x + box.width, window.width) - 2;
+  const top = Math.max(box.y, 0) + 2;
+  const bottom = Math.min(box.y + box.height, window.height) - 2;
+  if (right - left < Math.abs(dx) || bottom - top < Math.abs(dy))
+    throw new Error('the swipe does not fit in the part of the element on screen');
+  const from = { x: (left + right) / 2 - dx / 2, y: (top + bottom) / 2 - dy / 2 };
+  await touchSwipe(page, from, dx, dy);
+}
+
+/** Waits until a pager (the tab view's `tab-bar-view`) has slid to rest after a swipe. */
+export async function pagerAtRest(pager: Locator) {
+  await pager.evaluate((el) =>
+    Promise.all(el.firstElementChild!.getAnimations().map((a) => a.finished)),
+  );
+}

@@ -1,0 +1,165 @@
+// @vitest-environment node
+// A write sent again under its idempotency key gets its first answer and makes nothing new.
+import { describe, expect, it } from 'vitest';
+import type { ApiValue } from '@/api/api_value';
+import { createStandIn } from './app';
+import { IDEMPOTENCY_HEADER } from './idempotency';
+import { payBillOrdersOf } from './pay_bill_world';
+import { freshSeed, type Seed } from './seed';
+import { callsAs, TOKENS } from './stand_in_test_kit';
+
+type Calls = ReturnType<typeof callsAs>;
+const ORDERS = '/vesk-order-front';
+
+/** A keyed write and what it made or changed, counted in the user's data. */
+interface Case {
+  readonly name: string;
+  readonly path: string;
+  readonly send: (c: Calls, key?: string) => Promise<ApiValue<unknown>>;
+  readonly made: (seed: Seed) => number;
+}
+
+const keyed = (key?: string) => (key ? { [IDEMPOTENCY_HEADER]: key } : undefined);
+const ordersOf = (seed: Seed) => seed.orders.ofUser('10001');
+const refundsOf = (seed: Seed, orderId: string) =>
+  ordersOf(seed).find((o) => o.orderId === orderId)?.refunds.length ?? 0;
+
+const CASES: Case[] = [
+  {
+    name: 'paying a bill',
+    path: '/vesk-purchase/purchase/order/submit-qc-order',
+    send: (c, key) =>
+      c.post(
+        '/vesk-purchase/purchase/order/submit-qc-order',
+        {
+          storeId: 'PB02',
+          totalAmount: 5000,
+          nonDiscountAmount: 0,
+          lastAmount: 5000,
+          finalPayAmount: 5000,
+          products: [],
+          couponDiscounts: null,
+        },
+        keyed(key),
+      ),
+    made: (seed) => payBillOrdersOf(seed, '10001').length,
+  },
+  {
+    name: 'ordering a deal again',
+    path: '/vesk-purchase/order/fen/purchase/another-order',
+    send: (c, key) =>
+      c.get(
+        '/vesk-purchase/order/fen/purchase/another-order',
+        { orderId: 'G100010021' },
+        keyed(key),
+      ),
+    made: (seed) => ordersOf(seed).length,
+  },
+  {
+    name: 'cancelling an order',
+    path: `${ORDERS}/orderPay/cancel`,
+    send: (c, key) => c.post(`${ORDERS}/orderPay/cancel`, { orderId: 'W100010019' }, keyed(key)),
+    made: (seed) =>
+      ordersOf(seed)
+        .find((o) => o.orderId === 'W100010019')!
+        .history.filter((h) => h.state === 'ORDER_CANCEL').length,
+  },
+  {
+    name: 'applying for a take-out refund',
+    path: `${ORDERS}/orderRefund/takeout/applyRefund`,
+    send: async (c, key) => {
+      const goods = (await c.get(`${ORDERS}/orderRefund/takeout/queryCanRefundGoodsV3`, {
+        orderId: 'W100010020',
+      })) as ApiValue<{ takeoutRefundGoodsVo: { canRefundGoods: { goodsOrderId: string }[] } }>;
+      const first =
+        goods.kind === 'data' ? goods.value.takeoutRefundGoodsVo.canRefundGoods[0] : undefined;
+      return c.post(
+        `${ORDERS}/orderRefund/takeout/applyRefund`,
+        {
+          orderId: 'W100010020',
+          goodsParamList: [{ goodsOrderId: first?.goodsOrderId ?? 'none', copies: 1 }],
+          refundReasonId: '401',
+          refundReason: '商品與描述不符',
+          refundReasonInput: '',
+        },
+        keyed(key),
+      );
+    },
+    made: (seed) => refundsOf(seed, 'W100010020'),
+  },
+  {
+    name: 'applying for a whole deal refund',
+    path: `${ORDERS}/orderRefund/group/applyRefund`,
+    send: (c, key) =>
+      c.post(
+        `${ORDERS}/orderRefund/group/applyRefund`,
+        {
+          orderId: 'G100010021',
+          refundReasonId: '501',
+          refundReason: '計劃有變，沒時間消費',
+          refundReasonInput: '',
+          type: '',
+        },
+        keyed(key),
+      ),
+    made: (seed) => refundsOf(seed, 'G100010021'),
+  },
+];
+
+function fresh() {
+  const seed = freshSeed();
+  const app = createStandIn({ origin: () => 'http://stand-in.test', seed });
+  const fault = (path: string, answers: unknown[]) =>
+    app.request('/__stand-in/faults', { method: 'POST', body: JSON.stringify({ path, answers }) });
+  return { seed, app, fault, chan: callsAs(app, TOKENS.chan), wong: callsAs(app, TOKENS.wong) };
+}
+
+describe.each(CASES)('$name under a key', ({ path, send, made }) => {
+  it('is answered the same again and makes or changes nothing more', async () => {
+    const s = fresh();
+    const before = made(s.seed);
+    const first = await send(s.chan, 'k-1');
+    expect(first.kind).toBe('data');
+    expect(await send(s.chan, 'k-1')).toEqual(first);
+    expect(made(s.seed)).toBe(before + 1);
+  });
+
+  it('after an answer lost on the way back, the retry gets the answer the client missed', async () => {
+    const s = fresh();
+    const before = made(s.seed);
+    await s.fault(path, [{ loseAnswer: true }]);
+    expect((await send(s.chan, 'k-2')).kind).toBe('error');
+    expect(made(s.seed)).toBe(before + 1);
+    expect((await send(s.chan, 'k-2')).kind).toBe('data');
+    expect(made(s.seed)).toBe(before + 1);
+  });
+
+  it('a retry that comes while the first is still held waits for its answer', async () => {
+    const s = fresh();
+    const before = made(s.seed);
+    await s.fault(path, [{ delayMs: 200 }]);
+    const [a, b] = await Promise.all([send(s.chan, 'k-3'), send(s.chan, 'k-3')]);
+    expect(b).toEqual(a);
+    expect(made(s.seed)).toBe(before + 1);
+  });
+});
+
+describe('keys are the user’s own', () => {
+  it("another user's same key is another write, answered for that user", async () => {
+    const s = fresh();
+    const bill = CASES[0]!;
+    const mine = await bill.send(s.chan, 'shared');
+    const theirs = await bill.send(s.wong, 'shared');
+    expect(theirs.kind).toBe('data');
+    expect(theirs).not.toEqual(mine);
+    expect(payBillOrdersOf(s.seed, '10002')).toHaveLength(1);
+  });
+
+  it('without a key a repeated cancel is refused: the order is cancelled already', async () => {
+    const s = fresh();
+    const cancel = CASES[2]!;
+    expect((await cancel.send(s.chan)).kind).toBe('data');
+    const again = await cancel.send(s.chan);
+    expect(again.kind === 'error' && again.error.code).toBe(60001);
+  });
+});

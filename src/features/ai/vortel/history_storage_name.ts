@@ -1,0 +1,2 @@
+/** The chat history's store, one per user. */
+export const HISTORY_STORAGE = 'ai_chat_history_list';

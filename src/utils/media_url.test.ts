@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { Env } from '@/env/env';
+import { secureMediaUrl } from './media_url';
+
+const OWN = new Set(['http://127.0.0.1:8787', 'https://api.corvana.test']);
+
+describe('where a back-end picture or video may load from', () => {
+  it.each([
+    ['https as it is', 'https://cdn.test/a.png?x=1', 'https://cdn.test/a.png?x=1'],
+    ['https in capitals', 'HTTPS://cdn.test/a.png', 'HTTPS://cdn.test/a.png'],
+    ['http over https', 'http://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['http in capitals over https', 'HTTP://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['http with a port over https', 'http://cdn.test:8080/a.png', 'https://cdn.test:8080/a.png'],
+    ['spaces around', '  http://cdn.test/a.png ', 'https://cdn.test/a.png'],
+    ['protocol-relative over https', '//cdn.test/a.png', 'https://cdn.test/a.png'],
+    [
+      "the environment's own http host as configured",
+      'http://127.0.0.1:8787/cdn/a.svg',
+      'http://127.0.0.1:8787/cdn/a.svg',
+    ],
+    [
+      'another port of that host over https',
+      'http://127.0.0.1:9999/a.png',
+      'https://127.0.0.1:9999/a.png',
+    ],
+    ['empty', '', ''],
+    ["a path, the page's own file", '/assets/a.png', '/assets/a.png'],
+    ["a bare name, the page's own file", 'assets/a.png', 'assets/a.png'],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo=', ''],
+    ['a blob address', 'blob:https://cdn.test/0b9e', ''],
+    ['script', 'javascript:alert(1)', ''],
+    ['a file', 'file:///sdcard/a.png', ''],
+    ['another scheme', 'ftp://cdn.test/a.png', ''],
+    ['an app link', 'corvana://app/a.png', ''],
+    ['http without a host', 'http://', ''],
+    ['no address at all', 'https://exa mple.com/a.png', ''],
+  ])('%s', (_, url, expected) => {
+    expect(secureMediaUrl(url, OWN)).toBe(expected);
+  });
+
+  it("takes the page's own origin, and the environment's hosts once it is known", () => {
+    Env.resetForTests();
+    expect(location.origin).toMatch(/^http:/);
+    expect(secureMediaUrl(`${location.origin}/assets/a.png`)).toBe(
+      `${location.origin}/assets/a.png`,
+    );
+    expect(secureMediaUrl('http://127.0.0.1:8787/a.png')).toBe('https://127.0.0.1:8787/a.png');
+    Env.bindHostChoice(() => 'test');
+    const own = new URL(Env.apiBaseUrl).origin;
+    expect(own).toMatch(/^http:/);
+    expect(secureMediaUrl(`${own}/cdn/a.svg`)).toBe(`${own}/cdn/a.svg`);
+    expect(secureMediaUrl('http://cdn.test/a.png')).toBe('https://cdn.test/a.png');
+    Env.resetForTests();
+  });
+});
