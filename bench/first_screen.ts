@@ -116,9 +116,9 @@ export async function run(): Promise<void> {
   const builds = await pairedBuilds();
   try {
     console.log(phoneLine(`first screen (${builds.sides.join(', ')}, copy)`));
-    // BENCH_ONLY=<part of a label> times only the targets it names.
-    const only = process.env.BENCH_ONLY;
-    for (const t of TARGETS.filter((x) => !only || x.label.includes(only))) {
+    // BENCH_ONLY=<part of a label>[,<part of another>] times only the targets it names.
+    const only = process.env.BENCH_ONLY?.split(',');
+    for (const t of TARGETS.filter((x) => !only || only.some((o) => x.label.includes(o)))) {
       const rounds = await plainRounds(builds, t);
       console.log(firstScreenReport(builds, t.label, rounds, t.target));
     }
