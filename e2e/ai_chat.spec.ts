@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { still } from './settle';
 
 // The AI chat page in the development host against the stand-in's scripted answers (a tag in
 // the question picks the script, see server/README.md).
@@ -231,6 +232,8 @@ test.describe('the AI chat', () => {
     await expect(m.getByTestId('ai-scroll-down')).toHaveAttribute('data-shown', 'true', {
       timeout: 15_000,
     });
+    // The icon slides in as the last step starts moving the list; the list stands after it.
+    await still(list);
     const offsets = await list.evaluate((el) => {
       const answer = [...el.querySelectorAll('[data-testid="ai-answer"]')].at(-1)!;
       return {
@@ -274,6 +277,7 @@ test.describe('the AI chat', () => {
     await expect(m.getByTestId('ai-scroll-down')).toHaveAttribute('data-shown', 'true', {
       timeout: 15_000,
     });
+    await still(list);
     const top = await list.evaluate((el) => {
       const answer = [...el.querySelectorAll('[data-testid="ai-answer"]')].at(-1)!;
       return answer.getBoundingClientRect().top - el.getBoundingClientRect().top;

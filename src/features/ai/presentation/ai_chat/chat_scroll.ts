@@ -181,7 +181,9 @@ export function useChatScroll(
       const el = listRef.current;
       if (!el || !live.current) return;
       iconFollows.current = false;
-      void scrollToBottom(el, true).then(() => {
+      // Once the answer's follower runs (a quick stream on a slow phone), it moves the list.
+      const following = () => timer.current !== null;
+      void scrollToBottom(el, true, following).then(() => {
         // An answer that failed at once leaves no follower to hand the icon back.
         if (timer.current === null) iconFollows.current = true;
       });
