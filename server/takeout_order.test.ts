@@ -7,7 +7,7 @@ import { ShopCartMenuX } from '@/features/takeout/cart/model/cart_records';
 import { emptyShoppingCartFullCut } from '@/features/takeout/cart/discount_calculator';
 import { ShoppingItem } from '@/features/takeout/cart/model/shopping_item';
 import { submitOrder, submitOrderWriteOn } from '@/features/takeout/checkout/data/api_submit_order';
-import { AddressInfo } from '@/features/takeout/checkout/model/address_info';
+import { AddressInfo } from '@/model/address_info';
 import { BookTime } from '@/features/takeout/checkout/model/book_time';
 import { OrderCouponUp, SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
 import { PlasticFee } from '@/features/takeout/checkout/model/plastic_fee';

@@ -100,7 +100,11 @@ function Harness() {
       <button
         type="button"
         onClick={() =>
-          void open(selectedPlatformCouponRoute, { result: resultOf(), order: harnessOrder })
+          void open(selectedPlatformCouponRoute, {
+            checkout: 'takeout',
+            result: resultOf(),
+            order: harnessOrder,
+          })
         }
       >
         take-out coupons
@@ -117,6 +121,7 @@ function Harness() {
         type="button"
         onClick={() =>
           void open(payBillSelectedPlatformCouponRoute, {
+            checkout: 'payBill',
             result: resultOf(),
             params: harnessPayBill,
             brandId: 'B1',

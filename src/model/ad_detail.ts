@@ -1,6 +1,9 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
 
-/** One advertisement of the ad service; pages read only `img` and `toAddress`. */
+/**
+ * One advertisement of the ad service, of the shared ad list and of the take-out category
+ * header's banners; pages read only `img` and `toAddress`.
+ */
 export const AdDetail = defineRecord('AdDetail', {
   id: field.text(),
   seq: field.int(),
@@ -43,3 +46,15 @@ export const AdDetail = defineRecord('AdDetail', {
   storeCategory: field.int(),
 });
 export type AdDetail = RecordType<typeof AdDetail>;
+
+export const AdDetailX = Object.freeze({
+  /**
+   * The ad's link when it is a whole http or https address, else null: a pattern that only
+   * looks for "http" somewhere in the text would let other schemes through.
+   */
+  webLink: (ad: AdDetail): string | null => {
+    if (!URL.canParse(ad.toAddress)) return null;
+    const url = new URL(ad.toAddress);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? ad.toAddress : null;
+  },
+});

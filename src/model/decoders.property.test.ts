@@ -3,11 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { RecordDef } from '@/utils/json';
 import * as adDetail from './ad_detail';
 import * as activityInfo from './activity_info';
+import * as adCard from './ad_card';
 import * as appTrackModel from './app_track_model';
+import * as complexHomeFloor from './complex_home_floor';
 import * as coupon from './coupon';
 import * as district from './district';
 import * as filterConfig from './filter_config';
-import * as floor from './floor';
+import * as dealPromotion from './deal_promotion';
 import * as orderCreateResult from './order_create_result';
 import * as shareInfo from './share_info';
 import * as storeReviews from './store_reviews';
@@ -25,11 +27,13 @@ function isRecordDef(value: unknown): value is RecordDef<unknown> {
 const decoders = [
   adDetail,
   activityInfo,
+  adCard,
   appTrackModel,
+  complexHomeFloor,
   coupon,
   district,
   filterConfig,
-  floor,
+  dealPromotion,
   orderCreateResult,
   shareInfo,
   storeReviews,

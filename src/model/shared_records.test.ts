@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOk, throughJsonText } from '@/utils/json/test_support';
-import { AdDetail } from './ad_detail';
+import { AdDetail, AdDetailX } from './ad_detail';
 import {
   AppBaseTrackModel,
   AppBusContentTrackModel,
@@ -11,7 +11,7 @@ import {
 import { DesignUrl } from './design_url';
 import { District } from './district';
 import { FilterConfig } from './filter_config';
-import { Floor } from './floor';
+import { ComplexHomeFloor } from './complex_home_floor';
 import { OrderCreateResult } from './order_create_result';
 import { emptyShareInfo, ShareInfo, ShareInfoX } from './share_info';
 
@@ -61,12 +61,14 @@ describe('filter and district records', () => {
 
 describe('small shared records', () => {
   it('decodes floors', () => {
-    expect(Floor.equals(decodeOk(Floor, {}), Floor.create())).toBe(true);
-    expect(decodeOk(Floor, { cateIds: ['1', '2'], cateLevel: 2.5 })).toMatchObject({
+    expect(ComplexHomeFloor.equals(decodeOk(ComplexHomeFloor, {}), ComplexHomeFloor.create())).toBe(
+      true,
+    );
+    expect(decodeOk(ComplexHomeFloor, { cateIds: ['1', '2'], cateLevel: 2.5 })).toMatchObject({
       cateIds: ['1', '2'],
       cateLevel: 2,
     });
-    expect(Floor.fromJson({ cateIds: ['1', 2] }).ok).toBe(false);
+    expect(ComplexHomeFloor.fromJson({ cateIds: ['1', 2] }).ok).toBe(false);
   });
 
   it.each([
@@ -96,6 +98,22 @@ describe('small shared records', () => {
     );
     expect(AdDetail.equals(ad, decodeOk(AdDetail, { seq: 2, img: 'i', imgNew: 'b' }))).toBe(false);
     expect(AdDetail.fromJson({ path: '1' }).ok).toBe(false);
+    // A banner of the take-out category header: a null picture is the empty one.
+    const banner = decodeOk(AdDetail, { seq: 3.7, img: null, imgNew: 'x' });
+    expect(banner).toMatchObject({ seq: 3, img: '', imgNew: 'x' });
+    expect(AdDetail.equals(banner, AdDetail.create({ ...banner, ext: 'e' }))).toBe(false);
+  });
+
+  it.each([
+    ['https://example.test/a', true],
+    ['http://example.test/a', true],
+    ['javascript:alert(1)//http://x', false],
+    ['corvana:///app/web?http=1', false],
+    ['xhttp://example.test', false],
+    ['/takeout', false],
+    ['', false],
+  ])('opens the ad link %j as a web link: %s', (toAddress, opens) => {
+    expect(AdDetailX.webLink(AdDetail.create({ toAddress })) !== null).toBe(opens);
   });
 
   it('decodes share information and hands it to the share service', () => {

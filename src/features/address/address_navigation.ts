@@ -8,7 +8,7 @@ import {
 } from '@/routing/contracts/address';
 import type { PageRouter } from '@/routing/page_router';
 import type { PopTarget } from '@/routing/route_contract';
-import type { DeliveryAddress } from './model/address_records';
+import type { DeliveryAddress } from '@/model/delivery_address';
 
 // How the address pages open each other. Nothing here awaits a result except the form.
 

@@ -8,10 +8,14 @@ import {
 import { pageRoute } from '@/routing/page_route';
 
 // The choice pages choose the user's coupons for the order or bill being made, and hand the
-// choice back to it: when the user leaves, they close.
+// choice back to it: when the user leaves, they close. Both checkouts' platform coupons are
+// chosen on one page.
+const platformCouponChoicePage = () =>
+  import('./presentation/platform_coupon_choice/platform_coupon_choice_page');
+
 export const selectedPlatformCouponPage = pageRoute(
   selectedPlatformCouponRoute,
-  () => import('./presentation/selected_platform_coupon/order_selected_platform_coupon_page'),
+  platformCouponChoicePage,
   { onUserChange: 'close' },
 );
 
@@ -33,7 +37,6 @@ export const invalidCouponPage = pageRoute(
 
 export const payBillSelectedPlatformCouponPage = pageRoute(
   payBillSelectedPlatformCouponRoute,
-  () =>
-    import('./presentation/pay_bill_selected_platform_coupon/pay_bill_selected_platform_coupon_page'),
+  platformCouponChoicePage,
   { onUserChange: 'close' },
 );

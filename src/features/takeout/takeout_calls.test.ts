@@ -35,7 +35,7 @@ import { takeoutStoreDetailQuery } from './data/api_takeout_store_detail';
 import { apiOrderVerified, orderVerified } from './checkout/data/api_verified';
 import { apiSubmitOrder } from './checkout/data/api_submit_order';
 import { SubmitOrder } from './checkout/model/order_create_result';
-import { ItemsPagination } from './model/pagination';
+import { HomeItemsPagination } from './model/pagination';
 import { ShopCartMenu, ValidateOrderMenuModule } from './checkout/model/validate_order';
 import { storeDeliveryQuery, storeDelivery } from './data/api_store_delivery';
 import {
@@ -68,7 +68,7 @@ beforeEach(async () => {
 
 const POINT = { lon: '113.581565', lat: '22.155085' };
 const NO_CONNECTION = { kind: 'error', error: { code: -1, message: 'No Internet connection' } };
-const pagination = ItemsPagination.create({
+const pagination = HomeItemsPagination.create({
   page: 1,
   sortType: '8',
   clazzId: 'c1',
@@ -580,7 +580,7 @@ describe('what each provider gives when the call fails', () => {
       .spyOn(AuthService, 'maybeInstance')
       .mockReturnValue({ isLogin: true, userId: '10001' } as AuthService);
     const home = await storeList(repo, {
-      pagination: ItemsPagination.create({ page: 1 }),
+      pagination: HomeItemsPagination.create({ page: 1 }),
       point: POINT,
     });
     const storeId = home.kind === 'data' ? home.value[0]!.storeId : '';
@@ -657,7 +657,7 @@ describe('what each provider gives when the call fails', () => {
 
   it('filter rules in another order are other parameters', async () => {
     const qc = fresh();
-    const reversed = ItemsPagination.copyWith(pagination, {
+    const reversed = HomeItemsPagination.copyWith(pagination, {
       filterRules: [...pagination.filterRules].reverse(),
     });
     await Promise.all([

@@ -7,7 +7,7 @@ import { storeList } from './home/data/api_store_list';
 import { orderVerified } from './checkout/data/api_verified';
 import { adDetail } from './data/api_ad_detail';
 import { frontClazz } from './data/api_clazz';
-import { ItemsPagination } from './model/pagination';
+import { HomeItemsPagination } from './model/pagination';
 import { ValidateOrderMenuModule } from './checkout/model/validate_order';
 import {
   allStatusStoreMenuList,
@@ -19,7 +19,7 @@ import { storeDecoration } from './data/api_store_header';
 const PARSE_FAILED = { kind: 'error', error: { code: -1, message: '數據解析失敗' } };
 const point = { lon: '113.581565', lat: '22.155085' };
 const home = (detail: unknown) =>
-  storeList(answering(detail), { pagination: ItemsPagination.create({ page: 1 }), point });
+  storeList(answering(detail), { pagination: HomeItemsPagination.create({ page: 1 }), point });
 const menu = (detail: unknown) =>
   storeMenuList(answering(detail), { storeId: 's', menuId: '', searchText: '' });
 

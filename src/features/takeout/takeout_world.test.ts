@@ -14,7 +14,7 @@ import {
   storeScore,
   storeTakeoutReviews,
 } from './store/data/api_store_takeout_reviews';
-import { ItemsPagination } from './model/pagination';
+import { HomeItemsPagination } from './model/pagination';
 import { TakeoutStoreMenuX } from './model/takeout_store_menu';
 import { TakeoutStoreSendAmountX } from './model/takeout_store_send_amount';
 import { storeDelivery } from './data/api_store_delivery';
@@ -32,7 +32,7 @@ const value = <T>(v: ApiValue<T>): T => ApiValueX.requireValue(v);
 async function firstStore() {
   const page = value(
     await storeList(repo, {
-      pagination: ItemsPagination.create({ page: 1, sortType: '1' }),
+      pagination: HomeItemsPagination.create({ page: 1, sortType: '1' }),
       point,
     }),
   );
@@ -45,7 +45,7 @@ describe("the stand-in's take-out world through the module's calls", () => {
     const pages: number[] = [];
     for (let page = 1; page < 20; page++) {
       const list = value(
-        await storeList(repo, { pagination: ItemsPagination.create({ page }), point }),
+        await storeList(repo, { pagination: HomeItemsPagination.create({ page }), point }),
       );
       pages.push(list.length);
       if (list.length === 0) break;

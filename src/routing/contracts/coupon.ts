@@ -34,10 +34,16 @@ const calculationOf = (extra: unknown) =>
 const mapOf = (extra: unknown, key: string): object | undefined =>
   isTextMap(extra) && isTextMap(extra[key]) ? extra[key] : undefined;
 
+// The two checkouts' platform-coupon choices are one page; `checkout` tells it whose choice it is.
+
 export const selectedPlatformCouponRoute = routeContract({
   path: 'selectedPlatformCoupon',
   name: 'selectedPlatformCoupon',
-  parse: ({ extra }) => ({ result: calculationOf(extra), order: mapOf(extra, 'order') }),
+  parse: ({ extra }) => ({
+    checkout: 'takeout' as const,
+    result: calculationOf(extra),
+    order: mapOf(extra, 'order'),
+  }),
 });
 
 export const selectedStoreCouponRoute = routeContract({
@@ -74,6 +80,7 @@ export const payBillSelectedPlatformCouponRoute = routeContract({
   path: 'payBillSelectedPlatformCoupon',
   name: 'payBillSelectedPlatformCoupon',
   parse: ({ extra }) => ({
+    checkout: 'payBill' as const,
     result: calculationOf(extra),
     params: mapOf(extra, 'params'),
     brandId: isTextMap(extra) && typeof extra.brandId === 'string' ? extra.brandId : null,

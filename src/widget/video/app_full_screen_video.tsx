@@ -1,20 +1,26 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { S } from '@/generated/l10n/l10n';
-import { assetUrl } from '@/utils/asset_path';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { secureMediaUrl } from '@/utils/media_url';
-import { AppNetworkImage } from '@/widget/app_network_image';
-import { AppVideoProgressIndicator } from './app_video_progress';
-import { PLACEHOLDER } from './app_video';
+import {
+  FullScreenButton,
+  LandscapeBackButton,
+  MuteButton,
+  VideoBottomBar,
+  VideoCover,
+} from './full_screen_controls';
+import { PlayButton } from './play_button';
 import {
   formatRemaining,
   useVideoPlayer,
   type VideoPlayerController,
   type VideoPlayerValue,
 } from './video_player';
-import playIcon from './assets/icon_video_play.svg';
-import bigMuted from './assets/video_muted.svg';
-import bigNotMuted from './assets/video_not_muted.svg';
-import fullScreenIcon from './assets/icon_full_screen.svg';
 import styles from './video.module.css';
 
 export interface AppFullScreenVideoProps {
@@ -28,13 +34,6 @@ export interface AppFullScreenVideoProps {
   position?: number;
 }
 
-const COLORS = {
-  playedColor: '#fff',
-  bufferedColor: 'rgba(255, 255, 255, 0.098)',
-  backgroundColor: 'rgba(255, 255, 255, 0.2)',
-};
-
-const BACK_ICON = assetUrl('assets/common/icon_nav_back.png');
 const inset = (side: 'top' | 'bottom', plus: number) =>
   `calc(env(safe-area-inset-${side}, 0px) + ${plus}px)`;
 
@@ -64,6 +63,22 @@ export function RotationVideo({
   );
 }
 
+/** The area's size, read again as it changes and when the picture turns. */
+function useAreaSize(area: RefObject<HTMLDivElement | null>, upright: boolean) {
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const read = () => setSize({ w: el.clientWidth, h: el.clientHeight });
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [area, upright]);
+  return size;
+}
+
 /** The video page of the media viewer: loops, shows time left, scrubs, turns to landscape. */
 export function AppFullScreenVideo({
   url,
@@ -77,19 +92,8 @@ export function AppFullScreenVideo({
   const [muted, setMuted] = useState(isMuted);
   const [upright, setUpright] = useState(true);
   const area = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
+  const size = useAreaSize(area, upright);
   const start = useRef({ muted: isMuted, position, url });
-
-  useLayoutEffect(() => {
-    const el = area.current;
-    if (!el) return;
-    const read = () => setSize({ w: el.clientWidth, h: el.clientHeight });
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [upright]);
 
   useEffect(() => {
     let live = true;
@@ -130,7 +134,6 @@ export function AppFullScreenVideo({
   };
   const wide = value.width > value.height;
   const playing = value.playing;
-  const remaining = formatRemaining(value.duration - value.position);
   const bar = upright
     ? { left: 12, right: 12, bottom: 14 }
     : { left: inset('top', 20), right: inset('bottom', 20), bottom: playing ? 0 : 44 };
@@ -146,105 +149,25 @@ export function AppFullScreenVideo({
     >
       <div ref={area} className={styles.area}>
         <div className={styles.frame} style={frameStyle} onClick={toggle} data-testid="video-frame">
-          {value.initialised ? null : (
-            <div className={styles.center}>
-              {cover ? (
-                <AppNetworkImage
-                  url={cover}
-                  disableOssProcess
-                  fit="contain"
-                  placeholderWidget={<img src={PLACEHOLDER} alt="" style={{ height: 90 }} />}
-                />
-              ) : (
-                <img
-                  src={PLACEHOLDER}
-                  alt=""
-                  style={{ height: 90 }}
-                  data-testid="video-placeholder"
-                />
-              )}
-            </div>
-          )}
+          {value.initialised ? null : <VideoCover cover={cover} />}
           <RotationVideo player={player} value={value} src={start.current.url} />
           {upright && value.initialised && wide && (
-            <div
-              className={styles.fullScreenBox}
-              style={{ paddingTop: (frame.w * value.height) / value.width + 72 }}
-            >
-              <button
-                type="button"
-                className={styles.fullScreenButton}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  turn();
-                }}
-              >
-                <img src={fullScreenIcon} alt="" />
-                {S.current.fullScreen}
-              </button>
-            </div>
+            <FullScreenButton
+              paddingTop={(frame.w * value.height) / value.width + 72}
+              onTurn={turn}
+            />
           )}
-          <button
-            type="button"
-            className={styles.playIcon}
-            style={{ opacity: playing ? 0 : 1 }}
-            aria-label={playing ? 'pause' : 'play'}
-            onClick={(e) => {
-              e.stopPropagation();
-              toggle();
-            }}
-          >
-            <img src={playIcon} alt="" />
-          </button>
-          {!upright && (
-            <button
-              type="button"
-              className={styles.back}
-              style={{ left: 'env(safe-area-inset-top, 0px)' }}
-              aria-label={S.current.back}
-              onClick={(e) => {
-                e.stopPropagation();
-                turn();
-              }}
-            >
-              <span
-                className={styles.backIcon}
-                style={{ maskImage: `url("${BACK_ICON}")`, WebkitMaskImage: `url("${BACK_ICON}")` }}
-              />
-            </button>
-          )}
+          <PlayButton playing={playing} onToggle={toggle} />
+          {!upright && <LandscapeBackButton onTurn={turn} />}
           {value.initialised && (
-            <div className={styles.bottomBar} style={bar} onClick={(e) => e.stopPropagation()}>
-              <div style={{ height: 20 }}>
-                <AppVideoProgressIndicator
-                  player={player}
-                  value={value}
-                  colors={COLORS}
-                  paddingTop={16}
-                />
-              </div>
-              <span
-                className={styles.remaining}
-                style={{ transform: `translateY(${playing ? 3 : 7}px)` }}
-                data-testid="video-remaining"
-              >
-                {remaining}
-              </span>
-            </div>
+            <VideoBottomBar
+              player={player}
+              value={value}
+              style={bar}
+              remaining={formatRemaining(value.duration - value.position)}
+            />
           )}
-          <button
-            type="button"
-            className={styles.bigMute}
-            style={mute}
-            aria-label={muted ? 'unmute' : 'mute'}
-            aria-pressed={muted}
-            onClick={(e) => {
-              e.stopPropagation();
-              toggleMute();
-            }}
-          >
-            <img src={muted ? bigMuted : bigNotMuted} alt="" />
-          </button>
+          <MuteButton muted={muted} style={mute} onToggle={toggleMute} />
         </div>
       </div>
     </div>

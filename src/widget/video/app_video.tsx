@@ -4,7 +4,7 @@ import { assetUrl } from '@/utils/asset_path';
 import { secureMediaUrl } from '@/utils/media_url';
 import { AppVideoProgressIndicator } from './app_video_progress';
 import { useVideoPlayer, type VideoPlayerController } from './video_player';
-import playIcon from './assets/icon_video_play.svg';
+import { PlayButton } from './play_button';
 import smallMuted from './assets/video_small_muted.svg';
 import smallNotMuted from './assets/video_small_not_muted.svg';
 import styles from './video.module.css';
@@ -155,18 +155,10 @@ export function AppVideo({
             <img src={PLACEHOLDER} alt="" />
           </div>
         ))}
-      <button
-        type="button"
-        className={styles.playIcon}
-        style={{ opacity: value.playing ? 0 : 1 }}
-        aria-label={value.playing ? 'pause' : 'play'}
-        onClick={(e) => {
-          e.stopPropagation();
-          void (player.getValue().playing ? player.pause() : player.play());
-        }}
-      >
-        <img src={playIcon} alt="" />
-      </button>
+      <PlayButton
+        playing={value.playing}
+        onToggle={() => void (player.getValue().playing ? player.pause() : player.play())}
+      />
       {showProgress && value.playing && (
         <div className={styles.inlineProgress}>
           <AppVideoProgressIndicator

@@ -7,10 +7,10 @@ import { integerText, isJsonObject, realText } from '@/utils/json';
 import {
   AddAddress,
   BaiduAddress,
-  DeliveryAddress,
   SearchAddress,
   UpdateAddress,
 } from '@/features/address/model/address_records';
+import { DeliveryAddress } from '@/model/delivery_address';
 import { currentPointText, currentUserId, type PointText } from './address_context';
 
 const USER_CENTER = '/vesk-base-user-center/address';

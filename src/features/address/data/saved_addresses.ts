@@ -3,7 +3,7 @@ import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { userKeyPart } from '@/api/user_key';
 import { useAddressListChange } from '@/routing/app_holders';
 import { useLoginState } from '@/services/account/auth_service';
-import type { DeliveryAddress } from '@/features/address/model/address_records';
+import type { DeliveryAddress } from '@/model/delivery_address';
 import { isSignedIn } from './address_context';
 
 type ListQuery = () => { queryKey: QueryKey; queryFn?: unknown };

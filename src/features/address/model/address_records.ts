@@ -1,23 +1,5 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
 
-/** A saved delivery address as the address list returns it; also the edit form's seed. */
-export const DeliveryAddress = defineRecord('DeliveryAddress', {
-  addressId: field.text(),
-  name: field.text(),
-  /** 0 for Mr, any other value for Ms. */
-  gender: field.int(),
-  areaNo: field.text(),
-  phone: field.text(),
-  address: field.text(),
-  addressLon: field.text(),
-  addressLat: field.text(),
-  detailAddress: field.text(),
-  displayAddress: field.text(),
-  isInArea: field.int(),
-  defaultAddressFlag: field.int(),
-});
-export type DeliveryAddress = RecordType<typeof DeliveryAddress>;
-
 /** A place of the platform's list, as the place lists show it. */
 export const SearchAddress = defineRecord('SearchAddress', {
   name: field.text(),

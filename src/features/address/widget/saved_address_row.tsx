@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
-import type { DeliveryAddress } from '@/features/address/model/address_records';
+import type { DeliveryAddress } from '@/model/delivery_address';
 import styles from './saved_address_row.module.css';
 
 /** "先生" for 0, "女士" for any other value. */

@@ -27,11 +27,12 @@ export const AiStreamResponse = defineRecord('AiStreamResponse', {
 });
 export type AiStreamResponse = RecordType<typeof AiStreamResponse>;
 
-export const SignBoards = defineRecord('SignBoards', {
+/** A store's golden sign board in an answer: a title, where the store lists' boards carry text and a link. */
+export const GoldenSignboard = defineRecord('GoldenSignboard', {
   title: field.text(),
   logo: field.text(),
 });
-export type SignBoards = RecordType<typeof SignBoards>;
+export type GoldenSignboard = RecordType<typeof GoldenSignboard>;
 
 /** A store or point of interest ("poi"); amounts in fen. */
 export const StreamStoreInfo = defineRecord('StreamStoreInfo', {
@@ -56,7 +57,7 @@ export const StreamTakeoutInfo = defineRecord('StreamTakeoutInfo', {
   distance: field.text(),
   topListDesc: field.text(),
   starScore: field.real({ key: 'totalScore' }),
-  goldenSignboardList: field.list(SignBoards),
+  goldenSignboardList: field.list(GoldenSignboard),
   storeTagList: field.textList(),
   activityTagList: field.textList(),
 });
@@ -73,7 +74,7 @@ export const StreamRetailInfo = defineRecord('StreamRetailInfo', {
   picUrl: field.text(),
   monthSoldOutStr: field.text({ key: 'monthSoldOutStyle' }),
   starScore: field.real({ key: 'totalScore' }),
-  goldenSignboardList: field.list(SignBoards),
+  goldenSignboardList: field.list(GoldenSignboard),
   storeTagList: field.textList(),
   activityTagList: field.textList(),
 });

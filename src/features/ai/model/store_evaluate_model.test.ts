@@ -5,6 +5,7 @@ import {
   StoreEvaluateItem,
   StoreEvaluateModel,
 } from './store_evaluate_model';
+import { StoreReview } from '@/model/store_reviews';
 
 // Local time is Asia/Macau in the tests; "now" is 2026-03-15 10:30.
 const NOW = new Date(2026, 2, 15, 10, 30);
@@ -61,5 +62,15 @@ describe('a page of reviews', () => {
       reviewGoodsList: [],
       reviewGoods: [{ goodsId: '', goodsName: '叉燒飯', action: '' }],
     });
+  });
+
+  // The store page's review record takes these; the summary's does not, so the two stay apart.
+  it.each([
+    ['a numeric review id', { reviewId: 5 }],
+    ['a null picture', { medias: ['a', null] }],
+    ['a numeric goods id', { reviewGoodsList: [{ goodsId: 7 }] }],
+  ])('fails a review with %s', (_, json) => {
+    expect(StoreEvaluateItem.fromJson(json).ok).toBe(false);
+    expect(StoreReview.fromJson(json).ok).toBe(true);
   });
 });

@@ -9,7 +9,10 @@ export const ReviewGoods = defineRecord('ReviewGoods', {
 });
 export type ReviewGoods = RecordType<typeof ReviewGoods>;
 
-/** One review behind an AI review summary. */
+/**
+ * One review behind an AI review summary. Not the store page's review record: here an id must be
+ * a text, a picture list holds no nulls and the goods come under two keys.
+ */
 export const StoreEvaluateItem = defineRecord('StoreEvaluateItem', {
   reviewId: field.text(),
   userName: field.text(),

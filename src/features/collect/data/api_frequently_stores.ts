@@ -4,7 +4,7 @@ import { recordOf } from '@/data/payload_decoders';
 import type { LocationCoordinate } from '@/generated/channels/location_service_channel';
 import { LocationCoordinateX } from '@/services/location/location_service';
 import type { FrequentlyStoresPagination } from '@/features/collect/model/frequently_stores_pagination';
-import { StoreList } from '@/features/collect/model/store_info';
+import { FrequentStoreList } from '@/features/collect/model/store_info';
 
 export const FREQUENTLY_STORES_PAGE_SIZE = 10;
 
@@ -31,10 +31,10 @@ export function getStoreList(
   repo: ApiRepository,
   args: FrequentlyStoresArgs,
   signal?: AbortSignal,
-): Promise<ApiValue<StoreList>> {
+): Promise<ApiValue<FrequentStoreList>> {
   return repo.client.post(
     signal,
-    recordOf(StoreList),
+    recordOf(FrequentStoreList),
     '/vesk-base-comprehensive-search/takeout_store_search/get_search_regular_list',
     { postData: frequentlyStoresBody(args) },
   );

@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { apiData, apiError, type ApiValue } from '@/api/api_value';
-import { SignBoard, StoreInfo, StoreList } from '@/features/collect/model/store_info';
+import { SignBoard, FrequentStore, FrequentStoreList } from '@/features/collect/model/store_info';
 import type { FrequentlyStoresPagination } from '@/features/collect/model/frequently_stores_pagination';
 import { FrequentlyStoresPaging } from './frequently_stores_paging';
 
 const stores = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => StoreInfo.create({ storeId: String(from + i) }));
-const page = (list: StoreInfo[]) => apiData(StoreList.create({ list }));
+  Array.from({ length: n }, (_, i) => FrequentStore.create({ storeId: String(from + i) }));
+const page = (list: FrequentStore[]) => apiData(FrequentStoreList.create({ list }));
 
 /** A back end whose answers the test releases one by one. */
 function harness(canOpen: (url: string) => Promise<boolean> = async () => true) {
   const asked: FrequentlyStoresPagination[] = [];
-  const answers: ((v: ApiValue<StoreList>) => void)[] = [];
+  const answers: ((v: ApiValue<FrequentStoreList>) => void)[] = [];
   const onError = vi.fn();
   const paging = new FrequentlyStoresPaging({
     fetchPage: (p) => {
@@ -21,11 +21,11 @@ function harness(canOpen: (url: string) => Promise<boolean> = async () => true) 
     canOpenNativePageByUrl: canOpen,
     onError,
   });
-  const answer = async (v: ApiValue<StoreList>) => {
+  const answer = async (v: ApiValue<FrequentStoreList>) => {
     answers.shift()!(v);
     await vi.waitFor(() => expect(paging['inFlight']).toBe(false));
   };
-  const release = (v: ApiValue<StoreList>) => answers.shift()!(v);
+  const release = (v: ApiValue<FrequentStoreList>) => answers.shift()!(v);
   const ids = () => paging.state.getState().stores?.map((s) => s.storeId) ?? null;
   return { paging, asked, answer, release, onError, ids };
 }
@@ -111,7 +111,7 @@ describe('frequently ordered stores paging', () => {
     });
     const h = harness(canOpen);
     const board = (link: string) => SignBoard.create({ link });
-    const store = StoreInfo.create({
+    const store = FrequentStore.create({
       storeId: '1',
       signBoards: [
         board('corvana://app/web?ok'),

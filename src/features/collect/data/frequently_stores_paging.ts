@@ -6,11 +6,15 @@ import {
   type FilterStoreRules,
   type FrequentlyStoresPagination,
 } from '@/features/collect/model/frequently_stores_pagination';
-import { SignBoard, StoreInfo, type StoreList } from '@/features/collect/model/store_info';
+import {
+  SignBoard,
+  FrequentStore,
+  type FrequentStoreList,
+} from '@/features/collect/model/store_info';
 
 export interface FrequentlyStoresState {
   /** The stores shown; null while the list shows its loading view. */
-  readonly stores: readonly StoreInfo[] | null;
+  readonly stores: readonly FrequentStore[] | null;
   /** The first page failed with nothing to show: the error view with its retry. */
   readonly failed: boolean;
   readonly rules: FilterStoreRules;
@@ -23,7 +27,7 @@ export interface FrequentlyStoresDeps {
   readonly fetchPage: (
     pagination: FrequentlyStoresPagination,
     signal: AbortSignal,
-  ) => Promise<ApiValue<StoreList>>;
+  ) => Promise<ApiValue<FrequentStoreList>>;
   /** The host's answer whether it can open an app link. */
   readonly canOpenNativePageByUrl: (url: string) => Promise<boolean>;
   /** A later page failed while stores are shown; they stay and the page is asked again. */
@@ -34,9 +38,9 @@ const APP_LINK_PREFIX = 'corvana';
 
 /** Asks the host about every app link of a page at once; a failed question counts as no. */
 async function withOpenableSignBoards(
-  stores: readonly StoreInfo[],
+  stores: readonly FrequentStore[],
   canOpen: (url: string) => Promise<boolean>,
-): Promise<StoreInfo[]> {
+): Promise<FrequentStore[]> {
   const ask = (link: string) =>
     link.startsWith(APP_LINK_PREFIX)
       ? canOpen(link).then(
@@ -46,7 +50,7 @@ async function withOpenableSignBoards(
       : Promise.resolve(false);
   return Promise.all(
     stores.map(async (store) =>
-      StoreInfo.copyWith(store, {
+      FrequentStore.copyWith(store, {
         signBoards: await Promise.all(
           store.signBoards.map(async (board) =>
             SignBoard.copyWith(board, { canOpenNative: await ask(board.link) }),

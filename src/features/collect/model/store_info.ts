@@ -1,16 +1,17 @@
 import { ActivityTag } from '@/model/tab_theme';
+import { StoreTag } from '@/model/takeout_store';
 import { defineRecord, field, withCopy, type Field, type RecordType } from '@/utils/json';
 
-// The frequently ordered stores' own records: namesakes elsewhere (the take-out models' point
-// data and store tags, group content's store) are other records.
+// The frequently ordered stores' own records. They are not the take-out list's store: its point
+// data holds the distance as an integer, here a real; its sign boards and ranking read other keys.
 
-export const PointData = defineRecord('PointData', {
+export const FrequentStorePointData = defineRecord('FrequentStorePointData', {
   sendTypeTips: field.text(),
   distance: field.real(),
   deliveryFee: field.text(),
   hasDeliveryFeeActivity: field.bool(),
 });
-export type PointData = RecordType<typeof PointData>;
+export type FrequentStorePointData = RecordType<typeof FrequentStorePointData>;
 
 /** Images laid over the store picture: the head label at the top left, the bottom one at the right. */
 export const LabelInfo = defineRecord('LabelInfo', {
@@ -55,14 +56,9 @@ export const SignBoard = withCopy(
 );
 export type SignBoard = RecordType<typeof SignBoard>;
 
-export const StoreTag = defineRecord('StoreTag', {
-  tagUrl: field.text(),
-  tagName: field.text(),
-});
-export type StoreTag = RecordType<typeof StoreTag>;
-
-export const StoreInfo = withCopy(
-  defineRecord('StoreInfo', {
+/** A store the user often orders from, as the frequently ordered list sends it. */
+export const FrequentStore = withCopy(
+  defineRecord('FrequentStore', {
     storeId: field.text(),
     name: field.text(),
     picUrl: field.text(),
@@ -93,7 +89,7 @@ export const StoreInfo = withCopy(
     isAd: field.int(),
     isOutRangeOfSend: field.int(),
     beginSendAmount: field.int(),
-    pointData: field.record(PointData),
+    pointData: field.record(FrequentStorePointData),
     /** "ZISONG" when the store delivers itself. */
     deliveryType: field.text(),
     labelInfo: field.record(LabelInfo),
@@ -108,10 +104,10 @@ export const StoreInfo = withCopy(
     userBuyNum: field.int(),
   }),
 );
-export type StoreInfo = RecordType<typeof StoreInfo>;
+export type FrequentStore = RecordType<typeof FrequentStore>;
 
 /** One page of the list. */
-export const StoreList = defineRecord('StoreList', {
-  list: field.list(StoreInfo),
+export const FrequentStoreList = defineRecord('FrequentStoreList', {
+  list: field.list(FrequentStore),
 });
-export type StoreList = RecordType<typeof StoreList>;
+export type FrequentStoreList = RecordType<typeof FrequentStoreList>;

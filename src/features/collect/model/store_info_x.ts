@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
-import type { StoreInfo } from './store_info';
+import type { FrequentStore } from './store_info';
 
 const SELF_PICKUP_ONLY = 2;
 
@@ -17,35 +17,36 @@ export function filterLongDistance(text: string): boolean {
   return Number.isFinite(km) && km >= LONGEST_SHOWN_KM;
 }
 
-const isSelfPickupOnly = (s: StoreInfo) => s.sendType === SELF_PICKUP_ONLY;
-const minutes = (s: StoreInfo) => (isSelfPickupOnly(s) ? s.pickupCookTime : s.averageFinishTime);
+const isSelfPickupOnly = (s: FrequentStore) => s.sendType === SELF_PICKUP_ONLY;
+const minutes = (s: FrequentStore) =>
+  isSelfPickupOnly(s) ? s.pickupCookTime : s.averageFinishTime;
 
 /** What the store tile derives from a store. */
-export const StoreInfoX = {
+export const FrequentStoreX = {
   isSelfPickupOnly,
-  isSendSelf: (s: StoreInfo) => s.deliveryType === 'ZISONG',
-  isMarketStore: (s: StoreInfo) => s.category === 'SUPERMARKET',
-  isStoreOpen: (s: StoreInfo) => s.storeState === 'ON',
-  cornerTips: (s: StoreInfo) => (isSelfPickupOnly(s) ? s.pickupCornerTips : s.riderCornerTips),
-  isShowCornerTips: (s: StoreInfo) => StoreInfoX.cornerTips(s) !== '',
-  time: (s: StoreInfo) => S.current.minuteFormat(minutes(s)),
-  showTime: (s: StoreInfo) => minutes(s) > 0,
+  isSendSelf: (s: FrequentStore) => s.deliveryType === 'ZISONG',
+  isMarketStore: (s: FrequentStore) => s.category === 'SUPERMARKET',
+  isStoreOpen: (s: FrequentStore) => s.storeState === 'ON',
+  cornerTips: (s: FrequentStore) => (isSelfPickupOnly(s) ? s.pickupCornerTips : s.riderCornerTips),
+  isShowCornerTips: (s: FrequentStore) => FrequentStoreX.cornerTips(s) !== '',
+  time: (s: FrequentStore) => S.current.minuteFormat(minutes(s)),
+  showTime: (s: FrequentStore) => minutes(s) > 0,
   /** The two parts of the minimum-order text, trimmed as the tile shows them. */
-  amountOfSend: (s: StoreInfo) => `${s.amountOfSendInfo} ${s.amountOfSendAttr}`.trim(),
+  amountOfSend: (s: FrequentStore) => `${s.amountOfSendInfo} ${s.amountOfSendAttr}`.trim(),
   /** The first text of the last delivery tag that has one. */
-  deliveryActivityTag: (s: StoreInfo) =>
+  deliveryActivityTag: (s: FrequentStore) =>
     s.activityTagInfoList.reduce(
       (found, t) =>
         t.typeVal === 'DELIVERY_ACTIVITY' && t.contentList.length > 0 ? t.contentList[0] : found,
       '',
     ),
-  closeTips: (s: StoreInfo) =>
+  closeTips: (s: FrequentStore) =>
     s.handCloseReason === 'REST'
       ? S.current.storeCloseRestTips
       : s.handCloseReason === 'BUSY'
         ? S.current.storeCloseBusyTips
         : '',
-  distanceFormat: (s: StoreInfo) => (filterLongDistance(s.distance) ? '' : s.distance),
+  distanceFormat: (s: FrequentStore) => (filterLongDistance(s.distance) ? '' : s.distance),
 };
 
 /** A score with one decimal at least: 4 → "4.0", 4.5 → "4.5", 4.25 → "4.25". */

@@ -8,8 +8,8 @@ import {
 import { ActivityTag } from '@/model/tab_theme';
 import { frequentlyStoresBody } from '@/features/collect/data/api_frequently_stores';
 import { NO_FILTERS, paginationOf } from './frequently_stores_pagination';
-import { SignBoard, StoreInfo } from './store_info';
-import { filterLongDistance, scoreText, StoreInfoX } from './store_info_x';
+import { SignBoard, FrequentStore } from './store_info';
+import { filterLongDistance, scoreText, FrequentStoreX } from './store_info_x';
 import { splitStoreTags, tagCollectInfo } from './store_tags';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'MO' }));
@@ -107,7 +107,7 @@ describe('the tag split', () => {
 });
 
 describe('what the tile derives', () => {
-  const store = (o: Partial<StoreInfo>) => StoreInfo.create(o);
+  const store = (o: Partial<FrequentStore>) => FrequentStore.create(o);
   it.each([
     [
       'delivered',
@@ -151,10 +151,10 @@ describe('what the tile derives', () => {
     ],
   ])('%s: time %s, shown %s, corner tip %s', (_, o, time, showTime, corner) => {
     const s = store(o);
-    expect(StoreInfoX.time(s)).toBe(time);
-    expect(StoreInfoX.showTime(s)).toBe(showTime);
-    expect(StoreInfoX.cornerTips(s)).toBe(corner);
-    expect(StoreInfoX.isShowCornerTips(s)).toBe(corner !== '');
+    expect(FrequentStoreX.time(s)).toBe(time);
+    expect(FrequentStoreX.showTime(s)).toBe(showTime);
+    expect(FrequentStoreX.cornerTips(s)).toBe(corner);
+    expect(FrequentStoreX.isShowCornerTips(s)).toBe(corner !== '');
   });
 
   it.each([
@@ -162,7 +162,7 @@ describe('what the tile derives', () => {
     [{ amountOfSendInfo: '', amountOfSendAttr: '' }, ''],
     [{ amountOfSendInfo: '起送$30', amountOfSendAttr: '配送費$8' }, '起送$30 配送費$8'],
   ])('the minimum-order text of %o is %j', (o, text) => {
-    expect(StoreInfoX.amountOfSend(store(o))).toBe(text);
+    expect(FrequentStoreX.amountOfSend(store(o))).toBe(text);
   });
 
   it.each([
@@ -171,7 +171,7 @@ describe('what the tile derives', () => {
     ['rest', ''],
     ['', ''],
   ])('close reason %j reads %j', (reason, text) => {
-    expect(StoreInfoX.closeTips(store({ handCloseReason: reason }))).toBe(text);
+    expect(FrequentStoreX.closeTips(store({ handCloseReason: reason }))).toBe(text);
   });
 
   it.each([
@@ -194,7 +194,7 @@ describe('what the tile derives', () => {
     ['', false],
   ])('distance %j is too far to show: %s', (text, far) => {
     expect(filterLongDistance(text)).toBe(far);
-    expect(StoreInfoX.distanceFormat(store({ distance: text }))).toBe(far ? '' : text);
+    expect(FrequentStoreX.distanceFormat(store({ distance: text }))).toBe(far ? '' : text);
   });
 });
 

@@ -139,7 +139,7 @@ export const OrderTakeoutFeeVos = defineRecord('OrderTakeoutFeeVos', {
 export type OrderTakeoutFeeVos = RecordType<typeof OrderTakeoutFeeVos>;
 
 /** A goods line of a take-out order (the list's `GoodsInfos` is another record). */
-export const DetailGoodsInfos = defineRecord('GoodsInfos', {
+export const DetailGoodsInfos = defineRecord('DetailGoodsInfos', {
   ...goodsLineFields(),
   goodsType: field.text(),
   buyGiftLabel: field.text(),

@@ -16,7 +16,7 @@ export const storePagingFields = {
 export const filterRulesField = field.textList();
 
 /** The paging state of the take-out home store list, and its call's parameter. */
-export const ItemsPagination = withCopy(
-  defineRecord('ItemsPagination', { ...storePagingFields, filterRules: filterRulesField }),
+export const HomeItemsPagination = withCopy(
+  defineRecord('HomeItemsPagination', { ...storePagingFields, filterRules: filterRulesField }),
 );
-export type ItemsPagination = RecordType<typeof ItemsPagination>;
+export type HomeItemsPagination = RecordType<typeof HomeItemsPagination>;

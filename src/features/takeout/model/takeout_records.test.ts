@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOk } from '@/utils/json/test_support';
-import { AdDetail, AdDetailX } from './ad_detail';
 import { allCategoryList, Clazz, SortRule, sortRules } from './takeout_clazz';
 import { ElderlyPeopleTakeoutContentTrackModel } from './takeout_track_model';
 
@@ -44,27 +43,6 @@ describe('category records', () => {
 
   it('sends the fixed sort values in the pop-up order', () => {
     expect(sortRules.map((r) => SortRule[r].sortType)).toEqual(['1', '8', '2', '7', '3']);
-  });
-});
-
-describe('banner ads', () => {
-  it('reads 36 fields, truncating numbers and emptying nulls', () => {
-    const ad = decodeOk(AdDetail, { seq: 3.7, img: null, imgNew: 'x' });
-    expect(ad).toMatchObject({ seq: 3, img: '' });
-    expect(Object.keys(AdDetail.toJson(ad))).toHaveLength(36);
-    expect(AdDetail.equals(ad, AdDetail.create({ ...ad, ext: 'e' }))).toBe(false);
-  });
-
-  it.each([
-    ['https://example.test/a', true],
-    ['http://example.test/a', true],
-    ['javascript:alert(1)//http://x', false],
-    ['corvana:///app/web?http=1', false],
-    ['xhttp://example.test', false],
-    ['/takeout', false],
-    ['', false],
-  ])('opens %j as a web link: %s', (toAddress, opens) => {
-    expect(AdDetailX.webLink(AdDetail.create({ toAddress })) !== null).toBe(opens);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiData, apiError, type ApiValue } from '@/api/api_value';
 import { TakeoutStore } from '@/model/takeout_store';
-import { ItemsPagination } from '@/features/takeout/model/pagination';
+import { HomeItemsPagination } from '@/features/takeout/model/pagination';
 import { StorePaging } from './store_paging';
 
 type Answer = ApiValue<readonly TakeoutStore[]>;
@@ -13,13 +13,13 @@ const stores = (page: number, n: number) =>
 function scripted() {
   const asked: number[] = [];
   const pending: ((a: Answer) => void)[] = [];
-  const fetchPage = (p: ItemsPagination) => {
+  const fetchPage = (p: HomeItemsPagination) => {
     asked.push(p.page);
     return new Promise<Answer>((resolve) => pending.push(resolve));
   };
   const paging = new StorePaging({
-    initial: ItemsPagination.create({ sortType: '1' }),
-    copy: ItemsPagination.copyWith,
+    initial: HomeItemsPagination.create({ sortType: '1' }),
+    copy: HomeItemsPagination.copyWith,
     fetchPage,
   });
   const answer = async (a: Answer) => {
@@ -35,9 +35,9 @@ function scripted() {
 function sized(...sizes: number[]) {
   const asked: number[] = [];
   const paging = new StorePaging({
-    initial: ItemsPagination.create(),
-    copy: ItemsPagination.copyWith,
-    fetchPage: (p: ItemsPagination) => {
+    initial: HomeItemsPagination.create(),
+    copy: HomeItemsPagination.copyWith,
+    fetchPage: (p: HomeItemsPagination) => {
       asked.push(p.page);
       return Promise.resolve(apiData(stores(p.page, sizes[p.page - 1] ?? 0)));
     },
@@ -48,7 +48,7 @@ function sized(...sizes: number[]) {
 describe('store list paging', () => {
   it('asks page after page until an empty one, then asks nothing', async () => {
     const { paging, asked } = sized(10, 3);
-    expect(await paging.restart(ItemsPagination.create())).toBe('more');
+    expect(await paging.restart(HomeItemsPagination.create())).toBe('more');
     expect(await paging.loadNextPage()).toBe(false);
     // a short page is not the end: one more request comes back empty
     expect(await paging.loadNextPage()).toBe(true);
@@ -59,13 +59,13 @@ describe('store list paging', () => {
 
   it('an empty first page is an empty list that has ended', async () => {
     const { paging } = sized();
-    expect(await paging.restart(ItemsPagination.create())).toBe('end');
+    expect(await paging.restart(HomeItemsPagination.create())).toBe('end');
     expect(paging.state.getState()).toEqual({ stores: [], failed: false });
   });
 
   it('a load while a page is in flight sends nothing and does not end the list', async () => {
     const { paging, asked, answer, ids } = scripted();
-    const first = paging.restart(ItemsPagination.create());
+    const first = paging.restart(HomeItemsPagination.create());
     expect(await paging.loadNextPage()).toBe(false);
     expect(asked).toEqual([1]);
     await answer(apiData(stores(1, 10)));
@@ -79,10 +79,10 @@ describe('store list paging', () => {
 
   it('a forced restart drops the answer still outstanding: page 1 then page 2, once each', async () => {
     const { paging, asked, answer, ids } = scripted();
-    void paging.restart(ItemsPagination.create());
+    void paging.restart(HomeItemsPagination.create());
     await answer(apiData(stores(1, 10)));
     void paging.loadNextPage();
-    const refresh = paging.restart(ItemsPagination.create(), { force: true });
+    const refresh = paging.restart(HomeItemsPagination.create(), { force: true });
     // the old page 2 answers after the refresh asked for page 1
     await answer(apiData(stores(2, 10)));
     await answer(apiData(stores(1, 2)));
@@ -94,27 +94,27 @@ describe('store list paging', () => {
 
   it('a restart without force during a request does nothing', async () => {
     const { paging, asked } = scripted();
-    void paging.restart(ItemsPagination.create());
-    expect(await paging.restart(ItemsPagination.create())).toBe('skipped');
+    void paging.restart(HomeItemsPagination.create());
+    expect(await paging.restart(HomeItemsPagination.create())).toBe('skipped');
     expect(asked).toEqual([1]);
   });
 
   it('keeps the shown stores until page 1 replaces them, unless told to clear', async () => {
     const { paging, answer, ids } = scripted();
-    void paging.restart(ItemsPagination.create());
+    void paging.restart(HomeItemsPagination.create());
     await answer(apiData(stores(1, 3)));
-    void paging.restart(ItemsPagination.create(), { force: true });
+    void paging.restart(HomeItemsPagination.create(), { force: true });
     expect(ids()).toHaveLength(3);
-    void paging.restart(ItemsPagination.create(), { force: true, clearList: true });
+    void paging.restart(HomeItemsPagination.create(), { force: true, clearList: true });
     expect(ids()).toBeNull();
   });
 
   it('a failed first page shows the error, not an empty list; a retry asks page 1 again', async () => {
     const { paging, asked, answer } = scripted();
-    void paging.restart(ItemsPagination.create());
+    void paging.restart(HomeItemsPagination.create());
     await answer(apiError(-1));
     expect(paging.state.getState()).toEqual({ stores: null, failed: true });
-    void paging.restart(ItemsPagination.create(), { force: true });
+    void paging.restart(HomeItemsPagination.create(), { force: true });
     expect(paging.state.getState().failed).toBe(false);
     expect(asked).toEqual([1, 1]);
   });
@@ -124,9 +124,9 @@ describe('store list paging', () => {
     let fail = true;
     const asked: number[] = [];
     const paging = new StorePaging({
-      initial: ItemsPagination.create(),
-      copy: ItemsPagination.copyWith,
-      fetchPage: (p: ItemsPagination) => {
+      initial: HomeItemsPagination.create(),
+      copy: HomeItemsPagination.copyWith,
+      fetchPage: (p: HomeItemsPagination) => {
         asked.push(p.page);
         if (p.page === 2 && fail) {
           fail = false;
@@ -136,7 +136,7 @@ describe('store list paging', () => {
       },
       onError: (e) => errors.push(e.code),
     });
-    await paging.restart(ItemsPagination.create());
+    await paging.restart(HomeItemsPagination.create());
     expect(await paging.loadNext()).toBe('failed');
     expect(paging.pagination.isEnd).toBe(false);
     expect(await paging.loadNext()).toBe('more');
@@ -147,7 +147,7 @@ describe('store list paging', () => {
 
   it('after dispose an outstanding answer does not land', async () => {
     const { paging, answer, ids } = scripted();
-    void paging.restart(ItemsPagination.create());
+    void paging.restart(HomeItemsPagination.create());
     paging.dispose();
     await answer(apiData(stores(1, 3)));
     expect(ids()).toBeNull();

@@ -1,11 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { PhoneAreaCode } from '@/utils/phone_call';
-import {
-  AddAddress,
-  DeliveryAddress,
-  SearchAddress,
-} from '@/features/address/model/address_records';
+import { AddAddress, SearchAddress } from '@/features/address/model/address_records';
+import { DeliveryAddress } from '@/model/delivery_address';
 import {
   addBody,
   firstProblem,

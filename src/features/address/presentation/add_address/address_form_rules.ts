@@ -2,12 +2,9 @@ import { S } from '@/generated/l10n/l10n';
 import { realText } from '@/utils/json';
 import { PhoneAreaCodes, type PhoneAreaCode } from '@/utils/phone_call';
 import { StringFormatter } from '@/utils/price_utils';
-import {
-  AddAddress,
-  SearchAddress,
-  UpdateAddress,
-  type DeliveryAddress,
-} from '@/features/address/model/address_records';
+import { AddAddress, SearchAddress, UpdateAddress } from '@/features/address/model/address_records';
+import { AddressInfo } from '@/model/address_info';
+import type { DeliveryAddress } from '@/model/delivery_address';
 
 export type FormMode = 'add' | 'update';
 
@@ -95,21 +92,4 @@ export function seededPlace(address: DeliveryAddress): SearchAddress {
 }
 
 /** The blank address record the form hands back after a save with no pop-to path. */
-export const blankAddressInfo = () => ({
-  addressId: '',
-  name: '',
-  gender: 0,
-  areaNo: '',
-  phone: '',
-  address: '',
-  addressLon: 0,
-  addressLat: 0,
-  detailAddress: '',
-  displayAddress: '',
-  defaultAddressFlag: 0,
-  isInArea: 0,
-  beginSendAmount: 0,
-  distance: 0,
-  tagDesc: '',
-  tagType: '',
-});
+export const blankAddressInfo = (): AddressInfo => AddressInfo.create();

@@ -9,7 +9,7 @@ import { AsyncValueWidget } from '@/widget/async_value_widget';
 import { AddAddressPage } from '@/features/address/address_navigation';
 import { apiDeleteAddress, manageAddressListQuery } from '@/features/address/data/api_address';
 import { useSavedAddresses } from '@/features/address/data/saved_addresses';
-import type { DeliveryAddress } from '@/features/address/model/address_records';
+import type { DeliveryAddress } from '@/model/delivery_address';
 import { AddressPageFrame } from '@/features/address/widget/address_page_frame';
 import { addressDivider } from '@/features/address/widget/place_search';
 import { SavedAddressRow } from '@/features/address/widget/saved_address_row';

@@ -5,8 +5,8 @@ import type {
 } from '@/features/ai/model/chat_message';
 import type { RecommendCard } from '@/features/ai/model/stream_info_x';
 import { AppScreenEvent } from '@/generated/channels/data_track_service_channel';
-import { AppBaseTrackModel, FunEleEvent, SupEleEvent } from '@/model/app_track_model';
-import { DataTrackService, TrackEvent } from '@/services/track/data_track_service';
+import { FunEleEvent, SupEleEvent } from '@/model/app_track_model';
+import { trackElement, type TrackElement } from '@/services/track/track_element';
 
 /** The chat page's screen: its page view and the screen of all its element events. */
 export const aiChatScreen = (): AppScreenEvent => new AppScreenEvent('88888880', '維斯克助手', '');
@@ -21,25 +21,8 @@ const SOURCE_LABELS: Record<QuestionSource, string> = {
 export const sourceLabel = (source: QuestionSource | null): string =>
   source === null ? 'null' : SOURCE_LABELS[source];
 
-function send(
-  eventId: string,
-  element: { modId: string; elementId: string; content: string },
-  contentProperty: string,
-): void {
-  const model = AppBaseTrackModel.create({
-    modId: element.modId,
-    elementId: element.elementId,
-    elementContent: element.content,
-  });
-  DataTrackService.instance.track(
-    new TrackEvent(
-      aiChatScreen(),
-      eventId,
-      JSON.stringify(AppBaseTrackModel.toJson(model)),
-      contentProperty,
-    ),
-  );
-}
+const send = (eventId: string, element: TrackElement, contentProperty: string) =>
+  trackElement(aiChatScreen(), eventId, element, contentProperty);
 
 export function trackAsk(q: QuestionMessage): void {
   send(

@@ -1,7 +1,7 @@
 import { AppBaseTrackModel, FunEleEvent, SupEleEvent } from '@/model/app_track_model';
 import { AppScreenEvent, DataTrackService, TrackEvent } from '@/services/track/data_track_service';
-import { StoreInfoX } from '@/features/collect/model/store_info_x';
-import type { StoreInfo } from '@/features/collect/model/store_info';
+import { FrequentStoreX } from '@/features/collect/model/store_info_x';
+import type { FrequentStore } from '@/features/collect/model/store_info';
 import { splitStoreTags, tagCollectInfo } from '@/features/collect/model/store_tags';
 
 export const frequentlyStoresScreen = () => new AppScreenEvent('10000015', '常點商家列表', '外賣');
@@ -23,7 +23,7 @@ export function trackPageView(): void {
 export function storeTrackEvent(
   event: typeof SupEleEvent.exposure | typeof SupEleEvent.click,
   index: number,
-  store: StoreInfo,
+  store: FrequentStore,
 ): TrackEvent {
   const rank = index + 1;
   const element = AppBaseTrackModel.create({
@@ -34,7 +34,7 @@ export function storeTrackEvent(
   const content = {
     store_id: store.storeId,
     store_name: store.name,
-    is_supermarket: StoreInfoX.isMarketStore(store),
+    is_supermarket: FrequentStoreX.isMarketStore(store),
     rank,
     ...tagCollectInfo(splitStoreTags(store.activityTagInfoList).totalTags),
   };
@@ -49,7 +49,7 @@ export function storeTrackEvent(
 export function trackStore(
   event: typeof SupEleEvent.exposure | typeof SupEleEvent.click,
   index: number,
-  store: StoreInfo,
+  store: FrequentStore,
 ): void {
   tracker()?.track(storeTrackEvent(event, index, store));
 }

@@ -7,8 +7,8 @@ import { assetUrl } from '@/utils/asset_path';
 import { AppBorderNetworkImage, AppNetworkImage } from '@/widget/app_network_image';
 import { StoreActivityTag } from '@/widget/store_activity_tag';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
-import type { SignBoard, StoreInfo } from '@/features/collect/model/store_info';
-import { scoreText, StoreInfoX } from '@/features/collect/model/store_info_x';
+import type { SignBoard, FrequentStore } from '@/features/collect/model/store_info';
+import { scoreText, FrequentStoreX } from '@/features/collect/model/store_info_x';
 import { splitStoreTags } from '@/features/collect/model/store_tags';
 import { trackStore } from './frequently_stores_track';
 import styles from './store_tile.module.css';
@@ -19,7 +19,7 @@ const own = (action: () => void) => (e: MouseEvent) => {
   action();
 };
 
-function Avatar({ store }: { store: StoreInfo }) {
+function Avatar({ store }: { store: FrequentStore }) {
   const { labelHeadLogo, labelBottomLogo } = store.labelInfo;
   const tip = store.picBottomTip;
   return (
@@ -61,7 +61,7 @@ function Avatar({ store }: { store: StoreInfo }) {
       )}
       {tip !== '' && (
         <div className={styles.tipLayer} data-testid="pic-tip">
-          {!StoreInfoX.isStoreOpen(store) && (
+          {!FrequentStoreX.isStoreOpen(store) && (
             <img src={assetUrl('assets/collect/icon_store_closed.png')} alt="" height={36} />
           )}
           <span style={{ fontSize: tip.length >= 3 ? 9 : 12 }}>{tip}</span>
@@ -71,9 +71,9 @@ function Avatar({ store }: { store: StoreInfo }) {
   );
 }
 
-function RatingRow({ store }: { store: StoreInfo }) {
+function RatingRow({ store }: { store: FrequentStore }) {
   const s = S.current;
-  const distance = StoreInfoX.distanceFormat(store);
+  const distance = FrequentStoreX.distanceFormat(store);
   return (
     <div className={styles.row}>
       {store.totalScore !== 0 ? (
@@ -83,13 +83,15 @@ function RatingRow({ store }: { store: StoreInfo }) {
       )}
       {store.monthSoldOutStyle !== '' && (
         <span className={styles.grey}>
-          {StoreInfoX.isMarketStore(store)
+          {FrequentStoreX.isMarketStore(store)
             ? s.marketSoldOut(store.monthSoldOutStyle)
             : s.takeoutMonthSoldOut(store.monthSoldOutStyle)}
         </span>
       )}
       <span className={styles.spacer} />
-      {StoreInfoX.showTime(store) && <span className={styles.grey}>{StoreInfoX.time(store)}</span>}
+      {FrequentStoreX.showTime(store) && (
+        <span className={styles.grey}>{FrequentStoreX.time(store)}</span>
+      )}
       {distance !== '' && (
         <span className={styles.grey} data-testid="store-distance">
           {distance}
@@ -99,24 +101,24 @@ function RatingRow({ store }: { store: StoreInfo }) {
   );
 }
 
-function SendRow({ store }: { store: StoreInfo }) {
-  const amount = StoreInfoX.amountOfSend(store);
-  const delivery = StoreInfoX.deliveryActivityTag(store);
-  const plainCorner = StoreInfoX.isSelfPickupOnly(store) || StoreInfoX.isSendSelf(store);
+function SendRow({ store }: { store: FrequentStore }) {
+  const amount = FrequentStoreX.amountOfSend(store);
+  const delivery = FrequentStoreX.deliveryActivityTag(store);
+  const plainCorner = FrequentStoreX.isSelfPickupOnly(store) || FrequentStoreX.isSendSelf(store);
   return (
     <div className={styles.row}>
       <span className={styles.grey}>
         {amount}
-        {StoreInfoX.isSelfPickupOnly(store) && S.current.selfPickupOnly}
+        {FrequentStoreX.isSelfPickupOnly(store) && S.current.selfPickupOnly}
       </span>
       <span className={styles.spacer} />
       {delivery !== '' && <span className={`${styles.chip} ${styles.redChip}`}>{delivery}</span>}
-      {StoreInfoX.isShowCornerTips(store) && (
+      {FrequentStoreX.isShowCornerTips(store) && (
         <span
           className={`${styles.chip} ${plainCorner ? styles.outlineChip : styles.redChip}`}
           data-testid="corner-tips"
         >
-          {StoreInfoX.cornerTips(store)}
+          {FrequentStoreX.cornerTips(store)}
         </span>
       )}
     </div>
@@ -148,7 +150,7 @@ function SignBoardChip({ board }: { board: SignBoard }) {
   );
 }
 
-function TagRow({ store }: { store: StoreInfo }) {
+function TagRow({ store }: { store: FrequentStore }) {
   const { copy, link } = store.listInfo;
   if (store.userBuyNum < 1 && copy === '' && store.signBoards.length === 0) return null;
   return (
@@ -191,9 +193,9 @@ const keepUnfoldTap = (e: MouseEvent<HTMLElement>) => {
 };
 
 /** One frequently ordered store; a tap opens the host's store page. */
-export function StoreTile({ store, index }: { store: StoreInfo; index: number }) {
+export function StoreTile({ store, index }: { store: FrequentStore; index: number }) {
   const tags = useMemo(() => splitStoreTags(store.activityTagInfoList), [store]);
-  const closeTips = StoreInfoX.closeTips(store);
+  const closeTips = FrequentStoreX.closeTips(store);
   const open = () => {
     trackStore(SupEleEvent.click, index, store);
     NativePage.takeawayStoreInfo(store.storeId).open();

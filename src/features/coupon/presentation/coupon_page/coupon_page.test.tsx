@@ -94,5 +94,5 @@ describe('the coupon centre after a user change', () => {
     await waitFor(() => expect(firstTab()).toBe('維斯克紅包 (1)'), slow);
     await waitFor(() => expect(shown()).toEqual(['CP6001']), slow);
     stop();
-  }, 20_000);
+  });
 });

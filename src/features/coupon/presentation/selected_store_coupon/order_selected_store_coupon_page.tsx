@@ -15,7 +15,7 @@ import {
   SliverListEmptyPlaceholder,
 } from '@/features/coupon/widget/coupon_list_bottom';
 import { openInvalidCoupons } from '@/features/coupon/widget/open_invalid_coupons';
-import { ChoicePageFrame, CouponHeading } from '@/features/coupon/widget/platform_coupon_sections';
+import { ChoicePageFrame, CouponHeading } from '@/features/coupon/widget/choice_page_frame';
 import { SelectedStoreCouponTile } from '@/features/coupon/widget/store_coupon_tile';
 import { useElementHeight } from '@/features/coupon/widget/use_element_height';
 import pageStyles from '@/features/coupon/widget/choice_page.module.css';

@@ -7,7 +7,7 @@ import {
   ComplexFloorArea,
   type ComplexAreaFloorType,
 } from '@/features/grouppurchase/complex/model/complex_floor';
-import { Floor } from '@/model/floor';
+import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { badId, idSegment } from './complex_call_context';
 
 /** The floors of the floor guide, each with its areas. */
@@ -63,12 +63,17 @@ export function floorList(
   repo: ApiRepository,
   { cid }: { readonly cid: string },
   signal?: AbortSignal,
-): Promise<ApiValue<readonly Floor[]>> {
+): Promise<ApiValue<readonly ComplexHomeFloor[]>> {
   const query: Record<string, string> = { sourcePage: 'COMPLEX' };
   if (cid) query.complexId = cid;
-  return repo.client.get(signal, listOf(Floor), '/vesk-purchase/info-stream-floor/list-view', {
-    queryParameters: query,
-  });
+  return repo.client.get(
+    signal,
+    listOf(ComplexHomeFloor),
+    '/vesk-purchase/info-stream-floor/list-view',
+    {
+      queryParameters: query,
+    },
+  );
 }
 
 /** A failure shows as no floor tabs. */

@@ -1,3 +1,5 @@
+import { AdCardInfo } from '@/model/ad_card';
+import { DealPromotion } from '@/model/deal_promotion';
 import { openGroupPurchase } from '@/services/native_page/open_group_purchase';
 import { defineRecord, field, type RecordType } from '@/utils/json';
 import type { GroupPurchaseType } from '@/widget/deal_tags';
@@ -16,7 +18,8 @@ export const ApplyCoupons = defineRecord('ApplyCoupons', {
 });
 export type ApplyCoupons = RecordType<typeof ApplyCoupons>;
 
-export const StoreInfo = defineRecord('StoreInfo', {
+/** The store of a deal; its `storeId` is the store of tracking. */
+export const PurchaseStoreInfo = defineRecord('PurchaseStoreInfo', {
   storeId: field.text(),
   storeName: field.text(),
   thumbnailPic: field.text(),
@@ -26,9 +29,10 @@ export const StoreInfo = defineRecord('StoreInfo', {
   clazzName: field.text(),
   businessCenterName: field.text(),
 });
-export type StoreInfo = RecordType<typeof StoreInfo>;
+export type PurchaseStoreInfo = RecordType<typeof PurchaseStoreInfo>;
 
-export const ActivityInfo = defineRecord('ActivityInfo', {
+/** The activity of a deal: a flash sale or a special offer. */
+export const PurchaseActivityInfo = defineRecord('PurchaseActivityInfo', {
   id: field.text(),
   /** 1 flash sale, 3 special offer. */
   type: field.int(),
@@ -41,83 +45,7 @@ export const ActivityInfo = defineRecord('ActivityInfo', {
   canSaleStartTime: field.int(),
   canSaleEndTime: field.int(),
 });
-export type ActivityInfo = RecordType<typeof ActivityInfo>;
-
-/** The paid placement fields a deal's promotion and a store's share, in their order. */
-export const promotionFields = {
-  listId: field.text(),
-  storeId: field.text(),
-  price: field.int(),
-  budget: field.int(),
-  storeDetailJsonStr: field.text(),
-  basePrice: field.int(),
-  showReason: field.text(),
-};
-
-export const PromotionInfo = defineRecord('PromotionInfo', {
-  ...promotionFields,
-  promotionType: field.text(),
-  promotionSlot: field.int(),
-});
-export type PromotionInfo = RecordType<typeof PromotionInfo>;
-
-export const ShowInfo = defineRecord('ShowInfo', {
-  showType: field.text(),
-  titleFontColor: field.text(),
-  subTitleFontColor: field.text(),
-  jumpUrl: field.text(),
-  showImage: field.text(),
-  bgColor: field.text(),
-  bgImageUrl: field.text(),
-  buttonName: field.text(),
-  buttonBgColor: field.text(),
-  buttonFontColor: field.text(),
-});
-export type ShowInfo = RecordType<typeof ShowInfo>;
-
-export const GoodsInfos = defineRecord('GoodsInfos', {
-  id: field.text(),
-  type: field.int(),
-  name: field.text(),
-  thumbnailUrl: field.text(),
-  jumpUrl: field.text(),
-  storeId: field.text(),
-  storePicUrl: field.text(),
-  salePrice: field.int(),
-  oldPrice: field.int(),
-  discountTag: field.text(),
-});
-export type GoodsInfos = RecordType<typeof GoodsInfos>;
-
-export const StoreInfos = defineRecord('StoreInfos', {
-  id: field.text(),
-  name: field.text(),
-  thumbnailUrl: field.text(),
-  jumpUrl: field.text(),
-  score: field.real(),
-  clazzName: field.text(),
-});
-export type StoreInfos = RecordType<typeof StoreInfos>;
-
-export const TopicInfo = defineRecord('TopicInfo', {
-  topicId: field.text(),
-  topicName: field.text(),
-  showContentType: field.text(),
-  goodsInfos: field.list(GoodsInfos),
-  storeInfos: field.list(StoreInfos),
-});
-export type TopicInfo = RecordType<typeof TopicInfo>;
-
-export const AdInfo = defineRecord('AdInfo', {
-  id: field.int(),
-  title: field.text(),
-  subTitle: field.text(),
-  adType: field.text(),
-  skipUrl: field.text(),
-  showInfo: field.optional(ShowInfo),
-  topicInfo: field.optional(TopicInfo),
-});
-export type AdInfo = RecordType<typeof AdInfo>;
+export type PurchaseActivityInfo = RecordType<typeof PurchaseActivityInfo>;
 
 /** The deal of a card; prices in fen. */
 export const GoodsInfo = defineRecord('GoodsInfo', {
@@ -136,10 +64,10 @@ export const GoodsInfo = defineRecord('GoodsInfo', {
   thumbnailTag: field.text(),
   discountTag: field.text(),
   discountRateNum: field.real(),
-  storeInfo: field.optional(StoreInfo),
-  activityInfo: field.optional(ActivityInfo),
+  storeInfo: field.optional(PurchaseStoreInfo),
+  activityInfo: field.optional(PurchaseActivityInfo),
   applyCoupons: field.list(ApplyCoupons),
-  promotionInfo: field.optional(PromotionInfo),
+  promotionInfo: field.optional(DealPromotion),
   srcStoreId: field.text(),
   salesTag: field.text(),
   sales: field.int(),
@@ -151,7 +79,7 @@ export const Purchase = defineRecord('Purchase', {
   cardDisplayType: field.text(),
   /** Never absent: a card without one shows the empty deal. */
   goodsInfo: field.record(GoodsInfo),
-  adInfo: field.optional(AdInfo),
+  adInfo: field.optional(AdCardInfo),
   sort: field.int(),
 });
 export type Purchase = RecordType<typeof Purchase>;

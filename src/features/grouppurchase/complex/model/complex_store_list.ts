@@ -1,5 +1,6 @@
+import { promotionFields } from '@/model/deal_promotion';
 import { defineRecord, field, type RecordType } from '@/utils/json';
-import { ApplyCoupons, promotionFields } from './complex_purchase_list';
+import { ApplyCoupons } from './complex_purchase_list';
 import { StoreGoods } from './store_goods';
 
 // One page of a complex's stores. Most of a store's fields are carried, compared and written

@@ -14,7 +14,7 @@ import { ComplexInfo, StoreClazz } from '@/features/grouppurchase/complex/model/
 import { ComplexMallTab } from '@/features/grouppurchase/complex/model/complex_mall';
 import { ComplexPager } from '@/features/grouppurchase/complex/widget/complex_pager';
 import { S } from '@/generated/l10n/l10n';
-import { Floor } from '@/model/floor';
+import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { ContentListPaginationController } from './exciting/content_list_controller';
 import { ComplexFloorStorePaginationController, FloorSelect } from './floor/floor_holders';
@@ -148,7 +148,10 @@ describe('paging', () => {
 });
 
 describe('the complex home', () => {
-  const tab = Floor.create({ id: 'CX01-GF2', cateIds: ['SC0101', 'SC0102', 'SC0103', 'SC0104'] });
+  const tab = ComplexHomeFloor.create({
+    id: 'CX01-GF2',
+    cateIds: ['SC0101', 'SC0102', 'SC0103', 'SC0104'],
+  });
 
   it('streams a floor tab, and starts again from page 1 with the chip the user picks', async () => {
     const key = { complexInfo: cx01, floor: tab, topGroupId: null };
@@ -174,7 +177,7 @@ describe('the complex home', () => {
   });
 
   it('asks a failed page of a floor again, keeping what it shows, instead of ending it', async () => {
-    const floor = Floor.create({ id: 'CX01-GF1' });
+    const floor = ComplexHomeFloor.create({ id: 'CX01-GF1' });
     const { controller } = complexPaginationControllers.of({
       complexInfo: cx01,
       floor,

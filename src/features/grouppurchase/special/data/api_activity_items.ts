@@ -6,12 +6,12 @@ import { AppLog } from '@/env/app_log';
 import { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
 import {
   DEAL_PAGE_SIZE,
-  ItemsPagination,
+  DealItemsPagination,
 } from '@/features/grouppurchase/special/model/items_pagination';
 import { specialPoint, type SpecialPoint } from './special_call_context';
 
 export interface ActivityItemsArgs {
-  readonly pagination: ItemsPagination;
+  readonly pagination: DealItemsPagination;
   readonly point: SpecialPoint;
 }
 
@@ -74,7 +74,7 @@ export function activityItems(
 }
 
 /** One page of deals; every change of page, filter or sort is a new key and a new request. */
-export const activityItemsQuery = (pagination: ItemsPagination) =>
-  callQuery('activityItemsQuery', [ItemsPagination.toJson(pagination)], (signal) =>
+export const activityItemsQuery = (pagination: DealItemsPagination) =>
+  callQuery('activityItemsQuery', [DealItemsPagination.toJson(pagination)], (signal) =>
     activityItems(apiRepository(), { pagination, point: specialPoint() }, signal),
   );

@@ -11,8 +11,8 @@ import { AppLog } from '@/env/app_log';
 import { Activity } from '@/features/grouppurchase/special/model/activity';
 import {
   FilterParam,
-  ItemsPagination,
-  ItemsPaginationX,
+  DealItemsPagination,
+  DealItemsPaginationX,
 } from '@/features/grouppurchase/special/model/items_pagination';
 import { SpecialGroupPageInitParams } from '@/features/grouppurchase/special/model/page_init_params';
 import { specialGroupParamsFromQuery } from '@/features/grouppurchase/special/model/special_group_params';
@@ -77,7 +77,7 @@ const PAID = AppGroupPellixModel.create({
   price: 120,
   budget: 50000,
 });
-const floorPage = ItemsPagination.create({
+const floorPage = DealItemsPagination.create({
   activityId: ACT,
   sort: 'COMP',
   floorId: 'F101',
@@ -266,10 +266,10 @@ describe('each call reaches the stand-in with its path, query keys in order and 
 });
 
 describe('the deal-list request of a paging record', () => {
-  const base = ItemsPagination.create({ activityId: ACT, sort: 'COMP', pageId: '30000106' });
+  const base = DealItemsPagination.create({ activityId: ACT, sort: 'COMP', pageId: '30000106' });
   const names = (over: Partial<FilterParam>) => FilterParam.create(over);
 
-  it.each<[string, Partial<ItemsPagination>, string]>([
+  it.each<[string, Partial<DealItemsPagination>, string]>([
     [
       'empty optional texts are all dropped, and no presetParam',
       {
@@ -314,7 +314,7 @@ describe('the deal-list request of a paging record', () => {
     ],
   ])('%s', async (_, over, search) => {
     await activityItems(repo, {
-      pagination: ItemsPaginationX.next(ItemsPagination.copyWith(base, over)),
+      pagination: DealItemsPaginationX.next(DealItemsPagination.copyWith(base, over)),
       point: POINT,
     });
     expect((await last()).search).toBe(search);
@@ -339,7 +339,7 @@ describe('the deal-list request of a paging record', () => {
     ['only empty names', { filterCategory: '' }, undefined],
   ])('presetParam with %s', async (_, over, preset) => {
     await activityItems(repo, {
-      pagination: ItemsPagination.copyWith(base, { page: 1, filterParam: names(over) }),
+      pagination: DealItemsPagination.copyWith(base, { page: 1, filterParam: names(over) }),
       point: POINT,
     });
     const sent = (await last()).query.presetParam;
@@ -353,7 +353,7 @@ describe('the deal-list request of a paging record', () => {
   it('asks for the page one above the counter', async () => {
     let p = base;
     for (const expected of ['1', '2', '3']) {
-      p = ItemsPaginationX.next(p);
+      p = DealItemsPaginationX.next(p);
       await activityItems(repo, { pagination: p, point: POINT });
       expect((await last()).query.pageNum).toBe(expected);
     }
@@ -362,25 +362,27 @@ describe('the deal-list request of a paging record', () => {
   it('logs its query at debug level only', async () => {
     const info = vi.spyOn(AppLog, 'i');
     const debug = vi.spyOn(AppLog, 'd');
-    await activityItems(repo, { pagination: ItemsPaginationX.next(base), point: POINT });
+    await activityItems(repo, { pagination: DealItemsPaginationX.next(base), point: POINT });
     expect(info).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^parameters ----- /));
   });
 
   it('equal records share one request; a record one page on is another', async () => {
-    const first = ItemsPaginationX.next(base);
-    const again = ItemsPagination.create(ItemsPagination.toJson(first) as Partial<ItemsPagination>);
+    const first = DealItemsPaginationX.next(base);
+    const again = DealItemsPagination.create(
+      DealItemsPagination.toJson(first) as Partial<DealItemsPagination>,
+    );
     await script('/vesk-purchase/special-offer/activity/item-list-view', [{ delayMs: 20 }]);
     await Promise.all([
       queryClient.fetchQuery(activityItemsQuery(first)),
       queryClient.fetchQuery(
         activityItemsQuery(
-          ItemsPagination.copyWith(again, {
+          DealItemsPagination.copyWith(again, {
             filterParam: FilterParam.create(),
           }),
         ),
       ),
-      queryClient.fetchQuery(activityItemsQuery(ItemsPaginationX.next(first))),
+      queryClient.fetchQuery(activityItemsQuery(DealItemsPaginationX.next(first))),
     ]);
     expect(
       (await log('/vesk-purchase/special-offer/activity/item-list-view')).map(

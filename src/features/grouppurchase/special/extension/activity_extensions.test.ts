@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOk } from '@/utils/json/test_support';
-import { ActivityItem, AdInfo } from '@/features/grouppurchase/special/model/activity_item';
+import { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
+import { AdCardInfo } from '@/model/ad_card';
 import { ActivityItemX, AdInfoShowType, AdInfoX } from './activity_extensions';
 
 const item = (json: Record<string, unknown>) => decodeOk(ActivityItem, json);
@@ -45,7 +46,7 @@ describe('what a deal card reads of a deal', () => {
     ['pure_media', AdInfoShowType.other],
     [undefined, AdInfoShowType.other],
   ])('an ad shown as %s has the layout %s', (showType, expected) => {
-    const ad = decodeOk(AdInfo, showType === undefined ? {} : { showInfo: { showType } });
+    const ad = decodeOk(AdCardInfo, showType === undefined ? {} : { showInfo: { showType } });
     expect(AdInfoX.adInfoShowType(ad)).toBe(expected);
   });
 

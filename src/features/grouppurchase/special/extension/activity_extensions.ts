@@ -1,5 +1,6 @@
 import { enumMember, type EnumMember } from '@/model/enum_member';
-import type { ActivityItem, AdInfo } from '@/features/grouppurchase/special/model/activity_item';
+import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
+import type { AdCardInfo } from '@/model/ad_card';
 
 /** The layout of an ad card; the card picks its body by position, so the order matters. */
 const one = enumMember('AdInfoShowType', 'one', 0, 'PURE_MEDIA');
@@ -31,9 +32,9 @@ export const ActivityItemX = Object.freeze({
 
 export const AdInfoX = Object.freeze({
   /** Exact texts only: "pure_media" in lower case is `other`. */
-  adInfoShowType: (ad: AdInfo): AdInfoShowType => {
+  adInfoShowType: (ad: AdCardInfo): AdInfoShowType => {
     const type = ad.showInfo?.showType ?? '';
     return [one, three, four].find((m) => m.value === type) ?? other;
   },
-  isGoods: (ad: AdInfo): boolean => ad.topicInfo?.showContentType === 'GOODS',
+  isGoods: (ad: AdCardInfo): boolean => ad.topicInfo?.showContentType === 'GOODS',
 });

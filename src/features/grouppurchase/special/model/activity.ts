@@ -1,5 +1,5 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
-import { SecKillActivityStore } from './activity_item';
+import { DealComplexInfo, SecKillActivityStore } from './activity_item';
 
 // The special-offer activity of one page and what the page shows beside it. `Floor` here is a
 // floor of an activity, not the shared group-purchase floor of src/model.
@@ -29,16 +29,6 @@ export const Floor = defineRecord('Floor', {
   icon: field.text(),
 });
 export type Floor = RecordType<typeof Floor>;
-
-/** The shopping complex of a brand-discount goods entry (five fields, unlike the deal's). */
-export const ComplexInfo = defineRecord('ComplexInfo', {
-  complexId: field.text(),
-  complexName: field.text(),
-  address: field.text(),
-  distance: field.optionalReal(),
-  distanceMsg: field.text(),
-});
-export type ComplexInfo = RecordType<typeof ComplexInfo>;
 
 /** One goods entry of the brand-discount module; values the views do not read are as sent. */
 export const Goods = defineRecord('Goods', {
@@ -76,7 +66,7 @@ export const Goods = defineRecord('Goods', {
   bid: field.text(),
   srcStoreId: field.text(),
   isExclusiveComplex: field.bool(),
-  complexInfo: field.optional(ComplexInfo),
+  complexInfo: field.optional(DealComplexInfo),
 });
 export type Goods = RecordType<typeof Goods>;
 

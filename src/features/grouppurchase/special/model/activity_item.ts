@@ -1,7 +1,9 @@
+import { AdCardInfo } from '@/model/ad_card';
+import { DealPromotion } from '@/model/deal_promotion';
 import { defineRecord, field, type RecordType } from '@/utils/json';
 
 // One deal of a floor list, a search result or the super-price list, with its nested records.
-// Some of these have namesakes in the shopping-complex feature; those are separate types.
+// The ad of an ad card and a deal's paid placement are shared records of src/model.
 
 /** The store of a deal. */
 export const SecKillActivityStore = defineRecord('SecKillActivityStore', {
@@ -34,23 +36,6 @@ export const OtherActivityInfos = defineRecord('OtherActivityInfos', {
 });
 export type OtherActivityInfos = RecordType<typeof OtherActivityInfos>;
 
-/** A paid placement of the deal: when present, its exposures and taps are reported. */
-export const ApplyPromotions = defineRecord('ApplyPromotions', {
-  listId: field.text(),
-  storeId: field.text(),
-  /** Fen. */
-  price: field.int(),
-  /** Fen. */
-  budget: field.int(),
-  storeDetailJsonStr: field.text(),
-  /** Fen. */
-  basePrice: field.int(),
-  showReason: field.text(),
-  promotionType: field.text(),
-  promotionSlot: field.int(),
-});
-export type ApplyPromotions = RecordType<typeof ApplyPromotions>;
-
 /** A picture laid over the deal's picture. */
 export const GroupPromotionTag = defineRecord('GroupPromotionTag', {
   iconUrl: field.optionalText(),
@@ -64,8 +49,11 @@ export const PointsPrice = defineRecord('PointsPrice', {
 });
 export type PointsPrice = RecordType<typeof PointsPrice>;
 
-/** The shopping complex of a deal exclusive to it. */
-export const ComplexInfo = defineRecord('ComplexInfo', {
+/**
+ * The shopping complex of a deal or brand-discount goods entry exclusive to it; not the
+ * complex feature's record of a whole complex.
+ */
+export const DealComplexInfo = defineRecord('DealComplexInfo', {
   complexId: field.text(),
   complexName: field.text(),
   address: field.text(),
@@ -73,74 +61,7 @@ export const ComplexInfo = defineRecord('ComplexInfo', {
   distanceMsg: field.text(),
   thumbnailPic: field.text(),
 });
-export type ComplexInfo = RecordType<typeof ComplexInfo>;
-
-/** How an ad card looks; `showType` picks the layout. */
-export const ShowInfo = defineRecord('ShowInfo', {
-  id: field.text(),
-  showType: field.text(),
-  titleFontColor: field.text(),
-  subTitleFontColor: field.text(),
-  jumpUrl: field.text(),
-  showImage: field.text(),
-  bgColor: field.text(),
-  bgImageUrl: field.text(),
-  buttonName: field.text(),
-  buttonBgColor: field.text(),
-  buttonFontColor: field.text(),
-  name: field.text(),
-});
-export type ShowInfo = RecordType<typeof ShowInfo>;
-
-export const StoreInfos = defineRecord('StoreInfos', {
-  id: field.text(),
-  name: field.text(),
-  storeName: field.text(),
-  thumbnailUrl: field.text(),
-  score: field.real(),
-  clazzName: field.text(),
-  distance: field.real(),
-  jumpUrl: field.text(),
-});
-export type StoreInfos = RecordType<typeof StoreInfos>;
-
-export const GoodsInfos = defineRecord('GoodsInfos', {
-  id: field.text(),
-  type: field.int(),
-  name: field.text(),
-  thumbnailUrl: field.text(),
-  jumpUrl: field.text(),
-  storeId: field.text(),
-  storePicUrl: field.text(),
-  /** Fen. */
-  salePrice: field.int(),
-  /** Fen. */
-  oldPrice: field.int(),
-  discountTag: field.text(),
-});
-export type GoodsInfos = RecordType<typeof GoodsInfos>;
-
-/** The goods or stores an ad card shows; `showContentType` "GOODS" shows goods. */
-export const TopicInfo = defineRecord('TopicInfo', {
-  topicId: field.text(),
-  topicName: field.text(),
-  showContentType: field.text(),
-  goodsInfos: field.list(GoodsInfos),
-  storeInfos: field.list(StoreInfos),
-});
-export type TopicInfo = RecordType<typeof TopicInfo>;
-
-/** The ad of an ad card. */
-export const AdInfo = defineRecord('AdInfo', {
-  id: field.int(),
-  title: field.text(),
-  subTitle: field.text(),
-  adType: field.text(),
-  skipUrl: field.text(),
-  showInfo: field.optional(ShowInfo),
-  topicInfo: field.optional(TopicInfo),
-});
-export type AdInfo = RecordType<typeof AdInfo>;
+export type DealComplexInfo = RecordType<typeof DealComplexInfo>;
 
 /**
  * One deal (or ad card). Prices are fen written as digits, kept as the texts sent. The name may
@@ -183,11 +104,11 @@ export const ActivityItem = defineRecord('ActivityItem', {
   secKillActivityStore: field.optional(SecKillActivityStore),
   bid: field.text(),
   /** Never absent: a missing ad is the blank one. */
-  adInfo: field.record(AdInfo),
+  adInfo: field.record(AdCardInfo),
   srcStoreId: field.text(),
-  applyPromotions: field.optional(ApplyPromotions),
+  applyPromotions: field.optional(DealPromotion),
   isExclusiveComplex: field.bool(),
-  complexInfo: field.optional(ComplexInfo),
+  complexInfo: field.optional(DealComplexInfo),
   pointsPrice: field.optional(PointsPrice),
   /** A super-price deal. */
   bargainGroup: field.bool(),

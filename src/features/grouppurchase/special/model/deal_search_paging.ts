@@ -1,5 +1,5 @@
 import type { DropDownSelection } from './drop_down_filters';
-import { FilterParam, ItemsPagination } from './items_pagination';
+import { FilterParam, DealItemsPagination } from './items_pagination';
 
 export type SearchPageShowType = 'keyword' | 'list';
 
@@ -35,8 +35,8 @@ export const SearchSource = Object.freeze({
  * The search's first request from the current choices: their rule ("COMP" without one), child
  * and centre, the default filter names, no word; page 0, not ended.
  */
-export function searchPagination(activityId: string, s: DropDownSelection): ItemsPagination {
-  return ItemsPagination.create({
+export function searchPagination(activityId: string, s: DropDownSelection): DealItemsPagination {
+  return DealItemsPagination.create({
     activityId,
     sort: s.sortRule?.shortRule ?? 'COMP',
     filterParam: FilterParam.create({ filterCategory: '全部品類', filterBusinessCenter: '全城' }),
@@ -48,8 +48,11 @@ export function searchPagination(activityId: string, s: DropDownSelection): Item
 }
 
 /** The request of a search of the condition's word. */
-export function withSearchWord(p: ItemsPagination, c: SearchPageCondition): ItemsPagination {
-  return ItemsPagination.copyWith(p, {
+export function withSearchWord(
+  p: DealItemsPagination,
+  c: SearchPageCondition,
+): DealItemsPagination {
+  return DealItemsPagination.copyWith(p, {
     searchVal: c.searchWord,
     filterParam: FilterParam.copyWith(p.filterParam, { keyWordSource: c.searchSource }),
     page: 0,
@@ -60,18 +63,18 @@ export function withSearchWord(p: ItemsPagination, c: SearchPageCondition): Item
 
 /** A filter change: its fields, the word's source kept, back to page 0. */
 export function withFilter(
-  p: ItemsPagination,
+  p: DealItemsPagination,
   c: SearchPageCondition,
   filter:
     | { readonly kind: 'category'; readonly id: string | null; readonly name: string | null }
     | { readonly kind: 'district'; readonly id: string; readonly name: string }
     | { readonly kind: 'sort'; readonly shortRule: string },
-): ItemsPagination {
+): DealItemsPagination {
   const source = { keyWordSource: c.searchSource };
   const base = { page: 0, isEnd: false, isLoading: false };
   switch (filter.kind) {
     case 'category':
-      return ItemsPagination.copyWith(p, {
+      return DealItemsPagination.copyWith(p, {
         ...base,
         groupClazzId: filter.id,
         searchVal: c.searchWord,
@@ -81,7 +84,7 @@ export function withFilter(
         }),
       });
     case 'district':
-      return ItemsPagination.copyWith(p, {
+      return DealItemsPagination.copyWith(p, {
         ...base,
         businessCenterId: filter.id,
         filterParam: FilterParam.copyWith(p.filterParam, {
@@ -90,7 +93,7 @@ export function withFilter(
         }),
       });
     case 'sort':
-      return ItemsPagination.copyWith(p, {
+      return DealItemsPagination.copyWith(p, {
         ...base,
         sort: filter.shortRule,
         filterParam: FilterParam.copyWith(p.filterParam, source),

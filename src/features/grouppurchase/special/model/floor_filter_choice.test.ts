@@ -17,7 +17,7 @@ import {
   type ChoiceContext,
   type FloorFilterChoice,
 } from './floor_filter_choice';
-import { FilterParam, ItemsPagination } from './items_pagination';
+import { FilterParam, DealItemsPagination } from './items_pagination';
 import { SortRule } from './sort_rule';
 import type { AllFilters } from './special_filter_rules';
 
@@ -143,7 +143,7 @@ describe('a change of the choice', () => {
   });
 
   it('asks page 1 again and keeps the rest of the request', () => {
-    const p = ItemsPagination.create({
+    const p = DealItemsPagination.create({
       activityId: 'ACT',
       sort: 'COMP',
       filterParam: FilterParam.create({ filterCategory: '全部品類', filterBusinessCenter: '附近' }),

@@ -1,6 +1,6 @@
 import type { BusinessCenter, District } from '@/model/district';
 import type { Category } from './category_list_detail_msg';
-import { FilterParam, ItemsPagination } from './items_pagination';
+import { FilterParam, DealItemsPagination } from './items_pagination';
 import type { SortRule } from './sort_rule';
 import {
   categoryShowName,
@@ -76,7 +76,7 @@ export const districtLabel = (c: FloorFilterChoice, x: ChoiceContext): string =>
 type RequestFields = {
   -readonly [
     K in keyof Pick<
-      ItemsPagination,
+      DealItemsPagination,
       | 'sort'
       | 'groupClazzId'
       | 'businessCenterId'
@@ -85,7 +85,7 @@ type RequestFields = {
       | 'filterLabels'
       | 'filterContents'
     >
-  ]?: ItemsPagination[K];
+  ]?: DealItemsPagination[K];
 } & { filterCategory?: string; filterBusinessCenter?: string };
 
 /** The filter fields of a floor's first request. */
@@ -138,11 +138,11 @@ export function changedRequestFields(
 }
 
 /** The request with the given filter fields, asking page 1 again. */
-export function withRequestFields(p: ItemsPagination, f: RequestFields): ItemsPagination {
+export function withRequestFields(p: DealItemsPagination, f: RequestFields): DealItemsPagination {
   const { filterCategory, filterBusinessCenter, ...keys } = f;
   const filterParam = FilterParam.copyWith(p.filterParam, {
     ...(filterCategory !== undefined ? { filterCategory } : {}),
     ...(filterBusinessCenter !== undefined ? { filterBusinessCenter } : {}),
   });
-  return ItemsPagination.copyWith(p, { ...keys, filterParam, page: 0, isEnd: false });
+  return DealItemsPagination.copyWith(p, { ...keys, filterParam, page: 0, isEnd: false });
 }

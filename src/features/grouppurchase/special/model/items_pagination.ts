@@ -15,8 +15,8 @@ export type FilterParam = RecordType<typeof FilterParam>;
  * The request and paging state of one deal list, and the key of its page request: equal states
  * share one request. Never changed in place; every change is a copy.
  */
-export const ItemsPagination = withCopy(
-  defineRecord('ItemsPagination', {
+export const DealItemsPagination = withCopy(
+  defineRecord('DealItemsPagination', {
     activityId: field.text(),
     /** The sort rule's `shortRule`; lists set "COMP" when none is chosen. Absent is sent bare. */
     sort: field.optionalText(),
@@ -42,11 +42,12 @@ export const ItemsPagination = withCopy(
     distanceLimit: field.optionalText(),
   }),
 );
-export type ItemsPagination = RecordType<typeof ItemsPagination>;
+export type DealItemsPagination = RecordType<typeof DealItemsPagination>;
 
 export const DEAL_PAGE_SIZE = 10;
 
-export const ItemsPaginationX = Object.freeze({
+export const DealItemsPaginationX = Object.freeze({
   /** The copy that asks for the page after the last one asked for. */
-  next: (p: ItemsPagination): ItemsPagination => ItemsPagination.copyWith(p, { page: p.page + 1 }),
+  next: (p: DealItemsPagination): DealItemsPagination =>
+    DealItemsPagination.copyWith(p, { page: p.page + 1 }),
 });

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { RecordDef } from '@/utils/json';
 import { decodeOk, throughJsonText } from '@/utils/json/test_support';
 import { Activity, BrandDiscountsModuleInfoView, Floor } from './activity';
-import { ActivityItem, AdInfo, TopicInfo } from './activity_item';
+import { AdCardInfo, AdCardTopicInfo } from '@/model/ad_card';
+import { ActivityItem } from './activity_item';
 import { Category, CategoryListDetailMsg } from './category_list_detail_msg';
-import { FilterParam, ItemsPagination, ItemsPaginationX } from './items_pagination';
+import { FilterParam, DealItemsPagination, DealItemsPaginationX } from './items_pagination';
 import { RecommendTerm } from './recommend_term';
 import { SpecialGroupParams, specialGroupParamsFromQuery } from './special_group_params';
 
@@ -32,7 +33,7 @@ describe('the deal records decode as the back end sends them', () => {
     const empty = decodeOk(ActivityItem, {});
     expect(empty).toMatchObject({ name: '', groupPrice: '', state: 0, discountRateNum: 0 });
     expect(empty.newProduct).toBe(false);
-    expect(empty.adInfo).toEqual(AdInfo.create());
+    expect(empty.adInfo).toEqual(AdCardInfo.create());
     for (const absent of [
       'goodsTag',
       'secKillActivityStore',
@@ -69,7 +70,7 @@ describe('the deal records decode as the back end sends them', () => {
         decodeOk(ActivityItem, { secKillActivityStore: {} }).secKillActivityStore?.supportService,
       null,
     ],
-    ['a topic without goods has an empty list', () => decodeOk(TopicInfo, {}).goodsInfos, []],
+    ['a topic without goods has an empty list', () => decodeOk(AdCardTopicInfo, {}).goodsInfos, []],
     ['a category without children has none', () => decodeOk(Category, { id: 'c' }).list, null],
     [
       'a category answer without a list has none',
@@ -161,14 +162,14 @@ describe('value semantics', () => {
   });
 
   it('tells an absent text apart from an empty one in the paging record', () => {
-    const base = ItemsPagination.create({ activityId: 'A', sort: 'COMP' });
-    expect(ItemsPagination.equals(base, ItemsPagination.copyWith(base, { floorId: '' }))).toBe(
-      false,
-    );
-    expect(ItemsPagination.equals(ItemsPaginationX.next(base), base)).toBe(false);
-    expect(ItemsPaginationX.next(ItemsPaginationX.next(base)).page).toBe(2);
-    expect(ItemsPagination.toText(base)).toMatch(
-      /^ItemsPagination\(activityId: A, sort: COMP, filterParam: FilterParam\(filterCategory: null,/,
+    const base = DealItemsPagination.create({ activityId: 'A', sort: 'COMP' });
+    expect(
+      DealItemsPagination.equals(base, DealItemsPagination.copyWith(base, { floorId: '' })),
+    ).toBe(false);
+    expect(DealItemsPagination.equals(DealItemsPaginationX.next(base), base)).toBe(false);
+    expect(DealItemsPaginationX.next(DealItemsPaginationX.next(base)).page).toBe(2);
+    expect(DealItemsPagination.toText(base)).toMatch(
+      /^DealItemsPagination\(activityId: A, sort: COMP, filterParam: FilterParam\(filterCategory: null,/,
     );
     expect(FilterParam.toJson(FilterParam.create({ keyWordSource: '推薦詞' }))).toEqual({
       filter_category: null,

@@ -5,12 +5,8 @@ import {
   AdInfoShowType,
   AdInfoX,
 } from '@/features/grouppurchase/special/extension/activity_extensions';
-import type {
-  AdInfo,
-  GoodsInfos,
-  StoreInfos,
-} from '@/features/grouppurchase/special/model/activity_item';
 import { useS } from '@/generated/l10n/l10n';
+import type { AdCardGoodsInfos, AdCardInfo, AdCardStoreInfos } from '@/model/ad_card';
 import { AppBusContentTrackModel, SupEleEvent } from '@/model/app_track_model';
 import { StoreRatingLevel, storeRatingLevelTextColor } from '@/model/store_rating_level';
 import { NativePage } from '@/services/native_page/native_page';
@@ -35,7 +31,7 @@ const colorOr = (text: string | undefined, fallback: string) => {
 const masked = (path: string): CSSProperties =>
   ({ '--mask': `url("${assetUrl(path)}")` }) as CSSProperties;
 
-function track(event: SupEleEvent, ad: AdInfo, rank: number, position: number, entry: AdEntry) {
+function track(event: SupEleEvent, ad: AdCardInfo, rank: number, position: number, entry: AdEntry) {
   const e = adEntryEvent(ad, rank, position, entry);
   if (!e) return;
   trackSpecial(event.eventId, e.element, JSON.stringify(AppBusContentTrackModel.toJson(e.content)));
@@ -51,13 +47,19 @@ function Arrow({ height }: { height: number }) {
 }
 
 interface EntryProps {
-  ad: AdInfo;
+  ad: AdCardInfo;
   rank: number;
   position: number;
   hideStore: boolean;
 }
 
-function GoodsEntry({ ad, rank, position, hideStore, goods }: EntryProps & { goods: GoodsInfos }) {
+function GoodsEntry({
+  ad,
+  rank,
+  position,
+  hideStore,
+  goods,
+}: EntryProps & { goods: AdCardGoodsInfos }) {
   const wide = AdInfoX.adInfoShowType(ad) === AdInfoShowType.three;
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
@@ -107,7 +109,7 @@ function GoodsEntry({ ad, rank, position, hideStore, goods }: EntryProps & { goo
   );
 }
 
-function StoreEntry({ ad, rank, position, store }: EntryProps & { store: StoreInfos }) {
+function StoreEntry({ ad, rank, position, store }: EntryProps & { store: AdCardStoreInfos }) {
   const wide = AdInfoX.adInfoShowType(ad) === AdInfoShowType.three;
   const color = storeRatingLevelTextColor(StoreRatingLevel.fromScore(store.score));
   const tap = (e: MouseEvent) => {
@@ -145,7 +147,7 @@ function StoreEntry({ ad, rank, position, store }: EntryProps & { store: StoreIn
   );
 }
 
-function Entries({ ad, rank, hideStore }: { ad: AdInfo; rank: number; hideStore: boolean }) {
+function Entries({ ad, rank, hideStore }: { ad: AdCardInfo; rank: number; hideStore: boolean }) {
   const topic = ad.topicInfo;
   if (!topic) return null;
   if (AdInfoX.isGoods(ad)) {
@@ -158,7 +160,7 @@ function Entries({ ad, rank, hideStore }: { ad: AdInfo; rank: number; hideStore:
   ));
 }
 
-function OnePicture({ ad, rank }: { ad: AdInfo; rank: number }) {
+function OnePicture({ ad, rank }: { ad: AdCardInfo; rank: number }) {
   const show = ad.showInfo;
   if (!show || show.showImage === '') return null;
   const tap = (e: MouseEvent) => {
@@ -180,7 +182,7 @@ function OnePicture({ ad, rank }: { ad: AdInfo; rank: number }) {
   );
 }
 
-function Content({ ad, rank }: { ad: AdInfo; rank: number }) {
+function Content({ ad, rank }: { ad: AdCardInfo; rank: number }) {
   const type = AdInfoX.adInfoShowType(ad);
   if (type === AdInfoShowType.one) return <OnePicture ad={ad} rank={rank} />;
   if (type === AdInfoShowType.three) {
@@ -210,7 +212,7 @@ function Content({ ad, rank }: { ad: AdInfo; rank: number }) {
   return null;
 }
 
-function TitleEnd({ ad, subColor }: { ad: AdInfo; subColor: string }) {
+function TitleEnd({ ad, subColor }: { ad: AdCardInfo; subColor: string }) {
   const s = useS();
   const show = ad.showInfo;
   if (AdInfoX.adInfoShowType(ad) === AdInfoShowType.one) {
@@ -237,7 +239,7 @@ function TitleEnd({ ad, subColor }: { ad: AdInfo; subColor: string }) {
   );
 }
 
-function AdListTileView({ adInfo: ad, index }: { adInfo: AdInfo; index: number }) {
+function AdListTileView({ adInfo: ad, index }: { adInfo: AdCardInfo; index: number }) {
   const show = ad.showInfo;
   const subColor = colorOr(show?.subTitleFontColor, '#000');
   const tap = () => {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOk } from '@/utils/json/test_support';
-import { AdInfo } from '@/features/grouppurchase/special/model/activity_item';
+import { AdCardInfo } from '@/model/ad_card';
 import { AppBusContentTrackModel } from '@/model/app_track_model';
 import { adEntryEvent } from './ad_tracking';
 
 const ad = (showType: string) =>
-  decodeOk(AdInfo, {
+  decodeOk(AdCardInfo, {
     id: 9001,
     title: '酒店精選',
     showInfo: { id: 'SI9001', showType },

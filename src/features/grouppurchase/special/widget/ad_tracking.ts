@@ -1,22 +1,19 @@
-import type {
-  AdInfo,
-  GoodsInfos,
-  StoreInfos,
-} from '@/features/grouppurchase/special/model/activity_item';
 import {
   AdInfoShowType,
   AdInfoX,
 } from '@/features/grouppurchase/special/extension/activity_extensions';
+import type { AdCardGoodsInfos, AdCardInfo, AdCardStoreInfos } from '@/model/ad_card';
 import { AppBaseTrackModel, AppBusContentTrackModel } from '@/model/app_track_model';
 
-export type AdEntry = { readonly goods: GoodsInfos } | { readonly store: StoreInfos } | null;
+export type AdEntry =
+  { readonly goods: AdCardGoodsInfos } | { readonly store: AdCardStoreInfos } | null;
 
 /**
  * The element and content of an event of an ad card's entry, or null for a layout that reports
  * nothing. `rank` is the card's place in its list, `position` the entry's in the card (from 0).
  */
 export function adEntryEvent(
-  ad: AdInfo,
+  ad: AdCardInfo,
   rank: number,
   position: number,
   entry: AdEntry,

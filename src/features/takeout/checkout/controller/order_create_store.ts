@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { AddressInfo } from '@/features/takeout/checkout/model/address_info';
+import type { AddressInfo } from '@/model/address_info';
 import type { AddressRemarks } from '@/features/takeout/checkout/model/address_remarks';
 import type {
   BookTime,

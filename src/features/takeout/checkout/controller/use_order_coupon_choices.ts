@@ -74,6 +74,7 @@ export function useOrderCouponChoices(
     reloadStoreList: () => coupons.reloadStoreList(),
     openPlatformCoupons: async () => {
       const result = (await router.push(selectedPlatformCouponRoute, {
+        checkout: 'takeout',
         result: state.platformCoupon ?? undefined,
         order,
       })) as CouponCalculationResult | undefined;

@@ -8,11 +8,8 @@ import {
   addressRemarksQuery,
   orderAddressRemarksQuery,
 } from '@/features/takeout/checkout/data/api_delivery_calls';
-import {
-  AddressInfoX,
-  defaultAddress,
-  type AddressInfo,
-} from '@/features/takeout/checkout/model/address_info';
+import { defaultAddress } from '@/features/takeout/checkout/model/address_choice';
+import { AddressInfoX, type AddressInfo } from '@/model/address_info';
 import {
   defaultAddressRemark,
   type AddressRemarks,

@@ -4,7 +4,7 @@ import {
   bookTimeQuery,
   pickUpTimeListQuery,
 } from '@/features/takeout/checkout/data/api_delivery_calls';
-import type { AddressInfo } from '@/features/takeout/checkout/model/address_info';
+import type { AddressInfo } from '@/model/address_info';
 import {
   bookTimeArgs,
   firstSlot,

@@ -4,7 +4,7 @@ import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOrEmpty, recordOf, recordOrDefault } from '@/data/payload_decoders';
 import { selectedPointText, type PointText } from '@/features/takeout/data/takeout_call_context';
-import { AddressInfo } from '@/features/takeout/checkout/model/address_info';
+import { AddressInfo } from '@/model/address_info';
 import {
   AddressInHotelArea,
   AddressRemarks,

@@ -1,5 +1,5 @@
+import { AddressInfoX, type AddressInfo } from '@/model/address_info';
 import { defineRecord, field, type RecordType } from '@/utils/json';
-import { AddressInfoX, type AddressInfo } from './address_info';
 
 export const PriorityDelivery = defineRecord('PriorityDelivery', {
   priorityDeliveryAmount: field.int(),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOk } from '@/utils/json/test_support';
-import { AddressInfo, defaultAddress } from './address_info';
+import { AddressInfo } from '@/model/address_info';
+import { defaultAddress } from './address_choice';
 import { AddressRemarks, defaultAddressRemark, OrderAddressRemarks } from './address_remarks';
 import { bookTimeArgs, StoreSendAmount } from './book_time';
 import { OrderCreateResult, OrderCreateResultX } from './order_create_result';

@@ -5,7 +5,7 @@ import { S } from '@/generated/l10n/l10n';
 import { Coupon } from '@/model/coupon';
 import { ActivityList } from '@/model/takeout_store_activity';
 import { DiscountUpInfo } from '@/model/activity_info';
-import { AddressInfo } from './address_info';
+import { AddressInfo } from '@/model/address_info';
 import { AddressRemarks } from './address_remarks';
 import { StoreSendAmount } from './book_time';
 import { ExchangeList } from './exchange_activity_model';

@@ -1,8 +1,8 @@
 import type { ShoppingCartFullCut } from '@/features/takeout/cart/discount_calculator';
 import { S } from '@/generated/l10n/l10n';
+import type { AddressInfo } from '@/model/address_info';
 import { Coupon } from '@/model/coupon';
 import { DateTimeX } from '@/utils/date_format';
-import type { AddressInfo } from './address_info';
 import type { AddressRemarks } from './address_remarks';
 import type { StoreSendAmount } from './book_time';
 import {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { payTypeMessageQuery } from '@/features/takeout/checkout/data/api_page_calls';
-import type { AddressInfo } from '@/features/takeout/checkout/model/address_info';
+import type { AddressInfo } from '@/model/address_info';
 import {
   stepPeople,
   tableWareText,

@@ -30,5 +30,5 @@ describe('order confirmation', () => {
       ]);
       expect(await asked(DELIVERY)).toEqual([expect.objectContaining({ storeId: '10001' })]);
     }, slow);
-  }, 15_000);
+  });
 });

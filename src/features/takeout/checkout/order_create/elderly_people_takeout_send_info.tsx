@@ -13,11 +13,9 @@ import { askDeleteAddress } from '@/widget/delete_address_dialog';
 import { SwipeToDelete } from '@/widget/swipe_to_delete';
 import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
-import {
-  AddressInfoX,
-  belowMinimum,
-  type AddressInfo,
-} from '@/features/takeout/checkout/model/address_info';
+import { belowMinimum } from '@/features/takeout/checkout/model/address_choice';
+import type { AddressInfo } from '@/model/address_info';
+import { DeliveryAddress, deliveryAddressOf } from '@/model/delivery_address';
 import { AddressRemarks } from '@/features/takeout/checkout/model/address_remarks';
 import { StoreSendAmount, StoreSendAmountDate } from '@/features/takeout/checkout/model/book_time';
 import type { OrderRecipient } from '@/features/takeout/checkout/controller/use_order_recipient';
@@ -229,22 +227,6 @@ export function AddressListSheet(p: AddressListProps) {
   );
 }
 
-/** The address as the address pages edit it; coordinates as decimal texts. */
-const editedAddress = (a: AddressInfo) => ({
-  addressId: a.addressId,
-  name: a.name,
-  gender: a.gender,
-  areaNo: a.areaNo,
-  phone: a.phone,
-  address: a.address,
-  addressLon: AddressInfoX.lonText(a),
-  addressLat: AddressInfoX.latText(a),
-  detailAddress: a.detailAddress,
-  displayAddress: a.displayAddress,
-  isInArea: a.isInArea,
-  defaultAddressFlag: a.defaultAddressFlag,
-});
-
 function AddressRow({
   a,
   dim,
@@ -278,7 +260,12 @@ function AddressRow({
         type="button"
         className={styles.edit}
         aria-label="編輯"
-        onClick={() => void router.push(addAddressRoute, { address: editedAddress(a), storeId })}
+        onClick={() =>
+          void router.push(addAddressRoute, {
+            address: DeliveryAddress.toJson(deliveryAddressOf(a)),
+            storeId,
+          })
+        }
       >
         <img src={assetUrl('assets/common/icon_edit.png')} width={22} height={22} alt="" />
       </button>

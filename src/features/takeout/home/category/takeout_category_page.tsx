@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import {
   useCallback,
   useEffect,
@@ -8,30 +7,20 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { useDrag } from '@use-gesture/react';
 import { useStore } from 'zustand';
-import { useS } from '@/generated/l10n/l10n';
-import { LocationStatus } from '@/generated/channels/location_service_channel';
-import { LocationInfoMonitor } from '@/services/location/location_service';
-import {
-  AppLoadMoreFooter,
-  AppRefreshController,
-  AppRefreshHeader,
-  AppRefreshHeaderLocator,
-  AppRefreshList,
-} from '@/widget/app_refresh_list';
+import { AppRefreshHeaderLocator, AppRefreshList } from '@/widget/app_refresh_list';
 import { CircularProgress } from '@/widget/circular_progress';
-import { footerResult } from '@/features/takeout/widget/store_paging';
 import { AppBanner } from '@/features/takeout/widget/app_banner';
-import { frontClazzQuery } from '@/features/takeout/data/api_clazz';
 import type { CategoryType } from '@/routing/contracts/takeout';
-import { FrontClazz } from '@/features/takeout/model/takeout_clazz';
 import { CategoryPageContext, type CategoryPageContextValue } from './category_page_context';
-import { CategoryPageState, type CategoryParams } from './category_page_state';
+import { CategoryPageState } from './category_page_state';
 import { CategoryBar, categoryBarHeight } from './header/category_bar';
 import { useOuterScroll, TOP_BAR_SHRINK } from './header/outer_scroll';
 import { TopBar } from './header/top_bar';
 import { ContentList } from './list/content_list';
+import { useCategoryRefresh } from './use_category_refresh';
+import { useTabs, useVisitedTabs } from './use_category_tabs';
+import { useTabSwipe } from './use_tab_swipe';
 import styles from './takeout_category_page.module.css';
 
 export interface TakeoutCategoryPageProps {
@@ -40,28 +29,6 @@ export interface TakeoutCategoryPageProps {
   readonly type: CategoryType;
   readonly frontCategoryId?: string;
 }
-
-/** The tabs of the page: "全部" (keyed by the page's category) and then the front categories. */
-function useTabs(params: CategoryParams): {
-  tabs: readonly FrontClazz[] | undefined;
-  withBar: boolean;
-} {
-  const s = useS();
-  const all = useMemo(
-    () => FrontClazz.create({ id: params.categoryId, label: s.all }),
-    [params.categoryId, s.all],
-  );
-  const front = useQuery({
-    ...frontClazzQuery(params.categoryId),
-    enabled: params.categoryType !== 'none',
-  }).data;
-  if (params.categoryType === 'none') return { tabs: [all], withBar: false };
-  if (!front) return { tabs: undefined, withBar: false };
-  return { tabs: [all, ...front], withBar: front.length > 0 };
-}
-
-const followsLocation = (status: LocationStatus) =>
-  status === LocationStatus.idle || status === LocationStatus.located;
 
 /** The stores of one take-out category, with tabs of its front categories by page kind. */
 export default function TakeoutCategoryPage(props: TakeoutCategoryPageProps) {
@@ -79,7 +46,7 @@ export default function TakeoutCategoryPage(props: TakeoutCategoryPageProps) {
     state.keep();
     return () => state.release();
   }, [state]);
-  const [refresh] = useState(() => new AppRefreshController());
+  const { refresh, header, footer, onRefresh, onLoad } = useCategoryRefresh(state);
   const { tabs, withBar } = useTabs(state.params);
   const barHeight = withBar ? categoryBarHeight(state.params.categoryType) : 0;
   const topBar = useRef<HTMLDivElement>(null);
@@ -110,52 +77,13 @@ export default function TakeoutCategoryPage(props: TakeoutCategoryPageProps) {
     refresh.resetFooter();
   }, [selected, activate, refresh]);
 
-  useEffect(
-    () =>
-      LocationInfoMonitor.subscribe(() => {
-        const tab = state.ui.getState().selectedTab;
-        if (tab && followsLocation(LocationInfoMonitor.state.status))
-          void state.listOf(tab.id).refresh();
-      }),
-    [state],
-  );
-
-  const header = useMemo(() => AppRefreshHeader(), []);
-  const footer = useMemo(() => AppLoadMoreFooter(), []);
-  const onRefresh = useCallback(async () => {
-    const tab = state.ui.getState().selectedTab;
-    if (!tab) return;
-    await state.listOf(tab.id).refresh();
-    refresh.resetFooter();
-  }, [state, refresh]);
-  const onLoad = useCallback(async () => {
-    const tab = state.ui.getState().selectedTab;
-    if (!tab) return 'noMore' as const;
-    return footerResult(await state.listOf(tab.id).loadNext());
-  }, [state]);
-
-  // a swipe across the lists moves to the next or previous tab
-  const bindSwipe = useDrag(
-    ({ last, movement: [mx], swipe: [sx] }) => {
-      if (!last || !tabs || tabs.length < 2) return;
-      const width = scroller?.clientWidth ?? 375;
-      const step = sx !== 0 ? -sx : Math.abs(mx) > width / 3 ? -Math.sign(mx) : 0;
-      const at = tabs.findIndex((t) => t.id === state.ui.getState().selectedTab?.id);
-      const next = tabs[at + step];
-      if (step !== 0 && next) state.selectTab(next);
-    },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
-  );
+  const bindSwipe = useTabSwipe(state, tabs, scroller);
 
   const context = useMemo<CategoryPageContextValue>(
     () => ({ state, refresh, outer }),
     [state, refresh, outer],
   );
-  // tab bodies are built when first shown and kept while the page lives
-  const [visited, setVisited] = useState<readonly string[]>([]);
-  useEffect(() => {
-    if (selected && !visited.includes(selected.id)) setVisited((v) => [...v, selected.id]);
-  }, [selected, visited]);
+  const visited = useVisitedTabs(selected);
 
   const vars = {
     '--filter-bar-top': `calc(env(safe-area-inset-top, 0px) + ${46 + barHeight}px)`,

@@ -2,12 +2,12 @@ import type { ApiValue } from '@/api/api_value';
 import { CallStyle, callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import type { TakeoutStore } from '@/model/takeout_store';
-import { ItemsPagination } from '@/features/takeout/model/pagination';
+import { HomeItemsPagination } from '@/features/takeout/model/pagination';
 import { selectedPointText, type PointText } from '@/features/takeout/data/takeout_call_context';
 import { storeListBody, storesOfList } from '@/features/takeout/data/store_list_request';
 
 export interface StoreListArgs {
-  readonly pagination: ItemsPagination;
+  readonly pagination: HomeItemsPagination;
   readonly point: PointText;
 }
 
@@ -31,8 +31,8 @@ export function storeList(
 }
 
 /** One page of the take-out home list; an empty list on failure, which ends the paging. */
-export const storeListQuery = (pagination: ItemsPagination) =>
-  callQuery('storeListQuery', [ItemsPagination.toJson(pagination)], (signal) =>
+export const storeListQuery = (pagination: HomeItemsPagination) =>
+  callQuery('storeListQuery', [HomeItemsPagination.toJson(pagination)], (signal) =>
     CallStyle.valueOrEmptyList(
       storeList(apiRepository(), { pagination, point: selectedPointText() }, signal),
     ),

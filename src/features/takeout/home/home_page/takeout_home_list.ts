@@ -8,7 +8,7 @@ import { failureText } from '@/data/write_call';
 import { takeoutClazzQuery } from '@/features/takeout/data/api_clazz';
 import { storeList } from '@/features/takeout/home/data/api_store_list';
 import { selectedPointText, type PointText } from '@/features/takeout/data/takeout_call_context';
-import { ItemsPagination } from '@/features/takeout/model/pagination';
+import { HomeItemsPagination } from '@/features/takeout/model/pagination';
 import { SortRule } from '@/features/takeout/model/takeout_clazz';
 import { StorePaging } from '@/features/takeout/widget/store_paging';
 import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
@@ -23,7 +23,7 @@ let listAsked = false;
 const samePoint = (a: PointText, b: PointText) => a.lon === b.lon && a.lat === b.lat;
 
 /** The home's first page: what a list with no category, filter or other order asks first. */
-function isFirstHomePage(p: ItemsPagination): boolean {
+function isFirstHomePage(p: HomeItemsPagination): boolean {
   const home = homePagination();
   return (
     p.page <= 1 &&
@@ -35,7 +35,7 @@ function isFirstHomePage(p: ItemsPagination): boolean {
 }
 
 /** One page of the home list; the error is kept, so a failure is not taken for the end. */
-export const fetchHomePage = (p: ItemsPagination, signal: AbortSignal): HomePage => {
+export const fetchHomePage = (p: HomeItemsPagination, signal: AbortSignal): HomePage => {
   const point = selectedPointText();
   const launched = launchedFirstPage;
   launchedFirstPage = undefined;
@@ -46,8 +46,8 @@ export const fetchHomePage = (p: ItemsPagination, signal: AbortSignal): HomePage
 };
 
 /** The home list always asks for the comprehensive order, all categories and no filter. */
-export function homePagination(): ItemsPagination {
-  return ItemsPagination.create({ sortType: SortRule.comprehensive.sortType });
+export function homePagination(): HomeItemsPagination {
+  return HomeItemsPagination.create({ sortType: SortRule.comprehensive.sortType });
 }
 
 /**
@@ -68,12 +68,12 @@ export function homeLaunchCalls(): void {
   };
 }
 
-export type HomePaging = StorePaging<ItemsPagination>;
+export type HomePaging = StorePaging<HomeItemsPagination>;
 
 export function createHomePaging(fetchPage = fetchHomePage): HomePaging {
   return new StorePaging({
     initial: homePagination(),
-    copy: ItemsPagination.copyWith,
+    copy: HomeItemsPagination.copyWith,
     fetchPage,
     onError: (e) => Toast.show(failureText(e)),
   });

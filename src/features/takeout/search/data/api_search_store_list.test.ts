@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
-import { ItemsPagination } from '@/features/takeout/search/model/pagination';
+import { SearchItemsPagination } from '@/features/takeout/search/model/pagination';
 import { searchStoreList } from './api_search_store_list';
 
 const PATH = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_search_list';
@@ -8,7 +8,7 @@ const PATH = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_se
 describe('store search call', () => {
   it('posts the page, position, gold placements and keyword, keys in order', async () => {
     const standIn = inProcessStandIn();
-    const p = ItemsPagination.create({ page: 1, searchKey: '飯' });
+    const p = SearchItemsPagination.create({ page: 1, searchKey: '飯' });
     const answer = await searchStoreList(standIn.repo, {
       pagination: p,
       point: { lon: '113.540543', lat: '22.193567' },
@@ -46,7 +46,7 @@ describe('store search call', () => {
     const standIn = inProcessStandIn();
     await standIn.fault(PATH, [{ malformed: true }]);
     const answer = await searchStoreList(standIn.repo, {
-      pagination: ItemsPagination.create({ page: 1 }),
+      pagination: SearchItemsPagination.create({ page: 1 }),
       point: { lon: '0', lat: '0' },
     });
     expect(answer.kind).toBe('error');

@@ -4,10 +4,10 @@ import type { TakeoutStore } from '@/model/takeout_store';
 import { AppLog } from '@/env/app_log';
 import { storeListBody, storesOfList } from '@/features/takeout/data/store_list_request';
 import { selectedPointText, type PointText } from '@/features/takeout/data/takeout_call_context';
-import { ItemsPagination } from '@/features/takeout/search/model/pagination';
+import { SearchItemsPagination } from '@/features/takeout/search/model/pagination';
 
 export interface SearchStoreListArgs {
-  readonly pagination: ItemsPagination;
+  readonly pagination: SearchItemsPagination;
   readonly point: PointText;
 }
 
@@ -33,5 +33,5 @@ export function searchStoreList(
 }
 
 /** One page of a search; the error is kept, so a failure is not taken for the end. */
-export const fetchSearchPage = (p: ItemsPagination, signal: AbortSignal) =>
+export const fetchSearchPage = (p: SearchItemsPagination, signal: AbortSignal) =>
   searchStoreList(apiRepository(), { pagination: p, point: selectedPointText() }, signal);

@@ -2,11 +2,11 @@ import { defineRecord, withCopy, field, type RecordType } from '@/utils/json';
 import { filterRulesField, storePagingFields } from '@/features/takeout/model/pagination';
 
 /** The paging state of the store search and its call's parameter. */
-export const ItemsPagination = withCopy(
-  defineRecord('ItemsPagination', {
+export const SearchItemsPagination = withCopy(
+  defineRecord('SearchItemsPagination', {
     ...storePagingFields,
     searchKey: field.text(),
     filterRules: filterRulesField,
   }),
 );
-export type ItemsPagination = RecordType<typeof ItemsPagination>;
+export type SearchItemsPagination = RecordType<typeof SearchItemsPagination>;

@@ -26,22 +26,22 @@ import { footerResult, StorePaging } from '@/features/takeout/widget/store_pagin
 import { sendTrack, TakeoutStoreX } from '@/features/takeout/widget/takeout_store_x';
 import { VirtualStoreList } from '@/features/takeout/widget/virtual_store_list';
 import { fetchSearchPage } from '@/features/takeout/search/data/api_search_store_list';
-import { ItemsPagination } from '@/features/takeout/search/model/pagination';
+import { SearchItemsPagination } from '@/features/takeout/search/model/pagination';
 import { searchRowTrackEvent } from './search_track';
 import { SearchListTile } from './widget/search_list_tile';
 import styles from './takeout_search_page.module.css';
 
-export type SearchPaging = StorePaging<ItemsPagination>;
+export type SearchPaging = StorePaging<SearchItemsPagination>;
 
 export function createSearchPaging(
   fetchPage: (
-    p: ItemsPagination,
+    p: SearchItemsPagination,
     signal: AbortSignal,
   ) => Promise<ApiValue<readonly TakeoutStore[]>> = fetchSearchPage,
 ): SearchPaging {
   return new StorePaging({
-    initial: ItemsPagination.create({}),
-    copy: ItemsPagination.copyWith,
+    initial: SearchItemsPagination.create({}),
+    copy: SearchItemsPagination.copyWith,
     fetchPage,
     onError: (e) => Toast.show(failureText(e)),
   });
@@ -49,7 +49,7 @@ export function createSearchPaging(
 
 /** The first page of a search: the keyword within the category, no sort or filter. */
 export const searchPagination = (keyword: string, clazzId: string) =>
-  ItemsPagination.create({ searchKey: keyword, clazzId });
+  SearchItemsPagination.create({ searchKey: keyword, clazzId });
 
 function Row({
   store,

@@ -24,7 +24,7 @@ import {
   SearchStoreMenuListPaginationController,
   type SearchPageConditionController,
 } from './menu_search_page_controller';
-import { itemsPagination } from '@/features/takeout/store/model/menu_search_pagination';
+import { menuSearchItemsPagination } from '@/features/takeout/store/model/menu_search_pagination';
 import styles from './elderly_people_menu_search_page.module.css';
 
 /** A tap on a card outside its own buttons opens the dish alone. */
@@ -63,7 +63,7 @@ export function ElderlyPeopleSearchListPage({
   useEffect(() => {
     if (keyword === null) return;
     refresh.resetFooter();
-    void list.startSearch({ searchPagination: itemsPagination({ searchKey: keyword }) });
+    void list.startSearch({ searchPagination: menuSearchItemsPagination({ searchKey: keyword }) });
   }, [keyword, list, refresh]);
 
   const header = useMemo(() => AppRefreshHeader(), []);

@@ -12,8 +12,8 @@ import {
   SearchStoreMenuListPaginationController,
 } from './menu_search_page_controller';
 import {
-  itemsPagination,
-  type ItemsPagination,
+  menuSearchItemsPagination,
+  type MenuSearchItemsPagination,
 } from '@/features/takeout/store/model/menu_search_pagination';
 
 const standIn = inProcessStandIn();
@@ -25,7 +25,7 @@ const PATH = '/vesk-takeout-restful-api/menu/search';
 describe('the in-store search call', () => {
   it('asks the open store for the keyword, keys in the order the back end reads them', async () => {
     const value = await searchStoreMenuList(standIn.repo, {
-      pagination: itemsPagination({ page: 1, searchKey: '雞' }),
+      pagination: menuSearchItemsPagination({ page: 1, searchKey: '雞' }),
       storeId: '10001',
     });
     const [sent] = await standIn.requests(PATH);
@@ -44,12 +44,12 @@ describe('paging the results', () => {
   const pages = [[dish('a'), dish('b')], [dish('c')], []];
 
   it('appends pages until an empty one, and asks nothing after it', async () => {
-    const asked: ItemsPagination[] = [];
+    const asked: MenuSearchItemsPagination[] = [];
     const c = new SearchStoreMenuListPaginationController((p) => {
       asked.push(p);
       return Promise.resolve(pages[p.page - 1] ?? []);
     });
-    const start = itemsPagination({ searchKey: '雞' });
+    const start = menuSearchItemsPagination({ searchKey: '雞' });
     expect(await c.startSearch({ searchPagination: start })).toBe(false);
     expect(await c.loadNextPage()).toBe(false);
     expect(await c.loadNextPage()).toBe(true);
@@ -68,7 +68,9 @@ describe('paging the results', () => {
     const c = new SearchStoreMenuListPaginationController(
       () => new Promise((_, ko) => (fail = ko)),
     );
-    const first = c.startSearch({ searchPagination: itemsPagination({ searchKey: 'x' }) });
+    const first = c.startSearch({
+      searchPagination: menuSearchItemsPagination({ searchKey: 'x' }),
+    });
     expect(await c.startSearch()).toBe(false);
     fail(new Error('offline'));
     expect(await first).toBe(true);

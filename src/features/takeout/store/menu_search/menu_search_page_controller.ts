@@ -2,8 +2,8 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { StorageService } from '@/services/storage/storage_service';
 import type { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
 import {
-  itemsPagination,
-  type ItemsPagination,
+  menuSearchItemsPagination,
+  type MenuSearchItemsPagination,
 } from '@/features/takeout/store/model/menu_search_pagination';
 
 export type SearchPageShowType = 'suggest' | 'searchList';
@@ -42,7 +42,9 @@ export class SearchPageConditionController {
   }
 }
 
-export type SearchPage = (pagination: ItemsPagination) => Promise<readonly TakeoutStoreMenu[]>;
+export type SearchPage = (
+  pagination: MenuSearchItemsPagination,
+) => Promise<readonly TakeoutStoreMenu[]>;
 
 export type SearchListState =
   | { readonly status: 'loading' }
@@ -54,12 +56,12 @@ export class SearchStoreMenuListPaginationController {
     status: 'data',
     dishes: [],
   }));
-  private pagination: ItemsPagination = itemsPagination();
+  private pagination: MenuSearchItemsPagination = menuSearchItemsPagination();
   private inFlight = false;
 
   constructor(private readonly fetchPage: SearchPage) {}
 
-  get currentPagination(): ItemsPagination {
+  get currentPagination(): MenuSearchItemsPagination {
     return this.pagination;
   }
 
@@ -67,7 +69,10 @@ export class SearchStoreMenuListPaginationController {
   startSearch({
     clearPageList = true,
     searchPagination,
-  }: { clearPageList?: boolean; searchPagination?: ItemsPagination } = {}): Promise<boolean> {
+  }: {
+    clearPageList?: boolean;
+    searchPagination?: MenuSearchItemsPagination;
+  } = {}): Promise<boolean> {
     if (this.inFlight) return Promise.resolve(false);
     this.pagination = searchPagination ?? { ...this.pagination, page: 0, isEnd: false };
     if (clearPageList) {

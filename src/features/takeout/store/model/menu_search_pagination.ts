@@ -1,5 +1,5 @@
 /** The in-store search's paging: the last page asked for and whether a page came back empty. */
-export interface ItemsPagination {
+export interface MenuSearchItemsPagination {
   readonly page: number;
   readonly isEnd: boolean;
   /** Always false: the controller tracks loading itself. */
@@ -7,7 +7,9 @@ export interface ItemsPagination {
   readonly searchKey: string;
 }
 
-export const itemsPagination = (over: Partial<ItemsPagination> = {}): ItemsPagination => ({
+export const menuSearchItemsPagination = (
+  over: Partial<MenuSearchItemsPagination> = {},
+): MenuSearchItemsPagination => ({
   page: 0,
   isEnd: false,
   isLoading: false,

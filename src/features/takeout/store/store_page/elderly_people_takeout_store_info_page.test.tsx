@@ -77,5 +77,5 @@ describe('two store pages on the stack', () => {
     const body = JSON.parse(sent.body) as { storeId: string; menuList: { menuId: string }[] };
     expect(body.storeId).toBe('10001');
     expect(body.menuList.map((m) => m.menuId)).toEqual([dishOfA]);
-  }, 15_000);
+  });
 });

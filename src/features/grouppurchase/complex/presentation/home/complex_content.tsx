@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Floor } from '@/model/floor';
+import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { CircularProgress } from '@/widget/circular_progress';
 import {
   CustomExtendedNestedScrollView,
@@ -28,13 +28,13 @@ const Header = memo(function Header() {
   );
 });
 
-const floorKey = (floor: Floor, i: number) => `${i}:${floor.id}`;
+const floorKey = (floor: ComplexHomeFloor, i: number) => `${i}:${floor.id}`;
 
-function FloorStreams({ floors }: { floors: readonly Floor[] }) {
+function FloorStreams({ floors }: { floors: readonly ComplexHomeFloor[] }) {
   const { scroll } = useComplexHome();
   const selected = selectedFloor.useValue();
   const nested = useRef<CustomExtendedNestedScrollViewState>(null);
-  const found = selected ? floors.findIndex((f) => Floor.equals(f, selected)) : -1;
+  const found = selected ? floors.findIndex((f) => ComplexHomeFloor.equals(f, selected)) : -1;
   const active = found >= 0 ? found : null;
   // Each floor shown once stays mounted (hidden), with its list and its own scroll offset.
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
@@ -45,7 +45,10 @@ function FloorStreams({ floors }: { floors: readonly Floor[] }) {
 
   useEffect(() => {
     const held = selectedFloor.read();
-    if (floors.length > 0 && !floors.some((f) => held !== null && Floor.equals(f, held))) {
+    if (
+      floors.length > 0 &&
+      !floors.some((f) => held !== null && ComplexHomeFloor.equals(f, held))
+    ) {
       selectedFloor.set(floors[0]!);
     }
   }, [floors]);

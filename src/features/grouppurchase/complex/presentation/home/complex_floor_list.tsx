@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { failureText } from '@/data/write_call';
-import type { Floor } from '@/model/floor';
+import type { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { AppLoadMoreFooter } from '@/widget/app_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
@@ -54,7 +54,7 @@ function FailedPage({ error, retry }: { error: ErrorMsg; retry: () => void }) {
  * One floor's group-purchase stream, page by page; the footer follows this floor. A failed
  * page shows its error in the footer, and a tap asks the same page again.
  */
-export function ComplexFloorList({ floor, active }: { floor: Floor; active: boolean }) {
+export function ComplexFloorList({ floor, active }: { floor: ComplexHomeFloor; active: boolean }) {
   const { info, entry } = useComplexHome();
   const { controller } = complexPaginationControllers.useMember({
     complexInfo: info,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
-import { Floor } from '@/model/floor';
+import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { ComplexFloorArea } from '@/features/grouppurchase/complex/model/complex_floor';
@@ -33,7 +33,7 @@ function SelectedRing() {
   );
 }
 
-function FloorTab({ floor, selected }: { floor: Floor; selected: boolean }) {
+function FloorTab({ floor, selected }: { floor: ComplexHomeFloor; selected: boolean }) {
   return (
     <span className={styles.floorTab}>
       <span className={styles.disc} aria-hidden />
@@ -91,13 +91,13 @@ export function ComplexFloorTabs({
   selected,
   onSelect,
 }: {
-  floors: readonly Floor[];
-  selected: Floor | null;
+  floors: readonly ComplexHomeFloor[];
+  selected: ComplexHomeFloor | null;
   onSelect: (index: number) => void;
 }) {
   const { screen, scroll } = useComplexHome();
   const pinned = useStore(scroll.state, (st) => st.pinnedTabBar);
-  const track = (index: number, floor: Floor, exposure: boolean) =>
+  const track = (index: number, floor: ComplexHomeFloor, exposure: boolean) =>
     trackHome(screen, clickOf(exposure), {
       modId: 'prd_floor',
       elementId: `floor_ele${index + 1}`,
@@ -112,7 +112,7 @@ export function ComplexFloorTabs({
     >
       <div className={styles.floors} role="tablist">
         {floors.map((floor, i) => {
-          const on = selected !== null && Floor.equals(floor, selected);
+          const on = selected !== null && ComplexHomeFloor.equals(floor, selected);
           return (
             <ExposureDetector key={`${floor.id}:${i}`} onExposure={() => track(i, floor, true)}>
               <button

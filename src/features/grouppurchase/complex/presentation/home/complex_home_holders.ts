@@ -17,7 +17,7 @@ import type { Purchase } from '@/features/grouppurchase/complex/model/complex_pu
 import type { Store } from '@/features/grouppurchase/complex/model/complex_store_list';
 import { ApiHomePurchaseStreamParams } from '@/features/grouppurchase/complex/model/paging_params';
 import { S } from '@/generated/l10n/l10n';
-import { Floor } from '@/model/floor';
+import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { keyedFamily } from '@/utils/keyed_family';
 import { createWatchedHolder } from '@/utils/watched_holder';
 import { floorChipsQuery } from '@/features/grouppurchase/complex/widget/floor_chips';
@@ -28,9 +28,9 @@ import {
 } from '@/features/grouppurchase/complex/widget/complex_pager';
 
 /** The floor tab chosen on the complex home; none until the tabs choose one. */
-export const selectedFloor = createWatchedHolder<Floor | null>(
+export const selectedFloor = createWatchedHolder<ComplexHomeFloor | null>(
   () => null,
-  (a, b) => Floor.equals(a, b),
+  (a, b) => ComplexHomeFloor.equals(a, b),
 );
 
 /** The floor chip chosen under the home's tabs; at first the entry of every floor. */
@@ -63,7 +63,7 @@ export class ComplexPaginationController {
 
   constructor(
     readonly complexInfo: ComplexInfo,
-    readonly floor: Floor,
+    readonly floor: ComplexHomeFloor,
     readonly topGroupId: string | null,
     fetch: PurchaseFetch = fetchPurchases,
   ) {
@@ -103,7 +103,7 @@ export class ComplexPaginationController {
 export interface PurchaseStreamKey {
   readonly complexInfo: ComplexInfo;
   /** The chosen tab, or the empty floor while none is chosen. */
-  readonly floor: Floor;
+  readonly floor: ComplexHomeFloor;
   readonly topGroupId: string | null;
 }
 
@@ -118,7 +118,7 @@ interface LiveStream {
  */
 export const complexPaginationControllers = keyedFamily(
   (k: PurchaseStreamKey) =>
-    JSON.stringify([complexInfoKey(k.complexInfo), Floor.toJson(k.floor), k.topGroupId]),
+    JSON.stringify([complexInfoKey(k.complexInfo), ComplexHomeFloor.toJson(k.floor), k.topGroupId]),
   (k: PurchaseStreamKey): LiveStream => {
     const controller = new ComplexPaginationController(k.complexInfo, k.floor, k.topGroupId);
     const stop = selectedFloorArea.subscribe((area) => void controller.searchWithFloor(area));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { PriceUtils } from '@/utils/price_utils';
 import { assetUrl } from '@/utils/asset_path';
-import type { Floor } from '@/model/floor';
+import type { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { AppBorderNetworkImage } from '@/widget/app_network_image';
 import { AppDiscount } from '@/widget/app_discount';
 import { AppText } from '@/widget/app_text';
@@ -119,7 +119,7 @@ export const PurchaseFlowTile = memo(function PurchaseFlowTile({
   purchase,
   index,
 }: {
-  floor: Floor;
+  floor: ComplexHomeFloor;
   purchase: Purchase;
   index: number;
 }) {

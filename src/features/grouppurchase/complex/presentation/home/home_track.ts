@@ -6,12 +6,8 @@ import type { GoodsInfo } from '@/features/grouppurchase/complex/model/complex_p
 export const complexHomeScreen = (complexId: string): AppScreenEvent =>
   new AppScreenEvent('20000010', '綜合體首頁', '团购', null, JSON.stringify({ emp_id: complexId }));
 
-export {
-  clickOf,
-  supOf,
-  trackElement as trackHome,
-  type TrackElement,
-} from '@/features/grouppurchase/complex/widget/complex_track';
+export { clickOf, supOf } from '@/features/grouppurchase/complex/widget/complex_track';
+export { trackElement as trackHome } from '@/services/track/track_element';
 
 /** The title and subtitle that are not empty, joined by " | ". */
 export const titleLine = (title: string, subTitle: string): string =>

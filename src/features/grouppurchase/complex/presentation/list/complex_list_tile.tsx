@@ -7,7 +7,8 @@ import { AppNetworkImage } from '@/widget/app_network_image';
 import type { ComplexListData } from '@/features/grouppurchase/complex/model/complex_list_data';
 import { ComplexGoodsLines } from '@/features/grouppurchase/complex/widget/complex_goods_lines';
 import { TrackedTap } from '@/features/grouppurchase/complex/widget/tracked_tap';
-import { supOf, trackElement } from '@/features/grouppurchase/complex/widget/complex_track';
+import { trackElement } from '@/services/track/track_element';
+import { supOf } from '@/features/grouppurchase/complex/widget/complex_track';
 import styles from './complex_list_page.module.css';
 
 /** One complex of the list: picture, name, address and distance over its goods. */

@@ -1,5 +1,6 @@
-import { AppScreenEvent, DataTrackService, TrackEvent } from '@/services/track/data_track_service';
-import { AppBaseTrackModel, FunEleEvent, SupEleEvent } from '@/model/app_track_model';
+import { AppScreenEvent } from '@/services/track/data_track_service';
+import { trackElement } from '@/services/track/track_element';
+import { FunEleEvent, SupEleEvent } from '@/model/app_track_model';
 import type { GoodsInfo } from '@/features/grouppurchase/complex/model/complex_purchase_list';
 
 /** The mall page's view; every event of the page is sent under it. */
@@ -86,21 +87,8 @@ export const productEvent = (exposure: boolean, position: number, goods: GoodsIn
 });
 
 /** Sends one event under the page view; fire and forget. */
-export function sendMallEvent(e: MallEvent): void {
-  const model = AppBaseTrackModel.create({
-    modId: e.modId,
-    elementId: e.elementId,
-    elementContent: e.content,
-  });
-  DataTrackService.instance.track(
-    new TrackEvent(
-      complexMallScreen(),
-      e.eventId,
-      JSON.stringify(AppBaseTrackModel.toJson(model)),
-      e.properties,
-    ),
-  );
-}
+export const sendMallEvent = (e: MallEvent): void =>
+  trackElement(complexMallScreen(), e.eventId, e, e.properties);
 
 /** Where a card's events come from: its position and its complex, when both are known. */
 export interface CardTrackContext {

@@ -3,7 +3,8 @@ import { useTabState, type TabController } from '@/widget/tab/tab_controller';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { ComplexFloorArea } from '@/features/grouppurchase/complex/model/complex_floor';
 import type { ComplexInfo, StoreClazz } from '@/features/grouppurchase/complex/model/complex_info';
-import { clickOf, trackElement } from '@/features/grouppurchase/complex/widget/complex_track';
+import { trackElement } from '@/services/track/track_element';
+import { clickOf } from '@/features/grouppurchase/complex/widget/complex_track';
 import {
   greatStoreFloorChipsQuery,
   greatStoreSelectedClazz,

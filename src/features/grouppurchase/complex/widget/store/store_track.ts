@@ -1,10 +1,7 @@
 import { createContext, useContext } from 'react';
-import { AppBaseTrackModel, SupEleEvent } from '@/model/app_track_model';
-import {
-  DataTrackService,
-  TrackEvent,
-  type AppScreenEvent,
-} from '@/services/track/data_track_service';
+import { SupEleEvent } from '@/model/app_track_model';
+import type { AppScreenEvent } from '@/services/track/data_track_service';
+import { trackElement, type TrackElement } from '@/services/track/track_element';
 import type { Store } from '@/features/grouppurchase/complex/model/complex_store_list';
 import { activityTrackName } from '@/features/grouppurchase/complex/model/group_type';
 import type { StoreGoods } from '@/features/grouppurchase/complex/model/store_goods';
@@ -23,28 +20,14 @@ export const useStoreTrackScope = (): StoreTrackScope | null => useContext(Store
 /** Where a click on a tile landed. */
 export type StoreItemType = '卡片' | '排行榜' | '內容' | '商品';
 
-function send(
+const send = (
   scope: StoreTrackScope,
   eventId: string,
-  element: { modId: string; elementId: string; content: string },
+  element: TrackElement,
   content: Record<string, string>,
-): void {
-  const model = AppBaseTrackModel.create({
-    modId: element.modId,
-    elementId: element.elementId,
-    elementContent: element.content,
-  });
-  DataTrackService.instance.track(
-    new TrackEvent(
-      scope.screen,
-      eventId,
-      JSON.stringify(AppBaseTrackModel.toJson(model)),
-      JSON.stringify(content),
-    ),
-  );
-}
+) => trackElement(scope.screen, eventId, element, JSON.stringify(content));
 
-const storeElement = (scope: StoreTrackScope, store: Store) => ({
+const storeElement = (scope: StoreTrackScope, store: Store): TrackElement => ({
   modId: 'store_mod',
   elementId: `store_ele${scope.index + 1}`,
   content: store.name,

@@ -14,6 +14,7 @@ export const PayBillSelectedPlatformCouponPage = {
     brandId: string,
   ): Promise<CouponCalculationResult | null> {
     const popped = await router.push(payBillSelectedPlatformCouponRoute, {
+      checkout: 'payBill',
       result: held ? CouponCalculationResult.toJson(held) : undefined,
       params,
       brandId,

@@ -1,6 +1,5 @@
 import { AppScreenEvent } from '@/generated/channels/data_track_service_channel';
-import { AppBaseTrackModel } from '@/model/app_track_model';
-import { DataTrackService, TrackEvent } from '@/services/track/data_track_service';
+import { trackElement, type TrackElement } from '@/services/track/track_element';
 
 /** The page view of the pay-the-bill page; also the screen of its element events. */
 export const payBillAppScreenEvent = (): AppScreenEvent =>
@@ -13,26 +12,9 @@ export const payBillAppScreenEvent = (): AppScreenEvent =>
   );
 
 /** Sends one element event; fire and forget. */
-export function trackPayBill(
+export const trackPayBill = (
   screen: AppScreenEvent,
   eventId: string,
-  element: { modId: string; elementId: string; content: string },
+  element: TrackElement,
   content: Record<string, string>,
-): void {
-  DataTrackService.instance.track(
-    new TrackEvent(
-      screen,
-      eventId,
-      JSON.stringify(
-        AppBaseTrackModel.toJson(
-          AppBaseTrackModel.create({
-            modId: element.modId,
-            elementId: element.elementId,
-            elementContent: element.content,
-          }),
-        ),
-      ),
-      JSON.stringify(content),
-    ),
-  );
-}
+): void => trackElement(screen, eventId, element, JSON.stringify(content));

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { useStore } from 'zustand';
-import type { QorbexController, QorbexSheetState } from './qorbex_controller';
+import type { QorbexController } from './qorbex_controller';
+import type { QorbexSheetState } from './qorbex_sheet_state';
 
 export interface QorbexSheet {
   readonly controller: QorbexController;

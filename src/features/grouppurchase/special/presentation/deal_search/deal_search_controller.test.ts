@@ -4,7 +4,7 @@ import { ActivityItem } from '@/features/grouppurchase/special/model/activity_it
 import { Category } from '@/features/grouppurchase/special/model/category_list_detail_msg';
 import type { SearchPageCondition } from '@/features/grouppurchase/special/model/deal_search_paging';
 import type { DropDownLists } from '@/features/grouppurchase/special/model/drop_down_filters';
-import type { ItemsPagination } from '@/features/grouppurchase/special/model/items_pagination';
+import type { DealItemsPagination } from '@/features/grouppurchase/special/model/items_pagination';
 import { SortRule } from '@/features/grouppurchase/special/model/sort_rule';
 import { BusinessCenter, District } from '@/model/district';
 import { DealSearchController, type FetchSearchPage } from './deal_search_controller';
@@ -58,7 +58,7 @@ const search = (word: string | null, source: string | null): SearchPageCondition
 });
 
 function setUp(answers: (number | 'fail' | 'hold')[], lists: DropDownLists = LISTS) {
-  const asked: ItemsPagination[] = [];
+  const asked: DealItemsPagination[] = [];
   const held: ((v: ApiValue<readonly ActivityItem[]>) => void)[] = [];
   const fetch: FetchSearchPage = (p) => {
     asked.push(p);
@@ -70,7 +70,7 @@ function setUp(answers: (number | 'fail' | 'hold')[], lists: DropDownLists = LIS
   return { c, asked, held };
 }
 
-const request = (p: ItemsPagination) => ({
+const request = (p: DealItemsPagination) => ({
   page: p.page,
   sort: p.sort,
   searchVal: p.searchVal,

@@ -20,8 +20,8 @@ import {
 } from '@/features/grouppurchase/special/model/drop_down_filters';
 import {
   DEAL_PAGE_SIZE,
-  ItemsPagination,
-  ItemsPaginationX,
+  DealItemsPagination,
+  DealItemsPaginationX,
 } from '@/features/grouppurchase/special/model/items_pagination';
 import { loadDropDownLists } from '@/features/grouppurchase/special/presentation/drop_down/drop_down_lists';
 import { valueEquals } from '@/utils/json';
@@ -41,7 +41,7 @@ export interface DealSearchState {
 export type SearchLoadOutcome = 'ended' | 'more' | 'busy' | 'failed';
 
 export type FetchSearchPage = (
-  p: ItemsPagination,
+  p: DealItemsPagination,
   signal: AbortSignal,
 ) => Promise<ApiValue<readonly ActivityItem[]>>;
 
@@ -55,7 +55,7 @@ const fetchSearchPage: FetchSearchPage = (pagination, signal) =>
  */
 export class DealSearchController {
   readonly state: StoreApi<DealSearchState>;
-  private pagination: ItemsPagination;
+  private pagination: DealItemsPagination;
   private generation = 0;
   private controller = new AbortController();
 
@@ -75,7 +75,7 @@ export class DealSearchController {
     this.pagination = searchPagination(activityId, NO_SELECTION);
   }
 
-  get current(): ItemsPagination {
+  get current(): DealItemsPagination {
     return this.pagination;
   }
 
@@ -98,7 +98,7 @@ export class DealSearchController {
     if (p.isEnd) return 'ended';
     if (p.isLoading) return 'busy';
     const generation = this.generation;
-    const next = ItemsPagination.copyWith(ItemsPaginationX.next(p), { isLoading: true });
+    const next = DealItemsPagination.copyWith(DealItemsPaginationX.next(p), { isLoading: true });
     this.pagination = next;
     this.setCondition({ isLoading: true });
     this.state.setState({ failed: false });
@@ -108,13 +108,13 @@ export class DealSearchController {
     if (generation !== this.generation) return 'busy';
     if (answer?.kind !== 'data') {
       // The same page is asked again on retry.
-      this.pagination = ItemsPagination.copyWith(p, { isLoading: false });
+      this.pagination = DealItemsPagination.copyWith(p, { isLoading: false });
       this.setCondition({ isLoading: false });
       this.state.setState({ failed: true });
       return 'failed';
     }
     const isEnd = answer.value.length < DEAL_PAGE_SIZE;
-    this.pagination = ItemsPagination.copyWith(next, { isEnd, isLoading: false });
+    this.pagination = DealItemsPagination.copyWith(next, { isEnd, isLoading: false });
     this.state.setState((st) => ({ items: [...st.items, ...answer.value] }));
     this.setCondition({ isEnd, isLoading: false });
     return isEnd ? 'ended' : 'more';
@@ -134,7 +134,7 @@ export class DealSearchController {
     const after = { ...before, ...changes };
     this.state.setState({ selection: after });
     const c = st.condition;
-    let next: ItemsPagination | null = null;
+    let next: DealItemsPagination | null = null;
     if ('subCategory' in changes) {
       const category = after.subCategory ?? after.mainCategory;
       if (
@@ -187,10 +187,10 @@ export class DealSearchController {
     this.state.setState((st) => ({ condition: { ...st.condition, ...changes } }));
   }
 
-  private restart(p: ItemsPagination): void {
+  private restart(p: DealItemsPagination): void {
     this.generation += 1;
     this.controller.abort();
     this.controller = new AbortController();
-    this.pagination = ItemsPagination.copyWith(p, { page: 0, isEnd: false, isLoading: false });
+    this.pagination = DealItemsPagination.copyWith(p, { page: 0, isEnd: false, isLoading: false });
   }
 }

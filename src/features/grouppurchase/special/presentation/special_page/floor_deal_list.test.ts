@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiValue } from '@/api/api_value';
 import { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
-import { ItemsPagination } from '@/features/grouppurchase/special/model/items_pagination';
+import { DealItemsPagination } from '@/features/grouppurchase/special/model/items_pagination';
 import { FloorDealList, floorPagination, type FetchDealPage } from './floor_deal_list';
 
 const deals = (from: number, n: number) =>
@@ -20,7 +20,7 @@ function backEnd(
   total: number,
   answers: Record<number, ApiValue<readonly ActivityItem[]> | 'hold'> = {},
 ) {
-  const asked: ItemsPagination[] = [];
+  const asked: DealItemsPagination[] = [];
   const held: (() => void)[] = [];
   const fetch: FetchDealPage = (p) => {
     asked.push(p);
@@ -123,7 +123,7 @@ describe('a floor list', () => {
     });
     for (let i = 0; i < 3; i++) await l.loadNextPage();
     const old = l.loadNextPage();
-    const changed = l.setFilters(ItemsPagination.copyWith(l.current, { sort: 'DISTANCE' }));
+    const changed = l.setFilters(DealItemsPagination.copyWith(l.current, { sort: 'DISTANCE' }));
     expect(l.state.getState().items).toBeNull();
     expect(signals[3]!.aborted).toBe(true);
     await changed;
@@ -145,7 +145,7 @@ describe('a floor list', () => {
     const l = new FloorDealList(floorPagination('ACT1', 'F1', ''), b.fetch, { waitForStart: true });
     expect([await l.loadNextPage(), await l.refresh()]).toEqual([true, true]);
     expect(b.asked).toHaveLength(0);
-    l.start(ItemsPagination.copyWith(l.current, { sort: 'SALES' }));
+    l.start(DealItemsPagination.copyWith(l.current, { sort: 'SALES' }));
     await expect.poll(() => l.state.getState().items?.length).toBe(10);
     expect(b.asked.map((p) => [p.page, p.sort])).toEqual([[1, 'SALES']]);
   });

@@ -7,8 +7,8 @@ import type { ActivityItem } from '@/features/grouppurchase/special/model/activi
 import {
   DEAL_PAGE_SIZE,
   FilterParam,
-  ItemsPagination,
-  ItemsPaginationX,
+  DealItemsPagination,
+  DealItemsPaginationX,
 } from '@/features/grouppurchase/special/model/items_pagination';
 
 export interface FloorDealListState {
@@ -22,7 +22,7 @@ export interface FloorDealListState {
 }
 
 export type FetchDealPage = (
-  pagination: ItemsPagination,
+  pagination: DealItemsPagination,
   signal: AbortSignal,
 ) => Promise<ApiValue<readonly ActivityItem[]>>;
 
@@ -31,7 +31,7 @@ const fetchDealPage: FetchDealPage = (pagination, signal) =>
 
 /** The first request of a floor of the special-offer page. */
 export const floorPagination = (activityId: string, floorId: string, topGoodsId: string) =>
-  ItemsPagination.create({
+  DealItemsPagination.create({
     activityId,
     sort: 'COMP',
     filterParam: FilterParam.create(),
@@ -53,7 +53,7 @@ export class FloorDealList {
     failed: false,
     loading: false,
   }));
-  private pagination: ItemsPagination;
+  private pagination: DealItemsPagination;
   private busy = false;
   private generation = 0;
   private controller = new AbortController();
@@ -63,7 +63,7 @@ export class FloorDealList {
   private ready: boolean;
 
   constructor(
-    initial: ItemsPagination,
+    initial: DealItemsPagination,
     private readonly fetchPage: FetchDealPage = fetchDealPage,
     { waitForStart = false }: { waitForStart?: boolean } = {},
   ) {
@@ -71,12 +71,12 @@ export class FloorDealList {
     this.ready = !waitForStart;
   }
 
-  get current(): ItemsPagination {
+  get current(): DealItemsPagination {
     return this.pagination;
   }
 
   /** The first page, once; `request` is what the floor's filters ask for. */
-  start(request?: ItemsPagination): void {
+  start(request?: DealItemsPagination): void {
     if (this.pagination.page !== 0 || this.busy || this.state.getState().items !== null) return;
     if (request) this.pagination = request;
     this.ready = true;
@@ -87,9 +87,9 @@ export class FloorDealList {
    * The filters changed: the running request is aborted and its answer dropped, so a page of
    * the old filters never lands under the new ones; the list empties and asks page 1.
    */
-  setFilters(request: ItemsPagination): Promise<boolean> {
+  setFilters(request: DealItemsPagination): Promise<boolean> {
     this.dropRunning();
-    this.pagination = ItemsPagination.copyWith(request, { page: 0, isEnd: false });
+    this.pagination = DealItemsPagination.copyWith(request, { page: 0, isEnd: false });
     this.placed.clear();
     this.state.setState({ items: null, isEnd: false, failed: false, loading: false });
     return this.loadNextPage();
@@ -101,7 +101,7 @@ export class FloorDealList {
     if (this.pagination.activityId === '') return true;
     this.busy = true;
     const generation = this.generation;
-    const next = ItemsPaginationX.next(this.pagination);
+    const next = DealItemsPaginationX.next(this.pagination);
     this.state.setState({ loading: true, failed: false });
     const answer = await this.fetchPage(next, this.controller.signal).catch(
       (): ApiValue<readonly ActivityItem[]> | null => null,
@@ -114,7 +114,7 @@ export class FloorDealList {
     }
     const page = answer.value;
     const isEnd = page.length < DEAL_PAGE_SIZE;
-    this.pagination = ItemsPagination.copyWith(next, { isEnd });
+    this.pagination = DealItemsPagination.copyWith(next, { isEnd });
     const before = next.page === 1 ? [] : (this.state.getState().items ?? []);
     if (next.page === 1) this.placed.clear();
     this.state.setState({ items: [...before, ...page], isEnd, failed: false, loading: false });
@@ -125,7 +125,7 @@ export class FloorDealList {
   refresh(): Promise<boolean> {
     if (!this.ready) return Promise.resolve(true);
     this.dropRunning();
-    this.pagination = ItemsPagination.copyWith(this.pagination, { page: 0, isEnd: false });
+    this.pagination = DealItemsPagination.copyWith(this.pagination, { page: 0, isEnd: false });
     this.state.setState({ isEnd: false, failed: false });
     return this.loadNextPage();
   }

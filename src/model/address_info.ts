@@ -1,5 +1,6 @@
 import { defineRecord, field, realText, type RecordType } from '@/utils/json';
 
+/** The tags of an address, carried only; each absent when not sent. */
 export const AddressTags = defineRecord('AddressTags', {
   id: field.optionalInt(),
   defaultTags: field.optionalText(),
@@ -8,7 +9,10 @@ export const AddressTags = defineRecord('AddressTags', {
 });
 export type AddressTags = RecordType<typeof AddressTags>;
 
-/** An address of the user as one store sees it: in its area or not, and its minimum order. */
+/**
+ * An address of the user as one store sees it: in its area or not, and its minimum order. The
+ * address form hands back a blank one (`create()`) after a save with no pop-to path.
+ */
 export const AddressInfo = defineRecord('AddressInfo', {
   addressId: field.text(),
   name: field.text(),
@@ -35,13 +39,3 @@ export const AddressInfoX = {
   latText: (a: AddressInfo) => realText(a.addressLat),
   lonText: (a: AddressInfo) => realText(a.addressLon),
 };
-
-/** The default choice: the back end's first address, when it lies in the area. */
-export function defaultAddress(list: readonly AddressInfo[]): AddressInfo | null {
-  const first = list[0];
-  return first && first.isInArea === 1 ? first : null;
-}
-
-/** Below the chosen address's minimum order; an amount equal to it meets it. */
-export const belowMinimum = (priceAfterSelfPick: number, address: AddressInfo | null): boolean =>
-  priceAfterSelfPick < (address?.beginSendAmount ?? 0);

@@ -1,7 +1,7 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** One floor (tab) of a shopping complex's home page; `create()` is the empty floor. */
-export const Floor = defineRecord('Floor', {
+export const ComplexHomeFloor = defineRecord('ComplexHomeFloor', {
   id: field.text(),
   title: field.text(),
   icon: field.text(),
@@ -11,4 +11,4 @@ export const Floor = defineRecord('Floor', {
   cateIds: field.textList(),
   cateLevel: field.int(),
 });
-export type Floor = RecordType<typeof Floor>;
+export type ComplexHomeFloor = RecordType<typeof ComplexHomeFloor>;

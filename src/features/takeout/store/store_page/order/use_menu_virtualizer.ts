@@ -1,0 +1,38 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useMemo } from 'react';
+import { observedRowSize } from '@/features/takeout/widget/observed_row_size';
+import type { MenuRow } from './menu_rows';
+
+/** The menu list's virtualizer over the page's scroller, rows placed under the pinned part. */
+export function useMenuVirtualizer(
+  rows: readonly MenuRow[],
+  scroller: HTMLElement | null,
+  scrollMargin: number,
+  pinnedHeight: number,
+) {
+  // Stable size and key readers: the list recomputes its offsets whenever they change.
+  const keys = useMemo(
+    () =>
+      rows.map((r) =>
+        r.kind === 'menu' ? `m-${r.group}-${r.menu.menuId}` : `${r.kind}-${r.group}`,
+      ),
+    [rows],
+  );
+  const estimateSize = useCallback((i: number) => (rows[i]?.kind === 'header' ? 48 : 128), [rows]);
+  const getItemKey = useCallback((i: number) => keys[i]!, [keys]);
+  return useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize,
+    measureElement: observedRowSize,
+    overscan: 4,
+    // Rows a scroll brings in render in a task of their own after the scroll's frame, not inside
+    // it; the overscan covers the frame they come late by.
+    useFlushSync: false,
+    scrollMargin,
+    scrollPaddingStart: pinnedHeight,
+    getItemKey,
+  });
+}
+
+export type MenuVirtualizer = ReturnType<typeof useMenuVirtualizer>;

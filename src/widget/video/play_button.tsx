@@ -1,0 +1,20 @@
+import playIcon from './assets/icon_video_play.svg';
+import styles from './video.module.css';
+
+/** The play mark in the middle, faded out while playing. */
+export function PlayButton({ playing, onToggle }: { playing: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.playIcon}
+      style={{ opacity: playing ? 0 : 1 }}
+      aria-label={playing ? 'pause' : 'play'}
+      onClick={(e) => {
+        e.stopPropagation();
+        onToggle();
+      }}
+    >
+      <img src={playIcon} alt="" />
+    </button>
+  );
+}
