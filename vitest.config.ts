@@ -25,6 +25,7 @@ export default defineConfig((env) =>
         'config/**/*.test.ts',
         'lint/**/*.test.ts',
         'scripts/**/*.test.ts',
+        'bench/**/*.test.ts',
       ],
       setupFiles: ['./src/test_setup.ts'],
       // Guards against a hang, as the browser tests' 30 s: on a busy machine a page's first

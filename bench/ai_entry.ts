@@ -6,17 +6,12 @@
 // frame while the halo runs, and the main thread's work once the bubble is collapsed and its
 // halo off.
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import type { Plugin } from 'vite';
-import {
-  firstPaintOf,
-  median,
-  moduleUnderTest,
-  staticPaint,
-  THROTTLE,
-  VIEWPORT,
-} from './module_under_test';
+import { chunkModules } from './chunk_modules';
+import { firstScreenReport, firstScreenRounds, phoneLine } from './first_screen';
+import { pairedBuilds, type Side } from './paired';
+import { reportMeasure, seriesOf } from './paired_report';
+import { copyPaint, openToPaint } from './painted_load';
 
-const ROUNDS = 11;
 const ROUTE = '/#/aiChatEntry';
 const TYPED = '[data-testid="typing-line"]:not(:empty)';
 const TARGET_TASK_MS = 50;
@@ -28,20 +23,8 @@ const HEAVY: [string, RegExp][] = [
   ['the Markdown renderer', /node_modules\/markdown-it\/|src\/widget\/markdown\//],
 ];
 
-/** Which modules each emitted chunk holds. */
-function chunkModules(into: Map<string, string[]>): Plugin {
-  return {
-    name: 'bench-chunk-modules',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle))
-        if (chunk.type === 'chunk') into.set(chunk.fileName, chunk.moduleIds);
-    },
-  };
-}
-
 const METRICS_SCRIPT = `(() => {
-  const bench = (window.__bench = { typed: null, phase: 'start', tasks: { start: [], halo: [], off: [] }, frames: [] });
+  const bench = (window.__bench = { phase: 'start', tasks: { start: [], halo: [], off: [] }, frames: [] });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.tasks[bench.phase].push(e.duration);
@@ -52,8 +35,7 @@ const METRICS_SCRIPT = `(() => {
       for (const e of list.getEntries()) if (bench.phase === 'halo') bench.frames.push(e.duration);
     }).observe({ type: 'long-animation-frame', buffered: true });
   } catch {}
-})();
-${firstPaintOf(TYPED, 'window.__bench.typed')}`;
+})();`;
 
 // Frame intervals while the halo runs, read by a probe of its own.
 const FRAME_PROBE = (ms: number) => `new Promise((done) => {
@@ -76,9 +58,10 @@ async function metrics(cdp: CDPSession): Promise<Metrics> {
 }
 
 interface Sample {
+  paint: number;
+  scripts: readonly string[];
   bytes: number;
   heavy: string[];
-  typed: number;
   startTask: number;
   haloTask: number;
   haloFrame: number;
@@ -89,22 +72,8 @@ interface Sample {
   offTaskMs: number;
 }
 
-async function phonePage(browser: Browser, scripts: string[]) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
-  for (const content of scripts) await context.addInitScript({ content });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await cdp.send('Performance.enable');
-  return { context, page, cdp };
-}
-
-async function loaded(page: Page, chunks: Map<string, string[]>) {
+/** The bytes the page loaded, and which of the heavy modules this tree's chunks brought. */
+async function loaded(page: Page, chunks: Map<string, { path: string }[]>) {
   return (
     await page.evaluate(() =>
       [
@@ -119,20 +88,25 @@ async function loaded(page: Page, chunks: Map<string, string[]>) {
     (acc, r) => {
       acc.bytes += r.bytes;
       const file = /\/module\/(assets\/[^?#]+\.js)/.exec(r.name)?.[1];
-      for (const id of (file && chunks.get(file)) || [])
+      for (const { path } of (file && chunks.get(file)) || [])
         for (const [label, test] of HEAVY)
-          if (test.test(id) && !acc.heavy.includes(label)) acc.heavy.push(label);
+          if (test.test(path) && !acc.heavy.includes(label)) acc.heavy.push(label);
       return acc;
     },
     { bytes: 0, heavy: [] as string[] },
   );
 }
 
-async function sample(browser: Browser, url: string, host: string, chunks: Map<string, string[]>) {
-  const { context, page, cdp } = await phonePage(browser, [host, METRICS_SCRIPT]);
+async function sample(
+  browser: Browser,
+  url: string,
+  host: string,
+  chunks: Map<string, { path: string }[]>,
+): Promise<Sample> {
+  const typed = await openToPaint(browser, url, [host, METRICS_SCRIPT], TYPED);
+  const { context, page, cdp } = typed;
   try {
-    await page.goto(url);
-    await page.waitForFunction('window.__bench.typed > 0', null, { timeout: 30_000 });
+    await cdp.send('Performance.enable');
     // the welcome is typed out; the halo runs on
     await page.waitForTimeout(1500);
     await page.evaluate(`window.__bench.phase = 'halo'`);
@@ -145,14 +119,14 @@ async function sample(browser: Browser, url: string, host: string, chunks: Map<s
     const after = await metrics(cdp);
     const d = (k: string) => (after[k] ?? 0) - (before[k] ?? 0);
     const b = (await page.evaluate('window.__bench')) as {
-      typed: number;
       tasks: Record<string, number[]>;
       frames: number[];
     };
     const sorted = [...gaps.slice(1)].sort((x, y) => x - y);
     return {
+      paint: typed.paint,
+      scripts: typed.scripts,
       ...(await loaded(page, chunks)),
-      typed: b.typed,
       startTask: Math.max(0, ...b.tasks.start),
       haloTask: Math.max(0, ...b.tasks.halo),
       haloFrame: Math.max(0, ...b.frames),
@@ -161,68 +135,94 @@ async function sample(browser: Browser, url: string, host: string, chunks: Map<s
       offStyleRecalcs: d('RecalcStyleCount'),
       offLayouts: d('LayoutCount'),
       offTaskMs: d('TaskDuration') * 1000,
-    } satisfies Sample;
+    };
   } finally {
     await context.close().catch(() => {});
   }
 }
 
-const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
-const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
-
 export async function run(): Promise<void> {
-  const chunks = new Map<string, string[]>();
-  const mut = await moduleUnderTest({ plugins: [chunkModules(chunks)] });
+  // This tree's chunks, read as it is built: which heavy modules a load brought.
+  const modules = chunkModules();
+  const builds = await pairedBuilds({ plugins: [modules.plugin] });
+  const { browser, host } = builds;
   try {
-    const url = mut.url(ROUTE);
-    const copy = await mut.staticCopy(ROUTE, TYPED);
-    const samples: Sample[] = [];
-    const baseline: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      // Each round loads both, in turn first, so both feel the same machine load.
-      const pair = [
-        async () => samples.push(await sample(mut.browser, url, mut.host, chunks)),
-        async () => baseline.push(await staticPaint(mut.browser, copy)),
-      ];
-      for (const step of i % 2 ? pair.reverse() : pair) await step();
-    }
-    const m = (f: (s: Sample) => number) => median(samples.map(f));
-    const worst = (f: (s: Sample) => number) => Math.max(...samples.map(f));
-    const heavy = [...new Set(samples.flatMap((s) => s.heavy))];
-    const typed = m((s) => s.typed);
-    const ratios = samples.map((s, i) => s.typed / baseline[i]!);
+    const chunksOf = (side: Side) => (side === 'old' ? new Map() : modules.chunks);
+    const rounds = await firstScreenRounds(
+      builds,
+      { route: ROUTE, selector: TYPED },
+      (url, side) => sample(browser, url, host, chunksOf(side)),
+      (copy) => copyPaint(browser, copy),
+    );
+    const of = (f: (s: Sample) => number) => seriesOf(rounds, f);
+    const heavy = [...new Set([...rounds.new, ...rounds.again].flatMap((s) => s.heavy))];
+    console.log(phoneLine('AI entry bubble'));
+    console.log(firstScreenReport(builds, 'first typed character painted', rounds, 2.5));
     console.log(
-      `AI entry bubble, ${ROUNDS} paired rounds, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height} @3x`,
+      `  chat page or Markdown renderer loaded (this build): ${heavy.length ? heavy.join(', ') : 'neither'} (target neither: ${heavy.length === 0 ? 'within' : 'OVER'})`,
     );
     console.log(
-      `  bytes loaded (encoded)                 ${(m((s) => s.bytes) / 1000).toFixed(1)} KB`,
+      reportMeasure(
+        'bytes loaded (encoded)',
+        of((s) => s.bytes),
+        { unit: (x) => `${(x / 1000).toFixed(1)} KB` },
+      ),
     );
     console.log(
-      `  chat page or Markdown renderer loaded  ${heavy.length ? heavy.join(', ') : 'neither'}  (target neither: ${verdict(heavy.length === 0)})`,
-    );
-    console.log(`  static copy, first contentful paint   ${ms(median(baseline))}`);
-    console.log(
-      `  first typed character painted        ${ms(typed)}  ${median(ratios).toFixed(2)}x the copy`,
-    );
-    const tasks = Math.max(
-      worst((s) => s.startTask),
-      worst((s) => s.haloTask),
+      reportMeasure(
+        'longest task, start-up',
+        of((s) => s.startTask),
+      ),
     );
     console.log(
-      `  longest task, start-up (median/worst) ${ms(m((s) => s.startTask))} ${ms(worst((s) => s.startTask))}`,
+      reportMeasure(
+        'longest task, halo running',
+        of((s) => s.haloTask),
+        { target: TARGET_TASK_MS },
+      ),
     );
     console.log(
-      `  longest task, halo running (worst)    ${ms(worst((s) => s.haloTask))}  (target ${TARGET_TASK_MS} ms, all tasks: ${verdict(tasks <= TARGET_TASK_MS)})`,
+      reportMeasure(
+        'frames while the halo runs, p95 gap',
+        of((s) => s.haloGapP95),
+      ),
     );
     console.log(
-      `  frames while the halo runs: p95 gap ${ms(m((s) => s.haloGapP95))}, longest frame over 50 ms ${ms(worst((s) => s.haloFrame))}`,
+      reportMeasure(
+        'longest frame over 50 ms, halo running',
+        of((s) => s.haloFrame),
+      ),
     );
-    const script = m((s) => s.offScriptMs);
-    const recalcs = m((s) => s.offStyleRecalcs);
+    const sec = MEASURE_MS / 1000;
     console.log(
-      `  collapsed, halo off, ${MEASURE_MS / 1000} s: script ${script.toFixed(1)} ms, style recalcs ${recalcs}, layouts ${m((s) => s.offLayouts)}, main-thread tasks ${m((s) => s.offTaskMs).toFixed(1)} ms`,
+      reportMeasure(
+        `collapsed, halo off, ${sec} s: script`,
+        of((s) => s.offScriptMs),
+        { unit: (x) => `${x.toFixed(1)} ms` },
+      ),
+    );
+    console.log(
+      reportMeasure(
+        `collapsed, halo off, ${sec} s: style recalcs`,
+        of((s) => s.offStyleRecalcs),
+        { unit: (x) => x.toFixed(0) },
+      ),
+    );
+    console.log(
+      reportMeasure(
+        `collapsed, halo off, ${sec} s: layouts`,
+        of((s) => s.offLayouts),
+        { unit: (x) => x.toFixed(0) },
+      ),
+    );
+    console.log(
+      reportMeasure(
+        `collapsed, halo off, ${sec} s: main-thread tasks`,
+        of((s) => s.offTaskMs),
+        { unit: (x) => `${x.toFixed(1)} ms` },
+      ),
     );
   } finally {
-    await mut.close();
+    await builds.close();
   }
 }

@@ -6,9 +6,12 @@
 // The baseline, in paired rounds: a page without the module that gets the same lines on the
 // same beat and appends each as plain text.
 import type { Browser, Page } from 'playwright-core';
-import { median, moduleUnderTest, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
+import { moduleUnderTest } from './module_under_test';
+import { median } from './paired_report';
+import { ROUNDS } from './paired';
+import { throttledPage } from './painted_load';
+import { THROTTLE, VIEWPORT } from './phone';
 
-const RUNS = 3;
 const FRAME_MS = 16.7;
 const TARGET_TASK_MS = 50;
 const ROUTE = `/?initialAskQuestion=${encodeURIComponent('#long 長文')}#/aiChat`;
@@ -112,8 +115,7 @@ interface Sample {
   events?: { at: number; chunk: string }[];
 }
 
-const phone = (browser: Browser, scripts: string[]) =>
-  throttledPage(browser, scripts, { hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
+const phone = (browser: Browser, scripts: string[]) => throttledPage(browser, scripts);
 
 async function collect(page: Page): Promise<Sample> {
   await page.waitForFunction('window.__bench && window.__bench.ended', null, { timeout: 120_000 });
@@ -178,7 +180,7 @@ export async function run(): Promise<void> {
     const url = mut.url(ROUTE);
     const mod: Sample[] = [];
     const base: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < ROUNDS; i++) {
       // Paired: each baseline replays the beat its module run just had.
       const m = await moduleRun(mut.browser, url, mut.host);
       mod.push(m);
@@ -195,7 +197,7 @@ export async function run(): Promise<void> {
     const start = m((s) => tenth(s, false), mod);
     const end = m((s) => tenth(s, true), mod);
     console.log(
-      `AI chat, 2,000-line answer, ${RUNS} paired runs, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height} at 3x`,
+      `AI chat, 2,000-line answer, ${ROUNDS} paired runs, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height} at 3x`,
     );
     console.log(
       `  lines measured per run                 ${m((s) => s.latencies.length, mod)} of ${m((s) => s.lines, mod)} named`,

@@ -1,14 +1,49 @@
-// The size budget, run by `npm test`: the module page's initial JS, everything it loads before its
-// first paint (its first script with what that imports, and the start-up chunks its page
-// preloads), stays within 85 KB gzip and holds no page's code. Lists those chunks, and every
-// page's own chunk, with sizes.
+// The size budget, run by `npm test`, read from a production build's manifest and module graph
+// (bench/first_screen.ts and the page benchmarks count what the loads really fetched). Checks:
+// - the module page's initial JS, everything it loads before its first paint (its first script
+//   with what that imports, and the start-up chunks its page preloads), stays within the budget
+//   and holds no page's code;
+// - each launch route's JS before its page can draw: that, the routed view, and the code and
+//   texts the launch preloads for its pages, with what they import, stays within the budget
+//   (or, for a route listed in OVER_BUDGET, within its figure there).
+// Lists every route's figure, and every page's own chunk.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildModule, kb, readBundle } from './bundle_size';
+import { buildModule, JS_BUDGET, kb, readBundle, readManifest, staticClosure } from './bundle_size';
 import { chunkModules, isPageCode } from './chunk_modules';
+import { launchRoutes } from './launch_routes';
 
-export const INITIAL_JS_BUDGET = 85_000;
+/**
+ * Launch routes over the budget today, with the most each may load (KB gzip, a KB or two above
+ * what it loads now) until its first screen is split from the rest of its page: one that grows
+ * past its figure fails, as an unlisted one fails past the budget. Lower a figure, or drop its
+ * route, as the route shrinks.
+ */
+const OVER_BUDGET: Readonly<Record<string, number>> = {
+  '/#/complexHome': 219,
+  '/#/complexList': 181,
+  '/#/complexMall': 210,
+  '/#/complexExciting': 180,
+  '/#/complexExcitingDetail': 207,
+  '/#/aiChat': 233,
+  '/#/aiChatEntry': 175,
+  '/#/specialGroupPurchase': 221,
+  '/#/specialGroupPurchaseCheap': 202,
+  '/#/storeErrorCorrection': 210,
+  '/#/groupContent': 189,
+  '/#/elderlyPeople': 169,
+  '/#/toggleElder': 96,
+  '/#/takeawayStoreInfo': 230,
+  '/#/businessLicense': 212,
+  '/#/groupPayBill': 202,
+  '/#/frequentlyStores': 177,
+  '/#/aiEvaluateComment': 189,
+  '/#/groupPurchasePopDialog': 194,
+  '/#/groupPurchaseQorbex': 192,
+  '/takeout': 214,
+  '/orderList': 189,
+};
 
 /** The scripts the module page loads or preloads from its own markup. */
 function bootScripts(outDir: string): string[] {
@@ -22,10 +57,19 @@ function bootScripts(outDir: string): string[] {
 }
 
 const modules = chunkModules();
-const outDir = await buildModule([modules.plugin]);
+const [outDir, routes] = await Promise.all([buildModule([modules.plugin]), launchRoutes()]);
 try {
   const report = readBundle(outDir);
-  const gzipOf = (file: string) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+  const manifest = readManifest(outDir);
+  const sizes = new Map<string, number>();
+  const gzipOf = (file: string) => {
+    let size = sizes.get(file);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+      sizes.set(file, size);
+    }
+    return size;
+  };
   const first = report.initial.map((c) => c.file);
   const files = [...new Set([...first, ...bootScripts(outDir)])];
   const initial = files.map((file) => ({ file, gzip: gzipOf(file) }));
@@ -35,11 +79,9 @@ try {
     console.log(
       `  ${kb(c.gzip).padStart(9)}  ${c.file}${first.includes(c.file) ? '' : '  (preloaded)'}`,
     );
-  console.log(`  ${kb(total).padStart(9)}  total, budget ${kb(INITIAL_JS_BUDGET)}`);
-  console.log('page chunks (gzip, with what they load beyond the initial JS):');
-  for (const p of report.pages) console.log(`  ${kb(p.gzip).padStart(9)}  ${p.name}`);
-  if (total > INITIAL_JS_BUDGET) {
-    console.error(`initial JS ${kb(total)} is over the budget of ${kb(INITIAL_JS_BUDGET)}`);
+  console.log(`  ${kb(total).padStart(9)}  total, budget ${kb(JS_BUDGET)}`);
+  if (total > JS_BUDGET) {
+    console.error(`initial JS ${kb(total)} is over the budget of ${kb(JS_BUDGET)}`);
     process.exitCode = 1;
   }
   // Whatever page the module opens on, every other page's code has to wait for it.
@@ -50,6 +92,40 @@ try {
     console.error(`page code in the chunks loaded before the first paint:\n${pages.join('\n')}`);
     process.exitCode = 1;
   }
+
+  const chunkOf = (path: string) => {
+    if (!manifest[path]) throw new Error(`${path}, which a launch asks for, is not in the build`);
+    return path;
+  };
+  const shell = staticClosure(manifest, 'src/app_view.tsx');
+  console.log(
+    `JS of each launch route before its page draws (gzip; the initial JS, the routed view, the` +
+      ` page code and texts the launch asks for, with what they import), budget ${kb(JS_BUDGET)}:`,
+  );
+  const over: string[] = [];
+  for (const { route, asked } of routes) {
+    const keys = new Set(shell);
+    for (const path of asked) staticClosure(manifest, chunkOf(path), keys);
+    const loaded = new Set([...files, ...[...keys].map((k) => manifest[k].file)]);
+    const bytes = [...loaded].reduce((n, f) => n + gzipOf(f), 0);
+    const allowed = OVER_BUDGET[route] === undefined ? undefined : OVER_BUDGET[route] * 1000;
+    const note =
+      bytes <= JS_BUDGET
+        ? allowed === undefined
+          ? ''
+          : '  (within the budget: drop it from OVER_BUDGET)'
+        : allowed === undefined
+          ? '  OVER'
+          : `  over the budget, at most ${kb(allowed)} until its first screen is split`;
+    console.log(`  ${kb(bytes).padStart(9)}  ${route}${note}`);
+    if (bytes > Math.max(JS_BUDGET, allowed ?? 0)) over.push(`${route} ${kb(bytes)}`);
+  }
+  if (over.length > 0) {
+    console.error(`launch routes over their budget:\n  ${over.join('\n  ')}`);
+    process.exitCode = 1;
+  }
+  console.log('page chunks (gzip, with what they load beyond the initial JS):');
+  for (const p of report.pages) console.log(`  ${kb(p.gzip).padStart(9)}  ${p.name}`);
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -7,6 +7,9 @@ import { build, type PluginOption } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 
+/** The most JS, gzip, that any launch route may load before its first screen paints. */
+export const JS_BUDGET = 85_000;
+
 interface ManifestChunk {
   file: string;
   src?: string;
@@ -15,7 +18,7 @@ interface ManifestChunk {
   imports?: string[];
   dynamicImports?: string[];
 }
-type Manifest = Record<string, ManifestChunk>;
+export type Manifest = Record<string, ManifestChunk>;
 
 export interface ChunkSize {
   readonly name: string;
@@ -54,17 +57,24 @@ export async function buildModule(plugins: PluginOption[] = []): Promise<string>
   return outDir;
 }
 
-function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
+/** The manifest's chunk of `key` with every chunk it imports statically, as manifest keys. */
+export function staticClosure(
+  manifest: Manifest,
+  key: string,
+  into = new Set<string>(),
+): Set<string> {
   if (into.has(key)) return into;
   into.add(key);
   for (const i of manifest[key].imports ?? []) staticClosure(manifest, i, into);
   return into;
 }
 
+export function readManifest(outDir: string): Manifest {
+  return JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+}
+
 export function readBundle(outDir: string): BundleReport {
-  const manifest = JSON.parse(
-    readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'),
-  ) as Manifest;
+  const manifest = readManifest(outDir);
   const gzipOf = (file: string) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
   const sizeOf = (key: string): ChunkSize => ({
     name: manifest[key].src ?? key,

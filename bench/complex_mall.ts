@@ -2,20 +2,14 @@
 // of the same first screen without scripts, painted in the same rounds in turn; the longest
 // task while the list scrolls to its end; the most card details asked at once and how many were
 // asked before any scroll; and the JS heap after every city was visited (the details stay for
-// the run). Production build, phone context (375x812 at 3x, touch), 4x CPU throttling.
+// the run). Production build, phone (bench/phone.ts), 4x CPU throttling; this tree's build, its
+// A/A pair and the older build (BENCH_BASE) in rotated rounds.
 import type { Browser, Page } from 'playwright-core';
-import {
-  firstPaintOf,
-  median,
-  moduleUnderTest,
-  pairedRounds,
-  staticPaint,
-  THROTTLE,
-  throttledPage,
-  VIEWPORT,
-} from './module_under_test';
+import { firstScreenReport, firstScreenRounds, phoneLine } from './first_screen';
+import { pairedBuilds } from './paired';
+import { median, reportMeasure, seriesOf } from './paired_report';
+import { copyPaint, openToPaint } from './painted_load';
 
-const ROUNDS = Number(process.env.MALL_BENCH_ROUNDS ?? 7);
 const TARGET_RATIO = 2.5;
 const TARGET_TASK_MS = 50;
 const ROUTE = '/complexMall?cityCode=MO';
@@ -23,16 +17,13 @@ const CARD = '[data-testid="mall-card-content"]';
 const CARDS = 30;
 
 const METRICS_SCRIPT = `(() => {
-  const bench = (window.__bench = { firstCard: null, phase: 'start', tasks: { start: [], scroll: [], cities: [] } });
+  const bench = (window.__bench = { phase: 'start', tasks: { start: [], scroll: [], cities: [] } });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.tasks[bench.phase].push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
-})();
-${firstPaintOf(CARD, 'window.__bench.firstCard')}`;
-
-const PHONE = { deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+})();`;
 
 // A step per frame down the page's scroller until it stays put at its end.
 const SCROLL_TO_END = `new Promise((done) => {
@@ -74,7 +65,8 @@ async function visitCity(page: Page, name: string) {
 }
 
 interface Sample {
-  firstCard: number;
+  paint: number;
+  scripts: readonly string[];
   longestScroll: number;
   longestCities: number;
   mostInFlight: number;
@@ -86,11 +78,13 @@ interface Sample {
 const max = (xs: number[]) => Math.max(0, ...xs);
 
 async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
-  const { context, page } = await throttledPage(browser, [host, METRICS_SCRIPT], PHONE);
+  let watched: ReturnType<typeof watchDetails> | undefined;
+  const loaded = await openToPaint(browser, url, [host, METRICS_SCRIPT], CARD, (p) => {
+    watched = watchDetails(p);
+  });
+  const { context, page } = loaded;
+  const details = watched!;
   try {
-    const details = watchDetails(page);
-    await page.goto(url);
-    await page.waitForFunction('window.__bench.firstCard > 0', null, { timeout: 60_000 });
     await page.waitForTimeout(500);
     const askedAtFirstScreen = details.asked;
     await page.evaluate(`window.__bench.phase = 'scroll'`);
@@ -104,12 +98,10 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const b = (await page.evaluate('window.__bench')) as {
-      firstCard: number;
-      tasks: Record<string, number[]>;
-    };
+    const b = (await page.evaluate('window.__bench')) as { tasks: Record<string, number[]> };
     return {
-      firstCard: b.firstCard,
+      paint: loaded.paint,
+      scripts: loaded.scripts,
       longestScroll: max(b.tasks.scroll),
       longestCities: max(b.tasks.cities),
       mostInFlight: details.most,
@@ -122,36 +114,34 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
   }
 }
 
-const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
-const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
-
 export async function run(): Promise<void> {
-  const mut = await moduleUnderTest();
-  const { browser, host } = mut;
+  const builds = await pairedBuilds();
+  const { browser, host } = builds;
   try {
-    const url = mut.url(ROUTE);
-    const copy = await mut.staticCopy(ROUTE, CARD);
-    const { samples, copies, ratios } = await pairedRounds(
-      ROUNDS,
-      () => sample(browser, url, host),
-      () => staticPaint(browser, copy, PHONE),
-      (s) => s.firstCard,
+    const rounds = await firstScreenRounds(
+      builds,
+      { route: ROUTE, selector: CARD },
+      (url) => sample(browser, url, host),
+      (copy) => copyPaint(browser, copy),
     );
-    const m = (f: (s: Sample) => number) => median(samples.map(f));
-    const ratio = median(ratios);
-    const scroll = m((s) => s.longestScroll);
+    const m = (f: (s: Sample) => number) => median(rounds.new.map(f));
+    console.log(phoneLine(`shopping-mall page, ${CARDS} malls`));
+    console.log(firstScreenReport(builds, 'first card painted', rounds, TARGET_RATIO));
     console.log(
-      `shopping-mall page, ${CARDS} malls, ${ROUNDS} paired rounds, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height} at 3x`,
+      reportMeasure(
+        'longest task, scrolling to the end',
+        seriesOf(rounds, (s) => s.longestScroll),
+        {
+          target: TARGET_TASK_MS,
+        },
+      ),
     );
-    console.log(`  static copy, first contentful paint  ${ms(median(copies))}`);
-    console.log(`  first card painted                   ${ms(m((s) => s.firstCard))}`);
     console.log(
-      `  paired ratio to the copy               ${ratio.toFixed(2)}x  (target ${TARGET_RATIO}x: ${verdict(ratio <= TARGET_RATIO)}; ${ratios.filter((r) => r <= TARGET_RATIO).length} of ${ROUNDS} rounds within)`,
+      reportMeasure(
+        'longest task, switching cities',
+        seriesOf(rounds, (s) => s.longestCities),
+      ),
     );
-    console.log(
-      `  longest task, scrolling to the end   ${ms(scroll)}  (target ${TARGET_TASK_MS} ms: ${verdict(scroll <= TARGET_TASK_MS)})`,
-    );
-    console.log(`  longest task, switching cities       ${ms(m((s) => s.longestCities))}`);
     console.log(
       `  details asked for the first screen   ${m((s) => s.askedAtFirstScreen).toFixed(0)} of ${CARDS}`,
     );
@@ -161,6 +151,6 @@ export async function run(): Promise<void> {
     console.log(`  most details in flight at once       ${m((s) => s.mostInFlight).toFixed(0)}`);
     console.log(`  JS heap after every city, after GC   ${m((s) => s.heapMb).toFixed(1)} MB`);
   } finally {
-    await mut.close();
+    await builds.close();
   }
 }

@@ -1,16 +1,28 @@
-// The first screen: the paint of each launch route's first content in the older build and in
-// this tree's, paired against a static copy of the same screen in one run (bench/paired.ts), in
-// production builds on a phone at 4x CPU throttling, with a host that answers at once.
-import { pairedBuilds, pairedRounds, paintTime, PHONE, report, ROUNDS } from './paired';
-import { THROTTLE, VIEWPORT } from './phone';
+// The first screen: the paint of each launch route's first content in this tree's build (and
+// the older build's when BENCH_BASE names it), in rotated rounds with a static copy of the same
+// screen (bench/paired.ts), in production builds on a phone at 4x CPU throttling, with a host
+// that answers at once; and the JS each load had fetched by that paint.
+import { copyPaint, paintedLoad } from './painted_load';
+import {
+  pairedBuilds,
+  reportScripts,
+  ROUNDS,
+  sideRounds,
+  type PairedBuilds,
+  type Side,
+} from './paired';
+import { reportFirstScreen, seriesOf, type SideSamples } from './paired_report';
+import { PHONE, THROTTLE, VIEWPORT } from './phone';
 
-/** The launch routes timed, each at the paint of what its first screen is for. */
-export const TARGETS: readonly {
-  label: string;
-  route: string;
-  selector: string;
-  target: number;
-}[] = [
+/** A launch route timed at the paint of what its first screen is for. */
+export interface FirstScreen {
+  readonly label: string;
+  readonly route: string;
+  readonly selector: string;
+  readonly target: number;
+}
+
+export const TARGETS: readonly FirstScreen[] = [
   { label: "/: the route's own page", route: '/', selector: '[data-top="true"]', target: 2.0 },
   {
     label: "/takeout: the route's own page",
@@ -30,26 +42,85 @@ export const TARGETS: readonly {
     selector: '[data-testid="menu-card"]',
     target: 2.5,
   },
+  {
+    label: "the AI chat's greeting",
+    route: '/#/aiChat',
+    selector: '[data-testid="ai-greeting"]',
+    target: 2.5,
+  },
 ];
+
+export interface FirstScreenSample {
+  readonly paint: number;
+  readonly scripts: readonly string[];
+}
+
+/** What a first screen's load is placed by: its route, its target and what runs before the host. */
+export interface Screen {
+  readonly route: string;
+  readonly selector: string;
+  readonly before?: readonly string[];
+}
+
+/**
+ * The rounds of one first screen: each side's `sample` of the route's module page and `copy` of
+ * the static copy of its screen. A benchmark that goes on in the page after the paint gives
+ * samples of its own; `plainRounds` loads to the paint only.
+ */
+export async function firstScreenRounds<S extends FirstScreenSample, C>(
+  builds: PairedBuilds,
+  screen: Screen,
+  sample: (url: string, side: Side) => Promise<S>,
+  copy: (url: string) => Promise<C>,
+) {
+  const copyUrl = await builds.staticCopy(screen.route, screen.selector, screen.before);
+  return sideRounds(
+    builds,
+    (side) => sample(builds.url(side, screen.route), side),
+    () => copy(copyUrl),
+  );
+}
+
+/** The rounds of a first screen timed to its paint, beside the copy's first contentful paint. */
+export function plainRounds(builds: PairedBuilds, screen: Screen) {
+  const scripts = [...(screen.before ?? []), builds.host];
+  return firstScreenRounds(
+    builds,
+    screen,
+    (url) => paintedLoad(builds.browser, url, { scripts, selector: screen.selector }),
+    (url) => copyPaint(builds.browser, url),
+  );
+}
+
+/** The report of a first screen's rounds: its paint against the copy, and its JS before it. */
+export function firstScreenReport(
+  builds: PairedBuilds,
+  label: string,
+  rounds: SideSamples<FirstScreenSample> & { copy: number[] },
+  target: number,
+): string {
+  return [
+    reportFirstScreen(label, { ...seriesOf(rounds, (s) => s.paint), copy: rounds.copy }, target),
+    reportScripts(builds, rounds),
+  ].join('\n');
+}
+
+export function phoneLine(what: string): string {
+  return (
+    `${what}: ${ROUNDS} rotated rounds, ${THROTTLE}x CPU throttling, ` +
+    `${VIEWPORT.width}x${VIEWPORT.height} at device pixel ratio ${PHONE.deviceScaleFactor}, touch`
+  );
+}
 
 export async function run(): Promise<void> {
   const builds = await pairedBuilds();
   try {
-    console.log(
-      `first screen: old and new build paired, ${ROUNDS} rotated rounds, ${THROTTLE}x CPU throttling, ` +
-        `${VIEWPORT.width}x${VIEWPORT.height} at device pixel ratio ${PHONE.deviceScaleFactor}`,
-    );
-    // BENCH_ONLY=<part of a label> times only the targets it names.
-    const only = process.env.BENCH_ONLY;
-    for (const t of TARGETS.filter((x) => !only || x.label.includes(only))) {
-      const copy = await builds.staticCopy(t.route, t.selector);
-      const { browser, host } = builds;
-      const result = await pairedRounds(t.label, {
-        old: () => paintTime(browser, builds.url('old', t.route), host, t.selector),
-        new: () => paintTime(browser, builds.url('new', t.route), host, t.selector),
-        copy: () => paintTime(browser, copy, null, null),
-      });
-      console.log(report(result, t.target));
+    console.log(phoneLine(`first screen (${builds.sides.join(', ')}, copy)`));
+    // BENCH_ONLY=<part of a label>[,<part of another>] times only the targets it names.
+    const only = process.env.BENCH_ONLY?.split(',');
+    for (const t of TARGETS.filter((x) => !only || only.some((o) => x.label.includes(o)))) {
+      const rounds = await plainRounds(builds, t);
+      console.log(firstScreenReport(builds, t.label, rounds, t.target));
     }
   } finally {
     await builds.close();

@@ -2,37 +2,29 @@
 // beside a copy of the same first screen without scripts, in paired rounds taken in turn; per
 // swipe the longest task (the Long Tasks API reports those of 50 ms and more); and the JS heap,
 // after a collection, once 10 contents were shown and once all 150 were. Production build,
-// phone context (375x812 at 3x, touch), 4x CPU throttling.
+// phone (bench/phone.ts), 4x CPU throttling; this tree's build, its A/A pair and the older build
+// (BENCH_BASE) in rotated rounds.
 import type { Browser, CDPSession } from 'playwright-core';
-import {
-  firstPaintOf,
-  median,
-  moduleUnderTest,
-  onRound,
-  staticPaint,
-  THROTTLE,
-  throttledPage,
-  VIEWPORT,
-} from './module_under_test';
+import { firstScreenReport, firstScreenRounds, phoneLine } from './first_screen';
+import { pairedBuilds } from './paired';
+import { median, reportMeasure, seriesOf } from './paired_report';
+import { copyPaint, openToPaint } from './painted_load';
+import { VIEWPORT } from './phone';
 
-// GROUP_CONTENT_ROUNDS=n; the verdicts want 5 or more.
-const ROUNDS = Number(process.env.GROUP_CONTENT_ROUNDS) || 5;
 const TARGET_TASK_MS = 50;
 const TARGET_HEAP_RATIO = 1.5;
 const COUNT = 150;
 const ROUTE = '/groupContent?storeId=10002&selectId=10002-c1';
 const ITEM = '[data-testid="content-item"]';
-const PHONE = { deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
 const METRICS_SCRIPT = `(() => {
-  const bench = (window.__bench = { firstItem: null, swipe: -1, tasks: {} });
+  const bench = (window.__bench = { swipe: -1, tasks: {} });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) (bench.tasks[bench.swipe] ??= []).push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
-})();
-${firstPaintOf(ITEM, 'window.__bench.firstItem')}`;
+})();`;
 
 /** Resolves once the pager rests on content `k` (from 0) and shows its detail. */
 const SETTLED = (k: number) => `new Promise((done) => {
@@ -55,7 +47,8 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 }
 
 interface SwipeSample {
-  firstItem: number;
+  paint: number;
+  scripts: readonly string[];
   /** The longest long task of each swipe, 0 where none reached 50 ms. */
   longest: number[];
   heapAt10: number;
@@ -63,11 +56,9 @@ interface SwipeSample {
 }
 
 async function swipeSample(browser: Browser, url: string, host: string): Promise<SwipeSample> {
-  const { context, page } = await throttledPage(browser, [host, METRICS_SCRIPT], PHONE);
+  const loaded = await openToPaint(browser, url, [host, METRICS_SCRIPT], ITEM);
+  const { context, page, cdp } = loaded;
   try {
-    const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    await page.waitForFunction('window.__bench.firstItem > 0', null, { timeout: 30_000 });
     await page.evaluate(SETTLED(0));
     let heapAt10 = 0;
     const y = VIEWPORT.height / 3;
@@ -87,62 +78,68 @@ async function swipeSample(browser: Browser, url: string, host: string): Promise
     }
     await page.evaluate('window.__bench.swipe = -1');
     const heapAt150 = await heapAfterCollection(cdp);
-    const b = (await page.evaluate('window.__bench')) as {
-      firstItem: number;
-      tasks: Record<string, number[]>;
-    };
+    const b = (await page.evaluate('window.__bench')) as { tasks: Record<string, number[]> };
     const longest = Array.from({ length: COUNT - 1 }, (_, i) =>
       Math.max(0, ...(b.tasks[String(i + 1)] ?? [])),
     );
-    return { firstItem: b.firstItem, longest, heapAt10, heapAt150 };
+    return { paint: loaded.paint, scripts: loaded.scripts, longest, heapAt10, heapAt150 };
   } finally {
     await context.close().catch(() => {});
   }
 }
 
-const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
-const mb = (x: number) => `${(x / 1048576).toFixed(2)} MB`.padStart(9);
-const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
+const mb = (x: number) => `${(x / 1048576).toFixed(2)} MB`;
 
 export async function run(): Promise<void> {
-  const mut = await moduleUnderTest();
-  const { browser, host } = mut;
+  const builds = await pairedBuilds();
+  const { browser, host } = builds;
   try {
-    const url = mut.url(ROUTE);
-    const copy = await mut.staticCopy(ROUTE, ITEM);
-    const pairs: { module: SwipeSample; copy: number }[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      pairs.push(
-        await onRound(i, [
-          () => swipeSample(browser, url, host),
-          () => staticPaint(browser, copy, PHONE),
-        ]),
-      );
-    }
-    const m = (f: (s: SwipeSample) => number) => median(pairs.map((p) => f(p.module)));
-    const worst = m((s) => Math.max(...s.longest));
-    const over = m((s) => s.longest.filter((t) => t > TARGET_TASK_MS).length);
-    const at10 = m((s) => s.heapAt10);
-    const at150 = m((s) => s.heapAt150);
-    const ratio = median(pairs.map((p) => p.module.heapAt150 / p.module.heapAt10));
-    console.log(
-      `group content, ${COUNT} contents, ${ROUNDS} paired rounds, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height} at 3x`,
+    const rounds = await firstScreenRounds(
+      builds,
+      { route: ROUTE, selector: ITEM },
+      (url) => swipeSample(browser, url, host),
+      (copy) => copyPaint(browser, copy),
     );
-    console.log(`  static copy, first contentful paint ${ms(median(pairs.map((p) => p.copy)))}`);
+    const of = (f: (s: SwipeSample) => number) => seriesOf(rounds, f);
+    console.log(phoneLine(`group content, ${COUNT} contents`));
+    console.log(firstScreenReport(builds, 'first content painted', rounds, 2.5));
     console.log(
-      `  first content painted               ${ms(m((s) => s.firstItem))}  ${(m((s) => s.firstItem) / median(pairs.map((p) => p.copy))).toFixed(2)}x the copy`,
+      reportMeasure(
+        'longest task of any swipe (0: none reached 50 ms)',
+        of((s) => Math.max(...s.longest)),
+        {
+          target: TARGET_TASK_MS,
+        },
+      ),
     );
     console.log(
-      `  longest task of any swipe           ${ms(worst)}  (target ${TARGET_TASK_MS} ms: ${verdict(worst <= TARGET_TASK_MS)}; 0 means none reached 50 ms)`,
+      reportMeasure(
+        `swipes with a task over ${TARGET_TASK_MS} ms, of ${COUNT - 1}`,
+        of((s) => s.longest.filter((t) => t > TARGET_TASK_MS).length),
+        {
+          unit: (x) => x.toFixed(0),
+        },
+      ),
     );
     console.log(
-      `  swipes with a task over ${TARGET_TASK_MS} ms        ${over.toFixed(0)} of ${COUNT - 1}`,
+      reportMeasure(
+        'JS heap after 10 contents',
+        of((s) => s.heapAt10),
+        { unit: mb },
+      ),
     );
-    console.log(`  JS heap after 10 contents           ${mb(at10)}`);
     console.log(
-      `  JS heap after 150 contents          ${mb(at150)}  ${ratio.toFixed(2)}x (target ${TARGET_HEAP_RATIO}x: ${verdict(ratio <= TARGET_HEAP_RATIO)})`,
+      reportMeasure(
+        'JS heap after 150 contents',
+        of((s) => s.heapAt150),
+        { unit: mb },
+      ),
+    );
+    const ratio = median(rounds.new.map((s) => s.heapAt150 / s.heapAt10));
+    console.log(
+      `  heap growth from 10 to 150 contents: ${ratio.toFixed(2)}x (target ${TARGET_HEAP_RATIO}x: ${ratio <= TARGET_HEAP_RATIO ? 'within' : 'OVER'})`,
     );
   } finally {
-    await mut.close();
+    await builds.close();
   }
 }

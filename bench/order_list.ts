@@ -2,38 +2,30 @@
 // rounds with a copy of its first screen without scripts: the time to the first painted tile,
 // the longest task while the "全部" tab pages to its end and scrolls back, the time for every
 // open tab to load its page 1 again after an order-state broadcast, and what one tick of a
-// to-be-paid detail's count-down renders. Production build, 375x812 at 3x on a touch screen, 4x CPU throttling.
+// to-be-paid detail's count-down renders. Production build, phone (bench/phone.ts), 4x CPU
+// throttling; the first tile and the list's tasks on this tree's build, its A/A pair and the
+// older build (BENCH_BASE) in rotated rounds, the rest on this tree's build.
 import type { Browser } from 'playwright-core';
-import {
-  firstPaintOf,
-  median,
-  moduleUnderTest,
-  onRound,
-  staticPaint,
-  THROTTLE,
-  throttledPage,
-  VIEWPORT,
-} from './module_under_test';
+import { firstScreenReport, firstScreenRounds, phoneLine } from './first_screen';
+import { pairedBuilds } from './paired';
+import { median, reportMeasure, reportStalled, seriesOf } from './paired_report';
+import { copyPaint, openToPaint, throttledPage } from './painted_load';
 
-// ORDER_LIST_ROUNDS=n for a quick look; the verdicts want 11 or more.
-const ROUNDS = Number(process.env.ORDER_LIST_ROUNDS) || 11;
 const TARGET_RATIO = 2.5;
 const TARGET_TASK_MS = 50;
 const LIST = 'orderListV3';
-const PHONE = { deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const SIGNED_IN = 'window.benchHostSettings = { user: 0 };';
 const TILE = '[data-testid="order-tile"]';
 const shownList = '[role="tabpanel"][aria-hidden="false"] [data-testid="app-refresh-list"]';
 
 const METRICS_SCRIPT = `(() => {
-  const bench = (window.__bench = { firstTile: null, phase: 'start', tasks: { start: [], paging: [], scroll: [] } });
+  const bench = (window.__bench = { phase: 'start', tasks: { start: [], paging: [], scroll: [] } });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.tasks[bench.phase].push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
-})();
-${firstPaintOf(TILE, 'window.__bench.firstTile')}`;
+})();`;
 
 // The components each commit renders, named by the nearest element with a test id above them.
 const RENDER_NAMES = `(() => {
@@ -85,7 +77,8 @@ const SCROLL = (untilNoMore: boolean) =>
 })`;
 
 interface ListSample {
-  firstTile: number;
+  paint: number;
+  scripts: readonly string[];
   longestPaging: number;
   longestScroll: number;
   pages: number;
@@ -93,25 +86,23 @@ interface ListSample {
 }
 
 async function listSample(browser: Browser, url: string, host: string): Promise<ListSample> {
-  const { context, page } = await throttledPage(browser, [SIGNED_IN, host, METRICS_SCRIPT], PHONE);
-  try {
-    let pages = 0;
-    page.on('response', (r) => {
+  let pages = 0;
+  const loaded = await openToPaint(browser, url, [SIGNED_IN, host, METRICS_SCRIPT], TILE, (p) =>
+    p.on('response', (r) => {
       if (r.url().includes(LIST) && r.url().includes('orderState=0')) pages++;
-    });
-    await page.goto(url);
-    await page.waitForFunction('window.__bench.firstTile > 0', null, { timeout: 30_000 });
+    }),
+  );
+  const { context, page } = loaded;
+  try {
     await page.evaluate(`window.__bench.phase = 'paging'`);
     const stalled = (await page.evaluate(SCROLL(true))) as boolean;
     await page.evaluate(`window.__bench.phase = 'scroll'`);
     await page.evaluate(SCROLL(false));
-    const b = (await page.evaluate('window.__bench')) as {
-      firstTile: number;
-      tasks: Record<string, number[]>;
-    };
+    const b = (await page.evaluate('window.__bench')) as { tasks: Record<string, number[]> };
     const max = (xs: number[]) => Math.max(0, ...xs);
     return {
-      firstTile: b.firstTile,
+      paint: loaded.paint,
+      scripts: loaded.scripts,
       longestPaging: max(b.tasks.paging!),
       longestScroll: max(b.tasks.scroll!),
       pages,
@@ -124,7 +115,7 @@ async function listSample(browser: Browser, url: string, host: string): Promise<
 
 /** From the broadcast (a buffet ordered again) to the frame after the four tabs' page 1 came. */
 async function reloadAfterBroadcast(browser: Browser, url: string, host: string): Promise<number> {
-  const { context, page } = await throttledPage(browser, [SIGNED_IN, host], PHONE);
+  const { context, page } = await throttledPage(browser, [SIGNED_IN, host]);
   try {
     await page.goto(url);
     for (const tab of ['待支付', '待使用', '退款']) {
@@ -154,7 +145,7 @@ async function reloadAfterBroadcast(browser: Browser, url: string, host: string)
 
 /** The places whose components one count-down tick renders on a to-be-paid detail. */
 async function tickRenders(browser: Browser, url: string, host: string): Promise<string[]> {
-  const { context, page } = await throttledPage(browser, [SIGNED_IN, RENDER_NAMES, host], PHONE);
+  const { context, page } = await throttledPage(browser, [SIGNED_IN, RENDER_NAMES, host]);
   try {
     await page.goto(url);
     const header = page.getByTestId('order-state-header');
@@ -178,54 +169,43 @@ const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
 const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
 
 export async function run(): Promise<void> {
-  const mut = await moduleUnderTest({ largeData: true });
-  const { browser, host } = mut;
+  const builds = await pairedBuilds({ largeData: true });
+  const { browser, host } = builds;
   try {
-    const url = mut.url('/orderList');
-    const copy = await mut.staticCopy('/orderList', TILE, [SIGNED_IN]);
-    const pairs: { module: ListSample; copy: number }[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      pairs.push(
-        await onRound(i, [
-          () => listSample(browser, url, host),
-          () => staticPaint(browser, copy, PHONE),
-        ]),
-      );
-    }
-    const ratios = pairs.map((p) => p.module.firstTile / p.copy);
-    const m = (f: (s: ListSample) => number) => median(pairs.map((p) => f(p.module)));
-    const ratio = median(ratios);
-    const paging = m((s) => s.longestPaging);
-    const scroll = m((s) => s.longestScroll);
-    console.log(
-      `order list, 500 orders, ${ROUNDS} paired rounds, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}`,
+    const rounds = await firstScreenRounds(
+      builds,
+      { route: '/orderList', selector: TILE, before: [SIGNED_IN] },
+      (url) => listSample(browser, url, host),
+      (copy) => copyPaint(browser, copy),
     );
-    const stalled = pairs.filter((p) => p.module.stalled).length;
-    if (stalled > 0) console.log(`  STALLED short of the end in ${stalled} of ${ROUNDS} rounds`);
-    console.log(`  pages of "全部" asked to the end     ${m((s) => s.pages).toFixed(0)}`);
-    console.log(`  static copy, first contentful paint ${ms(median(pairs.map((p) => p.copy)))}`);
-    console.log(
-      `  first tile painted                  ${ms(m((s) => s.firstTile))}  ${ratio.toFixed(2)}x the copy (target ${TARGET_RATIO}x: ${verdict(ratio <= TARGET_RATIO)}; ${ratios.filter((r) => r <= TARGET_RATIO).length} of ${ROUNDS} rounds within)`,
-    );
-    console.log(
-      `  longest task, paging to the end     ${ms(paging)}  (target ${TARGET_TASK_MS} ms: ${verdict(paging <= TARGET_TASK_MS)})`,
-    );
-    console.log(
-      `  longest task, scrolling back up     ${ms(scroll)}  (target ${TARGET_TASK_MS} ms: ${verdict(scroll <= TARGET_TASK_MS)})`,
-    );
+    console.log(phoneLine('order list, 500 orders'));
+    const stalled = reportStalled(rounds);
+    if (stalled) console.log(stalled);
+    console.log(`  pages of "全部" asked to the end: ${median(rounds.new.map((s) => s.pages))}`);
+    console.log(firstScreenReport(builds, 'first tile painted', rounds, TARGET_RATIO));
+    const task = (label: string, of: (s: ListSample) => number) =>
+      console.log(reportMeasure(label, seriesOf(rounds, of), { target: TARGET_TASK_MS }));
+    task('longest task, paging to the end', (s) => s.longestPaging);
+    task('longest task, scrolling back up', (s) => s.longestScroll);
+    const url = builds.url('new', '/orderList');
     const reloads: number[] = [];
     for (let i = 0; i < 5; i++) reloads.push(await reloadAfterBroadcast(browser, url, host));
-    console.log(`  four open tabs reloaded after a broadcast ${ms(median(reloads))}`);
+    console.log(
+      `  four open tabs reloaded after a broadcast (this build, 5 runs) ${ms(median(reloads))}`,
+    );
     const rendered = await tickRenders(
       browser,
-      mut.url('/orderDetail?orderId=W100010001&orderType=WAIMAI'),
+      builds.url('new', '/orderDetail?orderId=W100010001&orderType=WAIMAI'),
       host,
     );
     const places = [...new Set(rendered)];
+    // The probe reads React's devtools hook; a runtime that never calls it shows no commit.
     console.log(
-      `  one count-down tick rendered ${rendered.length} components, in ${places.join(', ') || 'nothing'} (target: the header only: ${verdict(places.length > 0 && places.every((p) => p === 'order-state-header'))})`,
+      rendered.length === 0
+        ? '  one count-down tick: not measured (the render probe saw no commit at all)'
+        : `  one count-down tick rendered ${rendered.length} components, in ${places.join(', ')} (target: the header only: ${verdict(places.every((p) => p === 'order-state-header'))})`,
     );
   } finally {
-    await mut.close();
+    await builds.close();
   }
 }

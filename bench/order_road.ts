@@ -1,11 +1,14 @@
 // The whole order road in production builds: take-out home → store 10001 → two dishes → buy →
 // confirmation with its default address and slot → submit answered. What counts is the user's
 // waiting: from each tap (or the launch) to the paint of the next screen's content, in the page's
-// own clock; the runner's searching and clicking between steps is not counted. The older build
-// and this tree's run paired, in alternating order (bench/paired.ts), on a phone at 4x throttling.
+// own clock; the runner's searching and clicking between steps is not counted. This tree's
+// build, its A/A pair and the older build (BENCH_BASE) in rotated rounds (bench/paired.ts), on a
+// phone at 4x throttling.
 import type { Browser, Page } from 'playwright-core';
-import { median, THROTTLE } from './module_under_test';
-import { pairedBuilds, PHONE, ROUNDS } from './paired';
+import { phoneLine } from './first_screen';
+import { pairedBuilds, rotatedRounds, sideLoads } from './paired';
+import { reportMeasure, seriesOf } from './paired_report';
+import { throttledPage } from './painted_load';
 
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
 const TARGET_MS = 3000;
@@ -80,6 +83,14 @@ async function paintedSinceTap(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/** What a road's page runs before its own scripts: a signed-in host and the waiting probe. */
+export const roadScripts = (host: string) => [
+  'window.benchHostSettings = { user: 0 };',
+  host,
+  WAITING,
+];
+
+/** The road from the launch of `url`, on a page that runs `roadScripts`. */
 export async function road(page: Page, url: string): Promise<Sample> {
   const tid = (id: string) => page.getByTestId(id);
   const card = (name: string) => tid('menu-card').filter({ hasText: name }).first();
@@ -119,13 +130,8 @@ export async function road(page: Page, url: string): Promise<Sample> {
 }
 
 async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
-  const context = await browser.newContext(PHONE);
+  const { context, page } = await throttledPage(browser, roadScripts(host));
   try {
-    for (const content of ['window.benchHostSettings = { user: 0 };', host, WAITING])
-      await context.addInitScript({ content });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     return await road(page, url);
   } finally {
     await context.close().catch(() => {});
@@ -138,27 +144,19 @@ export async function run(): Promise<void> {
   const builds = await pairedBuilds();
   const { browser, host } = builds;
   try {
-    const runs: Record<'old' | 'new', Sample[]> = { old: [], new: [] };
-    for (let i = 0; i < ROUNDS; i++) {
-      const order = i % 2 === 0 ? (['old', 'new'] as const) : (['new', 'old'] as const);
-      for (const b of order) runs[b].push(await sample(browser, builds.url(b, '/takeout'), host));
-    }
-    console.log(
-      `order road, the user's waiting, ${ROUNDS} paired rounds, medians, ${THROTTLE}x CPU throttling`,
+    const runs = await rotatedRounds(
+      sideLoads(builds, (side) => sample(browser, builds.url(side, '/takeout'), host)),
     );
-    for (const step of STEPS) {
-      const [o, n] = [median(runs.old.map((s) => s[step])), median(runs.new.map((s) => s[step]))];
+    console.log(phoneLine("order road, the user's waiting"));
+    const of = (f: (s: Sample) => number) => seriesOf(runs, f);
+    for (const step of STEPS)
       console.log(
-        `  ${step.padEnd(22)} old ${o.toFixed(0).padStart(6)} ms   new ${n.toFixed(0).padStart(6)} ms`,
+        reportMeasure(
+          step,
+          of((s) => s[step]),
+        ),
       );
-    }
-    const diffs = runs.new.map((s, i) => total(s) - total(runs.old[i]));
-    const n = median(runs.new.map(total));
-    console.log(
-      `  in all: old ${median(runs.old.map(total)).toFixed(0)} ms, new ${n.toFixed(0)} ms ` +
-        `(target under ${TARGET_MS} ms: ${n < TARGET_MS ? 'met' : 'missed'}); new − old median ` +
-        `${median(diffs).toFixed(0)} ms, new faster in ${diffs.filter((d) => d < 0).length} of ${diffs.length}`,
-    );
+    console.log(reportMeasure('in all', of(total), { target: TARGET_MS }));
   } finally {
     await builds.close();
   }

@@ -1,30 +1,39 @@
-// Two builds of the module measured in one run, in pairs: each round loads the older build, this
-// tree's build and the static copy of the same screen in a rotated order, so all three feel the
-// same machine load. The older build is built from the checkout named by BENCH_BASE (another
-// worktree of this repository at the commit to compare with).
+// Builds measured in one run, in rounds: each round loads this tree's build twice (the second
+// load is its A/A pair: the same build against itself, which shows what the machine's own
+// noise makes of a comparison), the older build when BENCH_BASE names a checkout of it (another
+// worktree of this repository at the commit to compare with), and the static copy of the same
+// screen, in an order that rotates from round to round so that all feel the same machine load.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
-import { chromium, type Browser } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumExecutable } from '../e2e/chromium';
-import { startStandIn } from '../server/serve';
-import { buildModule } from './bundle_size';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import type { PluginOption } from 'vite';
+import { JS_BUDGET, kb } from './bundle_size';
+import { buildFor, freshStandIn, launchBrowser } from './module_under_test';
+import { median, pad, type Side, type SideSamples } from './paired_report';
 import { nativeHostScript, serve, staticCopy } from './served_pages';
-import { firstPaintOf, median, withEnv } from './module_under_test';
-import { PHONE, THROTTLE } from './phone';
+
+export type { Side } from './paired_report';
 
 export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
-export { PHONE };
 
 export interface PairedBuilds {
   readonly browser: Browser;
   readonly host: string;
-  /** The module page of each build for a launch route. */
-  url(build: 'old' | 'new', route: string): string;
-  /** A copy without scripts of the route's screen as this tree's build painted it. */
-  staticCopy(route: string, selector: string): Promise<string>;
+  /** The module loads each round makes: the older build's only when BENCH_BASE is set. */
+  readonly sides: readonly Side[];
+  /** The module page of a side's build for a launch route. */
+  url(side: Side, route: string): string;
+  /**
+   * A copy without scripts of the route's screen as this tree's build painted it once `selector`
+   * matched; `before` runs ahead of the host (its settings, say).
+   */
+  staticCopy(route: string, selector: string, before?: readonly string[]): Promise<string>;
+  /** The gzip size of the scripts a side's load fetched, by their addresses. */
+  scriptGzip(side: Side, addresses: readonly string[]): number;
   close(): Promise<void>;
 }
 
@@ -39,182 +48,121 @@ function buildBase(base: string, apiPort: number): string {
   return outDir;
 }
 
+/** Gzip sizes of a build's files, by the path they are served at, read once each. */
+function gzipSizes(dir: string): (path: string) => number {
+  const sizes = new Map<string, number>();
+  return (path) => {
+    let size = sizes.get(path);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(dir, path)), { level: 9 }).length;
+      sizes.set(path, size);
+    }
+    return size;
+  };
+}
+
 /**
- * Builds both against one fresh stand-in (its large data set when asked) and serves them;
- * BENCH_BASE names the older tree.
+ * Builds this tree, and the older tree when BENCH_BASE names it, against one fresh stand-in
+ * (its large data set when asked) and serves them; `plugins` read this tree's build.
  */
-export async function pairedBuilds(options: { largeData?: boolean } = {}): Promise<PairedBuilds> {
+export async function pairedBuilds(
+  options: { largeData?: boolean; plugins?: PluginOption[] } = {},
+): Promise<PairedBuilds> {
   const base = process.env.BENCH_BASE;
-  if (!base) throw new Error('BENCH_BASE: the checkout of the build to compare with');
-  const standIn = await withEnv('STAND_IN_DATA', options.largeData ? 'large' : undefined, () =>
-    startStandIn(0),
-  );
-  const before = process.env.API_PORT;
-  process.env.API_PORT = String(standIn.port);
-  let newDir: string;
+  const standIn = await freshStandIn(options.largeData);
+  const dirs: Partial<Record<'old' | 'new', string>> = {};
+  const servers: Server[] = [];
   try {
-    newDir = await buildModule();
-  } finally {
-    if (before === undefined) delete process.env.API_PORT;
-    else process.env.API_PORT = before;
+    dirs.new = await buildFor(standIn.port, options.plugins);
+    if (base) dirs.old = buildBase(base, standIn.port);
+  } catch (error) {
+    await standIn.close();
+    throw error;
   }
-  const oldDir = buildBase(base, standIn.port);
   const host = await nativeHostScript();
   const copies = new Map<string, string>();
-  const servers: Server[] = [];
-  const origins: Record<'old' | 'new', string> = { old: '', new: '' };
-  for (const [name, dir] of [
-    ['new', newDir],
-    ['old', oldDir],
-  ] as const) {
+  const origins: Partial<Record<'old' | 'new', string>> = {};
+  const sizes: Partial<Record<'old' | 'new', (path: string) => number>> = {};
+  for (const name of ['new', 'old'] as const) {
+    const dir = dirs[name];
+    if (!dir) continue;
     const { server, origin } = await serve(dir, copies);
     servers.push(server);
     origins[name] = origin;
+    sizes[name] = gzipSizes(dir);
   }
-  const browser = await chromium.launch({
-    executablePath: await chromiumExecutable(),
-    args: CHROMIUM_ARGS,
-  });
-  const url = (build: 'old' | 'new', route: string) =>
-    `${origins[build]}/module/?route=${encodeURIComponent(route)}`;
+  const browser = await launchBrowser();
+  const buildOf = (side: Side) => (side === 'old' ? 'old' : 'new');
+  const url = (side: Side, route: string) =>
+    `${origins[buildOf(side)]}/module/?route=${encodeURIComponent(route)}`;
   return {
     browser,
     host,
+    sides: base ? ['old', 'new', 'again'] : ['new', 'again'],
     url,
-    async staticCopy(route, selector) {
+    async staticCopy(route, selector, before = []) {
       const path = `/static_copy/${copies.size}.html`;
       const ready = `!!document.querySelector(${JSON.stringify(selector)})`;
-      copies.set(path, await staticCopy(browser, url('new', route), [host], ready));
+      copies.set(path, await staticCopy(browser, url('new', route), [...before, host], ready));
       return `${origins.new}${path}`;
+    },
+    scriptGzip(side, addresses) {
+      const size = sizes[buildOf(side)]!;
+      return addresses.reduce((n, a) => n + size(new URL(a).pathname.slice(1)), 0);
     },
     async close() {
       await browser.close();
       for (const s of servers) s.close();
       await standIn.close();
-      rmSync(newDir, { recursive: true, force: true });
-      rmSync(oldDir, { recursive: true, force: true });
+      for (const dir of Object.values(dirs)) rmSync(dir, { recursive: true, force: true });
     },
   };
 }
 
-/** What a load reads beside its paint: a script that runs before the page's own, and an
- * expression (a promise may be given) read once the selector has painted. */
-export interface LoadProbe {
-  readonly script: string;
-  readonly read: string;
-}
-
-/**
- * One load in a fresh phone profile at the benchmarks' throttling: when `selector` first
- * paints, or for a page without scripts (no selector) its first contentful paint.
- */
-export async function paintTime(
-  browser: Browser,
-  url: string,
-  host: string | null,
-  selector: string | null,
-): Promise<number> {
-  return (await probedLoad(browser, url, host, selector)).paint;
-}
-
-/** A load as `paintTime` makes it, with what the probe read once the paint was there. */
-export async function probedLoad(
-  browser: Browser,
-  url: string,
-  host: string | null,
-  selector: string | null,
-  probe?: LoadProbe,
-): Promise<{ paint: number; read: unknown }> {
-  const context = await browser.newContext(PHONE);
-  try {
-    const paintProbe = selector
-      ? firstPaintOf(selector, 'window.__benchPaint')
-      : `new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') window.__benchPaint = e.startTime; }).observe({ type: 'paint', buffered: true });`;
-    await context.addInitScript({ content: `window.__benchPaint = null;\n${paintProbe}` });
-    if (probe) await context.addInitScript({ content: probe.script });
-    if (host) await context.addInitScript({ content: host });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.goto(url);
-    // Through the bare protocol session: the runner's own waiting helpers would put a script of
-    // theirs into the page in the middle of start-up.
-    const evaluate = async (expression: string) => {
-      const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-        expression,
-        awaitPromise: true,
-        returnByValue: true,
-      });
-      if (exceptionDetails)
-        throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
-      return result.value as unknown;
-    };
-    const paint = (await evaluate(`new Promise((done, late) => {
-        const t0 = Date.now();
-        const poll = () => window.__benchPaint > 0 ? done(window.__benchPaint)
-          : Date.now() - t0 > 30000 ? late(new Error('not painted in 30 s')) : setTimeout(poll, 50);
-        poll();
-      })`)) as number;
-    return { paint, read: probe ? await evaluate(probe.read) : undefined };
-  } finally {
-    await context.close().catch(() => {});
-  }
-}
-
-export interface PairedResult {
-  readonly label: string;
-  readonly old: number[];
-  readonly new: number[];
-  readonly copy: number[];
-}
-
-/** Rounds of the three loads in a rotated order, so that none always runs first. */
-export async function rotatedRounds<S, C>(
-  loads: { old: () => Promise<S>; new: () => Promise<S>; copy: () => Promise<C> },
+/** One load of each kind per round, in an order that rotates from round to round. */
+export async function rotatedRounds<L extends Record<string, () => Promise<unknown>>>(
+  loads: L,
   rounds = ROUNDS,
-): Promise<{ old: S[]; new: S[]; copy: C[] }> {
-  const result = { old: [] as S[], new: [] as S[], copy: [] as C[] };
-  const order = ['old', 'new', 'copy'] as const;
+): Promise<{ [K in keyof L]: Awaited<ReturnType<L[K]>>[] }> {
+  const kinds = Object.keys(loads) as (keyof L)[];
+  const result = Object.fromEntries(kinds.map((k) => [k, []])) as unknown as {
+    [K in keyof L]: Awaited<ReturnType<L[K]>>[];
+  };
   for (let i = 0; i < rounds; i++) {
-    const turn = [...order.slice(i % 3), ...order.slice(0, i % 3)];
-    for (const which of turn) {
-      if (which === 'copy') result.copy.push(await loads.copy());
-      else result[which].push(await loads[which]());
-    }
+    const turn = [...kinds.slice(i % kinds.length), ...kinds.slice(0, i % kinds.length)];
+    for (const kind of turn) result[kind].push((await loads[kind]()) as never);
   }
   return result;
 }
 
-/** Rounds of the three loads in a rotated order. */
-export async function pairedRounds(
-  label: string,
-  loads: Record<'old' | 'new' | 'copy', () => Promise<number>>,
+/** A load per module side of the builds (the older build's only where there is one). */
+export function sideLoads<S>(
+  builds: PairedBuilds,
+  sample: (side: Side) => Promise<S>,
+): Record<Side, () => Promise<S>> {
+  return Object.fromEntries(
+    builds.sides.map((side) => [side, () => sample(side)] as const),
+  ) as Record<Side, () => Promise<S>>;
+}
+
+/** The rounds of a sample per module side and a copy's per round. */
+export async function sideRounds<S, C>(
+  builds: PairedBuilds,
+  sample: (side: Side) => Promise<S>,
+  copy: () => Promise<C>,
   rounds = ROUNDS,
-): Promise<PairedResult> {
-  return { label, ...(await rotatedRounds(loads, rounds)) };
+): Promise<SideSamples<S> & { copy: C[] }> {
+  return rotatedRounds({ ...sideLoads(builds, sample), copy }, rounds);
 }
 
-const ms = (x: number) => `${x.toFixed(0)} ms`;
-
-/** Each build's median, the median paired difference and the wins of the new build. */
-export function reportPair(label: string, old: number[], next: number[]): string {
-  const diffs = next.map((n, i) => n - old[i]);
-  const wins = diffs.filter((d) => d < 0).length;
-  return [
-    `${label}, ${next.length} rounds`,
-    `  old ${ms(median(old))}, new ${ms(median(next))}`,
-    `  new − old: median ${ms(median(diffs))}, new faster in ${wins} of ${diffs.length}`,
-  ].join('\n');
-}
-
-/** The pair, the copy's median and each build's median ratio to the copy. */
-export function report(r: PairedResult, target?: number): string {
-  const ratio = (xs: number[]) => median(xs.map((x, i) => x / r.copy[i]));
-  const newRatio = ratio(r.new);
-  return [
-    reportPair(r.label, r.old, r.new),
-    `  static copy ${ms(median(r.copy))}`,
-    `  ratio to the copy: old ${ratio(r.old).toFixed(2)}×, new ${newRatio.toFixed(2)}×` +
-      (target ? ` (target ${target.toFixed(1)}×: ${newRatio <= target ? 'met' : 'missed'})` : ''),
-  ].join('\n');
+/** The scripts a first screen's loads had fetched by its paint, each side's median, gzip. */
+export function reportScripts(
+  builds: PairedBuilds,
+  samples: SideSamples<{ scripts: readonly string[] }>,
+): string {
+  const of = (side: Side, xs: { scripts: readonly string[] }[]) =>
+    median(xs.map((x) => builds.scriptGzip(side, x.scripts)));
+  const mine = of('new', samples.new);
+  const old = samples.old ? `; older build ${kb(of('old', samples.old))}` : '';
+  return `${pad('JS before the paint')}${kb(mine)} gzip (budget ${kb(JS_BUDGET)}: ${mine <= JS_BUDGET ? 'within' : 'OVER'})${old}`;
 }

@@ -3,8 +3,18 @@
 // boundaries (the module's `corvana:` marks, the entry script's and the calls' resource timing,
 // the commit and the paint of the target), each phase's length and the long-task time in it.
 import { TARGETS } from './first_screen';
-import { median, moduleUnderTest, THROTTLE } from './module_under_test';
-import { probedLoad, ROUNDS, type LoadProbe } from './paired';
+import { moduleUnderTest } from './module_under_test';
+import { median } from './paired_report';
+import { ROUNDS } from './paired';
+import { paintedLoad } from './painted_load';
+import { THROTTLE } from './phone';
+
+/** What a load reads beside its paint: a script that runs before the page's own, and an
+ * expression (a promise may be given) read once the target has painted. */
+interface LoadProbe {
+  readonly script: string;
+  readonly read: string;
+}
 
 interface Call {
   readonly path: string;
@@ -164,13 +174,12 @@ export async function run(): Promise<void> {
     for (const t of TARGETS) {
       const loads: Load[] = [];
       for (let i = 0; i < ROUNDS; i++) {
-        const { paint, read } = await probedLoad(
-          m.browser,
-          m.url(t.route),
-          m.host,
-          t.selector,
-          probe(t.selector),
-        );
+        const p = probe(t.selector);
+        const { paint, then: read } = await paintedLoad(m.browser, m.url(t.route), {
+          scripts: [p.script, m.host],
+          selector: t.selector,
+          then: (page) => page.evaluate(p.read),
+        });
         loads.push({ ...(read as Omit<Load, 'paint'>), paint });
       }
       console.log(phaseReport(t.label, loads));

@@ -25,7 +25,18 @@ if (unknown.length > 0) {
   console.error(`unknown bench: ${unknown.join(', ')}; known: ${Object.keys(BENCHES).join(', ')}`);
   process.exit(2);
 }
+// A benchmark that fails leaves the others to run: the whole set takes hours.
+const failed: string[] = [];
 for (const name of asked.length > 0 ? asked : Object.keys(BENCHES)) {
   console.log(`== ${name}`);
-  await BENCHES[name]();
+  try {
+    await BENCHES[name]();
+  } catch (error) {
+    console.error(`${name} failed:`, error);
+    failed.push(name);
+  }
+}
+if (failed.length > 0) {
+  console.error(`failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }

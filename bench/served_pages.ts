@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { type Browser } from 'playwright-core';
 import { build } from 'vite';
-import { VIEWPORT } from './phone';
+import { PHONE } from './phone';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -81,7 +81,8 @@ export async function nativeHostScript(): Promise<string> {
 
 /**
  * The page as the module painted it once `ready` (a page expression) holds, without scripts:
- * the static baseline.
+ * the static baseline. Made on the same phone the module is timed on, so its markup is the one
+ * the module draws there (its pictures at the phone's pixel ratio, say).
  */
 export async function staticCopy(
   browser: Browser,
@@ -89,7 +90,7 @@ export async function staticCopy(
   scripts: readonly string[],
   ready: string,
 ): Promise<string> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext(PHONE);
   try {
     for (const content of scripts) await context.addInitScript({ content });
     const page = await context.newPage();

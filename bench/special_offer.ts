@@ -4,20 +4,14 @@
 // then scrolls from top to end (the page's scroll listener included); and the time from a tap on
 // another floor's tab to its first card. The super-price page's list of the same activity is
 // measured the same way, with the same targets (it has no floors to switch). Production build,
-// phone context (375x812 at 3x, touch), 4x CPU throttling.
+// phone (bench/phone.ts), 4x CPU throttling; this tree's build, its A/A pair and the older
+// build (BENCH_BASE) in rotated rounds.
 import type { Browser } from 'playwright-core';
-import {
-  firstPaintOf,
-  median,
-  moduleUnderTest,
-  pairedRounds,
-  staticPaint,
-  THROTTLE,
-  throttledPage,
-  VIEWPORT,
-} from './module_under_test';
+import { firstScreenReport, firstScreenRounds, phoneLine } from './first_screen';
+import { pairedBuilds, type PairedBuilds } from './paired';
+import { median, reportMeasure, reportStalled, seriesOf } from './paired_report';
+import { copyPaint, openToPaint } from './painted_load';
 
-const ROUNDS = Number(process.env.SPECIAL_BENCH_ROUNDS ?? 11);
 const TARGET_RATIO = 2.5;
 const TARGET_TASK_MS = 50;
 const TILE = '[data-testid="activity-list-tile"]';
@@ -55,17 +49,13 @@ const SUPER_PRICE: Road = {
 };
 
 const METRICS_SCRIPT = `(() => {
-  const bench = (window.__bench = { firstTile: null, phase: 'start', tasks: { start: [], paging: [], scroll: [], switch: [] } });
+  const bench = (window.__bench = { phase: 'start', tasks: { start: [], paging: [], scroll: [], switch: [] } });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.tasks[bench.phase].push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
-})();
-${firstPaintOf(TILE, 'window.__bench.firstTile')}`;
-
-/** A phone: 375x812 at device pixel ratio 3, touch. */
-const PHONE = { deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+})();`;
 
 // Scrolls the page's one scroller a step per frame until `done` holds or it stays put; a list
 // that stops growing for 60 s is reported as stalled.
@@ -98,7 +88,8 @@ const FLOOR_SWITCH = `new Promise((done) => {
 })`;
 
 interface Sample {
-  firstTile: number;
+  paint: number;
+  scripts: readonly string[];
   longestPaging: number;
   longestScroll: number;
   longestSwitch: number;
@@ -110,10 +101,9 @@ interface Sample {
 const max = (xs: number[]) => Math.max(0, ...xs);
 
 async function sample(browser: Browser, road: Road, url: string, host: string): Promise<Sample> {
-  const { context, page } = await throttledPage(browser, [host, METRICS_SCRIPT], PHONE);
+  const loaded = await openToPaint(browser, url, [host, METRICS_SCRIPT], TILE);
+  const { context, page } = loaded;
   try {
-    await page.goto(url);
-    await page.waitForFunction('window.__bench.firstTile > 0', null, { timeout: 60_000 });
     await page.evaluate(`window.__bench.phase = 'paging'`);
     const stalled = (await page.evaluate(SCROLL(road.scroller, road.ended))) as boolean;
     await page.evaluate(`(() => {
@@ -128,13 +118,11 @@ async function sample(browser: Browser, road: Road, url: string, host: string): 
       switchMs = (await page.evaluate(FLOOR_SWITCH)) as number;
       await page.waitForTimeout(300);
     }
-    const b = (await page.evaluate('window.__bench')) as {
-      firstTile: number;
-      tasks: Record<string, number[]>;
-    };
+    const b = (await page.evaluate('window.__bench')) as { tasks: Record<string, number[]> };
     const deals = (await page.evaluate(road.count)) as number;
     return {
-      firstTile: b.firstTile,
+      paint: loaded.paint,
+      scripts: loaded.scripts,
       longestPaging: max(b.tasks.paging),
       longestScroll: max(b.tasks.scroll),
       longestSwitch: max(b.tasks.switch),
@@ -147,55 +135,45 @@ async function sample(browser: Browser, road: Road, url: string, host: string): 
   }
 }
 
-const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
-const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
-
-async function measure(
-  mut: Awaited<ReturnType<typeof moduleUnderTest>>,
-  road: Road,
-): Promise<void> {
-  const { browser, host } = mut;
-  const url = mut.url(road.route);
-  const copy = await mut.staticCopy(road.route, TILE);
-  const { samples, copies, ratios } = await pairedRounds(
-    ROUNDS,
-    () => sample(browser, road, url, host),
-    () => staticPaint(browser, copy, PHONE),
-    (s) => s.firstTile,
+async function measure(builds: PairedBuilds, road: Road): Promise<void> {
+  const { browser, host } = builds;
+  const rounds = await firstScreenRounds(
+    builds,
+    { route: road.route, selector: TILE },
+    (url) => sample(browser, road, url, host),
+    (copy) => copyPaint(browser, copy),
   );
-  const m = (f: (s: Sample) => number) => median(samples.map(f));
-  const ratio = median(ratios);
-  const paging = m((s) => s.longestPaging);
-  const scroll = m((s) => s.longestScroll);
-  console.log(
-    `${road.title}, ${ROUNDS} paired rounds, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height} at 3x`,
-  );
-  console.log(`  deals listed at the end               ${m((s) => s.deals).toFixed(0)}`);
-  const stalled = samples.filter((s) => s.stalled).length;
-  if (stalled > 0) console.log(`  STALLED short of the end in ${stalled} of ${ROUNDS} rounds`);
-  console.log(`  static copy, first contentful paint  ${ms(median(copies))}`);
-  console.log(`  first deal tile painted              ${ms(m((s) => s.firstTile))}`);
-  console.log(
-    `  paired ratio to the copy               ${ratio.toFixed(2)}x  (target ${TARGET_RATIO}x: ${verdict(ratio <= TARGET_RATIO)}; ${ratios.filter((r) => r <= TARGET_RATIO).length} of ${ROUNDS} rounds within)`,
-  );
-  console.log(
-    `  longest task, paging to the end      ${ms(paging)}  (target ${TARGET_TASK_MS} ms: ${verdict(paging <= TARGET_TASK_MS)})`,
-  );
-  console.log(
-    `  longest task, scrolling top to end   ${ms(scroll)}  (target ${TARGET_TASK_MS} ms: ${verdict(scroll <= TARGET_TASK_MS)})`,
-  );
+  console.log(phoneLine(road.title));
+  console.log(`  deals listed at the end: ${median(rounds.new.map((s) => s.deals))}`);
+  const stalled = reportStalled(rounds);
+  if (stalled) console.log(stalled);
+  console.log(firstScreenReport(builds, 'first deal tile painted', rounds, TARGET_RATIO));
+  const task = (label: string, of: (s: Sample) => number) =>
+    console.log(reportMeasure(label, seriesOf(rounds, of), { target: TARGET_TASK_MS }));
+  task('longest task, paging to the end', (s) => s.longestPaging);
+  task('longest task, scrolling top to end', (s) => s.longestScroll);
   if (road.floors) {
-    console.log(`  floor switch, tap to its first card  ${ms(m((s) => s.switchMs))}`);
-    console.log(`  longest task of the switch           ${ms(m((s) => s.longestSwitch))}`);
+    console.log(
+      reportMeasure(
+        'floor switch, tap to its first card',
+        seriesOf(rounds, (s) => s.switchMs),
+      ),
+    );
+    console.log(
+      reportMeasure(
+        'longest task of the switch',
+        seriesOf(rounds, (s) => s.longestSwitch),
+      ),
+    );
   }
 }
 
 export async function run(): Promise<void> {
-  const mut = await moduleUnderTest({ largeData: true });
+  const builds = await pairedBuilds({ largeData: true });
   try {
-    await measure(mut, SPECIAL);
-    await measure(mut, SUPER_PRICE);
+    await measure(builds, SPECIAL);
+    await measure(builds, SUPER_PRICE);
   } finally {
-    await mut.close();
+    await builds.close();
   }
 }

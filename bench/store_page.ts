@@ -1,24 +1,26 @@
 // The large-text store page with the stand-in's 500-item menu (store 10001 of the large set):
 // the time from navigation to the first painted menu card, the longest task while the menu
 // scrolls from top to end, and the time from a tap on "+" to the painted badge (the tap's input
-// to the next paint, by the browser's event timing); production build, phone viewport, 4x CPU
-// throttling; the older build (BENCH_BASE) and this tree's paired in rotated rounds. The
-// baselines, in the same rounds: a copy of the same first screen without scripts, painted, and
-// tapped with one script that only writes the badge.
-import { pairedBuilds, paintTime, report, reportPair, ROUNDS, rotatedRounds } from './paired';
-import { firstPaintOf, THROTTLE, throttledPage, VIEWPORT } from './module_under_test';
+// to the next paint, by the browser's event timing); production build, phone (bench/phone.ts),
+// 4x CPU throttling; this tree's build, its A/A pair and the older build (BENCH_BASE) in
+// rotated rounds. The baselines, in the same rounds: a copy of the same first screen without
+// scripts, painted, and tapped with one script that only writes the badge.
 import type { Browser, Page } from 'playwright-core';
+import { firstScreenReport, firstScreenRounds, phoneLine } from './first_screen';
+import { pairedBuilds } from './paired';
+import { reportFirstScreen, reportMeasure, seriesOf } from './paired_report';
+import { copyPaint, openToPaint, throttledPage } from './painted_load';
 
+const CARD = '[data-testid="menu-card"]';
 
 const METRICS_SCRIPT = `(() => {
-  const bench = (window.__bench = { firstCard: null, phase: 'start', tasks: { start: [], scroll: [], tap: [] } });
+  const bench = (window.__bench = { phase: 'start', tasks: { start: [], scroll: [], tap: [] } });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.tasks[bench.phase].push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
-})();
-${firstPaintOf('[data-testid="menu-card"]', 'window.__bench.firstCard')}`;
+})();`;
 
 // Scrolls the page's one scroll container a step per frame until it stays at its end.
 const SCROLL_TO_END = `new Promise((done) => {
@@ -97,7 +99,7 @@ async function tapPlus(page: Page): Promise<number> {
 }
 
 async function staticTap(browser: Browser, copy: string): Promise<number> {
-  const { context, page } = await throttledPage(browser, [BADGE_ONLY], { hasTouch: true });
+  const { context, page } = await throttledPage(browser, [BADGE_ONLY]);
   try {
     await page.goto(copy);
     // Its pictures and fonts settle first, as the module's do before its tap.
@@ -109,7 +111,8 @@ async function staticTap(browser: Browser, copy: string): Promise<number> {
 }
 
 interface Sample {
-  firstCard: number;
+  paint: number;
+  scripts: readonly string[];
   listHeight: number;
   longestStart: number;
   longestScroll: number;
@@ -118,12 +121,9 @@ interface Sample {
 }
 
 async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
-  const { context, page } = await throttledPage(browser, [host, METRICS_SCRIPT], {
-    hasTouch: true,
-  });
+  const loaded = await openToPaint(browser, url, [host, METRICS_SCRIPT], CARD);
+  const { context, page } = loaded;
   try {
-    await page.goto(url);
-    await page.waitForFunction('window.__bench.firstCard > 0', null, { timeout: 30_000 });
     // The visible cards' own item calls answer before the tap, as they would for a user.
     await page.waitForTimeout(1500);
     await page.evaluate(`window.__bench.phase = 'tap'`);
@@ -136,61 +136,44 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
       const max = (xs) => Math.max(0, ...xs);
       const list = document.querySelector('[data-testid="menu-list"]');
       return {
-        firstCard: b.firstCard,
         listHeight: Number(list && list.style.height.replace('px', '')),
         longestStart: max(b.tasks.start),
         longestScroll: max(b.tasks.scroll),
         longestTap: max(b.tasks.tap),
       };
-    })()`)) as Omit<Sample, 'badge'>;
-    return { ...measured, badge };
+    })()`)) as Omit<Sample, 'badge' | 'paint' | 'scripts'>;
+    return { ...measured, badge, paint: loaded.paint, scripts: loaded.scripts };
   } finally {
     await context.close().catch(() => {});
   }
 }
 
-const METRICS: readonly {
-  label: string;
-  of: (s: Sample) => number;
-  copy?: (c: { paint: number; tap: number }) => number;
-  target?: number;
-}[] = [
-  { label: 'first menu card painted', of: (s) => s.firstCard, copy: (c) => c.paint, target: 2.5 },
-  { label: 'tap on "+" to the painted badge', of: (s) => s.badge, copy: (c) => c.tap, target: 1.5 },
+const TASKS: readonly { label: string; of: (s: Sample) => number; target?: number }[] = [
   { label: 'longest start-up task', of: (s) => s.longestStart },
-  { label: 'longest task, menu top to end', of: (s) => s.longestScroll },
-  { label: 'longest task around the tap', of: (s) => s.longestTap },
+  { label: 'longest task, menu top to end', of: (s) => s.longestScroll, target: 50 },
+  { label: 'longest task around the tap', of: (s) => s.longestTap, target: 50 },
 ];
 
 export async function run(): Promise<void> {
   const builds = await pairedBuilds({ largeData: true });
   const { browser, host } = builds;
   try {
-    const route = '/takeawayStoreInfo?storeId=10001&storeName=bench';
-    const copy = await builds.staticCopy(route, '[data-testid="menu-card"]');
-    const rounds = await rotatedRounds({
-      old: () => sample(browser, builds.url('old', route), host),
-      new: () => sample(browser, builds.url('new', route), host),
-      copy: async () => ({
-        paint: await paintTime(browser, copy, null, null),
+    const rounds = await firstScreenRounds(
+      builds,
+      { route: '/takeawayStoreInfo?storeId=10001&storeName=bench', selector: CARD },
+      (url) => sample(browser, url, host),
+      async (copy) => ({
+        paint: await copyPaint(browser, copy),
         tap: await staticTap(browser, copy),
       }),
-    });
-    console.log(
-      `store page, 500-item menu, old and new build paired, ${ROUNDS} rotated rounds, ` +
-        `${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}`,
     );
-    for (const m of METRICS) {
-      const old = rounds.old.map(m.of);
-      const next = rounds.new.map(m.of);
-      const copyOf = m.copy;
-      // Task lengths have no copy to be compared with.
-      console.log(
-        copyOf
-          ? report({ label: m.label, old, new: next, copy: rounds.copy.map(copyOf) }, m.target)
-          : reportPair(m.label, old, next),
-      );
-    }
+    console.log(phoneLine('store page, 500-item menu'));
+    const paints = { ...rounds, copy: rounds.copy.map((c) => c.paint) };
+    console.log(firstScreenReport(builds, 'first menu card painted', paints, 2.5));
+    const taps = { ...seriesOf(rounds, (s) => s.badge), copy: rounds.copy.map((c) => c.tap) };
+    console.log(reportFirstScreen('tap on "+" to the painted badge (copy: badge only)', taps, 1.5));
+    for (const t of TASKS)
+      console.log(reportMeasure(t.label, seriesOf(rounds, t.of), { target: t.target }));
   } finally {
     await builds.close();
   }

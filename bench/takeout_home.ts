@@ -1,25 +1,20 @@
 // The take-out home list against the stand-in's large set (1,000 stores): the time from
 // navigation to the first painted tile, and the longest task while the list pages on to its end
-// and then scrolls from top to bottom; production build, phone viewport, 4x CPU throttling. The
-// baseline, in the same run: a copy of the same first screen without scripts.
-import {
-  firstPaintOf,
-  median,
-  moduleUnderTest,
-  staticPaint,
-  THROTTLE,
-  throttledPage,
-  VIEWPORT,
-} from './module_under_test';
+// and then scrolls from top to bottom; production build, phone (bench/phone.ts), 4x CPU
+// throttling; this tree's build, its A/A pair and the older build (BENCH_BASE) in rotated
+// rounds with a copy of the same first screen without scripts.
 import type { Browser } from 'playwright-core';
+import { firstScreenReport, firstScreenRounds, phoneLine } from './first_screen';
+import { pairedBuilds } from './paired';
+import { median, reportMeasure, reportStalled, seriesOf } from './paired_report';
+import { copyPaint, openToPaint } from './painted_load';
 
-const RUNS = 3;
-const TARGET_FIRST_TILE_MS = 1000;
 const TARGET_TASK_MS = 50;
+const TILE = '[data-testid="common-list-tile"]';
 
-// Marks the first painted tile and gathers long tasks into the current phase.
+// Marks when the home page mounts and gathers long tasks into the current phase.
 const METRICS_SCRIPT = `(() => {
-  const bench = (window.__bench = { page: null, firstTile: null, phase: 'start', tasks: { start: [], paging: [], scroll: [] } });
+  const bench = (window.__bench = { page: null, phase: 'start', tasks: { start: [], paging: [], scroll: [] } });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.tasks[bench.phase].push(e.duration);
@@ -29,8 +24,7 @@ const METRICS_SCRIPT = `(() => {
     if (bench.page === null && document.querySelector('[data-testid="takeout-page"]')) bench.page = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
-})();
-${firstPaintOf('[data-testid="common-list-tile"]', 'window.__bench.firstTile')}`;
+})();`;
 
 // Scrolls the list by a step per frame until the end has been reached and stays put. A list
 // that stops growing for 30 s short of its end is reported as stalled, not waited on forever.
@@ -58,8 +52,9 @@ const SCROLL_TO_END = (untilNoMore: boolean) => `new Promise((done) => {
 })`;
 
 interface Sample {
+  paint: number;
+  scripts: readonly string[];
   page: number;
-  firstTile: number;
   tiles: number;
   longestPaging: number;
   longestScroll: number;
@@ -69,10 +64,9 @@ interface Sample {
 }
 
 async function sample(browser: Browser, url: string, host: string): Promise<Sample> {
-  const { context, page } = await throttledPage(browser, [host, METRICS_SCRIPT]);
+  const loaded = await openToPaint(browser, url, [host, METRICS_SCRIPT], TILE);
+  const { context, page } = loaded;
   try {
-    await page.goto(url);
-    await page.waitForFunction('window.__bench.firstTile > 0', null, { timeout: 30_000 });
     await page.evaluate(`window.__bench.phase = 'paging'`);
     const stalled = (await page.evaluate(SCROLL_TO_END(true))) as boolean;
     await page.evaluate(`(() => {
@@ -87,58 +81,64 @@ async function sample(browser: Browser, url: string, host: string): Promise<Samp
       const tiles = document.querySelector('[data-testid="virtual-store-list"]');
       return {
         page: b.page,
-        firstTile: b.firstTile,
         tiles: Number(tiles && tiles.style.height.replace('px', '')),
         longestPaging: max(b.tasks.paging),
         longestScroll: max(b.tasks.scroll),
         startTasks: max(b.tasks.start),
       };
-    })()`)) as Omit<Sample, 'stalled'>;
-    return { ...measured, stalled };
+    })()`)) as Omit<Sample, 'stalled' | 'paint' | 'scripts'>;
+    return { ...measured, stalled, paint: loaded.paint, scripts: loaded.scripts };
   } finally {
     await context.close().catch(() => {});
   }
 }
 
-const ms = (x: number) => `${x.toFixed(0)} ms`.padStart(8);
-const verdict = (x: number, target: number) => (x <= target ? 'within' : 'OVER');
-
 export async function run(): Promise<void> {
-  const mut = await moduleUnderTest({ largeData: true });
-  const { browser, host } = mut;
+  const builds = await pairedBuilds({ largeData: true });
+  const { browser, host } = builds;
   try {
-    const url = mut.url('/takeout');
-    const copy = await mut.staticCopy('/takeout', '[data-testid="common-list-tile"]');
-    const samples: Sample[] = [];
-    const baseline: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      // Interleaved, so both feel the same machine load.
-      samples.push(await sample(browser, url, host));
-      baseline.push(await staticPaint(browser, copy));
-    }
-    const m = (f: (s: Sample) => number) => median(samples.map(f));
-    const firstTile = m((s) => s.firstTile);
-    const paging = m((s) => s.longestPaging);
-    const scroll = m((s) => s.longestScroll);
-    console.log(
-      `take-out home, 1,000 stores, ${RUNS} runs, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}`,
+    const rounds = await firstScreenRounds(
+      builds,
+      { route: '/takeout', selector: TILE },
+      (url) => sample(browser, url, host),
+      (copy) => copyPaint(browser, copy),
     );
-    console.log(`  list height at the end                 ${m((s) => s.tiles).toFixed(0)} px`);
-    const stalled = samples.filter((s) => s.stalled).length;
-    if (stalled > 0) console.log(`  STALLED short of the end in ${stalled} of ${RUNS} runs`);
-    console.log(`  baseline: the same screen without scripts ${ms(median(baseline))}`);
+    console.log(phoneLine('take-out home, 1,000 stores'));
+    console.log(`  list height at the end: ${median(rounds.new.map((s) => s.tiles))} px`);
+    const stalled = reportStalled(rounds);
+    if (stalled) console.log(stalled);
+    console.log(firstScreenReport(builds, 'first tile painted', rounds, 2.5));
     console.log(
-      `  first tile painted after navigation  ${ms(firstTile)}  (target ${TARGET_FIRST_TILE_MS} ms: ${verdict(firstTile, TARGET_FIRST_TILE_MS)})`,
-    );
-    console.log(`  home page mounted (before any store)  ${ms(m((s) => s.page))}`);
-    console.log(`  longest start-up task                ${ms(m((s) => s.startTasks))}`);
-    console.log(
-      `  longest task, paging to the end      ${ms(paging)}  (target ${TARGET_TASK_MS} ms: ${verdict(paging, TARGET_TASK_MS)})`,
+      reportMeasure(
+        'home page mounted (before any store)',
+        seriesOf(rounds, (s) => s.page),
+      ),
     );
     console.log(
-      `  longest task, scrolling top to end   ${ms(scroll)}  (target ${TARGET_TASK_MS} ms: ${verdict(scroll, TARGET_TASK_MS)})`,
+      reportMeasure(
+        'longest start-up task',
+        seriesOf(rounds, (s) => s.startTasks),
+      ),
+    );
+    console.log(
+      reportMeasure(
+        'longest task, paging to the end',
+        seriesOf(rounds, (s) => s.longestPaging),
+        {
+          target: TARGET_TASK_MS,
+        },
+      ),
+    );
+    console.log(
+      reportMeasure(
+        'longest task, scrolling top to end',
+        seriesOf(rounds, (s) => s.longestScroll),
+        {
+          target: TARGET_TASK_MS,
+        },
+      ),
     );
   } finally {
-    await mut.close();
+    await builds.close();
   }
 }

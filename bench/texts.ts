@@ -27,6 +27,11 @@ try {
   const { messages } = (await server.ssrLoadModule(
     '/src/generated/intl/messages_zh_MO.ts',
   )) as typeof import('../src/generated/intl/messages_zh_MO');
+  // The templates read here live in the feature parts, which a page loads with its code.
+  const { loadAllTexts } = (await server.ssrLoadModule(
+    '/src/generated/intl/zh_MO_texts.ts',
+  )) as typeof import('../src/generated/intl/zh_MO_texts');
+  await loadAllTexts();
   const texts = S.current as unknown as Record<string, string>;
   const plain = perRead((i) => messages[keys[i % keys.length]]);
   const viaS = perRead((i) => texts[keys[i % keys.length]]);
