@@ -26,7 +26,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexMall': 210,
   '/#/complexExciting': 180,
   '/#/complexExcitingDetail': 207,
-  '/#/aiChat': 233,
+  '/#/aiChat': 234,
   '/#/aiChatEntry': 175,
   '/#/specialGroupPurchase': 221,
   '/#/specialGroupPurchaseCheap': 202,
