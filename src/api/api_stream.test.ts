@@ -55,6 +55,8 @@ async function run(
     timeoutMs?: number;
     signal?: AbortSignal;
     fetch?: typeof fetch;
+    /** False for outcomes that end before the body is read: they are all in when the call returns. */
+    done?: boolean;
   } = {},
 ): Promise<Outcome> {
   const sent: Request[] = [];
@@ -86,7 +88,7 @@ async function run(
     undefined,
     { question: '有咩好食？' },
   );
-  await Promise.race([done, new Promise((r) => setTimeout(r, 300))]);
+  if (opts.done ?? true) await done;
   return { events, details, sent };
 }
 
@@ -181,7 +183,9 @@ describe('stream failures', () => {
       ['line:a', 'error:unknown', 'done'],
     ],
   ])('%s', async (_, steps, opts, expected) => {
-    expect((await run(steps, opts)).events).toEqual(expected);
+    expect((await run(steps, { ...opts, done: expected.includes('done') })).events).toEqual(
+      expected,
+    );
   });
 
   it('no answer at all within the timeout is a receive timeout without done', async () => {
@@ -189,7 +193,7 @@ describe('stream failures', () => {
       new Promise((_r, reject) =>
         init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
       );
-    expect((await run([], { fetch: never, timeoutMs: 50 })).events).toEqual([
+    expect((await run([], { fetch: never, timeoutMs: 50, done: false })).events).toEqual([
       'error:receiveTimeout',
     ]);
   });
@@ -198,7 +202,9 @@ describe('stream failures', () => {
     const refused: typeof fetch = async () => {
       throw new TypeError('fetch failed');
     };
-    expect((await run([], { fetch: refused })).events).toEqual(['error:connectionError']);
+    expect((await run([], { fetch: refused, done: false })).events).toEqual([
+      'error:connectionError',
+    ]);
   });
 
   it('cancelling while the answer streams gives unknown, then done', async () => {
@@ -213,7 +219,7 @@ describe('stream failures', () => {
   it('cancelling before the headers gives unknown only', async () => {
     const controller = new AbortController();
     controller.abort();
-    const { events } = await run(bytes('a\n'), { signal: controller.signal });
+    const { events } = await run(bytes('a\n'), { signal: controller.signal, done: false });
     expect(events).toEqual(['error:unknown']);
   });
 });
@@ -256,7 +262,11 @@ describe('an error answer carrying JSON error lines', () => {
   ])('%s', async (_, steps, expected, expectedDetails, dropped) => {
     const reportError = vi.fn();
     vi.stubGlobal('reportError', reportError);
-    const { events, details } = await run(steps, { status: 400, contentType: 'application/json' });
+    const { events, details } = await run(steps, {
+      status: 400,
+      contentType: 'application/json',
+      done: false,
+    });
     expect(events).toEqual(expected);
     expect(details).toEqual(expectedDetails);
     expect(reportError).toHaveBeenCalledTimes(dropped);
@@ -266,6 +276,7 @@ describe('an error answer carrying JSON error lines', () => {
     const { events, details } = await run(bytes('<html>'), {
       status: 502,
       contentType: 'text/html',
+      done: false,
     });
     expect(events).toEqual(['error:badResponse']);
     expect(details[0]).toContain('502');
