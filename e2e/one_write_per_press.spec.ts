@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { NEAR_POINT, THREE } from './pay_bill_world';
 
 // The writes a user presses, walked on a 375 px touch screen against the stand-in: each press
 // makes one thing whatever the taps and the network do, for the amount on screen, and the page
@@ -12,13 +13,6 @@ const AGAIN = '/vesk-purchase/order/fen/purchase/another-order';
 const CANCEL = '/vesk-order-front/orderPay/cancel';
 const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
 const KEY = 'x-ca-idempotency-key';
-const THREE = '/?storeIds=PB01,PB02,PB03&code=PB-QR-THREE#/groupPayBill';
-const NEAR_POINT = {
-  type: 'bd09',
-  latitude: 22.155085,
-  longitude: 113.581565,
-  name: '澳门科技大学',
-};
 
 test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
 test.describe.configure({ mode: 'serial' });

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { NEAR_POINT, THREE } from './pay_bill_world';
 
 // Paying a bill in the development host against the stand-in, from the point where PB01 is
 // 111 m away, PB02 about 370 m and PB03 1.2 km. The second test user holds no vouchers; the
@@ -8,13 +9,6 @@ import { expect, test, type DevhostDriver } from './fixtures';
 const api = () => process.env.E2E_API_ORIGIN!;
 const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
 const SUBMIT = '/vesk-purchase/purchase/order/submit-qc-order';
-const THREE = '/?storeIds=PB01,PB02,PB03&code=PB-QR-THREE#/groupPayBill';
-const NEAR_POINT = {
-  type: 'bd09',
-  latitude: 22.155085,
-  longitude: 113.581565,
-  name: '澳门科技大学',
-};
 
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;
