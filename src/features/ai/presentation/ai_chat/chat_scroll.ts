@@ -182,8 +182,8 @@ export function useChatScroll(
       if (!el || !live.current) return;
       iconFollows.current = false;
       // Once the answer's follower runs (a quick stream on a slow phone), it moves the list.
-      const following = () => timer.current !== null;
-      void scrollToBottom(el, true, following).then(() => {
+      const followerRuns = () => timer.current !== null;
+      void scrollToBottom(el, true, followerRuns).then(() => {
         // An answer that failed at once leaves no follower to hand the icon back.
         if (timer.current === null) iconFollows.current = true;
       });
