@@ -19,16 +19,21 @@ function growingList(growth: number) {
 }
 
 describe('scrollToBottom', () => {
-  it.each([
-    ['a list that stops growing is chased to its end', 0, () => false, 1400],
-    ['a list growing on every frame is left once something else moves it', 50, null, null],
-  ] as const)('%s', async (_, growth, handedOver, end) => {
-    const list = growingList(growth);
+  it('a list that stops growing is chased to its end', async () => {
+    const list = growingList(0);
     try {
-      const over = handedOver ?? (() => list.frames() >= 3);
-      await scrollToBottom(list.el, false, over);
-      if (end !== null) expect(list.el.scrollTop).toBe(end);
-      else expect(list.frames()).toBe(3);
+      await scrollToBottom(list.el, false);
+      expect(list.el.scrollTop).toBe(1400);
+    } finally {
+      list.restore();
+    }
+  });
+
+  it('a list growing on every frame is left once something else moves it', async () => {
+    const list = growingList(50);
+    try {
+      await scrollToBottom(list.el, false, () => list.frames() >= 3);
+      expect(list.frames()).toBe(3);
     } finally {
       list.restore();
     }
