@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageService } from '@/services/storage/storage_service';
 import { SearchHistoryKeywordList as History } from './search_history';
 
@@ -59,6 +59,28 @@ describe('store search keyword history', () => {
     await Promise.all([added, loaded]);
     expect(keywords()).toEqual(['new', 'old1', 'old2']);
     expect(await stored()).toEqual(['new', 'old1', 'old2']);
+  });
+
+  it('an older load whose read ends last does not take back a keyword added since', async () => {
+    await History.load();
+    await History.addHistory('old');
+    const read = StorageService.prototype.getStringList;
+    let releaseSlow!: () => void;
+    const slow = new Promise<void>((r) => (releaseSlow = r));
+    const spy = vi
+      .spyOn(StorageService.prototype, 'getStringList')
+      .mockImplementationOnce(async function (this: StorageService, key: string) {
+        const list = await read.call(this, key);
+        await slow;
+        return list;
+      });
+    const older = History.load();
+    await History.load();
+    await History.addHistory('new');
+    releaseSlow();
+    await older;
+    spy.mockRestore();
+    expect(keywords()).toEqual(['new', 'old']);
   });
 
   it('a stored text instead of a list loads as an empty history', async () => {

@@ -18,13 +18,21 @@ let loading: Promise<void> | undefined;
 let writing: Promise<void> = Promise.resolve();
 const storage = () => (opening ??= StorageService.create(STORAGE_NAME));
 
-async function read(): Promise<void> {
+/** Reads the stored keywords; only the latest load shows what it read, so an older, slower read never overwrites a newer list. */
+async function read(latest: () => boolean): Promise<void> {
   try {
-    history.setState({ keywords: await (await storage()).getStringList(KEY) });
+    const keywords = await (await storage()).getStringList(KEY);
+    if (latest()) history.setState({ keywords });
   } catch {
     opening = undefined;
-    history.setState({ keywords: null });
+    if (latest()) history.setState({ keywords: null });
   }
+}
+
+function startLoad(): Promise<void> {
+  const load: Promise<void> = writing.then(() => read(() => loading === load));
+  loading = load;
+  return load;
 }
 
 function write(run: (s: StorageService) => Promise<void>): Promise<void> {
@@ -35,7 +43,7 @@ function write(run: (s: StorageService) => Promise<void>): Promise<void> {
 
 /** Waits until the keywords in memory are the stored ones, whichever load is the latest. */
 async function loaded(): Promise<void> {
-  loading ??= writing.then(read);
+  if (!loading) void startLoad();
   for (let l = loading; ; l = loading) {
     await l;
     if (l === loading) return;
@@ -48,8 +56,7 @@ export const SearchHistoryKeywordList = {
 
   load(): Promise<void> {
     history.setState({ keywords: null });
-    loading = writing.then(read);
-    return loading;
+    return startLoad();
   },
 
   /**
