@@ -4,7 +4,7 @@ import { createServer } from 'vite';
 
 const vite = await createServer({
   configFile: new URL('../vite.config.ts', import.meta.url).pathname,
-  server: { middlewareMode: true, hmr: false },
+  server: { middlewareMode: true, hmr: false, ws: false },
   appType: 'custom',
   logLevel: 'error',
 });

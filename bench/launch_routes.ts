@@ -58,7 +58,7 @@ export async function launchRoutes(): Promise<LaunchRoute[]> {
     configFile: resolve(root, 'vite.config.ts'),
     logLevel: 'error',
     plugins: [noteImports()],
-    server: { middlewareMode: true, hmr: false },
+    server: { middlewareMode: true, hmr: false, ws: false },
     appType: 'custom',
   });
   try {
