@@ -18,15 +18,15 @@ class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
   }
 }
 
-function View({ part, atMount }: { part: LaterPart<Part>; atMount?: boolean }) {
-  const loaded = useLaterPart(part, { atMount });
+function View({ part, now }: { part: LaterPart<Part>; now?: boolean }) {
+  const loaded = useLaterPart(part, { now });
   return <p>{loaded ? loaded.word : 'first screen'}</p>;
 }
 
-const show = (part: LaterPart<Part>, atMount?: boolean) =>
+const show = (part: LaterPart<Part>, now?: boolean) =>
   render(
     <Boundary>
-      <View part={part} atMount={atMount} />
+      <View part={part} now={now} />
     </Boundary>,
   );
 
@@ -52,11 +52,11 @@ describe('laterPart', () => {
   it.each([
     ['after the first paint', false, 1],
     ['at mount, for what the calls need', true, 0],
-  ])('gives the part to the view %s', async (_, atMount, paintWaits) => {
+  ])('gives the part to the view %s', async (_, now, paintWaits) => {
     let painted!: () => void;
     vi.mocked(afterPaint).mockReturnValue(new Promise((r) => (painted = r)));
     const load = vi.fn(() => Promise.resolve({ word: 'rest' }));
-    show(laterPart(load), atMount);
+    show(laterPart(load), now);
     expect(screen.getByText('first screen')).toBeInTheDocument();
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1 - paintWaits);

@@ -30,10 +30,11 @@ export function laterPart<M>(load: () => Promise<M>): LaterPart<M> {
 
 /**
  * The part for a view of the page: undefined until it has loaded, when the view renders again.
- * Its load starts once the view's first screen has painted, or at mount with `atMount` (a part
- * the page's own calls need). A failed load is thrown, for the page's error view.
+ * Its load starts once the view's first screen has painted, or at once while `now` holds (a part
+ * the page's own calls need, or one the view has something to draw with). A failed load is
+ * thrown, for the page's error view.
  */
-export function useLaterPart<M>(part: LaterPart<M>, { atMount = false } = {}): M | undefined {
+export function useLaterPart<M>(part: LaterPart<M>, { now = false } = {}): M | undefined {
   const [state, setState] = useState<{ module?: M; error?: unknown }>(() => ({
     module: part.loaded(),
   }));
@@ -41,14 +42,15 @@ export function useLaterPart<M>(part: LaterPart<M>, { atMount = false } = {}): M
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void (atMount ? Promise.resolve() : afterPaint()).then(part.load).then(
+    void (now ? Promise.resolve() : afterPaint()).then(part.load).then(
       (module) => live && setState({ module }),
       (error: unknown) => live && setState({ error }),
     );
     return () => {
       live = false;
     };
-  }, [part, atMount, ready]);
+  }, [part, now, ready]);
   if (state.error !== undefined) throw state.error;
-  return state.module;
+  // A part that loaded since, for another view or a call, is drawn in this render already.
+  return state.module ?? part.loaded();
 }

@@ -1,7 +1,10 @@
 import { laterPart } from '@/routing/later_part';
 
-/** The list's paging and calls: loaded by the launch's calls, or by the page when it opens. */
-export const homeList = laterPart(() => import('./takeout_home_list'));
+/**
+ * The list's paging, calls and tiles: loaded beside the first screen, which draws without them,
+ * so the launch's calls can leave the moment start-up has succeeded.
+ */
+export const homeList = laterPart(() => import('./home_list_part'));
 
-/** The store tiles, their exposure marks, the page view and the search: after the first paint. */
+/** The page view and the search: after the first paint, or at a tap before it. */
 export const homeRest = laterPart(() => import('./takeout_home_rest'));

@@ -20,15 +20,15 @@ import type { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
 import type { StoreListState } from '@/features/takeout/widget/store_paging';
 import { DrawnStores } from './drawn_stores';
 import { homeList, homeRest } from './home_parts';
+import type * as HomeListPart from './home_list_part';
 import type { HomePaging } from './takeout_home_list';
-import type * as HomeRest from './takeout_home_rest';
 import { AddressRow, SearchBar } from './takeout_top_bar';
 import styles from './takeout_page.module.css';
 
-/**
- * Sent by start-up when the module opens on this page: the list's code loads with its calls,
- * beside the first screen, which draws without it.
- */
+// At launch this loads while start-up still runs.
+homeList.load().catch(() => {}); // the page shows a failed load itself
+
+/** Sent by start-up when the module opens on this page. */
 export function launchCalls(): void {
   homeList.load().then(
     (list) => list.homeLaunchCalls(),
@@ -62,39 +62,38 @@ function useListState<T>(paging: HomePaging | undefined, select: (st: StoreListS
   );
 }
 
+/** The list's code with what the page keeps of it; none until that code has loaded. */
+interface HomeList {
+  readonly list: typeof HomeListPart;
+  readonly paging: HomePaging;
+  readonly drawn: DrawnStores;
+  readonly marks: ExposureMarks;
+}
+
 function ContentList({
-  paging,
-  drawn,
-  rest,
+  home,
   scroller,
-  marks,
   onRetry,
 }: {
-  paging: HomePaging | undefined;
-  rest: typeof HomeRest | undefined;
-  drawn: DrawnStores | undefined;
+  home: HomeList | undefined;
   scroller: HTMLElement | null;
-  marks: ExposureMarks | undefined;
   onRetry: () => void;
 }) {
   const s = useS();
-  const latest = useListState(paging, (st) => st.stores);
-  const failed = useListState(paging, (st) => st.failed);
+  const latest = useListState(home?.paging, (st) => st.stores);
+  const failed = useListState(home?.paging, (st) => st.failed);
   // A page that lands is decoded in the answer's task and its tiles are drawn in later ones:
   // the store's update renders at once, so a later page is handed on as a deferred value. The
   // first page and a cleared list show at once.
   const deferred = useAfterPaintValue(latest);
   const stores = latest !== null && deferred !== null ? deferred : latest;
-  // Until the tiles' code is there, the stores are not drawn yet.
-  const shown = rest && marks ? stores : null;
-  useEffect(() => drawn?.drawn(shown), [drawn, shown]);
+  useEffect(() => home?.drawn.drawn(stores), [home, stores]);
   // A first page that failed, whatever the failure, is shown as an empty one: its button asks again.
   if (failed || stores?.length === 0) return <Placeholder onRetry={onRetry} />;
-  if (shown === null || !rest || !marks)
-    return <AppPageLoading text={s.takeoutHomeEmptyListHint} />;
+  if (!home || stores === null) return <AppPageLoading text={s.takeoutHomeEmptyListHint} />;
   return (
     <div className={styles.stores}>
-      <rest.CommonStoreList stores={shown} scroller={scroller} marks={marks} />
+      <home.list.CommonStoreList stores={stores} scroller={scroller} marks={home.marks} />
     </div>
   );
 }
@@ -104,17 +103,19 @@ function ContentList({
  * (the bars and the loading view) draws before the list's code has loaded.
  */
 export default function TakeoutPage() {
-  const list = useLaterPart(homeList, { atMount: true });
+  const list = useLaterPart(homeList, { now: true });
+  const home = useMemo((): HomeList | undefined => {
+    if (!list) return undefined;
+    const paging = list.createHomePaging();
+    return { list, paging, drawn: new DrawnStores(paging.state), marks: new list.ExposureMarks() };
+  }, [list]);
   const rest = useLaterPart(homeRest);
-  const paging = useMemo(() => list?.createHomePaging(), [list]);
-  const drawn = useMemo(() => paging && new DrawnStores(paging.state), [paging]);
-  const marks = useMemo(() => rest && new rest.ExposureMarks(), [rest]);
   const [controller] = useState(() => new AppRefreshController());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [pinned, setPinned] = useState(false);
   const background = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
-  const hasStores = useListState(paging, (st) => (st.stores?.length ?? 0) > 0);
+  const hasStores = useListState(home?.paging, (st) => (st.stores?.length ?? 0) > 0);
   const viewSent = useRef(false);
 
   useEffect(() => {
@@ -124,21 +125,22 @@ export default function TakeoutPage() {
   }, [rest]);
 
   useEffect(() => {
-    if (!list || !paging) return;
+    if (!home) return;
     // A view mounted twice at once (strict mode) starts the list once.
     let live = true;
     queueMicrotask(() => {
-      if (live) void list.startHomeList(paging);
+      if (live) void home.list.startHomeList(home.paging);
     });
     return () => {
       live = false;
-      paging.dispose();
+      home.paging.dispose();
     };
-  }, [list, paging]);
+  }, [home]);
 
+  // Before the list's code is there, there is nothing to refresh: the list starts when it is.
   const refreshData = useCallback(async () => {
-    if (list && paging) await paging.restart(list.homePagination(), { force: true });
-  }, [list, paging]);
+    if (home) await home.paging.restart(home.list.homePagination(), { force: true });
+  }, [home]);
   // A new place lists other stores: load them as soon as the host has located it.
   useEffect(
     () =>
@@ -170,15 +172,15 @@ export default function TakeoutPage() {
   const footer = useMemo(() => AppLoadMoreFooter({ triggerOffset: 0, safeArea: false }), []);
   // The footer shows only with stores, so only once the list's code is there.
   const onLoad = useCallback(async (): Promise<LoadResult> => {
-    if (!list || !paging || !drawn) return 'success';
-    const outcome = await paging.loadNext();
-    await drawn.settled();
-    return list.footerResult(outcome);
-  }, [list, paging, drawn]);
+    if (!home) return 'success';
+    const outcome = await home.paging.loadNext();
+    await home.drawn.settled();
+    return home.list.footerResult(outcome);
+  }, [home]);
   const onRetry = useCallback(() => {
-    if (list && paging)
-      void paging.restart(list.homePagination(), { force: true, clearList: true });
-  }, [list, paging]);
+    if (home)
+      void home.paging.restart(home.list.homePagination(), { force: true, clearList: true });
+  }, [home]);
 
   return (
     <div className={styles.page} data-pinned={pinned} data-testid="takeout-page">
@@ -203,14 +205,7 @@ export default function TakeoutPage() {
           </div>
         </div>
         <div className={styles.ground}>
-          <ContentList
-            paging={paging}
-            drawn={drawn}
-            rest={rest}
-            scroller={scroller}
-            marks={marks}
-            onRetry={onRetry}
-          />
+          <ContentList home={home} scroller={scroller} onRetry={onRetry} />
         </div>
       </AppRefreshList>
     </div>
