@@ -19,6 +19,9 @@ interface TraceEvent {
 const LONG_MS = 50;
 const SHOWN = Number(process.env.BENCH_TOP ?? 20);
 
+/** The scheduler's own events around a task's work. */
+const WRAPPERS = ['ThreadControllerImpl::RunTask', 'RunTask'];
+
 /** What an event is, for the sums: a script's call by its function, an event by its type. */
 function kindOf(e: TraceEvent): string {
   const d = e.args?.data ?? {};
@@ -39,6 +42,8 @@ function report(what: string, trace: { traceEvents: TraceEvent[] }): void {
   const long = onMain.filter((e) => e.name === 'RunTask' && e.dur! > LONG_MS * 1000);
   const inside = new Map<string, number>();
   const layout = new Map<string, number>();
+  const longest = [...long].sort((a, b) => b.dur! - a.dur!).slice(0, 5);
+  const each = new Map(longest.map((t) => [t, new Map<string, number>()]));
   for (const task of long) {
     const end = task.ts + task.dur!;
     // The events a task holds, counted once where they nest in one another of the same kind.
@@ -49,6 +54,10 @@ function report(what: string, trace: { traceEvents: TraceEvent[] }): void {
       const kind = kindOf(e);
       if (!open.some((o) => o.kind === kind)) {
         inside.set(kind, (inside.get(kind) ?? 0) + e.dur! / 1000);
+        const own = each.get(task);
+        const wrapped = open.filter((o) => !WRAPPERS.includes(o.kind)).length === 0;
+        if (own && wrapped && !WRAPPERS.includes(kind))
+          own.set(kind, (own.get(kind) ?? 0) + e.dur! / 1000);
         if (e.name === 'Layout' || e.name === 'UpdateLayoutTree') {
           const by =
             open
@@ -83,6 +92,10 @@ function report(what: string, trace: { traceEvents: TraceEvent[] }): void {
   console.log(
     `  what they hold:\n${top(inside)}\n  their layouts, by what forced them:\n${top(layout)}`,
   );
+  for (const [task, own] of each)
+    console.log(
+      `  a task of ${(task.dur! / 1000).toFixed(0)} ms, by its outermost events:\n${top(own)}`,
+    );
 }
 
 const CATEGORIES = [
