@@ -41,7 +41,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/aiEvaluateComment': 189,
   '/#/groupPurchasePopDialog': 194,
   '/#/groupPurchaseQorbex': 192,
-  '/takeout': 214,
+  '/takeout': 176,
   '/orderList': 189,
 };
 

@@ -10,7 +10,7 @@ import { median, reportMeasure, reportStalled, seriesOf } from './paired_report'
 import { copyPaint, openToPaint } from './painted_load';
 
 const TARGET_TASK_MS = 50;
-const TILE = '[data-testid="common-list-tile"]';
+export const TILE = '[data-testid="common-list-tile"]';
 
 // Marks when the home page mounts and gathers long tasks into the current phase.
 const METRICS_SCRIPT = `(() => {
@@ -28,7 +28,7 @@ const METRICS_SCRIPT = `(() => {
 
 // Scrolls the list by a step per frame until the end has been reached and stays put. A list
 // that stops growing for 30 s short of its end is reported as stalled, not waited on forever.
-const SCROLL_TO_END = (untilNoMore: boolean) => `new Promise((done) => {
+export const SCROLL_TO_END = (untilNoMore: boolean) => `new Promise((done) => {
   const list = document.querySelector('[data-testid="app-refresh-list"]');
   let still = 0;
   let height = 0;

@@ -11,6 +11,8 @@ import { selectedPointText, type PointText } from '@/features/takeout/data/takeo
 import { HomeItemsPagination } from '@/features/takeout/model/pagination';
 import { SortRule } from '@/features/takeout/model/takeout_clazz';
 import { StorePaging } from '@/features/takeout/widget/store_paging';
+
+export { footerResult } from '@/features/takeout/widget/store_paging';
 import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 
 type HomePage = Promise<ApiValue<readonly TakeoutStore[]>>;

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'zustand';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useS } from '@/generated/l10n/l10n';
+import { useLaterPart } from '@/routing/later_part';
 import { useAfterPaintValue } from '@/utils/use_after_paint_value';
 import { LocationStatus } from '@/generated/channels/location_service_channel';
 import { LocationInfoMonitor } from '@/services/location/location_service';
-import { DataTrackService } from '@/services/track/data_track_service';
 import { assetUrl } from '@/utils/asset_path';
 import { useFrameScroll } from '@/utils/use_frame_scroll';
 import { AppPageLoading } from '@/widget/app_page_loading';
@@ -17,33 +16,28 @@ import {
   type IndicatorState,
   type LoadResult,
 } from '@/widget/app_refresh_list';
-import { elderlyPeopleTakeoutAppScreenEvent } from '@/features/takeout/model/takeout_track_model';
-import { CommonStoreList } from '@/features/takeout/widget/common_store_list';
-import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
-import { footerResult } from '@/features/takeout/widget/store_paging';
-import {
-  createHomePaging,
-  homePagination,
-  startHomeList,
-  type HomePaging,
-} from './takeout_home_list';
-
-// Sent by start-up when the module opens on this page.
-export { homeLaunchCalls as launchCalls } from './takeout_home_list';
+import type { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
+import type { StoreListState } from '@/features/takeout/widget/store_paging';
 import { DrawnStores } from './drawn_stores';
+import { homeList, homeRest } from './home_parts';
+import type * as HomeListPart from './home_list_part';
+import type { HomePaging } from './takeout_home_list';
 import { AddressRow, SearchBar } from './takeout_top_bar';
 import styles from './takeout_page.module.css';
 
+// At launch this loads while start-up still runs.
+homeList.load().catch(() => {}); // the page shows a failed load itself
+
+/** Sent by start-up when the module opens on this page. */
+export function launchCalls(): void {
+  homeList.load().then(
+    (list) => list.homeLaunchCalls(),
+    () => {}, // the page shows the failed load itself
+  );
+}
+
 /** How far the bar scrolls before it is fully collapsed. */
 const COLLAPSE = 44;
-
-function sendPageView(): void {
-  try {
-    DataTrackService.instance.appScreen(elderlyPeopleTakeoutAppScreenEvent());
-  } catch {
-    // no tracking outside the app
-  }
-}
 
 function Placeholder({ onRetry }: { onRetry: () => void }) {
   const s = useS();
@@ -58,72 +52,95 @@ function Placeholder({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+const NO_LIST: StoreListState = { stores: null, failed: false };
+const noChange = () => () => {};
+
+/** A value of the list's state; the loading view's while the list's code is on its way. */
+function useListState<T>(paging: HomePaging | undefined, select: (st: StoreListState) => T): T {
+  return useSyncExternalStore(paging ? paging.state.subscribe : noChange, () =>
+    select(paging?.state.getState() ?? NO_LIST),
+  );
+}
+
+/** The list's code with what the page keeps of it; none until that code has loaded. */
+interface HomeList {
+  readonly list: typeof HomeListPart;
+  readonly paging: HomePaging;
+  readonly drawn: DrawnStores;
+  readonly marks: ExposureMarks;
+}
+
 function ContentList({
-  paging,
-  drawn,
+  home,
   scroller,
-  marks,
   onRetry,
 }: {
-  paging: HomePaging;
-  drawn: DrawnStores;
+  home: HomeList | undefined;
   scroller: HTMLElement | null;
-  marks: ExposureMarks;
   onRetry: () => void;
 }) {
   const s = useS();
-  const latest = useStore(paging.state, (st) => st.stores);
-  const failed = useStore(paging.state, (st) => st.failed);
+  const latest = useListState(home?.paging, (st) => st.stores);
+  const failed = useListState(home?.paging, (st) => st.failed);
   // A page that lands is decoded in the answer's task and its tiles are drawn in later ones:
   // the store's update renders at once, so a later page is handed on as a deferred value. The
   // first page and a cleared list show at once.
   const deferred = useAfterPaintValue(latest);
   const stores = latest !== null && deferred !== null ? deferred : latest;
-  useEffect(() => drawn.drawn(stores), [drawn, stores]);
+  useEffect(() => home?.drawn.drawn(stores), [home, stores]);
   // A first page that failed, whatever the failure, is shown as an empty one: its button asks again.
   if (failed || stores?.length === 0) return <Placeholder onRetry={onRetry} />;
-  if (stores === null) return <AppPageLoading text={s.takeoutHomeEmptyListHint} />;
+  if (!home || stores === null) return <AppPageLoading text={s.takeoutHomeEmptyListHint} />;
   return (
     <div className={styles.stores}>
-      <CommonStoreList stores={stores} scroller={scroller} marks={marks} />
+      <home.list.CommonStoreList stores={stores} scroller={scroller} marks={home.marks} />
     </div>
   );
 }
 
-/** The large-text take-out home: location, search bar and the nearby stores. */
+/**
+ * The large-text take-out home: location, search bar and the nearby stores. Its first screen
+ * (the bars and the loading view) draws before the list's code has loaded.
+ */
 export default function TakeoutPage() {
-  const [paging] = useState(() => createHomePaging());
-  const [drawn] = useState(() => new DrawnStores(paging.state));
-  const [marks] = useState(() => new ExposureMarks());
+  const list = useLaterPart(homeList, { now: true });
+  const home = useMemo((): HomeList | undefined => {
+    if (!list) return undefined;
+    const paging = list.createHomePaging();
+    return { list, paging, drawn: new DrawnStores(paging.state), marks: new list.ExposureMarks() };
+  }, [list]);
+  const rest = useLaterPart(homeRest);
   const [controller] = useState(() => new AppRefreshController());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [pinned, setPinned] = useState(false);
   const background = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
-  const hasStores = useStore(paging.state, (st) => (st.stores?.length ?? 0) > 0);
+  const hasStores = useListState(home?.paging, (st) => (st.stores?.length ?? 0) > 0);
   const viewSent = useRef(false);
 
   useEffect(() => {
-    if (!viewSent.current) {
-      viewSent.current = true;
-      sendPageView();
-    }
+    if (!rest || viewSent.current) return;
+    viewSent.current = true;
+    rest.sendPageView();
+  }, [rest]);
+
+  useEffect(() => {
+    if (!home) return;
     // A view mounted twice at once (strict mode) starts the list once.
     let live = true;
     queueMicrotask(() => {
-      if (live) void startHomeList(paging);
+      if (live) void home.list.startHomeList(home.paging);
     });
     return () => {
       live = false;
-      paging.dispose();
+      home.paging.dispose();
     };
-  }, [paging]);
+  }, [home]);
 
-  const refreshData = useCallback(
-    () => paging.restart(homePagination(), { force: true }),
-    [paging],
-  );
-
+  // Before the list's code is there, there is nothing to refresh: the list starts when it is.
+  const refreshData = useCallback(async () => {
+    if (home) await home.paging.restart(home.list.homePagination(), { force: true });
+  }, [home]);
   // A new place lists other stores: load them as soon as the host has located it.
   useEffect(
     () =>
@@ -153,15 +170,17 @@ export default function TakeoutPage() {
     [],
   );
   const footer = useMemo(() => AppLoadMoreFooter({ triggerOffset: 0, safeArea: false }), []);
+  // The footer shows only with stores, so only once the list's code is there.
   const onLoad = useCallback(async (): Promise<LoadResult> => {
-    const outcome = await paging.loadNext();
-    await drawn.settled();
-    return footerResult(outcome);
-  }, [paging, drawn]);
-  const onRetry = useCallback(
-    () => void paging.restart(homePagination(), { force: true, clearList: true }),
-    [paging],
-  );
+    if (!home) return 'success';
+    const outcome = await home.paging.loadNext();
+    await home.drawn.settled();
+    return home.list.footerResult(outcome);
+  }, [home]);
+  const onRetry = useCallback(() => {
+    if (home)
+      void home.paging.restart(home.list.homePagination(), { force: true, clearList: true });
+  }, [home]);
 
   return (
     <div className={styles.page} data-pinned={pinned} data-testid="takeout-page">
@@ -186,13 +205,7 @@ export default function TakeoutPage() {
           </div>
         </div>
         <div className={styles.ground}>
-          <ContentList
-            paging={paging}
-            drawn={drawn}
-            scroller={scroller}
-            marks={marks}
-            onRetry={onRetry}
-          />
+          <ContentList home={home} scroller={scroller} onRetry={onRetry} />
         </div>
       </AppRefreshList>
     </div>

@@ -4,7 +4,7 @@ import { AuthService } from '@/services/account/auth_service';
 import { useLocationInfo } from '@/services/location/location_service';
 import { NativePage } from '@/services/native_page/native_page';
 import { assetUrl } from '@/utils/asset_path';
-import { openTakeoutSearchPage } from '@/features/takeout/search/takeout_search_open';
+import { homeRest } from './home_parts';
 import styles from './takeout_page.module.css';
 
 function LocationText() {
@@ -62,15 +62,19 @@ export function AddressRow() {
   );
 }
 
+// A tap before the rest of the page has loaded loads it at once.
+function openSearch(): void {
+  homeRest.load().then(
+    (rest) => rest.openTakeoutSearchPage(),
+    () => {}, // the page shows the failed load itself
+  );
+}
+
 /** Not a text field: any tap opens the store search. */
 export function SearchBar() {
   const s = useS();
   return (
-    <div
-      className={styles.searchBar}
-      onClick={() => openTakeoutSearchPage()}
-      data-testid="home-search-bar"
-    >
+    <div className={styles.searchBar} onClick={openSearch} data-testid="home-search-bar">
       <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden>
         <circle cx="10" cy="10" r="7" fill="none" stroke="#999" strokeWidth="2" />
         <path d="M15 15l5 5" stroke="#999" strokeWidth="2" strokeLinecap="round" />
