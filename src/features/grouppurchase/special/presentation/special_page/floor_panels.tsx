@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { Floor } from '@/features/grouppurchase/special/model/activity';
 import { FilterBar } from '@/features/grouppurchase/special/widget/filter_bar/filter_bar';
 import { ExposureLayer } from '@/widget/visibility/exposure_detector';
 import { trackFilter } from './filter_tracking';
 import { FloorList } from './floor_list';
+import { FloorTabBar, floorTabBarHeight } from './floor_tab_bar';
 import type { SpecialPageStore } from './special_page_store';
 import styles from './special_group_purchase_page.module.css';
 
@@ -19,11 +20,14 @@ export interface FloorPanelsProps {
   pinned: boolean;
   pinnedHeight: number;
   onSelect: (index: number) => void;
-  /** Pins the floor tabs fully (a filter button does before its panel opens). */
-  pin: () => Promise<void>;
+  /** Pins the floor tabs: fully, or for icon tabs 30 short (a filter button pins fully). */
+  pinTabs: (full: boolean) => Promise<void>;
 }
 
-/** One deal list per floor, each under its own filter bar; only the chosen floor shows. */
+/**
+ * The floor tabs, then one deal list per floor, each under its own filter bar; only the chosen
+ * floor shows.
+ */
 export const FloorPanels = memo(function FloorPanels({
   floors,
   index,
@@ -35,43 +39,58 @@ export const FloorPanels = memo(function FloorPanels({
   pinned,
   pinnedHeight,
   onSelect,
-  pin,
+  pinTabs,
 }: FloorPanelsProps) {
+  const pin = useCallback(() => pinTabs(true), [pinTabs]);
   return (
-    <div
-      className={styles.floors}
-      style={{ minHeight: Math.max(0, (scroller?.clientHeight ?? 0) - pinnedHeight) }}
-    >
-      {floors.map((f, i) => (
-        <div key={f.id} hidden={i !== index}>
-          <ExposureLayer shown={i === index}>
-            <FloorList
-              floor={f}
-              floors={floors}
-              index={i}
-              shown={i === index}
-              list={store.listOf(f)}
-              scroller={scroller}
-              topGoodsId={topGoodsId}
-              loadingHeight={loadingHeight}
-              background={background}
-              onNext={onSelect}
-              start={() => store.startFloor(f)}
-              filterBarTop={pinnedHeight}
-              filterBar={
-                <FilterBar
-                  selection={store.selectionOf(f)}
-                  popup={store.popup}
-                  pinned={pinned}
-                  pinnedHeight={pinnedHeight}
-                  pin={pin}
-                  onTrack={trackFilter}
-                />
-              }
-            />
-          </ExposureLayer>
-        </div>
-      ))}
-    </div>
+    <>
+      {floors.length > 0 && (
+        <FloorTabBar
+          floors={floors}
+          index={index}
+          pinned={pinned}
+          top={pinnedHeight - floorTabBarHeight(floors)}
+          onSelect={(i, full) => {
+            onSelect(i);
+            void pinTabs(full);
+          }}
+        />
+      )}
+      <div
+        className={styles.floors}
+        style={{ minHeight: Math.max(0, (scroller?.clientHeight ?? 0) - pinnedHeight) }}
+      >
+        {floors.map((f, i) => (
+          <div key={f.id} hidden={i !== index}>
+            <ExposureLayer shown={i === index}>
+              <FloorList
+                floor={f}
+                floors={floors}
+                index={i}
+                shown={i === index}
+                list={store.listOf(f)}
+                scroller={scroller}
+                topGoodsId={topGoodsId}
+                loadingHeight={loadingHeight}
+                background={background}
+                onNext={onSelect}
+                start={() => store.startFloor(f)}
+                filterBarTop={pinnedHeight}
+                filterBar={
+                  <FilterBar
+                    selection={store.selectionOf(f)}
+                    popup={store.popup}
+                    pinned={pinned}
+                    pinnedHeight={pinnedHeight}
+                    pin={pin}
+                    onTrack={trackFilter}
+                  />
+                }
+              />
+            </ExposureLayer>
+          </div>
+        ))}
+      </div>
+    </>
   );
 });

@@ -15,19 +15,17 @@ import {
 import { DataTrackService } from '@/services/track/data_track_service';
 import {
   AppLoadMoreFooter,
-  AppRefreshController,
   AppRefreshHeader,
   AppRefreshHeaderLocator,
   AppRefreshList,
 } from '@/widget/app_refresh_list';
 import { AppSearchBar } from './app_search_bar';
 import { FloorPanels } from './floor_panels';
-import { useFloorSwitch } from './floor_switch';
-import { FloorTabBar, floorTabBarHeight } from './floor_tab_bar';
-import { useOuterScroll } from './outer_scroll_hook';
+import { floorTabBarHeight } from './floor_tab_bar';
 import { pinnedHeaderHeight } from './outer_scroll_rules';
 import { PageHead } from './page_head';
 import { usePageLoads } from './page_loads';
+import { usePageScroll } from './page_scroll';
 import { useReminderStrip } from './reminder_strip_state';
 import { openDealSearch } from './special_navigation';
 import { startPageCalls } from './special_page_calls';
@@ -76,19 +74,18 @@ function Body({
   const index = store.floorIndexFor(floors, kept);
   useEffect(() => store.keepRouteFloor(floors), [store, floors]);
 
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const outer = useOuterScroll(store, scroller, root, marker, {
-    hasMedia: medias.length > 0,
-    pinnedHeight,
-    tabBarHeight,
-  });
-
-  const [refresh] = useState(() => new AppRefreshController());
-  const selectFloor = useFloorSwitch({ store, floors, index, scroller, outer, refresh });
+  const { scroller, setScroller, outer, refresh, selectFloor } = usePageScroll(
+    store,
+    { floors, index },
+    root,
+    marker,
+    { hasMedia: medias.length > 0, pinnedHeight, tabBarHeight },
+  );
   const { onLoad, onRefresh } = usePageLoads(store, floors[index], params.activityId);
   const footer = useState(() => AppLoadMoreFooter({ triggerOffset: 0, safeArea: false }))[0];
   const firstBannerExposure = useCallback((key: string) => store.firstBannerExposure(key), [store]);
-  const pin = useCallback(() => outer.pin(true), [outer]);
+  const pinTabs = useCallback((full: boolean) => outer.pin(full), [outer]);
+  const search = (word: string) => openDealSearch(params.activityId, word);
 
   const closeStrip = () => {
     strip.closeToday();
@@ -105,7 +102,7 @@ function Body({
           reminds={strip.reminders}
           stripShown={strip.shown}
           onCloseStrip={closeStrip}
-          onSearch={(word) => openDealSearch(params.activityId, word)}
+          onSearch={search}
         />
       </div>
       <AppRefreshList
@@ -126,18 +123,6 @@ function Body({
           firstBannerExposure={firstBannerExposure}
           marker={marker}
         />
-        {floors.length > 0 && (
-          <FloorTabBar
-            floors={floors}
-            index={index}
-            pinned={pinned}
-            top={pinnedHeight - tabBarHeight}
-            onSelect={(i, full) => {
-              selectFloor(i);
-              void outer.pin(full);
-            }}
-          />
-        )}
         <FloorPanels
           floors={floors}
           index={index}
@@ -149,7 +134,7 @@ function Body({
           pinned={pinned}
           pinnedHeight={pinnedHeight}
           onSelect={selectFloor}
-          pin={pin}
+          pinTabs={pinTabs}
         />
       </AppRefreshList>
     </div>
