@@ -29,8 +29,8 @@ import {
 } from '@/widget/app_refresh_list';
 import { CheapListTile } from './cheap_list_tile';
 import { SuperPriceFilterBar } from './super_price_filter_bar';
+import { startFilters, SuperPriceFilters } from './super_price_filters';
 import { SuperPriceList, type LoadOutcome } from './super_price_list';
-import { adShowsPage, SuperPriceRun, SuperPriceRuns } from './super_price_runs';
 import { animateScrollTop, superPriceBarOpacity } from './super_price_scroll';
 import { SUPER_PRICE_SCREEN, trackSuperPrice } from './super_price_screen';
 import { shareSuperPrice } from './super_price_share';
@@ -154,17 +154,9 @@ function CheapDealList({
   );
 }
 
-function Body({
-  params,
-  ad,
-  runs,
-}: {
-  params: SpecialGroupParams;
-  ad: SuperPriceModuleAd | null;
-  runs: SuperPriceRuns;
-}) {
-  const [run] = useState(() => runs.take());
-  const { list, filters } = run;
+function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModuleAd | null }) {
+  const [list] = useState(() => new SuperPriceList(params.activityId, params.topGoodsId));
+  const [filters] = useState(() => new SuperPriceFilters());
   const [refresh] = useState(() => new AppRefreshController());
   const footer = useState(() =>
     AppLoadMoreFooter({
@@ -189,9 +181,23 @@ function Body({
   const [alpha, setAlpha] = useState(0);
 
   useEffect(() => {
-    run.begin();
-    return () => run.dispose();
-  }, [run]);
+    let live = true;
+    void filters
+      .load({
+        classIndex: params.classIndex,
+        classId: params.classId,
+        districtIndex: params.districtIndex,
+        districtId: params.districtId,
+        sort: params.sort,
+      })
+      .then((selection) => {
+        if (live) void list.start(startFilters(selection));
+      });
+    return () => {
+      live = false;
+      list.dispose();
+    };
+  }, [filters, list, params]);
 
   const extent = () => Math.max(0, (picture.current?.offsetHeight ?? 0) - barHeight);
   useEffect(() => {
@@ -293,23 +299,10 @@ function Body({
 /** The super-price page of one activity: its module picture, filters and deals. */
 export default function SpecialGroupPurchaseCheapPage({ params }: { params: SpecialGroupParams }) {
   usePageViewOnce(() => sendPageView(SUPER_PRICE_SCREEN));
-  const [runs] = useState(() => new SuperPriceRuns(() => new SuperPriceRun(params)));
-  // The lists and page 1 go out on the module ad's answer, not once the body has drawn.
-  useEffect(() => {
-    let live = true;
-    void queryClient
-      .ensureQueryData(superPriceModuleAdInfoQuery(params.activityId))
-      .then((answer) => live && adShowsPage(answer) && runs.beginEarly())
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      runs.dispose();
-    };
-  }, [runs, params.activityId]);
   const query = useQuery(superPriceModuleAdInfoQuery(params.activityId));
   const answer = query.data;
   // A failure without a message shows the page, without its picture.
-  if (!answer || !adShowsPage(answer)) {
+  if (!answer || (answer.kind === 'error' && answer.error.message)) {
     return (
       <ActivityPageStart
         tone="white"
@@ -320,5 +313,5 @@ export default function SpecialGroupPurchaseCheapPage({ params }: { params: Spec
       />
     );
   }
-  return <Body params={params} ad={answer.kind === 'data' ? answer.value : null} runs={runs} />;
+  return <Body params={params} ad={answer.kind === 'data' ? answer.value : null} />;
 }
