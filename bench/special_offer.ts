@@ -170,9 +170,13 @@ async function measure(builds: PairedBuilds, road: Road): Promise<void> {
 
 export async function run(): Promise<void> {
   const builds = await pairedBuilds({ largeData: true });
+  // BENCH_ONLY=<part of a title>[,...] measures only the pages it names ("special", "super").
+  const only = process.env.BENCH_ONLY?.split(',');
+  const roads = [SPECIAL, SUPER_PRICE].filter(
+    (r) => !only || only.some((part) => r.title.includes(part)),
+  );
   try {
-    await measure(builds, SPECIAL);
-    await measure(builds, SUPER_PRICE);
+    for (const road of roads) await measure(builds, road);
   } finally {
     await builds.close();
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { Floor } from '@/features/grouppurchase/special/model/activity';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
@@ -149,18 +149,20 @@ export function FloorList({
     if (shown) start();
   }, [shown, start]);
   const floorName = floor.floorName;
+  // One record for every tile, so a row that moves does not draw its tile again.
+  const place = useMemo(() => ({ floorName, floorRank: index + 1 }), [floorName, index]);
   const firstAt = useCallback((i: number, item: ActivityItem) => list.firstAt(i, item), [list]);
   const render = useCallback(
     (item: ActivityItem, i: number) => (
       <SpecialListTile
         item={item}
         index={i}
-        floor={{ floorName, floorRank: index + 1 }}
+        floor={place}
         topGoodsId={topGoodsId}
         firstAt={firstAt}
       />
     ),
-    [floorName, index, topGoodsId, firstAt],
+    [place, topGoodsId, firstAt],
   );
   const retry = () => void list.loadNextPage();
   const next = { floors, index, onNext };

@@ -4,47 +4,37 @@ import { useStore } from 'zustand';
 import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { fromHexColor, rgbaCss } from '@/constants/hex_color';
-import {
-  complexEntranceQuery,
-  specialActivityQuery,
-} from '@/features/grouppurchase/special/data/api_activity';
-import { remindCouponUnusedOrdersQuery } from '@/features/grouppurchase/special/data/api_remind_unused_orders';
-import { superPriceActivityListQuery } from '@/features/grouppurchase/special/data/api_super_price';
-import type { Activity, Floor } from '@/features/grouppurchase/special/model/activity';
+import { specialActivityQuery } from '@/features/grouppurchase/special/data/api_activity';
+import type { Activity, Floor, Media } from '@/features/grouppurchase/special/model/activity';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
-import { ComplexStrip } from './complex_strip';
-import { MediaBannerSlider } from './media_banner_slider';
+import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
 import {
   SpecialScreen,
   usePageViewOnce,
 } from '@/features/grouppurchase/special/widget/special_screen';
-import { openDealSearch } from './special_navigation';
-import { SuperPriceSlider } from './super_price_slider';
-import { useSignedInUserId } from '@/services/account/use_user_id';
 import { DataTrackService } from '@/services/track/data_track_service';
 import {
   AppLoadMoreFooter,
-  AppRefreshController,
   AppRefreshHeader,
   AppRefreshHeaderLocator,
   AppRefreshList,
-  type LoadResult,
 } from '@/widget/app_refresh_list';
-import { ExposureLayer } from '@/widget/visibility/exposure_detector';
 import { AppSearchBar } from './app_search_bar';
-import { FilterBar } from '@/features/grouppurchase/special/widget/filter_bar/filter_bar';
-import { trackFilter } from './filter_tracking';
-import { FloorList } from './floor_list';
-import { FloorTabBar, floorTabBarHeight } from './floor_tab_bar';
-import { OuterScroll } from './outer_scroll';
+import { FloorPanels } from './floor_panels';
+import { floorTabBarHeight } from './floor_tab_bar';
 import { pinnedHeaderHeight } from './outer_scroll_rules';
-import { closeRemindToday, remindClosedToday } from './remind_closed_day';
+import { PageHead } from './page_head';
+import { usePageLoads } from './page_loads';
+import { usePageScroll } from './page_scroll';
+import { useReminderStrip } from './reminder_strip_state';
+import { openDealSearch } from './special_navigation';
+import { startPageCalls } from './special_page_calls';
 import { useSpecialPageStore, type SpecialPageStore } from './special_page_store';
-import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
 import styles from './special_group_purchase_page.module.css';
 
 const HEADER = AppRefreshHeader();
 const NO_FLOORS: readonly Floor[] = [];
+const NO_MEDIA: readonly Media[] = [];
 const listBackground = (hex: string) => {
   const c = hex === '' ? undefined : fromHexColor(hex);
   return c ? rgbaCss(c) : '#f5f5f5';
@@ -69,28 +59,14 @@ function Body({
   activity: Activity | null;
   store: SpecialPageStore;
 }) {
-  // The reminders are keyed by the signed-in user: a sign-in, a sign-out or another user's
-  // signing in reads them again.
-  useSignedInUserId();
-  const reminders = useQuery(remindCouponUnusedOrdersQuery()).data ?? [];
-  const complexes = useQuery(complexEntranceQuery()).data ?? [];
-  const [closedToday, setClosedToday] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    void remindClosedToday().then((closed) => live && setClosedToday(closed));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const stripShown = reminders.length > 0 && closedToday === false;
-
+  const strip = useReminderStrip();
   const root = useRef<HTMLDivElement>(null);
   const barBox = useRef<HTMLDivElement>(null);
   const marker = useRef<HTMLDivElement>(null);
   const inset = useTopInset(barBox);
-  const pinnedHeight = pinnedHeaderHeight(inset, stripShown);
+  const pinnedHeight = pinnedHeaderHeight(inset, strip.shown);
   const floors = activity?.floorList ?? NO_FLOORS;
-  const medias = activity?.mediaList ?? [];
+  const medias = activity?.mediaList ?? NO_MEDIA;
   const tabBarHeight = floorTabBarHeight(floors);
 
   const kept = useStore(store.state, (st) => st.floorIndex);
@@ -98,64 +74,21 @@ function Body({
   const index = store.floorIndexFor(floors, kept);
   useEffect(() => store.keepRouteFloor(floors), [store, floors]);
 
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [outer] = useState(() => new OuterScroll((p) => store.setPinned(p)));
-  useLayoutEffect(() => {
-    if (!scroller || !root.current || !marker.current) return;
-    return outer.attach(scroller, root.current, marker.current);
-  }, [outer, scroller]);
-  useLayoutEffect(() => {
-    outer.setInputs({ hasMedia: medias.length > 0, pinnedHeight, tabBarHeight });
-  }, [outer, medias.length, pinnedHeight, tabBarHeight]);
-
-  // Each floor keeps its own place in the list while the tabs stay pinned.
-  const innerOffsets = useRef(new Map<number, number>());
-  const collapsedAtSwitch = useRef(false);
-  const [refresh] = useState(() => new AppRefreshController());
-  const selectFloor = useCallback(
-    (next: number) => {
-      const el = scroller;
-      const from = store.floorIndexFor(floors);
-      if (el && next !== from) {
-        collapsedAtSwitch.current = el.scrollTop >= outer.max;
-        innerOffsets.current.set(from, Math.max(0, el.scrollTop - outer.max));
-      }
-      store.selectFloor(next);
-    },
-    [scroller, store, floors, outer],
+  const { scroller, setScroller, outer, refresh, selectFloor } = usePageScroll(
+    store,
+    { floors, index },
+    root,
+    marker,
+    { hasMedia: medias.length > 0, pinnedHeight, tabBarHeight },
   );
-  const shownIndex = useRef(index);
-  useLayoutEffect(() => {
-    if (shownIndex.current === index) return;
-    shownIndex.current = index;
-    refresh.resetFooter();
-    if (scroller && collapsedAtSwitch.current)
-      scroller.scrollTop = outer.max + (innerOffsets.current.get(index) ?? 0);
-    collapsedAtSwitch.current = false;
-  }, [index, scroller, outer, refresh]);
-
-  const floor = floors[index];
-  const onLoad = useCallback(async (): Promise<LoadResult> => {
-    if (!floor) return 'noMore';
-    const list = store.listOf(floor);
-    await list.loadNextPage();
-    const st = list.state.getState();
-    // A failed page waits for its retry: loading it again by itself could go on for ever.
-    return st.isEnd || st.failed ? 'noMore' : 'success';
-  }, [floor, store]);
-  const onRefresh = useCallback(async () => {
-    if (floor) void store.listOf(floor).refresh();
-    void refreshCall(queryClient, specialActivityQuery(params.activityId).queryKey);
-    void refreshCall(
-      queryClient,
-      superPriceActivityListQuery({ activityId: params.activityId }).queryKey,
-    );
-  }, [floor, store, params.activityId]);
+  const { onLoad, onRefresh } = usePageLoads(store, floors[index], params.activityId);
   const footer = useState(() => AppLoadMoreFooter({ triggerOffset: 0, safeArea: false }))[0];
+  const firstBannerExposure = useCallback((key: string) => store.firstBannerExposure(key), [store]);
+  const pinTabs = useCallback((full: boolean) => outer.pin(full), [outer]);
+  const search = (word: string) => openDealSearch(params.activityId, word);
 
   const closeStrip = () => {
-    void closeRemindToday();
-    setClosedToday(true);
+    strip.closeToday();
     setTimeout(() => outer.shiftAfterStripClosed(), 50);
   };
   const width = root.current?.clientWidth ?? window.innerWidth;
@@ -166,10 +99,10 @@ function Body({
       <div ref={barBox}>
         <AppSearchBar
           activityId={params.activityId}
-          reminds={reminders}
-          stripShown={stripShown}
+          reminds={strip.reminders}
+          stripShown={strip.shown}
           onCloseStrip={closeStrip}
-          onSearch={(word) => openDealSearch(params.activityId, word)}
+          onSearch={search}
         />
       </div>
       <AppRefreshList
@@ -182,64 +115,27 @@ function Body({
         scrollerRef={setScroller}
       >
         <AppRefreshHeaderLocator />
-        <MediaBannerSlider
+        <PageHead
+          activityId={params.activityId}
           medias={medias}
           width={width}
           pinnedHeight={pinnedHeight}
-          firstExposure={(key) => store.firstBannerExposure(key)}
+          firstBannerExposure={firstBannerExposure}
+          marker={marker}
         />
-        <div className={styles.panel}>
-          <SuperPriceSlider activityId={params.activityId} />
-          {complexes.length > 0 && <ComplexStrip entrances={complexes} />}
-          <div ref={marker} className={styles.marker} />
-        </div>
-        {floors.length > 0 && (
-          <FloorTabBar
-            floors={floors}
-            index={index}
-            pinned={pinned}
-            top={pinnedHeight - tabBarHeight}
-            onSelect={(i, full) => {
-              selectFloor(i);
-              void outer.pin(full);
-            }}
-          />
-        )}
-        <div
-          className={styles.floors}
-          style={{ minHeight: Math.max(0, (scroller?.clientHeight ?? 0) - pinnedHeight) }}
-        >
-          {floors.map((f, i) => (
-            <div key={f.id} hidden={i !== index}>
-              <ExposureLayer shown={i === index}>
-                <FloorList
-                  floor={f}
-                  floors={floors}
-                  index={i}
-                  shown={i === index}
-                  list={store.listOf(f)}
-                  scroller={scroller}
-                  topGoodsId={params.topGoodsId}
-                  loadingHeight={loadingHeight}
-                  background={listBackground(activity?.listBackgroundColor ?? '')}
-                  onNext={selectFloor}
-                  start={() => store.startFloor(f)}
-                  filterBarTop={pinnedHeight}
-                  filterBar={
-                    <FilterBar
-                      selection={store.selectionOf(f)}
-                      popup={store.popup}
-                      pinned={pinned}
-                      pinnedHeight={pinnedHeight}
-                      pin={() => outer.pin(true)}
-                      onTrack={trackFilter}
-                    />
-                  }
-                />
-              </ExposureLayer>
-            </div>
-          ))}
-        </div>
+        <FloorPanels
+          floors={floors}
+          index={index}
+          store={store}
+          scroller={scroller}
+          topGoodsId={params.topGoodsId}
+          loadingHeight={loadingHeight}
+          background={listBackground(activity?.listBackgroundColor ?? '')}
+          pinned={pinned}
+          pinnedHeight={pinnedHeight}
+          onSelect={selectFloor}
+          pinTabs={pinTabs}
+        />
       </AppRefreshList>
     </div>
   );
@@ -248,6 +144,7 @@ function Body({
 /** The special-offer page of one activity: loading, an error with retry, or the page. */
 export default function SpecialGroupPurchasePage({ params }: { params: SpecialGroupParams }) {
   const store = useSpecialPageStore(params);
+  useEffect(() => startPageCalls(store, params.activityId), [store, params.activityId]);
   usePageViewOnce(() =>
     // After the first frame, as the page has drawn.
     requestAnimationFrame(() => {

@@ -123,6 +123,12 @@ export class SpecialPageStore {
     });
   }
 
+  /** Starts the floor the page opens on, as the route or the kept tab names it. */
+  startShownFloor(floors: readonly Floor[]): void {
+    const floor = floors[this.floorIndexFor(floors)];
+    if (floor) this.startFloor(floor);
+  }
+
   /** The floor's list, made on first use and kept while the page is open. */
   listOf(floor: Floor): FloorDealList {
     let list = this.lists.get(floor.id);
