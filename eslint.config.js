@@ -93,13 +93,10 @@ const APP_WIDE_HOLDERS = {
  * new file never joins it.
  */
 const PAGE_VALUES_TO_MOVE = {
-  'src/features/address/model/picked_place.ts': 'the place the picker hands to the address form',
   'src/features/grouppurchase/complex/presentation/home/complex_home_holders.ts':
     "the complex home's floor and floor chip",
   'src/features/grouppurchase/complex/presentation/store/great_store_holders.ts':
     "the great-store page's floor",
-  'src/features/takeout/checkout/controller/remark_channel.ts':
-    'the remark text handed to the remark page and back',
   'src/features/takeout/store/checkout_bar/dialog_manager.ts': "the store page's open sheet",
   'src/features/takeout/store/widget/checkout_action_bar_height.ts':
     "the store page's checkout bar height",

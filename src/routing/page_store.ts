@@ -54,3 +54,13 @@ export function usePageStoreBelow<T>(key: PageStoreKey<T>): T | undefined {
   }
   return undefined;
 }
+
+/**
+ * The value of `key` this page holds, else the one the nearest page below holds (a picker
+ * writing into the form it was opened from), else a new one of this page's.
+ */
+export function usePageStoreOrBelow<T>(key: PageStoreKey<T>, create: () => T): T {
+  const scope = usePageScope();
+  const below = usePageStoreBelow(key);
+  return scope.find(key) ?? below ?? scope.get(key, create);
+}

@@ -8,7 +8,7 @@ import { limitEdit } from '@/utils/length_limit';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { takeoutFastRemarksQuery } from '@/features/takeout/checkout/data/api_page_calls';
-import { remarkChannel } from '@/features/takeout/checkout/controller/remark_channel';
+import { useOpenerRemarkDraft } from '@/features/takeout/checkout/controller/remark_channel';
 import {
   addRemarkToHistory,
   clearRemarkHistory,
@@ -19,8 +19,6 @@ import page from './order_create_page.module.css';
 
 const MAX = 200;
 
-const setRemark = (text: string) => remarkChannel.setState({ text });
-
 /**
  * The remark page. It edits the order's remark itself; the text at opening is what the back
  * control offers to go back to.
@@ -28,8 +26,10 @@ const setRemark = (text: string) => remarkChannel.setState({ text });
 export default function SelectRemarksPage() {
   const s = useS();
   const router = useRouter();
-  const text = useStore(remarkChannel, (x) => x.text);
-  const [opening] = useState(() => remarkChannel.getState().text);
+  const draft = useOpenerRemarkDraft();
+  const setRemark = (text: string) => draft.setState({ text });
+  const text = useStore(draft, (x) => x.text);
+  const [opening] = useState(() => draft.getState().text);
   const [history, setHistory] = useState<string[] | null>(null);
   const quick = useQuery(takeoutFastRemarksQuery()).data ?? [];
   useEffect(() => {
@@ -38,13 +38,13 @@ export default function SelectRemarksPage() {
       .catch(() => setHistory(null));
   }, []);
   // A chip appends its text as it stands, past the limit too: the counter then turns red.
-  const append = (t: string) => setRemark(remarkChannel.getState().text + t);
+  const append = (t: string) => setRemark(draft.getState().text + t);
   const complete = () => {
-    void addRemarkToHistory(remarkChannel.getState().text).catch(() => []);
+    void addRemarkToHistory(draft.getState().text).catch(() => []);
     router.pop();
   };
   const back = async () => {
-    if (remarkChannel.getState().text === opening) {
+    if (draft.getState().text === opening) {
       router.pop();
       return;
     }
