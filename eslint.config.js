@@ -88,20 +88,6 @@ const APP_WIDE_HOLDERS = {
     "the answer engine's state: one engine for the app, bound at first use",
 };
 
-/**
- * Page values still held run-wide, until their pages hold them: the list only shrinks, and a
- * new file never joins it.
- */
-const PAGE_VALUES_TO_MOVE = {
-  'src/features/grouppurchase/complex/presentation/home/complex_home_holders.ts':
-    "the complex home's floor and floor chip",
-  'src/features/grouppurchase/complex/presentation/store/great_store_holders.ts':
-    "the great-store page's floor",
-  'src/features/takeout/store/checkout_bar/dialog_manager.ts': "the store page's open sheet",
-  'src/features/takeout/store/widget/checkout_action_bar_height.ts':
-    "the store page's checkout bar height",
-};
-
 const local = {
   rules: {
     'heavy-library-home': heavyLibraryHome,
@@ -301,7 +287,7 @@ export function lintConfig(root) {
       files: ['src/features/**/*.{ts,tsx}'],
       ignores: ['**/*.test.{ts,tsx}', '**/test_support/**'],
       rules: {
-        'local/module-store-app-wide': ['error', { ...APP_WIDE_HOLDERS, ...PAGE_VALUES_TO_MOVE }],
+        'local/module-store-app-wide': ['error', APP_WIDE_HOLDERS],
       },
     },
     {

@@ -26,6 +26,11 @@ export function usePageBodyScope(entry: StackEntry | null, build: number): PageS
   return now.scope;
 }
 
+/** The value of `key` held by the page of `entry`, for a caller outside its views (a browser test). */
+export function entryPageStore<T>(entry: StackEntry, key: PageStoreKey<T>): T | undefined {
+  return entryScopes.get(entry)?.find(key);
+}
+
 /** The scope of the page the calling view belongs to; a view outside the stack has its own. */
 export function usePageScope(): PageScope {
   const page = useMaybePage();

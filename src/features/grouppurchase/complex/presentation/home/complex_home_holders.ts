@@ -18,8 +18,9 @@ import type { Store } from '@/features/grouppurchase/complex/model/complex_store
 import { ApiHomePurchaseStreamParams } from '@/features/grouppurchase/complex/model/paging_params';
 import { S } from '@/generated/l10n/l10n';
 import { ComplexHomeFloor } from '@/model/complex_home_floor';
-import { keyedFamily } from '@/utils/keyed_family';
-import { createWatchedHolder } from '@/utils/watched_holder';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { createWatchedHolder, type WatchedHolder } from '@/utils/watched_holder';
 import { floorChipsQuery } from '@/features/grouppurchase/complex/widget/floor_chips';
 import {
   ComplexPager,
@@ -27,20 +28,8 @@ import {
   type FetchPage,
 } from '@/features/grouppurchase/complex/widget/complex_pager';
 
-/** The floor tab chosen on the complex home; none until the tabs choose one. */
-export const selectedFloor = createWatchedHolder<ComplexHomeFloor | null>(
-  () => null,
-  (a, b) => ComplexHomeFloor.equals(a, b),
-);
-
-/** The floor chip chosen under the home's tabs; at first the entry of every floor. */
-export const selectedFloorArea = createWatchedHolder<ComplexFloorArea | null>(
-  () => allFloorsArea(S.current.storeAlbumAll),
-  (a, b) => ComplexFloorArea.equals(a, b),
-);
-
-export const complexFloorChipsQuery = (cid: string) =>
-  floorChipsQuery('complexFloorChipsQuery', selectedFloorArea, cid);
+export const complexFloorChipsQuery = (cid: string, area: WatchedHolder<ComplexFloorArea | null>) =>
+  floorChipsQuery('complexFloorChipsQuery', area, cid);
 
 type PurchaseFetch = (
   params: ApiHomePurchaseStreamParams,
@@ -112,24 +101,53 @@ interface LiveStream {
   readonly stop: () => void;
 }
 
-/**
- * One stream per (complex, floor tab, top deal). It loads page 1 when made and again, with the
- * new chip's floor, whenever the home's floor chip changes.
- */
-export const complexPaginationControllers = keyedFamily(
-  (k: PurchaseStreamKey) =>
-    JSON.stringify([complexInfoKey(k.complexInfo), ComplexHomeFloor.toJson(k.floor), k.topGroupId]),
-  (k: PurchaseStreamKey): LiveStream => {
-    const controller = new ComplexPaginationController(k.complexInfo, k.floor, k.topGroupId);
-    const stop = selectedFloorArea.subscribe((area) => void controller.searchWithFloor(area));
-    void controller.refresh();
-    return { controller, stop };
-  },
-  (live) => {
-    live.stop();
-    live.controller.pager.dispose();
-  },
-);
+/** What one complex home holds: its floor tab, its floor chip and the streams that follow it. */
+export interface ComplexHomeChoice {
+  /** The floor tab chosen; none until the tabs choose one. */
+  readonly floor: WatchedHolder<ComplexHomeFloor | null>;
+  /** The floor chip chosen under the tabs; at first the entry of every floor. */
+  readonly area: WatchedHolder<ComplexFloorArea | null>;
+  /**
+   * One stream per (complex, floor tab, top deal). It loads page 1 when made and again, with
+   * the new chip's floor, whenever the page's floor chip changes.
+   */
+  readonly streams: KeyedFamily<PurchaseStreamKey, LiveStream>;
+}
+
+export function newComplexHomeChoice(): ComplexHomeChoice {
+  const area = createWatchedHolder<ComplexFloorArea | null>(
+    () => allFloorsArea(S.current.storeAlbumAll),
+    (a, b) => ComplexFloorArea.equals(a, b),
+  );
+  const streams = keyedFamily(
+    (k: PurchaseStreamKey) =>
+      JSON.stringify([
+        complexInfoKey(k.complexInfo),
+        ComplexHomeFloor.toJson(k.floor),
+        k.topGroupId,
+      ]),
+    (k: PurchaseStreamKey): LiveStream => {
+      const controller = new ComplexPaginationController(k.complexInfo, k.floor, k.topGroupId);
+      const stop = area.subscribe((chip) => void controller.searchWithFloor(chip));
+      void controller.refresh();
+      return { controller, stop };
+    },
+    (live) => {
+      live.stop();
+      live.controller.pager.dispose();
+    },
+  );
+  const floor = createWatchedHolder<ComplexHomeFloor | null>(
+    () => null,
+    (a, b) => ComplexHomeFloor.equals(a, b),
+  );
+  return { floor, area, streams };
+}
+
+const COMPLEX_HOME = pageStoreKey<ComplexHomeChoice>('complexHome');
+
+/** The choices of the complex home the calling view belongs to. */
+export const useComplexHomeChoice = () => usePageStore(COMPLEX_HOME, newComplexHomeChoice);
 
 export const STORE_SECTION_PAGE_SIZE = 20;
 
