@@ -18,11 +18,8 @@ import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { ContentListPaginationController } from './exciting/content_list_controller';
 import { ComplexFloorStorePaginationController, FloorSelect } from './floor/floor_holders';
-import {
-  ComplexCollectController,
-  complexStorePageListQuery,
-  newComplexHomeChoice,
-} from './home/complex_home_holders';
+import { ComplexCollectController } from './home/complex_collect';
+import { complexStorePageListQuery, newComplexHomeChoice } from './home/complex_home_holders';
 import { StickyHeaderCount } from './home/sticky_header_count';
 import { ComplexListPageController } from './list/complex_list_page_controller';
 import {

@@ -1,8 +1,7 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository } from '@/data/api_repository';
-import { collectComplex, getPurchaseList } from '@/features/grouppurchase/complex/data/api_complex';
+import { getPurchaseList } from '@/features/grouppurchase/complex/data/api_complex';
 import { storeList } from '@/features/grouppurchase/complex/data/api_store';
 import { complexPoint } from '@/features/grouppurchase/complex/data/complex_call_context';
 import {
@@ -171,44 +170,3 @@ export const complexStorePageListQuery = (cid: string, firstStoreId: string | nu
     );
     return pages.flatMap((v): readonly Store[] => (v.kind === 'data' ? v.value.list : []));
   });
-
-export interface CollectState {
-  readonly loading: boolean;
-  /** The complex is collected by the user. */
-  readonly like: boolean;
-}
-
-/** The collect button's state, from the complex record's `like`. */
-export class ComplexCollectController {
-  readonly state: StoreApi<CollectState>;
-
-  constructor(
-    readonly complexInfo: ComplexInfo,
-    private readonly send: (args: {
-      cid: string;
-      like: boolean;
-    }) => Promise<ApiValue<true>> = collectComplex,
-  ) {
-    this.state = createStore<CollectState>(() => ({ loading: false, like: complexInfo.like }));
-  }
-
-  /**
-   * Adds or cancels the collection by the state now; the state turns only when the call went
-   * through, and the answer goes back to the caller to tell the user. Null while a change is
-   * still on its way: a second tap sends nothing. Signed out the page asks the host to sign in
-   * and never gets here.
-   */
-  async toggleLike(): Promise<ApiValue<true> | null> {
-    const { like: current, loading } = this.state.getState();
-    if (loading) return null;
-    this.state.setState({ loading: true });
-    const v = await this.send({ cid: this.complexInfo.cid, like: current });
-    this.state.setState({ loading: false, like: v.kind === 'data' ? !current : current });
-    return v;
-  }
-}
-
-export const complexCollectControllers = keyedFamily(
-  complexInfoKey,
-  (info: ComplexInfo) => new ComplexCollectController(info),
-);
