@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { useRouter } from '@/routing/page_context';
@@ -18,6 +18,37 @@ import styles from './edit_phone_page.module.css';
 import page from './order_create_page.module.css';
 
 const MAX = 200;
+
+function RemarkHistory({
+  history,
+  chip,
+  clear,
+}: {
+  history: readonly string[];
+  chip: (text: string, key: string) => ReactNode;
+  clear: () => void;
+}) {
+  const s = useS();
+  return (
+    <>
+      <div className={page.menuHeader} style={{ padding: '0 12px' }}>
+        <span>{s.historyRemarks}</span>
+        <button
+          type="button"
+          aria-label={s.delete}
+          onClick={clear}
+          data-testid="remark-history-clear"
+          style={{ border: 0, background: 'none', padding: 0 }}
+        >
+          <img alt="" src={assetUrl('assets/takeout/icon_shopping_delete.png')} width={20} />
+        </button>
+      </div>
+      <div className={page.chips} data-testid="remark-history">
+        {history.map((h, i) => chip(h, `${i}:${h}`))}
+      </div>
+    </>
+  );
+}
 
 /**
  * The remark page. It edits the order's remark itself; the text at opening is what the back
@@ -101,23 +132,11 @@ export default function SelectRemarksPage() {
         </div>
         <div className={page.chips}>{quick.map((q, i) => chip(q, `${i}:${q}`))}</div>
         {history && history.length > 0 && (
-          <>
-            <div className={page.menuHeader} style={{ padding: '0 12px' }}>
-              <span>{s.historyRemarks}</span>
-              <button
-                type="button"
-                aria-label={s.delete}
-                onClick={() => void clearRemarkHistory().then(setHistory)}
-                data-testid="remark-history-clear"
-                style={{ border: 0, background: 'none', padding: 0 }}
-              >
-                <img alt="" src={assetUrl('assets/takeout/icon_shopping_delete.png')} width={20} />
-              </button>
-            </div>
-            <div className={page.chips} data-testid="remark-history">
-              {history.map((h, i) => chip(h, `${i}:${h}`))}
-            </div>
-          </>
+          <RemarkHistory
+            history={history}
+            chip={chip}
+            clear={() => void clearRemarkHistory().then(setHistory)}
+          />
         )}
       </div>
     </div>
