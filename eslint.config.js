@@ -86,6 +86,40 @@ const APP_WIDE_HOLDERS = {
     'a fixed empty store, read where no take-out choice is near; never written',
   'src/features/ai/vortel/vortel_state.ts':
     "the answer engine's state: one engine for the app, bound at first use",
+  'src/features/ai/vortel/vortel_binding.ts': "the engine's binding to the app, made at start-up",
+  'src/features/ai/vortel/recommend_info_list.ts':
+    "each answer's recommendations, kept with the answer the app's one engine holds",
+  'src/features/ai/widget/streaming_text_markdown.tsx':
+    'merged style sheets, a cache of what their inputs give',
+  'src/features/ai/widget/transparent_page.ts':
+    "counts the pages that make the module's one view see-through",
+  'src/features/groupcontent/presentation/group_content/summary_cut.ts':
+    'one unseen measuring box, made once and reused',
+  'src/features/grouppurchase/complex/presentation/home/complex_collect.ts':
+    "a complex's collected state, one per complex, so every page of it shows the same",
+  'src/features/grouppurchase/paybill/data/pay_bill_coupon_page_params.ts':
+    'one object per answer in the query cache, dropped with the query',
+  'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/not_support_dialog.tsx':
+    'one such dialog at a time over the whole module',
+  'src/features/grouppurchase/qorbex/presentation/qorb_dialog/keyboard_inset.ts':
+    "the device keyboard's inset",
+  'src/features/order/data/call_outcome.ts':
+    "the names of the order's own reads, registered as their modules load",
+  'src/features/store/presentation/error_correction/report_pictures.ts':
+    "the pictures' id sequence",
+  'src/features/takeout/checkout/controller/pick_up_contact.ts':
+    'the pick-up contact kept on the device, its listeners and the one sign-out watch',
+  'src/features/takeout/checkout/data/order_page_call.ts': "the confirmation visits' sequence",
+  'src/features/takeout/data/menu_cache.ts': "each store's menu, cached for the run",
+  'src/features/takeout/home/home_page/takeout_home_list.ts':
+    "start-up's page 1 of the home list, taken once by the first home",
+  'src/features/takeout/search/search_page/takeout_search_page.tsx':
+    'the search page view goes once per run',
+  'src/features/takeout/store/checkout_bar/animate_shopping_box.tsx':
+    "the cart box's animation file, loaded once",
+  'src/features/takeout/store/store_page/favourite_toggle.ts':
+    "a store's favourite state per user, one truth for every page of the store",
+  'src/features/takeout/store/widget/safe_area.ts': "the device's safe-area insets",
 };
 
 /**
@@ -93,16 +127,22 @@ const APP_WIDE_HOLDERS = {
  * new file never joins it.
  */
 const PAGE_VALUES_TO_MOVE = {
-  'src/features/address/model/picked_place.ts': 'the place the picker hands to the address form',
-  'src/features/grouppurchase/complex/presentation/home/complex_home_holders.ts':
-    "the complex home's floor and floor chip",
-  'src/features/grouppurchase/complex/presentation/store/great_store_holders.ts':
-    "the great-store page's floor",
-  'src/features/takeout/checkout/controller/remark_channel.ts':
-    'the remark text handed to the remark page and back',
-  'src/features/takeout/store/checkout_bar/dialog_manager.ts': "the store page's open sheet",
-  'src/features/takeout/store/widget/checkout_action_bar_height.ts':
-    "the store page's checkout bar height",
+  'src/features/grouppurchase/complex/presentation/exciting/content_list_controller.ts':
+    "the exciting-activities page's list, one per complex",
+  'src/features/grouppurchase/complex/presentation/floor/floor_holders.ts':
+    "the floor guide's floor and its store list, one per complex",
+  'src/features/grouppurchase/complex/presentation/home/sticky_header_count.ts':
+    "the complex home's pinned-header count, one per complex",
+  'src/features/grouppurchase/complex/presentation/list/complex_list_page_controller.ts':
+    "the complex list's paging, one per route query",
+  'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/group_pay_bill_params_controller.ts':
+    "the bill page's amounts and vouchers, one per user and store",
+  'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/select_group_pay_bill_params.ts':
+    "the voucher sheet's working set, one per starting set",
+  'src/features/grouppurchase/special/widget/special_screen.ts':
+    "the special-offer page's page view, the latest page's",
+  'src/features/order/presentation/order_list/order_list_controllers.ts':
+    "the order list's tab holders, one per tab",
 };
 
 const local = {

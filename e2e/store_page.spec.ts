@@ -403,7 +403,9 @@ test.describe('the large-text store page', () => {
     await inModule(
       page,
       SHEETS,
-      `m.DialogManager.showRecommendGoods({ menuIds: '100030002,100030003', storeId: '10003', userName: '阿明' });`,
+      `const { currentRouter } = await import('/src/routing/router_holder.ts');
+       const { entryPageStore } = await import('/src/routing/page_store.ts');
+       entryPageStore(currentRouter().top, m.STORE_SHEETS).showRecommendGoods({ menuIds: '100030002,100030003', storeId: '10003', userName: '阿明' });`,
     );
     const recommend = frame.getByTestId('recommend-sheet');
     await expect(recommend).toHaveAttribute('data-shown', 'true');

@@ -5,11 +5,48 @@ const MAKERS = {
   zustand: ['create', 'createStore'],
   'zustand/vanilla': ['createStore'],
   '@/utils/watched_holder': ['createWatchedHolder'],
+  '@/utils/keyed_family': ['keyedFamily'],
 };
+
+/** Collections a module can fill with values keyed by id, and the calls that fill them. */
+const COLLECTIONS = new Set(['Map', 'WeakMap', 'Set', 'WeakSet']);
+const FILLS = new Set(['set', 'add', 'delete', 'clear']);
+
+/** The function a reference is made from, or null at the module's top level. */
+const inFunction = (ref) => ref.from.variableScope.type === 'function';
+
+/** A write into a module-level collection or object through `ref`, made inside a function. */
+function fillsInFunction(ref) {
+  if (!inFunction(ref)) return false;
+  const member = ref.identifier.parent;
+  if (member?.type !== 'MemberExpression' || member.object !== ref.identifier) return false;
+  const use = member.parent;
+  if (use.type === 'CallExpression' && use.callee === member) {
+    return !member.computed && FILLS.has(member.property.name);
+  }
+  return (
+    (use.type === 'AssignmentExpression' && use.left === member) ||
+    (use.type === 'UpdateExpression' && use.argument === member) ||
+    (use.type === 'UnaryExpression' && use.operator === 'delete')
+  );
+}
+
+/** What a module-level binding holds that a page may fill: a collection or an object literal. */
+function holdsKeyedValues(init) {
+  if (!init) return false;
+  if (init.type === 'ObjectExpression') return true;
+  return (
+    init.type === 'NewExpression' &&
+    init.callee.type === 'Identifier' &&
+    COLLECTIONS.has(init.callee.name)
+  );
+}
 
 /**
  * A store made at a module's top level lives for the whole run, shared by every page that reads
- * it: only the app-wide holders named in the options may make one. A page's value is held by
+ * it: only the app-wide holders named in the options may make one. So does a module-level
+ * family of holders (`keyedFamily`), a module-level map, set or object that a function fills
+ * with values keyed by id, and a module-level `let` that a function writes. A page's value is held by
  * its page (`usePageStore`), and a store made inside a function or class is its caller's.
  * Options: `{ "<file, relative to cwd>": "<why it is app-wide>" }`.
  */
@@ -21,6 +58,10 @@ export const moduleStoreAppWide = {
     messages: {
       pageValue:
         "A store made here is shared by every page for the whole run: hold the page's value with usePageStore, or name this file with its reason among the app-wide holders.",
+      keyedValues:
+        "'{{name}}' is filled here and shared by every page for the whole run: hold the page's values with usePageStore, or name this file with its reason among the app-wide holders.",
+      runWideLet:
+        "'{{name}}' is written here and shared by every page for the whole run: hold the page's value with usePageStore, or name this file with its reason among the app-wide holders.",
     },
   },
   create(context) {
@@ -59,6 +100,23 @@ export const moduleStoreAppWide = {
         if (callee.type !== 'Identifier' || !makers.has(callee.name)) return;
         if (node.parent.type === 'CallExpression' && node.parent.callee === node) return;
         if (madeAtTop(node)) context.report({ node, messageId: 'pageValue' });
+      },
+      'Program:exit'(program) {
+        const top = context.sourceCode.getScope(program);
+        const moduleScope =
+          top.type === 'module' ? top : (top.childScopes.find((c) => c.type === 'module') ?? top);
+        for (const variable of moduleScope.variables) {
+          const def = variable.defs[0];
+          if (def?.type !== 'Variable') continue;
+          const { name } = variable;
+          if (def.parent.kind === 'let') {
+            if (variable.references.some((r) => r.isWrite() && !r.init && inFunction(r))) {
+              context.report({ node: def.node, messageId: 'runWideLet', data: { name } });
+            }
+          } else if (holdsKeyedValues(def.node.init) && variable.references.some(fillsInFunction)) {
+            context.report({ node: def.node, messageId: 'keyedValues', data: { name } });
+          }
+        }
       },
     };
   },

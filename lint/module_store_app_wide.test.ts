@@ -102,3 +102,101 @@ export const fixture = createStore(() => ({ open: false }));
     expect(await problemsOf(file, text)).not.toContain(RULE);
   });
 });
+
+describe('run-wide values under features/ that the rule sees beside stores', () => {
+  it.each([
+    [
+      'a family of holders keyed by id',
+      `import { keyedFamily } from '@/utils/keyed_family';
+export const shopLists = keyedFamily((id: string) => id, (id: string) => ({ id }));
+`,
+    ],
+    [
+      'a map a function fills with holders by id',
+      `const held = new Map<string, { open: boolean }>();
+export function shopFilterOf(id: string) {
+  let h = held.get(id);
+  if (!h) held.set(id, (h = { open: false }));
+  return h;
+}
+`,
+    ],
+    [
+      'an object a function fills by id',
+      `const byShop: Record<string, boolean> = {};
+export const remember = (id: string, open: boolean) => {
+  byShop[id] = open;
+};
+`,
+    ],
+    [
+      'a set of listeners a function adds to',
+      `const listeners = new Set<() => void>();
+export function listen(l: () => void) {
+  listeners.add(l);
+}
+`,
+    ],
+    [
+      'a let a function writes',
+      `let chosen = '';
+export function choose(id: string) {
+  chosen = id;
+}
+export const chosenShop = () => chosen;
+`,
+    ],
+    [
+      'a let a function counts up',
+      `let opened = 0;
+export const open = () => opened++;
+`,
+    ],
+  ])('refuse %s', async (_, text) => {
+    expect(await problemsOf(PAGE_FILE, text)).toContain(RULE);
+  });
+
+  it.each([
+    [
+      'one of the named app-wide holders',
+      'src/features/takeout/store/widget/safe_area.ts',
+      `const measured = new Map<'top' | 'bottom', number>();
+export const measure = (side: 'top' | 'bottom', px: number) => void measured.set(side, px);
+let probe: HTMLElement | null = null;
+export const probeOf = () => (probe ??= document.createElement('div'));
+`,
+    ],
+    [
+      'a table filled once at the top and only read after',
+      PAGE_FILE,
+      `const byCode = new Map<number, string>();
+for (const [code, name] of [[1, 'a']] as const) byCode.set(code, name);
+export const nameOf = (code: number) => byCode.get(code);
+let limit = 10;
+limit += 1;
+export const LIMIT = limit;
+`,
+    ],
+    [
+      'a family, a map and a let made inside a function, one set per caller',
+      PAGE_FILE,
+      `import { keyedFamily } from '@/utils/keyed_family';
+export function newShopPage() {
+  const lists = keyedFamily((id: string) => id, (id: string) => ({ id }));
+  const held = new Map<string, boolean>();
+  let chosen = '';
+  return {
+    lists,
+    choose(id: string) {
+      chosen = id;
+      held.set(id, true);
+    },
+    chosen: () => chosen,
+  };
+}
+`,
+    ],
+  ])('accept %s', async (_, file, text) => {
+    expect(await problemsOf(file, text)).not.toContain(RULE);
+  });
+});

@@ -26,6 +26,11 @@ export function usePageBodyScope(entry: StackEntry | null, build: number): PageS
   return now.scope;
 }
 
+/** The value of `key` held by the page of `entry`, for a caller outside its views (a browser test). */
+export function entryPageStore<T>(entry: StackEntry, key: PageStoreKey<T>): T | undefined {
+  return entryScopes.get(entry)?.find(key);
+}
+
 /** The scope of the page the calling view belongs to; a view outside the stack has its own. */
 export function usePageScope(): PageScope {
   const page = useMaybePage();
@@ -53,4 +58,14 @@ export function usePageStoreBelow<T>(key: PageStoreKey<T>): T | undefined {
     if (found !== undefined) return found;
   }
   return undefined;
+}
+
+/**
+ * The value of `key` this page holds, else the one the nearest page below holds (a picker
+ * writing into the form it was opened from), else a new one of this page's.
+ */
+export function usePageStoreOrBelow<T>(key: PageStoreKey<T>, create: () => T): T {
+  const scope = usePageScope();
+  const below = usePageStoreBelow(key);
+  return scope.find(key) ?? below ?? scope.get(key, create);
 }

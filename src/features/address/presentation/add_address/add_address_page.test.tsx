@@ -47,4 +47,22 @@ describe('the address form', () => {
     expect(addressListChange.getState().flag).toBe(!flag);
     expect(router.entries.map((e) => e.route.name)).toEqual(['entry']);
   });
+
+  it('takes the place its own picker hands back; the form below keeps its own', async () => {
+    const { router } = await renderPage(addAddressRoute, {
+      params: { address: EDITED, storeId: '' },
+    });
+    const rows = () => screen.getAllByTestId('place-row');
+    await waitFor(() => expect(rows()[0]).toHaveTextContent('官也街'));
+    act(() => void router.push(addAddressRoute, { storeId: '' }));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rows()[1]).toHaveTextContent(/^$/);
+    fireEvent.click(rows()[1]!);
+    const tiles = await screen.findAllByTestId('place-tile', {}, { timeout: 5000 });
+    const tile = tiles.find((t) => !t.textContent!.includes('官也街'))!;
+    fireEvent.click(tile);
+    await waitFor(() => expect(rows()[1]).not.toHaveTextContent(/^$/));
+    expect(tile).toHaveTextContent(rows()[1]!.textContent!);
+    expect(rows()[0]).toHaveTextContent('官也街');
+  });
 });

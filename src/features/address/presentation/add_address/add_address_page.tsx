@@ -6,7 +6,7 @@ import type { PopTarget } from '@/routing/route_contract';
 import { PhoneAreaCodes } from '@/utils/phone_call';
 import { AddAddress } from '@/features/address/model/address_records';
 import { DeliveryAddress } from '@/model/delivery_address';
-import { SelectSearchAddressLocationController } from '@/features/address/model/picked_place';
+import { usePickedPlace } from '@/features/address/model/picked_place';
 import { AddressPageFrame } from '@/features/address/widget/address_page_frame';
 import { AddressFormFields } from './address_form_fields';
 import { AddressNotice } from './address_notice';
@@ -29,7 +29,8 @@ export default function AddAddressPage(props: AddAddressPageProps) {
     return decoded.ok ? decoded.value : undefined;
   });
   const [form, setForm] = useState(initialForm);
-  const picked = SelectSearchAddressLocationController.useValue();
+  const place = usePickedPlace();
+  const picked = place.useValue();
   const area = SelectAddressAreaCode.useValue();
   const { saving, save, askDelete } = useAddressWrites({
     edited,
@@ -50,9 +51,9 @@ export default function AddAddressPage(props: AddAddressPageProps) {
       phone: edited.phone,
       gender: edited.gender,
     });
-    SelectSearchAddressLocationController.set(seededPlace(edited));
+    place.set(seededPlace(edited));
     SelectAddressAreaCode.set(PhoneAreaCodes.fromAreaCode(edited.areaNo));
-  }, [edited]);
+  }, [edited, place]);
 
   return (
     <AddressPageFrame

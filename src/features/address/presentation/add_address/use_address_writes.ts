@@ -19,7 +19,7 @@ import {
 } from '@/features/address/data/api_address';
 import { NO_PLACE, type AddAddress } from '@/features/address/model/address_records';
 import type { DeliveryAddress } from '@/model/delivery_address';
-import { SelectSearchAddressLocationController } from '@/features/address/model/picked_place';
+import { usePickedPlace } from '@/features/address/model/picked_place';
 import { addBody, blankAddressInfo, firstProblem, updateBody } from './address_form_rules';
 
 function signInFirst(): boolean {
@@ -45,6 +45,7 @@ export function useAddressWrites({
 }) {
   const router = useRouter();
   const road = usePageWriteRoad();
+  const picked = usePickedPlace();
   const saving = useStore(road.state, (s) => s.busy);
   // A popped page stays mounted while it slides out; it counts as gone once off the stack.
   const { entry } = usePage();
@@ -52,7 +53,7 @@ export function useAddressWrites({
 
   const submit = async (p: WritePress): Promise<boolean> => {
     if (!signInFirst()) return false;
-    const place = SelectSearchAddressLocationController.read() ?? NO_PLACE;
+    const place = picked.read() ?? NO_PLACE;
     const code = SelectAddressAreaCode.read();
     const problem = firstProblem(edited ? 'update' : 'add', place, code, form);
     if (problem) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRouter } from '@/routing/page_context';
 import type { SearchAddress } from '@/features/address/model/address_records';
-import { SelectSearchAddressLocationController } from '@/features/address/model/picked_place';
+import { useFormPickedPlace } from '@/features/address/model/picked_place';
 import { useNearPlaces, useSearchPlaces } from '@/features/address/data/place_queries';
 import { PlaceList, PlaceSearchFrame } from '@/features/address/widget/place_search';
 
@@ -19,10 +19,11 @@ function MatchingPlaces({ keyword, onPick }: { keyword: string; onPick: Pick }) 
 /** The form's place picker: places around the picked point, or those matching the keyword. */
 export default function AddSearchAddressPage() {
   const router = useRouter();
-  const picked = SelectSearchAddressLocationController.useValue();
+  const place = useFormPickedPlace();
+  const picked = place.useValue();
   const [keyword, setKeyword] = useState('');
-  const pick: Pick = (place) => {
-    SelectSearchAddressLocationController.set(place);
+  const pick: Pick = (choice) => {
+    place.set(choice);
     router.pop();
   };
   return (

@@ -18,12 +18,8 @@ import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { ContentListPaginationController } from './exciting/content_list_controller';
 import { ComplexFloorStorePaginationController, FloorSelect } from './floor/floor_holders';
-import {
-  ComplexCollectController,
-  complexPaginationControllers,
-  complexStorePageListQuery,
-  selectedFloorArea,
-} from './home/complex_home_holders';
+import { ComplexCollectController } from './home/complex_collect';
+import { complexStorePageListQuery, newComplexHomeChoice } from './home/complex_home_holders';
 import { StickyHeaderCount } from './home/sticky_header_count';
 import { ComplexListPageController } from './list/complex_list_page_controller';
 import {
@@ -31,12 +27,7 @@ import {
   placeholderCity,
   selectedCity,
 } from './mall/complex_mall_holders';
-import {
-  GreatStorePaginationController,
-  greatStorePaginationControllers,
-  greatStoreSelectedClazz,
-  greatStoreSelectedFloor,
-} from './store/great_store_holders';
+import { GreatStorePaginationController, newGreatStoreChoice } from './store/great_store_holders';
 
 const standIn = inProcessStandIn();
 const asked = async (path: string, key: string) =>
@@ -154,11 +145,11 @@ describe('the complex home', () => {
   });
 
   it('streams a floor tab, and starts again from page 1 with the chip the user picks', async () => {
+    const home = newComplexHomeChoice();
     const key = { complexInfo: cx01, floor: tab, topGroupId: null };
-    const { controller } = complexPaginationControllers.of(key);
+    const { controller } = home.streams.of(key);
     expect(
-      complexPaginationControllers.of({ ...key, complexInfo: ComplexInfo.create({ ...cx01 }) })
-        .controller,
+      home.streams.of({ ...key, complexInfo: ComplexInfo.create({ ...cx01 }) }).controller,
     ).toBe(controller);
     await settle();
     await controller.loadNextPage();
@@ -168,17 +159,16 @@ describe('the complex home', () => {
     );
     const shown = controller.state.getState().items!.length;
     expect(shown).toBeGreaterThan(10);
-    selectedFloorArea.set(ComplexFloorArea.create({ id: 'CX01-F3', name: '1F', type: 'FLOOR' }));
+    home.area.set(ComplexFloorArea.create({ id: 'CX01-F3', name: '1F', type: 'FLOOR' }));
     await settle();
     const last = (await standIn.requests(STREAM)).at(-1)!;
     expect(last.query).toMatchObject({ pageNum: '1', complexFloorId: 'CX01-F3' });
     expect(controller.state.getState().items!.length).toBeLessThan(shown);
-    selectedFloorArea.set(null);
   });
 
   it('asks a failed page of a floor again, keeping what it shows, instead of ending it', async () => {
     const floor = ComplexHomeFloor.create({ id: 'CX01-GF1' });
-    const { controller } = complexPaginationControllers.of({
+    const { controller } = newComplexHomeChoice().streams.of({
       complexInfo: cx01,
       floor,
       topGroupId: 'CG010003',
@@ -405,12 +395,12 @@ describe('the great-store page, by table: which tab lists follow a floor chip', 
     ],
     ['"全部" lifts it too', 'SC04', ['build', floorG, everyFloor], [undefined, 'G', undefined]],
   ])('%s', async (_, clazzId, steps, floors) => {
-    greatStoreSelectedFloor.set(everyFloor);
+    const page = newGreatStoreChoice();
     for (const step of steps) {
       if (step === 'build') {
         const clazz = cx01.storeClazz.find((c) => c.storeClazzId === clazzId)!;
-        greatStorePaginationControllers.of({ clazz, complexId: 'CX01' });
-      } else greatStoreSelectedFloor.set(step);
+        page.lists.of({ clazz, complexId: 'CX01' });
+      } else page.floor.set(step);
       await settle();
     }
     const pages = (await standIn.requests(STORES))
@@ -439,11 +429,51 @@ describe('the great-store page', () => {
       StoreClazz.create({ storeClazzId: 'A' }),
       StoreClazz.create({ storeClazzId: 'B' }),
     ];
-    expect(greatStoreSelectedClazz.of(list).getState()).toMatchObject({ storeClazzId: 'A' });
-    expect(greatStoreSelectedClazz.of(list.map((c) => StoreClazz.create({ ...c })))).toBe(
-      greatStoreSelectedClazz.of(list),
-    );
-    expect(greatStoreSelectedClazz.of([]).getState()).toBeNull();
+    const { clazz } = newGreatStoreChoice();
+    expect(clazz.of(list).getState()).toMatchObject({ storeClazzId: 'A' });
+    expect(clazz.of(list.map((c) => StoreClazz.create({ ...c })))).toBe(clazz.of(list));
+    expect(clazz.of([]).getState()).toBeNull();
+    expect(newGreatStoreChoice().clazz.of(list)).not.toBe(clazz.of(list));
+  });
+});
+
+describe('two pages of one complex on the stack', () => {
+  const chip = ComplexFloorArea.create({ id: 'CX01-F3', name: '1F', type: 'FLOOR' });
+  /** A page's list of CX01, how the page chooses a floor, and the floor its list last asked. */
+  interface Page {
+    choose(area: ComplexFloorArea): void;
+    asked(): string;
+  }
+  it.each<[string, () => Page, string]>([
+    [
+      "the complex home's floor chip",
+      () => {
+        const home = newComplexHomeChoice();
+        const floor = ComplexHomeFloor.create({ id: 'CX01-GF2' });
+        const { controller } = home.streams.of({ complexInfo: cx01, floor, topGroupId: null });
+        return {
+          choose: (a) => home.area.set(a),
+          asked: () => controller.apiParams.complexFloorId,
+        };
+      },
+      'CX01-F3',
+    ],
+    [
+      "the great-store page's floor",
+      () => {
+        const page = newGreatStoreChoice();
+        const clazz = cx01.storeClazz[0]!;
+        const { controller } = page.lists.of({ clazz, complexId: 'CX01' });
+        return { choose: (a) => page.floor.set(a), asked: () => controller.apiParams.complexFloor };
+      },
+      '1F',
+    ],
+  ])('%s chosen on the upper page leaves the lower one as it was', async (_, open, chosen) => {
+    const [lower, upper] = [open(), open()];
+    await settle();
+    upper.choose(chip);
+    await settle();
+    expect([lower.asked(), upper.asked()]).toEqual(['', chosen]);
   });
 });
 

@@ -12,7 +12,7 @@ import {
 import type { AmountOptionDetail } from '@/features/takeout/checkout/model/tip_reward_config_model';
 import { defaultStorage } from './default_storage';
 import type { OrderCreateStore } from './order_create_store';
-import { remarkChannel } from './remark_channel';
+import { useOwnRemarkDraft } from './remark_channel';
 import { readTableWare } from './table_ware_store';
 import type { OrderRecipient } from './use_order_recipient';
 import type { OrderStoreReads } from './use_order_store_reads';
@@ -28,6 +28,7 @@ export function useOrderExtras(
   slot: StoreSendAmount | null,
 ) {
   const router = useRouter();
+  const remarkDraft = useOwnRemarkDraft();
 
   // A remembered tableware choice reaches the order without the sheet; a new address reloads it.
   const tableKey = tableWareKey(sendType, address?.addressId ?? null);
@@ -57,9 +58,9 @@ export function useOrderExtras(
     /** Where the tableware choice of this send type and address is remembered. */
     tableKey,
     editRemark: async () => {
-      remarkChannel.setState({ text: store.getState().remark });
+      remarkDraft.setState({ text: store.getState().remark });
       await router.push(takeoutOrderRemarksRoute);
-      store.setState({ remark: remarkChannel.getState().text });
+      store.setState({ remark: remarkDraft.getState().text });
     },
     saveTableware: (choice: TableWareChoice, remember: boolean) => {
       if (tableKey) {

@@ -73,23 +73,25 @@ export interface CostTicketDetailProps extends Pick<OrderFees, 'plasticFee' | 'h
   readonly openStoreCoupons: () => Promise<void>;
 }
 
-/** The fees, the store's reductions, the two coupon rows and the subtotal. */
-export function CostTicketDetail(p: CostTicketDetailProps) {
+type FeesProps = Pick<
+  CostTicketDetailProps,
+  'boxAmount' | 'ownBag' | 'pickUpMode' | 'slot' | 'plasticFee' | 'holiday'
+>;
+
+/** The packing, bag, delivery and holiday fees. */
+function Fees({ boxAmount, ownBag, pickUpMode, slot, plasticFee, holiday }: FeesProps) {
   const s = useS();
-  const { slot, prices, summary, plasticFee, holiday } = p;
-  const returnCoupon = useQuery(returnCouponQuery(prices.subSubmit, p.storeId)).data ?? null;
-  const taken = prices.subTotal - prices.subSubmit;
   return (
-    <div className={p.standalone ? styles.card : styles.embedded} data-testid="cost-detail">
-      <FeeRow label={s.mealBoxFee} amount={p.boxAmount} />
-      {!p.ownBag && (
+    <>
+      <FeeRow label={s.mealBoxFee} amount={boxAmount} />
+      {!ownBag && (
         <FeeRow
           label={s.plasticFee}
           amount={plasticFee?.plasticbagAmount ?? 0}
           onExplain={() => plasticFee && explain(s.description, plasticFee.plasticbagIntro, s.knew)}
         />
       )}
-      {!p.pickUpMode && (
+      {!pickUpMode && (
         <>
           <FeeRow
             label={s.deliveryFee}
@@ -111,7 +113,14 @@ export function CostTicketDetail(p: CostTicketDetailProps) {
           onExplain={() => explain(s.description, s.holidayAddAmountCommentContent, s.knew)}
         />
       )}
-      <div className={styles.divider} />
+    </>
+  );
+}
+
+/** The store's reductions the cart takes. */
+function Reductions({ summary }: { summary: ShoppingCartFullCut }) {
+  return (
+    <>
       {summary.selectedSelfPickActivity && (
         <TicketItem
           text={summary.selectedSelfPickActivity.activityContent}
@@ -127,6 +136,20 @@ export function CostTicketDetail(p: CostTicketDetailProps) {
       {summary.selectedHandSelActivity && (
         <TicketItem text={summary.selectedHandSelActivity.activityContent} amount={null} />
       )}
+    </>
+  );
+}
+
+type CouponRowsProps = Pick<
+  CostTicketDetailProps,
+  'platformCoupon' | 'storeCoupon' | 'openPlatformCoupons' | 'openStoreCoupons'
+>;
+
+/** The platform and store coupon rows, each opening its choice page. */
+function CouponRows(p: CouponRowsProps) {
+  const s = useS();
+  return (
+    <>
       <button
         type="button"
         className={styles.ticketRow}
@@ -150,51 +173,77 @@ export function CostTicketDetail(p: CostTicketDetailProps) {
           <StoreCouponText {...p.storeCoupon} /> ›
         </span>
       </button>
-      {returnCoupon && (
-        <div className={styles.feeRow}>
-          <span className={styles.feeLabel}>
-            {returnCoupon.desc}
-            {returnCoupon.dialog && (
-              <button
-                type="button"
-                className={styles.explain}
-                onClick={() =>
-                  explain(
-                    returnCoupon.dialog?.title ?? '',
-                    returnCoupon.dialog?.content ?? '',
-                    s.gotIt,
-                  )
-                }
-              >
-                ⓘ
-              </button>
-            )}
-          </span>
-          <span className={styles.red}>{returnCoupon.value}</span>
-        </div>
-      )}
-      <div className={styles.subtotal}>
-        <button
-          type="button"
-          className={styles.grey}
-          onClick={() => NativePage.web(H5Urls.discountExplain).open()}
-        >
-          {s.discountExplain} ⓘ
-        </button>
-        <span>
-          {taken > 0 && (
-            <>
-              {s.discounted}
-              <span className={styles.red}>${yuan(taken)}</span>
-              {'   '}
-            </>
-          )}
-          {s.subtotal} $
-          <span className={styles.subtotalAmount} data-testid="subtotal">
-            {yuan(prices.subSubmit)}
-          </span>
+    </>
+  );
+}
+
+/** The coupon the order gives back, when the store gives one for this amount. */
+function ReturnCoupon({ amount, storeId }: { amount: number; storeId: string }) {
+  const s = useS();
+  const returnCoupon = useQuery(returnCouponQuery(amount, storeId)).data ?? null;
+  if (!returnCoupon) return null;
+  return (
+    <div className={styles.feeRow}>
+      <span className={styles.feeLabel}>
+        {returnCoupon.desc}
+        {returnCoupon.dialog && (
+          <button
+            type="button"
+            className={styles.explain}
+            onClick={() =>
+              explain(returnCoupon.dialog?.title ?? '', returnCoupon.dialog?.content ?? '', s.gotIt)
+            }
+          >
+            ⓘ
+          </button>
+        )}
+      </span>
+      <span className={styles.red}>{returnCoupon.value}</span>
+    </div>
+  );
+}
+
+/** What the reductions took and what is left to pay. */
+function Subtotal({ prices }: { prices: CostTicketDetailProps['prices'] }) {
+  const s = useS();
+  const taken = prices.subTotal - prices.subSubmit;
+  return (
+    <div className={styles.subtotal}>
+      <button
+        type="button"
+        className={styles.grey}
+        onClick={() => NativePage.web(H5Urls.discountExplain).open()}
+      >
+        {s.discountExplain} ⓘ
+      </button>
+      <span>
+        {taken > 0 && (
+          <>
+            {s.discounted}
+            <span className={styles.red}>${yuan(taken)}</span>
+            {'   '}
+          </>
+        )}
+        {s.subtotal} $
+        <span className={styles.subtotalAmount} data-testid="subtotal">
+          {yuan(prices.subSubmit)}
         </span>
-      </div>
+      </span>
+    </div>
+  );
+}
+
+/** The fees, the store's reductions, the two coupon rows and the subtotal. */
+export function CostTicketDetail(p: CostTicketDetailProps) {
+  const s = useS();
+  return (
+    <div className={p.standalone ? styles.card : styles.embedded} data-testid="cost-detail">
+      <Fees {...p} />
+      <div className={styles.divider} />
+      <Reductions summary={p.summary} />
+      <CouponRows {...p} />
+      <ReturnCoupon amount={p.prices.subSubmit} storeId={p.storeId} />
+      <Subtotal prices={p.prices} />
       <div className={styles.refundNote}>{s.subTotalRefundDescription}</div>
     </div>
   );

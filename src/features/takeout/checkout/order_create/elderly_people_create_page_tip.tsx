@@ -70,6 +70,51 @@ export function CreatePageTip({ tip, chooseTip }: TipProps) {
   );
 }
 
+/** The amounts to choose from, and the card for an own amount when the config allows one. */
+function TipCards({
+  config,
+  current,
+  ownMode,
+  choose,
+}: {
+  config: TipRewardConfigModel;
+  current: AmountOptionDetail | null;
+  ownMode: boolean;
+  choose: (tip: AmountOptionDetail) => void;
+}) {
+  return (
+    <div className={styles.tipCards}>
+      {config.amountOptions.map((o) => (
+        <button
+          type="button"
+          key={`${o.coverImg}-${o.amount}`}
+          className={
+            current?.coverImg === o.coverImg && !ownMode ? styles.tipCardOn : styles.tipCard
+          }
+          onClick={() => choose(o)}
+        >
+          <RemotePicture
+            src={o.coverImg}
+            placeholder={assetUrl('assets/common/placeholder_common.png')}
+            width={40}
+            height={40}
+          />
+          <span>${PriceUtils.formatPriceNumber(o.amount / 100)}</span>
+        </button>
+      ))}
+      {config.customAmount === 'ON' && (
+        <button
+          type="button"
+          className={ownMode ? styles.tipCardOn : styles.tipCard}
+          onClick={() => choose(AmountOptionDetail.create({ coverImg: '', amount: 0 }))}
+        >
+          ✎
+        </button>
+      )}
+    </div>
+  );
+}
+
 function TipSheet({
   confirmed,
   chooseTip,
@@ -115,35 +160,7 @@ function TipSheet({
       >
         {s.noTip}
       </button>
-      <div className={styles.tipCards}>
-        {config.amountOptions.map((o) => (
-          <button
-            type="button"
-            key={`${o.coverImg}-${o.amount}`}
-            className={
-              current?.coverImg === o.coverImg && !ownMode ? styles.tipCardOn : styles.tipCard
-            }
-            onClick={() => setTmp(o)}
-          >
-            <RemotePicture
-              src={o.coverImg}
-              placeholder={assetUrl('assets/common/placeholder_common.png')}
-              width={40}
-              height={40}
-            />
-            <span>${PriceUtils.formatPriceNumber(o.amount / 100)}</span>
-          </button>
-        ))}
-        {config.customAmount === 'ON' && (
-          <button
-            type="button"
-            className={ownMode ? styles.tipCardOn : styles.tipCard}
-            onClick={() => setTmp(AmountOptionDetail.create({ coverImg: '', amount: 0 }))}
-          >
-            ✎
-          </button>
-        )}
-      </div>
+      <TipCards config={config} current={current} ownMode={ownMode} choose={setTmp} />
       {ownMode && (
         <label className={styles.tipField}>
           $

@@ -5,7 +5,7 @@ import { SelectAddressAreaCode } from '@/model/select_address_area_code';
 import { selectAddressAreaRoute } from '@/routing/contracts/address';
 import { useRouter } from '@/routing/page_context';
 import { AuthService } from '@/services/account/auth_service';
-import { PhoneAreaCodes } from '@/utils/phone_call';
+import { PhoneAreaCodes, type PhoneAreaCode } from '@/utils/phone_call';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { Toast } from '@/widget/toast';
 import { apiEditPhone } from '@/features/takeout/checkout/data/api_page_calls';
@@ -15,6 +15,61 @@ import {
   setPickUpContact,
 } from '@/features/takeout/checkout/controller/pick_up_contact';
 import styles from './edit_phone_page.module.css';
+
+function GenderChoice({ gender, choose }: { gender: number; choose: (g: number) => void }) {
+  const s = useS();
+  return (
+    <div className={styles.row}>
+      <span className={styles.label} />
+      {[0, 1].map((g) => (
+        <button
+          type="button"
+          key={g}
+          className={styles.gender}
+          aria-pressed={(gender === 0) === (g === 0)}
+          onClick={() => choose(g)}
+        >
+          {(gender === 0) === (g === 0) ? '◉' : '○'} {g === 0 ? s.man : s.woman}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The phone with its area code, which opens the area-code page. */
+function PhoneRow({
+  area,
+  phone,
+  setPhone,
+}: {
+  area: PhoneAreaCode;
+  phone: string;
+  setPhone: (phone: string) => void;
+}) {
+  const s = useS();
+  const router = useRouter();
+  const max = PhoneAreaCodes.digits(area);
+  return (
+    <div className={styles.row}>
+      <button
+        type="button"
+        className={styles.label}
+        onClick={() => void router.push(selectAddressAreaRoute)}
+      >
+        {s.phoneNum} {PhoneAreaCodes.areaCodeWithPrefix(area)} ›
+      </button>
+      <input
+        className={styles.input}
+        value={phone}
+        inputMode="tel"
+        maxLength={max}
+        placeholder={s.pleaseEntryContactPhone}
+        onChange={(e) => setPhone(e.target.value.slice(0, max))}
+        data-testid="contact-phone"
+      />
+    </div>
+  );
+}
 
 /** The pick-up contact: name, gender and phone with its area code. */
 export default function EditPhonePage() {
@@ -70,7 +125,6 @@ export default function EditPhonePage() {
     router.pop();
   };
 
-  const max = PhoneAreaCodes.digits(area);
   return (
     <div className={styles.page} data-testid="edit-phone-page">
       <header className={styles.bar}>
@@ -91,39 +145,9 @@ export default function EditPhonePage() {
           data-testid="contact-name"
         />
       </label>
-      <div className={styles.row}>
-        <span className={styles.label} />
-        {[0, 1].map((g) => (
-          <button
-            type="button"
-            key={g}
-            className={styles.gender}
-            aria-pressed={(gender === 0) === (g === 0)}
-            onClick={() => setGender(g)}
-          >
-            {(gender === 0) === (g === 0) ? '◉' : '○'} {g === 0 ? s.man : s.woman}
-          </button>
-        ))}
-      </div>
+      <GenderChoice gender={gender} choose={setGender} />
       <div className={styles.divider} />
-      <div className={styles.row}>
-        <button
-          type="button"
-          className={styles.label}
-          onClick={() => void router.push(selectAddressAreaRoute)}
-        >
-          {s.phoneNum} {PhoneAreaCodes.areaCodeWithPrefix(area)} ›
-        </button>
-        <input
-          className={styles.input}
-          value={phone}
-          inputMode="tel"
-          maxLength={max}
-          placeholder={s.pleaseEntryContactPhone}
-          onChange={(e) => setPhone(e.target.value.slice(0, max))}
-          data-testid="contact-phone"
-        />
-      </div>
+      <PhoneRow area={area} phone={phone} setPhone={setPhone} />
     </div>
   );
 }

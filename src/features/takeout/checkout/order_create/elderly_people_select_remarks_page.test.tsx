@@ -2,12 +2,22 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '@/api/query_client';
+import { bindRequestContext } from '@/api/request_context';
+import { bindApiRepositoryForTests } from '@/data/api_repository';
+import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { S } from '@/generated/l10n/l10n';
 import { takeoutOrderRemarksRoute } from '@/routing/contracts/takeout';
-import { renderPage } from '@/test_support/render_page';
-import { remarkChannel } from '@/features/takeout/checkout/controller/remark_channel';
+import type { AnyPageRoute } from '@/routing/page_route';
+import { PageRouter } from '@/routing/page_router';
+import { PageStackView } from '@/routing/page_stack_view';
+import { setCurrentRouter } from '@/routing/router_holder';
+import {
+  useOwnRemarkDraft,
+  type RemarkDraft,
+} from '@/features/takeout/checkout/controller/remark_channel';
 import type { TableWareChoice } from '@/features/takeout/checkout/model/table_ware';
 import { CreatePageRemarks } from './elderly_people_create_page_remarks';
+import SelectRemarksPage from './elderly_people_select_remarks_page';
 
 const history = vi.hoisted(() => ({ kept: ['多醋'], added: [] as string[] }));
 vi.mock('@/features/takeout/checkout/controller/order_remark_store', () => ({
@@ -28,14 +38,54 @@ afterEach(async () => {
   cleanup();
 });
 
+/** The drafts of the opener pages on the stack, bottom first. */
+let openers: RemarkDraft[] = [];
+
+// A page that holds a draft, as order confirmation does, and the remark page above it.
+function Opener() {
+  const draft = useOwnRemarkDraft();
+  if (!openers.includes(draft)) openers.push(draft);
+  return null;
+}
+const opener = { path: 'opener', name: 'opener', parse: () => ({}), page: Opener } as AnyPageRoute;
+const remarks = { ...takeoutOrderRemarksRoute, page: SelectRemarksPage } as AnyPageRoute;
+
+function stack() {
+  const standIn = inProcessStandIn();
+  bindApiRepositoryForTests(standIn.repo);
+  bindRequestContext(standIn.ctx);
+  queryClient.clear();
+  openers = [];
+  const router = new PageRouter(
+    { entry: opener, notFound: opener, error: opener, pages: [opener, remarks] },
+    '/',
+  );
+  setCurrentRouter(router);
+  render(
+    <QueryClientProvider client={queryClient}>
+      <PageStackView router={router} />
+    </QueryClientProvider>,
+  );
+  return router;
+}
+
+/** Opens the remark page from the newest opener, its draft holding `remark`. */
+async function openFrom(router: PageRouter, remark: string) {
+  act(() => openers.at(-1)!.setState({ text: remark }));
+  let result!: Promise<unknown>;
+  act(() => void (result = router.push(takeoutOrderRemarksRoute)));
+  const all = await screen.findAllByTestId('remarks-page', {}, slow);
+  const page = within(all.at(-1)!);
+  await page.findByRole('button', { name: '少辣' }, slow);
+  return { page, result };
+}
+
 async function openWith(remark: string) {
   history.added = [];
-  remarkChannel.setState({ text: remark });
-  const view = await renderPage(takeoutOrderRemarksRoute);
-  await screen.findByTestId('remarks-page', {}, slow);
-  const page = within(screen.getByTestId('remarks-page'));
-  await page.findByRole('button', { name: '少辣' }, slow);
-  return { ...view, page, text: () => remarkChannel.getState().text };
+  const router = stack();
+  const { page, result } = await openFrom(router, remark);
+  const draft = openers[0]!;
+  return { router, page, result, text: () => draft.getState().text };
 }
 
 describe('the remarks page', () => {
@@ -84,6 +134,19 @@ describe('the remarks page', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(text()).toBe(kept);
     await waitFor(() => expect(router.entries.length).toBe(left ? 1 : 2));
+  });
+
+  it("edits the draft of the page it was opened from, not another one's on the stack", async () => {
+    const { router, page: lower, text } = await openWith('少辣');
+    act(() => void router.push(opener));
+    const { page: upper, result } = await openFrom(router, '多醋');
+    fireEvent.click(upper.getByRole('button', { name: '不要辣' }));
+    fireEvent.click(upper.getByRole('button', { name: '完成' }));
+    await result;
+    expect(openers[1]!.getState().text).toBe('多醋不要辣');
+    act(() => void router.pop());
+    expect(lower.getByTestId('remark-input')).toHaveValue('少辣');
+    expect(text()).toBe('少辣');
   });
 
   it('back without a change leaves at once', async () => {

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { useRouter } from '@/routing/page_context';
@@ -8,7 +8,7 @@ import { limitEdit } from '@/utils/length_limit';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { takeoutFastRemarksQuery } from '@/features/takeout/checkout/data/api_page_calls';
-import { remarkChannel } from '@/features/takeout/checkout/controller/remark_channel';
+import { useOpenerRemarkDraft } from '@/features/takeout/checkout/controller/remark_channel';
 import {
   addRemarkToHistory,
   clearRemarkHistory,
@@ -19,7 +19,36 @@ import page from './order_create_page.module.css';
 
 const MAX = 200;
 
-const setRemark = (text: string) => remarkChannel.setState({ text });
+function RemarkHistory({
+  history,
+  chip,
+  clear,
+}: {
+  history: readonly string[];
+  chip: (text: string, key: string) => ReactNode;
+  clear: () => void;
+}) {
+  const s = useS();
+  return (
+    <>
+      <div className={page.menuHeader} style={{ padding: '0 12px' }}>
+        <span>{s.historyRemarks}</span>
+        <button
+          type="button"
+          aria-label={s.delete}
+          onClick={clear}
+          data-testid="remark-history-clear"
+          style={{ border: 0, background: 'none', padding: 0 }}
+        >
+          <img alt="" src={assetUrl('assets/takeout/icon_shopping_delete.png')} width={20} />
+        </button>
+      </div>
+      <div className={page.chips} data-testid="remark-history">
+        {history.map((h, i) => chip(h, `${i}:${h}`))}
+      </div>
+    </>
+  );
+}
 
 /**
  * The remark page. It edits the order's remark itself; the text at opening is what the back
@@ -28,8 +57,10 @@ const setRemark = (text: string) => remarkChannel.setState({ text });
 export default function SelectRemarksPage() {
   const s = useS();
   const router = useRouter();
-  const text = useStore(remarkChannel, (x) => x.text);
-  const [opening] = useState(() => remarkChannel.getState().text);
+  const draft = useOpenerRemarkDraft();
+  const setRemark = (text: string) => draft.setState({ text });
+  const text = useStore(draft, (x) => x.text);
+  const [opening] = useState(() => draft.getState().text);
   const [history, setHistory] = useState<string[] | null>(null);
   const quick = useQuery(takeoutFastRemarksQuery()).data ?? [];
   useEffect(() => {
@@ -38,13 +69,13 @@ export default function SelectRemarksPage() {
       .catch(() => setHistory(null));
   }, []);
   // A chip appends its text as it stands, past the limit too: the counter then turns red.
-  const append = (t: string) => setRemark(remarkChannel.getState().text + t);
+  const append = (t: string) => setRemark(draft.getState().text + t);
   const complete = () => {
-    void addRemarkToHistory(remarkChannel.getState().text).catch(() => []);
+    void addRemarkToHistory(draft.getState().text).catch(() => []);
     router.pop();
   };
   const back = async () => {
-    if (remarkChannel.getState().text === opening) {
+    if (draft.getState().text === opening) {
       router.pop();
       return;
     }
@@ -101,23 +132,11 @@ export default function SelectRemarksPage() {
         </div>
         <div className={page.chips}>{quick.map((q, i) => chip(q, `${i}:${q}`))}</div>
         {history && history.length > 0 && (
-          <>
-            <div className={page.menuHeader} style={{ padding: '0 12px' }}>
-              <span>{s.historyRemarks}</span>
-              <button
-                type="button"
-                aria-label={s.delete}
-                onClick={() => void clearRemarkHistory().then(setHistory)}
-                data-testid="remark-history-clear"
-                style={{ border: 0, background: 'none', padding: 0 }}
-              >
-                <img alt="" src={assetUrl('assets/takeout/icon_shopping_delete.png')} width={20} />
-              </button>
-            </div>
-            <div className={page.chips} data-testid="remark-history">
-              {history.map((h, i) => chip(h, `${i}:${h}`))}
-            </div>
-          </>
+          <RemarkHistory
+            history={history}
+            chip={chip}
+            clear={() => void clearRemarkHistory().then(setHistory)}
+          />
         )}
       </div>
     </div>

@@ -2,9 +2,6 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'zustand';
 import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { StorePageParamsProvider } from '@/features/takeout/data/store_params';
-import { useS } from '@/generated/l10n/l10n';
-import { AppBarBack } from '@/widget/app_bar_back';
-import { assetUrl } from '@/utils/asset_path';
 import { clearPickUpContactOnSignOut } from '@/features/takeout/checkout/controller/pick_up_contact';
 import {
   createOrderCreateStore,
@@ -22,17 +19,12 @@ import { useOrderStoreReads } from '@/features/takeout/checkout/controller/use_o
 import { useOrderSubmit } from '@/features/takeout/checkout/controller/use_order_submit';
 import { useOrderTimes } from '@/features/takeout/checkout/controller/use_order_times';
 import { startOrderPageVisit } from '@/features/takeout/checkout/data/order_page_call';
-import { CostTicketDetail } from './elderly_people_cost_ticket_detail';
 import { MenuInfo } from './elderly_people_create_page_menu_info';
 import { CreatePageRemarks } from './elderly_people_create_page_remarks';
 import { CreatePageTip } from './elderly_people_create_page_tip';
 import { VirtualNumber } from './elderly_people_create_page_virtual_number';
-import { TakeoutSelfPickSendInfo } from './elderly_people_takeout_self_pick_send_info';
-import {
-  AddressListSheet,
-  TakeoutSendInfo,
-  useDeliveryWatchers,
-} from './elderly_people_takeout_send_info';
+import { OrderAppBar, OrderCosts, OrderSendInfo } from './elderly_people_order_create_sections';
+import { AddressListSheet, useDeliveryWatchers } from './elderly_people_takeout_send_info';
 import { OrderSubmitBtn } from './elderly_people_takeout_order_submit_button';
 import styles from './order_create_page.module.css';
 
@@ -58,7 +50,6 @@ export default function TakeoutOrderCreatePage({ params }: { params: TakeoutStor
 }
 
 function OrderCreateBody() {
-  const s = useS();
   const store = useOrderCreateStore();
   const state = useStore(store);
   const base = useOrderStoreReads(state.submitted);
@@ -86,71 +77,17 @@ function OrderCreateBody() {
   );
   const hasExchange = fees.exchange.exchangeActivity.exchangeList.length > 0;
   const costs = (
-    <CostTicketDetail
-      standalone={hasExchange}
-      storeId={base.storeId}
-      boxAmount={base.orderLines.boxAmount}
-      ownBag={state.ownBag}
-      pickUpMode={base.pickUpMode}
-      slot={slot}
-      plasticFee={fees.plasticFee}
-      holiday={fees.holiday}
-      summary={base.summary}
-      prices={prices}
-      platformCoupon={{
-        timeMissing: times.timeMissing,
-        chosen: state.platformCoupon,
-        view: coupons.couponView,
-      }}
-      storeCoupon={{
-        noSlot: !base.pickUpMode && !times.slot,
-        storeTicket: coupons.storeTicket,
-        storeList: coupons.couponView.storeList,
-      }}
-      openPlatformCoupons={coupons.openPlatformCoupons}
-      openStoreCoupons={coupons.openStoreCoupons}
-    />
+    <OrderCosts standalone={hasExchange} parts={{ state, base, times, fees, coupons, prices }} />
   );
   return (
     <div className={styles.page} data-testid="order-create-page">
-      <header className={styles.appBar}>
-        <AppBarBack
-          iconColor="#fff"
-          backgroundColor="transparent"
-          icon={assetUrl('assets/common/icon_back_white_bold.png')}
-        />
-        <h1 className={styles.appTitle}>{s.orderCreate}</h1>
-      </header>
+      <OrderAppBar />
       <div className={styles.band} />
       <div className={styles.column}>
-        {base.pickUpMode ? (
-          <TakeoutSelfPickSendInfo
-            storeAddress={base.detail?.storeAddress ?? ''}
-            contact={recipient.contact}
-            pickUp={times.pickUp}
-            pickUpList={times.pickUpList}
-            choosePickUp={times.choosePickUp}
-            ownBag={state.ownBag}
-            protocol={state.protocol}
-            flipOwnBag={extras.flipOwnBag}
-            flipProtocol={extras.flipProtocol}
-          />
-        ) : (
-          <TakeoutSendInfo
-            addresses={recipient.addresses}
-            address={recipient.address}
-            hotel={recipient.hotel}
-            remarks={recipient.remarks}
-            addressRemark={recipient.addressRemark}
-            chooseAddressRemark={recipient.chooseAddressRemark}
-            addAddress={recipient.addAddress}
-            book={times.book}
-            bookLoading={times.bookLoading}
-            slot={times.slot}
-            chooseSlot={times.chooseSlot}
-            openAddressSheet={openAddressSheet}
-          />
-        )}
+        <OrderSendInfo
+          parts={{ state, base, recipient, times, extras }}
+          openAddressSheet={openAddressSheet}
+        />
         <MenuInfo
           store={base.detail}
           pickUpMode={base.pickUpMode}

@@ -7,7 +7,7 @@ import {
   preloadLottiePlayer,
   type LottieRefCurrentProps,
 } from '@/widget/lottie_asset';
-import { DialogManager } from './dialog_manager';
+import { useStoreSheets } from './dialog_manager';
 import styles from './animate_shopping_box.module.css';
 
 const ANIMATION = 'assets/lottie/add_to_shopping_box.json';
@@ -89,8 +89,9 @@ export function AnimateShoppingBox({ target }: { target: RefObject<HTMLDivElemen
     if (empty) loaded.current = false;
   }, [empty]);
 
+  const sheets = useStoreSheets();
   const tap = () => {
-    if (!empty) DialogManager.coordinatedToggle('cartLines');
+    if (!empty) sheets.coordinatedToggle('cartLines');
   };
   return (
     <button

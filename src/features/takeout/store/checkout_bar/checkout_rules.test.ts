@@ -6,7 +6,7 @@ import { TakeoutStoreSendAmount } from '@/features/takeout/model/takeout_store_s
 import { buyState, type BuyStateInput } from './buy_state';
 import { runBuyAction, verifyErrorText, type BuyRoad } from './buy_action';
 import { deliveryFee } from './widget/elderly_people_price';
-import { DialogManager, storeSheets } from './dialog_manager';
+import { newStoreSheets } from './dialog_manager';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'MO' }));
 
@@ -156,16 +156,18 @@ describe('the delivery fee line', () => {
 
 describe('sheet coordination', () => {
   it('keeps at most one sheet open', () => {
-    DialogManager.coordinatedToggle('cartLines');
+    const sheets = newStoreSheets();
+    const storeSheets = sheets.state;
+    sheets.coordinatedToggle('cartLines');
     expect(storeSheets.getState().open).toBe('cartLines');
-    DialogManager.showRecommendGoods({ menuIds: '1,2', storeId: 's', userName: 'u' });
+    sheets.showRecommendGoods({ menuIds: '1,2', storeId: 's', userName: 'u' });
     expect(storeSheets.getState().open).toBe('recommendGoods');
-    DialogManager.coordinatedToggle('cartLines');
+    sheets.coordinatedToggle('cartLines');
     expect(storeSheets.getState().open).toBe('cartLines');
-    DialogManager.coordinatedToggle('cartLines');
+    sheets.coordinatedToggle('cartLines');
     expect(storeSheets.getState().open).toBeNull();
-    DialogManager.coordinatedToggle('recommendGoods');
-    DialogManager.dismissAll();
+    sheets.coordinatedToggle('recommendGoods');
+    sheets.dismissAll();
     expect(storeSheets.getState()).toMatchObject({ open: null, recommend: { menuIds: '1,2' } });
   });
 });

@@ -1,5 +1,6 @@
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
 
 /** The store page's two bottom sheets; at most one is open. */
 export type StoreSheet = 'cartLines' | 'recommendGoods';
@@ -16,26 +17,44 @@ interface SheetsState {
   readonly recommend: RecommendGoodsParams | null;
 }
 
-export const storeSheets = createStore<SheetsState>(() => ({ open: null, recommend: null }));
-
-export const DialogManager = {
+/** The sheets of one page. */
+export interface StoreSheets {
+  readonly state: StoreApi<SheetsState>;
   /** Opens the sheet, closing the other one, or closes it when it is open. */
-  coordinatedToggle(sheet: StoreSheet): void {
-    const { open } = storeSheets.getState();
-    storeSheets.setState({ open: open === sheet ? null : sheet });
-  },
-  dismissed(sheet: StoreSheet): void {
-    if (storeSheets.getState().open === sheet) storeSheets.setState({ open: null });
-  },
-  dismissAll(): void {
-    if (storeSheets.getState().open !== null) storeSheets.setState({ open: null });
-  },
+  coordinatedToggle(sheet: StoreSheet): void;
+  dismissed(sheet: StoreSheet): void;
+  dismissAll(): void;
   /** A review's recommended-dishes row: its goods, then the sheet. */
-  showRecommendGoods(params: RecommendGoodsParams): void {
-    storeSheets.setState({ recommend: params });
-    DialogManager.coordinatedToggle('recommendGoods');
-  },
-};
+  showRecommendGoods(params: RecommendGoodsParams): void;
+}
 
-export const useSheetShown = (sheet: StoreSheet) => useStore(storeSheets, (s) => s.open === sheet);
-export const useRecommendGoodsParams = () => useStore(storeSheets, (s) => s.recommend);
+export function newStoreSheets(): StoreSheets {
+  const state = createStore<SheetsState>(() => ({ open: null, recommend: null }));
+  const sheets: StoreSheets = {
+    state,
+    coordinatedToggle(sheet) {
+      const { open } = state.getState();
+      state.setState({ open: open === sheet ? null : sheet });
+    },
+    dismissed(sheet) {
+      if (state.getState().open === sheet) state.setState({ open: null });
+    },
+    dismissAll() {
+      if (state.getState().open !== null) state.setState({ open: null });
+    },
+    showRecommendGoods(params) {
+      state.setState({ recommend: params });
+      sheets.coordinatedToggle('recommendGoods');
+    },
+  };
+  return sheets;
+}
+
+export const STORE_SHEETS = pageStoreKey<StoreSheets>('storeSheets');
+
+/** The sheets of the page the calling view belongs to. */
+export const useStoreSheets = () => usePageStore(STORE_SHEETS, newStoreSheets);
+
+export const useSheetShown = (sheet: StoreSheet) =>
+  useStore(useStoreSheets().state, (s) => s.open === sheet);
+export const useRecommendGoodsParams = () => useStore(useStoreSheets().state, (s) => s.recommend);

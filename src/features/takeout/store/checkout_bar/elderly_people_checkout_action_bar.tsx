@@ -9,7 +9,7 @@ import {
 import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
 import { safeAreaInset } from '@/features/takeout/store/widget/safe_area';
 import { AnimateShoppingBox } from './animate_shopping_box';
-import { reportCheckoutActionBarHeight } from '@/features/takeout/store/widget/checkout_action_bar_height';
+import { useReportCheckoutActionBarHeight } from '@/features/takeout/store/widget/checkout_action_bar_height';
 import { ElderlyPeopleEvaluateMenuDialog } from './elderly_people_evaluate_menu_dialog';
 import { ElderlyPeopleShoppingItemListDialog } from './elderly_people_shopping_item_list_dialog';
 import { useCheckoutStoreData } from './use_store_data';
@@ -33,8 +33,9 @@ export function ElderlyPeopleCheckoutActionBar({
   onRequired,
   keyword,
 }: ElderlyPeopleCheckoutActionBarProps) {
+  const reportHeight = useReportCheckoutActionBarHeight();
   useLayoutEffect(() => {
-    reportCheckoutActionBarHeight(safeAreaInset('bottom') + BAR_HEIGHT);
+    reportHeight(safeAreaInset('bottom') + BAR_HEIGHT);
   });
   if (TakeoutStoreInfoX.storeStateEnum(storeInfo) === 'close') {
     return (

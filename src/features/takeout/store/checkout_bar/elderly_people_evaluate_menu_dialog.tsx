@@ -7,7 +7,7 @@ import { menuDetailRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { assetUrl } from '@/utils/asset_path';
 import { CartTargetContext } from '@/features/takeout/store/widget/cart_target';
-import { DialogManager, useRecommendGoodsParams, useSheetShown } from './dialog_manager';
+import { useRecommendGoodsParams, useSheetShown, useStoreSheets } from './dialog_manager';
 import { SheetFrame } from './sheet_frame';
 import styles from './evaluate_menu_dialog.module.css';
 
@@ -32,6 +32,7 @@ function GoodsSheet({
   const s = useS();
   const router = useRouter();
   const shown = useSheetShown('recommendGoods');
+  const sheets = useStoreSheets();
   const goods = useQuery(allStatusStoreMenuListQuery(menuIds, storeId));
   // The sheet's own target carries no view, so its cards fly no dot.
   const ownTarget = useRef<HTMLDivElement>(null);
@@ -39,7 +40,7 @@ function GoodsSheet({
   return (
     <SheetFrame
       shown={shown}
-      onBackdrop={() => DialogManager.coordinatedToggle('recommendGoods')}
+      onBackdrop={() => sheets.coordinatedToggle('recommendGoods')}
       testId="recommend-sheet"
       contentTop={0}
     >
@@ -48,7 +49,7 @@ function GoodsSheet({
         <button
           type="button"
           className={styles.close}
-          onClick={() => DialogManager.dismissed('recommendGoods')}
+          onClick={() => sheets.dismissed('recommendGoods')}
           aria-label="關閉"
         >
           <img src={assetUrl('assets/common/icon_close.png')} alt="" />

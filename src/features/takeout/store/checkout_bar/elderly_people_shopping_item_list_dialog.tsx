@@ -6,7 +6,7 @@ import {
 import type { MergeShoppingItem } from '@/features/takeout/cart/cart_split';
 import { lineWith, type ShoppingPocket } from '@/features/takeout/cart/model/shopping_item';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
-import { DialogManager, useSheetShown } from './dialog_manager';
+import { useSheetShown, useStoreSheets } from './dialog_manager';
 import { PocketLabelHeader } from './pocket_label_header';
 import { PocketShoppingItem } from './pocket_shopping_item';
 import { dropTargetIndex } from '@/features/takeout/cart/property_string';
@@ -44,6 +44,7 @@ const DRAG_START_PX = 6;
 
 export function ElderlyPeopleShoppingItemListDialog() {
   const shown = useSheetShown('cartLines');
+  const sheets = useStoreSheets();
   const lines = useSettledShoppingItemList();
   const groups = useShoppingItemSplitListGroupByPocket();
   const rows = cartSheetRows(groups);
@@ -52,8 +53,8 @@ export function ElderlyPeopleShoppingItemListDialog() {
   const [dragging, setDragging] = useState<{ p: number; dy: number } | null>(null);
 
   useEffect(() => {
-    if (lines.length === 0) DialogManager.dismissed('cartLines');
-  }, [lines.length]);
+    if (lines.length === 0) sheets.dismissed('cartLines');
+  }, [lines.length, sheets]);
 
   const rowEls = () => Array.from(list.current?.children ?? []) as HTMLElement[];
   /** The gap a drop at y falls into, counted over the rows as they stood before the drag. */
@@ -88,7 +89,7 @@ export function ElderlyPeopleShoppingItemListDialog() {
   return (
     <SheetFrame
       shown={shown}
-      onBackdrop={() => DialogManager.coordinatedToggle('cartLines')}
+      onBackdrop={() => sheets.coordinatedToggle('cartLines')}
       testId="cart-sheet"
     >
       <div

@@ -1,13 +1,20 @@
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
 
-/** The checkout bar's height; scrolling bodies under the bar end this much higher. */
-export const checkoutActionBarHeight = createStore<{ height: number }>(() => ({ height: 0 }));
+type BarHeight = StoreApi<{ height: number }>;
 
-export const useCheckoutActionBarHeight = () => useStore(checkoutActionBarHeight, (s) => s.height);
+const BAR_HEIGHT = pageStoreKey<BarHeight>('checkoutActionBarHeight');
+const newBarHeight = (): BarHeight => createStore(() => ({ height: 0 }));
 
-export function reportCheckoutActionBarHeight(height: number): void {
-  if (height > 0 && checkoutActionBarHeight.getState().height !== height) {
-    checkoutActionBarHeight.setState({ height });
-  }
+/** The height of the page's checkout bar; scrolling bodies under the bar end this much higher. */
+export const useCheckoutActionBarHeight = () =>
+  useStore(usePageStore(BAR_HEIGHT, newBarHeight), (s) => s.height);
+
+/** The page's checkout bar tells its height with the function this gives. */
+export function useReportCheckoutActionBarHeight(): (height: number) => void {
+  const held = usePageStore(BAR_HEIGHT, newBarHeight);
+  return (height) => {
+    if (height > 0 && held.getState().height !== height) held.setState({ height });
+  };
 }

@@ -12,7 +12,7 @@ import { Toast } from '@/widget/toast';
 import { complexShareInfoQuery } from '@/features/grouppurchase/complex/data/api_complex';
 import { signedInUserId } from '@/features/grouppurchase/complex/data/complex_call_context';
 import { TintedIcon } from '@/features/grouppurchase/complex/widget/tinted_icon';
-import { complexCollectControllers } from './complex_home_holders';
+import { complexCollectControllers } from './complex_collect';
 import { useComplexHome } from './complex_home_context';
 import { useMeasuredHeight } from './use_measured_height';
 import { clickOf, trackHome } from './home_track';

@@ -10,7 +10,7 @@ import { floorListQuery } from '@/features/grouppurchase/complex/data/api_comple
 import { ComplexFloorList } from './complex_floor_list';
 import { ComplexFloorTabs } from './complex_floor_tabs';
 import { ComplexHeader } from './complex_header';
-import { selectedFloor, selectedFloorArea } from './complex_home_holders';
+import { useComplexHomeChoice } from './complex_home_holders';
 import { useComplexHome } from './complex_home_context';
 import { ComplexSections } from './complex_sections';
 import styles from './complex_content.module.css';
@@ -32,6 +32,7 @@ const floorKey = (floor: ComplexHomeFloor, i: number) => `${i}:${floor.id}`;
 
 function FloorStreams({ floors }: { floors: readonly ComplexHomeFloor[] }) {
   const { scroll } = useComplexHome();
+  const { floor: selectedFloor, area: selectedFloorArea } = useComplexHomeChoice();
   const selected = selectedFloor.useValue();
   const nested = useRef<CustomExtendedNestedScrollViewState>(null);
   const found = selected ? floors.findIndex((f) => ComplexHomeFloor.equals(f, selected)) : -1;
@@ -51,7 +52,7 @@ function FloorStreams({ floors }: { floors: readonly ComplexHomeFloor[] }) {
     ) {
       selectedFloor.set(floors[0]!);
     }
-  }, [floors]);
+  }, [floors, selectedFloor]);
 
   useEffect(() => {
     const outer = nested.current?.outerController;
@@ -65,7 +66,7 @@ function FloorStreams({ floors }: { floors: readonly ComplexHomeFloor[] }) {
       stop();
       detach();
     };
-  }, [scroll]);
+  }, [scroll, selectedFloorArea]);
 
   return (
     <CustomExtendedNestedScrollView

@@ -7,7 +7,7 @@ import { AppLoadMoreFooter } from '@/widget/app_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { LoadMoreFooterView } from '@/widget/refresh_list/refresh_indicators';
 import type { ErrorMsg } from '@/api/api_value';
-import { complexPaginationControllers } from './complex_home_holders';
+import { useComplexHomeChoice } from './complex_home_holders';
 import { useComplexHome } from './complex_home_context';
 import { PurchaseFlowTile } from './complex_purchase_tile';
 import styles from './complex_floor_list.module.css';
@@ -56,7 +56,7 @@ function FailedPage({ error, retry }: { error: ErrorMsg; retry: () => void }) {
  */
 export function ComplexFloorList({ floor, active }: { floor: ComplexHomeFloor; active: boolean }) {
   const { info, entry } = useComplexHome();
-  const { controller } = complexPaginationControllers.useMember({
+  const { controller } = useComplexHomeChoice().streams.useMember({
     complexInfo: info,
     floor,
     topGroupId: entry.topGroupId,

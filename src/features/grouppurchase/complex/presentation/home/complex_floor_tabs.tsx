@@ -4,7 +4,7 @@ import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { ComplexFloorArea } from '@/features/grouppurchase/complex/model/complex_floor';
-import { complexFloorChipsQuery, selectedFloorArea } from './complex_home_holders';
+import { complexFloorChipsQuery, useComplexHomeChoice } from './complex_home_holders';
 import { useComplexHome } from './complex_home_context';
 import { clickOf, trackHome } from './home_track';
 import styles from './complex_floor_tabs.module.css';
@@ -50,9 +50,10 @@ function FloorTab({ floor, selected }: { floor: ComplexHomeFloor; selected: bool
 
 function FloorChips() {
   const { info, screen, scroll } = useComplexHome();
+  const { area: selectedFloorArea } = useComplexHomeChoice();
   const chosen = selectedFloorArea.useValue();
   const pinned = useStore(scroll.state, (st) => st.pinnedTabBar);
-  const { data: areas } = useQuery(complexFloorChipsQuery(info.cid));
+  const { data: areas } = useQuery(complexFloorChipsQuery(info.cid, selectedFloorArea));
   const track = (index: number, area: ComplexFloorArea, exposure: boolean) =>
     trackHome(screen, clickOf(exposure), {
       modId: 'floor_mod',

@@ -1,8 +1,7 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository } from '@/data/api_repository';
-import { collectComplex, getPurchaseList } from '@/features/grouppurchase/complex/data/api_complex';
+import { getPurchaseList } from '@/features/grouppurchase/complex/data/api_complex';
 import { storeList } from '@/features/grouppurchase/complex/data/api_store';
 import { complexPoint } from '@/features/grouppurchase/complex/data/complex_call_context';
 import {
@@ -18,8 +17,9 @@ import type { Store } from '@/features/grouppurchase/complex/model/complex_store
 import { ApiHomePurchaseStreamParams } from '@/features/grouppurchase/complex/model/paging_params';
 import { S } from '@/generated/l10n/l10n';
 import { ComplexHomeFloor } from '@/model/complex_home_floor';
-import { keyedFamily } from '@/utils/keyed_family';
-import { createWatchedHolder } from '@/utils/watched_holder';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { createWatchedHolder, type WatchedHolder } from '@/utils/watched_holder';
 import { floorChipsQuery } from '@/features/grouppurchase/complex/widget/floor_chips';
 import {
   ComplexPager,
@@ -27,20 +27,8 @@ import {
   type FetchPage,
 } from '@/features/grouppurchase/complex/widget/complex_pager';
 
-/** The floor tab chosen on the complex home; none until the tabs choose one. */
-export const selectedFloor = createWatchedHolder<ComplexHomeFloor | null>(
-  () => null,
-  (a, b) => ComplexHomeFloor.equals(a, b),
-);
-
-/** The floor chip chosen under the home's tabs; at first the entry of every floor. */
-export const selectedFloorArea = createWatchedHolder<ComplexFloorArea | null>(
-  () => allFloorsArea(S.current.storeAlbumAll),
-  (a, b) => ComplexFloorArea.equals(a, b),
-);
-
-export const complexFloorChipsQuery = (cid: string) =>
-  floorChipsQuery('complexFloorChipsQuery', selectedFloorArea, cid);
+export const complexFloorChipsQuery = (cid: string, area: WatchedHolder<ComplexFloorArea | null>) =>
+  floorChipsQuery('complexFloorChipsQuery', area, cid);
 
 type PurchaseFetch = (
   params: ApiHomePurchaseStreamParams,
@@ -112,24 +100,53 @@ interface LiveStream {
   readonly stop: () => void;
 }
 
-/**
- * One stream per (complex, floor tab, top deal). It loads page 1 when made and again, with the
- * new chip's floor, whenever the home's floor chip changes.
- */
-export const complexPaginationControllers = keyedFamily(
-  (k: PurchaseStreamKey) =>
-    JSON.stringify([complexInfoKey(k.complexInfo), ComplexHomeFloor.toJson(k.floor), k.topGroupId]),
-  (k: PurchaseStreamKey): LiveStream => {
-    const controller = new ComplexPaginationController(k.complexInfo, k.floor, k.topGroupId);
-    const stop = selectedFloorArea.subscribe((area) => void controller.searchWithFloor(area));
-    void controller.refresh();
-    return { controller, stop };
-  },
-  (live) => {
-    live.stop();
-    live.controller.pager.dispose();
-  },
-);
+/** What one complex home holds: its floor tab, its floor chip and the streams that follow it. */
+export interface ComplexHomeChoice {
+  /** The floor tab chosen; none until the tabs choose one. */
+  readonly floor: WatchedHolder<ComplexHomeFloor | null>;
+  /** The floor chip chosen under the tabs; at first the entry of every floor. */
+  readonly area: WatchedHolder<ComplexFloorArea | null>;
+  /**
+   * One stream per (complex, floor tab, top deal). It loads page 1 when made and again, with
+   * the new chip's floor, whenever the page's floor chip changes.
+   */
+  readonly streams: KeyedFamily<PurchaseStreamKey, LiveStream>;
+}
+
+export function newComplexHomeChoice(): ComplexHomeChoice {
+  const area = createWatchedHolder<ComplexFloorArea | null>(
+    () => allFloorsArea(S.current.storeAlbumAll),
+    (a, b) => ComplexFloorArea.equals(a, b),
+  );
+  const streams = keyedFamily(
+    (k: PurchaseStreamKey) =>
+      JSON.stringify([
+        complexInfoKey(k.complexInfo),
+        ComplexHomeFloor.toJson(k.floor),
+        k.topGroupId,
+      ]),
+    (k: PurchaseStreamKey): LiveStream => {
+      const controller = new ComplexPaginationController(k.complexInfo, k.floor, k.topGroupId);
+      const stop = area.subscribe((chip) => void controller.searchWithFloor(chip));
+      void controller.refresh();
+      return { controller, stop };
+    },
+    (live) => {
+      live.stop();
+      live.controller.pager.dispose();
+    },
+  );
+  const floor = createWatchedHolder<ComplexHomeFloor | null>(
+    () => null,
+    (a, b) => ComplexHomeFloor.equals(a, b),
+  );
+  return { floor, area, streams };
+}
+
+const COMPLEX_HOME = pageStoreKey<ComplexHomeChoice>('complexHome');
+
+/** The choices of the complex home the calling view belongs to. */
+export const useComplexHomeChoice = () => usePageStore(COMPLEX_HOME, newComplexHomeChoice);
 
 export const STORE_SECTION_PAGE_SIZE = 20;
 
@@ -153,44 +170,3 @@ export const complexStorePageListQuery = (cid: string, firstStoreId: string | nu
     );
     return pages.flatMap((v): readonly Store[] => (v.kind === 'data' ? v.value.list : []));
   });
-
-export interface CollectState {
-  readonly loading: boolean;
-  /** The complex is collected by the user. */
-  readonly like: boolean;
-}
-
-/** The collect button's state, from the complex record's `like`. */
-export class ComplexCollectController {
-  readonly state: StoreApi<CollectState>;
-
-  constructor(
-    readonly complexInfo: ComplexInfo,
-    private readonly send: (args: {
-      cid: string;
-      like: boolean;
-    }) => Promise<ApiValue<true>> = collectComplex,
-  ) {
-    this.state = createStore<CollectState>(() => ({ loading: false, like: complexInfo.like }));
-  }
-
-  /**
-   * Adds or cancels the collection by the state now; the state turns only when the call went
-   * through, and the answer goes back to the caller to tell the user. Null while a change is
-   * still on its way: a second tap sends nothing. Signed out the page asks the host to sign in
-   * and never gets here.
-   */
-  async toggleLike(): Promise<ApiValue<true> | null> {
-    const { like: current, loading } = this.state.getState();
-    if (loading) return null;
-    this.state.setState({ loading: true });
-    const v = await this.send({ cid: this.complexInfo.cid, like: current });
-    this.state.setState({ loading: false, like: v.kind === 'data' ? !current : current });
-    return v;
-  }
-}
-
-export const complexCollectControllers = keyedFamily(
-  complexInfoKey,
-  (info: ComplexInfo) => new ComplexCollectController(info),
-);

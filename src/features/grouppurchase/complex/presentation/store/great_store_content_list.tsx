@@ -4,13 +4,13 @@ import type { ComplexInfo, StoreClazz } from '@/features/grouppurchase/complex/m
 import { ComplexRefreshList } from '@/features/grouppurchase/complex/widget/complex_refresh_list';
 import { StoreListTile } from '@/features/grouppurchase/complex/widget/store/store_list_tile';
 import { StoreTrackContext } from '@/features/grouppurchase/complex/widget/store/store_track';
-import { greatStorePaginationControllers } from './great_store_holders';
+import { useGreatStoreChoice } from './great_store_holders';
 import { greatStoreScreen } from './great_store_screen';
 import styles from './great_store_page.module.css';
 
 /** One class's stores, following the page's floor choice from the moment it is built. */
 export function GreatStoreContentList({ info, clazz }: { info: ComplexInfo; clazz: StoreClazz }) {
-  const { controller } = greatStorePaginationControllers.useMember({ clazz, complexId: info.cid });
+  const { controller } = useGreatStoreChoice().lists.useMember({ clazz, complexId: info.cid });
   const screen = useMemo(() => greatStoreScreen(info.name), [info.name]);
   return (
     <ComplexRefreshList

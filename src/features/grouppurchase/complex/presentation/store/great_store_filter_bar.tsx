@@ -5,11 +5,7 @@ import { ComplexFloorArea } from '@/features/grouppurchase/complex/model/complex
 import type { ComplexInfo, StoreClazz } from '@/features/grouppurchase/complex/model/complex_info';
 import { trackElement } from '@/services/track/track_element';
 import { clickOf } from '@/features/grouppurchase/complex/widget/complex_track';
-import {
-  greatStoreFloorChipsQuery,
-  greatStoreSelectedClazz,
-  greatStoreSelectedFloor,
-} from './great_store_holders';
+import { greatStoreFloorChipsQuery, useGreatStoreChoice } from './great_store_holders';
 import { greatStoreScreen } from './great_store_screen';
 import styles from './great_store_page.module.css';
 
@@ -25,7 +21,7 @@ function ClazzRow({
   track: Track;
 }) {
   const { index } = useTabState(tabs);
-  const chosen = greatStoreSelectedClazz.of(classes);
+  const chosen = useGreatStoreChoice().clazz.of(classes);
   return (
     <div className={styles.clazzRow} role="tablist" data-testid="great-store-class-tabs">
       {classes.map((clazz, i) => (
@@ -53,8 +49,9 @@ function ClazzRow({
 }
 
 function FloorRow({ cid, track }: { cid: string; track: Track }) {
-  const chosen = greatStoreSelectedFloor.useValue();
-  const { data: floors } = useQuery(greatStoreFloorChipsQuery(cid));
+  const { floor: selected } = useGreatStoreChoice();
+  const chosen = selected.useValue();
+  const { data: floors } = useQuery(greatStoreFloorChipsQuery(cid, selected));
   if (!floors) return null;
   return (
     <div className={styles.floorRow} data-testid="great-store-floor-chips">
@@ -71,7 +68,7 @@ function FloorRow({ cid, track }: { cid: string; track: Track }) {
               aria-pressed={on}
               onClick={() => {
                 // The chosen chip again lifts the choice.
-                greatStoreSelectedFloor.set(on ? null : floor);
+                selected.set(on ? null : floor);
                 track(false, 'floor_mod', `floor_ele${i + 1}`, floor.name);
               }}
             >

@@ -14,19 +14,16 @@ import type {
 } from '@/features/grouppurchase/complex/model/complex_store_list';
 import { ApiStoreStreamParams } from '@/features/grouppurchase/complex/model/paging_params';
 import { S } from '@/generated/l10n/l10n';
-import { keyedFamily } from '@/utils/keyed_family';
-import { createWatchedHolder } from '@/utils/watched_holder';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { createWatchedHolder, type WatchedHolder } from '@/utils/watched_holder';
 import { ComplexPager, listOfPage } from '@/features/grouppurchase/complex/widget/complex_pager';
 import { floorChipsQuery } from '@/features/grouppurchase/complex/widget/floor_chips';
 
-/** The floor chosen on the great-store page; at first the entry of every floor. */
-export const greatStoreSelectedFloor = createWatchedHolder<ComplexFloorArea | null>(
-  () => allFloorsArea(S.current.storeAlbumAll),
-  (a, b) => ComplexFloorArea.equals(a, b),
-);
-
-export const greatStoreFloorChipsQuery = (cid: string) =>
-  floorChipsQuery('greatStoreFloorChipsQuery', greatStoreSelectedFloor, cid);
+export const greatStoreFloorChipsQuery = (
+  cid: string,
+  floor: WatchedHolder<ComplexFloorArea | null>,
+) => floorChipsQuery('greatStoreFloorChipsQuery', floor, cid);
 
 type StoreFetch = (args: StoreListArgs, signal: AbortSignal) => Promise<ApiValue<ComplexStoreList>>;
 const fetchStores: StoreFetch = (args, signal) =>
@@ -90,28 +87,51 @@ interface LiveStores {
   readonly stop: () => void;
 }
 
-/** One list per (class, complex), following the page's floor choice. */
-export const greatStorePaginationControllers = keyedFamily(
-  (k: { clazz: StoreClazz; complexId: string }) =>
-    JSON.stringify([StoreClazz.toJson(k.clazz), k.complexId]),
-  (k: { clazz: StoreClazz; complexId: string }): LiveStores => {
-    const controller = new GreatStorePaginationController(k.clazz, k.complexId);
-    const stop = greatStoreSelectedFloor.subscribe((a) => void controller.searchWithFloor(a));
-    void controller.refresh();
-    return { controller, stop };
-  },
-  (live) => {
-    live.stop();
-    live.controller.pager.dispose();
-  },
-);
+interface ListKey {
+  readonly clazz: StoreClazz;
+  readonly complexId: string;
+}
 
-/**
- * The class chosen on the great-store page: at first the list's first, none for no classes.
- * Keyed by the class list's value (equal lists share one choice).
- */
-export const greatStoreSelectedClazz = keyedFamily(
-  (list: readonly StoreClazz[]) => JSON.stringify(list.map((c) => StoreClazz.toJson(c))),
-  (list: readonly StoreClazz[]): StoreApi<StoreClazz | null> =>
-    createStore<StoreClazz | null>(() => list[0] ?? null),
-);
+/** What one great-store page holds: its floor, its class and the lists that follow them. */
+export interface GreatStoreChoice {
+  /** The floor chosen; at first the entry of every floor. */
+  readonly floor: WatchedHolder<ComplexFloorArea | null>;
+  /** One list per (class, complex), following the page's floor choice. */
+  readonly lists: KeyedFamily<ListKey, LiveStores>;
+  /**
+   * The class chosen: at first the list's first, none for no classes. Keyed by the class
+   * list's value (equal lists share one choice).
+   */
+  readonly clazz: KeyedFamily<readonly StoreClazz[], StoreApi<StoreClazz | null>>;
+}
+
+export function newGreatStoreChoice(): GreatStoreChoice {
+  const floor = createWatchedHolder<ComplexFloorArea | null>(
+    () => allFloorsArea(S.current.storeAlbumAll),
+    (a, b) => ComplexFloorArea.equals(a, b),
+  );
+  const lists = keyedFamily(
+    (k: ListKey) => JSON.stringify([StoreClazz.toJson(k.clazz), k.complexId]),
+    (k: ListKey): LiveStores => {
+      const controller = new GreatStorePaginationController(k.clazz, k.complexId);
+      const stop = floor.subscribe((a) => void controller.searchWithFloor(a));
+      void controller.refresh();
+      return { controller, stop };
+    },
+    (live) => {
+      live.stop();
+      live.controller.pager.dispose();
+    },
+  );
+  const clazz = keyedFamily(
+    (list: readonly StoreClazz[]) => JSON.stringify(list.map((c) => StoreClazz.toJson(c))),
+    (list: readonly StoreClazz[]): StoreApi<StoreClazz | null> =>
+      createStore<StoreClazz | null>(() => list[0] ?? null),
+  );
+  return { floor, lists, clazz };
+}
+
+const GREAT_STORE = pageStoreKey<GreatStoreChoice>('greatStore');
+
+/** The choices of the great-store page the calling view belongs to. */
+export const useGreatStoreChoice = () => usePageStore(GREAT_STORE, newGreatStoreChoice);

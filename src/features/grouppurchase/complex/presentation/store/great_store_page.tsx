@@ -10,7 +10,7 @@ import type { ComplexInfo, StoreClazz } from '@/features/grouppurchase/complex/m
 import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
 import { GreatStoreContentList } from './great_store_content_list';
 import { GreatStoreFilterBar } from './great_store_filter_bar';
-import { greatStoreSelectedClazz } from './great_store_holders';
+import { useGreatStoreChoice } from './great_store_holders';
 import { greatStoreScreen } from './great_store_screen';
 import styles from './great_store_page.module.css';
 
@@ -29,7 +29,7 @@ function GreatStoreContent({
   info: ComplexInfo;
   classes: readonly StoreClazz[];
 }) {
-  greatStoreSelectedClazz.useMember(classes);
+  useGreatStoreChoice().clazz.useMember(classes);
   const [tabs] = useState(() => new TabController(classes.length));
   const shown = useShownTabs(tabs);
   return (

@@ -24,7 +24,7 @@ import { DataTrackService } from '@/services/track/data_track_service';
 import { Toast } from '@/widget/toast';
 import { buyState } from '@/features/takeout/store/checkout_bar/buy_state';
 import { runBuyAction } from '@/features/takeout/store/checkout_bar/buy_action';
-import { DialogManager } from '@/features/takeout/store/checkout_bar/dialog_manager';
+import { useStoreSheets } from '@/features/takeout/store/checkout_bar/dialog_manager';
 import { recoverOnStorePage } from '@/features/takeout/checkout/controller/recovery_steps';
 import styles from './elderly_people_buy.module.css';
 
@@ -63,6 +63,7 @@ export function ElderlyPeopleBuy({
     minimum: delivery?.beginAmount ?? 0,
   });
   const mounted = useRef(true);
+  const sheets = useStoreSheets();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -90,7 +91,7 @@ export function ElderlyPeopleBuy({
       isLogin: () => AuthService.instance.isLogin,
       openSignIn: () => AuthService.instance.openSignInPage(),
       total,
-      dismissSheets: DialogManager.dismissAll,
+      dismissSheets: sheets.dismissAll,
       missing: () =>
         missingRequiredMenuType(ShoppingCart.instance.store.getState().lines, menu ?? []),
       onRequired,
