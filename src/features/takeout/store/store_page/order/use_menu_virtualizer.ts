@@ -3,6 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { observedRowSize } from '@/features/takeout/widget/observed_row_size';
 import type { MenuRow } from './menu_rows';
 
+// The page fills the web view: until the scroller is there and measured, the screen's size
+// places the first rows, so they are drawn in the commit that mounts the list.
+const screenRect = () => ({ width: screen.width, height: screen.height });
+
 /** The menu list's virtualizer over the page's scroller, rows placed under the pinned part. */
 export function useMenuVirtualizer(
   rows: readonly MenuRow[],
@@ -32,6 +36,7 @@ export function useMenuVirtualizer(
     scrollMargin,
     scrollPaddingStart: pinnedHeight,
     getItemKey,
+    initialRect: screenRect(),
   });
 }
 
