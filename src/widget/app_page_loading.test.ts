@@ -1,15 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { roomForAnimation } from './app_page_loading';
 
 describe('roomForAnimation', () => {
   it.each([
-    ['a tall box', true, 400, 112, true],
-    ['a tall box under the spinner', false, 400, 40, true],
-    ['a box following the animation', true, 112, 112, true],
-    ['a short box the animation overflows', true, 90, 112, false],
-    ['a box of just the spinner', false, 40, 40, false],
-    ['a short box around the spinner', false, 90, 40, false],
-  ])('%s', (_, showingAnimation, box, content, room) => {
-    expect(roomForAnimation(showingAnimation, box, content)).toBe(room);
+    // box, content, whether the box grows with its content, room, asked whether it grows
+    ['a box over 112', 113, 112, false, true, false],
+    ['a box of 112 with a limit of its own', 112, 112, false, false, true],
+    ['a box that follows its content', 112, 112, true, true, true],
+    ['a box of just the spinner', 40, 40, false, false, true],
+    ['an unlimited box around the spinner', 40, 40, true, true, true],
+    ['a short box the animation overflows', 90, 112, true, false, false],
+  ])('%s', (_, box, content, follows, room, asked) => {
+    const grows = vi.fn(() => follows);
+    expect(roomForAnimation(box, content, grows)).toBe(room);
+    expect(grows).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });
