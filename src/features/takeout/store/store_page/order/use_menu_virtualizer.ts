@@ -3,10 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { observedRowSize } from '@/features/takeout/widget/observed_row_size';
 import type { MenuRow } from './menu_rows';
 
-// The page fills the web view: until the scroller is there and measured, the screen's size
-// places the first rows, so they are drawn in the commit that mounts the list.
-const screenRect = () => ({ width: screen.width, height: screen.height });
-
 /**
  * The scroller's offset reaches the list in a task after the scroll event, the latest offset
  * once: the rows a scroll brings in render there, not inside the frame that scrolls (a state set
@@ -61,7 +57,9 @@ export function useMenuVirtualizer(
     scrollMargin,
     scrollPaddingStart: pinnedHeight,
     getItemKey,
-    initialRect: screenRect(),
+    // The page fills the web view: until the scroller is there and measured, the screen's size
+    // places the first rows, so they are drawn in the commit that mounts the list.
+    initialRect: { width: screen.width, height: screen.height },
   });
 }
 

@@ -8,15 +8,6 @@ export interface NoticeBox {
   height: number;
 }
 
-const sameBox = (a: NoticeBox | null, b: NoticeBox | null) =>
-  a === b ||
-  (a !== null &&
-    b !== null &&
-    a.left === b.left &&
-    a.top === b.top &&
-    a.width === b.width &&
-    a.height === b.height);
-
 /**
  * The header's measures once it has its data, and again when it resizes: its height, the
  * notice's box relative to it (a tap there slides the header down) and the pinned height. They
@@ -41,7 +32,8 @@ export function useStoreHeaderLayout(headerReady: boolean) {
       const h = header.getBoundingClientRect();
       const n = notice.getBoundingClientRect();
       const box = { left: n.left - h.left, top: n.top - h.top, width: n.width, height: n.height };
-      setNoticeBox((old) => (sameBox(old, box) ? old : box));
+      // The same box again leaves the header space as it is.
+      setNoticeBox((old) => (JSON.stringify(old) === JSON.stringify(box) ? old : box));
     };
     const ro = new ResizeObserver(measure);
     ro.observe(header);
