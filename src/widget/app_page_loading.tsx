@@ -4,31 +4,41 @@ import { CircularProgress } from './circular_progress';
 import { LottieAsset } from './lottie_asset';
 import styles from './app_page_loading.module.css';
 
+/**
+ * Whether the box has room for the animation: more than 112 high, or no height limit of its own.
+ * A box of another height than its content's has a limit; only one of just its content's height
+ * is asked whether it grows with it (`grows`, which costs a layout).
+ */
+export function roomForAnimation(box: number, content: number, grows: () => boolean): boolean {
+  if (box > 112) return true;
+  return Math.abs(box - content) < 0.5 && grows();
+}
+
 /** The full-page loading view: the animation with a text, or a spinner where there is no room. */
 export function AppPageLoading({ text }: { text?: string }) {
   const ref = useRef<HTMLDivElement>(null);
   const [tall, setTall] = useState(true);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const h = el.clientHeight;
-      // Without a height limit of its own the box follows its content: grow the content by a
-      // pixel and see whether the box follows.
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // The observer reports after layout, before the paint: the sizes are read without forcing a
+    // layout, and a switch to the spinner is drawn in the same frame.
+    const ro = new ResizeObserver(() => {
       const content = el.firstElementChild as HTMLElement | null;
-      let unbounded = false;
-      if (content) {
+      const h = el.clientHeight;
+      // Grow the content by a pixel and see whether the box follows.
+      const grows = () => {
+        if (!content) return false;
         const before = content.style.minHeight;
         content.style.minHeight = `${h + 1}px`;
-        unbounded = el.clientHeight > h;
+        const follows = el.clientHeight > h;
         content.style.minHeight = before;
-      }
-      setTall(unbounded || h > 112);
-    };
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
+        return follows;
+      };
+      setTall(roomForAnimation(h, content?.offsetHeight ?? 0, grows));
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
   }, []);
   return (
     <div ref={ref} className={styles.box} data-testid="app-page-loading">

@@ -65,8 +65,9 @@ export const CustomExtendedNestedScrollView = forwardRef<
     pinned.current = pinnedHeaderHeight;
   });
 
-  // Where the body starts is kept from layout effects and the resize observer, so a scroll
-  // never reads the layout.
+  // Where the body starts is kept from the resize observer, so neither a scroll nor a commit
+  // reads the layout: the observer reports after layout, when the scroller or a box of the
+  // header changes size (a box added or removed too).
   const bodyTop = useRef(0);
   const outerMax = () => outerMaxExtent(bodyTop.current, pinned.current());
 
@@ -87,26 +88,33 @@ export const CustomExtendedNestedScrollView = forwardRef<
   useImperativeHandle(ref, () => ({ outerController: controller }), [controller]);
 
   const sizes = useRef<ResizeObserver | null>(null);
+  const watched = useRef(new WeakSet<Element>());
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    setViewport(el.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => {
+    const read = () => {
       setViewport(el.clientHeight);
       bodyTop.current = bodyEl.current?.offsetTop ?? 0;
-    });
+    };
+    if (typeof ResizeObserver === 'undefined') return read();
+    const ro = new ResizeObserver(read);
     ro.observe(el);
     sizes.current = ro;
     return () => {
       ro.disconnect();
       sizes.current = null;
+      watched.current = new WeakSet();
     };
   }, []);
-  // After each render the header's boxes are watched and the body's start is read again.
+  // Boxes the header gained since the last commit are watched; watching reads no layout.
   useLayoutEffect(() => {
-    bodyTop.current = bodyEl.current?.offsetTop ?? 0;
-    for (const child of headerEl.current?.children ?? []) sizes.current?.observe(child);
+    const ro = sizes.current;
+    if (!ro) return;
+    for (const child of headerEl.current?.children ?? []) {
+      if (watched.current.has(child)) continue;
+      watched.current.add(child);
+      ro.observe(child);
+    }
   });
 
   // Passive, and once per frame: the offsets, the header's state and the listeners follow the

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { memo, useEffect, useRef, type Ref } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import type { TakeoutStoreDecoration } from '@/features/takeout/model/store_decoration';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
@@ -17,8 +17,11 @@ function Fact({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The store's card behind the page's scroll: picture, logo, name, facts and notice. */
-export function ElderlyPeopleStoreDescription({
+/**
+ * The store's card behind the page's scroll: picture, logo, name, facts and notice. It renders
+ * again only when its records change, not with each measure of the page around it.
+ */
+export const ElderlyPeopleStoreDescription = memo(function ElderlyPeopleStoreDescription({
   store,
   decoration,
   headerRef,
@@ -112,4 +115,4 @@ export function ElderlyPeopleStoreDescription({
       </div>
     </div>
   );
-}
+});

@@ -27,6 +27,8 @@ export interface ElderlyPeopleOrderProps {
   storeName: string;
   scroller: HTMLElement | null;
   pinnedHeight: number;
+  /** The page header's height above the list; the list's start is measured again when it changes. */
+  headerHeight?: number;
   menuScroll: MenuScrollController;
 }
 
@@ -35,6 +37,7 @@ export function ElderlyPeopleOrder({
   storeName,
   scroller,
   pinnedHeight,
+  headerHeight = 0,
   menuScroll,
 }: ElderlyPeopleOrderProps) {
   const params = useStoreInitParams();
@@ -52,6 +55,7 @@ export function ElderlyPeopleOrder({
       storeName={storeName}
       scroller={scroller}
       pinnedHeight={pinnedHeight}
+      headerHeight={headerHeight}
       menuScroll={menuScroll}
     />
   );
@@ -64,6 +68,7 @@ function OrderBody({
   storeName,
   scroller,
   pinnedHeight,
+  headerHeight,
   menuScroll,
 }: ElderlyPeopleOrderProps & { types: readonly MenuType[]; whole: boolean; storeId: string }) {
   const barHeight = useCheckoutActionBarHeight();
@@ -72,7 +77,7 @@ function OrderBody({
   const listRef = useRef<HTMLDivElement>(null);
   const columnRef = useRef<HTMLDivElement>(null);
   const marks = useRef(new ExposureMarks()).current;
-  const scrollMargin = useScrollMargin(listRef, scroller, rows.length);
+  const scrollMargin = useScrollMargin(listRef, scroller, `${rows.length}:${headerHeight}`);
   const virtualizer = useMenuVirtualizer(rows, scroller, scrollMargin, pinnedHeight);
   const { topSection, jumpToGroup } = useMenuScrollSync({
     types,
@@ -87,13 +92,13 @@ function OrderBody({
   });
   const renderRow = useMenuRowRenderer({ types, storeId, storeName, marks, openDetail });
 
-  const onTapCell = useCallback(
-    (i: number) => {
-      trackGroupCell(storeId, storeName, types[i]!, i, 'List_Ele_Click');
-      void jumpToGroup(i);
-    },
-    [types, storeId, storeName, jumpToGroup],
-  );
+  // The cells keep one tap handler: a new scroller or menu does not render the column again.
+  const tap = useRef<(i: number) => void>(() => undefined);
+  tap.current = (i: number) => {
+    trackGroupCell(storeId, storeName, types[i]!, i, 'List_Ele_Click');
+    void jumpToGroup(i);
+  };
+  const onTapCell = useCallback((i: number) => tap.current(i), []);
 
   const columnHeight = `calc(100vh - ${pinnedHeight}px)`;
   return (

@@ -57,9 +57,9 @@ export function useMenuScrollSync({
   const groupAtTop = useCallback((): number | null => {
     if (!scroller || rows.length === 0) return null;
     const y = scroller.scrollTop + pinnedHeight;
-    const items = virtualizer.getVirtualItems();
-    // Above the list's start (header still showing), the first row shown counts.
-    const hit = items.filter((it) => it.start <= y).at(-1) ?? items[0] ?? null;
+    // From every row's place, not the rows drawn: those follow the scroll a task later. Above
+    // the list's start (header still showing), the first row counts.
+    const hit = virtualizer.getVirtualItemForOffset(y);
     return hit ? rows[hit.index]!.group : null;
   }, [scroller, pinnedHeight, rows, virtualizer]);
 

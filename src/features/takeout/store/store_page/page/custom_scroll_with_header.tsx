@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import { useS } from '@/generated/l10n/l10n';
 import { TakeoutStoreDecoration } from '@/features/takeout/model/store_decoration';
@@ -42,18 +42,24 @@ export function CustomScrollWithHeader({
   const headerReady = !detailQuery.isPending && !decorationQuery.isPending;
   const store = detailQuery.data ?? EMPTY_STORE;
   const decoration = decorationQuery.data ?? EMPTY_DECORATION;
-  const layout = useStoreHeaderLayout(headerReady, store, decoration);
+  const layout = useStoreHeaderLayout(headerReady);
   const { tabs, activeTab, shownTab, visited, tapTab } = useStoreTabs(
     detailQuery.data?.evaluateNum ?? 0,
     params.storeId,
     storeName,
   );
-  const scroller = useNestedScroller(root, layout.headerHeight);
-  useHeaderFollowsScroll(scroller, headerLayer, layout.headerHeight, page);
+  const scroller = useNestedScroller(root, headerReady);
+  // The header layer follows the scroll once its height is known.
+  useHeaderFollowsScroll(
+    layout.headerHeight > 0 ? scroller : null,
+    headerLayer,
+    layout.headerHeight,
+    page,
+  );
   useSlideGestures(root, scroller, page);
   useRefreshOnLogin(params);
 
-  const slideDown = () => page.getState().changeSlideDown(true);
+  const slideDown = useCallback(() => page.getState().changeSlideDown(true), [page]);
 
   return (
     <div ref={root} className={styles.root}>
@@ -71,7 +77,9 @@ export function CustomScrollWithHeader({
         )}
       </div>
       <div className={styles.body} data-slid-down={slidDown} inert={slidDown}>
-        {layout.headerHeight > 0 && (
+        {/* Its header space takes the header's height when the header's first layout reports
+            it, before that layout is painted. */}
+        {headerReady && (
           <CustomExtendedNestedScrollView
             className={styles.scroller}
             pinnedHeaderHeight={() => layout.pinnedHeight}
@@ -101,6 +109,7 @@ export function CustomScrollWithHeader({
                 storeName={storeName}
                 scroller={scroller}
                 pinnedHeight={layout.pinnedHeight}
+                headerHeight={layout.headerHeight}
                 menuScroll={menuScroll}
               />
             }
@@ -112,18 +121,18 @@ export function CustomScrollWithHeader({
   );
 }
 
-/** The tabs' lists scroll with the nested view's one container, there once the header is measured. */
-function useNestedScroller(root: RefObject<HTMLDivElement | null>, headerHeight: number) {
+/** The tabs' lists scroll with the nested view's one container, there once the header has its data. */
+function useNestedScroller(root: RefObject<HTMLDivElement | null>, headerReady: boolean) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (headerHeight === 0) return;
+    if (!headerReady) return;
     setScroller(root.current?.querySelector<HTMLElement>('[data-testid="nested-scroll"]') ?? null);
-  }, [root, headerHeight]);
+  }, [root, headerReady]);
   return scroller;
 }
 
 /** The room the header takes in the scroll, with a tap target over its notice. */
-function HeaderSpace({
+const HeaderSpace = memo(function HeaderSpace({
   height,
   noticeBox,
   onNoticeTap,
@@ -147,7 +156,7 @@ function HeaderSpace({
       )}
     </div>
   );
-}
+});
 
 function CollapseButton({ onTap }: { onTap: () => void }) {
   const s = useS();

@@ -24,6 +24,7 @@ export function StoreTabBodies({
   storeName,
   scroller,
   pinnedHeight,
+  headerHeight,
   menuScroll,
 }: {
   shownTab: TakeoutStoreTabType | undefined;
@@ -33,6 +34,8 @@ export function StoreTabBodies({
   storeName: string;
   scroller: HTMLElement | null;
   pinnedHeight: number;
+  /** The store header's height: where the menu list starts moves with it. */
+  headerHeight: number;
   menuScroll: MenuScrollController;
 }) {
   return (
@@ -42,6 +45,7 @@ export function StoreTabBodies({
           storeName={storeName}
           scroller={scroller}
           pinnedHeight={pinnedHeight}
+          headerHeight={headerHeight}
           menuScroll={menuScroll}
         />
       </div>

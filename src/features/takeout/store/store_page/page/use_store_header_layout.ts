@@ -1,6 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { TakeoutStoreDecoration } from '@/features/takeout/model/store_decoration';
-import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { sliverHeaderPinnedHeight } from '@/features/takeout/store/widget/safe_area';
 
 export interface NoticeBox {
@@ -11,44 +9,37 @@ export interface NoticeBox {
 }
 
 /**
- * The header's measures, taken once it has its data and again when it resizes: its height, the
- * notice's box relative to it (a tap there slides the header down) and the pinned height.
+ * The header's measures once it has its data, and again when it resizes: its height, the
+ * notice's box relative to it (a tap there slides the header down) and the pinned height. They
+ * are read when the resize observer reports, after the layout and before the paint, so the first
+ * commit of the header forces no layout and the first frame still shows the measured page.
  */
-export function useStoreHeaderLayout(
-  headerReady: boolean,
-  store: TakeoutStoreInfo,
-  decoration: TakeoutStoreDecoration,
-) {
+export function useStoreHeaderLayout(headerReady: boolean) {
   const headerRef = useRef<HTMLDivElement>(null);
   const noticeRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [noticeBox, setNoticeBox] = useState<NoticeBox | null>(null);
-  const [pinnedHeight, setPinnedHeight] = useState(86);
+  // The safe area is read while the page waits for its data.
+  const pinnedHeight = headerReady ? sliverHeaderPinnedHeight() : 86;
 
   useLayoutEffect(() => {
-    if (!headerReady) return;
-    setPinnedHeight(sliverHeaderPinnedHeight());
     const header = headerRef.current;
-    const notice = noticeRef.current;
-    if (!header) return;
+    if (!headerReady || !header) return;
     const measure = () => {
       setHeaderHeight(header.offsetHeight);
-      if (notice) {
-        const h = header.getBoundingClientRect();
-        const n = notice.getBoundingClientRect();
-        setNoticeBox({
-          left: n.left - h.left,
-          top: n.top - h.top,
-          width: n.width,
-          height: n.height,
-        });
-      }
+      const notice = noticeRef.current;
+      if (!notice) return;
+      const h = header.getBoundingClientRect();
+      const n = notice.getBoundingClientRect();
+      const box = { left: n.left - h.left, top: n.top - h.top, width: n.width, height: n.height };
+      // The same box again leaves the header space as it is.
+      setNoticeBox((old) => (JSON.stringify(old) === JSON.stringify(box) ? old : box));
     };
-    measure();
     const ro = new ResizeObserver(measure);
     ro.observe(header);
+    if (noticeRef.current) ro.observe(noticeRef.current);
     return () => ro.disconnect();
-  }, [headerReady, store, decoration]);
+  }, [headerReady]);
 
   return { headerRef, noticeRef, headerHeight, noticeBox, pinnedHeight };
 }
