@@ -36,14 +36,9 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonl
  * routed view, the cart). That code is marked for eager compilation, so V8 compiles it off the
  * main thread while it streams in rather than function by function at first call; and the
  * page preloads the start-up chunks while the first script still runs. Page chunks, and the
- * `later` modules that load only when first needed, stay lazy; but for the `eager` chunks,
- * which load later and then run whole at once.
+ * `later` modules that load only when first needed, stay lazy.
  */
-function startupCode(
-  htmlEntry: string,
-  later: readonly string[],
-  eager: readonly string[],
-): Plugin {
+function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
   let base = '/';
   return {
     name: 'startup-code',
@@ -68,8 +63,8 @@ function startupCode(
       );
       if (!entry) return;
       const { chunks, initial, started } = startupChunks(bundle, entry, later);
-      const eagerLater = [...chunks.values()].filter((c) => eager.includes(c.name));
-      for (const chunk of [...[...initial, ...started].map((f) => chunks.get(f)!), ...eagerLater]) {
+      for (const file of [...initial, ...started]) {
+        const chunk = chunks.get(file)!;
         chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       }
     },
@@ -182,9 +177,6 @@ function pageChunkGroups(
       const feature = /^src\/features\/((?:grouppurchase\/)?[^/]+)\//.exec(path)?.[1];
       plan.set(id, feature ? `${feature.replace('/', '_')}_shared` : 'app_shared');
     }
-    // The request path (the client, its headers and signature, the HTTP library) in a chunk of
-    // its own, compiled eagerly: the launch page's first calls run all of it at once.
-    for (const id of closure([REQUEST_PATH_ENTRY], startup)) plan.set(id, REQUEST_PATH_CHUNK);
     return plan;
   };
   const codeSplitting: Rolldown.CodeSplittingOptions = {
@@ -206,9 +198,6 @@ function pageChunkGroups(
   };
   return { plugin, codeSplitting };
 }
-
-const REQUEST_PATH_ENTRY = resolve(root, 'src/api/api_client.ts');
-const REQUEST_PATH_CHUNK = 'request_path';
 
 const inputs = {
   devhost: resolve(root, 'index.html'),
@@ -241,7 +230,7 @@ const later = [
 export default defineConfig(() => {
   const pageChunks = pageChunkGroups(inputs, inputs.module, later);
   return {
-    plugins: [startupCode(inputs.module, later, [REQUEST_PATH_CHUNK]), pageChunks.plugin],
+    plugins: [startupCode(inputs.module, later), pageChunks.plugin],
     // JSX compiles to the automatic runtime, which the aliases below point at preact.
     oxc: { jsx: { runtime: 'automatic' as const, importSource: 'react' } },
     resolve: {
