@@ -54,9 +54,7 @@ export class AuthService implements AccountServiceModuleApi {
       await service.setup();
     } catch (e) {
       AuthService.slot = undefined;
-      // Start-up reports the failure; a waiter on the user (if any) fails with it.
-      service.userLoaded.catch(() => undefined);
-      service.markFailed(e);
+      service.failUserLoad(e);
       throw e;
     }
   }
@@ -103,6 +101,12 @@ export class AuthService implements AccountServiceModuleApi {
   onUserChange(listener: UserListener): () => void {
     this.userListeners.add(listener);
     return () => this.userListeners.delete(listener);
+  }
+
+  /** Start-up reports the failure; a waiter on the user (if any) fails with it. */
+  private failUserLoad(error: unknown): void {
+    this.userLoaded.catch(() => undefined);
+    this.markFailed(error);
   }
 
   private async setup(): Promise<void> {
