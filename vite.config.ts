@@ -134,6 +134,9 @@ function pageChunkGroups(
       const by = loadedBy.filter((e) => e.modules.has(id)).map((e) => e.name);
       if (by.length > 1) plan.set(id, `boot-${by.join('-')}`);
     }
+    // What start-up loads beside the first script (the routed view, the call layer): one
+    // chunk, so one preload and one compile rather than a file per module.
+    for (const id of startup) if (!first.has(id)) plan.set(id, 'boot-started');
     // Every lazily loaded module the module page can reach, and the modules each one loads.
     const lazy = new Map<string, Set<string>>();
     const todo = [...startup].flatMap((id) => info(id)!.dynamicallyImportedIds);

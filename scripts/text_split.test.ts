@@ -18,8 +18,11 @@ describe('the catalogue parts', () => {
     const { parts, table } = await splitTexts();
     const keys = new Set([...parts.values()].flat());
     expect([...keys].sort()).toEqual(Object.keys(table).sort());
-    // read by the start-up code (the cart's toasts, the page views' failure texts)
-    expect(parts.get('shell')).toEqual(expect.arrayContaining(['_locale', 'networkError']));
+    // read by the start-up code (the account's expiry toast)
+    expect(parts.get('shell')).toEqual(expect.arrayContaining(['_locale', 'tokenExpired']));
+    // read only by pages, through the shared views' failure texts
+    expect(parts.get('shell')).not.toContain('networkError');
+    expect(parts.get('shared')).toContain('networkError');
     // read only by one feature's pages
     expect(parts.get('shell')).not.toContain('informationErrorCorrection');
     expect(parts.get('store')).toContain('informationErrorCorrection');

@@ -1,13 +1,37 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'zustand/vanilla';
 import { registeredInitialisations } from './app_startup';
-import type { CartDeps } from '@/features/takeout/cart/shopping_cart';
+import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
+import { FakeCartApi } from '@/features/takeout/cart/test_support/fake_cart_api';
 
 const fake = vi.hoisted(() => ({
+  cartLoaded: false,
   openStoreLoaded: false,
-  deps: undefined as Partial<CartDeps> | undefined,
   refreshed: 0,
+  user: { id: 'reg-user', loaded: () => {} },
 }));
+const api = new FakeCartApi();
+
+vi.mock('@/services/account/auth_service', () => {
+  const loaded = new Promise<void>((resolve) => (fake.user.loaded = resolve));
+  return {
+    AuthService: {
+      instance: {
+        get userId() {
+          return fake.user.id;
+        },
+        userLoaded: loaded,
+        onUserChange: () => () => {},
+      },
+    },
+  };
+});
+
+vi.mock('@/features/takeout/cart/shopping_cart', async (importOriginal) => {
+  fake.cartLoaded = true;
+  return importOriginal();
+});
+
+vi.mock('@/features/takeout/cart/data/api_shopping_cart', () => ({ remoteCartApi: () => api }));
 
 vi.mock('@/features/takeout/cart/open_store', () => {
   fake.openStoreLoaded = true;
@@ -20,32 +44,31 @@ vi.mock('@/features/takeout/cart/open_store', () => {
   };
 });
 
-vi.mock('@/features/takeout/cart/shopping_cart', () => {
-  const instance = {
-    store: createStore(() => ({ storeId: '' })),
-    init: (deps: Partial<CartDeps>) => {
-      fake.deps = deps;
-      return Promise.resolve();
-    },
-  };
-  return { ShoppingCart: { instance } };
-});
-
 await import('./register_cart');
 
 describe("the cart's start-up slot", () => {
-  it("leaves the open store's calls out of start-up and has them once a store opens", async () => {
-    const { ShoppingCart } = await import('@/features/takeout/cart/shopping_cart');
-    await registeredInitialisations()
+  it("reads the user's saved cart ids without the cart's code, which takes them over later", async () => {
+    const storage = await StorageService.create(scopedStorageName('shopping_cart_params', 'reg-user'));
+    await storage.putString('shopping_cart_params', [
+      JSON.stringify({ storeId: 's1', uniqueId: 'kept' }),
+    ]);
+    const run = registeredInitialisations()
       .find((i) => i.slot === 'cart')!
       .run();
-    const deps = fake.deps!;
-    await new Promise((r) => setTimeout(r, 0));
+    // The read waits for the host's answer about the user.
+    fake.user.loaded();
+    await run;
+    expect(fake.cartLoaded).toBe(false);
     expect(fake.openStoreLoaded).toBe(false);
 
-    ShoppingCart.instance.store.setState({ storeId: 's1' });
-    await vi.waitFor(() => expect(deps.storeDiscountNo?.()).toBe(3));
-    await deps.refreshStore?.();
+    const { ShoppingCart } = await import('@/features/takeout/cart/shopping_cart');
+    const cart = ShoppingCart.instance;
+    expect(fake.openStoreLoaded).toBe(false);
+    cart.open('s1');
+    await vi.waitFor(() => expect(api.fetches.map((f) => f.args)).toEqual(['kept']));
+    // Opening a store brings the open store's calls in.
+    await vi.waitFor(() => expect(fake.openStoreLoaded).toBe(true));
+    await cart.refreshStore();
     expect(fake.refreshed).toBe(1);
   });
 });

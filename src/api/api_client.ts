@@ -120,6 +120,9 @@ export class ApiClient {
       responseType: 'json',
       ...config.axios,
     });
+    // A request's headers are all its steps' (`runSteps` replaces them whole), so the library's
+    // default headers never reach the wire: without them it has none to merge for each request.
+    this.http.defaults.headers = {} as AxiosInstance['defaults']['headers'];
     this.http.interceptors.request.use((c) => this.runSteps(c as SignedConfig));
     this.logProxy();
   }

@@ -4,7 +4,7 @@ import {
   buildHeaderBlock,
   buildResource,
   buildStringToSign,
-  sign,
+  keyedSign,
   takeSignedHeaders,
   utf8Bytes,
 } from './gateway_sign';
@@ -14,12 +14,16 @@ export const SIGN_ACCEPT = 'application/json; charset=utf-8';
 
 /** Adds the gateway's signature headers; the secret itself is never sent. */
 export class ApiSignInterceptor {
+  private readonly sign: (stringToSign: string) => string;
+
   constructor(
     private readonly appKey: string,
-    private readonly appSecret: string,
+    appSecret: string,
     private readonly now: () => number = Date.now,
     private readonly nonce: () => string = uuidv4,
-  ) {}
+  ) {
+    this.sign = keyedSign(appSecret);
+  }
 
   apply(request: OutgoingRequest): string {
     const h = request.headers;
@@ -32,7 +36,7 @@ export class ApiSignInterceptor {
       h.set('content-md5', base64AndMd5(utf8Bytes(request.body.text)));
     }
     const toSign = this.buildStringToSign(request);
-    h.set('x-ca-signature', sign(toSign, this.appSecret));
+    h.set('x-ca-signature', this.sign(toSign));
     return toSign;
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiSignInterceptor } from './api_sign_interceptor';
-import { base64AndMd5, buildResource, sign, utf8Bytes } from './gateway_sign';
+import { base64AndMd5, buildResource, keyedSign, sign, utf8Bytes } from './gateway_sign';
 import { HeaderMap } from './header_map';
 import { fillContentType, type OutgoingBody, type OutgoingRequest } from './outgoing_request';
 
@@ -123,5 +123,21 @@ describe('sign', () => {
     ['x', '', 'secretKey cannot be empty'],
   ])('refuses %j with secret %j', (str, secret, message) => {
     expect(() => sign(str, secret)).toThrow(message);
+    expect(() => keyedSign(secret)(str)).toThrow(message);
+  });
+
+  // The keyed state is copied for each signature: one signature must not change the next.
+  it.each([
+    ['a short secret', 'key'],
+    ['a secret longer than the hash block, which is hashed first', 'k'.repeat(100)],
+  ])('with one secret set once signs as sign does, each time: %s', (_, secret) => {
+    const signWith = keyedSign(secret);
+    for (const text of [
+      'GET\n\n\n\n/a',
+      'The quick brown fox jumps over the lazy dog',
+      'GET\n\n\n\n/a',
+    ]) {
+      expect(signWith(text)).toBe(sign(text, secret));
+    }
   });
 });

@@ -71,6 +71,20 @@ export function sign(stringToSign: string, secret: string): string {
   return base64.encode(hmac(sha256, utf8.encode(secret), utf8.encode(stringToSign)));
 }
 
+/**
+ * `sign` with one secret, whose keyed hash state is made once, at the first signature, and
+ * copied for each one after: the key is not hashed into the state again for every request.
+ */
+export function keyedSign(secret: string): (stringToSign: string) => string {
+  let keyed: ReturnType<typeof hmac.create> | undefined;
+  return (stringToSign) => {
+    if (!stringToSign) throw new Error('strToSign cannot be empty');
+    if (!secret) throw new Error('secretKey cannot be empty');
+    keyed ??= hmac.create(sha256, utf8.encode(secret));
+    return base64.encode(keyed.clone().update(utf8.encode(stringToSign)).digest());
+  };
+}
+
 export function base64AndMd5(bytes: Uint8Array): string {
   return base64.encode(md5(bytes)).slice(0, 24);
 }

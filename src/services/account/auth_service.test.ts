@@ -102,8 +102,12 @@ describe('account service', () => {
     });
   });
 
-  it('fails start-up when getUser has no host handler', async () => {
+  it('fails start-up when getUser has no host handler, and so does a wait for the user', async () => {
     new TestHost(accountCodec, 'AccountServiceNativeApi', { getUser: null }).install();
-    await expect(AuthService.init()).rejects.toMatchObject({ code: 'channel-error' });
+    const init = AuthService.init();
+    // Taken while start-up runs, as a start-up step that reads the user's storage does.
+    const loaded = AuthService.instance.userLoaded;
+    await expect(init).rejects.toMatchObject({ code: 'channel-error' });
+    await expect(loaded).rejects.toMatchObject({ code: 'channel-error' });
   });
 });

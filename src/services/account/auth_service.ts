@@ -54,6 +54,7 @@ export class AuthService implements AccountServiceModuleApi {
       await service.setup();
     } catch (e) {
       AuthService.slot = undefined;
+      service.failUserLoad(e);
       throw e;
     }
   }
@@ -69,9 +70,14 @@ export class AuthService implements AccountServiceModuleApi {
   private storedToken: string | null = null;
   private readonly userListeners = new Set<UserListener>();
   private markLoaded: () => void = () => {};
-  /** Settles once the host's first answer about the user is stored. */
-  readonly userLoaded = new Promise<void>((resolve) => {
+  private markFailed: (error: unknown) => void = () => {};
+  /**
+   * Settles once the host's first answer about the user is stored; fails with the start-up's
+   * error when there was none, so that nothing waits for it for good.
+   */
+  readonly userLoaded = new Promise<void>((resolve, reject) => {
     this.markLoaded = resolve;
+    this.markFailed = reject;
   });
 
   get user(): User | null {
@@ -95,6 +101,12 @@ export class AuthService implements AccountServiceModuleApi {
   onUserChange(listener: UserListener): () => void {
     this.userListeners.add(listener);
     return () => this.userListeners.delete(listener);
+  }
+
+  /** Start-up reports the failure; a waiter on the user (if any) fails with it. */
+  private failUserLoad(error: unknown): void {
+    this.userLoaded.catch(() => undefined);
+    this.markFailed(error);
   }
 
   private async setup(): Promise<void> {

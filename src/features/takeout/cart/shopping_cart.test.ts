@@ -7,6 +7,8 @@ import { AgainOrder, RemoteShoppingCartMenu, UploadMenuResult } from './model/ca
 import type { ShoppingItem } from './model/shopping_item';
 import { CartCounts } from './cart_counts';
 import { PARAMS_STORAGE, ShoppingCart, countKey } from './shopping_cart';
+import type { SavedCartParams } from './saved_cart_params';
+import { ShoppingCartParams } from './model/remote_shopping_cart_params';
 import { line, sku } from './test_support/cart_fixtures';
 import { FakeCartApi } from './test_support/fake_cart_api';
 
@@ -91,6 +93,40 @@ describe('start-up', () => {
     await h.open();
     expect(api.fetches.map((f) => f.args)).toEqual(['kept']);
     await expect(h.cart.init()).rejects.toThrow();
+  });
+
+  // A read made at start-up, before the cart's code loaded: the cart takes it over.
+  it.each([
+    ['taken over; a store opened before it ends waits for it', 'early', 'early', 'read-early'],
+    ["of a user signed out since: the new user's are read", 'before', 'after', 'stored-after'],
+  ])('an earlier read %s', async (_, readFor, userNow, fetched) => {
+    const storage = await StorageService.create(scopedStorageName(PARAMS_STORAGE, userNow));
+    await storage.putString('shopping_cart_params', [
+      JSON.stringify({ storeId: 'st-read', uniqueId: `stored-${userNow}` }),
+    ]);
+    let finish = (_: SavedCartParams) => {};
+    const saved = new Promise<SavedCartParams>((resolve) => (finish = resolve));
+    const api = new FakeCartApi();
+    const cart = new ShoppingCart();
+    const ready = cart.init(
+      {
+        api,
+        userId: () => userNow,
+        userLoaded: () => Promise.resolve(),
+        onUserChange: () => () => {},
+      },
+      saved,
+    );
+    cart.open('st-read');
+    await settled();
+    expect(api.fetches).toEqual([]);
+    expect(cart.store.getState().phase).toBe('loading');
+    finish({
+      userId: readFor,
+      params: [ShoppingCartParams.create({ storeId: 'st-read', uniqueId: `read-${readFor}` })],
+    });
+    await ready;
+    await vi.waitFor(() => expect(api.fetches.map((f) => f.args)).toEqual([fetched]));
   });
 });
 

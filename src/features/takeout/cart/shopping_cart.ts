@@ -9,10 +9,18 @@ import { failureText } from '@/data/write_call';
 import { afterPaint } from '@/utils/after_paint';
 import { CartCounts } from './cart_counts';
 import { CartJournalStore, type CartJournal, type CartOp } from './cart_journal';
-import type { CartApi } from './data/api_shopping_cart';
+import type { CartDeps } from './cart_deps';
 import { lazyCartApi } from './lazy_cart_api';
 import { uploadMenuDataOf } from './model/cart_records';
 import { ShoppingCartParams } from './model/remote_shopping_cart_params';
+import { cartStartup } from './cart_startup';
+import {
+  paramsStorage,
+  putParams,
+  readSavedParams,
+  storedParams,
+  type SavedCartParams,
+} from './saved_cart_params';
 import {
   ShoppingItem,
   limitOrUnlimited,
@@ -31,8 +39,7 @@ import {
   type LineList,
 } from './shopping_item_list';
 
-export const PARAMS_STORAGE = 'shopping_cart_params';
-const PARAMS_KEY = 'shopping_cart_params';
+export { PARAMS_STORAGE } from './saved_cart_params';
 /** A store's count in the shared database, kept apart per user. */
 export const countKey = (userId: string, storeId: string) =>
   scopedStorageName(`${storeId}_store_shopping_cart_count`, userId);
@@ -48,20 +55,7 @@ export interface CartState extends LineList {
   readonly phase: CartPhase;
 }
 
-export interface CartDeps {
-  api: CartApi;
-  /** The signed-in user's id now (the signed-out id while nobody is). */
-  userId: () => string;
-  userLoaded: () => Promise<void>;
-  onUserChange: (listener: () => void) => () => void;
-  storage: (name: string) => Promise<StorageService>;
-  defaultStorage: () => Promise<StorageService>;
-  /** The open store's `discountNo`, or null while its detail is not loaded. */
-  storeDiscountNo: () => number | null;
-  toast: (text: string) => void;
-  /** Reloads the open store's menu (awaited) and then its detail. */
-  refreshStore: () => Promise<void>;
-}
+export type { CartDeps } from './cart_deps';
 
 const defaultDeps = (): CartDeps => ({
   api: lazyCartApi(),
@@ -79,7 +73,17 @@ const defaultDeps = (): CartDeps => ({
 export class ShoppingCart {
   private static slot: ShoppingCart | undefined;
   static get instance(): ShoppingCart {
-    ShoppingCart.slot ??= new ShoppingCart();
+    if (!ShoppingCart.slot) {
+      const cart = new ShoppingCart();
+      ShoppingCart.slot = cart;
+      // Made at its first use after start-up: brought up with what start-up read.
+      const startup = cartStartup();
+      if (startup) {
+        cart.init(startup.deps(cart.store), startup.saved).catch((e: unknown) => {
+          AppLog.e(`cart: not brought up: ${String(e)}`);
+        });
+      }
+    }
     return ShoppingCart.slot;
   }
   /** Tests only. */
@@ -117,29 +121,41 @@ export class ShoppingCart {
     return this.store.getState();
   }
 
-  /** Keeps its dependencies (once only) and loads the saved cart ids of the user. */
-  async init(deps: Partial<CartDeps> = {}): Promise<void> {
+  /**
+   * Keeps its dependencies (once only) and loads the saved cart ids of the user, or takes them
+   * from `saved`, a read made before, when it is that user's. A store opened meanwhile waits
+   * for them.
+   */
+  async init(deps: Partial<CartDeps> = {}, saved?: Promise<SavedCartParams>): Promise<void> {
     if (this.deps) throw new Error('ShoppingCart.init called twice');
     this.deps = { ...defaultDeps(), ...deps };
-    await this.d.userLoaded();
-    this.d.onUserChange(() => this.followUser());
-    this.paramsLoaded = this.loadParams();
+    this.paramsLoaded = this.firstParams(saved);
     await this.paramsLoaded;
   }
 
   // ---- saved parameters, in the storage of the user of the moment ----
 
+  private async firstParams(saved: Promise<SavedCartParams> | undefined): Promise<void> {
+    await this.d.userLoaded();
+    this.d.onUserChange(() => this.followUser());
+    const read = await saved;
+    // Another user signed in since that read: theirs are read instead.
+    if (read && read.userId === this.d.userId()) this.keepParams(read);
+    else await this.loadParams();
+  }
+
   private paramsStorage(userId: string): Promise<StorageService> {
-    return this.d.storage(scopedStorageName(PARAMS_STORAGE, userId));
+    return paramsStorage(userId, this.d.storage);
   }
 
   private async loadParams(): Promise<void> {
-    const userId = this.d.userId();
-    const loaded = await this.storedParams(await this.paramsStorage(userId));
-    if (this.d.userId() === userId) {
-      this.params = loaded;
-      this.paramsUser = userId;
-    }
+    const read = await readSavedParams(this.d);
+    if (this.d.userId() === read.userId) this.keepParams(read);
+  }
+
+  private keepParams({ userId, params }: SavedCartParams): void {
+    this.params = params;
+    this.paramsUser = userId;
   }
 
   private paramsOf(storeId: string): ShoppingCartParams {
@@ -153,31 +169,12 @@ export class ShoppingCart {
     const storage = await this.paramsStorage(userId);
     // The user may have changed meanwhile: merge into what that user's storage holds.
     const inMemory = userId === this.paramsUser;
-    const list = inMemory ? [...this.params] : await this.storedParams(storage);
+    const list = inMemory ? [...this.params] : await storedParams(storage);
     const at = list.findIndex((q) => q.storeId === p.storeId);
     if (at >= 0) list[at] = p;
     else list.push(p);
     if (inMemory) this.params = list;
-    await storage.putString(
-      PARAMS_KEY,
-      list
-        .filter((q) => q.uniqueId !== '')
-        .map((q) => JSON.stringify(ShoppingCartParams.toJson(q))),
-    );
-  }
-
-  private async storedParams(storage: StorageService): Promise<ShoppingCartParams[]> {
-    const texts = await storage.getStringList(PARAMS_KEY);
-    return texts.flatMap((t) => {
-      try {
-        const r = ShoppingCartParams.fromJson(JSON.parse(t));
-        if (r.ok) return [r.value];
-        AppLog.e(`cart: skipped a saved cart id: ${r.error.message}`);
-      } catch {
-        AppLog.e('cart: skipped a saved cart id that is not JSON');
-      }
-      return [];
-    });
+    await putParams(storage, list);
   }
 
   private followUser(): void {
