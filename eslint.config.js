@@ -110,6 +110,8 @@ const APP_WIDE_HOLDERS = {
   'src/features/takeout/checkout/controller/pick_up_contact.ts':
     'the pick-up contact kept on the device, its listeners and the one sign-out watch',
   'src/features/takeout/checkout/data/order_page_call.ts': "the confirmation visits' sequence",
+  'src/features/takeout/cart/cart_startup.ts':
+    "start-up's read of the saved cart, handed to the app's one cart when it is made",
   'src/features/takeout/data/menu_cache.ts': "each store's menu, cached for the run",
   'src/features/takeout/home/home_page/takeout_home_list.ts':
     "start-up's page 1 of the home list, taken once by the first home",
