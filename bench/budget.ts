@@ -40,7 +40,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/aiEvaluateComment': 175,
   '/#/groupPurchasePopDialog': 177,
   '/#/groupPurchaseQorbex': 178,
-  '/takeout': 204,
+  '/takeout': 162,
   '/orderList': 176,
 };
 
