@@ -4,7 +4,11 @@ import { buildOrder, useBuiltRows } from './use_built_rows';
 
 describe('buildOrder', () => {
   // Rows 100 high from 0; the viewport's top and height, then the keys in building order.
-  const rows = [0, 1, 2, 3, 4, 5].map((i) => ({ key: `r${i}`, start: i * 100, end: i * 100 + 100 }));
+  const rows = [0, 1, 2, 3, 4, 5].map((i) => ({
+    key: `r${i}`,
+    start: i * 100,
+    end: i * 100 + 100,
+  }));
   const cases: { name: string; top: number; height: number; order: string[] }[] = [
     {
       name: 'the rows in view from the top down, then those below',
