@@ -28,19 +28,10 @@ function CityContent({
 }) {
   const [page] = useState(() => new MallPageState(selectedCity(cities, cityCode)));
   const city = useStore(page.city, (s) => s.city);
-  // Once a city was picked in the menu, every scroll area after the first is a pick's.
-  const [opened] = useState(city);
-  const picked = useRef(false);
-  if (city !== opened) picked.current = true;
   useEffect(() => () => page.video.setCurrent(null, null), [page]);
   return (
     <MallPageContext.Provider value={page}>
-      <MallScrollArea
-        key={city.cityName}
-        city={city}
-        cities={cities}
-        firstCardLater={picked.current}
-      />
+      <MallScrollArea key={city.cityName} city={city} cities={cities} />
     </MallPageContext.Provider>
   );
 }

@@ -19,19 +19,16 @@ const REFRESH_HEADER = AppRefreshHeader();
 export function MallScrollArea({
   city,
   cities,
-  firstCardLater = false,
 }: {
   city: ComplexMallCity;
   cities: readonly ComplexMallCity[];
-  /** A city picked in the menu: its bar and tabs draw in one frame, its first card in the next. */
-  firstCardLater?: boolean;
 }) {
   const page = useMallPage();
   const tabs = city.complexTabs;
   const cardHeight = cardHeightOf(window.innerWidth);
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement>(null);
-  const { built, want } = useBuiltCards(firstCardLater);
+  const { built, want } = useBuiltCards();
   // the tab controller's index; the scroll sets it directly, a tap sets it before scrolling
   const [index] = useState(() => createStore<{ index: number }>(() => ({ index: 0 })));
   const animating = useRef(0);

@@ -4,17 +4,11 @@ import type { BuiltCards } from './mall_card_slots';
 
 /**
  * The range of built cards, moved toward the wanted one a card a frame: a fast scroll builds one
- * more card a frame, so no frame builds several. The first card is built with the list, or with
- * `firstCardLater` a frame after it.
+ * more card a frame, so no frame builds several.
  */
-export function useBuiltCards(firstCardLater = false): {
-  built: BuiltCards;
-  want: (range: [number, number]) => void;
-} {
-  const [built] = useState<BuiltCards>(() =>
-    createStore(() => ({ range: firstCardLater ? [0, 0] : [0, 1] })),
-  );
-  const wanted = useRef<[number, number]>(built.getState().range);
+export function useBuiltCards(): { built: BuiltCards; want: (range: [number, number]) => void } {
+  const [built] = useState<BuiltCards>(() => createStore(() => ({ range: [0, 1] })));
+  const wanted = useRef<[number, number]>([0, 1]);
   const stepping = useRef(false);
   const buildStep = useCallback(() => {
     const [a, b] = built.getState().range;
