@@ -75,6 +75,12 @@ describe('useBuiltRows', () => {
     expect(shown).toEqual(['b', 'c', 'd', 'e']);
   });
 
+  it('a list whose first render has no rows builds the rows of its next one at once', () => {
+    const view = render(<Probe wanted={[]} />);
+    view.rerender(<Probe wanted={['a', 'b']} />);
+    expect(shown).toEqual(['a', 'b']);
+  });
+
   it('a row that left takes its turn again when it comes back', () => {
     const view = render(<Probe wanted={['a', 'b']} />);
     view.rerender(<Probe wanted={['b']} />);

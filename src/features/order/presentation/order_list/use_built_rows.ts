@@ -27,16 +27,20 @@ export function buildOrder<K>(
 }
 
 /**
- * Which of the wanted rows are drawn in full. The rows of the first render are built at once (the
- * first screen draws whole); after that one more row a frame, the first of `wanted` not yet
+ * Which of the wanted rows are drawn in full. The rows of the first render with rows are built at
+ * once (the first screen draws whole); after that one more row a frame, the first of `wanted` not yet
  * built, so a fast scroll never builds several rows in one frame. A row that leaves `wanted` is
  * no longer built and takes its turn again when it comes back.
  */
 export function useBuiltRows<K>(wanted: readonly K[]): ReadonlySet<K> {
-  const built = useRef<Set<K> | null>(null);
+  const [set] = useState(() => new Set<K>());
+  const started = useRef(false);
   const [, rebuilt] = useState(0);
-  built.current ??= new Set(wanted);
-  const set = built.current;
+  // The first render that has rows: a list still without its scroller may have none yet.
+  if (!started.current && wanted.length > 0) {
+    started.current = true;
+    for (const k of wanted) set.add(k);
+  }
   const keep = new Set(wanted);
   for (const k of set) if (!keep.has(k)) set.delete(k);
   const next = wanted.find((k) => !set.has(k));
