@@ -18,6 +18,7 @@ import type { Order } from '@/features/order/model/order';
 import type { OrderStateType } from '@/features/order/model/order_state_type';
 import { failureText } from '@/data/write_call';
 import { useOrderListController } from './order_list_controllers';
+import { buildOrder, useBuiltRows } from './use_built_rows';
 import { OrderListTile } from './widget/order_list_tile';
 import styles from './order_list_page.module.css';
 
@@ -46,11 +47,16 @@ const Row = memo(function Row({
   order,
   index,
   start,
+  size,
+  built,
   measure,
 }: {
   order: Order;
   index: number;
   start: number;
+  size: number;
+  /** Else a blank card of the row's size stands in until its turn to be built. */
+  built: boolean;
   measure: (el: HTMLDivElement | null) => void;
 }) {
   return (
@@ -60,7 +66,11 @@ const Row = memo(function Row({
       className={styles.row}
       style={{ transform: `translateY(${start}px)` }}
     >
-      <OrderListTile order={order} />
+      {built ? (
+        <OrderListTile order={order} />
+      ) : (
+        <div className={styles.pending} style={{ height: size }} />
+      )}
     </div>
   );
 });
@@ -85,15 +95,22 @@ function OrderTiles({
     // Until the scroller is known, a phone's screen: the first tiles draw in the first frame.
     initialRect: { width: 351, height: 700 },
   });
+  const rows = list.getVirtualItems();
+  // A fast scroll brings several rows a frame: they are built one a frame, nearest first.
+  const built = useBuiltRows(
+    buildOrder(rows, list.scrollOffset ?? 0, list.scrollRect?.height ?? 0),
+  );
   return (
     <div className={styles.tiles} style={{ height: list.getTotalSize() }} data-testid="order-tiles">
       <ScrollPaceProvider scroller={scroller}>
-        {list.getVirtualItems().map((row) => (
+        {rows.map((row) => (
           <Row
             key={row.key}
             order={orders[row.index]!}
             index={row.index}
             start={row.start}
+            size={row.size}
+            built={built.has(row.key)}
             measure={list.measureElement}
           />
         ))}

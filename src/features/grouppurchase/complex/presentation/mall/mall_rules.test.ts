@@ -14,6 +14,7 @@ import {
   hasViewMore,
   isPinned,
   shownShare,
+  tabRowScrollLeft,
   type ListGeometry,
 } from './mall_rules';
 
@@ -59,6 +60,16 @@ describe('the shown share of a card', () => {
     ['the next card, cut by the viewport bottom', 322 + 500 - 116 + 196, 2, 392 / 500],
   ])('%s', (_, scrollTop, i, share) => {
     expect(shownShare(at(scrollTop), i)).toBeCloseTo(share, 6);
+  });
+});
+
+describe('the tab row scrolled to centre a tab', () => {
+  it.each([
+    ['the first tabs stay at the row start', 1, 375, 0],
+    ['a later tab in the middle of a 375 row', 5, 375, 12 + 5 * 95 - 140],
+    ['a wider row scrolls less', 5, 575, 12 + 5 * 95 - 240],
+  ])('%s', (_, i, width, left) => {
+    expect(tabRowScrollLeft(i, width)).toBe(left);
   });
 });
 

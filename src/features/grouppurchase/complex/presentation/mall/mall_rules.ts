@@ -14,6 +14,14 @@ export const PIN_OFFSET = BAR_EXPANDED - BAR_COLLAPSED;
 /** The tab row: 68-high picture tabs and 4 below them. */
 export const TAB_ROW_HEIGHT = 72;
 
+/** A picture tab's width and the row's space before its first tab (the row's style sheet). */
+export const TAB_WIDTH = 95;
+export const TAB_ROW_START = 12;
+
+/** Where the tab row scrolls to centre tab `i` in a row `rowWidth` wide; never before its start. */
+export const tabRowScrollLeft = (i: number, rowWidth: number): number =>
+  Math.max(TAB_ROW_START + i * TAB_WIDTH - (rowWidth - TAB_WIDTH) / 2, 0);
+
 /** Strictly above 206 the tab row is pinned under the collapsed bar. */
 export const isPinned = (scrollTop: number): boolean => scrollTop > PIN_OFFSET;
 

@@ -11,7 +11,13 @@ import {
   type ComplexMallCity,
 } from '@/features/grouppurchase/complex/model/complex_mall';
 import { useMallPage } from './mall_page_state';
-import { BAR_COLLAPSED, TAB_ROW_HEIGHT, cityColor, cityColorAt } from './mall_rules';
+import {
+  BAR_COLLAPSED,
+  TAB_ROW_HEIGHT,
+  cityColor,
+  cityColorAt,
+  tabRowScrollLeft,
+} from './mall_rules';
 import { TabImage, TabsImageGrid } from './mall_tab_grid';
 import { sendMallEvent, tabEvent } from './mall_track';
 import styles from './mall_tab_row.module.css';
@@ -97,12 +103,9 @@ export function MallTabRow({ city, mallTabs }: { city: ComplexMallCity; mallTabs
 
   // The current tab stays in sight as the list moves it.
   const current = useStore(index, (s) => s.index);
+  // Placed from the tabs' fixed widths and the page's width: the list's scroll reads no layout.
   useEffect(() => {
-    const el = row.current?.querySelectorAll<HTMLElement>('[data-testid="mall-tab"]')[current];
-    const r = row.current;
-    if (!el || !r) return;
-    const left = el.offsetLeft - (r.clientWidth - el.offsetWidth) / 2;
-    r.scrollTo({ left: Math.max(left, 0) });
+    row.current?.scrollTo({ left: tabRowScrollLeft(current, window.innerWidth) });
   }, [current]);
 
   const tap = useCallback(
