@@ -103,6 +103,8 @@ const APP_WIDE_HOLDERS = {
     'one such dialog at a time over the whole module',
   'src/features/grouppurchase/qorbex/presentation/qorb_dialog/keyboard_inset.ts':
     "the device keyboard's inset",
+  'src/features/order/presentation/order_list/order_list_controllers.ts':
+    "the user's orders of each tab, one list for every order list of the run, dropped when none watches it",
   'src/features/order/data/call_outcome.ts':
     "the names of the order's own reads, registered as their modules load",
   'src/features/store/presentation/error_correction/report_pictures.ts':
@@ -143,8 +145,6 @@ const PAGE_VALUES_TO_MOVE = {
     "the voucher sheet's working set, one per starting set",
   'src/features/grouppurchase/special/widget/special_screen.ts':
     "the special-offer page's page view, the latest page's",
-  'src/features/order/presentation/order_list/order_list_controllers.ts':
-    "the order list's tab holders, one per tab",
 };
 
 const local = {
