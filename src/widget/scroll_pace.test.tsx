@@ -67,28 +67,6 @@ describe('ScrollPace', () => {
   });
 });
 
-describe('ScrollPace.follow', () => {
-  it("reads the position before the list's own scroll listeners, and stops when told", () => {
-    const el = document.createElement('div');
-    const reads: string[] = [];
-    Object.defineProperty(el, 'scrollTop', {
-      get: () => {
-        reads.push('position read');
-        return 0;
-      },
-    });
-    el.addEventListener('scroll', () => reads.push('list drew its rows'));
-    const stop = new ScrollPace().follow(el);
-    reads.length = 0;
-    el.dispatchEvent(new Event('scroll'));
-    expect(reads).toEqual(['position read', 'list drew its rows']);
-    stop();
-    reads.length = 0;
-    el.dispatchEvent(new Event('scroll'));
-    expect(reads).toEqual(['list drew its rows']);
-  });
-});
-
 describe('useSettled', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

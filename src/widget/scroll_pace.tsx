@@ -32,10 +32,8 @@ export class ScrollPace {
   follow(el: HTMLElement): () => void {
     this.lastTop = el.scrollTop;
     const onScroll = () => this.moved(el.scrollTop);
-    // Ahead of the list's own scroll listeners: after they have drawn new rows, reading the
-    // position would lay the page out again inside the scroll event.
-    el.addEventListener('scroll', onScroll, { passive: true, capture: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
   }
 }
 
