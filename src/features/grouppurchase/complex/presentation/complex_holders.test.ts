@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The complex holders against the in-process stand-in: CX01 has 64 stores, 11 activities and
 // 8 floors; the list holds six complexes.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiData, apiError, type ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
@@ -17,7 +17,11 @@ import { S } from '@/generated/l10n/l10n';
 import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { ContentListPaginationController } from './exciting/content_list_controller';
-import { ComplexFloorStorePaginationController, FloorSelect } from './floor/floor_holders';
+import {
+  ComplexFloorStorePaginationController,
+  FloorSelect,
+  newFloorGuide,
+} from './floor/floor_holders';
 import { ComplexCollectController } from './home/complex_collect';
 import { complexStorePageListQuery, newComplexHomeChoice } from './home/complex_home_holders';
 import { StickyHeaderCount } from './home/sticky_header_count';
@@ -475,6 +479,45 @@ describe('two pages of one complex on the stack', () => {
     await settle();
     expect([lower.asked(), upper.asked()]).toEqual(['', chosen]);
   });
+
+  /** What the upper page does, and what a page shows. */
+  interface Acting {
+    act(): unknown;
+    shown(): unknown;
+  }
+  it.each<[string, () => Promise<Acting>, unknown, unknown]>([
+    [
+      "the floor guide's floor and its stores",
+      async () => {
+        const guide = newFloorGuide();
+        const select = guide.selects.of(cx01);
+        const stores = guide.stores.of(cx01);
+        await select.ready;
+        return {
+          act: () => {
+            select.selectFloor(select.state.getState()!.floors[1]!);
+          },
+          shown: () => [
+            select.state.getState()?.floor.id,
+            stores.state.getState().items?.map((s) => s.complexInfo.floor)[0],
+          ],
+        };
+      },
+      ['CX01-F1', 'B1'],
+      ['CX01-F2', undefined],
+    ],
+  ])(
+    '%s: what the upper page does leaves the lower one as it was',
+    async (_, open, before, after) => {
+      const lower = await open();
+      const upper = await open();
+      await settle();
+      expect(lower.shown()).toEqual(before);
+      await upper.act();
+      await vi.waitFor(() => expect(upper.shown()).toEqual(after));
+      expect(lower.shown()).toEqual(before);
+    },
+  );
 });
 
 function dataOf<T>(v: ApiValue<T>): T {
