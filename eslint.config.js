@@ -129,8 +129,6 @@ const APP_WIDE_HOLDERS = {
  * new file never joins it.
  */
 const PAGE_VALUES_TO_MOVE = {
-  'src/features/grouppurchase/complex/presentation/exciting/content_list_controller.ts':
-    "the exciting-activities page's list, one per complex",
   'src/features/grouppurchase/complex/presentation/home/sticky_header_count.ts':
     "the complex home's pinned-header count, one per complex",
   'src/features/grouppurchase/complex/presentation/list/complex_list_page_controller.ts':

@@ -16,7 +16,10 @@ import { ComplexPager } from '@/features/grouppurchase/complex/widget/complex_pa
 import { S } from '@/generated/l10n/l10n';
 import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
-import { ContentListPaginationController } from './exciting/content_list_controller';
+import {
+  ContentListPaginationController,
+  newContentLists,
+} from './exciting/content_list_controller';
 import {
   ComplexFloorStorePaginationController,
   FloorSelect,
@@ -505,6 +508,16 @@ describe('two pages of one complex on the stack', () => {
       },
       ['CX01-F1', 'B1'],
       ['CX01-F2', undefined],
+    ],
+    [
+      "the exciting-activities page's list",
+      async () => {
+        const list = newContentLists().of('CX01');
+        await vi.waitFor(() => expect(list.state.getState().items).toHaveLength(10));
+        return { act: () => list.loadNextPage(), shown: () => list.state.getState().items?.length };
+      },
+      10,
+      11,
     ],
   ])(
     '%s: what the upper page does leaves the lower one as it was',
