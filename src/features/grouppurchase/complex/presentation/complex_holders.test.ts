@@ -28,7 +28,7 @@ import {
 import { ComplexCollectController } from './home/complex_collect';
 import { complexStorePageListQuery, newComplexHomeChoice } from './home/complex_home_holders';
 import { StickyHeaderCount } from './home/sticky_header_count';
-import { ComplexListPageController } from './list/complex_list_page_controller';
+import { ComplexListPageController, newComplexLists } from './list/complex_list_page_controller';
 import {
   complexMallTabContentQuery,
   placeholderCity,
@@ -518,6 +518,16 @@ describe('two pages of one complex on the stack', () => {
       },
       10,
       11,
+    ],
+    [
+      "the complex list's paging",
+      async () => {
+        const list = newComplexLists().of({ pageSize: '2' });
+        await vi.waitFor(() => expect(list.state.getState().items).toHaveLength(2));
+        return { act: () => list.loadNextPage(), shown: () => list.state.getState().items?.length };
+      },
+      2,
+      4,
     ],
   ])(
     '%s: what the upper page does leaves the lower one as it was',
