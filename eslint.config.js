@@ -129,8 +129,6 @@ const APP_WIDE_HOLDERS = {
  * new file never joins it.
  */
 const PAGE_VALUES_TO_MOVE = {
-  'src/features/grouppurchase/complex/presentation/home/sticky_header_count.ts':
-    "the complex home's pinned-header count, one per complex",
   'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/group_pay_bill_params_controller.ts':
     "the bill page's amounts and vouchers, one per user and store",
   'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/select_group_pay_bill_params.ts':

@@ -27,7 +27,7 @@ import {
 } from './floor/floor_holders';
 import { ComplexCollectController } from './home/complex_collect';
 import { complexStorePageListQuery, newComplexHomeChoice } from './home/complex_home_holders';
-import { StickyHeaderCount } from './home/sticky_header_count';
+import { newStickyHeaderCounts, StickyHeaderCount } from './home/sticky_header_count';
 import { ComplexListPageController, newComplexLists } from './list/complex_list_page_controller';
 import {
   complexMallTabContentQuery,
@@ -528,6 +528,18 @@ describe('two pages of one complex on the stack', () => {
       },
       2,
       4,
+    ],
+    [
+      "the complex home's pinned-header count",
+      async () => {
+        const count = newStickyHeaderCounts().of('CX01');
+        return {
+          act: () => count.set({ hasActivity: true, hasStore: true }),
+          shown: () => [count.titles.getState().length, count.convertToIndex('store')],
+        };
+      },
+      [1, null],
+      [3, 1],
     ],
   ])(
     '%s: what the upper page does leaves the lower one as it was',
