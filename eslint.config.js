@@ -133,8 +133,6 @@ const PAGE_VALUES_TO_MOVE = {
     "the bill page's amounts and vouchers, one per user and store",
   'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/select_group_pay_bill_params.ts':
     "the voucher sheet's working set, one per starting set",
-  'src/features/grouppurchase/special/widget/special_screen.ts':
-    "the special-offer page's page view, the latest page's",
   'src/features/order/presentation/order_list/order_list_controllers.ts':
     "the order list's tab holders, one per tab",
 };
