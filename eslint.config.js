@@ -131,8 +131,6 @@ const APP_WIDE_HOLDERS = {
 const PAGE_VALUES_TO_MOVE = {
   'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/group_pay_bill_params_controller.ts':
     "the bill page's amounts and vouchers, one per user and store",
-  'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/select_group_pay_bill_params.ts':
-    "the voucher sheet's working set, one per starting set",
   'src/features/order/presentation/order_list/order_list_controllers.ts':
     "the order list's tab holders, one per tab",
 };
