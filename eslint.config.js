@@ -131,20 +131,8 @@ const APP_WIDE_HOLDERS = {
  * new file never joins it.
  */
 const PAGE_VALUES_TO_MOVE = {
-  'src/features/grouppurchase/complex/presentation/exciting/content_list_controller.ts':
-    "the exciting-activities page's list, one per complex",
-  'src/features/grouppurchase/complex/presentation/floor/floor_holders.ts':
-    "the floor guide's floor and its store list, one per complex",
-  'src/features/grouppurchase/complex/presentation/home/sticky_header_count.ts':
-    "the complex home's pinned-header count, one per complex",
-  'src/features/grouppurchase/complex/presentation/list/complex_list_page_controller.ts':
-    "the complex list's paging, one per route query",
   'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/group_pay_bill_params_controller.ts':
     "the bill page's amounts and vouchers, one per user and store",
-  'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/select_group_pay_bill_params.ts':
-    "the voucher sheet's working set, one per starting set",
-  'src/features/grouppurchase/special/widget/special_screen.ts':
-    "the special-offer page's page view, the latest page's",
 };
 
 const local = {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The complex holders against the in-process stand-in: CX01 has 64 stores, 11 activities and
 // 8 floors; the list holds six complexes.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiData, apiError, type ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
@@ -16,12 +16,19 @@ import { ComplexPager } from '@/features/grouppurchase/complex/widget/complex_pa
 import { S } from '@/generated/l10n/l10n';
 import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
-import { ContentListPaginationController } from './exciting/content_list_controller';
-import { ComplexFloorStorePaginationController, FloorSelect } from './floor/floor_holders';
+import {
+  ContentListPaginationController,
+  newContentLists,
+} from './exciting/content_list_controller';
+import {
+  ComplexFloorStorePaginationController,
+  FloorSelect,
+  newFloorGuide,
+} from './floor/floor_holders';
 import { ComplexCollectController } from './home/complex_collect';
 import { complexStorePageListQuery, newComplexHomeChoice } from './home/complex_home_holders';
-import { StickyHeaderCount } from './home/sticky_header_count';
-import { ComplexListPageController } from './list/complex_list_page_controller';
+import { newStickyHeaderCounts, StickyHeaderCount } from './home/sticky_header_count';
+import { ComplexListPageController, newComplexLists } from './list/complex_list_page_controller';
 import {
   complexMallTabContentQuery,
   placeholderCity,
@@ -475,6 +482,77 @@ describe('two pages of one complex on the stack', () => {
     await settle();
     expect([lower.asked(), upper.asked()]).toEqual(['', chosen]);
   });
+
+  /** What the upper page does, and what a page shows. */
+  interface Acting {
+    act(): unknown;
+    shown(): unknown;
+  }
+  it.each<[string, () => Promise<Acting>, unknown, unknown]>([
+    [
+      "the floor guide's floor and its stores",
+      async () => {
+        const guide = newFloorGuide();
+        const select = guide.selects.of(cx01);
+        const stores = guide.stores.of(cx01);
+        await select.ready;
+        return {
+          act: () => {
+            select.selectFloor(select.state.getState()!.floors[1]!);
+          },
+          shown: () => [
+            select.state.getState()?.floor.id,
+            stores.state.getState().items?.map((s) => s.complexInfo.floor)[0],
+          ],
+        };
+      },
+      ['CX01-F1', 'B1'],
+      ['CX01-F2', undefined],
+    ],
+    [
+      "the exciting-activities page's list",
+      async () => {
+        const list = newContentLists().of('CX01');
+        await vi.waitFor(() => expect(list.state.getState().items).toHaveLength(10));
+        return { act: () => list.loadNextPage(), shown: () => list.state.getState().items?.length };
+      },
+      10,
+      11,
+    ],
+    [
+      "the complex list's paging",
+      async () => {
+        const list = newComplexLists().of({ pageSize: '2' });
+        await vi.waitFor(() => expect(list.state.getState().items).toHaveLength(2));
+        return { act: () => list.loadNextPage(), shown: () => list.state.getState().items?.length };
+      },
+      2,
+      4,
+    ],
+    [
+      "the complex home's pinned-header count",
+      async () => {
+        const count = newStickyHeaderCounts().of('CX01');
+        return {
+          act: () => count.set({ hasActivity: true, hasStore: true }),
+          shown: () => [count.titles.getState().length, count.convertToIndex('store')],
+        };
+      },
+      [1, null],
+      [3, 1],
+    ],
+  ])(
+    '%s: what the upper page does leaves the lower one as it was',
+    async (_, open, before, after) => {
+      const lower = await open();
+      const upper = await open();
+      await settle();
+      expect(lower.shown()).toEqual(before);
+      await upper.act();
+      await vi.waitFor(() => expect(upper.shown()).toEqual(after));
+      expect(lower.shown()).toEqual(before);
+    },
+  );
 });
 
 function dataOf<T>(v: ApiValue<T>): T {

@@ -19,7 +19,7 @@ import { RemotePicture } from '@/widget/remote_picture';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { adEntryEvent, type AdEntry } from './ad_tracking';
 import { openContentLink } from './content_links';
-import { trackSpecial } from './special_screen';
+import { useTrackSpecial, type TrackSend } from './special_screen';
 import styles from './ad_list_tile.module.css';
 
 /** A colour text of the ad as CSS, or the fallback when it is not a colour. */
@@ -31,10 +31,17 @@ const colorOr = (text: string | undefined, fallback: string) => {
 const masked = (path: string): CSSProperties =>
   ({ '--mask': `url("${assetUrl(path)}")` }) as CSSProperties;
 
-function track(event: SupEleEvent, ad: AdCardInfo, rank: number, position: number, entry: AdEntry) {
+function track(
+  send: TrackSend,
+  event: SupEleEvent,
+  ad: AdCardInfo,
+  rank: number,
+  position: number,
+  entry: AdEntry,
+) {
   const e = adEntryEvent(ad, rank, position, entry);
   if (!e) return;
-  trackSpecial(event.eventId, e.element, JSON.stringify(AppBusContentTrackModel.toJson(e.content)));
+  send(event.eventId, e.element, JSON.stringify(AppBusContentTrackModel.toJson(e.content)));
 }
 
 function Arrow({ height }: { height: number }) {
@@ -60,17 +67,18 @@ function GoodsEntry({
   hideStore,
   goods,
 }: EntryProps & { goods: AdCardGoodsInfos }) {
+  const send = useTrackSpecial();
   const wide = AdInfoX.adInfoShowType(ad) === AdInfoShowType.three;
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
-    track(SupEleEvent.click, ad, rank, position, { goods });
+    track(send, SupEleEvent.click, ad, rank, position, { goods });
     if (goods.jumpUrl !== '') openContentLink(goods.jumpUrl);
     else openGroupPurchase(goods.type, goods.id);
   };
   return (
     <ExposureDetector
       className={styles.entrySlot}
-      onExposure={() => track(SupEleEvent.exposure, ad, rank, position, { goods })}
+      onExposure={() => track(send, SupEleEvent.exposure, ad, rank, position, { goods })}
     >
       <div className={styles.entry} onClick={tap} data-testid="ad-goods-entry">
         <div className={styles.pictureBox}>
@@ -110,18 +118,19 @@ function GoodsEntry({
 }
 
 function StoreEntry({ ad, rank, position, store }: EntryProps & { store: AdCardStoreInfos }) {
+  const send = useTrackSpecial();
   const wide = AdInfoX.adInfoShowType(ad) === AdInfoShowType.three;
   const color = storeRatingLevelTextColor(StoreRatingLevel.fromScore(store.score));
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
-    track(SupEleEvent.click, ad, rank, position, { store });
+    track(send, SupEleEvent.click, ad, rank, position, { store });
     if (store.jumpUrl !== '') openContentLink(store.jumpUrl);
     else NativePage.storeInfo(store.id).open();
   };
   return (
     <ExposureDetector
       className={styles.entrySlot}
-      onExposure={() => track(SupEleEvent.exposure, ad, rank, position, { store })}
+      onExposure={() => track(send, SupEleEvent.exposure, ad, rank, position, { store })}
     >
       <div className={styles.entry} onClick={tap} data-testid="ad-store-entry">
         <AppNetworkImage.round
@@ -161,15 +170,16 @@ function Entries({ ad, rank, hideStore }: { ad: AdCardInfo; rank: number; hideSt
 }
 
 function OnePicture({ ad, rank }: { ad: AdCardInfo; rank: number }) {
+  const send = useTrackSpecial();
   const show = ad.showInfo;
   if (!show || show.showImage === '') return null;
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
-    track(SupEleEvent.click, ad, rank, 0, null);
+    track(send, SupEleEvent.click, ad, rank, 0, null);
     if (show.jumpUrl !== '') openContentLink(show.jumpUrl);
   };
   return (
-    <ExposureDetector onExposure={() => track(SupEleEvent.exposure, ad, rank, 0, null)}>
+    <ExposureDetector onExposure={() => track(send, SupEleEvent.exposure, ad, rank, 0, null)}>
       <div className={styles.onePicture} onClick={tap} data-testid="ad-one-picture">
         <AppNetworkImage.round
           url={show.showImage}

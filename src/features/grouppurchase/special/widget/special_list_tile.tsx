@@ -13,15 +13,13 @@ import { NativePage } from '@/services/native_page/native_page';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { AdListTile } from './ad_list_tile';
 import { entryContent, entryElement, entryPellix, type FloorInfo } from './deal_tracking';
-import { trackSpecial } from './special_screen';
+import { useTrackSpecial, type TrackSend } from './special_screen';
 
 /** Where a list entry stands: its paid-placement target and how its page sends events. */
 export interface EntryPlace {
   readonly target: 5 | 6;
-  readonly send: typeof trackSpecial;
+  readonly send: TrackSend;
 }
-
-const FLOOR_PLACE: EntryPlace = { target: 5, send: trackSpecial };
 
 /** Reports an entry of a deal list: its event, and its paid placement when it has one. */
 export function trackEntry(
@@ -29,7 +27,7 @@ export function trackEntry(
   item: ActivityItem,
   index: number,
   floor: FloorInfo | null,
-  place: EntryPlace = FLOOR_PLACE,
+  place: EntryPlace,
 ): void {
   const content = JSON.stringify(AppBusContentTrackModel.toJson(entryContent(item, index, floor)));
   const pellix = entryPellix(item, index, place.target);
@@ -69,7 +67,8 @@ function SpecialListTileView({
   firstAt,
   search,
 }: SpecialListTileProps) {
-  const place = search ?? FLOOR_PLACE;
+  const send = useTrackSpecial();
+  const place = search ?? { target: 5, send };
   const exposed = () => {
     if (firstAt(index, item)) trackEntry(SupEleEvent.exposure, item, index, floor, place);
   };

@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { firstVisitTime } from '@/features/grouppurchase/special/model/first_visit_time';
 import { AppBaseTrackModel } from '@/model/app_track_model';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
 import { AppScreenEvent, DataTrackService, TrackEvent } from '@/services/track/data_track_service';
-
-let current: Promise<AppScreenEvent> | null = null;
 
 const screenOf = (firstVisit: string) =>
   new AppScreenEvent(
@@ -15,17 +14,30 @@ const screenOf = (firstVisit: string) =>
   );
 
 /** The special-offer page's page view: the screen of every event its views send. */
-export const SpecialScreen = Object.freeze({
-  /** A page opens: its first-visit time is read (or stored) again. */
-  open(): Promise<AppScreenEvent> {
-    current = firstVisitTime().then(screenOf);
-    return current;
-  },
-  event(): Promise<AppScreenEvent> {
-    current ??= firstVisitTime().then(screenOf);
-    return current;
-  },
-});
+export interface SpecialScreen {
+  /** The page opens: its first-visit time is read (or stored) again. */
+  open(): Promise<AppScreenEvent>;
+  event(): Promise<AppScreenEvent>;
+}
+
+export function newSpecialScreen(visit: () => Promise<string> = firstVisitTime): SpecialScreen {
+  let current: Promise<AppScreenEvent> | null = null;
+  return {
+    open() {
+      current = visit().then(screenOf);
+      return current;
+    },
+    event() {
+      current ??= visit().then(screenOf);
+      return current;
+    },
+  };
+}
+
+const SPECIAL_SCREEN = pageStoreKey<SpecialScreen>('specialScreen');
+
+/** The page view of the special-offer page the calling view belongs to. */
+export const useSpecialScreen = () => usePageStore(SPECIAL_SCREEN, () => newSpecialScreen());
 
 export interface TrackElement {
   readonly modId: string;
@@ -58,13 +70,20 @@ export function trackOnScreen(
     .catch(() => undefined);
 }
 
-/** Sends one element event of the special-offer page. */
-export function trackSpecial(
+/** Sends one element event of a page. */
+export type TrackSend = (
   eventId: string,
   element: TrackElement | AppBaseTrackModel,
-  content: string = '{}',
-): void {
-  trackOnScreen(SpecialScreen.event, eventId, element, content);
+  content?: string,
+) => void;
+
+/** Sends element events of the special-offer page the calling view belongs to. */
+export function useTrackSpecial(): TrackSend {
+  const screen = useSpecialScreen();
+  return useCallback<TrackSend>(
+    (eventId, element, content = '{}') => trackOnScreen(screen.event, eventId, element, content),
+    [screen],
+  );
 }
 
 /** Sends a page view; a missing host drops it. */

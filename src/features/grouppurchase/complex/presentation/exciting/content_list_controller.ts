@@ -3,7 +3,8 @@ import { apiRepository } from '@/data/api_repository';
 import { getContentList } from '@/features/grouppurchase/complex/data/api_content_list';
 import type { ComplexExcitingActivity } from '@/features/grouppurchase/complex/model/complex_exciting_activity';
 import { ApiContentListParams } from '@/features/grouppurchase/complex/model/paging_params';
-import { keyedFamily } from '@/utils/keyed_family';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
 import { ComplexPager } from '@/features/grouppurchase/complex/widget/complex_pager';
 
 type ContentFetch = (
@@ -43,12 +44,20 @@ export class ContentListPaginationController {
   refresh = () => this.pager.refresh();
 }
 
-export const contentListPaginationControllers = keyedFamily(
-  (complexId: string) => complexId,
-  (complexId: string) => {
-    const c = new ContentListPaginationController(complexId);
-    void c.refresh();
-    return c;
-  },
-  (c) => c.pager.dispose(),
-);
+/** A page's lists, one per complex, each loading page 1 when made. */
+export const newContentLists = (): KeyedFamily<string, ContentListPaginationController> =>
+  keyedFamily(
+    (complexId: string) => complexId,
+    (complexId: string) => {
+      const c = new ContentListPaginationController(complexId);
+      void c.refresh();
+      return c;
+    },
+    (c) => c.pager.dispose(),
+  );
+
+const CONTENT_LISTS =
+  pageStoreKey<KeyedFamily<string, ContentListPaginationController>>('contentLists');
+
+/** The lists of the exciting-activities page the calling view belongs to. */
+export const useContentLists = () => usePageStore(CONTENT_LISTS, newContentLists);

@@ -10,7 +10,7 @@ import { trackElement } from '@/services/track/track_element';
 import { clickOf } from '@/features/grouppurchase/complex/widget/complex_track';
 import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
 import { ComplexRefreshList } from '@/features/grouppurchase/complex/widget/complex_refresh_list';
-import { contentListPaginationControllers } from './content_list_controller';
+import { useContentLists } from './content_list_controller';
 import { excitingListScreen } from './exciting_screens';
 import styles from './exciting_pages.module.css';
 
@@ -55,7 +55,7 @@ export default function ExcitingListPage({
   complexName: string;
 }) {
   const s = useS();
-  const list = contentListPaginationControllers.useMember(complexId);
+  const list = useContentLists().useMember(complexId);
   useEffect(() => {
     DataTrackService.instance.appScreen(excitingListScreen(complexName));
   }, [complexName]);

@@ -8,7 +8,7 @@ import type { ComplexInfo } from '@/features/grouppurchase/complex/model/complex
 import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
 import { ComplexRefreshList } from '@/features/grouppurchase/complex/widget/complex_refresh_list';
 import { AreaFilterButton, AreaPanel } from './complex_filter_bar';
-import { complexFloorStorePaginationControllers, floorSelects } from './floor_holders';
+import { useFloorGuide } from './floor_holders';
 import { FloorStoreRow } from './floor_store_row';
 import styles from './complex_floor_page.module.css';
 
@@ -28,8 +28,9 @@ function useSettled(promise: Promise<unknown>): boolean {
 /** "樓層導覽": the floors on the left, the store classes over the chosen floor's stores. */
 export default function ComplexFloorPage({ complexInfo }: { complexInfo: ComplexInfo }) {
   const s = useS();
-  const select = floorSelects.useMember(complexInfo);
-  const stores = complexFloorStorePaginationControllers.useMember(complexInfo);
+  const guide = useFloorGuide();
+  const select = guide.selects.useMember(complexInfo);
+  const stores = guide.stores.useMember(complexInfo);
   const selection = useStore(select.state);
   const ready = useSettled(select.ready);
   const [refresh] = useState(() => new AppRefreshController());

@@ -18,7 +18,8 @@ import type {
   Store,
 } from '@/features/grouppurchase/complex/model/complex_store_list';
 import { defineRecord, field, withCopy, type RecordType } from '@/utils/json';
-import { keyedFamily } from '@/utils/keyed_family';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
 import { ComplexPager, listOfPage } from '@/features/grouppurchase/complex/widget/complex_pager';
 import type { StoreListArgs } from '@/features/grouppurchase/complex/data/api_store';
 
@@ -151,13 +152,23 @@ export class ComplexFloorStorePaginationController {
   }
 }
 
-export const floorSelects = keyedFamily(
-  complexInfoKey,
-  (info: ComplexInfo) => new FloorSelect(info),
-);
+/** What one floor guide holds: its selection and its store list, one of each per complex. */
+export interface FloorGuide {
+  readonly selects: KeyedFamily<ComplexInfo, FloorSelect>;
+  readonly stores: KeyedFamily<ComplexInfo, ComplexFloorStorePaginationController>;
+}
 
-export const complexFloorStorePaginationControllers = keyedFamily(
-  complexInfoKey,
-  (info: ComplexInfo) => new ComplexFloorStorePaginationController(floorSelects.of(info)),
-  (c) => c.dispose(),
-);
+export function newFloorGuide(): FloorGuide {
+  const selects = keyedFamily(complexInfoKey, (info: ComplexInfo) => new FloorSelect(info));
+  const stores = keyedFamily(
+    complexInfoKey,
+    (info: ComplexInfo) => new ComplexFloorStorePaginationController(selects.of(info)),
+    (c) => c.dispose(),
+  );
+  return { selects, stores };
+}
+
+const FLOOR_GUIDE = pageStoreKey<FloorGuide>('floorGuide');
+
+/** What the floor guide the calling view belongs to holds. */
+export const useFloorGuide = () => usePageStore(FLOOR_GUIDE, newFloorGuide);

@@ -9,7 +9,7 @@ import { ComplexHomeContext, type ComplexHome } from './complex_home_context';
 import { ComplexScroll } from './complex_scroll';
 import { ComplexStickyHeader } from './complex_sticky_header';
 import { complexHomeScreen } from './home_track';
-import { stickyHeaderCounts } from './sticky_header_count';
+import { useStickyHeaderCounts } from './sticky_header_count';
 import styles from './complex_content_page.module.css';
 
 /** The loaded complex: the content under the sticky section bar and the app bar. */
@@ -20,7 +20,7 @@ export function ComplexContentPage({
   info: ComplexInfo;
   params: RouteParams<typeof groupPurchaseComplexRoute>;
 }) {
-  const count = stickyHeaderCounts.useMember(info.cid);
+  const count = useStickyHeaderCounts().useMember(info.cid);
   const [scroll] = useState(() => new ComplexScroll(count));
   // Muted at first: a page that opens with sound would startle.
   const [muted] = useState(() => createStore(() => ({ muted: true })));

@@ -1,7 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ScrollToStickyHeaderTypeName } from '@/routing/contracts/grouppurchase/complex';
 import { S } from '@/generated/l10n/l10n';
-import { keyedFamily } from '@/utils/keyed_family';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
 
 export interface StickyHeaderFlags {
   readonly hasActivity: boolean;
@@ -51,7 +52,16 @@ export class StickyHeaderCount {
   }
 }
 
-export const stickyHeaderCounts = keyedFamily(
-  (cid: string) => cid,
-  () => new StickyHeaderCount(),
-);
+/** A complex home's counts, one per complex. */
+export const newStickyHeaderCounts = (): KeyedFamily<string, StickyHeaderCount> =>
+  keyedFamily(
+    (cid: string) => cid,
+    () => new StickyHeaderCount(),
+  );
+
+const STICKY_HEADER_COUNTS =
+  pageStoreKey<KeyedFamily<string, StickyHeaderCount>>('stickyHeaderCounts');
+
+/** The counts of the complex home the calling view belongs to. */
+export const useStickyHeaderCounts = () =>
+  usePageStore(STICKY_HEADER_COUNTS, newStickyHeaderCounts);

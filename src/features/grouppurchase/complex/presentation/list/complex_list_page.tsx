@@ -8,7 +8,7 @@ import { SingleListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
 import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
 import { ComplexRefreshList } from '@/features/grouppurchase/complex/widget/complex_refresh_list';
-import { complexListPageControllers } from './complex_list_page_controller';
+import { useComplexLists } from './complex_list_page_controller';
 import { ComplexListTile } from './complex_list_tile';
 import styles from './complex_list_page.module.css';
 
@@ -17,7 +17,7 @@ const complexListScreen = () => new AppScreenEvent('20000015', '綜合體列表�
 /** "綜合商場": the complexes the route's query asks for, page by page. */
 export default function ComplexListPage({ params }: { params: Readonly<Record<string, string>> }) {
   const s = useS();
-  const list = complexListPageControllers.useMember(params);
+  const list = useComplexLists().useMember(params);
   const screen = useMemo(complexListScreen, []);
   useEffect(() => DataTrackService.instance.appScreen(screen), [screen]);
   const toast = useCallback((e: ErrorMsg) => Toast.show(failureText(e)), []);

@@ -5,7 +5,8 @@ import {
   type ComplexListArgs,
 } from '@/features/grouppurchase/complex/data/api_complex_list';
 import type { ComplexListData } from '@/features/grouppurchase/complex/model/complex_list_data';
-import { keyedFamily } from '@/utils/keyed_family';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
 import { ComplexPager } from '@/features/grouppurchase/complex/widget/complex_pager';
 
 type ListFetch = (
@@ -41,13 +42,21 @@ export class ComplexListPageController {
   refreshData = () => this.pager.refresh();
 }
 
-/** One list per route query, compared by value. */
-export const complexListPageControllers = keyedFamily(
-  (q: Readonly<Record<string, string>>) => JSON.stringify(Object.entries(q)),
-  (q: Readonly<Record<string, string>>) => {
-    const c = new ComplexListPageController(q);
-    void c.refreshData();
-    return c;
-  },
-  (c) => c.pager.dispose(),
-);
+type Query = Readonly<Record<string, string>>;
+
+/** A page's lists, one per route query compared by value, each loading page 1 when made. */
+export const newComplexLists = (): KeyedFamily<Query, ComplexListPageController> =>
+  keyedFamily(
+    (q: Query) => JSON.stringify(Object.entries(q)),
+    (q: Query) => {
+      const c = new ComplexListPageController(q);
+      void c.refreshData();
+      return c;
+    },
+    (c) => c.pager.dispose(),
+  );
+
+const COMPLEX_LISTS = pageStoreKey<KeyedFamily<Query, ComplexListPageController>>('complexLists');
+
+/** The lists of the complex list page the calling view belongs to. */
+export const useComplexLists = () => usePageStore(COMPLEX_LISTS, newComplexLists);

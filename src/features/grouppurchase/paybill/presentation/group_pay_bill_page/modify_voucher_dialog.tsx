@@ -32,7 +32,7 @@ import {
   showPayBillSheet,
 } from '@/features/grouppurchase/paybill/widget/pay_bill_sheet';
 import { trackPayBill } from './pay_bill_track';
-import { modifyVoucherState, useModifyVoucherData } from './select_group_pay_bill_params';
+import { useVoucherSheet, type VoucherSheetState } from './select_group_pay_bill_params';
 import styles from './modify_voucher_dialog.module.css';
 
 const price = (fen: number) => PriceUtils.formatPriceInFen2Yuan(fen);
@@ -53,12 +53,14 @@ function VoucherCard({
   index,
   unavailable,
   start,
+  sheet,
   screen,
 }: {
   voucher: GroupPayBillCoupon;
   index: number;
   unavailable: boolean;
   start: GroupPayBillParams;
+  sheet: VoucherSheetState;
   screen: AppScreenEvent;
 }) {
   const inactive = voucher.unavailableMsg !== '';
@@ -84,9 +86,8 @@ function VoucherCard({
     const count = steppedCount(voucher, next);
     // After the selector's own event, as a separate step.
     setTimeout(() => {
-      const { select, data } = modifyVoucherState(start);
-      select.updateVoucher(voucher, count);
-      void data.updateUI();
+      sheet.select.updateVoucher(voucher, count);
+      void sheet.data.updateUI();
     }, 0);
   };
   const bound = countUpperBound(voucher);
@@ -152,9 +153,9 @@ function ModifyVoucherSheet({
   close: () => void;
   confirm: (vouchers: readonly GroupPayBillUsedVoucher[]) => void;
 }) {
-  const answer = useModifyVoucherData(start);
-  // Keeps the working set alive while the sheet is open.
-  useStore(modifyVoucherState(start).select.store);
+  const sheet = useVoucherSheet(start);
+  const answer = useStore(sheet.data.store, (s) => s.answer);
+  useStore(sheet.select.store);
   if (!answer) return <CircularProgress />;
   if (answer.value.kind === 'error') return <span />;
   const info = answer.value.value;
@@ -183,6 +184,7 @@ function ModifyVoucherSheet({
             index={i}
             unavailable={false}
             start={start}
+            sheet={sheet}
             screen={screen}
           />
         ))}
@@ -196,6 +198,7 @@ function ModifyVoucherSheet({
             index={i}
             unavailable
             start={start}
+            sheet={sheet}
             screen={screen}
           />
         ))}
@@ -211,7 +214,7 @@ function ModifyVoucherSheet({
         <AppButton
           text={S.current.confirm}
           onPressed={() => {
-            const vouchers = modifyVoucherState(start).select.params.usedVouchers ?? [];
+            const vouchers = sheet.select.params.usedVouchers ?? [];
             close();
             blurFocus();
             confirm(vouchers);

@@ -34,6 +34,7 @@ import {
 import { payBillOrderSelectedCouponRealDiscountAmount } from './real_discount_amount';
 import {
   ModifyVoucherData,
+  newVoucherSheets,
   SelectGroupPayBillParams,
   trialParamsOf,
 } from './select_group_pay_bill_params';
@@ -159,6 +160,22 @@ describe("the modify-voucher sheet's trial set", () => {
     expect(select.params.usedVouchers!.map((v) => v.count)).toEqual(counts);
     if (counts[0] === 1) expect(select.params).toBe(before);
     else expect(select.params.usedVouchers![0]!.voucherIds).toEqual(['a', 'b']);
+  });
+});
+
+describe('two bill pages of one store on the stack', () => {
+  it("a count changed in the upper page's sheet leaves the lower page's sheet as it was", () => {
+    const start = GroupPayBillParams.create({
+      storeId: 'PB01',
+      usedVouchers: [voucher('O1')],
+      customSort: true,
+    });
+    const [lower, upper] = [newVoucherSheets().of(start), newVoucherSheets().of(start)];
+    upper.select.updateVoucher(
+      GroupPayBillCoupon.create({ type: 'OWNED', groupId: 'G1', orderId: 'O1' }),
+      4,
+    );
+    expect([lower, upper].map((s) => s.select.params.usedVouchers![0]!.count)).toEqual([1, 4]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { queryClient } from '@/api/query_client';
 import { underLoading, type ChoiceOverlay } from '@/data/coupon/choice/choice_overlay';
@@ -17,7 +16,8 @@ import {
   GroupPayBillUsedVoucher,
   groupPayBillParamsKey,
 } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
-import { keyedFamily } from '@/utils/keyed_family';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
 
 /**
  * The modify-voucher sheet's starting set: the page's amounts, every owned then available
@@ -104,17 +104,25 @@ export class ModifyVoucherData {
   }
 }
 
-const selects = keyedFamily(groupPayBillParamsKey, (start: GroupPayBillParams) => {
-  const select = new SelectGroupPayBillParams(start);
-  return { select, data: new ModifyVoucherData(select) };
-});
+/** One sheet's working set and that set's calculation. */
+export interface VoucherSheetState {
+  readonly select: SelectGroupPayBillParams;
+  readonly data: ModifyVoucherData;
+}
 
-/** The sheet's working set and its calculation, keyed by the starting set. */
-export const modifyVoucherState = (start: GroupPayBillParams) => selects.of(start);
+/** A page's sheet states, keyed by the starting set. */
+export const newVoucherSheets = (): KeyedFamily<GroupPayBillParams, VoucherSheetState> =>
+  keyedFamily(groupPayBillParamsKey, (start: GroupPayBillParams) => {
+    const select = new SelectGroupPayBillParams(start);
+    return { select, data: new ModifyVoucherData(select) };
+  });
 
-/** Keeps the sheet's state while mounted and watches its calculation, starting it once. */
-export function useModifyVoucherData(start: GroupPayBillParams): GroupPayBillAnswer | null {
-  const member = selects.useMember(start);
+const VOUCHER_SHEETS =
+  pageStoreKey<KeyedFamily<GroupPayBillParams, VoucherSheetState>>('voucherSheets');
+
+/** Keeps the sheet's state while mounted and starts its calculation once. */
+export function useVoucherSheet(start: GroupPayBillParams): VoucherSheetState {
+  const member = usePageStore(VOUCHER_SHEETS, newVoucherSheets).useMember(start);
   void member.data.build();
-  return useStore(member.data.store, (s) => s.answer);
+  return member;
 }

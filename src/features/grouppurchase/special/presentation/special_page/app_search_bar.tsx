@@ -8,7 +8,7 @@ import { useS } from '@/generated/l10n/l10n';
 import { NativePage, OrderState } from '@/services/native_page/native_page';
 import { assetUrl } from '@/utils/asset_path';
 import { AppBarBack } from '@/widget/app_bar_back';
-import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
+import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import { specialShareContent } from './special_share';
 import { VerticalTicker } from './vertical_ticker';
 import styles from './app_search_bar.module.css';
@@ -114,6 +114,7 @@ export function AppSearchBar({
   onSearch,
 }: AppSearchBarProps) {
   const s = useS();
+  const trackSpecial = useTrackSpecial();
   const termIndex = useRef<number | null>(null);
   const { data: terms } = useQuery(hotRecommendTermlistQuery());
   const live = useRef(true);

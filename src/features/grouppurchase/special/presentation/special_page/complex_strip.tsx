@@ -3,7 +3,7 @@ import { useS } from '@/generated/l10n/l10n';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openComplexMallPage, openComplexPage } from './special_navigation';
-import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
+import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import styles from './header_strips.module.css';
 
 const complexElement = (e: ComplexEntrance, index: number) => ({
@@ -15,6 +15,7 @@ const complexElement = (e: ComplexEntrance, index: number) => ({
 /** The shopping complexes of the page, in the order sent, and the card to all of them. */
 export function ComplexStrip({ entrances }: { entrances: readonly ComplexEntrance[] }) {
   const s = useS();
+  const trackSpecial = useTrackSpecial();
   const more = () => {
     trackSpecial('Function_Ele_Click', {
       modId: 'emp_mod',

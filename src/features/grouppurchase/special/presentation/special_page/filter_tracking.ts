@@ -1,4 +1,4 @@
-import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
+import type { TrackSend } from '@/features/grouppurchase/special/widget/special_screen';
 import type { FilterTrack } from '@/features/grouppurchase/special/widget/filter_bar/filter_bar';
 
 const EVENT = { exposure: 'Function_Ele_Exposure', click: 'Function_Ele_Click' } as const;
@@ -12,15 +12,17 @@ const BUTTONS = [
 ];
 
 /** The filter bar's reports as the page's events: a chip by its place, a button by its kind. */
-export const trackFilter: FilterTrack = (name, index, event, isShortcut) => {
-  if (isShortcut) {
-    trackSpecial(EVENT[event], {
-      modId: 'filter_label',
-      elementId: `labels_ele${index + 1}`,
-      elementContent: name,
-    });
-    return;
-  }
-  const button = BUTTONS[index];
-  if (button) trackSpecial(EVENT[event], button, '{}');
-};
+export const filterTrack =
+  (trackSpecial: TrackSend): FilterTrack =>
+  (name, index, event, isShortcut) => {
+    if (isShortcut) {
+      trackSpecial(EVENT[event], {
+        modId: 'filter_label',
+        elementId: `labels_ele${index + 1}`,
+        elementContent: name,
+      });
+      return;
+    }
+    const button = BUTTONS[index];
+    if (button) trackSpecial(EVENT[event], button, '{}');
+  };

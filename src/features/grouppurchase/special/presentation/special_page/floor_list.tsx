@@ -3,7 +3,10 @@ import { useStore } from 'zustand';
 import type { Floor } from '@/features/grouppurchase/special/model/activity';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
 import { SpecialListTile } from '@/features/grouppurchase/special/widget/special_list_tile';
-import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
+import {
+  useTrackSpecial,
+  type TrackSend,
+} from '@/features/grouppurchase/special/widget/special_screen';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
@@ -20,7 +23,7 @@ const nextFloorElement = {
   elementContent: '下一樓層按鈕',
 };
 
-function trackNextFloor(eventId: string, index: number) {
+function trackNextFloor(trackSpecial: TrackSend, eventId: string, index: number) {
   trackSpecial(eventId, nextFloorElement, JSON.stringify({ floor_rank: index + 1 }));
 }
 
@@ -52,16 +55,17 @@ interface NextProps {
 
 function NextFloorButton({ floors, index, onNext, small }: NextProps & { small: boolean }) {
   const s = useS();
+  const send = useTrackSpecial();
   const next = floors[index + 1];
   if (!next) return null;
   return (
-    <ExposureDetector onExposure={() => trackNextFloor('Function_Ele_Exposure', index)}>
+    <ExposureDetector onExposure={() => trackNextFloor(send, 'Function_Ele_Exposure', index)}>
       <button
         type="button"
         className={styles.next}
         style={small ? { fontSize: 14 } : undefined}
         onClick={() => {
-          trackNextFloor('Function_Ele_Click', index);
+          trackNextFloor(send, 'Function_Ele_Click', index);
           onNext(index + 1);
         }}
         data-testid="next-floor"

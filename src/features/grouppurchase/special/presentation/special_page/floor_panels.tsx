@@ -1,8 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { Floor } from '@/features/grouppurchase/special/model/activity';
 import { FilterBar } from '@/features/grouppurchase/special/widget/filter_bar/filter_bar';
 import { ExposureLayer } from '@/widget/visibility/exposure_detector';
-import { trackFilter } from './filter_tracking';
+import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
+import { filterTrack } from './filter_tracking';
 import { FloorList } from './floor_list';
 import { FloorTabBar, floorTabBarHeight } from './floor_tab_bar';
 import type { SpecialPageStore } from './special_page_store';
@@ -42,6 +43,8 @@ export const FloorPanels = memo(function FloorPanels({
   pinTabs,
 }: FloorPanelsProps) {
   const pin = useCallback(() => pinTabs(true), [pinTabs]);
+  const send = useTrackSpecial();
+  const trackFilter = useMemo(() => filterTrack(send), [send]);
   return (
     <>
       {floors.length > 0 && (

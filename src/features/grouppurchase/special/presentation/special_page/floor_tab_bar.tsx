@@ -1,5 +1,5 @@
 import type { Floor } from '@/features/grouppurchase/special/model/activity';
-import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
+import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { FixedWidthUnderlineTabIndicator } from '@/widget/tab/tab_indicators';
@@ -28,6 +28,7 @@ export interface FloorTabBarProps {
 }
 
 function TitleTabs({ floors, index, pinned, onSelect }: Omit<FloorTabBarProps, 'top'>) {
+  const trackSpecial = useTrackSpecial();
   return (
     <div className={styles.titleTabs} data-testid="floor-title-tabs">
       <div className={styles.capGround}>
@@ -62,6 +63,7 @@ function TitleTabs({ floors, index, pinned, onSelect }: Omit<FloorTabBarProps, '
 }
 
 function IconTabs({ floors, index, onSelect }: Omit<FloorTabBarProps, 'top' | 'pinned'>) {
+  const trackSpecial = useTrackSpecial();
   return (
     <div className={styles.iconRow} role="tablist" data-testid="floor-icon-tabs">
       {floors.map((f, i) => (

@@ -5,7 +5,7 @@ import { DealPicturePlaceholder } from '@/features/grouppurchase/special/widget/
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openContentLink } from '@/features/grouppurchase/special/widget/content_links';
-import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
+import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import styles from './media_banner_slider.module.css';
 
 /** Width over height of the banner (375 : 234). */
@@ -37,6 +37,7 @@ function Banner({
   index: number;
   firstExposure: (key: string) => boolean;
 }) {
+  const trackSpecial = useTrackSpecial();
   const m = medias[index];
   const element = {
     modId: 'activity_banner',

@@ -9,7 +9,7 @@ import type { Activity, Floor, Media } from '@/features/grouppurchase/special/mo
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
 import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
 import {
-  SpecialScreen,
+  useSpecialScreen,
   usePageViewOnce,
 } from '@/features/grouppurchase/special/widget/special_screen';
 import { DataTrackService } from '@/services/track/data_track_service';
@@ -144,11 +144,13 @@ function Body({
 /** The special-offer page of one activity: loading, an error with retry, or the page. */
 export default function SpecialGroupPurchasePage({ params }: { params: SpecialGroupParams }) {
   const store = useSpecialPageStore(params);
+  const screen = useSpecialScreen();
   useEffect(() => startPageCalls(store, params.activityId), [store, params.activityId]);
   usePageViewOnce(() =>
     // After the first frame, as the page has drawn.
     requestAnimationFrame(() => {
-      void SpecialScreen.open()
+      void screen
+        .open()
         .then((screen) => DataTrackService.instance.appScreen(screen))
         .catch(() => undefined);
     }),

@@ -11,11 +11,14 @@ import { RemotePicture } from '@/widget/remote_picture';
 import { SkeletonItem } from '@/widget/skeleton_item';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openSuperPricePage } from './special_navigation';
-import { trackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
+import {
+  useTrackSpecial,
+  type TrackSend,
+} from '@/features/grouppurchase/special/widget/special_screen';
 import tileStyles from '@/features/grouppurchase/special/widget/activity_list_tile.module.css';
 import styles from './header_strips.module.css';
 
-function trackCard(eventId: string, item: ActivityItem, index: number) {
+function trackCard(trackSpecial: TrackSend, eventId: string, item: ActivityItem, index: number) {
   trackSpecial(
     eventId,
     {
@@ -38,14 +41,15 @@ function SuperPriceCard({
   index: number;
   activityId: string;
 }) {
+  const send = useTrackSpecial();
   const promo = item.groupPromotionTag?.iconUrl ?? '';
   const tap = () => {
-    trackCard('Sup_Ele_Click', item, index);
+    trackCard(send, 'Sup_Ele_Click', item, index);
     openSuperPricePage(activityId, item.groupId);
   };
   const tag = DealCardX.mDiscountTag(item);
   return (
-    <ExposureDetector onExposure={() => trackCard('Sup_Ele_Exposure', item, index)}>
+    <ExposureDetector onExposure={() => trackCard(send, 'Sup_Ele_Exposure', item, index)}>
       <div className={styles.superItem} onClick={tap} data-testid="super-price-card">
         <div className={styles.superPicture}>
           <AppNetworkImage.round url={item.picUrl} width={94} height={94} borderRadius={10.32} />
@@ -75,6 +79,7 @@ function SuperPriceCard({
 /** The activity's super-price deals; nothing at all when there are none or they failed. */
 export function SuperPriceSlider({ activityId }: { activityId: string }) {
   const s = useS();
+  const trackSpecial = useTrackSpecial();
   const { data, isPending } = useQuery(superPriceActivityListQuery({ activityId }));
   if (isPending) return <SkeletonItem />;
   const list = data?.kind === 'data' ? data.value : [];
