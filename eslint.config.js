@@ -126,14 +126,6 @@ const APP_WIDE_HOLDERS = {
   'src/features/takeout/store/widget/safe_area.ts': "the device's safe-area insets",
 };
 
-/**
- * Page values still held run-wide, until their pages hold them: the list only shrinks, and a
- * new file never joins it.
- */
-const PAGE_VALUES_TO_MOVE = {
-  'src/features/grouppurchase/paybill/presentation/group_pay_bill_page/group_pay_bill_params_controller.ts':
-    "the bill page's amounts and vouchers, one per user and store",
-};
 
 const local = {
   rules: {
@@ -334,7 +326,7 @@ export function lintConfig(root) {
       files: ['src/features/**/*.{ts,tsx}'],
       ignores: ['**/*.test.{ts,tsx}', '**/test_support/**'],
       rules: {
-        'local/module-store-app-wide': ['error', { ...APP_WIDE_HOLDERS, ...PAGE_VALUES_TO_MOVE }],
+        'local/module-store-app-wide': ['error', APP_WIDE_HOLDERS],
       },
     },
     {

@@ -36,8 +36,9 @@ import { BillCashInput } from './bill_cash_input';
 import { BillCouponRecommend } from './bill_coupon_recommend';
 import { ConfirmBeforePaymentDialog } from './confirm_before_payment_dialog';
 import {
-  groupPayBillParamsController,
   useGroupPayBillParams,
+  usePayBillParams,
+  type PayBillParamsFamily,
 } from './group_pay_bill_params_controller';
 import { ModifyVoucherDialog } from './modify_voucher_dialog';
 import { showNotSupportDialog } from './not_support_dialog';
@@ -105,6 +106,7 @@ function useCalculationErrors(answer: GroupPayBillAnswer | undefined, updatedAt:
 
 function BillContent({
   page,
+  bills,
   store,
   params,
   info,
@@ -112,6 +114,7 @@ function BillContent({
   onPay,
 }: {
   page: PayBillPageStore;
+  bills: PayBillParamsFamily;
   store: GroupPayBillStore;
   params: GroupPayBillParams;
   info: GroupPayBillInfo;
@@ -132,7 +135,7 @@ function BillContent({
     const last = answer.value.kind === 'data' ? answer.value.value : null;
     blurFocus();
     await ModifyVoucherDialog.show(screen, trialParamsOf(params, last), (vouchers) => {
-      groupPayBillParamsController(store.storeId).setUsedVouchers(vouchers);
+      bills.of(store.storeId).setUsedVouchers(vouchers);
       page.setState({ userSelectedEmpty: billCouponUserSelectedCount(vouchers) < 1 });
     });
   };
@@ -232,7 +235,8 @@ function SelectedStoreBill({
   storeIds: string;
 }) {
   const screen = useMemo(payBillAppScreenEvent, []);
-  const params = useGroupPayBillParams(store.storeId);
+  const bills = usePayBillParams();
+  const params = useGroupPayBillParams(bills, store.storeId);
   const query = useQuery(groupPayBillInfoQuery(params));
   const calc = payBillCouponPageParams.forParams(params);
   useRedPacketRecommendation(page, calc, store);
@@ -242,7 +246,7 @@ function SelectedStoreBill({
   const [quiet] = useState(
     () =>
       new QuietAmounts(
-        () => shown.current.storeId,
+        () => bills.of(shown.current.storeId),
         () => page.setState({ userSelectedEmpty: false }),
       ),
   );
@@ -257,7 +261,7 @@ function SelectedStoreBill({
       pressPayBill({
         flush: () => {
           quiet.flush();
-          return groupPayBillParamsController(shown.current.storeId).params;
+          return bills.of(shown.current.storeId).params;
         },
         calculation: async (at) => {
           const answer = await queryClient.fetchQuery(groupPayBillInfoQuery(at));
@@ -265,7 +269,8 @@ function SelectedStoreBill({
         },
         redPacket: (at) => settledRedPacket(page, at),
         confirmStore: () => storeConfirmed(shown.current),
-        submit: (at, info, redPacket) => submitPayBill(p, at, info, redPacket),
+        submit: (at, info, redPacket) =>
+          submitPayBill(p, bills.of(at.storeId), at, info, redPacket),
         recalculated: (at) =>
           queryClient.refetchQueries(
             { queryKey: groupPayBillInfoQuery(at).queryKey, exact: true },
@@ -281,6 +286,7 @@ function SelectedStoreBill({
     bill = (
       <BillContent
         page={page}
+        bills={bills}
         store={store}
         params={params}
         info={answer.value.value}

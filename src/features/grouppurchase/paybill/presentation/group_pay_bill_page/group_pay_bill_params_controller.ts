@@ -4,8 +4,9 @@ import {
   GroupPayBillParams,
   type GroupPayBillUsedVoucher,
 } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
 import { signedInUserId } from '@/services/account/use_user_id';
-import { keyedFamily } from '@/utils/keyed_family';
+import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
 
 /** The bill parameters of one store: its two amounts and the vouchers the user settled on. */
 export class GroupPayBillParamsController {
@@ -47,17 +48,27 @@ export class GroupPayBillParamsController {
 
 const NO_STORE = '\u0000';
 
+/** A bill page's controllers, by store id (null until the store list has come). */
+export type PayBillParamsFamily = KeyedFamily<string | null, GroupPayBillParamsController>;
+
 // One user's amounts and vouchers are not the next one's: the page built again for another
 // user finds controllers of its own.
-const controllers = keyedFamily(
-  (storeId: string | null) => JSON.stringify([signedInUserId(), storeId ?? NO_STORE]),
-  (storeId) => new GroupPayBillParamsController(storeId),
-);
+export const newPayBillParams = (): PayBillParamsFamily =>
+  keyedFamily(
+    (storeId: string | null) => JSON.stringify([signedInUserId(), storeId ?? NO_STORE]),
+    (storeId) => new GroupPayBillParamsController(storeId),
+  );
 
-/** The controller of a store id (null until the store list has come). */
-export const groupPayBillParamsController = (storeId: string | null) => controllers.of(storeId);
+const PAY_BILL_PARAMS = pageStoreKey<PayBillParamsFamily>('payBillParams');
+
+/** The bill page's own controllers: another bill page on the stack has its own amounts. */
+export const usePayBillParams = (): PayBillParamsFamily =>
+  usePageStore(PAY_BILL_PARAMS, newPayBillParams);
 
 /** Watches a store's parameters and keeps its controller while mounted. */
-export function useGroupPayBillParams(storeId: string | null): GroupPayBillParams {
-  return useStore(controllers.useMember(storeId).store, (s) => s.params);
+export function useGroupPayBillParams(
+  bills: PayBillParamsFamily,
+  storeId: string | null,
+): GroupPayBillParams {
+  return useStore(bills.useMember(storeId).store, (s) => s.params);
 }

@@ -27,10 +27,7 @@ import {
   groupPayBillInfoBody,
   groupPayBillParamsKey,
 } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
-import {
-  GroupPayBillParamsController,
-  groupPayBillParamsController,
-} from './group_pay_bill_params_controller';
+import { GroupPayBillParamsController, newPayBillParams } from './group_pay_bill_params_controller';
 import { payBillOrderSelectedCouponRealDiscountAmount } from './real_discount_amount';
 import {
   ModifyVoucherData,
@@ -66,7 +63,7 @@ describe('the parameters of a store', () => {
   };
 
   it('start with zero amounts, no vouchers and customSort false', () => {
-    expect(GroupPayBillParams.toJson(groupPayBillParamsController('PB-NEW').params)).toEqual({
+    expect(GroupPayBillParams.toJson(newPayBillParams().of('PB-NEW').params)).toEqual({
       storeId: 'PB-NEW',
       totalAmount: 0,
       nonDiscountAmount: 0,

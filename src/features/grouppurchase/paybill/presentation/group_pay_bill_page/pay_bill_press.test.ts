@@ -4,7 +4,7 @@ import {
   GroupPayBillInfo,
 } from '@/features/grouppurchase/paybill/model/group_pay_bill_info';
 import { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
-import { groupPayBillParamsController } from './group_pay_bill_params_controller';
+import { newPayBillParams } from './group_pay_bill_params_controller';
 import { pressPayBill, type PayBillPressSteps } from './pay_bill_press';
 import { QuietAmounts, shownParams } from './quiet_amounts';
 
@@ -14,36 +14,38 @@ const newStore = () => `PBT${++storeSeq}`;
 afterEach(() => vi.useRealTimers());
 
 describe('the amount fields hand their amounts on', () => {
+  const bills = newPayBillParams();
   it('after a quiet second, the last text typed', () => {
     vi.useFakeTimers();
     const storeId = newStore();
-    const quiet = new QuietAmounts(() => storeId);
+    const quiet = new QuietAmounts(() => bills.of(storeId));
     quiet.typed('total', '$1');
     quiet.typed('total', '$10');
     vi.advanceTimersByTime(999);
-    expect(groupPayBillParamsController(storeId).params.totalAmount).toBe(0);
+    expect(bills.of(storeId).params.totalAmount).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(groupPayBillParamsController(storeId).params.totalAmount).toBe(1000);
+    expect(bills.of(storeId).params.totalAmount).toBe(1000);
     expect(quiet.pending.getState()).toEqual({});
   });
 
   it('at once when pay is pressed, both fields, and the waiting timers then do nothing', () => {
     vi.useFakeTimers();
     const storeId = newStore();
-    const quiet = new QuietAmounts(() => storeId);
+    const quiet = new QuietAmounts(() => bills.of(storeId));
     quiet.typed('total', '$1000');
     quiet.typed('nonDiscount', '$20');
-    expect(
-      shownParams(groupPayBillParamsController(storeId).params, quiet.pending.getState()),
-    ).toMatchObject({ totalAmount: 100000, nonDiscountAmount: 2000 });
+    expect(shownParams(bills.of(storeId).params, quiet.pending.getState())).toMatchObject({
+      totalAmount: 100000,
+      nonDiscountAmount: 2000,
+    });
     quiet.flush();
-    const params = groupPayBillParamsController(storeId).params;
+    const params = bills.of(storeId).params;
     expect([params.totalAmount, params.nonDiscountAmount]).toEqual([100000, 2000]);
     expect(quiet.pending.getState()).toEqual({});
     // A voucher choice made after the flush survives the old timers.
-    groupPayBillParamsController(storeId).setUsedVouchers([]);
+    bills.of(storeId).setUsedVouchers([]);
     vi.advanceTimersByTime(1000);
-    expect(groupPayBillParamsController(storeId).params.usedVouchers).toEqual([]);
+    expect(bills.of(storeId).params.usedVouchers).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
 import { fenOfShownAmount } from '@/features/grouppurchase/paybill/model/pay_bill_rules';
-import { groupPayBillParamsController } from './group_pay_bill_params_controller';
+import type { GroupPayBillParamsController } from './group_pay_bill_params_controller';
 
 export type AmountField = 'total' | 'nonDiscount';
 
@@ -20,11 +20,11 @@ export class QuietAmounts {
   private readonly timers: Partial<Record<AmountField, ReturnType<typeof setTimeout>>> = {};
 
   /**
-   * `storeId` is read when an amount is handed on: the store shown then; `handedOn` follows
-   * each amount handed on.
+   * `controller` is read when an amount is handed on: the shown store's, of this page;
+   * `handedOn` follows each amount handed on.
    */
   constructor(
-    private readonly storeId: () => string,
+    private readonly controller: () => GroupPayBillParamsController,
     private readonly handedOn: () => void = () => {},
     private readonly quietMs = QUIET_MS,
   ) {}
@@ -51,7 +51,7 @@ export class QuietAmounts {
     const { [field]: fen, ...rest } = this.pending.getState();
     if (fen === undefined) return;
     this.pending.setState(rest, true);
-    const controller = groupPayBillParamsController(this.storeId());
+    const controller = this.controller();
     if (field === 'total') controller.setTotalAmount(fen);
     else controller.setNonDiscountAmount(fen);
     this.handedOn();

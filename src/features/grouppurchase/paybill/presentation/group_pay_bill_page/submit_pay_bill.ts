@@ -8,7 +8,7 @@ import { submitGroupPayBillOrder } from '@/features/grouppurchase/paybill/data/a
 import { groupPayBillCreateOrder } from '@/features/grouppurchase/paybill/model/create_order_body';
 import type { GroupPayBillInfo } from '@/features/grouppurchase/paybill/model/group_pay_bill_info';
 import type { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
-import { groupPayBillParamsController } from './group_pay_bill_params_controller';
+import type { GroupPayBillParamsController } from './group_pay_bill_params_controller';
 import { payBillOrderSelectedCouponRealDiscountAmount } from './real_discount_amount';
 
 /**
@@ -18,6 +18,7 @@ import { payBillOrderSelectedCouponRealDiscountAmount } from './real_discount_am
  */
 export async function submitPayBill(
   p: WritePress,
+  bill: GroupPayBillParamsController,
   params: GroupPayBillParams,
   info: GroupPayBillInfo,
   redPacket: CouponCalculationResult | null,
@@ -33,7 +34,7 @@ export async function submitPayBill(
   if (answer.kind === 'error') {
     Toast.show(failureText(answer.error));
     // The same total keeps the amounts and the voucher choice as they were.
-    groupPayBillParamsController(params.storeId).setTotalAmount(params.totalAmount);
+    bill.setTotalAmount(params.totalAmount);
     return;
   }
   NativePage.groupOrderPay(answer.value.orderId, answer.value.freeOrder).open();
