@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { laterPart } from './later_part';
 import type { EntryDispatch, RouteContract, RouteInput } from './route_contract';
 
 /**
@@ -43,23 +44,18 @@ export interface EntryOnlyPage<P extends object = object> {
 export function preloadableLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): { page: LazyExoticComponent<ComponentType<P>>; preload: () => Promise<unknown> } {
-  let loaded: { default: ComponentType<P> } | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        loading = undefined; // a later try fetches again
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const part = laterPart(load);
   const settled = (module: { default: ComponentType<P> }) =>
     ({ then: (resolve: (m: typeof module) => void) => resolve(module) }) as unknown as Promise<
       typeof module
     >;
-  return { page: lazy(() => (loaded ? settled(loaded) : preload())), preload };
+  return {
+    page: lazy(() => {
+      const loaded = part.loaded();
+      return loaded ? settled(loaded) : part.load();
+    }),
+    preload: part.load,
+  };
 }
 
 /**
@@ -72,15 +68,9 @@ export function withPageTexts<R extends AnyPageRoute | AnyEntryOnlyPage>(
 ): R {
   const preload = route.preload;
   if (!preload) return route;
-  let loading: Promise<unknown> | undefined;
-  const both = () =>
-    (loading ??= Promise.all([preload(), loadTexts()]).then(
-      ([module]) => module,
-      (error: unknown) => {
-        loading = undefined; // a later try loads again
-        throw error;
-      },
-    ));
+  const both = laterPart(() =>
+    Promise.all([preload(), loadTexts()]).then(([module]) => module),
+  ).load;
   // The route's own page, once loaded with its texts: a lazy one then renders at once.
   const page = route.page as ComponentType<object>;
   const withTexts = () =>
