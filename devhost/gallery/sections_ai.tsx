@@ -1,3 +1,4 @@
+import { createStore } from 'zustand/vanilla';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { bindRequestContext, type RequestContext } from '@/api/request_context';
 import { Env } from '@/env/env';
@@ -43,7 +44,8 @@ const context: RequestContext = {
   now: () => Date.now(),
 };
 
-const haptics: string[] = [];
+// Subscribed, so a tap that comes after the engine's last state change is still drawn.
+const haptics = createStore<string[]>(() => []);
 const storeName = scopedStorageName(HISTORY_STORAGE, USER);
 
 let started = false;
@@ -56,7 +58,7 @@ function startEngine(): void {
     ...vortelAppEnv(),
     openHistoryStore: () => StorageService.create(storeName),
     onUserChange: () => () => {},
-    haptic: (strength) => haptics.push(strength),
+    haptic: (strength) => haptics.setState((all) => [...all, strength], true),
   });
 }
 
@@ -168,7 +170,7 @@ function AiEngineHarness() {
       </ul>
       {answer && <Records answer={answer} />}
       <div style={box} data-testid="ai-haptics">
-        {haptics.join(',')}
+        {useStore(haptics).join(',')}
       </div>
       <div style={box} data-testid="ai-stored">
         {stored.join(',')}
