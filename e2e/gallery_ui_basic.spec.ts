@@ -53,8 +53,8 @@ test.describe('activity tags', () => {
     const special = section.getByTestId('store-tags-special').getByTestId('special-tags-row');
     await expect(special).toBeVisible();
     const text = special.locator('span[class*=ellipsis]');
-    const cut = await text.evaluate((el) => el.scrollWidth > el.clientWidth);
-    expect(cut).toBe(true);
+    // Measured once the chip's text has its font and its layout has settled.
+    await expect.poll(() => text.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   });
 
   test('hidden kinds take no room but the chips keep 4 px between them', async ({ page }) => {
