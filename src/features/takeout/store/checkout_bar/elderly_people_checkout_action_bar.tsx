@@ -10,8 +10,10 @@ import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
 import { safeAreaInset } from '@/features/takeout/store/widget/safe_area';
 import { AnimateShoppingBox } from './animate_shopping_box';
 import { useReportCheckoutActionBarHeight } from '@/features/takeout/store/widget/checkout_action_bar_height';
-import { ElderlyPeopleEvaluateMenuDialog } from './elderly_people_evaluate_menu_dialog';
-import { ElderlyPeopleShoppingItemListDialog } from './elderly_people_shopping_item_list_dialog';
+import { useLaterPart } from '@/routing/later_part';
+import { useStore } from 'zustand';
+import { checkoutSheets } from './checkout_parts';
+import { useStoreSheets } from './dialog_manager';
 import { useCheckoutStoreData } from './use_store_data';
 import { ElderlyPeopleBuy } from './widget/elderly_people_buy';
 import { ElderlyPeoplePrice } from './widget/elderly_people_price';
@@ -71,6 +73,19 @@ function CountBadge() {
   );
 }
 
+/** The cart's sheets: drawn once their code is in, after the bar's paint or when one opens. */
+function CheckoutSheets() {
+  const opening = useStore(useStoreSheets().state, (st) => st.open !== null);
+  const part = useLaterPart(checkoutSheets, { now: opening });
+  if (!part) return null;
+  return (
+    <>
+      <part.ElderlyPeopleShoppingItemListDialog />
+      <part.ElderlyPeopleEvaluateMenuDialog />
+    </>
+  );
+}
+
 function OpenBar({
   cartTarget,
   storeInfo,
@@ -82,8 +97,7 @@ function OpenBar({
   return (
     <SettledShoppingCart>
       <div className={styles.layer}>
-        <ElderlyPeopleShoppingItemListDialog />
-        <ElderlyPeopleEvaluateMenuDialog />
+        <CheckoutSheets />
         <div className={styles.fade} />
         <div className={styles.bar} data-testid="checkout-bar">
           <div className={styles.pill}>

@@ -15,7 +15,10 @@ import { MenuCache } from '@/features/takeout/data/menu_cache';
 import { MenuScrollController } from './menu_scroll_controller';
 import { CustomScrollWithHeader } from './page/custom_scroll_with_header';
 import { safeAreaInset } from '@/features/takeout/store/widget/safe_area';
-import { StorePageAppBar, StorePageMoreMenu } from './page/store_page_app_bar';
+import { StorePageAppBar } from './page/store_page_app_bar';
+import { storeActions } from './page/store_page_parts';
+import { useLaterPart } from '@/routing/later_part';
+import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import {
   createStorePageStore,
   StorePageStoreContext,
@@ -58,6 +61,12 @@ function CheckoutLayer({
   );
 }
 
+/** The "more" menu, once its code is in: fetched after the first paint, or at the tap. */
+function MoreMenu({ storeName, detail }: { storeName: string; detail: TakeoutStoreInfo | null }) {
+  const part = useLaterPart(storeActions, { now: true });
+  return part ? <part.StorePageMoreMenu storeName={storeName} detail={detail} /> : null;
+}
+
 function PageBody({ params }: { params: TakeoutStoreInitParams }) {
   const detail = useQuery(storeDetailQuery(params));
   const moreOpen = useStorePage((s) => s.moreMenuOpen);
@@ -75,7 +84,7 @@ function PageBody({ params }: { params: TakeoutStoreInitParams }) {
       </CartTargetContext.Provider>
       <StorePageAppBar storeName={params.storeName} />
       <CheckoutLayer menuScroll={menuScroll} cartTarget={cartTarget} />
-      {moreOpen && <StorePageMoreMenu storeName={params.storeName} detail={detail.data ?? null} />}
+      {moreOpen && <MoreMenu storeName={params.storeName} detail={detail.data ?? null} />}
     </div>
   );
 }

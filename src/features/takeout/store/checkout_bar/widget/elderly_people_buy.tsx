@@ -4,8 +4,6 @@ import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { TakeoutStoreInfoX } from '@/features/takeout/model/takeout_store_info_x';
 import type { TakeoutStoreSendAmount } from '@/features/takeout/model/takeout_store_send_amount';
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
-import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';
-import { apiOrderVerified } from '@/features/takeout/checkout/data/api_verified';
 import {
   useSendType,
   useOrderLines,
@@ -23,9 +21,9 @@ import { AuthService } from '@/services/account/auth_service';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { Toast } from '@/widget/toast';
 import { buyState } from '@/features/takeout/store/checkout_bar/buy_state';
-import { runBuyAction } from '@/features/takeout/store/checkout_bar/buy_action';
 import { useStoreSheets } from '@/features/takeout/store/checkout_bar/dialog_manager';
-import { recoverOnStorePage } from '@/features/takeout/checkout/controller/recovery_steps';
+import { buyPress } from '@/features/takeout/store/checkout_bar/checkout_parts';
+import { loadAfterPaint, partForTap } from '@/features/takeout/store/widget/part_for_tap';
 import styles from './elderly_people_buy.module.css';
 
 export interface ElderlyPeopleBuyProps {
@@ -65,6 +63,7 @@ export function ElderlyPeopleBuy({
   const mounted = useRef(true);
   const sheets = useStoreSheets();
   useEffect(() => {
+    loadAfterPaint(buyPress);
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -82,9 +81,13 @@ export function ElderlyPeopleBuy({
       pressing.current = false;
     }
   };
-  const buy = () => {
+  const buy = async () => {
     // The store verified is the one the confirmation opens for.
     const open = TakeoutStoreInfoPageInitParams.params;
+    // Loaded after the bar's paint; only a press before that waits for it.
+    const part = buyPress.loaded() ?? (await partForTap(buyPress));
+    if (!part) return;
+    const { runBuyAction, apiOrderVerified, ValidateOrderMenuModule, recoverOnStorePage } = part;
     return runBuyAction({
       keyword: keyword ?? '',
       track: (e) => DataTrackService.instance.track(e),

@@ -1,17 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { storeDetailQuery } from '@/data/api_store_detail';
-import { useS } from '@/generated/l10n/l10n';
-import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { storeDecorationQuery } from '@/features/takeout/data/api_store_header';
 import { trackStoreElement } from '@/features/takeout/store/store_page/store_info_data_track';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { elderlyPeopleMenuSearchRoute } from '@/routing/contracts/takeout';
-import { storeErrorCorrectionRoute } from '@/routing/contracts/store';
 import { useRouter } from '@/routing/page_context';
 import { AppBarBack } from '@/widget/app_bar_back';
-import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { assetUrl } from '@/utils/asset_path';
-import { chatWithMerchant, shareTakeoutStore } from './store_share';
+import { loadAfterPaint, partForTap } from '@/features/takeout/store/widget/part_for_tap';
+import { storeActions } from './store_page_parts';
 import {
   storeCollectedOf,
   useStoreCollected,
@@ -32,6 +30,7 @@ export function StorePageAppBar({ storeName }: { storeName: string }) {
   const overPicture = headPic !== '' && !pinned;
   const tone = overPicture ? 'white' : 'black';
   const collected = useStoreCollected(params.storeId, detail?.isLike);
+  useEffect(() => loadAfterPaint(storeActions), []);
   const track = (content: string, elementId: string, moduleId: string) =>
     trackStoreElement(params.storeId, storeName, { content, elementId, moduleId });
   return (
@@ -64,7 +63,7 @@ export function StorePageAppBar({ storeName }: { storeName: string }) {
           aria-label="聯繫商家"
           onClick={() => {
             track('點餐頁IM入口', 'IM_enter', 'IM_enter');
-            chatWithMerchant(detail);
+            void partForTap(storeActions).then((m) => m?.chatWithMerchant(detail));
           }}
         >
           <img src={icon(`icon_takeout_message_${tone}`)} alt="" />
@@ -87,76 +86,6 @@ export function StorePageAppBar({ storeName }: { storeName: string }) {
         <button type="button" aria-label="更多" onClick={toggleMore} data-testid="more">
           <img src={icon(`icon_takeout_more_${tone}`)} alt="" />
         </button>
-      </div>
-    </div>
-  );
-}
-
-/** The pop-up menu under "more": share and the error report. */
-export function StorePageMoreMenu({
-  storeName,
-  detail,
-}: {
-  storeName: string;
-  detail: TakeoutStoreInfo | null;
-}) {
-  const s = useS();
-  const params = useStoreInitParams();
-  const router = useRouter();
-  const toggleMore = useStorePage((st) => st.toggleMoreMenu);
-  const share = {
-    content: storeName,
-    elementId: 'WMshops-info-eleid_2020071002',
-    moduleId: 'shops_order_share',
-  };
-  const report = {
-    content: '信息糾錯',
-    elementId: 'Information_correction',
-    moduleId: 'Information_correction',
-  };
-  const exposure = (e: typeof share) => () =>
-    trackStoreElement(params.storeId, storeName, { ...e, eventId: 'Function_Ele_Exposure' });
-  return (
-    <div className={styles.menuLayer} onClick={toggleMore} data-testid="more-menu">
-      <div
-        className={styles.menu}
-        style={{ backgroundImage: `url("${icon('more_background')}")` }}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <ExposureDetector key={`share_button_${params.storeId}`} onExposure={exposure(share)}>
-          <button
-            type="button"
-            className={styles.menuItem}
-            onClick={() => {
-              trackStoreElement(params.storeId, storeName, share);
-              toggleMore();
-              void shareTakeoutStore(detail);
-            }}
-          >
-            <img src={icon('icon_share')} alt="" />
-            {s.shareStore}
-          </button>
-        </ExposureDetector>
-        <ExposureDetector
-          key={`Information_correction_${params.storeId}`}
-          onExposure={exposure(report)}
-        >
-          <button
-            type="button"
-            className={styles.menuItem}
-            onClick={() => {
-              trackStoreElement(params.storeId, storeName, report);
-              void router.push(storeErrorCorrectionRoute, {
-                storeId: params.storeId,
-                businessType: 'CATERING',
-              });
-              toggleMore();
-            }}
-          >
-            <img src={icon('icon_warn')} alt="" />
-            {s.informationErrorCorrection}
-          </button>
-        </ExposureDetector>
       </div>
     </div>
   );

@@ -1,19 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useLaterPart } from '@/routing/later_part';
+import { loadAfterPaint } from '@/features/takeout/store/widget/part_for_tap';
 import type { MenuScrollController } from '@/features/takeout/store/store_page/menu_scroll_controller';
 import { ElderlyPeopleOrder } from '@/features/takeout/store/store_page/order/elderly_people_order';
+import { storeTabs } from './store_page_parts';
+import type * as StoreTabsPart from './store_tabs_part';
 import type { TakeoutStoreTabType } from './store_tabs';
 
-// The other tabs' code loads when a tab is first shown, not with the menu.
-const ReviewsTab = lazy(() =>
-  import('@/features/takeout/store/store_page/tabs/reviews_tab').then((m) => ({
-    default: m.ReviewsTab,
-  })),
-);
-const InfoTab = lazy(() =>
-  import('@/features/takeout/store/store_page/tabs/info_tab').then((m) => ({
-    default: m.InfoTab,
-  })),
-);
+/** A tab whose code loads apart from the menu's: drawn once that code is in. */
+function LaterTab({ render }: { render: (part: typeof StoreTabsPart) => ReactNode }) {
+  const part = useLaterPart(storeTabs, { now: true });
+  return part ? render(part) : null;
+}
 
 /** Each tab's body that has been shown, the shown one visible, the others kept hidden. */
 export function StoreTabBodies({
@@ -38,6 +36,8 @@ export function StoreTabBodies({
   headerHeight: number;
   menuScroll: MenuScrollController;
 }) {
+  // Fetched once the menu is up, so a tap on another tab rarely waits for it.
+  useEffect(() => loadAfterPaint(storeTabs), []);
   return (
     <>
       <div hidden={shownTab !== 'order'}>
@@ -51,21 +51,21 @@ export function StoreTabBodies({
       </div>
       {tabs.includes('evaluate') && visited.has('evaluate') && (
         <div hidden={shownTab !== 'evaluate'}>
-          <Suspense fallback={null}>
-            <ReviewsTab
-              storeId={storeId}
-              storeName={storeName}
-              scroller={scroller}
-              pinnedHeight={pinnedHeight}
-            />
-          </Suspense>
+          <LaterTab
+            render={({ ReviewsTab }) => (
+              <ReviewsTab
+                storeId={storeId}
+                storeName={storeName}
+                scroller={scroller}
+                pinnedHeight={pinnedHeight}
+              />
+            )}
+          />
         </div>
       )}
       {visited.has('storeMessage') && (
         <div hidden={shownTab !== 'storeMessage'}>
-          <Suspense fallback={null}>
-            <InfoTab storeId={storeId} storeName={storeName} />
-          </Suspense>
+          <LaterTab render={({ InfoTab }) => <InfoTab storeId={storeId} storeName={storeName} />} />
         </div>
       )}
     </>
