@@ -33,7 +33,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/storeErrorCorrection': 194,
   '/#/groupContent': 172,
   '/#/elderlyPeople': 155,
-  '/#/takeawayStoreInfo': 220,
+  '/#/takeawayStoreInfo': 200,
   '/#/businessLicense': 195,
   '/#/groupPayBill': 185,
   '/#/frequentlyStores': 163,
