@@ -25,6 +25,7 @@ import { OrderListTile } from './widget/order_list_tile';
 import styles from './order_list_page.module.css';
 
 const GAP = 12;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const ESTIMATE = 300;
 
 function OrderListEmpty() {
@@ -139,6 +140,9 @@ export function OrderStateList({ tab }: { tab: OrderStateType }) {
     refresh.resetFooter();
   }, [controller, refresh]);
   const onLoad = useCallback(async (): Promise<LoadResult> => {
+    // The footer asks from inside a frame (its observer's report): the request is built and
+    // signed in a task of its own, so that frame is not held up by it.
+    await nextTask();
     const ended = await controller.loadNextPage();
     const failure = controller.state.getState().failure;
     if (failure) {
