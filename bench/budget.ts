@@ -41,7 +41,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/groupPurchasePopDialog': 177,
   '/#/groupPurchaseQorbex': 178,
   '/takeout': 162,
-  '/orderList': 176,
+  '/orderList': 171,
 };
 
 /** The scripts the module page loads or preloads from its own markup. */

@@ -1,8 +1,9 @@
 // The order list against the stand-in's large set (500 orders of the signed-in user), in paired
 // rounds with a copy of its first screen without scripts: the time to the first painted tile,
-// the longest task while the "全部" tab pages to its end and scrolls back, the time for every
-// open tab to load its page 1 again after an order-state broadcast, and what one tick of a
-// to-be-paid detail's count-down renders. Production build, phone (bench/phone.ts), 4x CPU
+// the longest task while the "全部" tab pages to its end and scrolls back, how many of paging's
+// tasks are over 50 ms (one slow task decides the longest; the count tells of the rest), the
+// time for every open tab to load its page 1 again after an order-state broadcast, and what one
+// tick of a to-be-paid detail's count-down renders. Production build, phone (bench/phone.ts), 4x CPU
 // throttling; the first tile and the list's tasks on this tree's build, its A/A pair and the
 // older build (BENCH_BASE) in rotated rounds, the rest on this tree's build.
 import type { Browser } from 'playwright-core';
@@ -80,6 +81,8 @@ interface ListSample {
   paint: number;
   scripts: readonly string[];
   longestPaging: number;
+  /** Paging's tasks over the target. */
+  overPaging: number;
   longestScroll: number;
   pages: number;
   stalled: boolean;
@@ -104,6 +107,7 @@ async function listSample(browser: Browser, url: string, host: string): Promise<
       paint: loaded.paint,
       scripts: loaded.scripts,
       longestPaging: max(b.tasks.paging!),
+      overPaging: b.tasks.paging!.filter((d) => d > TARGET_TASK_MS).length,
       longestScroll: max(b.tasks.scroll!),
       pages,
       stalled,
@@ -186,6 +190,16 @@ export async function run(): Promise<void> {
     const task = (label: string, of: (s: ListSample) => number) =>
       console.log(reportMeasure(label, seriesOf(rounds, of), { target: TARGET_TASK_MS }));
     task('longest task, paging to the end', (s) => s.longestPaging);
+    console.log(
+      reportMeasure(
+        'tasks over 50 ms, paging to the end',
+        seriesOf(rounds, (s) => s.overPaging),
+        {
+          target: 0,
+          unit: (n) => `${n}`.padStart(4),
+        },
+      ),
+    );
     task('longest task, scrolling back up', (s) => s.longestScroll);
     const url = builds.url('new', '/orderList');
     const reloads: number[] = [];

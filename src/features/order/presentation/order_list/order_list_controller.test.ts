@@ -1,8 +1,9 @@
 // @vitest-environment node
 // The order list's holders against the in-process stand-in, whose seed user has four pages
 // of orders in the "all" tab.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderStateBroadcast } from '@/routing/app_holders';
+import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { orderList } from '@/features/order/data/api_order_list';
 import { Order } from '@/features/order/model/order';
@@ -132,6 +133,35 @@ describe('the tabs of the list page', () => {
     expect(await pagesAsked()).toEqual([1, 2, 1]);
     expect(OrderListControllers.peek('all')!.state.getState().orders).toHaveLength(10);
     again();
+  });
+
+  it('a tab launched ahead asks page 1 before any view; its view asks nothing again', async () => {
+    OrderListControllers.launch('all');
+    await settle();
+    expect(await pagesAsked()).toEqual([1]);
+    const [stop] = watchTabs(['all']);
+    await settle();
+    expect(await pagesAsked()).toEqual([1]);
+    expect(OrderListControllers.peek('all')!.state.getState().orders).toHaveLength(10);
+    stop();
+  });
+
+  it.each([
+    ['no view watches it: dropped', false],
+    ['a view watches it: kept', true],
+  ])('at the end of a launched tab’s hold, %s', async (_, watched) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      OrderListControllers.launch('refund');
+      const launched = OrderListControllers.peek('refund');
+      if (watched) OrderListControllers.watch('refund', () => {});
+      await vi.advanceTimersByTimeAsync(LAUNCH_CALL_HOLD_MS - 1);
+      expect(OrderListControllers.peek('refund')).toBe(launched);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(OrderListControllers.peek('refund')).toBe(watched ? launched : undefined);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

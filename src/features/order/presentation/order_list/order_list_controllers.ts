@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { orderStateBroadcast } from '@/routing/app_holders';
+import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 import { AuthService } from '@/services/account/auth_service';
 import type { OrderStateType } from '@/features/order/model/order_state_type';
 import {
@@ -21,14 +22,18 @@ const currentUser = () => AuthService.maybeInstance()?.userId ?? '';
 const live = new Map<OrderStateType, Live>();
 let fetchPage: FetchOrderPage | undefined;
 
+function drop(tab: OrderStateType, entry: Live): void {
+  live.delete(tab);
+  entry.unsubscribe();
+  entry.controller.dispose();
+}
+
 function entryOf(tab: OrderStateType): Live {
   let entry = live.get(tab);
   const user = currentUser();
   if (entry && entry.user !== user) {
     // Another user signed in: the list of the one before is never shown again.
-    live.delete(tab);
-    entry.unsubscribe();
-    entry.controller.dispose();
+    drop(tab, entry);
     entry = undefined;
   }
   if (!entry) {
@@ -63,12 +68,20 @@ export const OrderListControllers = {
       entry.watchers--;
       // Deferred, so a view that watches again straight away (a remount) keeps the list.
       setTimeout(() => {
-        if (entry.watchers > 0 || live.get(tab) !== entry) return;
-        live.delete(tab);
-        entry.unsubscribe();
-        entry.controller.dispose();
+        if (entry.watchers === 0 && live.get(tab) === entry) drop(tab, entry);
       }, 0);
     };
+  },
+
+  /**
+   * The tab's holder made ahead of its view, so page 1 is asked before the page renders. Unless
+   * a view watches it within the hold, it is dropped.
+   */
+  launch(tab: OrderStateType): void {
+    const entry = entryOf(tab);
+    setTimeout(() => {
+      if (entry.watchers === 0 && live.get(tab) === entry) drop(tab, entry);
+    }, LAUNCH_CALL_HOLD_MS);
   },
 
   /** The tab's holder while one exists; none is created. */
@@ -78,11 +91,7 @@ export const OrderListControllers = {
 
   /** Tests only: no holder alive, and new ones page through `fetch` when given. */
   resetForTests(fetch?: FetchOrderPage): void {
-    for (const entry of live.values()) {
-      entry.unsubscribe();
-      entry.controller.dispose();
-    }
-    live.clear();
+    for (const [tab, entry] of live) drop(tab, entry);
     fetchPage = fetch;
   },
 };

@@ -7,7 +7,7 @@ import {
 } from '@/features/order/model/order_string_type';
 import { OrderNavigation } from '@/features/order/order_navigation';
 
-// The tile's own taps; its buttons' actions load on the first press (they bring the dialogs).
+// The tile's own taps, loaded with its buttons' actions after the first tiles have painted.
 
 /** The host's order page for the order's own kind (3 take-out, 1 group purchase, 2 buffet). */
 export function openOrderInfo(order: Order): void {

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { LoginState } from '@/generated/channels/account_service_channel';
 import { useS } from '@/generated/l10n/l10n';
-import { AuthService, useLoginState } from '@/services/account/auth_service';
+import {
+  AuthService,
+  LoginStateController,
+  useLoginState,
+} from '@/services/account/auth_service';
 import { useUserId } from '@/services/account/use_user_id';
 import { assetUrl } from '@/utils/asset_path';
 import { AppTopBar } from '@/widget/app_top_bar';
@@ -9,9 +13,15 @@ import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
 import { TabController, useTabState } from '@/widget/tab/tab_controller';
 import { FixedWidthUnderlineTabIndicator } from '@/widget/tab/tab_indicators';
 import { ORDER_STATE_TYPES, type OrderStateType } from '@/features/order/model/order_state_type';
+import { OrderListControllers } from './order_list_controllers';
 import { OrderStateList } from './order_state_list';
 import { useRefreshOnReturnToForeground } from './return_to_foreground';
 import styles from './order_list_page.module.css';
+
+/** Sent by start-up when the module opens on this page: the tab shown first asks its page 1. */
+export function launchCalls({ state = 'all' }: { state?: OrderStateType }): void {
+  if (LoginStateController.state === LoginState.login) OrderListControllers.launch(state);
+}
 
 function SignInPrompt() {
   const s = useS();

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
+import { afterPaint } from '@/utils/after_paint';
 import { assetUrl } from '@/utils/asset_path';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
@@ -18,11 +19,13 @@ import type { Order } from '@/features/order/model/order';
 import type { OrderStateType } from '@/features/order/model/order_state_type';
 import { failureText } from '@/data/write_call';
 import { useOrderListController } from './order_list_controllers';
+import { orderListTaps } from './order_list_parts';
 import { buildOrder, useBuiltRows } from './use_built_rows';
 import { OrderListTile } from './widget/order_list_tile';
 import styles from './order_list_page.module.css';
 
 const GAP = 12;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const ESTIMATE = 300;
 
 function OrderListEmpty() {
@@ -96,6 +99,12 @@ function OrderTiles({
     initialRect: { width: 351, height: 700 },
   });
   const rows = list.getVirtualItems();
+  // Once the first tiles have painted, what their taps run loads; a tap tries a failed load again.
+  useEffect(() => {
+    afterPaint()
+      .then(orderListTaps.load)
+      .catch(() => {});
+  }, []);
   // A fast scroll brings several rows a frame: they are built one a frame, nearest first.
   const built = useBuiltRows(
     buildOrder(rows, list.scrollOffset ?? 0, list.scrollRect?.height ?? 0),
@@ -131,6 +140,9 @@ export function OrderStateList({ tab }: { tab: OrderStateType }) {
     refresh.resetFooter();
   }, [controller, refresh]);
   const onLoad = useCallback(async (): Promise<LoadResult> => {
+    // The footer asks from inside a frame (its observer's report): the request is built and
+    // signed in a task of its own, so that frame is not held up by it.
+    await nextTask();
     const ended = await controller.loadNextPage();
     const failure = controller.state.getState().failure;
     if (failure) {

@@ -5,6 +5,7 @@ import { assetUrl } from '@/utils/asset_path';
 import { MillisecondsSinceEpoch } from '@/utils/date_format';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppNetworkImage } from '@/widget/app_network_image';
+import { Toast } from '@/widget/toast';
 import type { Order } from '@/features/order/model/order';
 import {
   orderGoodsCopies,
@@ -12,11 +13,16 @@ import {
   orderListButtons,
   type OrderListButton,
 } from '@/features/order/presentation/order_list/order_list_buttons';
-import {
-  openOrderInfo,
-  openOrderStore,
-} from '@/features/order/presentation/order_list/order_list_open';
+import { orderListTaps } from '@/features/order/presentation/order_list/order_list_parts';
 import styles from './order_list_tile.module.css';
+
+/** The taps' code, loaded now if it is not yet; none, with the failure told, when it cannot load. */
+function loadTaps() {
+  return orderListTaps.load().catch(() => {
+    Toast.show(S.current.failedToGetData);
+    return undefined;
+  });
+}
 
 const BUBBLE = assetUrl('assets/order/orders_takeout_dialog_shop.svg');
 const PLACEHOLDER_4_3 = (
@@ -43,7 +49,7 @@ function Heading({ order }: { order: Order }) {
           className={styles.store}
           onClick={(e) => {
             e.stopPropagation();
-            openOrderStore(order);
+            void loadTaps().then((taps) => taps?.openOrderStore(order));
           }}
           data-testid="order-store"
         >
@@ -151,10 +157,10 @@ function Buttons({ order }: { order: Order }) {
   if (buttons.length === 0) return null;
   const tap = (e: MouseEvent, b: OrderListButton) => {
     e.stopPropagation();
+    // The guard is taken at once: a second press while the code loads is refused.
     void road.run(async (p) => {
-      const { runOrderListButton } =
-        await import('@/features/order/presentation/order_list/order_list_actions');
-      await runOrderListButton(p, b.type, order, () => shown.current);
+      const taps = await loadTaps();
+      await taps?.runOrderListButton(p, b.type, order, () => shown.current);
     });
   };
   return (
@@ -179,7 +185,7 @@ function OrderListTileView({ order }: { order: Order }) {
   return (
     <div
       className={styles.card}
-      onClick={() => openOrderInfo(order)}
+      onClick={() => void loadTaps().then((taps) => taps?.openOrderInfo(order))}
       data-testid="order-tile"
       data-order-id={order.orderId}
     >
