@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { CustomMenuAnchor } from '@/widget/menu_anchor/custom_menu_anchor';
+import { useLaterPart } from '@/routing/later_part';
 import { CustomMenuController } from '@/widget/menu_anchor/custom_menu_controller';
+import { filterMenu } from './filter_menu';
 import type { FilterPopup, SpecialFilterType } from './filter_popup';
 
 export interface FilterButtonProps {
@@ -31,18 +32,35 @@ const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()
  */
 export function FilterButton(props: FilterButtonProps) {
   const { type, popup, pinned } = props;
+  // Until the drop-down's code is there the button draws alone; a tap loads it at once.
+  const parts = useLaterPart(filterMenu);
   const [controller] = useState(() => new CustomMenuController());
   const open = useStore(popup.state, (st) => st.open === type);
   const busy = useRef(false);
+  // The controller has its anchor once a commit has drawn the drop-down.
+  const anchored = useRef(false);
+  useLayoutEffect(() => {
+    anchored.current = parts !== undefined;
+  });
+  const isOpen = useCallback(() => anchored.current && controller.isOpen, [controller]);
+  // A tap that came before the drop-down's code: it opens once that has been drawn.
+  const openWhenDrawn = useRef(false);
 
   const closeMenu = useCallback(() => {
-    if (controller.isOpen) controller.close();
+    openWhenDrawn.current = false;
+    if (isOpen()) controller.close();
     popup.closed(type);
-  }, [controller, popup, type]);
+  }, [controller, isOpen, popup, type]);
 
   useEffect(() => {
-    if (!pinned && controller.isOpen) closeMenu();
-  }, [pinned, controller, closeMenu]);
+    if (!pinned && isOpen()) closeMenu();
+  }, [pinned, isOpen, closeMenu]);
+
+  useEffect(() => {
+    if (parts === undefined || !openWhenDrawn.current) return;
+    openWhenDrawn.current = false;
+    if (!controller.isOpen) controller.open();
+  }, [parts, controller]);
 
   const latest = useRef(props);
   latest.current = props;
@@ -59,18 +77,30 @@ export function FilterButton(props: FilterButtonProps) {
         await nextFrame();
         await nextFrame();
       }
-      if (controller.isOpen) closeMenu();
-      else controller.open();
+      if (isOpen() || openWhenDrawn.current) closeMenu();
+      else if (anchored.current) controller.open();
+      else {
+        openWhenDrawn.current = true;
+        filterMenu.load().catch(() => (openWhenDrawn.current = false));
+      }
     } finally {
       busy.current = false;
     }
-  }, [controller, closeMenu]);
+  }, [controller, closeMenu, isOpen]);
 
+  const anchor = props.anchor(open, () => void onTap());
+  if (parts === undefined) {
+    return (
+      <div style={{ display: 'contents' }} data-menu-anchor="">
+        {anchor}
+      </div>
+    );
+  }
   const screenHeight = window.innerHeight;
   const width = document.documentElement.clientWidth || window.innerWidth;
   const height = Math.max(0, screenHeight - props.pinnedHeight - 45);
   return (
-    <CustomMenuAnchor
+    <parts.CustomMenuAnchor
       controller={controller}
       menuStyle={{
         backgroundColor: 'transparent',
@@ -88,7 +118,7 @@ export function FilterButton(props: FilterButtonProps) {
           {props.panel({ width, height, screenHeight }, closeMenu)}
         </div>,
       ]}
-      anchorBuilder={() => props.anchor(open, () => void onTap())}
+      anchorBuilder={() => anchor}
     />
   );
 }
