@@ -13,10 +13,16 @@ import type { ComplexMallCity } from '@/features/grouppurchase/complex/model/com
 import { selectedCity } from './complex_mall_holders';
 import { MallPageContext, MallPageState } from './mall_page_state';
 import { MallScrollArea } from './mall_scroll_area';
+import { mallLaunchCalls } from './mall_launch_calls';
 import { complexMallScreen } from './mall_track';
 import styles from './complex_mall_page.module.css';
 
 type Params = RouteParams<typeof complexMallRoute>;
+
+/** Sent by start-up when the module opens on this page. */
+export function launchCalls(params: Params): void {
+  void mallLaunchCalls(params);
+}
 
 /** The city in view, at first the route's; a different city builds a fresh scroll area, at the top. */
 function CityContent({
