@@ -34,10 +34,14 @@ function CityContent({
 }) {
   const [page] = useState(() => new MallPageState(selectedCity(cities, cityCode)));
   const city = useStore(page.city, (s) => s.city);
+  const [first] = useState(city);
+  // The city the page opened on, until another is picked: a pick of it again is a change too.
+  const switched = useRef(false);
+  if (city !== first) switched.current = true;
   useEffect(() => () => page.video.setCurrent(null, null), [page]);
   return (
     <MallPageContext.Provider value={page}>
-      <MallScrollArea key={city.cityName} city={city} cities={cities} />
+      <MallScrollArea key={city.cityName} city={city} cities={cities} launch={!switched.current} />
     </MallPageContext.Provider>
   );
 }
