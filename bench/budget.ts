@@ -23,7 +23,7 @@ import { launchRoutes } from './launch_routes';
 const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexHome': 200,
   '/#/complexList': 167,
-  '/#/complexMall': 192,
+  '/#/complexMall': 173,
   '/#/complexExciting': 166,
   '/#/complexExcitingDetail': 189,
   '/#/aiChat': 221,

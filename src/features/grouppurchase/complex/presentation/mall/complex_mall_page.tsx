@@ -13,10 +13,16 @@ import type { ComplexMallCity } from '@/features/grouppurchase/complex/model/com
 import { selectedCity } from './complex_mall_holders';
 import { MallPageContext, MallPageState } from './mall_page_state';
 import { MallScrollArea } from './mall_scroll_area';
+import { mallLaunchCalls } from './mall_launch_calls';
 import { complexMallScreen } from './mall_track';
 import styles from './complex_mall_page.module.css';
 
 type Params = RouteParams<typeof complexMallRoute>;
+
+/** Sent by start-up when the module opens on this page. */
+export function launchCalls(params: Params): void {
+  void mallLaunchCalls(params);
+}
 
 /** The city in view, at first the route's; a different city builds a fresh scroll area, at the top. */
 function CityContent({
@@ -28,10 +34,14 @@ function CityContent({
 }) {
   const [page] = useState(() => new MallPageState(selectedCity(cities, cityCode)));
   const city = useStore(page.city, (s) => s.city);
+  const [first] = useState(city);
+  // The city the page opened on, until another is picked: a pick of it again is a change too.
+  const switched = useRef(false);
+  if (city !== first) switched.current = true;
   useEffect(() => () => page.video.setCurrent(null, null), [page]);
   return (
     <MallPageContext.Provider value={page}>
-      <MallScrollArea key={city.cityName} city={city} cities={cities} />
+      <MallScrollArea key={city.cityName} city={city} cities={cities} launch={!switched.current} />
     </MallPageContext.Provider>
   );
 }

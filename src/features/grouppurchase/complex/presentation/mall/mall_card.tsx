@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { memo, useContext } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { useRouter } from '@/routing/page_context';
 import { groupPurchaseComplexRoute } from '@/routing/contracts/grouppurchase/complex';
 import { assetUrl } from '@/utils/asset_path';
@@ -31,8 +31,12 @@ function SkeletonCard() {
   );
 }
 
-function CardContent({ detail }: { detail: ComplexMallDetail }) {
+function CardContent({ detail, staged }: { detail: ComplexMallDetail; staged: boolean }) {
   const info = detail.complex;
+  // A staged card draws its head first and its sections in a task after that frame's paint,
+  // so no frame draws a whole card. The card's height is fixed: nothing moves.
+  const [sections, setSections] = useState(!staged);
+  useEffect(() => setSections(true), []);
   const router = useRouter();
   const track = useCardTrack();
   return (
@@ -57,13 +61,19 @@ function CardContent({ detail }: { detail: ComplexMallDetail }) {
       <div className={styles.media}>
         <MallCarousel info={info} />
       </div>
-      <CardTabs detail={detail} />
+      {sections && <CardTabs detail={detail} />}
     </div>
   );
 }
 
 /** One mall's card: its detail is asked for when the card is first built and kept for the run. */
-export const MallCard = memo(function MallCard({ tab }: { tab: ComplexMallTab }) {
+export const MallCard = memo(function MallCard({
+  tab,
+  staged,
+}: {
+  tab: ComplexMallTab;
+  staged: boolean;
+}) {
   const query = useQuery(complexMallTabContentQuery(tab));
   const index = useContext(CardIndexContext);
   const value = query.data;
@@ -92,7 +102,7 @@ export const MallCard = memo(function MallCard({ tab }: { tab: ComplexMallTab })
             if (index !== null) sendMallEvent(cardExposureEvent(index, detail.complex.name));
           }}
         >
-          <CardContent detail={detail} />
+          <CardContent detail={detail} staged={staged} />
         </ExposureDetector>
       </CardInfoContext.Provider>
     );

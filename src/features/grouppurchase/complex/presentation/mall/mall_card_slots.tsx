@@ -25,15 +25,20 @@ export function BottomPlaceholder({ cardHeight }: { cardHeight: number }) {
   );
 }
 
-/** One fixed-height slot per mall; a card is built while its slot is near the viewport. */
+/**
+ * One fixed-height slot per mall; a card is built while its slot is near the viewport. Its
+ * sections follow its head a frame later, but for the first card at launch.
+ */
 export const CardList = memo(function CardList({
   tabs,
   cardHeight,
   built,
+  launch,
 }: {
   tabs: readonly ComplexMallTab[];
   cardHeight: number;
   built: BuiltCards;
+  launch: boolean;
 }) {
   const [from, to] = useStore(built, (s) => s.range);
   return tabs.map((tab, i) => (
@@ -46,7 +51,7 @@ export const CardList = memo(function CardList({
     >
       {i >= from && i < to && (
         <CardIndexContext.Provider value={i}>
-          <MallCard tab={tab} />
+          <MallCard tab={tab} staged={!launch || i > 0} />
         </CardIndexContext.Provider>
       )}
     </div>

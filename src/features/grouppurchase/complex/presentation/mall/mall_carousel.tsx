@@ -1,10 +1,21 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+  type RefObject,
+} from 'react';
+import { useLaterPart } from '@/routing/later_part';
 import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
 import { AppNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';
-import { useEmblaCarousel } from '@/widget/carousel/loop_carousel';
 import { useMediaViewer } from '@/features/grouppurchase/complex/widget/media_viewer';
 import type { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
+import type * as CardSwipe from './mall_card_swipe';
 import { useCardTrack, useMallPage } from './mall_page_state';
+import { cardSwipe } from './mall_parts';
 import { cardMedia } from './mall_rules';
 import { trackCardClick } from './mall_track';
 import styles from './mall_carousel.module.css';
@@ -25,26 +36,44 @@ function useIdle(): boolean {
   return idle;
 }
 
+const SWIPE = { loop: false, align: 'start', skipSnaps: false } as const;
+
+/** Swiping on the carousel's viewport; tells the page that comes to rest. */
+function Swipe({
+  swipe,
+  viewport,
+  onPage,
+}: {
+  swipe: typeof CardSwipe;
+  viewport: RefObject<HTMLDivElement | null>;
+  onPage: (page: number) => void;
+}) {
+  const [attach, embla] = swipe.useEmblaCarousel(SWIPE);
+  useEffect(() => attach(viewport.current), [attach, viewport]);
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => onPage(embla.selectedScrollSnap() + 1);
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, onPage]);
+  return null;
+}
+
 /** The card's media, the video first, with its page counter; a tap opens the viewer. */
 export function MallCarousel({ info }: { info: ComplexInfo }) {
   const ratio = useDevicePixelRatio();
   const media = useMemo(() => cardMedia(info, ratio), [info, ratio]);
   const [page, setPage] = useState(1);
-  const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'start', skipSnaps: false });
+  const viewport = useRef<HTMLDivElement>(null);
   // The carousel measures its slides when it starts; started once the page is idle, that reads
-  // a layout already done instead of forcing one while the list scrolls.
+  // a layout already done instead of forcing one while the list scrolls. Its code comes after
+  // the first paint.
   const armed = useIdle();
+  const swipe = useLaterPart(cardSwipe);
   const open = useMediaViewer(media, useMallPage().muted);
   const track = useCardTrack();
-
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => setPage(embla.selectedScrollSnap() + 1);
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
 
   const tapPicture = (e: MouseEvent) => {
     e.stopPropagation();
@@ -56,7 +85,8 @@ export function MallCarousel({ info }: { info: ComplexInfo }) {
 
   return (
     <div className={styles.carousel} onClick={tapPicture} data-testid="mall-carousel">
-      <div className={styles.viewport} ref={armed ? viewport : undefined}>
+      {swipe && armed && <Swipe swipe={swipe} viewport={viewport} onPage={setPage} />}
+      <div className={styles.viewport} ref={viewport}>
         <div className={styles.track}>
           {media.map((item, i) => (
             <div key={`${i}:${item.url}`} className={styles.slide} data-testid="mall-media">

@@ -9,6 +9,7 @@ import {
   cardMedia,
   cardScrollTarget,
   cardSections,
+  cardsToBuild,
   firstShownCard,
   gridHeight,
   hasViewMore,
@@ -25,6 +26,20 @@ const at = (scrollTop: number, cardCount = 10): ListGeometry => ({
   cardHeight: 500,
   cardCount,
   viewportHeight: 812,
+});
+
+describe('the cards built', () => {
+  it.each([
+    // 812 + 250 ahead − 322: the top of card 1 is in reach
+    ['at the top', at(0), [0, 2]],
+    // 250 behind: card 1 starts at 822, so card 0 has gone
+    ['card 0 over 250 above the viewport', at(322 + 500 + 250), [1, 4]],
+    ['card 0 just within 250 above', at(322 + 500 + 249), [0, 4]],
+    ['near the end, up to the last card', at(322 + 9 * 500), [8, 10]],
+    ['no cards', at(0, 0), [0, 0]],
+  ])('%s', (_, g, range) => {
+    expect(cardsToBuild(g)).toEqual(range);
+  });
 });
 
 describe('the tab of the first card shown', () => {

@@ -71,6 +71,19 @@ export function shownShare(g: ListGeometry, i: number): number {
   return Math.min(Math.max((to - from) / g.cardHeight, 0), 1);
 }
 
+/** Cards this far beyond the viewport are built before they show. */
+const BUILD_AHEAD = 250;
+
+/** The cards to build, [from, to): those that show, and those within 250 of the viewport. */
+export function cardsToBuild(g: ListGeometry): [number, number] {
+  const from = Math.max(Math.floor((g.scrollTop - BUILD_AHEAD - g.listTop) / g.cardHeight), 0);
+  const to = Math.min(
+    Math.ceil((g.scrollTop + g.viewportHeight + BUILD_AHEAD - g.listTop) / g.cardHeight),
+    g.cardCount,
+  );
+  return [from, to];
+}
+
 /**
  * The scroll offset that brings card i right under the pinned tab row: the card's offset less
  * the pinned extent, less 1 so the card before it is wholly covered and i counts as first.

@@ -15,20 +15,30 @@ import styles from './mall_scroll_area.module.css';
 
 const REFRESH_HEADER = AppRefreshHeader();
 
-/** The city's scroll: the collapsing bar, the pinned tab row and the cards under it. */
+/** The first card, built with the list at launch; after a change of city, a frame later. */
+const AT_LAUNCH: [number, number] = [0, 1];
+const AFTER_SWITCH: [number, number] = [0, 0];
+
+/**
+ * The city's scroll: the collapsing bar, the pinned tab row and the cards under it. `launch`
+ * holds for the city the page opened on, before any change of city: its first card is drawn
+ * whole with the list.
+ */
 export function MallScrollArea({
   city,
   cities,
+  launch,
 }: {
   city: ComplexMallCity;
   cities: readonly ComplexMallCity[];
+  launch: boolean;
 }) {
   const page = useMallPage();
   const tabs = city.complexTabs;
   const cardHeight = cardHeightOf(window.innerWidth);
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement>(null);
-  const { built, want } = useBuiltCards();
+  const { built, want } = useBuiltCards(launch ? AT_LAUNCH : AFTER_SWITCH);
   // the tab controller's index; the scroll sets it directly, a tap sets it before scrolling
   const [index] = useState(() => createStore<{ index: number }>(() => ({ index: 0 })));
   const animating = useRef(0);
@@ -83,7 +93,7 @@ export function MallScrollArea({
         <section className={styles.sticky}>
           <MallTabRow city={city} mallTabs={mallTabs} />
           <div ref={list} data-testid="mall-cards">
-            <CardList tabs={tabs} cardHeight={cardHeight} built={built} />
+            <CardList tabs={tabs} cardHeight={cardHeight} built={built} launch={launch} />
           </div>
         </section>
         <BottomPlaceholder cardHeight={cardHeight} />

@@ -1,79 +1,41 @@
+import type { ReactNode } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
-import { AppNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';
-import {
-  ComplexMallTab,
-  type ComplexMallCity,
-} from '@/features/grouppurchase/complex/model/complex_mall';
-import { BAR_COLLAPSED, cityColor, gridHeight } from './mall_rules';
+import { ComplexMallTab } from '@/features/grouppurchase/complex/model/complex_mall';
 import styles from './mall_tab_grid.module.css';
 
 const GRID_ARROW = 'assets/grouppurchase/icon_change_complex_store_arrow_down.png';
 
-/** A mall's picture, 81 × 58, with its alias on a dark band along the bottom. */
-export function TabImage({
-  tab,
-  radius = 12,
-  pictureRadius = 0,
-  border,
-  fill = false,
-}: {
-  tab: ComplexMallTab;
-  radius?: number;
-  pictureRadius?: number;
-  /** The colour of a 3-wide border, when one is drawn. */
-  border?: string;
-  /** Takes the cell's size instead of 81 × 58. */
-  fill?: boolean;
-}) {
-  return (
-    <div
-      className={fill ? `${styles.image} ${styles.fill}` : styles.image}
-      style={{ borderRadius: radius, border: border ? `3px solid ${border}` : undefined }}
-    >
-      <AppNetworkImage
-        url={tab.thumbUrl}
-        width={81}
-        height={58}
-        fit="cover"
-        borderRadius={pictureRadius}
-        placeholderWidget={<ImagePlaceHolderWidget width={38} />}
-      />
-      <span
-        className={styles.label}
-        style={border ? { borderRadius: `0 0 ${radius}px ${radius}px` } : undefined}
-      >
-        {tab.alias}
-      </span>
-    </div>
-  );
+/** The grid's colours and sizes, worked out by the tab row from the city and the screen. */
+export interface TabGridLook {
+  readonly color: string;
+  readonly frame: string;
+  readonly panelHeight: string;
+  readonly boxHeight: number;
 }
 
 /**
  * The panel of all malls under the collapsed bar: a header, the grid box and the dimmed rest.
- * The callback gets no tab when the panel is only to close.
+ * The callback gets no tab when the panel is only to close. Its code loads apart from the page's
+ * (the row draws without it); `image` draws a cell's picture as the row draws its tabs.
  */
 export function TabsImageGrid({
-  city,
+  look,
   tabs,
   selected,
+  image,
   onTap,
 }: {
-  city: ComplexMallCity;
+  look: TabGridLook;
   tabs: readonly ComplexMallTab[];
   selected: ComplexMallTab | null;
+  image: (tab: ComplexMallTab, border: string | undefined) => ReactNode;
   onTap: (tab: ComplexMallTab | null, index: number | null) => void;
 }) {
   const s = useS();
-  const color = cityColor(city.backgroundColor, 'transparent');
-  const frame = cityColor(city.selectBorderColor, '#fff');
   return (
-    <div
-      className={styles.panel}
-      style={{ height: `calc(100vh - env(safe-area-inset-top, 0px) - ${BAR_COLLAPSED}px)` }}
-      data-testid="mall-tab-grid"
-    >
-      <div className={styles.header} style={{ background: color }}>
+    <div className={styles.panel} style={{ height: look.panelHeight }} data-testid="mall-tab-grid">
+      <div className={styles.header} style={{ background: look.color }}>
         <span className={styles.title}>{s.selectComplexStore}</span>
         <button
           type="button"
@@ -86,7 +48,7 @@ export function TabsImageGrid({
       </div>
       <div
         className={styles.box}
-        style={{ background: color, height: gridHeight(tabs.length, window.innerWidth) }}
+        style={{ background: look.color, height: look.boxHeight }}
         data-testid="mall-grid-box"
       >
         {tabs.map((tab, i) => (
@@ -97,13 +59,7 @@ export function TabsImageGrid({
             data-testid="mall-grid-cell"
             onClick={() => onTap(tab, i)}
           >
-            <TabImage
-              tab={tab}
-              pictureRadius={8}
-              radius={8}
-              border={ComplexMallTab.equals(tab, selected) ? frame : undefined}
-              fill
-            />
+            {image(tab, ComplexMallTab.equals(tab, selected) ? look.frame : undefined)}
           </button>
         ))}
       </div>

@@ -3,7 +3,6 @@ import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
-import { CustomMenuAnchor } from '@/widget/menu_anchor/custom_menu_anchor';
 import { CustomMenuController } from '@/widget/menu_anchor/custom_menu_controller';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import {
@@ -14,15 +13,23 @@ import { useMallPage } from './mall_page_state';
 import {
   BAR_COLLAPSED,
   TAB_ROW_HEIGHT,
+  TAB_WIDTH,
   cityColor,
   cityColorAt,
+  gridHeight,
   tabRowScrollLeft,
 } from './mall_rules';
-import { TabImage, TabsImageGrid } from './mall_tab_grid';
+import { TabImage } from './mall_tab_image';
+import { useBuiltCards } from './use_built_cards';
+import { useMallMenus } from './use_mall_menus';
 import { sendMallEvent, tabEvent } from './mall_track';
 import styles from './mall_tab_row.module.css';
 
 export const ARROW = 'assets/grouppurchase/icon_change_complex_store_arrow_down.png';
+
+const gridImage = (tab: ComplexMallTab, border: string | undefined) => (
+  <TabImage tab={tab} pictureRadius={8} radius={8} border={border} fill />
+);
 
 /** The tab controller of the scroll area: its tabs, its index and the scroll to a card. */
 export interface MallTabs {
@@ -101,6 +108,12 @@ export function MallTabRow({ city, mallTabs }: { city: ComplexMallCity; mallTabs
   const frameColor = cityColor(city.selectBorderColor, '#fff');
   const background = cityColor(city.backgroundColor, 'transparent');
 
+  // The tabs the row shows at its start are drawn with it, the others a tab a frame after; each
+  // keeps its width meanwhile, so the row's scroll stays where the fixed widths put it.
+  const { built, want } = useBuiltCards([0, Math.ceil(window.innerWidth / TAB_WIDTH)]);
+  useEffect(() => want([0, tabs.length]), [want, tabs.length]);
+  const [from, to] = useStore(built, (s) => s.range);
+
   // The current tab stays in sight as the list moves it.
   const current = useStore(index, (s) => s.index);
   // Placed from the tabs' fixed widths and the page's width: the list's scroll reads no layout.
@@ -124,58 +137,78 @@ export function MallTabRow({ city, mallTabs }: { city: ComplexMallCity; mallTabs
     if (i !== null) sendMallEvent(tabEvent('grid', false, i, tab.alias));
   };
 
-  const openGrid = async (c: CustomMenuController) => {
-    if (c.isOpen) {
-      c.close();
+  const { menus, whenReady } = useMallMenus();
+  const openGrid = async () => {
+    if (menus && grid.isOpen) {
+      grid.close();
       return;
     }
     if (!page.pinned.getState().pinned) await animatePinned(index.getState().index);
-    c.open();
-    tabs.forEach((t, i) => sendMallEvent(tabEvent('grid', true, i, t.alias)));
+    whenReady(() => {
+      grid.open();
+      tabs.forEach((t, i) => sendMallEvent(tabEvent('grid', true, i, t.alias)));
+    });
   };
 
   return (
-    <CustomMenuAnchor
-      controller={grid}
-      menuStyle={MENU_STYLE}
-      menuClip="hardEdge"
-      menuOffset={{ x: 0, y: -TAB_ROW_HEIGHT }}
-      unconstrainedCrossAxis
-      menuItems={[
-        <TabsImageGrid key="grid" city={city} tabs={tabs} selected={selected} onTap={onGrid} />,
-      ]}
-      anchorBuilder={(c) => (
-        <div
-          className={styles.rowBox}
-          style={{ top: BAR_COLLAPSED, height: TAB_ROW_HEIGHT, background }}
-          data-testid="mall-tab-row"
-        >
-          <div className={styles.row} ref={row} role="tablist">
-            {tabs.map((tab, i) => (
-              <ImageTab
-                key={`${i}:${tab.cid}`}
-                tab={tab}
-                index={i}
-                selected={ComplexMallTab.equals(tab, selected)}
-                frameColor={frameColor}
-                onTap={tap}
-              />
-            ))}
-          </div>
-          <button
-            type="button"
-            className={styles.arrow}
-            style={{
-              background: `linear-gradient(to right, ${cityColorAt(city.backgroundColor, 0, '#fff')} 0%, ${cityColorAt(city.backgroundColor, 255, '#fff')} 40%)`,
-            }}
-            data-testid="mall-grid-arrow"
-            aria-label={s.selectComplexStore}
-            onClick={() => void openGrid(c)}
-          >
-            <img src={assetUrl(ARROW)} alt="" width={16} />
-          </button>
-        </div>
+    <div
+      className={styles.rowBox}
+      style={{ top: BAR_COLLAPSED, height: TAB_ROW_HEIGHT, background }}
+      data-testid="mall-tab-row"
+    >
+      <div className={styles.row} ref={row} role="tablist">
+        {tabs.map((tab, i) =>
+          i >= from && i < to ? (
+            <ImageTab
+              key={`${i}:${tab.cid}`}
+              tab={tab}
+              index={i}
+              selected={ComplexMallTab.equals(tab, selected)}
+              frameColor={frameColor}
+              onTap={tap}
+            />
+          ) : (
+            <span key={`${i}:${tab.cid}`} className={styles.tab} />
+          ),
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.arrow}
+        style={{
+          background: `linear-gradient(to right, ${cityColorAt(city.backgroundColor, 0, '#fff')} 0%, ${cityColorAt(city.backgroundColor, 255, '#fff')} 40%)`,
+        }}
+        data-testid="mall-grid-arrow"
+        aria-label={s.selectComplexStore}
+        onClick={() => void openGrid()}
+      >
+        <img src={assetUrl(ARROW)} alt="" width={16} />
+      </button>
+      {menus && (
+        <menus.CustomMenuAnchor
+          controller={grid}
+          menuStyle={MENU_STYLE}
+          menuClip="hardEdge"
+          menuOffset={{ x: 0, y: -TAB_ROW_HEIGHT }}
+          unconstrainedCrossAxis
+          menuItems={[
+            <menus.TabsImageGrid
+              key="grid"
+              look={{
+                color: background,
+                frame: frameColor,
+                panelHeight: `calc(100vh - env(safe-area-inset-top, 0px) - ${BAR_COLLAPSED}px)`,
+                boxHeight: gridHeight(tabs.length, window.innerWidth),
+              }}
+              tabs={tabs}
+              selected={selected}
+              image={gridImage}
+              onTap={onGrid}
+            />,
+          ]}
+          anchorBuilder={() => <div className={styles.gridAnchor} />}
+        />
       )}
-    />
+    </div>
   );
 }

@@ -4,12 +4,12 @@ import { ShareInfoX } from '@/model/share_info';
 import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { useBackAction } from '@/widget/back_action';
-import { CustomMenuAnchor } from '@/widget/menu_anchor/custom_menu_anchor';
 import { CustomMenuController } from '@/widget/menu_anchor/custom_menu_controller';
 import { ComplexMallCity } from '@/features/grouppurchase/complex/model/complex_mall';
 import { useMallPage } from './mall_page_state';
 import { BAR_COLLAPSED, BAR_EXPANDED, cityColor } from './mall_rules';
 import { cityEvent, sendMallEvent } from './mall_track';
+import { useMallMenus } from './use_mall_menus';
 import styles from './mall_top_bar.module.css';
 
 const MENU_STYLE = {
@@ -54,43 +54,48 @@ function TopTitle({ city, cities }: { city: ComplexMallCity; cities: readonly Co
       ))}
     </div>
   );
+  const { menus, whenReady } = useMallMenus();
+  const tapChip = () => {
+    if (menus && menu.isOpen) {
+      menu.close();
+      return;
+    }
+    whenReady(() => {
+      menu.open();
+      cities.forEach((x, i) => sendMallEvent(cityEvent(true, i, x.cityName)));
+    });
+  };
+  const chip = (
+    <button type="button" className={styles.chip} data-testid="mall-city-chip" onClick={tapChip}>
+      <img
+        src={assetUrl('assets/grouppurchase/icon_building_floor_white.png')}
+        alt=""
+        height={20}
+      />
+      <span className={styles.cityName}>{city.cityName}</span>
+      <img
+        src={assetUrl('assets/grouppurchase/icon_switch_city_arrow_down.png')}
+        alt=""
+        width={10}
+      />
+    </button>
+  );
   return (
     <div className={styles.title}>
       <span className={styles.pageTitle}>{s.complexStore}</span>
-      <CustomMenuAnchor
-        controller={menu}
-        menuStyle={MENU_STYLE}
-        menuOffset={{ x: 0, y: 6 }}
-        unconstrainedCrossAxis
-        menuItems={[entries]}
-        anchorBuilder={(c) => (
-          <button
-            type="button"
-            className={styles.chip}
-            data-testid="mall-city-chip"
-            onClick={() => {
-              if (c.isOpen) {
-                c.close();
-                return;
-              }
-              c.open();
-              cities.forEach((x, i) => sendMallEvent(cityEvent(true, i, x.cityName)));
-            }}
-          >
-            <img
-              src={assetUrl('assets/grouppurchase/icon_building_floor_white.png')}
-              alt=""
-              height={20}
-            />
-            <span className={styles.cityName}>{city.cityName}</span>
-            <img
-              src={assetUrl('assets/grouppurchase/icon_switch_city_arrow_down.png')}
-              alt=""
-              width={10}
-            />
-          </button>
-        )}
-      />
+      {/* The chip draws at once; the menu's anchor takes it over once its code is there. */}
+      {menus ? (
+        <menus.CustomMenuAnchor
+          controller={menu}
+          menuStyle={MENU_STYLE}
+          menuOffset={{ x: 0, y: 6 }}
+          unconstrainedCrossAxis
+          menuItems={[entries]}
+          anchorBuilder={() => chip}
+        />
+      ) : (
+        chip
+      )}
     </div>
   );
 }

@@ -4,11 +4,15 @@ import type { BuiltCards } from './mall_card_slots';
 
 /**
  * The range of built cards, moved toward the wanted one a card a frame: a fast scroll builds one
- * more card a frame, so no frame builds several.
+ * more card a frame, so no frame builds several. It starts at `first`. The tab row builds its
+ * picture tabs the same way.
  */
-export function useBuiltCards(): { built: BuiltCards; want: (range: [number, number]) => void } {
-  const [built] = useState<BuiltCards>(() => createStore(() => ({ range: [0, 1] })));
-  const wanted = useRef<[number, number]>([0, 1]);
+export function useBuiltCards(first: [number, number]): {
+  built: BuiltCards;
+  want: (range: [number, number]) => void;
+} {
+  const [built] = useState<BuiltCards>(() => createStore(() => ({ range: first })));
+  const wanted = useRef<[number, number]>(first);
   const stepping = useRef(false);
   const buildStep = useCallback(() => {
     const [a, b] = built.getState().range;

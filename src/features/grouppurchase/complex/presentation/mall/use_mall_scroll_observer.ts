@@ -2,10 +2,13 @@ import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 import type { ComplexMallTab } from '@/features/grouppurchase/complex/model/complex_mall';
 import { useMallPage } from './mall_page_state';
-import { firstShownCard, isPinned, shownShare, type ListGeometry } from './mall_rules';
-
-/** Cards this far beyond the viewport are built before they show. */
-const BUILD_AHEAD = 250;
+import {
+  cardsToBuild,
+  firstShownCard,
+  isPinned,
+  shownShare,
+  type ListGeometry,
+} from './mall_rules';
 
 /**
  * Follows the mall's scroll: the pinned flag, the tab of the first card, the video rule and the
@@ -58,13 +61,8 @@ export function useMallScrollObserver({
       const share = shownShare(g, i);
       return share > 0 ? share : null;
     });
-    const from = Math.max(Math.floor((g.scrollTop - BUILD_AHEAD - g.listTop) / cardHeight), 0);
-    const to = Math.min(
-      Math.ceil((g.scrollTop + g.viewportHeight + BUILD_AHEAD - g.listTop) / cardHeight),
-      tabs.length,
-    );
-    want([from, to]);
-  }, [geometry, page, index, cardHeight, tabs.length, want]);
+    want(cardsToBuild(g));
+  }, [geometry, page, index, want]);
 
   useLayoutEffect(() => {
     const el = scroller.current;
