@@ -26,7 +26,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexMall': 192,
   '/#/complexExciting': 166,
   '/#/complexExcitingDetail': 189,
-  '/#/aiChat': 221,
+  '/#/aiChat': 166,
   '/#/aiChatEntry': 159,
   '/#/specialGroupPurchase': 203,
   '/#/specialGroupPurchaseCheap': 184,

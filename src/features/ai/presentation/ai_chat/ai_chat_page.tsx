@@ -2,16 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { queryClient } from '@/api/query_client';
 import { aiConfigQuery } from '@/features/ai/data/api_ai_config';
-import type { SuggestedQuestionMessage } from '@/features/ai/model/chat_message';
+import type { ChatMessage, SuggestedQuestionMessage } from '@/features/ai/model/chat_message';
 import { Vortel } from '@/features/ai/vortel/vortel';
+import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
+import { useLaterPart } from '@/routing/later_part';
 import { useOpenedForThisUser } from '@/routing/user_pages';
 import { closeModuleScreen } from '@/services/system_navigator';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { assetUrl } from '@/utils/asset_path';
 import { AppPageLoading } from '@/widget/app_page_loading';
-import { warmAnswerMarkdown } from './answer_markdown';
 import { ChatController } from './chat_controller';
-import { ChatMessageList } from './chat_message_list';
+import { drawsWithoutAnswerViews, ChatMessageList } from './chat_message_list';
+import { answerViews } from './chat_parts';
 import { useChatScroll } from './chat_scroll';
 import { aiChatScreen, trackAsk, trackClose, trackRequestDone } from './chat_track';
 import { InputBottomBar } from './input_bottom_bar';
@@ -28,6 +30,24 @@ async function loadConfig() {
   }
 }
 
+const loadAnswerViews = () => void answerViews.load().catch(() => {}); // the page shows a failure
+
+/**
+ * Sent by start-up when the module opens on this page: the history is read, and without one the
+ * configuration is asked for under the key the chat reads, before the page has rendered (the
+ * chat's own reads then find them). An initial question's answer views load with them.
+ */
+export function launchCalls({ initialAskQuestion }: { initialAskQuestion?: string }): void {
+  if (initialAskQuestion?.trim()) loadAnswerViews();
+  Vortel.instance.loadHistoryChatList().then(
+    (history) => {
+      if (history.length === 0)
+        void queryClient.prefetchQuery({ ...aiConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
+    },
+    () => {}, // the chat reads it again and shows what failed
+  );
+}
+
 const newController = (initialAskQuestion: string | undefined) =>
   new ChatController(initialAskQuestion, {
     engine: Vortel.instance,
@@ -36,6 +56,27 @@ const newController = (initialAskQuestion: string | undefined) =>
     trackRequestDone,
     now: () => Date.now(),
   });
+
+/**
+ * The answers' views: at once while the list holds what needs them or an answer is on its way,
+ * else after the first paint. The list, once drawn, stays drawn while they load.
+ */
+function useAnswerViews(messages: readonly ChatMessage[] | null, asking: boolean) {
+  const needed = messages !== null && !drawsWithoutAnswerViews(messages);
+  const views = useLaterPart(answerViews, { now: needed || asking });
+  const [drawn, setDrawn] = useState(false);
+  const ready = drawn || (messages !== null && (!needed || views !== undefined));
+  useEffect(() => {
+    if (ready) setDrawn(true);
+  }, [ready]);
+  // The renderer is made ready while the page waits, not when the first lines arrive.
+  useEffect(() => {
+    if (!views) return;
+    const id = setTimeout(views.warmAnswerMarkdown, 0);
+    return () => clearTimeout(id);
+  }, [views]);
+  return { views, ready };
+}
 
 /**
  * The controller lives while the page does. A remount within the same task (React's checks in
@@ -74,8 +115,10 @@ function ScrollIcon({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
 
 export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?: string }) {
   // Built again for another user, the chat does not ask the question it was opened with.
-  const controller = usePageController(useOpenedForThisUser() ? initialAskQuestion : undefined);
+  const asked = useOpenedForThisUser() ? initialAskQuestion : undefined;
+  const controller = usePageController(asked);
   const messages = useStore(controller.store, (s) => s.messages);
+  const { views, ready } = useAnswerViews(messages, Boolean(asked?.trim()));
   const pageRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const lastAnswerRef = useRef<HTMLDivElement>(null);
@@ -89,19 +132,13 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
     DataTrackService.instance.appScreen(aiChatScreen());
   }, []);
 
-  // The renderer is made ready while the page waits, not when the first lines arrive.
-  useEffect(() => {
-    const id = setTimeout(warmAnswerMarkdown, 0);
-    return () => clearTimeout(id);
-  }, []);
-
-  // The first list with data opens at its bottom, once.
+  // The first list drawn opens at its bottom, once.
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current || messages === null || !listRef.current) return;
+    if (opened.current || !ready || !listRef.current) return;
     opened.current = true;
     scroll.scrollToBottom();
-  }, [messages, scroll]);
+  }, [ready, scroll]);
 
   const close = async () => {
     if (closing.current) return;
@@ -115,7 +152,14 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
 
   const onChip = (chip: SuggestedQuestionMessage) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (controller.askSuggestedQuestion(chip)) scroll.followAfterSend();
+    if (!controller.askSuggestedQuestion(chip)) return;
+    loadAnswerViews();
+    scroll.followAfterSend();
+  };
+
+  const onSent = () => {
+    loadAnswerViews();
+    scroll.followAfterSend();
   };
 
   return (
@@ -146,7 +190,7 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
             onTouchMove={scroll.stopFollowing}
             onWheel={scroll.stopFollowing}
           >
-            {messages === null ? (
+            {messages === null || !ready ? (
               <div className={styles.loading}>
                 <AppPageLoading />
               </div>
@@ -156,12 +200,13 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
                 outdated={Vortel.instance.isHistoryOutdated}
                 lastAnswerRef={lastAnswerRef}
                 onChip={onChip}
+                views={views}
               />
             )}
           </div>
           <ScrollIcon hidden={scroll.atBottom} onTap={scroll.scrollToBottom} />
         </div>
-        <InputBottomBar controller={controller} onSent={scroll.followAfterSend} />
+        <InputBottomBar controller={controller} onSent={onSent} />
       </div>
     </div>
   );
