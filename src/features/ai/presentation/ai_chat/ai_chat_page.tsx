@@ -39,13 +39,16 @@ const loadAnswerViews = () => void answerViews.load().catch(() => {}); // the pa
  */
 export function launchCalls({ initialAskQuestion }: { initialAskQuestion?: string }): void {
   if (initialAskQuestion?.trim()) loadAnswerViews();
-  Vortel.instance.loadHistoryChatList().then(
-    (history) => {
-      if (history.length === 0)
-        void queryClient.prefetchQuery({ ...aiConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
-    },
-    () => {}, // the chat reads it again and shows what failed
-  );
+  // Through a promise, so an engine that cannot read (no host bound it) fails here quietly too.
+  Promise.resolve()
+    .then(() => Vortel.instance.loadHistoryChatList())
+    .then(
+      (history) => {
+        if (history.length === 0)
+          void queryClient.prefetchQuery({ ...aiConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
+      },
+      () => {}, // the chat reads it again and shows what failed
+    );
 }
 
 const newController = (initialAskQuestion: string | undefined) =>
