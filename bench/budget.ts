@@ -26,7 +26,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexMall': 173,
   '/#/complexExciting': 166,
   '/#/complexExcitingDetail': 189,
-  '/#/aiChat': 221,
+  '/#/aiChat': 166,
   '/#/aiChatEntry': 159,
   '/#/specialGroupPurchase': 185,
   '/#/specialGroupPurchaseCheap': 184,

@@ -2,16 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { queryClient } from '@/api/query_client';
 import { aiConfigQuery } from '@/features/ai/data/api_ai_config';
-import type { SuggestedQuestionMessage } from '@/features/ai/model/chat_message';
+import type { ChatMessage, SuggestedQuestionMessage } from '@/features/ai/model/chat_message';
 import { Vortel } from '@/features/ai/vortel/vortel';
+import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 import { useOpenedForThisUser } from '@/routing/user_pages';
 import { closeModuleScreen } from '@/services/system_navigator';
 import { DataTrackService } from '@/services/track/data_track_service';
+import { afterPaint } from '@/utils/after_paint';
 import { assetUrl } from '@/utils/asset_path';
 import { AppPageLoading } from '@/widget/app_page_loading';
-import { warmAnswerMarkdown } from './answer_markdown';
+import type * as AnswerViews from './answer_views_part';
 import { ChatController } from './chat_controller';
-import { ChatMessageList } from './chat_message_list';
+import { ChatMessageList, drawsWithoutAnswerViews } from './chat_message_list';
+import { answerViews } from './chat_parts';
 import { useChatScroll } from './chat_scroll';
 import { aiChatScreen, trackAsk, trackClose, trackRequestDone } from './chat_track';
 import { InputBottomBar } from './input_bottom_bar';
@@ -28,6 +31,29 @@ async function loadConfig() {
   }
 }
 
+const loadAnswerViews = () => void answerViews.load().catch(() => {}); // the page shows a failure
+
+/**
+ * Sent by start-up when the module opens on this page: the history is read, and without one the
+ * configuration is asked for under the key the chat reads, before the page has rendered (the
+ * chat's own reads then find them). The answer views load with them when a history or an
+ * initial question will need them.
+ */
+export function launchCalls({ initialAskQuestion }: { initialAskQuestion?: string }): void {
+  if (initialAskQuestion?.trim()) loadAnswerViews();
+  // Through a promise, so an engine that cannot read (no host bound it) fails here quietly too.
+  Promise.resolve()
+    .then(() => Vortel.instance.loadHistoryChatList())
+    .then(
+      (history) => {
+        // A history's answers are drawn by the answer views; a new chat opens on the greeting.
+        if (history.length > 0) loadAnswerViews();
+        else void queryClient.prefetchQuery({ ...aiConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
+      },
+      () => {}, // the chat reads it again and shows what failed
+    );
+}
+
 const newController = (initialAskQuestion: string | undefined) =>
   new ChatController(initialAskQuestion, {
     engine: Vortel.instance,
@@ -36,6 +62,45 @@ const newController = (initialAskQuestion: string | undefined) =>
     trackRequestDone,
     now: () => Date.now(),
   });
+
+/**
+ * The answers' views: at once while the list holds what needs them or an answer is on its way,
+ * else once the first list has painted, so their code does not hold up the greeting. The list,
+ * once drawn, stays drawn while they load. A failed load is thrown, for the page's error view.
+ */
+function useAnswerViews(messages: readonly ChatMessage[] | null, asking: boolean) {
+  const needed = messages !== null && !drawsWithoutAnswerViews(messages);
+  const [state, setState] = useState<{ views?: typeof AnswerViews; error?: unknown }>(() => ({
+    views: answerViews.loaded(),
+  }));
+  const [drawn, setDrawn] = useState(false);
+  const views = state.views ?? answerViews.loaded();
+  const ready = drawn || (messages !== null && (!needed || views !== undefined));
+  const now = needed || asking;
+  const wanted = now || ready;
+  useEffect(() => {
+    if (ready) setDrawn(true);
+  }, [ready]);
+  useEffect(() => {
+    if (views || !wanted) return;
+    let live = true;
+    void (now ? Promise.resolve() : afterPaint()).then(answerViews.load).then(
+      (loaded) => live && setState({ views: loaded }),
+      (error: unknown) => live && setState({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [views, wanted, now]);
+  // The renderer is made ready while the page waits, not when the first lines arrive.
+  useEffect(() => {
+    if (!views) return;
+    const id = setTimeout(views.warmAnswerMarkdown, 0);
+    return () => clearTimeout(id);
+  }, [views]);
+  if (state.error !== undefined) throw state.error;
+  return { views, ready };
+}
 
 /**
  * The controller lives while the page does. A remount within the same task (React's checks in
@@ -74,8 +139,10 @@ function ScrollIcon({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
 
 export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?: string }) {
   // Built again for another user, the chat does not ask the question it was opened with.
-  const controller = usePageController(useOpenedForThisUser() ? initialAskQuestion : undefined);
+  const asked = useOpenedForThisUser() ? initialAskQuestion : undefined;
+  const controller = usePageController(asked);
   const messages = useStore(controller.store, (s) => s.messages);
+  const { views, ready } = useAnswerViews(messages, Boolean(asked?.trim()));
   const pageRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const lastAnswerRef = useRef<HTMLDivElement>(null);
@@ -89,19 +156,13 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
     DataTrackService.instance.appScreen(aiChatScreen());
   }, []);
 
-  // The renderer is made ready while the page waits, not when the first lines arrive.
-  useEffect(() => {
-    const id = setTimeout(warmAnswerMarkdown, 0);
-    return () => clearTimeout(id);
-  }, []);
-
-  // The first list with data opens at its bottom, once.
+  // The first list drawn opens at its bottom, once.
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current || messages === null || !listRef.current) return;
+    if (opened.current || !ready || !listRef.current) return;
     opened.current = true;
     scroll.scrollToBottom();
-  }, [messages, scroll]);
+  }, [ready, scroll]);
 
   const close = async () => {
     if (closing.current) return;
@@ -115,7 +176,14 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
 
   const onChip = (chip: SuggestedQuestionMessage) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (controller.askSuggestedQuestion(chip)) scroll.followAfterSend();
+    if (!controller.askSuggestedQuestion(chip)) return;
+    loadAnswerViews();
+    scroll.followAfterSend();
+  };
+
+  const onSent = () => {
+    loadAnswerViews();
+    scroll.followAfterSend();
   };
 
   return (
@@ -146,7 +214,7 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
             onTouchMove={scroll.stopFollowing}
             onWheel={scroll.stopFollowing}
           >
-            {messages === null ? (
+            {messages === null || !ready ? (
               <div className={styles.loading}>
                 <AppPageLoading />
               </div>
@@ -156,12 +224,13 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
                 outdated={Vortel.instance.isHistoryOutdated}
                 lastAnswerRef={lastAnswerRef}
                 onChip={onChip}
+                views={views}
               />
             )}
           </div>
           <ScrollIcon hidden={scroll.atBottom} onTap={scroll.scrollToBottom} />
         </div>
-        <InputBottomBar controller={controller} onSent={scroll.followAfterSend} />
+        <InputBottomBar controller={controller} onSent={onSent} />
       </div>
     </div>
   );

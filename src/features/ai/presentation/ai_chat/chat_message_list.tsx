@@ -8,14 +8,28 @@ import {
 } from '@/features/ai/model/chat_message';
 import { S } from '@/generated/l10n/l10n';
 import { DateTimeX } from '@/utils/date_format';
-import { MarkdownBody } from '@/widget/markdown/markdown_body';
-import { AnswerItem } from './answer_item';
+import type * as AnswerViews from './answer_views_part';
+import { isPlainParagraph, PlainParagraph } from './plain_greeting';
 import styles from './ai_chat_page.module.css';
 
-function Greeting({ text }: { text: string }) {
+type Views = typeof AnswerViews | undefined;
+
+/** Whether the list can be drawn without the answers' views: no answer, a plain greeting. */
+export function drawsWithoutAnswerViews(messages: readonly ChatMessage[]): boolean {
+  return messages.every(
+    (m) =>
+      !(m instanceof AnswerMessage) && !(m instanceof GreetingMessage && !isPlainParagraph(m.text)),
+  );
+}
+
+function Greeting({ text, views }: { text: string; views: Views }) {
   return (
     <div className={styles.greeting} data-testid="ai-greeting">
-      <MarkdownBody data={text} keepSoftLineBreaks />
+      {isPlainParagraph(text) ? (
+        <PlainParagraph text={text} />
+      ) : (
+        views && <views.MarkdownBody data={text} keepSoftLineBreaks />
+      )}
     </div>
   );
 }
@@ -23,16 +37,24 @@ function Greeting({ text }: { text: string }) {
 const Answer = memo(function Answer({
   answer,
   answerRef,
+  views,
 }: {
   answer: AnswerMessage;
   answerRef?: Ref<HTMLDivElement>;
+  views: Views;
 }) {
   return (
     <div className={styles.answer} ref={answerRef} data-testid="ai-answer">
-      <AnswerItem
-        answer={answer}
-        time={<div className={styles.time}>{DateTimeX.formatHHmm(new Date(answer.timestamp))}</div>}
-      />
+      {/* An answer asked before its views arrived joins them within a few frames: the stream
+          keeps what arrived meanwhile. */}
+      {views && (
+        <views.AnswerItem
+          answer={answer}
+          time={
+            <div className={styles.time}>{DateTimeX.formatHHmm(new Date(answer.timestamp))}</div>
+          }
+        />
+      )}
     </div>
   );
 });
@@ -43,11 +65,14 @@ export function ChatMessageList({
   outdated,
   lastAnswerRef,
   onChip,
+  views,
 }: {
   messages: readonly ChatMessage[];
   outdated: boolean;
   lastAnswerRef: Ref<HTMLDivElement>;
   onChip: (chip: SuggestedQuestionMessage) => void;
+  /** The answers' views, once loaded. */
+  views: Views;
 }) {
   let last = -1;
   messages.forEach((m, i) => {
@@ -71,7 +96,14 @@ export function ChatMessageList({
           );
         }
         if (m instanceof AnswerMessage) {
-          return <Answer key={i} answer={m} answerRef={i === last ? lastAnswerRef : undefined} />;
+          return (
+            <Answer
+              key={i}
+              answer={m}
+              answerRef={i === last ? lastAnswerRef : undefined}
+              views={views}
+            />
+          );
         }
         if (m instanceof SuggestedQuestionMessage) {
           return (
@@ -89,7 +121,7 @@ export function ChatMessageList({
             </button>
           );
         }
-        if (m instanceof GreetingMessage) return <Greeting key={i} text={m.text} />;
+        if (m instanceof GreetingMessage) return <Greeting key={i} text={m.text} views={views} />;
         return null;
       })}
     </div>
