@@ -12,7 +12,8 @@ import {
   StreamTakeoutInfo,
 } from '@/features/ai/model/ai_stream_response';
 import type { RecommendCard } from '@/features/ai/model/stream_info_x';
-import { trackAsk, trackClose, trackRecommend, trackRequestDone } from './chat_track';
+import { trackAsk, trackClose, trackRequestDone } from './chat_track';
+import { trackRecommend } from './recommend_track';
 
 let host: TestHost;
 beforeAll(() => DataTrackService.init());

@@ -3,13 +3,10 @@ import type {
   QuestionMessage,
   QuestionSource,
 } from '@/features/ai/model/chat_message';
-import type { RecommendCard } from '@/features/ai/model/stream_info_x';
-import { AppScreenEvent } from '@/generated/channels/data_track_service_channel';
-import { FunEleEvent, SupEleEvent } from '@/model/app_track_model';
-import { trackElement, type TrackElement } from '@/services/track/track_element';
+import { FunEleEvent } from '@/model/app_track_model';
+import { sendChatElement as send } from './chat_screen';
 
-/** The chat page's screen: its page view and the screen of all its element events. */
-export const aiChatScreen = (): AppScreenEvent => new AppScreenEvent('88888880', '維斯克助手', '');
+export { aiChatScreen } from './chat_screen';
 
 const SOURCE_LABELS: Record<QuestionSource, string> = {
   preset: '預設問題',
@@ -20,9 +17,6 @@ const SOURCE_LABELS: Record<QuestionSource, string> = {
 
 export const sourceLabel = (source: QuestionSource | null): string =>
   source === null ? 'null' : SOURCE_LABELS[source];
-
-const send = (eventId: string, element: TrackElement, contentProperty: string) =>
-  trackElement(aiChatScreen(), eventId, element, contentProperty);
 
 export function trackAsk(q: QuestionMessage): void {
   send(
@@ -53,47 +47,5 @@ export function trackClose(): void {
     FunEleEvent.click.eventId,
     { modId: 'gh_ai_close', elementId: 'gh_ai_close_ele', content: '关闭維斯克助手' },
     '',
-  );
-}
-
-export interface RecommendTrackValues {
-  readonly itemType: string;
-  readonly storeId: string;
-  readonly prdId: string;
-  readonly content: string;
-}
-
-const ITEM_TYPES = {
-  poi: 'POI門店',
-  takeout: '外賣門店',
-  retail: '外賣閃購門店',
-} as const;
-
-export function recommendTrackValues(card: RecommendCard): RecommendTrackValues {
-  if (card.kind === 'group') {
-    const goods = card.info.goodsList[0];
-    return {
-      itemType: '團購商品',
-      storeId: 'null',
-      prdId: goods?.groupId ?? 'null',
-      content: goods?.groupName ?? 'null',
-    };
-  }
-  return {
-    itemType: ITEM_TYPES[card.kind],
-    storeId: card.info.storeId,
-    prdId: 'null',
-    content: card.info.storeName,
-  };
-}
-
-/** One exposure or click of the card at `index` in its row. */
-export function trackRecommend(event: 'exposure' | 'click', index: number, card: RecommendCard) {
-  const rank = index + 1;
-  const v = recommendTrackValues(card);
-  send(
-    (event === 'exposure' ? SupEleEvent.exposure : SupEleEvent.click).eventId,
-    { modId: 'gh_ai_recommend', elementId: `gh_ai_rec_ele${rank}`, content: v.content },
-    JSON.stringify({ store_id: v.storeId, prd_id: v.prdId, rank, item_type: v.itemType }),
   );
 }

@@ -28,7 +28,7 @@ import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppText } from '@/widget/app_text';
 import { BusinessTag } from '@/widget/deal_tags';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
-import { trackRecommend } from './chat_track';
+import { trackRecommend } from './recommend_track';
 import styles from './recommend_cards.module.css';
 
 const Bar = () => <span className={styles.bar}>|</span>;
