@@ -5,15 +5,14 @@ import { aiConfigQuery } from '@/features/ai/data/api_ai_config';
 import type { ChatMessage, SuggestedQuestionMessage } from '@/features/ai/model/chat_message';
 import { Vortel } from '@/features/ai/vortel/vortel';
 import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
+import { useLaterPart } from '@/routing/later_part';
 import { useOpenedForThisUser } from '@/routing/user_pages';
 import { closeModuleScreen } from '@/services/system_navigator';
 import { DataTrackService } from '@/services/track/data_track_service';
-import { afterPaint } from '@/utils/after_paint';
 import { assetUrl } from '@/utils/asset_path';
 import { AppPageLoading } from '@/widget/app_page_loading';
-import type * as AnswerViews from './answer_views_part';
 import { ChatController } from './chat_controller';
-import { ChatMessageList, drawsWithoutAnswerViews } from './chat_message_list';
+import { drawsWithoutAnswerViews, ChatMessageList } from './chat_message_list';
 import { answerViews } from './chat_parts';
 import { useChatScroll } from './chat_scroll';
 import { aiChatScreen, trackAsk, trackClose, trackRequestDone } from './chat_track';
@@ -36,8 +35,7 @@ const loadAnswerViews = () => void answerViews.load().catch(() => {}); // the pa
 /**
  * Sent by start-up when the module opens on this page: the history is read, and without one the
  * configuration is asked for under the key the chat reads, before the page has rendered (the
- * chat's own reads then find them). The answer views load with them when a history or an
- * initial question will need them.
+ * chat's own reads then find them). An initial question's answer views load with them.
  */
 export function launchCalls({ initialAskQuestion }: { initialAskQuestion?: string }): void {
   if (initialAskQuestion?.trim()) loadAnswerViews();
@@ -46,9 +44,8 @@ export function launchCalls({ initialAskQuestion }: { initialAskQuestion?: strin
     .then(() => Vortel.instance.loadHistoryChatList())
     .then(
       (history) => {
-        // A history's answers are drawn by the answer views; a new chat opens on the greeting.
-        if (history.length > 0) loadAnswerViews();
-        else void queryClient.prefetchQuery({ ...aiConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
+        if (history.length === 0)
+          void queryClient.prefetchQuery({ ...aiConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
       },
       () => {}, // the chat reads it again and shows what failed
     );
@@ -65,40 +62,22 @@ const newController = (initialAskQuestion: string | undefined) =>
 
 /**
  * The answers' views: at once while the list holds what needs them or an answer is on its way,
- * else once the first list has painted, so their code does not hold up the greeting. The list,
- * once drawn, stays drawn while they load. A failed load is thrown, for the page's error view.
+ * else after the first paint. The list, once drawn, stays drawn while they load.
  */
 function useAnswerViews(messages: readonly ChatMessage[] | null, asking: boolean) {
   const needed = messages !== null && !drawsWithoutAnswerViews(messages);
-  const [state, setState] = useState<{ views?: typeof AnswerViews; error?: unknown }>(() => ({
-    views: answerViews.loaded(),
-  }));
+  const views = useLaterPart(answerViews, { now: needed || asking });
   const [drawn, setDrawn] = useState(false);
-  const views = state.views ?? answerViews.loaded();
   const ready = drawn || (messages !== null && (!needed || views !== undefined));
-  const now = needed || asking;
-  const wanted = now || ready;
   useEffect(() => {
     if (ready) setDrawn(true);
   }, [ready]);
-  useEffect(() => {
-    if (views || !wanted) return;
-    let live = true;
-    void (now ? Promise.resolve() : afterPaint()).then(answerViews.load).then(
-      (loaded) => live && setState({ views: loaded }),
-      (error: unknown) => live && setState({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [views, wanted, now]);
   // The renderer is made ready while the page waits, not when the first lines arrive.
   useEffect(() => {
     if (!views) return;
     const id = setTimeout(views.warmAnswerMarkdown, 0);
     return () => clearTimeout(id);
   }, [views]);
-  if (state.error !== undefined) throw state.error;
   return { views, ready };
 }
 
