@@ -13,14 +13,12 @@ import { useMallPage } from './mall_page_state';
 import {
   BAR_COLLAPSED,
   TAB_ROW_HEIGHT,
-  TAB_WIDTH,
   cityColor,
   cityColorAt,
   gridHeight,
   tabRowScrollLeft,
 } from './mall_rules';
 import { TabImage } from './mall_tab_image';
-import { useBuiltCards } from './use_built_cards';
 import { useMallMenus } from './use_mall_menus';
 import { sendMallEvent, tabEvent } from './mall_track';
 import styles from './mall_tab_row.module.css';
@@ -108,12 +106,6 @@ export function MallTabRow({ city, mallTabs }: { city: ComplexMallCity; mallTabs
   const frameColor = cityColor(city.selectBorderColor, '#fff');
   const background = cityColor(city.backgroundColor, 'transparent');
 
-  // The tabs the row shows at its start are drawn with it, the others a tab a frame after; each
-  // keeps its width meanwhile, so the row's scroll stays where the fixed widths put it.
-  const { built, want } = useBuiltCards([0, Math.ceil(window.innerWidth / TAB_WIDTH)]);
-  useEffect(() => want([0, tabs.length]), [want, tabs.length]);
-  const [from, to] = useStore(built, (s) => s.range);
-
   // The current tab stays in sight as the list moves it.
   const current = useStore(index, (s) => s.index);
   // Placed from the tabs' fixed widths and the page's width: the list's scroll reads no layout.
@@ -157,20 +149,16 @@ export function MallTabRow({ city, mallTabs }: { city: ComplexMallCity; mallTabs
       data-testid="mall-tab-row"
     >
       <div className={styles.row} ref={row} role="tablist">
-        {tabs.map((tab, i) =>
-          i >= from && i < to ? (
-            <ImageTab
-              key={`${i}:${tab.cid}`}
-              tab={tab}
-              index={i}
-              selected={ComplexMallTab.equals(tab, selected)}
-              frameColor={frameColor}
-              onTap={tap}
-            />
-          ) : (
-            <span key={`${i}:${tab.cid}`} className={styles.tab} />
-          ),
-        )}
+        {tabs.map((tab, i) => (
+          <ImageTab
+            key={`${i}:${tab.cid}`}
+            tab={tab}
+            index={i}
+            selected={ComplexMallTab.equals(tab, selected)}
+            frameColor={frameColor}
+            onTap={tap}
+          />
+        ))}
       </div>
       <button
         type="button"

@@ -4,8 +4,7 @@ import type { BuiltCards } from './mall_card_slots';
 
 /**
  * The range of built cards, moved toward the wanted one a card a frame: a fast scroll builds one
- * more card a frame, so no frame builds several. It starts at `first`. The tab row builds its
- * picture tabs the same way.
+ * more card a frame, so no frame builds several. It starts at `first`.
  */
 export function useBuiltCards(first: [number, number]): {
   built: BuiltCards;
