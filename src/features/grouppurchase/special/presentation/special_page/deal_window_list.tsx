@@ -1,6 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { buildOrder, useBuiltRows } from '@/widget/built_rows';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
 
 /** How far down the scroller's content the element starts; measured on resizes, not scrolls. */
@@ -41,22 +40,11 @@ interface RowProps<T> {
   item: T;
   index: number;
   start: number;
-  size: number;
-  /** Else a blank of the row's size stands in until its turn to be built. */
-  built: boolean;
   measure: (el: HTMLElement | null) => void;
   render: (item: T, index: number) => ReactNode;
 }
 
-const Row = memo(function Row<T>({
-  item,
-  index,
-  start,
-  size,
-  built,
-  measure,
-  render,
-}: RowProps<T>) {
+const Row = memo(function Row<T>({ item, index, start, measure, render }: RowProps<T>) {
   return (
     <div
       ref={measure}
@@ -69,7 +57,7 @@ const Row = memo(function Row<T>({
         transform: `translateY(${start}px)`,
       }}
     >
-      {built ? render(item, index) : <div style={{ height: size }} />}
+      {render(item, index)}
     </div>
   );
 }) as <T>(p: RowProps<T>) => ReactNode;
@@ -108,11 +96,6 @@ export function DealWindowList<T>({
     scrollMargin: margin,
     getItemKey,
   });
-  const rows = list.getVirtualItems();
-  // A scroll or a new page brings several rows a frame: they are built one a frame, nearest first.
-  const built = useBuiltRows(
-    buildOrder(rows, list.scrollOffset ?? 0, list.scrollRect?.height ?? 0),
-  );
   return (
     <div
       ref={box}
@@ -120,14 +103,12 @@ export function DealWindowList<T>({
       data-testid="deal-window-list"
     >
       <ScrollPaceProvider scroller={scroller}>
-        {rows.map((row) => (
+        {list.getVirtualItems().map((row) => (
           <Row
             key={row.key}
             item={items[row.index]}
             index={row.index}
             start={row.start - margin}
-            size={row.size}
-            built={built.has(row.key)}
             measure={list.measureElement}
             render={render}
           />
