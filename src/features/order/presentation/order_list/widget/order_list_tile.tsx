@@ -5,7 +5,6 @@ import { assetUrl } from '@/utils/asset_path';
 import { MillisecondsSinceEpoch } from '@/utils/date_format';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppNetworkImage } from '@/widget/app_network_image';
-import { Toast } from '@/widget/toast';
 import type { Order } from '@/features/order/model/order';
 import {
   orderGoodsCopies,
@@ -14,15 +13,8 @@ import {
   type OrderListButton,
 } from '@/features/order/presentation/order_list/order_list_buttons';
 import { orderListTaps } from '@/features/order/presentation/order_list/order_list_parts';
+import { partForTap } from '@/routing/part_for_tap';
 import styles from './order_list_tile.module.css';
-
-/** The taps' code, loaded now if it is not yet; none, with the failure told, when it cannot load. */
-function loadTaps() {
-  return orderListTaps.load().catch(() => {
-    Toast.show(S.current.failedToGetData);
-    return undefined;
-  });
-}
 
 const BUBBLE = assetUrl('assets/order/orders_takeout_dialog_shop.svg');
 const PLACEHOLDER_4_3 = (
@@ -49,7 +41,7 @@ function Heading({ order }: { order: Order }) {
           className={styles.store}
           onClick={(e) => {
             e.stopPropagation();
-            void loadTaps().then((taps) => taps?.openOrderStore(order));
+            void partForTap(orderListTaps).then((taps) => taps?.openOrderStore(order));
           }}
           data-testid="order-store"
         >
@@ -159,7 +151,7 @@ function Buttons({ order }: { order: Order }) {
     e.stopPropagation();
     // The guard is taken at once: a second press while the code loads is refused.
     void road.run(async (p) => {
-      const taps = await loadTaps();
+      const taps = await partForTap(orderListTaps);
       await taps?.runOrderListButton(p, b.type, order, () => shown.current);
     });
   };
@@ -185,7 +177,7 @@ function OrderListTileView({ order }: { order: Order }) {
   return (
     <div
       className={styles.card}
-      onClick={() => void loadTaps().then((taps) => taps?.openOrderInfo(order))}
+      onClick={() => void partForTap(orderListTaps).then((taps) => taps?.openOrderInfo(order))}
       data-testid="order-tile"
       data-order-id={order.orderId}
     >

@@ -23,7 +23,7 @@ import { Toast } from '@/widget/toast';
 import { buyState } from '@/features/takeout/store/checkout_bar/buy_state';
 import { useStoreSheets } from '@/features/takeout/store/checkout_bar/dialog_manager';
 import { buyPress } from '@/features/takeout/store/checkout_bar/checkout_parts';
-import { loadAfterPaint, partForTap } from '@/features/takeout/store/widget/part_for_tap';
+import { loadAfterPaint, partForTap } from '@/routing/part_for_tap';
 import styles from './elderly_people_buy.module.css';
 
 export interface ElderlyPeopleBuyProps {

@@ -8,7 +8,7 @@ import { elderlyPeopleMenuSearchRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { assetUrl } from '@/utils/asset_path';
-import { loadAfterPaint, partForTap } from '@/features/takeout/store/widget/part_for_tap';
+import { loadAfterPaint, partForTap } from '@/routing/part_for_tap';
 import { storeActions } from './store_page_parts';
 import {
   storeCollectedOf,

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useLaterPart } from '@/routing/later_part';
-import { loadAfterPaint } from '@/features/takeout/store/widget/part_for_tap';
+import { loadAfterPaint } from '@/routing/part_for_tap';
 import type { MenuScrollController } from '@/features/takeout/store/store_page/menu_scroll_controller';
 import { ElderlyPeopleOrder } from '@/features/takeout/store/store_page/order/elderly_people_order';
 import { storeTabs } from './store_page_parts';
