@@ -9,7 +9,11 @@ async function listPages(since: number): Promise<string[]> {
     at: number;
     query: Record<string, string>;
   }[];
-  return all.filter((r) => r.at >= since).map((r) => `${r.query.orderState}:${r.query.pageNum}`);
+  // Two tabs ask at once, so their requests may reach the stand-in in either order.
+  return all
+    .filter((r) => r.at >= since)
+    .map((r) => `${r.query.orderState}:${r.query.pageNum}`)
+    .sort();
 }
 
 type ShownAgain = Window & { shownAgain?: Promise<void> };
