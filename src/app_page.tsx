@@ -29,28 +29,20 @@ export function createStartupJob(run: () => Promise<void>): StartupJob {
 }
 
 let appJob: StartupJob | undefined;
-let startupSucceeded = false;
-let launchCallsSent = false;
-
-/** Whichever comes last, the start-up job or the launch page's code, sends the calls, once. */
-function sendLaunchCalls(view: RoutedViewModule): void {
-  if (launchCallsSent || launchRoute === undefined) return;
-  launchCallsSent = true;
-  view.startLaunchCalls(launchRoute);
-}
 
 /**
- * The start-up job runs once for the life of the module. The moment it has succeeded and the
- * launch page's code is there, the page's first calls leave, so their answers are on the way
- * before the page renders.
+ * The start-up job runs once for the life of the module. The moment it succeeds, the launch
+ * page's first calls leave, so their answers are on the way before the page renders.
  */
 export function appStartupJob(): StartupJob {
   appJob ??= createStartupJob(async () => {
     markPhase('startup-start');
     await appStartup();
     markPhase('startup-done');
-    startupSucceeded = true;
-    if (viewState.kind === 'loaded') sendLaunchCalls(viewState.view);
+    void routedView?.then(() => {
+      if (viewState.kind === 'loaded' && launchRoute !== undefined)
+        viewState.view.startLaunchCalls(launchRoute);
+    });
   });
   return appJob;
 }
@@ -114,8 +106,6 @@ export function loadRoutedView(initialRoute: string): Promise<void> {
       markPhase('view-loaded');
       await view.preloadLaunchPage(initialRoute);
       markPhase('page-loaded');
-      // Before the page's first render, which the settling schedules and which can be long.
-      if (startupSucceeded) sendLaunchCalls(view);
       settle({ kind: 'loaded', view });
     },
     (error: unknown) => settle({ kind: 'failed', error }),
