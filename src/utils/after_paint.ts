@@ -44,3 +44,8 @@ export function afterPaint(): Promise<void> {
     );
   });
 }
+
+/** Settles in a task of its own, so what follows runs outside the current task or frame. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/utils/json';
-import { afterPaint } from '@/utils/after_paint';
+import { afterPaint, nextTask } from '@/utils/after_paint';
 import { MenuType } from '@/features/takeout/model/takeout_store_menu';
 
 /** Cards a phone's first screen of the menu can show, with room for the list's overscan. */
@@ -39,8 +39,6 @@ export function firstScreenMenu(
   }
   return { types: Object.freeze(types), whole };
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Decodes a menu answer's categories: the first screen at once (given to `onFirstScreen` to be

@@ -1,7 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
-import { afterPaint } from '@/utils/after_paint';
+import { nextTask } from '@/utils/after_paint';
+import { loadAfterPaint } from '@/routing/part_for_tap';
 import { assetUrl } from '@/utils/asset_path';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
@@ -25,7 +26,6 @@ import { OrderListTile } from './widget/order_list_tile';
 import styles from './order_list_page.module.css';
 
 const GAP = 12;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const ESTIMATE = 300;
 
 function OrderListEmpty() {
@@ -100,11 +100,7 @@ function OrderTiles({
   });
   const rows = list.getVirtualItems();
   // Once the first tiles have painted, what their taps run loads; a tap tries a failed load again.
-  useEffect(() => {
-    afterPaint()
-      .then(orderListTaps.load)
-      .catch(() => {});
-  }, []);
+  useEffect(() => loadAfterPaint(orderListTaps), []);
   // A fast scroll brings several rows a frame: they are built one a frame, nearest first.
   const built = useBuiltRows(
     buildOrder(rows, list.scrollOffset ?? 0, list.scrollRect?.height ?? 0),

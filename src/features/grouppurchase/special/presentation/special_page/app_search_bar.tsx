@@ -4,7 +4,7 @@ import { hotRecommendTermlistQuery } from '@/features/grouppurchase/special/data
 import type { OverdueRemind } from '@/features/grouppurchase/special/model/activity';
 import { useS } from '@/generated/l10n/l10n';
 import { NativePage, OrderState } from '@/services/native_page/native_page';
-import { afterPaint } from '@/utils/after_paint';
+import { loadAfterPaint } from '@/routing/part_for_tap';
 import { assetUrl } from '@/utils/asset_path';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
@@ -123,12 +123,8 @@ export function AppSearchBar({
       live.current = false;
     };
   }, []);
-  useEffect(() => {
-    // The share's code, there before its first tap; a failed load is tried again at the tap.
-    void afterPaint()
-      .then(specialPageRest.load)
-      .catch(() => undefined);
-  }, []);
+  // The share's code, there before its first tap; a failed load is tried again at the tap.
+  useEffect(() => loadAfterPaint(specialPageRest), []);
 
   const search = () => {
     trackSpecial('Function_Ele_Click', {
