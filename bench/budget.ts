@@ -28,7 +28,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexExcitingDetail': 189,
   '/#/aiChat': 166,
   '/#/aiChatEntry': 159,
-  '/#/specialGroupPurchase': 185,
+  '/#/specialGroupPurchase': 203,
   '/#/specialGroupPurchaseCheap': 184,
   '/#/storeErrorCorrection': 194,
   '/#/groupContent': 172,

@@ -1,14 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, type MouseEvent } from 'react';
+import { queryClient } from '@/api/query_client';
+import { appSpecialWebPathConfigQuery } from '@/data/api_config';
 import { hotRecommendTermlistQuery } from '@/features/grouppurchase/special/data/api_hot_words';
 import type { OverdueRemind } from '@/features/grouppurchase/special/model/activity';
 import { useS } from '@/generated/l10n/l10n';
 import { NativePage, OrderState } from '@/services/native_page/native_page';
-import { loadAfterPaint } from '@/routing/part_for_tap';
 import { assetUrl } from '@/utils/asset_path';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
-import { specialPageRest } from './special_page_parts';
+import { specialShareContent } from './special_share';
 import { VerticalTicker } from './vertical_ticker';
 import styles from './app_search_bar.module.css';
 
@@ -123,8 +124,6 @@ export function AppSearchBar({
       live.current = false;
     };
   }, []);
-  // The share's code, there before its first tap; a failed load is tried again at the tap.
-  useEffect(() => loadAfterPaint(specialPageRest), []);
 
   const search = () => {
     trackSpecial('Function_Ele_Click', {
@@ -142,8 +141,11 @@ export function AppSearchBar({
       elementId: 'share_button',
       elementContent: '分享按鈕',
     });
-    const rest = await specialPageRest.load().catch(() => null);
-    await rest?.showSpecialShare(activityId, () => live.current);
+    const config = await queryClient.fetchQuery(appSpecialWebPathConfigQuery()).catch(() => null);
+    const content = specialShareContent(config?.url ?? '', activityId);
+    // The sheet's code loads on the first share, not with the page.
+    const { ShareDialog } = await import('@/widget/dialog/share_dialog');
+    if (live.current) ShareDialog.show(content, { safari: false });
   };
   const orders = () =>
     NativePage.orderList(reminds.length > 0 ? OrderState.toBeUsed : OrderState.all).open();

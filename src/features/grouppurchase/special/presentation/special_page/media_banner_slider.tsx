@@ -1,3 +1,4 @@
+import { useEmblaCarousel } from '@/widget/carousel/loop_carousel';
 import { useEffect, useState } from 'react';
 import type { Media } from '@/features/grouppurchase/special/model/activity';
 import { DealPicturePlaceholder } from '@/features/grouppurchase/special/widget/deal_picture_placeholder';
@@ -5,9 +6,6 @@ import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openContentLink } from '@/features/grouppurchase/special/widget/content_links';
 import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
-import { useLaterPart } from '@/routing/later_part';
-import type { BannerCarouselApi } from './banner_carousel';
-import { bannerCarousel } from './special_page_parts';
 import styles from './media_banner_slider.module.css';
 
 /** Width over height of the banner (375 : 234). */
@@ -78,9 +76,11 @@ function Carousel({
   firstExposure: (key: string) => boolean;
 }) {
   const turns = medias.length >= 2;
-  const carousel = useLaterPart(bannerCarousel);
-  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
-  const [embla, setEmbla] = useState<BannerCarouselApi>();
+  const [viewport, embla] = useEmblaCarousel({
+    loop: turns,
+    duration: SLIDE_MS / 20,
+    active: turns,
+  });
   const [current, setCurrent] = useState(0);
   useEffect(() => {
     if (!embla || !turns) return;
@@ -104,15 +104,8 @@ function Carousel({
   }, [embla, turns]);
   return (
     <>
-      {carousel && viewport && (
-        <carousel.BannerCarousel
-          viewport={viewport}
-          options={{ loop: turns, duration: SLIDE_MS / 20, active: turns }}
-          onApi={setEmbla}
-        />
-      )}
       <div
-        ref={setViewport}
+        ref={viewport}
         style={{ height: '100%' }}
         data-testid="banner-carousel"
         data-current={current}

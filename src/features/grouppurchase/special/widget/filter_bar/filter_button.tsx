@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { useLaterPart } from '@/routing/later_part';
+import { CustomMenuAnchor } from '@/widget/menu_anchor/custom_menu_anchor';
 import { CustomMenuController } from '@/widget/menu_anchor/custom_menu_controller';
-import { filterMenu } from './filter_menu';
 import type { FilterPopup, SpecialFilterType } from './filter_popup';
 
 export interface FilterButtonProps {
@@ -32,35 +31,18 @@ const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()
  */
 export function FilterButton(props: FilterButtonProps) {
   const { type, popup, pinned } = props;
-  // Until the drop-down's code is there the button draws alone; a tap loads it at once.
-  const parts = useLaterPart(filterMenu);
   const [controller] = useState(() => new CustomMenuController());
   const open = useStore(popup.state, (st) => st.open === type);
   const busy = useRef(false);
-  // The controller has its anchor once a commit has drawn the drop-down.
-  const anchored = useRef(false);
-  useLayoutEffect(() => {
-    anchored.current = parts !== undefined;
-  });
-  const isOpen = useCallback(() => anchored.current && controller.isOpen, [controller]);
-  // A tap that came before the drop-down's code: it opens once that has been drawn.
-  const openWhenDrawn = useRef(false);
 
   const closeMenu = useCallback(() => {
-    openWhenDrawn.current = false;
-    if (isOpen()) controller.close();
+    if (controller.isOpen) controller.close();
     popup.closed(type);
-  }, [controller, isOpen, popup, type]);
+  }, [controller, popup, type]);
 
   useEffect(() => {
-    if (!pinned && isOpen()) closeMenu();
-  }, [pinned, isOpen, closeMenu]);
-
-  useEffect(() => {
-    if (parts === undefined || !openWhenDrawn.current) return;
-    openWhenDrawn.current = false;
-    if (!controller.isOpen) controller.open();
-  }, [parts, controller]);
+    if (!pinned && controller.isOpen) closeMenu();
+  }, [pinned, controller, closeMenu]);
 
   const latest = useRef(props);
   latest.current = props;
@@ -77,30 +59,18 @@ export function FilterButton(props: FilterButtonProps) {
         await nextFrame();
         await nextFrame();
       }
-      if (isOpen() || openWhenDrawn.current) closeMenu();
-      else if (anchored.current) controller.open();
-      else {
-        openWhenDrawn.current = true;
-        filterMenu.load().catch(() => (openWhenDrawn.current = false));
-      }
+      if (controller.isOpen) closeMenu();
+      else controller.open();
     } finally {
       busy.current = false;
     }
-  }, [controller, closeMenu, isOpen]);
+  }, [controller, closeMenu]);
 
-  const anchor = props.anchor(open, () => void onTap());
-  if (parts === undefined) {
-    return (
-      <div style={{ display: 'contents' }} data-menu-anchor="">
-        {anchor}
-      </div>
-    );
-  }
   const screenHeight = window.innerHeight;
   const width = document.documentElement.clientWidth || window.innerWidth;
   const height = Math.max(0, screenHeight - props.pinnedHeight - 45);
   return (
-    <parts.CustomMenuAnchor
+    <CustomMenuAnchor
       controller={controller}
       menuStyle={{
         backgroundColor: 'transparent',
@@ -118,7 +88,7 @@ export function FilterButton(props: FilterButtonProps) {
           {props.panel({ width, height, screenHeight }, closeMenu)}
         </div>,
       ]}
-      anchorBuilder={() => anchor}
+      anchorBuilder={() => props.anchor(open, () => void onTap())}
     />
   );
 }
