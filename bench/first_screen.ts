@@ -64,7 +64,8 @@ export const TARGETS: readonly FirstScreen[] = [
   {
     label: 'the partner-membership sheet',
     route: '/?bindPhoneNumber=&vipCode=#/groupPurchaseQorbex',
-    selector: '[data-testid="qorbex-sheet"]',
+    // Its content is built as it slides in.
+    selector: '[data-testid="qorbex-content"] > *',
     target: 2.5,
   },
   {
