@@ -60,6 +60,8 @@ function Licences({
 }) {
   const s = useS();
   const provider = getStoreLicencesQuery(storeId, passAuth);
+  // Past the gate, while the licences are asked: the gate's slider paints without it.
+  useEffect(() => loadAfterPaint(pictureViewer), []);
   const query = useQuery(provider);
   const answer = query.data;
   const refused = answer?.kind === 'error' && answer.error.code === PASS_AUTH_REFUSED;
@@ -114,7 +116,6 @@ export default function BusinessLicensePage({ storeId }: { storeId: string }) {
   const s = useS();
   // The check value of the slider check passed on this page; none until it passes.
   const [passAuth, setPassAuth] = useState<string | null>(null);
-  useEffect(() => loadAfterPaint(pictureViewer), []);
   return (
     <div className={styles.page} data-testid="business-license-page">
       <AppTopBar title={s.merchantBusinessInfo} leading={<AppBarBack />} background="#fff" />

@@ -137,6 +137,8 @@ function BillContent({
   const calculation = info.calculation;
   const ticket = held?.result?.output.ticketAmount ?? 0;
   const payable = canPay(params, calculation, held?.settled ?? false);
+  // Once the bill has painted, so their code does not hold up its first answer's render.
+  useEffect(() => loadAfterPaint(payBillDialogs), []);
 
   const modify = async () => {
     const answer = await queryClient.fetchQuery(groupPayBillInfoQuery(params));
@@ -328,8 +330,6 @@ export default function GroupPayBillPage({ storeIds, code }: { storeIds: string;
   const firstStoreId = firstStoreIdOf(storeIds);
   const stores = useQuery(groupPayBillStoreListQuery({ code, storeIds: firstStoreId }));
   const store = useStore(page, (s) => s.store);
-
-  useEffect(() => loadAfterPaint(payBillDialogs), []);
 
   useEffect(() => {
     DataTrackService.instance.appScreen(payBillAppScreenEvent());
