@@ -2,7 +2,7 @@ import { laterPart } from '@/routing/later_part';
 import { partForTap } from '@/routing/part_for_tap';
 import type * as PayBillDialogs from './pay_bill_dialogs';
 
-/** The page's dialogs: loaded once its first screen has painted, or at the first tap before. */
+/** The page's dialogs: loaded once the bill has painted, or at the first tap before. */
 export const payBillDialogs = laterPart(() => import('./pay_bill_dialogs'));
 
 /**
