@@ -48,6 +48,32 @@ export const TARGETS: readonly FirstScreen[] = [
     selector: '[data-testid="ai-greeting"]',
     target: 2.5,
   },
+  {
+    label: "the pay bill's bill",
+    route: '/?storeIds=PB01,PB02,PB03&code=PB-QR-THREE#/groupPayBill',
+    selector: '[data-testid="group_pay_bill_page"]',
+    target: 2.5,
+  },
+  {
+    // A fresh stand-in holds no paid bill: the sheet shows the order's failure, by the same path.
+    label: "the pay bill's details sheet",
+    route: '/?orderId=PB-BENCH&type=actualPaymentDetails#/groupPurchasePopDialog',
+    selector: '[data-testid="actual-payment-details-sheet"]',
+    target: 2.5,
+  },
+  {
+    label: 'the partner-membership sheet',
+    route: '/?bindPhoneNumber=&vipCode=#/groupPurchaseQorbex',
+    // Its content is built as it slides in.
+    selector: '[data-testid="qorbex-content"] > *',
+    target: 2.5,
+  },
+  {
+    label: "the business licence's slider",
+    route: '/?storeId=10001#/businessLicense',
+    selector: '[data-testid="slider-verification"]',
+    target: 2.5,
+  },
 ];
 
 export interface FirstScreenSample {

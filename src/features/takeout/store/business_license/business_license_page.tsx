@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { useS } from '@/generated/l10n/l10n';
+import { loadAfterPaint, partForTap } from '@/routing/part_for_tap';
 import { AuthService } from '@/services/account/auth_service';
 import { assetUrl } from '@/utils/asset_path';
 import { useElementWidth } from '@/utils/use_element_width';
@@ -10,7 +11,6 @@ import { AppBarBack } from '@/widget/app_bar_back';
 import { ListErrorView } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { AppTopBar } from '@/widget/app_top_bar';
-import { PhotoCarouselSlider } from '@/widget/carousel/photo_carousel_slider';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { SliderVerification } from '@/widget/slider_verify/slider_verification';
 import {
@@ -19,6 +19,7 @@ import {
   PASS_AUTH_REFUSED,
 } from '@/features/takeout/store/data/api_store_licences';
 import { LicenceCard } from './licence_card';
+import { pictureViewer } from './licence_parts';
 import styles from './business_license_page.module.css';
 
 function Gate({ onPassed }: { onPassed: () => void }) {
@@ -42,6 +43,11 @@ function Gate({ onPassed }: { onPassed: () => void }) {
   );
 }
 
+async function showPicture(url: string): Promise<void> {
+  const viewer = await partForTap(pictureViewer);
+  viewer?.PhotoCarouselSlider.show([url], 0);
+}
+
 /** The licences asked with the check value of the pass; a new pass is a new request. */
 function Licences({
   storeId,
@@ -54,6 +60,8 @@ function Licences({
 }) {
   const s = useS();
   const provider = getStoreLicencesQuery(storeId, passAuth);
+  // Past the gate, while the licences are asked: the gate's slider paints without it.
+  useEffect(() => loadAfterPaint(pictureViewer), []);
   const query = useQuery(provider);
   const answer = query.data;
   const refused = answer?.kind === 'error' && answer.error.code === PASS_AUTH_REFUSED;
@@ -97,7 +105,7 @@ function Licences({
   return (
     <div className={styles.list} data-testid="licence-list">
       {answer.value.map((l, i) => (
-        <LicenceCard key={i} licence={l} onPicture={(url) => PhotoCarouselSlider.show([url], 0)} />
+        <LicenceCard key={i} licence={l} onPicture={(url) => void showPicture(url)} />
       ))}
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { queryClient } from '@/api/query_client';
 import { S } from '@/generated/l10n/l10n';
+import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 import { UserSession } from '@/services/account/user_session';
 import { Toast } from '@/widget/toast';
 import { groupOrderDetailQuery } from '@/features/grouppurchase/paybill/data/api_group_order_detail';
@@ -15,6 +16,18 @@ const SHEETS: Record<string, (orderId: string) => Promise<void>> = {
   actualPaymentDetails: ActualPaymentDetailsDialog.show,
 };
 
+/** The sheet a launch's type names; none for any other text, an object's own keys included. */
+export const sheetFor = (type: string) => (Object.hasOwn(SHEETS, type) ? SHEETS[type] : undefined);
+
+/** Sent by start-up when the module opens on this page: the order its sheet shows. */
+export function launchCalls({ orderId, type }: { orderId: string; type: string }): void {
+  if (orderId === '' || !sheetFor(type)) return;
+  void queryClient.prefetchQuery({
+    ...groupOrderDetailQuery(orderId),
+    gcTime: LAUNCH_CALL_HOLD_MS,
+  });
+}
+
 /**
  * Loads the order and shows one details sheet over the host's screen. The host shows this page
  * in a container of its own, so it is told when the page is done in every case: also when there
@@ -25,7 +38,7 @@ export async function showDetailsSheet(
   type: string,
   stillShown: () => boolean,
 ): Promise<void> {
-  const sheet = SHEETS[type];
+  const sheet = sheetFor(type);
   if (orderId === '' || !sheet) {
     Toast.show(S.current.failedToGetData);
     await tellHostDetailsClosed();

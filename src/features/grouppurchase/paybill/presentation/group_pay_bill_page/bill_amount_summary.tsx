@@ -7,15 +7,12 @@ import type {
 import { chosenVouchers, fenText } from '@/features/grouppurchase/paybill/model/pay_bill_rules';
 import { blurFocus } from '@/features/grouppurchase/paybill/widget/blur_focus';
 import {
-  CouponUseTipsDialog,
-  RemainingPayableTipsDialog,
-} from '@/features/grouppurchase/paybill/widget/info_sheets';
-import {
   InfoIcon,
   RightArrow,
   ToggleArrow,
 } from '@/features/grouppurchase/paybill/widget/pay_bill_icons';
 import { RedPacketDescription } from './bill_red_packet_description';
+import { withDialogs } from './pay_bill_parts';
 import type { HeldRedPacket } from './pay_bill_page_state';
 import styles from './bill_coupon_recommend.module.css';
 
@@ -96,7 +93,7 @@ export function BillAmountSummary({
           className={styles.amountTitle}
           onClick={() => {
             blurFocus();
-            void RemainingPayableTipsDialog.show();
+            void withDialogs((d) => d.RemainingPayableTipsDialog.show());
           }}
         >
           {S.current.remainingAmount}
@@ -122,7 +119,7 @@ export function BillAmountSummary({
           onClick={(e) => {
             e.stopPropagation();
             blurFocus();
-            void CouponUseTipsDialog.show();
+            void withDialogs((d) => d.CouponUseTipsDialog.show());
           }}
         >
           {S.current.platformCoupon}

@@ -12,8 +12,7 @@ import { groupPayBillInfoQuery } from '@/features/grouppurchase/paybill/data/api
 import type { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
 import type { GroupPayBillStore } from '@/features/grouppurchase/paybill/model/group_pay_bill_store';
 import { amountsPayable } from '@/features/grouppurchase/paybill/model/pay_bill_rules';
-import { ApplicableStoreDialog } from './applicable_store_dialog';
-import { BillNoticeDialog } from '@/features/grouppurchase/paybill/widget/info_sheets';
+import { withDialogs } from './pay_bill_parts';
 import type { AmountField, QuietAmounts } from './quiet_amounts';
 import { trackPayBill } from './pay_bill_track';
 import { blurFocus } from '@/features/grouppurchase/paybill/widget/blur_focus';
@@ -112,7 +111,11 @@ export function BillCashInput({
         store={store}
         storeIds={storeIds}
         screen={screen}
-        onSwitch={() => void ApplicableStoreDialog.show(storeIds, store.storeId, screen, pick)}
+        onSwitch={() =>
+          void withDialogs((d) =>
+            d.ApplicableStoreDialog.show(storeIds, store.storeId, screen, pick),
+          )
+        }
       />
       <div className={styles.amounts}>
         <MoneyTextField
@@ -154,7 +157,7 @@ export function BillCashInput({
             className={styles.detail}
             onClick={() => {
               blurFocus();
-              void BillNoticeDialog.show();
+              void withDialogs((d) => d.BillNoticeDialog.show());
             }}
           >
             {S.current.detail}

@@ -2,7 +2,7 @@ import { S } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import type { GroupPayBillCoupon } from '@/features/grouppurchase/paybill/model/group_pay_bill_info';
 import { blurFocus } from '@/features/grouppurchase/paybill/widget/blur_focus';
-import { BillUserKnowDialog } from '@/features/grouppurchase/paybill/widget/info_sheets';
+import { withDialogs } from './pay_bill_parts';
 import styles from './bill_coupon_recommend.module.css';
 
 function RuleLine({ voucher }: { voucher: GroupPayBillCoupon }) {
@@ -12,7 +12,9 @@ function RuleLine({ voucher }: { voucher: GroupPayBillCoupon }) {
       className={styles.rule}
       onClick={() => {
         blurFocus();
-        void BillUserKnowDialog.show(voucher.groupId, voucher.orderId, voucher.activity?.id ?? '');
+        void withDialogs((d) =>
+          d.BillUserKnowDialog.show(voucher.groupId, voucher.orderId, voucher.activity?.id ?? ''),
+        );
       }}
     >
       <span

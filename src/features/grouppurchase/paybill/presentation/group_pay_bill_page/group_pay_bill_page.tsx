@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n/l10n';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { useRouter } from '@/routing/page_context';
 import { usePageWriteRoad } from '@/routing/page_write_road';
+import { loadAfterPaint, partForTap } from '@/routing/part_for_tap';
 import { DataTrackService } from '@/services/track/data_track_service';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppButton } from '@/widget/app_button';
@@ -34,16 +35,15 @@ import { blurFocus } from '@/features/grouppurchase/paybill/widget/blur_focus';
 import { waitMs } from '@/features/grouppurchase/paybill/widget/wait_ms';
 import { BillCashInput } from './bill_cash_input';
 import { BillCouponRecommend } from './bill_coupon_recommend';
-import { ConfirmBeforePaymentDialog } from './confirm_before_payment_dialog';
 import {
   useGroupPayBillParams,
   usePayBillParams,
   type PayBillParamsFamily,
 } from './group_pay_bill_params_controller';
-import { ModifyVoucherDialog } from './modify_voucher_dialog';
-import { showNotSupportDialog } from './not_support_dialog';
 import { PayBillSelectedPlatformCouponPage } from './pay_bill_navigation';
 import { createPayBillPageStore, heldFor, type PayBillPageStore } from './pay_bill_page_state';
+import { payBillDialogs, withDialogs } from './pay_bill_parts';
+import { payBillLaunchCalls } from './pay_bill_launch_calls';
 import { payBillAppScreenEvent, trackPayBill } from './pay_bill_track';
 import { useRedPacketRecommendation } from './red_packet_recommendation';
 import { trialParamsOf } from './select_group_pay_bill_params';
@@ -53,6 +53,12 @@ import { submitPayBill } from './submit_pay_bill';
 import styles from './group_pay_bill_page.module.css';
 
 const NOT_SUPPORTED = 142101007;
+
+/** Sent by start-up when the module opens on this page. */
+export function launchCalls(params: { storeIds: string; code: string }): void {
+  // A failure is the page's to show: its views ask again.
+  payBillLaunchCalls(params).catch(() => {});
+}
 
 const trackStore = (store: GroupPayBillStore) =>
   trackPayBill(
@@ -93,8 +99,10 @@ function useCalculationErrors(answer: GroupPayBillAnswer | undefined, updatedAt:
     const message = answer.value.error.message ?? '';
     if (code === NOT_SUPPORTED) {
       let shown = true;
-      void waitMs(1000).then(() => {
-        if (shown) void showNotSupportDialog(message);
+      void waitMs(1000).then(async () => {
+        if (!shown) return;
+        const dialogs = await partForTap(payBillDialogs);
+        if (shown) void dialogs?.showNotSupportDialog(message);
       });
       return () => {
         shown = false;
@@ -129,15 +137,19 @@ function BillContent({
   const calculation = info.calculation;
   const ticket = held?.result?.output.ticketAmount ?? 0;
   const payable = canPay(params, calculation, held?.settled ?? false);
+  // Once the bill has painted, so their code does not hold up its first answer's render.
+  useEffect(() => loadAfterPaint(payBillDialogs), []);
 
   const modify = async () => {
     const answer = await queryClient.fetchQuery(groupPayBillInfoQuery(params));
     const last = answer.value.kind === 'data' ? answer.value.value : null;
     blurFocus();
-    await ModifyVoucherDialog.show(screen, trialParamsOf(params, last), (vouchers) => {
-      bills.of(store.storeId).setUsedVouchers(vouchers);
-      page.setState({ userSelectedEmpty: billCouponUserSelectedCount(vouchers) < 1 });
-    });
+    await withDialogs((d) =>
+      d.ModifyVoucherDialog.show(screen, trialParamsOf(params, last), (vouchers) => {
+        bills.of(store.storeId).setUsedVouchers(vouchers);
+        page.setState({ userSelectedEmpty: billCouponUserSelectedCount(vouchers) < 1 });
+      }),
+    );
   };
 
   const pushRedPacket = async () => {
@@ -221,7 +233,9 @@ async function storeConfirmed(store: GroupPayBillStore): Promise<boolean> {
   if (!isFarStore(store)) return true;
   blurFocus();
   let confirmed = false;
-  await ConfirmBeforePaymentDialog.show(store.storeId, () => (confirmed = true));
+  await withDialogs((d) =>
+    d.ConfirmBeforePaymentDialog.show(store.storeId, () => (confirmed = true)),
+  );
   return confirmed;
 }
 

@@ -109,6 +109,8 @@ export default function QorbexPage({
   const pageState = useStore(controller.store, (s) => s.pageState);
   const area = useSelectedPhoneAreaCode();
   const [shown, setShown] = useState(false);
+  // The content is built as the sheet slides in: below the screen there is nothing to see.
+  const [opened, setOpened] = useState(false);
   const closing = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -116,7 +118,10 @@ export default function QorbexPage({
 
   useEffect(() => {
     // Mounted below the screen, then slid in, so the transition runs.
-    const frame = requestAnimationFrame(() => setShown(true));
+    const frame = requestAnimationFrame(() => {
+      setShown(true);
+      setOpened(true);
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -174,7 +179,9 @@ export default function QorbexPage({
           data-state={pageState.value}
         >
           <div className={styles.sheet} role="dialog" aria-modal="true">
-            <div className={styles.content}>{userLeft ? null : contentView(pageState)}</div>
+            <div className={styles.content} data-testid="qorbex-content">
+              {opened && !userLeft ? contentView(pageState) : null}
+            </div>
           </div>
         </div>
       </div>
