@@ -21,11 +21,11 @@ import { launchRoutes } from './launch_routes';
  * route, as the route shrinks.
  */
 const OVER_BUDGET: Readonly<Record<string, number>> = {
-  '/#/complexHome': 200,
+  '/#/complexHome': 177,
   '/#/complexList': 167,
   '/#/complexMall': 173,
   '/#/complexExciting': 166,
-  '/#/complexExcitingDetail': 189,
+  '/#/complexExcitingDetail': 167,
   '/#/aiChat': 166,
   '/#/aiChatEntry': 159,
   '/#/specialGroupPurchase': 203,

@@ -74,6 +74,30 @@ export const TARGETS: readonly FirstScreen[] = [
     selector: '[data-testid="slider-verification"]',
     target: 2.5,
   },
+  {
+    label: "the complex home's header",
+    route: '/complexHome?complexId=CX01',
+    selector: '[data-testid="complex-header"]',
+    target: 2.5,
+  },
+  {
+    label: "the complex list's first tile",
+    route: '/complexList',
+    selector: '[data-testid="complex-list-tile"]',
+    target: 2.5,
+  },
+  {
+    label: "the complex activities' first card",
+    route: `/complexExciting?complexId=CX01&complexName=${encodeURIComponent('金光購物廣場')}`,
+    selector: '[data-testid="exciting-card"]',
+    target: 2.5,
+  },
+  {
+    label: "the complex activity's body",
+    route: `/complexExcitingDetail?aid=103&complexName=${encodeURIComponent('金光購物廣場')}`,
+    selector: '[data-testid="custom-html"]',
+    target: 2.5,
+  },
 ];
 
 export interface FirstScreenSample {

@@ -1,16 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
+import { queryClient } from '@/api/query_client';
 import { useEffect, useRef } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { ShareInfoX } from '@/model/share_info';
 import { assetUrl } from '@/utils/asset_path';
 import { DataTrackService } from '@/services/track/data_track_service';
+import { useLaterPart } from '@/routing/later_part';
 import { AppPageLoading } from '@/widget/app_page_loading';
-import { CustomHtmlWidget } from '@/widget/html/custom_html_widget';
 import { excitingActivityDetailQuery } from '@/features/grouppurchase/complex/data/api_exciting_detail';
 import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
+import { heldForLaunch } from '@/features/grouppurchase/complex/data/launch_hold';
 import { isHostLink } from '@/features/grouppurchase/complex/widget/host_link';
+import { articleBody } from './exciting_parts';
 import { excitingDetailScreen, excitingShareInfo } from './exciting_screens';
 import styles from './exciting_pages.module.css';
+
+/** Sent by start-up when the module opens on this page: the article, and the code that draws it. */
+export function launchCalls({ aid }: { aid: number }): void {
+  void queryClient.prefetchQuery(heldForLaunch(excitingActivityDetailQuery(aid)));
+  void articleBody.load().catch(() => {}); // the page shows a failed load itself
+}
 
 /** "活動詳情": one activity's title and body, and its share. */
 export default function ExcitingDetailPage({
@@ -22,6 +31,8 @@ export default function ExcitingDetailPage({
 }) {
   const s = useS();
   const { data: detail } = useQuery(excitingActivityDetailQuery(aid));
+  // The body's code comes apart from the page's, alongside the article.
+  const body = useLaterPart(articleBody, { now: true });
   useEffect(() => {
     DataTrackService.instance.appScreen(excitingDetailScreen(complexName));
   }, [complexName]);
@@ -62,10 +73,10 @@ export default function ExcitingDetailPage({
         </button>
       }
     >
-      {detail ? (
+      {detail && body ? (
         <article className={styles.article}>
           <h2 className={styles.articleTitle}>{detail.title}</h2>
-          <CustomHtmlWidget
+          <body.CustomHtmlWidget
             html={detail.content}
             imageRadius={12}
             imageMargin={16}

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { NativePage } from '@/services/native_page/native_page';
 import { useRouter } from '@/routing/page_context';
+import { loadAfterPaint, partForTap } from '@/routing/part_for_tap';
 import {
   complexFloorRoute,
   complexParkRoute,
@@ -9,10 +10,10 @@ import {
 } from '@/routing/contracts/grouppurchase/complex';
 import { assetUrl } from '@/utils/asset_path';
 import { phoneCall } from '@/utils/phone_call';
-import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
 import { AppRichText } from '@/widget/rich_text/app_rich_text';
 import { openLinkInHost } from '@/features/grouppurchase/complex/widget/host_link';
 import { useComplexHome } from './complex_home_context';
+import { phoneSheet } from './home_parts';
 import { addressLine, facilityItems, taxiPageLink, type FacilityKind } from './home_rules';
 import { clickOf, trackHome } from './home_track';
 import styles from './complex_address_card.module.css';
@@ -53,6 +54,7 @@ function Address() {
   const { info } = useComplexHome();
   const track = useInfoTrack();
   const line = addressLine(info.distance, info.address);
+  useEffect(() => loadAfterPaint(phoneSheet), []);
   const openMap = () => {
     NativePage.mapNav(info.lat, info.lon, info.name, info.address).open();
     track('address_ele', '綜合體地址');
@@ -114,7 +116,8 @@ function Address() {
             label={s.phone}
             onPress={() => {
               if (info.phone.length > 0) {
-                PhoneCallListBottomDialog.show(info.phone.map((p) => phoneCall(p)));
+                const calls = info.phone.map((p) => phoneCall(p));
+                void partForTap(phoneSheet).then((m) => m?.PhoneCallListBottomDialog.show(calls));
               }
               track('telephone_btn', '電話按鈕');
             }}

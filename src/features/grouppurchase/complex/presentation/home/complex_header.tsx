@@ -1,12 +1,14 @@
-import { lazy, memo, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '@/utils/asset_path';
 import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
 import { AppNetworkImage } from '@/widget/app_network_image';
-import { useEmblaCarousel } from '@/widget/carousel/loop_carousel';
+import { useLaterPart } from '@/routing/later_part';
 import { useMediaViewer } from '@/features/grouppurchase/complex/widget/media_viewer';
+import { MediaSwipe } from '@/features/grouppurchase/complex/widget/media_swipe';
 import { ComplexAddressCard } from './complex_address_card';
 import { useComplexHome } from './complex_home_context';
 import { headerMedia } from './home_rules';
+import { headerSwipe } from './home_parts';
 import { useMeasuredHeight } from './use_measured_height';
 import styles from './complex_header.module.css';
 
@@ -37,21 +39,15 @@ export const ComplexHeader = memo(function ComplexHeader() {
   const ratio = useDevicePixelRatio();
   const media = useMemo(() => headerMedia(info, ratio), [info, ratio]);
   const [page, setPage] = useState(1);
-  const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'start', skipSnaps: false });
+  const viewport = useRef<HTMLDivElement>(null);
+  // The first page is drawn without the carousel's code, which comes after the first paint.
+  const carousel = useLaterPart(headerSwipe);
   const open = useMediaViewer(media, useComplexHome().muted);
   const headerRef = useMeasuredHeight(scroll, 'header');
 
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => setPage(embla.selectedScrollSnap() + 1);
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla]);
-
   return (
     <div className={styles.stack} data-testid="complex-header">
+      {carousel && <MediaSwipe carousel={carousel} viewport={viewport} onPage={setPage} />}
       <div ref={headerRef} className={styles.column}>
         <div className={styles.carousel} ref={viewport}>
           <div className={styles.track}>

@@ -10,10 +10,16 @@ import { AppTopBar } from '@/widget/app_top_bar';
 import { complexInfoQuery } from '@/features/grouppurchase/complex/data/api_complex';
 import type { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
 import { ComplexContentPage } from './complex_content_page';
+import { complexHomeLaunchCalls } from './complex_home_launch_calls';
 import { complexHomeScreen } from './home_track';
 import styles from './complex_page.module.css';
 
 type Params = RouteParams<typeof groupPurchaseComplexRoute>;
+
+/** Sent by start-up when the module opens on this page. */
+export function launchCalls(params: Params): void {
+  void complexHomeLaunchCalls(params);
+}
 
 /** One shopping complex: its header, sections and the group-purchase stream by floor. */
 export default function GroupPurchaseComplexPage(params: Params) {
