@@ -12,7 +12,7 @@ export function MediaSwipe({
   viewport,
   onPage,
 }: {
-  carousel: typeof LoopCarousel;
+  carousel: Pick<typeof LoopCarousel, 'useEmblaCarousel'>;
   viewport: RefObject<HTMLDivElement | null>;
   onPage: (page: number) => void;
 }) {

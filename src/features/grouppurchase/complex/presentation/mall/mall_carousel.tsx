@@ -6,14 +6,13 @@ import {
   useRef,
   useState,
   type MouseEvent,
-  type RefObject,
 } from 'react';
 import { useLaterPart } from '@/routing/later_part';
 import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
 import { AppNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';
+import { MediaSwipe } from '@/features/grouppurchase/complex/widget/media_swipe';
 import { useMediaViewer } from '@/features/grouppurchase/complex/widget/media_viewer';
 import type { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
-import type * as CardSwipe from './mall_card_swipe';
 import { useCardTrack, useMallPage } from './mall_page_state';
 import { cardSwipe } from './mall_parts';
 import { cardMedia } from './mall_rules';
@@ -34,31 +33,6 @@ function useIdle(): boolean {
     return () => cancelIdleCallback(id);
   }, []);
   return idle;
-}
-
-const SWIPE = { loop: false, align: 'start', skipSnaps: false } as const;
-
-/** Swiping on the carousel's viewport; tells the page that comes to rest. */
-function Swipe({
-  swipe,
-  viewport,
-  onPage,
-}: {
-  swipe: typeof CardSwipe;
-  viewport: RefObject<HTMLDivElement | null>;
-  onPage: (page: number) => void;
-}) {
-  const [attach, embla] = swipe.useEmblaCarousel(SWIPE);
-  useEffect(() => attach(viewport.current), [attach, viewport]);
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => onPage(embla.selectedScrollSnap() + 1);
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onPage]);
-  return null;
 }
 
 /** The card's media, the video first, with its page counter; a tap opens the viewer. */
@@ -85,7 +59,7 @@ export function MallCarousel({ info }: { info: ComplexInfo }) {
 
   return (
     <div className={styles.carousel} onClick={tapPicture} data-testid="mall-carousel">
-      {swipe && armed && <Swipe swipe={swipe} viewport={viewport} onPage={setPage} />}
+      {swipe && armed && <MediaSwipe carousel={swipe} viewport={viewport} onPage={setPage} />}
       <div className={styles.viewport} ref={viewport}>
         <div className={styles.track}>
           {media.map((item, i) => (
