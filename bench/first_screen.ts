@@ -48,6 +48,30 @@ export const TARGETS: readonly FirstScreen[] = [
     selector: '[data-testid="ai-greeting"]',
     target: 2.5,
   },
+  {
+    label: "the store report's issue types",
+    route: '/?storeId=10001#/storeErrorCorrection',
+    selector: '[data-testid="issue-types"]',
+    target: 2.5,
+  },
+  {
+    label: "group content's first content",
+    route: '/?storeId=10002&selectId=10002-c1#/groupContent',
+    selector: '[data-testid="content-item"]',
+    target: 2.5,
+  },
+  {
+    label: "frequently ordered stores' first store",
+    route: '/#/frequentlyStores',
+    selector: '[data-testid="frequent-store"]',
+    target: 2.5,
+  },
+  {
+    label: "the large-text home's first tile",
+    route: '/#/elderlyPeople',
+    selector: '[data-testid="lazy-stack-0"] [data-testid="common-list-tile"]',
+    target: 2.5,
+  },
 ];
 
 export interface FirstScreenSample {
