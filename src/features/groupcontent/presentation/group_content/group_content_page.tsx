@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { queryClient } from '@/api/query_client';
+import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 import { AuthService, useLoginState } from '@/services/account/auth_service';
 import { assetUrl } from '@/utils/asset_path';
 import { useElementWidth } from '@/utils/use_element_width';
@@ -43,6 +44,23 @@ export interface GroupContentPageProps {
   selectId: string;
   excludeIds: readonly string[];
   sceneType: string;
+}
+
+/**
+ * Sent by start-up when the module opens on this page: the list, then the detail of the content
+ * it opens on, under the keys the pager reads.
+ */
+export function launchCalls({ storeId, selectId, excludeIds, sceneType }: GroupContentPageProps) {
+  const hold = { gcTime: LAUNCH_CALL_HOLD_MS };
+  void queryClient
+    .fetchQuery({ ...playIdsQuery({ storeId, sceneType, excludeIds }), ...hold })
+    .then((answer) => {
+      if (answer.kind !== 'data' || answer.value.ids.length === 0) return;
+      const ids = answer.value.ids;
+      const first = ids[Math.max(ids.indexOf(selectId), 0)]!;
+      return queryClient.prefetchQuery(detailQuery(first));
+    })
+    .catch(() => {}); // the page shows a failure itself
 }
 
 function CloseButton({ onTap }: { onTap: () => void }) {
