@@ -20,6 +20,8 @@ export interface FirstScreen {
   readonly route: string;
   readonly selector: string;
   readonly target: number;
+  /** Runs ahead of the host: its settings, for a screen that shows the signed-in user's own. */
+  readonly before?: readonly string[];
 }
 
 export const TARGETS: readonly FirstScreen[] = [
@@ -65,6 +67,7 @@ export const TARGETS: readonly FirstScreen[] = [
     route: '/#/frequentlyStores',
     selector: '[data-testid="frequent-store"]',
     target: 2.5,
+    before: ['window.benchHostSettings = { user: 0 };'],
   },
   {
     label: "the large-text home's first tile",
