@@ -68,19 +68,23 @@ export interface GroupContentPageProps {
 
 /**
  * Sent by start-up when the module opens on this page: the list, then the detail of the content
- * it opens on, under the keys the pager reads.
+ * it opens on, under the keys the pager reads. Settles once both have been asked.
  */
-export function launchCalls({ storeId, selectId, excludeIds, sceneType }: GroupContentPageProps) {
-  const hold = { gcTime: LAUNCH_CALL_HOLD_MS };
-  void queryClient
-    .fetchQuery({ ...playIdsQuery({ storeId, sceneType, excludeIds }), ...hold })
-    .then((answer) => {
-      if (answer.kind !== 'data' || answer.value.ids.length === 0) return;
-      const ids = answer.value.ids;
-      const first = ids[Math.max(ids.indexOf(selectId), 0)]!;
-      return queryClient.prefetchQuery(detailQuery(first));
+export async function launchCalls({
+  storeId,
+  selectId,
+  excludeIds,
+  sceneType,
+}: GroupContentPageProps): Promise<void> {
+  const answer = await queryClient
+    .fetchQuery({
+      ...playIdsQuery({ storeId, sceneType, excludeIds }),
+      gcTime: LAUNCH_CALL_HOLD_MS,
     })
-    .catch(() => {}); // the page shows a failure itself
+    .catch(() => null); // the page shows a failure itself
+  if (answer?.kind !== 'data' || answer.value.ids.length === 0) return;
+  const ids = answer.value.ids;
+  void queryClient.prefetchQuery(detailQuery(ids[Math.max(ids.indexOf(selectId), 0)]!));
 }
 
 function CloseButton({ onTap }: { onTap: () => void }) {
