@@ -30,7 +30,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/aiChatEntry': 159,
   '/#/specialGroupPurchase': 203,
   '/#/specialGroupPurchaseCheap': 184,
-  '/#/storeErrorCorrection': 194,
+  '/#/storeErrorCorrection': 161,
   '/#/groupContent': 172,
   '/#/elderlyPeople': 155,
   '/#/takeawayStoreInfo': 200,

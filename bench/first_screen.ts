@@ -20,6 +20,8 @@ export interface FirstScreen {
   readonly route: string;
   readonly selector: string;
   readonly target: number;
+  /** Runs ahead of the host: its settings, for a screen that shows the signed-in user's own. */
+  readonly before?: readonly string[];
 }
 
 export const TARGETS: readonly FirstScreen[] = [
@@ -96,6 +98,31 @@ export const TARGETS: readonly FirstScreen[] = [
     label: "the complex activity's body",
     route: `/complexExcitingDetail?aid=103&complexName=${encodeURIComponent('金光購物廣場')}`,
     selector: '[data-testid="custom-html"]',
+    target: 2.5,
+  },
+  {
+    label: "the store report's issue types",
+    route: '/?storeId=10001#/storeErrorCorrection',
+    selector: '[data-testid="issue-types"]',
+    target: 2.5,
+  },
+  {
+    label: "group content's first content",
+    route: '/?storeId=10002&selectId=10002-c1#/groupContent',
+    selector: '[data-testid="content-item"]',
+    target: 2.5,
+  },
+  {
+    label: "frequently ordered stores' first store",
+    route: '/#/frequentlyStores',
+    selector: '[data-testid="frequent-store"]',
+    target: 2.5,
+    before: ['window.benchHostSettings = { user: 0 };'],
+  },
+  {
+    label: "the large-text home's first tile",
+    route: '/#/elderlyPeople',
+    selector: '[data-testid="lazy-stack-0"] [data-testid="common-list-tile"]',
     target: 2.5,
   },
 ];

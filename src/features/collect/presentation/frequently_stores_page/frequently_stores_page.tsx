@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { apiRepository } from '@/data/api_repository';
 import { failureText } from '@/data/write_call';
 import { S } from '@/generated/l10n/l10n';
-import { useLoginState } from '@/services/account/auth_service';
+import { AuthService, useLoginState } from '@/services/account/auth_service';
 import { useUserId } from '@/services/account/use_user_id';
 import { defaultCoordinate, LocationService } from '@/services/location/location_service';
 import { RouterService } from '@/services/router/router_service';
@@ -20,30 +20,56 @@ import {
 } from '@/widget/app_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
-import { getStoreList } from '@/features/collect/data/api_frequently_stores';
+import {
+  frequentlyStoresBody,
+  getStoreList,
+  type FrequentlyStoresArgs,
+} from '@/features/collect/data/api_frequently_stores';
 import {
   FrequentlyStoresPaging,
   type PageOutcome,
 } from '@/features/collect/data/frequently_stores_paging';
-import type { FilterStoreRules } from '@/features/collect/model/frequently_stores_pagination';
+import type { ApiValue } from '@/api/api_value';
+import type { FrequentStoreList } from '@/features/collect/model/store_info';
+import {
+  NO_FILTERS,
+  paginationOf,
+  type FilterStoreRules,
+  type FrequentlyStoresPagination,
+} from '@/features/collect/model/frequently_stores_pagination';
 import { trackFilterButton, trackPageView } from './frequently_stores_track';
+import { HeldCall } from './held_call';
 import { StoreTile } from './store_tile';
 import styles from './frequently_stores_page.module.css';
 
 const footerResult = (o: PageOutcome): LoadResult =>
   o === 'end' ? 'noMore' : o === 'failed' ? 'fail' : 'success';
 
+const argsOf = (pagination: FrequentlyStoresPagination): FrequentlyStoresArgs => ({
+  pagination,
+  point: LocationService.maybeInstance()?.selectedCoordinate ?? defaultCoordinate(),
+});
+
+// The list is the user's own: a held page is taken only by the same user's same request.
+const keyOf = (args: FrequentlyStoresArgs) => {
+  const auth = AuthService.maybeInstance();
+  return JSON.stringify([auth?.isLogin ?? false, auth?.userId ?? '', frequentlyStoresBody(args)]);
+};
+
+const launched = new HeldCall<ApiValue<FrequentStoreList>>();
+
+/** Sent by start-up when the module opens on this page: page 1 of the list without filters. */
+export function launchCalls(): void {
+  const args = argsOf({ ...paginationOf(NO_FILTERS), page: 1 });
+  launched.send(keyOf(args), () => getStoreList(apiRepository(), args));
+}
+
 function createPaging(): FrequentlyStoresPaging {
   return new FrequentlyStoresPaging({
-    fetchPage: (pagination, signal) =>
-      getStoreList(
-        apiRepository(),
-        {
-          pagination,
-          point: LocationService.maybeInstance()?.selectedCoordinate ?? defaultCoordinate(),
-        },
-        signal,
-      ),
+    fetchPage: (pagination, signal) => {
+      const args = argsOf(pagination);
+      return launched.take(keyOf(args)) ?? getStoreList(apiRepository(), args, signal);
+    },
     canOpenNativePageByUrl: (url) => RouterService.instance.canOpenNativePageByUrl(url),
     onError: (e) => Toast.show(failureText(e)),
   });

@@ -14,7 +14,8 @@ import {
 import type { AnyPageRoute } from '@/routing/page_route';
 import { PageRouter } from '@/routing/page_router';
 import { PageStackView } from '@/routing/page_stack_view';
-import ElderlyPeopleEntryPage from './elderly_people_entry';
+import { setCurrentRouter } from '@/routing/router_holder';
+import ElderlyPeopleEntryPage, { launchCalls } from './elderly_people_entry';
 
 const body = (name: string): AnyPageRoute => ({
   path: name,
@@ -80,6 +81,49 @@ describe('the large-text home', () => {
           .map((e) => e.textContent)
           .sort(),
       ).toEqual([...new Set([route[held], route[after]])].sort());
+    },
+  );
+});
+
+describe('the launch calls of the large-text home', () => {
+  const tabCalls = {
+    takeout: vi.fn(),
+    orderList: vi.fn(),
+    profile: vi.fn(),
+  };
+  const launching = (name: keyof typeof tabCalls): AnyPageRoute => ({
+    ...body(name),
+    preload: () => Promise.resolve({ launchCalls: tabCalls[name] }),
+  });
+  const launchTable = {
+    ...table,
+    pages: [launching('takeout'), launching('orderList'), launching('profile')],
+  };
+
+  const cases: [
+    held: ElderlyPeopleEntryTab,
+    name: 'takeaway' | 'orderlist' | undefined,
+    sent: Partial<Record<keyof typeof tabCalls, object>>,
+  ][] = [
+    ['takeout', undefined, { takeout: {} }],
+    ['takeout', 'orderlist', { takeout: {}, orderList: { state: 'all' } }],
+    ['order', 'takeaway', { takeout: {}, orderList: { state: 'all' } }],
+    ['profile', undefined, { profile: {} }],
+  ];
+  it.each(cases)(
+    'held %s, extra name %s: the tabs the page opens on send their first calls',
+    async (held, name, sent) => {
+      for (const f of Object.values(tabCalls)) f.mockClear();
+      ElderlyPeopleEntryController.change(held);
+      setCurrentRouter(new PageRouter(launchTable, '/'));
+      launchCalls({ tab: name });
+      await vi.waitFor(() =>
+        expect(Object.values(tabCalls).filter((f) => f.mock.calls.length > 0)).toHaveLength(
+          Object.keys(sent).length,
+        ),
+      );
+      for (const [tab, f] of Object.entries(tabCalls))
+        expect(f.mock.calls).toEqual(tab in sent ? [[sent[tab as keyof typeof sent]]] : []);
     },
   );
 });

@@ -2,6 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { orderListRoute } from '@/routing/contracts/order';
 import { profileRoute } from '@/routing/contracts/profile';
 import { takeoutRoute } from '@/routing/contracts/takeout';
+import type { AnyRouteContract } from '@/routing/route_contract';
+import { whenRouter } from '@/routing/router_holder';
 import {
   ElderlyPeopleEntryController,
   ElderlyPeopleEntryOrderStateTypeController,
@@ -19,6 +21,41 @@ import styles from './elderly_people_entry.module.css';
 
 const TABS: readonly ElderlyPeopleEntryTab[] = ['takeout', 'order', 'profile'];
 const NO_PARAMS = {};
+const TAB_ROUTES: Record<ElderlyPeopleEntryTab, AnyRouteContract> = {
+  takeout: takeoutRoute,
+  order: orderListRoute,
+  profile: profileRoute,
+};
+
+/** What a tab's page module may name: the calls its page makes first. */
+interface TabModule {
+  readonly launchCalls?: (params: never) => void;
+}
+
+const tabParams = (tab: ElderlyPeopleEntryTab) =>
+  tab === 'order' ? { state: ElderlyPeopleEntryOrderStateTypeController.state } : NO_PARAMS;
+
+/** Fetches a tab's page code, through the run's route table. */
+function tabCode(tab: ElderlyPeopleEntryTab): Promise<TabModule | undefined> {
+  return new Promise((done) =>
+    whenRouter((r) => done(r.routeByName(TAB_ROUTES[tab].name)?.preload?.() as Promise<TabModule>)),
+  );
+}
+
+// The tab the first frame draws is another page's: its code loads while start-up still runs.
+tabCode(ElderlyPeopleEntryController.state).catch(() => {}); // the tab shows a failed load itself
+
+/** Sent by start-up when the module opens on this page: the first calls of the tabs it opens on. */
+export function launchCalls({ tab }: { tab?: ElderlyPeopleTab }): void {
+  const tabs = new Set([ElderlyPeopleEntryController.state, initialEntryTab(tab)]);
+  for (const t of tabs) {
+    if (!t) continue;
+    tabCode(t).then(
+      (m) => m?.launchCalls?.(tabParams(t) as never),
+      () => {}, // the tab shows a failed load itself
+    );
+  }
+}
 
 /** The large-text home: take-out, orders and profile under a bar of animated icons. */
 export default function ElderlyPeopleEntryPage({ tab }: { tab?: ElderlyPeopleTab }) {

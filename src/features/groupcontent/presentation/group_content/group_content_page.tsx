@@ -9,8 +9,10 @@ import {
   useState,
 } from 'react';
 import { queryClient } from '@/api/query_client';
+import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 import { AuthService, useLoginState } from '@/services/account/auth_service';
 import { assetUrl } from '@/utils/asset_path';
+import { afterPaint } from '@/utils/after_paint';
 import { useElementWidth } from '@/utils/use_element_width';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
@@ -38,11 +40,51 @@ const FURTHER_PULL_PX = 40;
 /** Contents this far from the current one keep their state but no view (and no picture). */
 const VIEW_WINDOW = 2;
 
+/**
+ * How far from the current content views are built: at first the opened content alone, and its
+ * neighbours (with their calls) once it has painted with its detail or its failure.
+ */
+function useViewWindow(openedId: string): number {
+  const opened = useQuery(detailQuery(openedId));
+  const landed = !opened.isPending;
+  const [radius, setRadius] = useState(0);
+  useEffect(() => {
+    if (!landed || radius === VIEW_WINDOW) return;
+    let live = true;
+    void afterPaint().then(() => live && setRadius(VIEW_WINDOW));
+    return () => {
+      live = false;
+    };
+  }, [landed, radius]);
+  return radius;
+}
+
 export interface GroupContentPageProps {
   storeId: string;
   selectId: string;
   excludeIds: readonly string[];
   sceneType: string;
+}
+
+/**
+ * Sent by start-up when the module opens on this page: the list, then the detail of the content
+ * it opens on, under the keys the pager reads. Settles once both have been asked.
+ */
+export async function launchCalls({
+  storeId,
+  selectId,
+  excludeIds,
+  sceneType,
+}: GroupContentPageProps): Promise<void> {
+  const answer = await queryClient
+    .fetchQuery({
+      ...playIdsQuery({ storeId, sceneType, excludeIds }),
+      gcTime: LAUNCH_CALL_HOLD_MS,
+    })
+    .catch(() => null); // the page shows a failure itself
+  if (answer?.kind !== 'data' || answer.value.ids.length === 0) return;
+  const ids = answer.value.ids;
+  void queryClient.prefetchQuery(detailQuery(ids[Math.max(ids.indexOf(selectId), 0)]!));
 }
 
 function CloseButton({ onTap }: { onTap: () => void }) {
@@ -87,6 +129,7 @@ function ContentPager({ list, selectId }: { list: PlayListIds; selectId: string 
     [ids, state],
   );
   const index = useTabIndex(controller);
+  const viewWindow = useViewWindow(ids[Math.max(state.initIndex, 0)]!);
   // The pages that come into the window are set up in slices after the release, not in it.
   const windowIndex = useDeferredValue(index);
   const [shown, setShown] = useState(() => new Set([controller.index]));
@@ -130,13 +173,13 @@ function ContentPager({ list, selectId }: { list: PlayListIds; selectId: string 
   const pages = useMemo(
     () =>
       ids.map((id, i) =>
-        Math.abs(i - windowIndex) <= VIEW_WINDOW ? (
+        Math.abs(i - windowIndex) <= viewWindow ? (
           <ContentItemView key={id} id={id} shown={shown.has(i)} />
         ) : (
           <div key={id} className={styles.far} />
         ),
       ),
-    [ids, windowIndex, shown],
+    [ids, windowIndex, shown, viewWindow],
   );
 
   return (

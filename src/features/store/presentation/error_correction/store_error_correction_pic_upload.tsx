@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
+import { loadAfterPaint, partForTap } from '@/routing/part_for_tap';
 import { assetUrl } from '@/utils/asset_path';
-import { ZoomableGallery } from '@/widget/carousel/zoomable_gallery';
 import { Toast } from '@/widget/toast';
 import { deviceUsesHostPicker, HostPicturePicker } from './host_picture_picker';
 import {
@@ -14,23 +14,9 @@ import {
   type Picked,
   type ReportPicture,
 } from './report_pictures';
+import { viewerPart } from './report_parts';
 import type { ReportForm } from './store_error_correction_controller';
 import styles from './store_error_correction.module.css';
-
-/** The full picture, zoomable; a tap closes it. */
-function PictureViewer({ picture, onClose }: { picture: ReportPicture; onClose: () => void }) {
-  return (
-    <ZoomableGallery
-      count={1}
-      startIndex={0}
-      zoomable={() => true}
-      renderPage={() => <img className={styles.viewerPicture} src={picture.url} alt="" />}
-      onClose={onClose}
-      closeButton="small"
-      showOverlay={false}
-    />
-  );
-}
 
 /** Up to three pictures, from the file input or, where the device needs it, the host's picker. */
 export function StoreErrorCorrectionPicUpload({ form }: { form: ReportForm }) {
@@ -50,6 +36,14 @@ export function StoreErrorCorrectionPicUpload({ form }: { form: ReportForm }) {
       }),
   );
   const live = useRef(true);
+  // Only the last tap on a picture opens, once its viewer's code is in.
+  const lastTap = useRef(0);
+  const view = async (picture: ReportPicture) => {
+    const tap = ++lastTap.current;
+    const part = await partForTap(viewerPart);
+    if (part && live.current && tap === lastTap.current) setShown(picture);
+  };
+  useEffect(() => loadAfterPaint(viewerPart), []);
   useEffect(() => {
     live.current = true;
     return () => {
@@ -74,6 +68,7 @@ export function StoreErrorCorrectionPicUpload({ form }: { form: ReportForm }) {
     tell(noRoom > 0 ? [...leftOut, 'tooMany'] : leftOut);
   };
 
+  const Viewer = viewerPart.loaded()?.PictureViewer;
   return (
     <section className={`${styles.card} ${styles.cardTop}`} data-testid="report-pictures">
       <h2 className={styles.blockTitle}>
@@ -87,7 +82,7 @@ export function StoreErrorCorrectionPicUpload({ form }: { form: ReportForm }) {
               className={styles.thumb}
               src={p.url}
               alt=""
-              onClick={() => setShown(p)}
+              onClick={() => void view(p)}
               data-testid="report-picture-thumb"
             />
             <button
@@ -125,7 +120,7 @@ export function StoreErrorCorrectionPicUpload({ form }: { form: ReportForm }) {
         onChange={picked}
         data-testid="picture-input"
       />
-      {shown && <PictureViewer picture={shown} onClose={() => setShown(null)} />}
+      {shown && Viewer && <Viewer picture={shown} onClose={() => setShown(null)} />}
     </section>
   );
 }
