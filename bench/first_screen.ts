@@ -127,6 +127,12 @@ export const TARGETS: readonly FirstScreen[] = [
   },
 ];
 
+/** BENCH_ONLY=<part of a label>[,<part of another>] times only the targets it names. */
+export function chosenTargets(): readonly FirstScreen[] {
+  const only = process.env.BENCH_ONLY?.split(',');
+  return TARGETS.filter((x) => !only || only.some((o) => x.label.includes(o)));
+}
+
 export interface FirstScreenSample {
   readonly paint: number;
   readonly scripts: readonly string[];
@@ -193,9 +199,7 @@ export async function run(): Promise<void> {
   const builds = await pairedBuilds();
   try {
     console.log(phoneLine(`first screen (${builds.sides.join(', ')}, copy)`));
-    // BENCH_ONLY=<part of a label>[,<part of another>] times only the targets it names.
-    const only = process.env.BENCH_ONLY?.split(',');
-    for (const t of TARGETS.filter((x) => !only || only.some((o) => x.label.includes(o)))) {
+    for (const t of chosenTargets()) {
       const rounds = await plainRounds(builds, t);
       console.log(firstScreenReport(builds, t.label, rounds, t.target));
     }

@@ -2,7 +2,7 @@
 // in the first screen's phone and throttling, the median time of each start-up phase's
 // boundaries (the module's `corvana:` marks, the entry script's and the calls' resource timing,
 // the commit and the paint of the target), each phase's length and the long-task time in it.
-import { TARGETS } from './first_screen';
+import { chosenTargets } from './first_screen';
 import { moduleUnderTest } from './module_under_test';
 import { median } from './paired_report';
 import { ROUNDS } from './paired';
@@ -171,12 +171,12 @@ export async function run(): Promise<void> {
     console.log(
       `launch phases: this build, ${ROUNDS} loads each, ${THROTTLE}x CPU throttling, phone`,
     );
-    for (const t of TARGETS) {
+    for (const t of chosenTargets()) {
       const loads: Load[] = [];
       for (let i = 0; i < ROUNDS; i++) {
         const p = probe(t.selector);
         const { paint, then: read } = await paintedLoad(m.browser, m.url(t.route), {
-          scripts: [p.script, m.host],
+          scripts: [p.script, ...(t.before ?? []), m.host],
           selector: t.selector,
           then: (page) => page.evaluate(p.read),
         });
