@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 import { scrollUntil, still } from './settle';
+import { fingerTap } from './touch';
 
 // The store page's reviews and information tabs, the dish review list, the licence page, the
 // dish detail pager, the set-meal sheet and the in-store search, against the stand-in.
@@ -141,6 +142,12 @@ test.describe('licence page', () => {
     await drag(page, frame.getByTestId('slider-thumb'), 400);
     await expect(frame.getByTestId('licence-card').first()).toBeVisible();
     await shot(page, 'licence_list');
+    // A picture's tap opens the viewer, whose code comes after the gate has painted.
+    await fingerTap(page, frame.getByTestId('licence-card').first().getByRole('button').first());
+    await expect(frame.getByTestId('media-viewer')).toBeVisible();
+    await shot(page, 'licence_viewer');
+    await fingerTap(page, frame.getByTestId('media-viewer').getByLabel('關閉'));
+    await expect(frame.getByTestId('media-viewer')).toHaveCount(0);
 
     await script(LICENCES, [{ businessCode: 104013005, businessNote: '驗證失敗' }]);
     await inModule(page, ROUTER, `m.currentRouter().pop();`);

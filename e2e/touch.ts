@@ -40,6 +40,15 @@ export class Finger {
   }
 }
 
+/** A finger's tap on the middle of an element, through the browser's own touch input. */
+export async function fingerTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to tap is not on the screen');
+  const finger = await Finger.on(page);
+  await finger.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await finger.up();
+}
+
 /**
  * A finger's straight move from `from` by (dx, dy) in page pixels: the page sees touch and
  * pointer events, and the browser applies `touch-action` and its own scrolling as on a phone.
