@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import {
   FILTER_TYPES,
@@ -32,15 +32,21 @@ function FilterButton({
   const s = useS();
   const [menu] = useState(() => new CustomMenuController());
   const [place, setPlace] = useState({ height: 0, offset: 0 });
-  const own = useRef<HTMLButtonElement>(null);
+  // The button drawn last: when the menu's anchor takes it over, the new one mounts before the
+  // old one goes, so a null from the old one is no news.
+  const own = useRef<HTMLButtonElement | null>(null);
+  const ownRef = useCallback((el: HTMLButtonElement | null) => {
+    if (el) own.current = el;
+  }, []);
   const open = useStore(filters.state, (st) => st.open === type);
   const selection = useStore(filters.state, (st) => st.selection);
   const lists = useStore(filters.state, (st) => st.lists);
   const { taps, whenReady } = useSuperPriceTaps();
-  // Another filter opening closes this one.
+  // Another filter opening closes this one. Read from the store, not this render: a tap that
+  // came before the menus' code opens this menu in the commit that brings them.
   useEffect(() => {
-    if (taps && !open && menu.isOpen) menu.close();
-  }, [taps, open, menu]);
+    if (taps && filters.state.getState().open !== type && menu.isOpen) menu.close();
+  }, [taps, open, menu, filters, type]);
 
   const names = {
     district: s.filter_district_all,
@@ -54,7 +60,7 @@ function FilterButton({
     await pin();
     whenReady(() => {
       if (menu.isOpen) return menu.close();
-      // The button as drawn now: the menu's anchor may have taken it over since the tap.
+      // The button as drawn now, which the menu's anchor may have taken over since the tap.
       const button = own.current;
       if (!button) return;
       const bar = (button.closest('[data-filter-bar]') ?? button).getBoundingClientRect();
@@ -67,7 +73,7 @@ function FilterButton({
   };
   const button = (
     <button
-      ref={own}
+      ref={ownRef}
       type="button"
       className={styles.filterButton}
       aria-expanded={open}
