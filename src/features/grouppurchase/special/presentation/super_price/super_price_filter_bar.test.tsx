@@ -40,6 +40,7 @@ async function bar() {
       titles={{ classTitle: '', districtTitle: '' }}
       pin={async () => {}}
       pick={() => {}}
+      drawn
       top={44}
     />,
   );

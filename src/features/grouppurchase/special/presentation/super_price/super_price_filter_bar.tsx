@@ -20,6 +20,8 @@ export interface SuperPriceFilterBarProps {
   /** Scrolls the picture away until the bar is pinned. */
   pin: () => Promise<void>;
   pick: (changes: Partial<DropDownSelection>) => void;
+  /** The first screen has drawn its deals (or their empty or failed view). */
+  drawn: boolean;
 }
 
 function FilterButton({
@@ -28,6 +30,7 @@ function FilterButton({
   titles,
   pin,
   pick,
+  drawn,
 }: SuperPriceFilterBarProps & { type: FilterType }) {
   const s = useS();
   const [menu] = useState(() => new CustomMenuController());
@@ -41,7 +44,7 @@ function FilterButton({
   const open = useStore(filters.state, (st) => st.open === type);
   const selection = useStore(filters.state, (st) => st.selection);
   const lists = useStore(filters.state, (st) => st.lists);
-  const { taps, whenReady } = useSuperPriceTaps();
+  const { taps, whenReady } = useSuperPriceTaps(drawn);
   // Another filter opening closes this one. Read from the store, not this render: a tap that
   // came before the menus' code opens this menu in the commit that brings them.
   useEffect(() => {

@@ -194,6 +194,7 @@ function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModule
   const barHeight = useBarHeight(bar);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [alpha, setAlpha] = useState(0);
+  const drawn = useStore(list.state, (st) => st.items !== null || st.failed);
 
   useEffect(() => {
     let live = true;
@@ -295,6 +296,7 @@ function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModule
           titles={{ classTitle: params.classTitle, districtTitle: params.districtTitle }}
           pin={pin}
           pick={pick}
+          drawn={drawn}
           top={barHeight}
         />
         <CheapDealList list={list} scroller={scroller} barHeight={barHeight} onRetry={retry} />
