@@ -29,7 +29,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/aiChat': 166,
   '/#/aiChatEntry': 159,
   '/#/specialGroupPurchase': 203,
-  '/#/specialGroupPurchaseCheap': 184,
+  '/#/specialGroupPurchaseCheap': 172,
   '/#/storeErrorCorrection': 161,
   '/#/groupContent': 172,
   '/#/elderlyPeople': 155,

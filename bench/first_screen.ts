@@ -125,6 +125,24 @@ export const TARGETS: readonly FirstScreen[] = [
     selector: '[data-testid="lazy-stack-0"] [data-testid="common-list-tile"]',
     target: 2.5,
   },
+  {
+    label: "the AI entry's first typed character",
+    route: '/#/aiChatEntry',
+    selector: '[data-testid="typing-line"]:not(:empty)',
+    target: 2.5,
+  },
+  {
+    label: "the AI evaluation sheet's first review",
+    route: `/?reviewIds=${Array.from({ length: 12 }, (_, i) => `10001-R${i + 1}`).join(',')}&type=AFTER_TAKE_OUT#/aiEvaluateComment`,
+    selector: '[data-testid="ai-evaluate-tile"]',
+    target: 2.5,
+  },
+  {
+    label: "the super-price page's first deal",
+    route: '/specialGroupPurchaseCheap?activityId=ACT2026SUMMER',
+    selector: '[data-testid="super-price-tile"]',
+    target: 2.5,
+  },
 ];
 
 /** BENCH_ONLY=<part of a label>[,<part of another>] times only the targets it names. */

@@ -1,10 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { queryClient } from '@/api/query_client';
 import { aiConfigQuery } from '@/features/ai/data/api_ai_config';
 import { GlowAnimation } from '@/features/ai/widget/glow_animation';
 import { useTransparentPage } from '@/features/ai/widget/transparent_page';
 import { setUpAIEntryPageModuleApi } from '@/generated/channels/common_interaction_page_channel';
 import { FunEleEvent } from '@/model/app_track_model';
+import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 import { AuthService } from '@/services/account/auth_service';
 import { NativePage } from '@/services/native_page/native_page';
 import { entryPose, ToggleRun } from './entry_motion';
@@ -16,6 +18,14 @@ import styles from './ai_chat_entry_page.module.css';
 const LOGO_EXPAND = 'assets/lottie/ai_entry_logo_expand.json';
 const LOGO_COLLAPSE = 'assets/lottie/ai_entry_logo_collapse.json';
 const TYPING_MS = 100;
+
+/**
+ * Sent by start-up when the module opens on the entry: the configuration with the welcome, under
+ * the key the pill reads, before the page has rendered.
+ */
+export function launchCalls(): void {
+  void queryClient.prefetchQuery({ ...aiConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
+}
 
 /** Opens the host's chat, or its sign-in page for a signed-out user (then nothing is tracked). */
 function entryAction() {

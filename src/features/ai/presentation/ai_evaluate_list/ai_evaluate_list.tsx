@@ -1,10 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
-import { queryClient } from '@/api/query_client';
-import {
-  EVALUATE_PAGE_SIZE,
-  evaluateSummarizeListQuery,
-} from '@/features/ai/data/api_evaluate_summarize_list';
+import { EVALUATE_PAGE_SIZE } from '@/features/ai/data/api_evaluate_summarize_list';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import {
@@ -14,17 +10,14 @@ import {
   type LoadResult,
 } from '@/widget/app_refresh_list';
 import { SingleListEmptyView } from '@/widget/list_empty_view';
+import { fetchEvaluatePage } from './ai_evaluate_calls';
 import { AiEvaluateListController } from './ai_evaluate_list_controller';
 import { AiEvaluateTile } from './ai_evaluate_tile';
 import styles from './ai_evaluate_list.module.css';
 
-// Every load asks the back end again: a retry after a failure must not get the failure back.
-const fetchPage = (args: Parameters<typeof evaluateSummarizeListQuery>[0]) =>
-  queryClient.fetchQuery({ ...evaluateSummarizeListQuery(args), staleTime: 0 });
-
 /** The sheet's paged list of the summary's reviews. */
 export function AiEvaluateList({ reviewIds, type }: { reviewIds: string; type: string }) {
-  const [controller] = useState(() => new AiEvaluateListController(reviewIds, type, fetchPage));
+  const [controller] = useState(() => new AiEvaluateListController(reviewIds, type, fetchEvaluatePage));
   useEffect(() => {
     void controller.refreshData();
     return () => controller.dispose();

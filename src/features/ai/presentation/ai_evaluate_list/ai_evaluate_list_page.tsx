@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTransparentPage } from '@/features/ai/widget/transparent_page';
 import { PageNativeApi } from '@/generated/channels/common_interaction_page_channel';
+import { askFirstPage } from './ai_evaluate_calls';
 import { AiEvaluateSheet } from './ai_evaluate_sheet';
 import styles from './ai_evaluate_list.module.css';
 
 const CLOSE_NOTICE_MS = 200;
+
+/** Sent by start-up when the module opens on the sheet: page 1 of its reviews. */
+export { askFirstPage as launchCalls } from './ai_evaluate_calls';
 
 export interface AiEvaluateListPageProps {
   reviewIds: string;
@@ -22,8 +26,10 @@ export default function AiEvaluateListPage({ reviewIds, type }: AiEvaluateListPa
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
+    // The reviews are on their way while the sheet opens.
+    askFirstPage({ reviewIds, type });
     setOpen(true);
-  }, []);
+  }, [reviewIds, type]);
   const closed = useRef(false);
   const close = useCallback(() => {
     setOpen(false);

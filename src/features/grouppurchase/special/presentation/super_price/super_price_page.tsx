@@ -14,6 +14,7 @@ import {
 } from '@/features/grouppurchase/special/widget/special_screen';
 import { DealWindowList } from '@/features/grouppurchase/special/presentation/special_page/deal_window_list';
 import { useS } from '@/generated/l10n/l10n';
+import { partForTap } from '@/routing/part_for_tap';
 import { assetUrl } from '@/utils/asset_path';
 import { secureMediaUrl } from '@/utils/media_url';
 import { AppBarBack } from '@/widget/app_bar_back';
@@ -33,15 +34,29 @@ import { startFilters, SuperPriceFilters } from './super_price_filters';
 import { SuperPriceList, type LoadOutcome } from './super_price_list';
 import { animateScrollTop, superPriceBarOpacity } from './super_price_scroll';
 import { SUPER_PRICE_SCREEN, trackSuperPrice } from './super_price_screen';
-import { shareSuperPrice } from './super_price_share';
+import { superPriceTaps } from './super_price_parts';
 import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
 import styles from './super_price_page.module.css';
+
+export { superPriceLaunchCalls as launchCalls } from './super_price_launch_calls';
 
 const HEADER = AppRefreshHeader();
 const FILTER_BAR_HEIGHT = 34;
 
 const footerResult = (o: LoadOutcome): LoadResult =>
   o === 'ended' || o === 'failed' ? 'noMore' : 'success';
+
+/** Opens the share sheet, with the share's code when a tap comes before it has loaded. */
+async function share(activityId: string): Promise<void> {
+  const taps = await partForTap(superPriceTaps);
+  if (!taps) return;
+  await taps.shareSuperPrice(activityId);
+  trackSuperPrice('Function_Ele_Click', {
+    modId: 'opr_mod',
+    elementId: 'share_btn',
+    elementContent: '分享按鈕',
+  });
+}
 
 /** The height the status bar and the app bar take over the body, read from the bar. */
 function useBarHeight(bar: React.RefObject<HTMLElement | null>): number {
@@ -179,6 +194,7 @@ function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModule
   const barHeight = useBarHeight(bar);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [alpha, setAlpha] = useState(0);
+  const drawn = useStore(list.state, (st) => st.items !== null || st.failed);
 
   useEffect(() => {
     let live = true;
@@ -252,15 +268,7 @@ function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModule
           <button
             type="button"
             className={styles.share}
-            onClick={() =>
-              void shareSuperPrice(params.activityId).then(() =>
-                trackSuperPrice('Function_Ele_Click', {
-                  modId: 'opr_mod',
-                  elementId: 'share_btn',
-                  elementContent: '分享按鈕',
-                }),
-              )
-            }
+            onClick={() => void share(params.activityId)}
             data-testid="super-price-share"
           >
             <img
@@ -288,6 +296,7 @@ function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModule
           titles={{ classTitle: params.classTitle, districtTitle: params.districtTitle }}
           pin={pin}
           pick={pick}
+          drawn={drawn}
           top={barHeight}
         />
         <CheapDealList list={list} scroller={scroller} barHeight={barHeight} onRetry={retry} />
