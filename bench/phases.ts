@@ -1,7 +1,10 @@
 // Where a launch spends its time: for each first-screen target, on this tree's production build
 // in the first screen's phone and throttling, the median time of each start-up phase's
 // boundaries (the module's `corvana:` marks, the entry script's and the calls' resource timing,
-// the commit and the paint of the target), each phase's length and the long-task time in it.
+// the commit and the paint of the target), each phase's length and the long-task time in it,
+// and how many commits the renderer made from the target's first one to its paint (this build
+// only: its renderer counts them).
+import type { Plugin } from 'vite';
 import { chosenTargets } from './first_screen';
 import { moduleUnderTest } from './module_under_test';
 import { median } from './paired_report';
@@ -31,7 +34,31 @@ interface Load {
   readonly paint: number;
   readonly calls: readonly Call[];
   readonly longTasks: readonly { start: number; end: number }[];
+  /** When each commit of the renderer ended, and whether the target was in the document. */
+  readonly commits: readonly { at: number; target: boolean }[];
 }
+
+/**
+ * Has the renderer call `__benchOnCommit` as each of its commits ends (its commit hook, which
+ * the profiler uses too).
+ */
+const countCommits: Plugin = {
+  name: 'bench-commit-count',
+  enforce: 'post',
+  transform(code, id) {
+    if (!/\/preact\/dist\/preact\.module\.js$/.test(id)) return;
+    const options = /(\w+) as options\b/.exec(code)?.[1];
+    if (!options) throw new Error('the renderer exports no options to count its commits by');
+    return `${code}
+;(() => {
+  const before = ${options}.__c;
+  ${options}.__c = (vnode, queue) => {
+    globalThis.__benchOnCommit?.();
+    if (before) before(vnode, queue);
+  };
+})();`;
+  },
+};
 
 /**
  * The commit is when the target first is in the document: the observer's callback runs at the
@@ -60,6 +87,9 @@ function probe(selector: string): LoadProbe {
     mo.disconnect();
   });
   mo.observe(document, { subtree: true, childList: true });
+  // A commit's own effects can commit again before that observer runs: each commit looks.
+  window.__benchCommits = [];
+  window.__benchOnCommit = () => window.__benchCommits.push({ at: performance.now(), target: !!document.querySelector(${JSON.stringify(selector)}) });
 })();`,
     // A while after the paint, for the answers that come later and the last long tasks.
     read: `new Promise((done) => setTimeout(() => {
@@ -75,6 +105,7 @@ function probe(selector: string): LoadProbe {
       .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
     scriptStart: window.__benchScriptStart,
     longTasks: window.__benchLongTasks,
+    commits: window.__benchCommits,
   });
 }, 1000))`,
   };
@@ -124,6 +155,13 @@ const PHASES: readonly [string, string | null, string][] = [
   ['whole load', null, 'target painted'],
 ];
 
+/** The commits from the one that put the target in the document to its paint. */
+function commitsToPaint(l: Load): number {
+  const first = l.commits.find((c) => c.target);
+  if (!first) return NaN;
+  return l.commits.filter((c) => c.at >= first.at && c.at <= l.paint).length;
+}
+
 function longTaskTime(l: Load, from: number, to: number): number {
   return l.longTasks.reduce(
     (n, t) => n + Math.max(0, Math.min(t.end, to) - Math.max(t.start, from)),
@@ -154,6 +192,9 @@ function phaseReport(label: string, loads: readonly Load[]): string {
     const busy = loads.map((l) => longTaskTime(l, start(l), at(to)(l)));
     lines.push(`  ${name.padEnd(20)} ${ms(medianOf(lengths)).padStart(8)}   ${ms(medianOf(busy))}`);
   }
+  lines.push(
+    `  commits from the target's first to its paint: ${medianOf(loads.map(commitsToPaint))}`,
+  );
   const paths = [...new Set(loads.flatMap((l) => l.calls.map((c) => c.path)))];
   lines.push('  calls to the stand-in        leaves   answered');
   for (const path of paths) {
@@ -166,7 +207,7 @@ function phaseReport(label: string, loads: readonly Load[]): string {
 }
 
 export async function run(): Promise<void> {
-  const m = await moduleUnderTest();
+  const m = await moduleUnderTest({ plugins: [countCommits] });
   try {
     console.log(
       `launch phases: this build, ${ROUNDS} loads each, ${THROTTLE}x CPU throttling, phone`,

@@ -151,6 +151,33 @@ test.describe('the large-text store page', () => {
     expect(new Set(headings.slice(0, headings.indexOf(last))).size).toBeGreaterThan(1);
   });
 
+  test("a tap on a category lands its section's heading right under the pinned tab bar", async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await openStore(devhost, page, '10001');
+    await expect(frame.getByTestId('menu-card').first()).toBeVisible();
+    const cells = frame.getByTestId('menu-group-cell');
+    // From the top, then from below the section, then from above it again.
+    for (const name of ['小食', '人氣推介', '飲品']) {
+      await cells.filter({ hasText: name }).click();
+      await expect(cells.filter({ hasText: name })).toHaveAttribute('data-active', 'true');
+      await still(frame.getByTestId('nested-scroll'));
+      const place = await frame.getByTestId('menu-list').evaluate((list, title) => {
+        const heading = [...list.querySelectorAll('[data-index]')].find(
+          (row) => row.textContent === title,
+        );
+        const tabs = document.querySelector('[role="tablist"]')!;
+        return {
+          heading: heading ? Math.round(heading.getBoundingClientRect().top) : null,
+          underTabs: Math.round(tabs.getBoundingClientRect().bottom),
+        };
+      }, name);
+      expect(place.heading, name).not.toBeNull();
+      expect(Math.abs(place.heading! - place.underTabs), name).toBeLessThanOrEqual(1);
+    }
+  });
+
   test('"+" uploads the cart and the badge shows 1; the dot flies; a dish with choices opens its dialog', async ({
     devhost,
     page,

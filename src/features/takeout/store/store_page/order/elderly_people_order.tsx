@@ -8,7 +8,6 @@ import {
 } from '@/features/takeout/data/api_store_menu_list';
 import type { MenuScrollController } from '@/features/takeout/store/store_page/menu_scroll_controller';
 import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
-import { useScrollMargin } from '@/features/takeout/widget/use_scroll_margin';
 import { VirtualRow } from '@/features/takeout/widget/virtual_row';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { AppPageLoading } from '@/widget/app_page_loading';
@@ -19,16 +18,21 @@ import { useMenuRowRenderer } from './menu_row_view';
 import { menuRows } from './menu_rows';
 import { StickyHeader } from './section_header';
 import { useMenuScrollSync } from './use_menu_scroll_sync';
-import { useMenuVirtualizer } from './use_menu_virtualizer';
+import { useMenuVirtualizer, type ScrollerSize } from './use_menu_virtualizer';
 import { useOpenMenuDetail } from './use_open_menu_detail';
 import styles from './elderly_people_order.module.css';
 
 export interface ElderlyPeopleOrderProps {
   storeName: string;
   scroller: HTMLElement | null;
+  /** The scroller's size as read before the menu came, if it was. */
+  scrollerSize: ScrollerSize | null;
   pinnedHeight: number;
-  /** The page header's height above the list; the list's start is measured again when it changes. */
-  headerHeight?: number;
+  /**
+   * Where the list starts in the scroller, as the page knows it from its header's height: a
+   * commit reads no layout for it.
+   */
+  listTop: number;
   menuScroll: MenuScrollController;
 }
 
@@ -36,8 +40,9 @@ export interface ElderlyPeopleOrderProps {
 export function ElderlyPeopleOrder({
   storeName,
   scroller,
+  scrollerSize,
   pinnedHeight,
-  headerHeight = 0,
+  listTop,
   menuScroll,
 }: ElderlyPeopleOrderProps) {
   const params = useStoreInitParams();
@@ -54,8 +59,9 @@ export function ElderlyPeopleOrder({
       storeId={storeId}
       storeName={storeName}
       scroller={scroller}
+      scrollerSize={scrollerSize}
       pinnedHeight={pinnedHeight}
-      headerHeight={headerHeight}
+      listTop={listTop}
       menuScroll={menuScroll}
     />
   );
@@ -67,8 +73,9 @@ function OrderBody({
   storeId,
   storeName,
   scroller,
+  scrollerSize,
   pinnedHeight,
-  headerHeight,
+  listTop,
   menuScroll,
 }: ElderlyPeopleOrderProps & { types: readonly MenuType[]; whole: boolean; storeId: string }) {
   const barHeight = useCheckoutActionBarHeight();
@@ -77,8 +84,7 @@ function OrderBody({
   const listRef = useRef<HTMLDivElement>(null);
   const columnRef = useRef<HTMLDivElement>(null);
   const marks = useRef(new ExposureMarks()).current;
-  const scrollMargin = useScrollMargin(listRef, scroller, `${rows.length}:${headerHeight}`);
-  const virtualizer = useMenuVirtualizer(rows, scroller, scrollMargin, pinnedHeight);
+  const virtualizer = useMenuVirtualizer(rows, scroller, scrollerSize, listTop, pinnedHeight);
   const { topSection, jumpToGroup } = useMenuScrollSync({
     types,
     rows,
@@ -133,7 +139,7 @@ function OrderBody({
                 key={v.key}
                 item={rows[v.index]!}
                 index={v.index}
-                offset={v.start - scrollMargin}
+                offset={v.start - listTop}
                 measure={virtualizer.measureElement}
                 renderItem={renderRow}
               />

@@ -1,11 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import { useS } from '@/generated/l10n/l10n';
 import { TakeoutStoreDecoration } from '@/features/takeout/model/store_decoration';
 import { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { storeDecorationQuery } from '@/features/takeout/data/api_store_header';
 import type { MenuScrollController } from '@/features/takeout/store/store_page/menu_scroll_controller';
+import type { ScrollerSize } from '@/features/takeout/store/store_page/order/use_menu_virtualizer';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { assetUrl } from '@/utils/asset_path';
 import { CustomExtendedNestedScrollView } from '@/widget/custom_extended_scroll_view/custom_extended_nested_scroll_view';
@@ -16,7 +25,7 @@ import { StoreTabBar, useStoreTabs } from './store_tabs';
 import { useHeaderFollowsScroll } from './use_header_follows_scroll';
 import { useRefreshOnLogin } from './use_refresh_on_login';
 import { useSlideGestures } from './use_slide_gestures';
-import { useStoreHeaderLayout, type NoticeBox } from './use_store_header_layout';
+import { TAB_BAR_HEIGHT, useStoreHeaderLayout, type NoticeBox } from './use_store_header_layout';
 import styles from './custom_scroll_with_header.module.css';
 
 // One empty record each, so a failed call does not look like a new header on every render.
@@ -48,7 +57,7 @@ export function CustomScrollWithHeader({
     params.storeId,
     storeName,
   );
-  const scroller = useNestedScroller(root, headerReady);
+  const { scroller, size: scrollerSize } = useNestedScroller(root);
   // The header layer follows the scroll once its height is known.
   useHeaderFollowsScroll(
     layout.headerHeight > 0 ? scroller : null,
@@ -77,14 +86,15 @@ export function CustomScrollWithHeader({
         )}
       </div>
       <div className={styles.body} data-slid-down={slidDown} inert={slidDown}>
-        {/* Its header space takes the header's height when the header's first layout reports
-            it, before that layout is painted. */}
-        {headerReady && (
-          <CustomExtendedNestedScrollView
-            className={styles.scroller}
-            pinnedHeaderHeight={() => layout.pinnedHeight}
-            activeInnerKey={activeTab}
-            headerBuilder={() => (
+        {/* There from the first render, empty until the header has its data: the lists find
+            their scroller in the commit that draws them. Its header space takes the header's
+            height when the header's first layout reports it, before that layout is painted. */}
+        <CustomExtendedNestedScrollView
+          className={styles.scroller}
+          pinnedHeaderHeight={() => layout.pinnedHeight}
+          activeInnerKey={activeTab}
+          headerBuilder={() =>
+            headerReady && (
               <>
                 <HeaderSpace
                   height={layout.headerHeight}
@@ -95,12 +105,14 @@ export function CustomScrollWithHeader({
                 <StoreTabBar
                   tabs={tabs}
                   activeTab={activeTab}
-                  top={layout.pinnedHeight - 42}
+                  top={layout.pinnedHeight - TAB_BAR_HEIGHT}
                   onTap={tapTab}
                 />
               </>
-            )}
-            body={
+            )
+          }
+          body={
+            headerReady && (
               <StoreTabBodies
                 shownTab={shownTab}
                 tabs={tabs}
@@ -108,27 +120,36 @@ export function CustomScrollWithHeader({
                 storeId={params.storeId}
                 storeName={storeName}
                 scroller={scroller}
+                scrollerSize={scrollerSize}
                 pinnedHeight={layout.pinnedHeight}
-                headerHeight={layout.headerHeight}
+                listTop={layout.listTop}
                 menuScroll={menuScroll}
               />
-            }
-          />
-        )}
+            )
+          }
+        />
       </div>
       {slidDown && <CollapseButton onTap={() => page.getState().changeSlideDown(false)} />}
     </div>
   );
 }
 
-/** The tabs' lists scroll with the nested view's one container, there once the header has its data. */
-function useNestedScroller(root: RefObject<HTMLDivElement | null>, headerReady: boolean) {
+/**
+ * The tabs' lists scroll with the nested view's one container, found once it is mounted, and
+ * its size, read once the waiting page has painted (its layout is then done, the read forces
+ * none): the menu's first rows are placed by it without a layout read in the commit that draws
+ * them.
+ */
+function useNestedScroller(root: RefObject<HTMLDivElement | null>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [size, setSize] = useState<ScrollerSize | null>(null);
   useLayoutEffect(() => {
-    if (!headerReady) return;
     setScroller(root.current?.querySelector<HTMLElement>('[data-testid="nested-scroll"]') ?? null);
-  }, [root, headerReady]);
-  return scroller;
+  }, [root]);
+  useEffect(() => {
+    if (scroller) setSize({ width: scroller.clientWidth, height: scroller.clientHeight });
+  }, [scroller]);
+  return { scroller, size };
 }
 
 /** The room the header takes in the scroll, with a tap target over its notice. */

@@ -3,6 +3,7 @@ import { useLaterPart } from '@/routing/later_part';
 import { loadAfterPaint } from '@/routing/part_for_tap';
 import type { MenuScrollController } from '@/features/takeout/store/store_page/menu_scroll_controller';
 import { ElderlyPeopleOrder } from '@/features/takeout/store/store_page/order/elderly_people_order';
+import type { ScrollerSize } from '@/features/takeout/store/store_page/order/use_menu_virtualizer';
 import { storeTabs } from './store_page_parts';
 import type * as StoreTabsPart from './store_tabs_part';
 import type { TakeoutStoreTabType } from './store_tabs';
@@ -21,8 +22,9 @@ export function StoreTabBodies({
   storeId,
   storeName,
   scroller,
+  scrollerSize,
   pinnedHeight,
-  headerHeight,
+  listTop,
   menuScroll,
 }: {
   shownTab: TakeoutStoreTabType | undefined;
@@ -31,9 +33,10 @@ export function StoreTabBodies({
   storeId: string;
   storeName: string;
   scroller: HTMLElement | null;
+  scrollerSize: ScrollerSize | null;
   pinnedHeight: number;
-  /** The store header's height: where the menu list starts moves with it. */
-  headerHeight: number;
+  /** Where the menu list starts in the scroller. */
+  listTop: number;
   menuScroll: MenuScrollController;
 }) {
   // Fetched once the menu is up, so a tap on another tab rarely waits for it.
@@ -44,8 +47,9 @@ export function StoreTabBodies({
         <ElderlyPeopleOrder
           storeName={storeName}
           scroller={scroller}
+          scrollerSize={scrollerSize}
           pinnedHeight={pinnedHeight}
-          headerHeight={headerHeight}
+          listTop={listTop}
           menuScroll={menuScroll}
         />
       </div>

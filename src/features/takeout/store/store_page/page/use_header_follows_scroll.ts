@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useFrameScroll } from '@/utils/use_frame_scroll';
 import { toolBarHeight } from '@/features/takeout/store/widget/safe_area';
 import type { StorePageStore } from './store_page_state';
+import { SEPARATOR_HEIGHT } from './use_store_header_layout';
 
 /**
  * The header layer follows the outer scroll once per frame. The app bar's change of style when
@@ -16,7 +17,7 @@ export function useHeaderFollowsScroll(
 ) {
   // The separator under the header scrolls away with it.
   const outerMax = useCallback(
-    () => Math.max(0, headerHeight + 34 - toolBarHeight()),
+    () => Math.max(0, headerHeight + SEPARATOR_HEIGHT - toolBarHeight()),
     [headerHeight],
   );
   const pinTask = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

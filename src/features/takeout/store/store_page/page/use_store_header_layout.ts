@@ -1,6 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { sliverHeaderPinnedHeight } from '@/features/takeout/store/widget/safe_area';
 
+/** The strip under the header and the tab bar under it, as the page's styles draw them. */
+export const SEPARATOR_HEIGHT = 34;
+export const TAB_BAR_HEIGHT = 42;
+
 export interface NoticeBox {
   left: number;
   top: number;
@@ -41,5 +45,8 @@ export function useStoreHeaderLayout(headerReady: boolean) {
     return () => ro.disconnect();
   }, [headerReady]);
 
-  return { headerRef, noticeRef, headerHeight, noticeBox, pinnedHeight };
+  // Where the menu list starts in the scroll: under the header's room, the strip and the tab
+  // bar, known from the header's height without reading the layout again.
+  const listTop = headerHeight + SEPARATOR_HEIGHT + TAB_BAR_HEIGHT;
+  return { headerRef, noticeRef, headerHeight, noticeBox, pinnedHeight, listTop };
 }
