@@ -88,6 +88,18 @@ test.describe("the launch page's first calls", () => {
       ],
     ],
     [
+      // the form the host launches the store page in: through the entry page
+      '/?storeId=10001#/takeawayStoreInfo',
+      'menu-card',
+      [
+        '/vesk-takeout-restful-api/store/detail',
+        '/vesk-takeout-restful-api/menu/se_list',
+        '/vesk-takeout-restful-api/store/decoration',
+        '/vesk-takeout-restful-api/delivery/info',
+        '/vesk-takeout-restful-api/store/activity',
+      ],
+    ],
+    [
       '/takeout',
       'common-list-tile',
       [
@@ -97,7 +109,10 @@ test.describe("the launch page's first calls", () => {
       ],
     ],
   ] as const) {
-    test(`${route.split('?')[0]} asks each of its first calls once`, async ({ devhost, page }) => {
+    test(`${route.replace(/\?[^#]*/, '')} asks each of its first calls once`, async ({
+      devhost,
+      page,
+    }) => {
       const since = Date.now();
       const frame = await devhost.open(route);
       await expect(frame.getByTestId(ready).first()).toBeVisible();

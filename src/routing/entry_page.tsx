@@ -4,7 +4,7 @@ import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
 import type { QueryParams } from './location';
 import { useRouter } from './page_context';
-import { entryPageOf } from './page_router';
+import { entryPageOf, entryPageProps } from './page_router';
 import { RouteParameterError } from './route_params';
 import { MissingParameterPage } from './missing_parameter_page';
 import { usePageBuildKey } from './user_pages';
@@ -17,7 +17,7 @@ export default function EntryPage({ query, fragment }: { query: QueryParams; fra
   if (!hit) return <EntryPlaceholder />;
   let props: object;
   try {
-    props = hit.entry?.parse ? hit.entry.parse(query) : hit.parse({ query, extra: undefined });
+    props = entryPageProps(hit, query);
   } catch (error) {
     if (error instanceof RouteParameterError) {
       return <MissingParameterPage routeName={hit.name} error={error} />;

@@ -17,23 +17,54 @@ function storeRoute(module: () => Promise<object>): AnyPageRoute {
   };
 }
 
+/** A page the launch entry page opens by its fragment, reading the query its own way. */
+function billPage(module: () => Promise<object>): AnyPageRoute {
+  return {
+    path: 'bill',
+    name: 'bill',
+    parse: () => {
+      throw new Error('opened only by the entry page here');
+    },
+    page: () => null,
+    preload: module,
+    entry: {
+      fragment: '/bill',
+      parse: (query) => ({ storeIds: Params.required(query, 'storeIds').split(',') }),
+    },
+  };
+}
+
 function launch(location: string, module: () => Promise<object>): void {
-  const table = { entry: home, notFound: home, error: home, pages: [storeRoute(module)] };
+  const table = {
+    entry: home,
+    notFound: home,
+    error: home,
+    pages: [storeRoute(module)],
+    entryPages: [storeRoute(module), billPage(module)].map((r) =>
+      r.entry ? r : { ...r, entry: { fragment: `/${r.name}` } },
+    ),
+  };
   startLaunchCalls(new PageRouter(table, location));
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('startLaunchCalls', () => {
-  it("sends the launch page's calls with the parameters it opens with", async () => {
+  it.each([
+    ['its path', '/store?storeId=10001', [{ storeId: '10001' }]],
+    ['the entry page, by its fragment', '/?storeId=10001#/store', [{ storeId: '10001' }]],
+    ["the entry page, read the page's own way", '/?storeIds=A,B#/bill', [{ storeIds: ['A', 'B'] }]],
+    ['the entry page, a fragment that names no page', '/?storeId=10001#/nothing', []],
+  ])("sends the page's calls when the launch opens it by %s", async (_, location, calls) => {
     const launchCalls = vi.fn();
-    launch('/store?storeId=10001', () => Promise.resolve({ launchCalls }));
+    launch(location, () => Promise.resolve({ launchCalls }));
     await flush();
-    expect(launchCalls.mock.calls).toEqual([[{ storeId: '10001' }]]);
+    expect(launchCalls.mock.calls).toEqual(calls.map((c) => [c]));
   });
 
   it.each([
     ['a required parameter is missing', '/store', true],
+    ['a required parameter of the page the entry opens is missing', '/?code=1#/bill', true],
     ["the page's code fails to load", '/store?storeId=1', false],
   ])('sends nothing and throws nothing when %s', async (_, location, loads) => {
     const launchCalls = vi.fn();

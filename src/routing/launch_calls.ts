@@ -1,4 +1,5 @@
-import type { PageRouter } from './page_router';
+import type { EntryPageTarget } from './page_route';
+import { entryPageOf, entryPageProps, type PageRouter } from './page_router';
 
 /** How long a launch call's answer waits for the page that reads it. */
 export const LAUNCH_CALL_HOLD_MS = 10_000;
@@ -10,22 +11,33 @@ interface PageModule {
 
 /**
  * Sends the first calls of the pages the launch location opens, once start-up has succeeded
- * (the calls need the services it brings up: the user, the location, the signature). Each page
- * then reads the same queries, so nothing is asked twice.
+ * (the calls need the services it brings up: the user, the location, the signature), and of
+ * the page the launch entry page opens by its fragment. Each page then reads the same queries,
+ * so nothing is asked twice.
  */
 export function startLaunchCalls(router: PageRouter): void {
+  const { table } = router;
   for (const entry of router.store.getState().entries) {
-    let props: object;
-    try {
-      props =
+    sendCalls(
+      entry.route,
+      () =>
         entry.params ??
-        entry.route.parse({ query: entry.query, extra: entry.extra, fragment: entry.fragment });
-    } catch {
-      continue; // the page shows the failure itself when it renders
-    }
-    void entry.route.preload?.().then(
-      (module) => (module as PageModule).launchCalls?.(props as never),
-      () => {}, // so does a page whose code did not load
+        entry.route.parse({ query: entry.query, extra: entry.extra, fragment: entry.fragment }),
     );
+    const opened = entry.route === table.entry ? entryPageOf(table, entry.fragment) : undefined;
+    if (opened) sendCalls(opened, () => entryPageProps(opened, entry.query));
   }
+}
+
+function sendCalls(page: EntryPageTarget, props: () => object): void {
+  let parsed: object;
+  try {
+    parsed = props();
+  } catch {
+    return; // the page shows the failure itself when it renders
+  }
+  void page.preload?.().then(
+    (module) => (module as PageModule).launchCalls?.(parsed as never),
+    () => {}, // so does a page whose code did not load
+  );
 }

@@ -272,3 +272,8 @@ export function pagesOfLocation(
 export function entryPageOf(table: RouteTable, fragment: string): EntryPageTarget | undefined {
   return table.entryPages?.find((p) => p.entry?.fragment === fragment);
 }
+
+/** The parameters the launch entry page opens `page` with, from the launch's query; may throw. */
+export function entryPageProps(page: EntryPageTarget, query: QueryParams): object {
+  return page.entry?.parse ? page.entry.parse(query) : page.parse({ query, extra: undefined });
+}
