@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VirtualStoreList } from './virtual_store_list';
 
@@ -36,6 +36,34 @@ describe('VirtualStoreList', () => {
     expect(screen.queryByText('store 49')).toBeNull();
     expect(rowReads).not.toHaveBeenCalled();
     expect(screen.getByTestId('virtual-store-list').style.height).toBe(`${50 * 108 - 8}px`);
+    scroller.remove();
+  });
+
+  it('builds the stores a later page adds a frame at a time, each standing in at its size', async () => {
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'clientHeight', { value: 812 });
+    Object.defineProperty(scroller, 'clientWidth', { value: 375 });
+    document.body.append(scroller);
+    const stores = (n: number) => Array.from({ length: n }, (_, i) => `store ${i}`);
+    const list = (items: string[]) => (
+      <VirtualStoreList
+        items={items}
+        scroller={scroller}
+        estimateSize={100}
+        gap={8}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+      />
+    );
+    const { rerender } = render(list(stores(2)), { container: scroller });
+    expect(screen.getByText('store 1')).toBeInTheDocument();
+    rerender(list(stores(6)));
+    // the first page's stores stay; the newcomers are boxes of their estimate for now
+    expect(screen.getByText('store 1')).toBeInTheDocument();
+    expect(screen.queryByText('store 5')).toBeNull();
+    const row5 = scroller.querySelector('[data-index="5"]')!;
+    expect((row5.firstElementChild as HTMLElement).style.height).toBe('100px');
+    await waitFor(() => expect(screen.getByText('store 5')).toBeInTheDocument());
     scroller.remove();
   });
 });

@@ -22,7 +22,7 @@ import type { OrderStateType } from '@/features/order/model/order_state_type';
 import { failureText } from '@/data/write_call';
 import { useOrderListController } from './order_list_controllers';
 import { orderListTaps } from './order_list_parts';
-import { buildOrder, useBuiltRows } from './use_built_rows';
+import { buildOrder, useBuiltRows } from '@/widget/use_built_rows';
 import { OrderListTile } from './widget/order_list_tile';
 import styles from './order_list_page.module.css';
 
