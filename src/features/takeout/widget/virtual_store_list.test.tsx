@@ -7,6 +7,31 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A scrolling element of a phone's screen size, in the document. */
+function phoneScroller(): HTMLDivElement {
+  const scroller = document.createElement('div');
+  Object.defineProperty(scroller, 'clientHeight', { value: 812 });
+  Object.defineProperty(scroller, 'clientWidth', { value: 375 });
+  document.body.append(scroller);
+  return scroller;
+}
+
+const stores = (n: number) => Array.from({ length: n }, (_, i) => `store ${i}`);
+
+/** Rows 100 high estimated, 8 apart, each a store's name. */
+function storeList(scroller: HTMLElement, items: string[]) {
+  return (
+    <VirtualStoreList
+      items={items}
+      scroller={scroller}
+      estimateSize={100}
+      gap={8}
+      itemKey={(item) => item}
+      renderItem={(item) => <p>{item}</p>}
+    />
+  );
+}
+
 describe('VirtualStoreList', () => {
   it('mounts rows at their estimate without reading their layout', () => {
     const rowReads = vi.fn();
@@ -16,22 +41,8 @@ describe('VirtualStoreList', () => {
       if (this.dataset.index !== undefined) rowReads();
       return 0;
     });
-    const scroller = document.createElement('div');
-    Object.defineProperty(scroller, 'clientHeight', { value: 812 });
-    Object.defineProperty(scroller, 'clientWidth', { value: 375 });
-    document.body.append(scroller);
-    const items = Array.from({ length: 50 }, (_, i) => `store ${i}`);
-    render(
-      <VirtualStoreList
-        items={items}
-        scroller={scroller}
-        estimateSize={100}
-        gap={8}
-        itemKey={(item) => item}
-        renderItem={(item) => <p>{item}</p>}
-      />,
-      { container: scroller },
-    );
+    const scroller = phoneScroller();
+    render(storeList(scroller, stores(50)), { container: scroller });
     expect(screen.getByText('store 0')).toBeInTheDocument();
     expect(screen.queryByText('store 49')).toBeNull();
     expect(rowReads).not.toHaveBeenCalled();
@@ -40,21 +51,8 @@ describe('VirtualStoreList', () => {
   });
 
   it('builds the stores a later page adds a frame at a time, each standing in at its size', async () => {
-    const scroller = document.createElement('div');
-    Object.defineProperty(scroller, 'clientHeight', { value: 812 });
-    Object.defineProperty(scroller, 'clientWidth', { value: 375 });
-    document.body.append(scroller);
-    const stores = (n: number) => Array.from({ length: n }, (_, i) => `store ${i}`);
-    const list = (items: string[]) => (
-      <VirtualStoreList
-        items={items}
-        scroller={scroller}
-        estimateSize={100}
-        gap={8}
-        itemKey={(item) => item}
-        renderItem={(item) => <p>{item}</p>}
-      />
-    );
+    const scroller = phoneScroller();
+    const list = (items: string[]) => storeList(scroller, items);
     const { rerender } = render(list(stores(2)), { container: scroller });
     expect(screen.getByText('store 1')).toBeInTheDocument();
     rerender(list(stores(6)));
