@@ -5,13 +5,25 @@ export interface VirtualRowProps<T> {
   index: number;
   /** Offset from the list's top. */
   offset: number;
+  /** The row's size, for the box that stands in while it is not built. */
+  size?: number;
+  /** False: an empty box of the row's size stands in until its turn to be built. */
+  built?: boolean;
   measure: (el: HTMLDivElement | null) => void;
   /** Kept stable by the list, so a scroll frame does not render the row again. */
   renderItem: (item: T, index: number) => ReactNode;
 }
 
 /** One placed row of a virtual list; it renders again only when its entry or place changes. */
-function VirtualRowView<T>({ item, index, offset, measure, renderItem }: VirtualRowProps<T>) {
+function VirtualRowView<T>({
+  item,
+  index,
+  offset,
+  size,
+  built = true,
+  measure,
+  renderItem,
+}: VirtualRowProps<T>) {
   return (
     <div
       data-index={index}
@@ -24,7 +36,7 @@ function VirtualRowView<T>({ item, index, offset, measure, renderItem }: Virtual
         transform: `translateY(${offset}px)`,
       }}
     >
-      {renderItem(item, index)}
+      {built ? renderItem(item, index) : <div style={{ height: size }} />}
     </div>
   );
 }

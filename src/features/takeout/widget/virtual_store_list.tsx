@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
+import { buildOrder, useBuiltRows } from '@/widget/use_built_rows';
 import { observedRowSize } from './observed_row_size';
 import { useScrollMargin } from './use_scroll_margin';
 import { VirtualRow } from './virtual_row';
@@ -42,6 +43,11 @@ export function VirtualStoreList<T>({
     scrollMargin,
     getItemKey,
   });
+  const rows = virtualizer.getVirtualItems();
+  // Rows a page or a fast scroll brings are built one a frame, nearest first.
+  const built = useBuiltRows(
+    buildOrder(rows, virtualizer.scrollOffset ?? 0, virtualizer.scrollRect?.height ?? 0),
+  );
   return (
     <div
       ref={listRef}
@@ -49,12 +55,14 @@ export function VirtualStoreList<T>({
       data-testid="virtual-store-list"
     >
       <ScrollPaceProvider scroller={scroller}>
-        {virtualizer.getVirtualItems().map((row) => (
+        {rows.map((row) => (
           <VirtualRow
             key={row.key}
             item={items[row.index]}
             index={row.index}
             offset={row.start - scrollMargin}
+            size={row.size}
+            built={built.has(row.key)}
             measure={virtualizer.measureElement}
             renderItem={renderItem}
           />

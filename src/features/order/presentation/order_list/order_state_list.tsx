@@ -14,6 +14,7 @@ import {
   type LoadResult,
 } from '@/widget/app_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
+import { observedRowSize } from '@/widget/observed_row_size';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { Toast } from '@/widget/toast';
 import type { Order } from '@/features/order/model/order';
@@ -21,7 +22,7 @@ import type { OrderStateType } from '@/features/order/model/order_state_type';
 import { failureText } from '@/data/write_call';
 import { useOrderListController } from './order_list_controllers';
 import { orderListTaps } from './order_list_parts';
-import { buildOrder, useBuiltRows } from './use_built_rows';
+import { buildOrder, useBuiltRows } from '@/widget/use_built_rows';
 import { OrderListTile } from './widget/order_list_tile';
 import styles from './order_list_page.module.css';
 
@@ -91,6 +92,8 @@ function OrderTiles({
     count: orders.length,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATE,
+    // A row mounted while the list pages or scrolls takes its size from the resize observer.
+    measureElement: observedRowSize,
     overscan: 3,
     gap: GAP,
     useFlushSync: false,
