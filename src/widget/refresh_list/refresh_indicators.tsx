@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '@/utils/asset_path';
 import { LottieAsset } from '@/widget/lottie_asset';
-import { claimPlayerWarmUp, PlayerWarmUp } from './player_warm_up';
 import type { FooterSettings } from './refresh_settings';
 import styles from './refresh_indicators.module.css';
 
@@ -37,14 +36,12 @@ export function LoadMoreFooterView({
   // on every page load is a long task while the list scrolls.
   const [animated, setAnimated] = useState(loading);
   if (loading && !animated) setAnimated(true);
-  const [warmsUp] = useState(claimPlayerWarmUp);
   return (
     <div
       className={styles.footer}
       data-testid="load-more-footer"
       style={settings.safeArea ? { marginBottom: 'env(safe-area-inset-bottom)' } : undefined}
     >
-      {warmsUp && !animated && <PlayerWarmUp path={settings.loadingAnimation} />}
       {animated && (
         // Hidden by its own style too, so no stylesheet's display can show the still animation
         // beside the no-more line.

@@ -14,7 +14,6 @@ import {
   type LoadResult,
 } from '@/widget/app_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
-import { observedRowSize } from '@/widget/observed_row_size';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { Toast } from '@/widget/toast';
 import type { Order } from '@/features/order/model/order';
@@ -92,8 +91,6 @@ function OrderTiles({
     count: orders.length,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATE,
-    // A row mounted while the list pages or scrolls takes its size from the resize observer.
-    measureElement: observedRowSize,
     overscan: 3,
     gap: GAP,
     useFlushSync: false,
