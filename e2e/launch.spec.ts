@@ -67,6 +67,14 @@ test.describe('launch routes', () => {
   });
 });
 
+const STORE_CALLS = [
+  '/vesk-takeout-restful-api/store/detail',
+  '/vesk-takeout-restful-api/menu/se_list',
+  '/vesk-takeout-restful-api/store/decoration',
+  '/vesk-takeout-restful-api/delivery/info',
+  '/vesk-takeout-restful-api/store/activity',
+];
+
 test.describe("the launch page's first calls", () => {
   const asked = async (path: string, since: number) => {
     const r = await fetch(
@@ -76,28 +84,12 @@ test.describe("the launch page's first calls", () => {
   };
 
   for (const [route, ready, paths] of [
-    [
-      '/takeawayStoreInfo?storeId=10001&storeName=launch',
-      'menu-card',
-      [
-        '/vesk-takeout-restful-api/store/detail',
-        '/vesk-takeout-restful-api/menu/se_list',
-        '/vesk-takeout-restful-api/store/decoration',
-        '/vesk-takeout-restful-api/delivery/info',
-        '/vesk-takeout-restful-api/store/activity',
-      ],
-    ],
+    ['/takeawayStoreInfo?storeId=10001&storeName=launch', 'menu-card', STORE_CALLS],
     [
       // the form the host launches the store page in: through the entry page
       '/?storeId=10001#/takeawayStoreInfo',
       'menu-card',
-      [
-        '/vesk-takeout-restful-api/store/detail',
-        '/vesk-takeout-restful-api/menu/se_list',
-        '/vesk-takeout-restful-api/store/decoration',
-        '/vesk-takeout-restful-api/delivery/info',
-        '/vesk-takeout-restful-api/store/activity',
-      ],
+      STORE_CALLS,
     ],
     [
       '/takeout',
