@@ -11,7 +11,6 @@ import { PageLoadingWidget } from '@/widget/async_value_widget';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { useBackAction } from '@/widget/back_action';
 import { Toast } from '@/widget/toast';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 import {
   apiStoreErrorCorrectionUpload,
   storeErrorCorrectionConfigQuery,
@@ -22,14 +21,6 @@ import { ReportForm } from './store_error_correction_controller';
 import { StoreErrorCorrectionMessageEdit } from './store_error_correction_message_edit';
 import { StoreErrorCorrectionPicUpload } from './store_error_correction_pic_upload';
 import styles from './store_error_correction.module.css';
-
-/** Sent by start-up when the module opens on this page. */
-export function launchCalls({ storeId }: { storeId: string }): void {
-  void queryClient.prefetchQuery({
-    ...storeErrorCorrectionConfigQuery(storeId),
-    gcTime: LAUNCH_CALL_HOLD_MS,
-  });
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
