@@ -39,7 +39,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/frequentlyStores': 163,
   '/#/aiEvaluateComment': 176,
   '/#/groupPurchasePopDialog': 178,
-  '/#/groupPurchaseQorbex': 178,
+  '/#/groupPurchaseQorbex': 162,
   '/takeout': 162,
   '/orderList': 171,
 };

@@ -16,10 +16,8 @@ import { SecKillTagItem } from '@/widget/countdown/sec_kill_tag_item';
 import { TimerCountdown } from '@/widget/countdown/timer_countdown';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
-import {
-  SelectPhoneAreaCodeDialog,
-  useSelectedPhoneAreaCode,
-} from '@/widget/dialog/select_phone_area_code_dialog';
+import { useSelectedPhoneAreaCode } from '@/widget/dialog/phone_area_code_choice';
+import { SelectPhoneAreaCodeDialog } from '@/widget/dialog/select_phone_area_code_dialog';
 import { phoneAreaName } from '@/widget/phone_area_code_options';
 import { ShareDialog } from '@/widget/dialog/share_dialog';
 import { CustomHtmlWidget } from '@/widget/html/custom_html_widget';

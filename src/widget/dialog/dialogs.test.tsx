@@ -9,11 +9,8 @@ import {
 import { PhoneAreaCode, phoneCall } from '@/utils/phone_call';
 import { showAppDialog } from './app_dialog';
 import { PhoneCallListBottomDialog } from './phone_call_list_bottom_dialog';
-import {
-  SelectPhoneAreaCodeDialog,
-  selectedPhoneAreaCode,
-  useSelectedPhoneAreaCode,
-} from './select_phone_area_code_dialog';
+import { SelectPhoneAreaCodeDialog } from './select_phone_area_code_dialog';
+import { selectedPhoneAreaCode, useSelectedPhoneAreaCode } from './phone_area_code_choice';
 import { ShareDialog, shareContentFor } from './share_dialog';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));

@@ -1,35 +1,9 @@
 import { ModalLayer, ModalTitle } from './modal_layer';
-import { useEffect, useSyncExternalStore } from 'react';
-import { createStore } from 'zustand/vanilla';
 import { S } from '@/generated/l10n/l10n';
-import { PhoneAreaCode } from '@/utils/phone_call';
 import { PhoneAreaCodeOptions, phoneAreaName } from '@/widget/phone_area_code_options';
 import { mountOverlay } from './overlay_mount';
+import { selectedPhoneAreaCode, useSelectedPhoneAreaCode } from './phone_area_code_choice';
 import styles from './select_phone_area_code_dialog.module.css';
-
-// The app-wide choice lives while some view watches it; the next reader after that starts at Macao.
-const choice = createStore<{ code: PhoneAreaCode }>(() => ({ code: PhoneAreaCode.macao }));
-let watchers = 0;
-
-export const selectedPhoneAreaCode = {
-  read: () => choice.getState().code,
-  set: (code: PhoneAreaCode) => choice.setState({ code }),
-};
-
-/** Watches the chosen area code; the choice is dropped when its last watcher leaves. */
-export function useSelectedPhoneAreaCode(): PhoneAreaCode {
-  useEffect(() => {
-    watchers++;
-    return () => {
-      watchers--;
-      // Deferred, so a view that re-subscribes straight away (a re-render) keeps the choice.
-      setTimeout(() => {
-        if (watchers === 0) choice.setState({ code: PhoneAreaCode.macao });
-      }, 0);
-    };
-  }, []);
-  return useSyncExternalStore(choice.subscribe, () => choice.getState().code);
-}
 
 function AreaCodePicker({ close }: { close: () => void }) {
   const current = useSelectedPhoneAreaCode();

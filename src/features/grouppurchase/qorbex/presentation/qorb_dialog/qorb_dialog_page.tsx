@@ -10,7 +10,7 @@ import {
 import { AuthService } from '@/services/account/auth_service';
 import { useUserSession } from '@/services/account/user_session';
 import { PhoneAreaCodeX } from '@/generated/channels/phone_area_code_x';
-import { useSelectedPhoneAreaCode } from '@/widget/dialog/select_phone_area_code_dialog';
+import { useSelectedPhoneAreaCode } from '@/widget/dialog/phone_area_code_choice';
 import { useKeyboardInset } from './keyboard_inset';
 import { createQorbexController, type QorbexUserPhone } from './qorbex_controller';
 import { qorbexCountDown } from './qorbex_count_down';

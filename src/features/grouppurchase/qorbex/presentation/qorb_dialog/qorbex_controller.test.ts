@@ -4,7 +4,7 @@ import { QorbDialogPageState as St } from '@/features/grouppurchase/qorbex/model
 import { QorbexAccountModel } from '@/features/grouppurchase/qorbex/model/qorbex_account_model';
 import { S } from '@/generated/l10n/l10n';
 import { PhoneAreaCode } from '@/utils/phone_call';
-import { selectedPhoneAreaCode } from '@/widget/dialog/select_phone_area_code_dialog';
+import { selectedPhoneAreaCode } from '@/widget/dialog/phone_area_code_choice';
 import { Toast } from '@/widget/toast';
 import {
   createQorbexController,

@@ -5,10 +5,9 @@ import { SMS_CODE_LENGTH } from '@/features/grouppurchase/qorbex/model/qorbex_si
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { PhoneAreaCodes } from '@/utils/phone_call';
-import {
-  SelectPhoneAreaCodeDialog,
-  useSelectedPhoneAreaCode,
-} from '@/widget/dialog/select_phone_area_code_dialog';
+import { loadAfterPaint, partForTap } from '@/routing/part_for_tap';
+import { useSelectedPhoneAreaCode } from '@/widget/dialog/phone_area_code_choice';
+import { areaCodePicker } from './qorbex_parts';
 import { qorbexCountDown } from './qorbex_count_down';
 import { ButtonRow, MainButton, ProtocolRow, SecondButton, SheetTitle } from './qorbex_sheet_parts';
 import { useQorbexSheet, useSheetState } from './qorbex_sheet_context';
@@ -23,6 +22,10 @@ function ClearIcon({ label, onClick }: { label: string; onClick: () => void }) {
 }
 
 /** Logging in, registering or moving the link: the phone with its area code, and the code row. */
+async function showAreaCodePicker(): Promise<void> {
+  (await partForTap(areaCodePicker))?.SelectPhoneAreaCodeDialog.show();
+}
+
 export function QorbexLogin() {
   const s = useS();
   const { controller: c } = useQorbexSheet();
@@ -34,6 +37,7 @@ export function QorbexLogin() {
   const [phone, setPhoneText] = useState(signIn.phone);
   // What was sent stays what is shown: the code field starts from the code kept in the input.
   const [code, setCodeText] = useState(signIn.verifyCode);
+  useEffect(() => loadAfterPaint(areaCodePicker), []);
 
   // Another area code empties the number; the same one again keeps it.
   const shownArea = useRef(area);
@@ -63,7 +67,7 @@ export function QorbexLogin() {
           <button
             type="button"
             className={styles.areaCode}
-            onClick={() => SelectPhoneAreaCodeDialog.show()}
+            onClick={() => void showAreaCodePicker()}
           >
             {PhoneAreaCodes.areaCodeWithPrefix(area)}
             <img

@@ -6,7 +6,7 @@ import {
 } from '@/features/grouppurchase/qorbex/model/qorb_dialog_page_state';
 import { QorbexAccountModel } from '@/features/grouppurchase/qorbex/model/qorbex_account_model';
 import { QorbexSignInData } from '@/features/grouppurchase/qorbex/model/qorbex_sign_in_model';
-import { selectedPhoneAreaCode } from '@/widget/dialog/select_phone_area_code_dialog';
+import { selectedPhoneAreaCode } from '@/widget/dialog/phone_area_code_choice';
 
 export interface QorbexSheetState {
   readonly pageState: QorbDialogPageState;

@@ -5,7 +5,7 @@ import {
   QorbexSignInData,
 } from '@/features/grouppurchase/qorbex/model/qorbex_sign_in_model';
 import type { PhoneAreaCode } from '@/utils/phone_call';
-import { selectedPhoneAreaCode } from '@/widget/dialog/select_phone_area_code_dialog';
+import { selectedPhoneAreaCode } from '@/widget/dialog/phone_area_code_choice';
 import type { SheetStateHolder } from './qorbex_sheet_state';
 
 export type QorbexSignInInput = ReturnType<typeof qorbexSignInInput>;
