@@ -117,10 +117,6 @@ const APP_WIDE_HOLDERS = {
   'src/features/takeout/data/menu_cache.ts': "each store's menu, cached for the run",
   'src/features/takeout/home/home_page/takeout_home_list.ts':
     "start-up's page 1 of the home list, taken once by the first home",
-  'src/features/grouppurchase/special/presentation/super_price/super_price_list.ts':
-    "start-up's page 1 of the super-price list, taken once by the page's first load",
-  'src/features/ai/presentation/ai_evaluate_list/ai_evaluate_calls.ts':
-    "start-up's page 1 of the review sheet, taken once by the sheet's first load",
   'src/features/takeout/search/search_page/takeout_search_page.tsx':
     'the search page view goes once per run',
   'src/features/takeout/store/checkout_bar/animate_shopping_box.tsx':

@@ -5,14 +5,13 @@ import {
   type EvaluateSummarizeListArgs,
 } from '@/features/ai/data/api_evaluate_summarize_list';
 import type { StoreEvaluateModel } from '@/features/ai/model/store_evaluate_model';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
-import { valueEquals } from '@/utils/json';
+import { HeldCall } from '@/routing/held_call';
 import { splitReviewIds } from './ai_evaluate_list_controller';
 
 type EvaluatePage = Promise<ApiValue<StoreEvaluateModel>>;
 
 /** Page 1 as start-up or the page sent it, until the sheet's list takes it. */
-let launched: { args: EvaluateSummarizeListArgs; page: EvaluatePage } | undefined;
+const launched = new HeldCall<EvaluateSummarizeListArgs, ApiValue<StoreEvaluateModel>>();
 
 // Every load asks the back end again: a retry after a failure must not get the failure back.
 const ask = (args: EvaluateSummarizeListArgs): EvaluatePage =>
@@ -20,10 +19,7 @@ const ask = (args: EvaluateSummarizeListArgs): EvaluatePage =>
 
 /** A page of the list: start-up's page 1 once, for the same reviews, else a new call. */
 export function fetchEvaluatePage(args: EvaluateSummarizeListArgs): EvaluatePage {
-  const held = launched;
-  launched = undefined;
-  if (held && valueEquals(held.args, args)) return held.page;
-  return ask(args);
+  return launched.takeFirst(args) ?? ask(args);
 }
 
 /**
@@ -32,11 +28,5 @@ export function fetchEvaluatePage(args: EvaluateSummarizeListArgs): EvaluatePage
  */
 export function askFirstPage({ reviewIds, type }: { reviewIds: string; type: string }): void {
   const args = { pageNum: 1, evaluateIdList: splitReviewIds(reviewIds), type };
-  if (launched && valueEquals(launched.args, args)) return;
-  const held = { args, page: ask(args) };
-  held.page.catch(() => {}); // the list shows a failure when it takes it
-  launched = held;
-  setTimeout(() => {
-    if (launched === held) launched = undefined;
-  }, LAUNCH_CALL_HOLD_MS);
+  if (!launched.holds(args)) launched.send(args, () => ask(args));
 }

@@ -38,7 +38,7 @@ import {
   type FrequentlyStoresPagination,
 } from '@/features/collect/model/frequently_stores_pagination';
 import { trackFilterButton, trackPageView } from './frequently_stores_track';
-import { HeldCall } from './held_call';
+import { HeldCall } from '@/routing/held_call';
 import { StoreTile } from './store_tile';
 import styles from './frequently_stores_page.module.css';
 
@@ -56,7 +56,7 @@ const keyOf = (args: FrequentlyStoresArgs) => {
   return JSON.stringify([auth?.isLogin ?? false, auth?.userId ?? '', frequentlyStoresBody(args)]);
 };
 
-const launched = new HeldCall<ApiValue<FrequentStoreList>>();
+const launched = new HeldCall<string, ApiValue<FrequentStoreList>>();
 
 /** Sent by start-up when the module opens on this page: page 1 of the list without filters. */
 export function launchCalls(): void {

@@ -3,8 +3,7 @@ import type { ApiValue } from '@/api/api_value';
 import { superPriceActivityPage } from '@/features/grouppurchase/special/data/api_super_price';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
 import { DEAL_PAGE_SIZE } from '@/features/grouppurchase/special/model/items_pagination';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
-import { valueEquals } from '@/utils/json';
+import { HeldCall } from '@/routing/held_call';
 
 /** The request and paging state of the super-price list; every change is a copy. */
 export interface CheapItemsPagination {
@@ -54,26 +53,15 @@ const askCheapPage: FetchCheapPage = (p, signal) =>
   );
 
 /** Page 1 as start-up sent it, until the page's list takes it. */
-let launchedFirstPage:
-  | { pagination: CheapItemsPagination; page: ReturnType<FetchCheapPage> }
-  | undefined;
+const launchedFirstPage = new HeldCall<CheapItemsPagination, ApiValue<readonly ActivityItem[]>>();
 
 /** A page of the list: start-up's page 1 once, for the same filters, else a new call. */
-const fetchCheapPage: FetchCheapPage = (p, signal) => {
-  const held = launchedFirstPage;
-  launchedFirstPage = undefined;
-  if (held && valueEquals(held.pagination, p)) return held.page;
-  return askCheapPage(p, signal);
-};
+const fetchCheapPage: FetchCheapPage = (p, signal) =>
+  launchedFirstPage.takeFirst(p) ?? askCheapPage(p, signal);
 
 /** Asks page 1 at start-up, for the list's first load to take within the hold. */
 export function launchFirstPage(pagination: CheapItemsPagination): void {
-  const held = { pagination, page: askCheapPage(pagination, new AbortController().signal) };
-  held.page.catch(() => {}); // the list shows a failure when it takes it
-  launchedFirstPage = held;
-  setTimeout(() => {
-    if (launchedFirstPage === held) launchedFirstPage = undefined;
-  }, LAUNCH_CALL_HOLD_MS);
+  launchedFirstPage.send(pagination, () => askCheapPage(pagination, new AbortController().signal));
 }
 
 /**

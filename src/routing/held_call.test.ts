@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
+import { LAUNCH_CALL_HOLD_MS } from './launch_calls';
 import { HeldCall } from './held_call';
 
 describe('HeldCall', () => {
@@ -8,7 +8,7 @@ describe('HeldCall', () => {
   });
 
   it('gives the held answer once, to the same key only', async () => {
-    const held = new HeldCall<string>();
+    const held = new HeldCall<string, string>();
     const call = vi.fn(() => Promise.resolve('page 1'));
     held.send('a', call);
     expect(call).toHaveBeenCalledTimes(1);
@@ -19,7 +19,7 @@ describe('HeldCall', () => {
 
   it('drops an answer nobody took after the hold, and keeps a newer one', () => {
     vi.useFakeTimers();
-    const held = new HeldCall<string>();
+    const held = new HeldCall<string, string>();
     held.send('a', () => Promise.resolve('old'));
     vi.advanceTimersByTime(LAUNCH_CALL_HOLD_MS / 2);
     held.send('a', () => Promise.resolve('new'));
