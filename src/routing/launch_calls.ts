@@ -4,6 +4,12 @@ import { entryPageOf, entryPageProps, type PageRouter } from './page_router';
 /** How long a launch call's answer waits for the page that reads it. */
 export const LAUNCH_CALL_HOLD_MS = 10_000;
 
+/** A query sent at launch, kept for the page that reads it though no view watches it yet. */
+export const heldForLaunch = <T extends object>(query: T) => ({
+  ...query,
+  gcTime: LAUNCH_CALL_HOLD_MS,
+});
+
 /** A page's module may name the calls its page makes first, from the page's own parameters. */
 interface PageModule {
   readonly launchCalls?: (props: never) => void;

@@ -4,7 +4,7 @@ import { queryClient } from '@/api/query_client';
 import { aiConfigQuery } from '@/features/ai/data/api_ai_config';
 import type { ChatMessage, SuggestedQuestionMessage } from '@/features/ai/model/chat_message';
 import { Vortel } from '@/features/ai/vortel/vortel';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
+import { heldForLaunch } from '@/routing/launch_calls';
 import { useLaterPart } from '@/routing/later_part';
 import { useOpenedForThisUser } from '@/routing/user_pages';
 import { closeModuleScreen } from '@/services/system_navigator';
@@ -44,8 +44,7 @@ export function launchCalls({ initialAskQuestion }: { initialAskQuestion?: strin
     .then(() => Vortel.instance.loadHistoryChatList())
     .then(
       (history) => {
-        if (history.length === 0)
-          void queryClient.prefetchQuery({ ...aiConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
+        if (history.length === 0) void queryClient.prefetchQuery(heldForLaunch(aiConfigQuery()));
       },
       () => {}, // the chat reads it again and shows what failed
     );

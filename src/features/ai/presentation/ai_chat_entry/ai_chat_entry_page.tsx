@@ -6,7 +6,7 @@ import { GlowAnimation } from '@/features/ai/widget/glow_animation';
 import { useTransparentPage } from '@/features/ai/widget/transparent_page';
 import { setUpAIEntryPageModuleApi } from '@/generated/channels/common_interaction_page_channel';
 import { FunEleEvent } from '@/model/app_track_model';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
+import { heldForLaunch } from '@/routing/launch_calls';
 import { AuthService } from '@/services/account/auth_service';
 import { NativePage } from '@/services/native_page/native_page';
 import { entryPose, ToggleRun } from './entry_motion';
@@ -24,7 +24,7 @@ const TYPING_MS = 100;
  * the key the pill reads, before the page has rendered.
  */
 export function launchCalls(): void {
-  void queryClient.prefetchQuery({ ...aiConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
+  void queryClient.prefetchQuery(heldForLaunch(aiConfigQuery()));
 }
 
 /** Opens the host's chat, or its sign-in page for a signed-out user (then nothing is tracked). */

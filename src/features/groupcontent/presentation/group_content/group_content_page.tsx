@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { queryClient } from '@/api/query_client';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
+import { heldForLaunch } from '@/routing/launch_calls';
 import { AuthService, useLoginState } from '@/services/account/auth_service';
 import { assetUrl } from '@/utils/asset_path';
 import { afterPaint } from '@/utils/after_paint';
@@ -77,14 +77,13 @@ export async function launchCalls({
   sceneType,
 }: GroupContentPageProps): Promise<void> {
   const answer = await queryClient
-    .fetchQuery({
-      ...playIdsQuery({ storeId, sceneType, excludeIds }),
-      gcTime: LAUNCH_CALL_HOLD_MS,
-    })
+    .fetchQuery(heldForLaunch(playIdsQuery({ storeId, sceneType, excludeIds })))
     .catch(() => null); // the page shows a failure itself
   if (answer?.kind !== 'data' || answer.value.ids.length === 0) return;
   const ids = answer.value.ids;
-  void queryClient.prefetchQuery(detailQuery(ids[Math.max(ids.indexOf(selectId), 0)]!));
+  void queryClient.prefetchQuery(
+    heldForLaunch(detailQuery(ids[Math.max(ids.indexOf(selectId), 0)]!)),
+  );
 }
 
 function CloseButton({ onTap }: { onTap: () => void }) {

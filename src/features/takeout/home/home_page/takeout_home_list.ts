@@ -13,7 +13,7 @@ import { SortRule } from '@/features/takeout/model/takeout_clazz';
 import { StorePaging } from '@/features/takeout/widget/store_paging';
 
 export { footerResult } from '@/features/takeout/widget/store_paging';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
+import { heldForLaunch } from '@/routing/launch_calls';
 
 type HomePage = Promise<ApiValue<readonly TakeoutStore[]>>;
 
@@ -59,8 +59,8 @@ export function homePagination(): HomeItemsPagination {
  * quicker, not at all).
  */
 export function homeLaunchCalls(): void {
-  void queryClient.prefetchQuery({ ...takeoutClazzQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
-  void queryClient.prefetchQuery({ ...takeoutFilterConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
+  void queryClient.prefetchQuery(heldForLaunch(takeoutClazzQuery()));
+  void queryClient.prefetchQuery(heldForLaunch(takeoutFilterConfigQuery()));
   if (listAsked) return;
   const point = selectedPointText();
   const first = { ...homePagination(), page: 1 };

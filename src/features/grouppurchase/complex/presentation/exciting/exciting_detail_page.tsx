@@ -9,7 +9,7 @@ import { useLaterPart } from '@/routing/later_part';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { excitingActivityDetailQuery } from '@/features/grouppurchase/complex/data/api_exciting_detail';
 import { ComplexPage } from '@/features/grouppurchase/complex/widget/complex_page_bar';
-import { heldForLaunch } from '@/features/grouppurchase/complex/data/launch_hold';
+import { heldForLaunch } from '@/routing/launch_calls';
 import { isHostLink } from '@/features/grouppurchase/complex/widget/host_link';
 import { articleBody } from './exciting_parts';
 import { excitingDetailScreen, excitingShareInfo } from './exciting_screens';

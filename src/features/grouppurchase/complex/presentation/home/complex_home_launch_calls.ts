@@ -3,7 +3,7 @@ import type { RouteParams } from '@/routing/route_contract';
 import type { groupPurchaseComplexRoute } from '@/routing/contracts/grouppurchase/complex';
 import { complexInfoQuery } from '@/features/grouppurchase/complex/data/api_complex';
 import { floorListQuery } from '@/features/grouppurchase/complex/data/api_complex_floor';
-import { heldForLaunch } from '@/features/grouppurchase/complex/data/launch_hold';
+import { heldForLaunch } from '@/routing/launch_calls';
 
 /**
  * The calls the header's first frame waits for, under the keys its views read: the complex, and

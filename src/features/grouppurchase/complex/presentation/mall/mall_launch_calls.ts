@@ -1,6 +1,6 @@
 import { queryClient } from '@/api/query_client';
 import type { complexMallRoute } from '@/routing/contracts/grouppurchase/complex';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
+import { heldForLaunch } from '@/routing/launch_calls';
 import type { RouteParams } from '@/routing/route_contract';
 import { aggConfigQuery } from '@/features/grouppurchase/complex/data/api_complex_mall';
 import { complexMallTabContentQuery, selectedCity } from './complex_mall_holders';
@@ -15,7 +15,7 @@ import { BAR_EXPANDED, TAB_ROW_HEIGHT, cardHeightOf, cardsToBuild } from './mall
 export async function mallLaunchCalls({
   cityCode,
 }: RouteParams<typeof complexMallRoute>): Promise<void> {
-  const config = await queryClient.fetchQuery({ ...aggConfigQuery(), gcTime: LAUNCH_CALL_HOLD_MS });
+  const config = await queryClient.fetchQuery(heldForLaunch(aggConfigQuery()));
   if (config.kind !== 'data') return;
   const tabs = selectedCity(config.value, cityCode).complexTabs;
   const [from, to] = cardsToBuild({

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { queryClient } from '@/api/query_client';
 import { S } from '@/generated/l10n/l10n';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
+import { heldForLaunch } from '@/routing/launch_calls';
 import { UserSession } from '@/services/account/user_session';
 import { Toast } from '@/widget/toast';
 import { groupOrderDetailQuery } from '@/features/grouppurchase/paybill/data/api_group_order_detail';
@@ -22,10 +22,7 @@ export const sheetFor = (type: string) => (Object.hasOwn(SHEETS, type) ? SHEETS[
 /** Sent by start-up when the module opens on this page: the order its sheet shows. */
 export function launchCalls({ orderId, type }: { orderId: string; type: string }): void {
   if (orderId === '' || !sheetFor(type)) return;
-  void queryClient.prefetchQuery({
-    ...groupOrderDetailQuery(orderId),
-    gcTime: LAUNCH_CALL_HOLD_MS,
-  });
+  void queryClient.prefetchQuery(heldForLaunch(groupOrderDetailQuery(orderId)));
 }
 
 /**

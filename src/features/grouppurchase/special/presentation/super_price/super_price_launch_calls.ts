@@ -3,7 +3,7 @@ import { superPriceModuleAdInfoQuery } from '@/features/grouppurchase/special/da
 import { presetSelection } from '@/features/grouppurchase/special/model/drop_down_filters';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
 import { loadDropDownLists } from '@/features/grouppurchase/special/presentation/drop_down/drop_down_lists';
-import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
+import { heldForLaunch } from '@/routing/launch_calls';
 import { startFilters } from './super_price_filters';
 import { launchFirstPage } from './super_price_list';
 
@@ -20,7 +20,7 @@ export async function superPriceLaunchCalls({
   params: SpecialGroupParams;
 }): Promise<void> {
   const ad = await queryClient
-    .fetchQuery({ ...superPriceModuleAdInfoQuery(params.activityId), gcTime: LAUNCH_CALL_HOLD_MS })
+    .fetchQuery(heldForLaunch(superPriceModuleAdInfoQuery(params.activityId)))
     .catch(() => null);
   if (!ad || (ad.kind === 'error' && ad.error.message)) return;
   const lists = await loadDropDownLists();
