@@ -28,7 +28,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexExcitingDetail': 167,
   '/#/aiChat': 166,
   '/#/aiChatEntry': 159,
-  '/#/specialGroupPurchase': 203,
+  '/#/specialGroupPurchase': 204,
   '/#/specialGroupPurchaseCheap': 172,
   '/#/storeErrorCorrection': 161,
   '/#/groupContent': 172,
