@@ -87,6 +87,27 @@ test.describe('take-out home', () => {
     expect(later.length).toBeGreaterThan(1);
     expect(later).toEqual(later.map((_, i) => i + 2));
   });
+
+  test('a scroll that keeps to the end as each page lands still pages on to the end', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await devhost.open('/takeout');
+    await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
+    const list = frame.getByTestId('app-refresh-list');
+    // The end never leaves reach: the scroll follows the new rows in the task that drew them.
+    await list.evaluate((el) => {
+      const toEnd = () => el.scrollTo({ top: el.scrollHeight });
+      new MutationObserver(toEnd).observe(el, { childList: true, subtree: true });
+      toEnd();
+    });
+    await expect
+      .poll(async () => {
+        await quiet(page);
+        return frame.getByText('已顯示全部').isVisible();
+      })
+      .toBe(true);
+  });
 });
 
 const tile = (frame: FrameLocator, name: string) =>

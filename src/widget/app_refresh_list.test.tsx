@@ -273,13 +273,30 @@ describe('AppLoadMoreFooter with an observed end', () => {
     inReach = near;
     act(() => observers.forEach((o) => o.reportAll()));
   };
+  // The list's body changing size, as drawn rows make it; the observer itself reports nothing.
+  const resized = new Set<() => void>();
+  class FakeResizeObserver {
+    private readonly report: () => void;
+    constructor(callback: ResizeObserverCallback) {
+      this.report = () => callback([], this as unknown as ResizeObserver);
+    }
+    observe() {
+      resized.add(this.report);
+    }
+    disconnect() {
+      resized.delete(this.report);
+    }
+  }
+  const rowsDrawn = () => act(() => resized.forEach((r) => r()));
   beforeEach(() => {
     inReach = false;
     vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   });
   afterEach(() => {
     vi.unstubAllGlobals();
     observers.clear();
+    resized.clear();
   });
 
   const scrolled = () => fireEvent.scroll(screen.getByTestId('app-refresh-list'));
@@ -347,6 +364,28 @@ describe('AppLoadMoreFooter with an observed end', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     await act(async () => finish('success'));
     expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads on when rows drawn leave the end in reach with nothing reported; a failed page is not asked again', async () => {
+    // a short page, or a scroll that followed the new rows to the end
+    let finish: (r: 'success') => void = () => undefined;
+    const onLoad = vi.fn(() => new Promise<'success'>((r) => (finish = r)));
+    render(
+      <AppRefreshList footer={AppLoadMoreFooter()} onLoad={onLoad}>
+        <p>rows</p>
+      </AppRefreshList>,
+    );
+    endInReach(true);
+    rowsDrawn();
+    await act(async () => finish('success'));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    // rows drawn after the load has settled
+    await act(async () => finish('success'));
+    rowsDrawn();
+    expect(onLoad).toHaveBeenCalledTimes(3);
+    // some lists count a failed page a success; it draws no rows, so nothing asks it again
+    await act(async () => finish('success'));
+    expect(onLoad).toHaveBeenCalledTimes(3);
   });
 
   it('does not load on a report that rows rendered since have made stale', () => {

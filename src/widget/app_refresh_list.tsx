@@ -94,7 +94,7 @@ export function AppRefreshList({
       onScroll={load.onScroll}
       {...gesture.handlers}
     >
-      <div data-testid="refresh-list-body">
+      <div ref={load.body} data-testid="refresh-list-body">
         <IndicatorPlacementProvider value={placement}>
           {headerFree && headerView}
           <div className={refresh.following || gesture.pulling ? styles.noSelect : undefined}>

@@ -104,6 +104,24 @@ export function useLoadMore({ footer, onLoad, mounted, refreshing, scroller, row
     };
   }, [hasObserver, footer, scroller]);
 
+  // The observer reports only a change. Rows drawn while the end stays in reach (a short page,
+  // or a scroll that follows the new rows to the end) move it without one, so a change of the
+  // body's size has the list look again. A failed page draws nothing, so it is not asked again.
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = body.current;
+    const target = sentinel.current;
+    if (!el || !target || typeof ResizeObserver === 'undefined') return;
+    const resized = new ResizeObserver(() => {
+      const io = observer.current;
+      if (!io || !endNear.current) return;
+      io.unobserve(target);
+      io.observe(target);
+    });
+    resized.observe(el);
+    return () => resized.disconnect();
+  }, []);
+
   const observedOnce = useRef(false);
   useEffect(() => {
     const io = observer.current;
@@ -139,5 +157,5 @@ export function useLoadMore({ footer, onLoad, mounted, refreshing, scroller, row
     },
   };
 
-  return { loading, noMore, resetEnd, sentinel, onScroll, end };
+  return { loading, noMore, resetEnd, sentinel, body, onScroll, end };
 }
