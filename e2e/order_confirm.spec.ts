@@ -333,18 +333,9 @@ test.describe('order confirmation', () => {
     const frame = await toConfirmation(devhost, page);
     await expect(frame.getByTestId('arrive-time')).toContainText('約');
     const payOf = async () => Number(await frame.getByTestId('pay-amount').textContent());
-    // The price preview may still be on its way: the amount before is one that has settled.
-    let before = await payOf();
-    await expect
-      .poll(
-        async () => {
-          const [a, b] = [before, await payOf()];
-          before = b;
-          return a === b;
-        },
-        { intervals: [400] },
-      )
-      .toBe(true);
+    // The price preview may still be on its way: the amount before is the answered one.
+    await quiet(page);
+    const before = await payOf();
 
     await frame.getByTestId('tip-row').click();
     const tips = frame.getByTestId('tip-sheet');
