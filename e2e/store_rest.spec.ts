@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
-import { scrollUntil, still } from './settle';
+import { quiet, scrollUntil, still } from './settle';
 import { fingerTap } from './touch';
 
 // The store page's reviews and information tabs, the dish review list, the licence page, the
@@ -84,15 +84,18 @@ test.describe('reviews tab', () => {
     await expect(tab.getByTestId('store-score')).toBeVisible();
     await expect(tab.getByTestId('review-list')).toBeVisible();
     await shot(page, 'reviews_tab');
-    // 23 reviews: pages 1 to 3, then an empty page 4
-    await scrollUntil(
-      frame.getByTestId('nested-scroll'),
-      () => tab.getByText('已顯示全部').isVisible(),
-      { limit: 6 },
-    );
+    // 23 reviews: pages 1 to 3, then an empty page 4. The next page is asked for once a scroll
+    // has come to rest at the end, so each scroll waits for its page's request, not for a time.
+    const all = async () => (await sent(REVIEWS, since)).filter((q) => q.filterList === 'ALL');
+    for (const pageNum of ['2', '3', '4']) {
+      await frame
+        .getByTestId('nested-scroll')
+        .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(async () => (await all()).some((q) => q.pageNum === pageNum)).toBe(true);
+      await quiet(page);
+    }
     await expect(tab.getByText('已顯示全部')).toBeVisible();
-    const all = (await sent(REVIEWS, since)).filter((q) => q.filterList === 'ALL');
-    expect([...new Set(all.map((q) => q.pageNum))]).toEqual(['1', '2', '3', '4']);
+    expect([...new Set((await all()).map((q) => q.pageNum))]).toEqual(['1', '2', '3', '4']);
     expect(await tab.getByTestId('review-list').locator(':scope > div').count()).toBe(23);
 
     const before = Date.now();
