@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { still } from './settle';
 
 // A phone's screen: two device pixels to the CSS pixel.
 test.use({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
@@ -25,6 +26,8 @@ async function edgePixels(
   side: 'top' | 'left',
   at: number,
 ): Promise<number[][]> {
+  // the crop is the box as measured: a section still settling above would shift the line in it
+  await still(el);
   const png = (await el.screenshot({ animations: 'disabled' })).toString('base64');
   return page.evaluate(
     async ([b64, s, f]) => {
