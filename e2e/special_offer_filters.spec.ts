@@ -90,6 +90,76 @@ async function tracked(devhost: DevhostDriver, eventId: string) {
 const pick = (frame: FrameLocator, type: string, column: string, name: string) =>
   panel(frame, type).getByTestId(column).getByRole('option', { name, exact: true }).click();
 
+/** Each filter kind, how it is chosen, and the keys page 1 then carries. */
+const FILTER_CASES: {
+  name: string;
+  choose: (frame: FrameLocator) => Promise<void>;
+  keys: Record<string, string | undefined>;
+  label?: [string, string];
+}[] = [
+  {
+    name: 'sort',
+    choose: (f) =>
+      button(f, 'sort')
+        .click()
+        .then(() => pick(f, 'sort', 'filter-sort-list', '價格最低')),
+    keys: { sort: 'PRICE_ASC', groupClazzId: undefined },
+    label: ['sort', '價格最低'],
+  },
+  {
+    name: 'category',
+    choose: async (f) => {
+      await button(f, 'category').click();
+      await pick(f, 'category', 'filter-main-column', '美食');
+      await expect(panel(f, 'category')).toBeVisible();
+      await pick(f, 'category', 'filter-sub-column', '火鍋');
+    },
+    keys: {
+      groupClazzId: 'G0101',
+      presetParam: JSON.stringify({ filter_category: '火鍋', filter_business_center: '附近' }),
+    },
+    label: ['category', '火鍋'],
+  },
+  {
+    name: 'district',
+    choose: async (f) => {
+      await button(f, 'district').click();
+      await pick(f, 'district', 'filter-main-column', '聖安多尼堂區');
+      await pick(f, 'district', 'filter-sub-column', '高士德');
+    },
+    keys: { businessCenterId: 'BC0201', distanceLimit: undefined },
+    label: ['district', '高士德'],
+  },
+  {
+    name: 'nearby distance',
+    choose: async (f) => {
+      await button(f, 'district').click();
+      await pick(f, 'district', 'filter-sub-column', '3公里');
+    },
+    keys: { distanceLimit: '3000', businessCenterId: undefined },
+    label: ['district', '3公里'],
+  },
+  {
+    name: 'quick chip',
+    choose: (f) => bar(f).getByTestId('filter-chip-NEW_GUEST').click(),
+    keys: { filterRules: 'NEW_GUEST', filterLabels: '新客專享', filterContents: '新客專享' },
+  },
+  {
+    name: '"more" group',
+    choose: async (f) => {
+      await button(f, 'quick').click();
+      await panel(f, 'more').getByTestId('filter-chip-NO_BOOKING').click();
+      await panel(f, 'more').getByTestId('filter-chip-HOLIDAY').click();
+      await panel(f, 'more').getByRole('button', { name: '確認' }).click();
+    },
+    keys: {
+      filterRules: 'NO_BOOKING,HOLIDAY',
+      filterLabels: '免預約',
+      filterContents: '免預約,節假日可用',
+    },
+  },
+];
+
 // the stand-in's request log and faults are shared: one test at a time
 test.describe.configure({ mode: 'serial' });
 
@@ -173,79 +243,8 @@ test.describe('the special-offer filter bar', () => {
     await expect(panel(frame, 'more')).toHaveCount(0);
   });
 
-  test('a sort, a category, a district, a distance, a chip and a "more" group each ask page 1 with their keys', async ({
-    devhost,
-    page,
-  }) => {
-    const cases: {
-      name: string;
-      choose: (frame: FrameLocator) => Promise<void>;
-      keys: Record<string, string | undefined>;
-      label?: [string, string];
-    }[] = [
-      {
-        name: 'sort',
-        choose: (f) =>
-          button(f, 'sort')
-            .click()
-            .then(() => pick(f, 'sort', 'filter-sort-list', '價格最低')),
-        keys: { sort: 'PRICE_ASC', groupClazzId: undefined },
-        label: ['sort', '價格最低'],
-      },
-      {
-        name: 'category',
-        choose: async (f) => {
-          await button(f, 'category').click();
-          await pick(f, 'category', 'filter-main-column', '美食');
-          await expect(panel(f, 'category')).toBeVisible();
-          await pick(f, 'category', 'filter-sub-column', '火鍋');
-        },
-        keys: {
-          groupClazzId: 'G0101',
-          presetParam: JSON.stringify({ filter_category: '火鍋', filter_business_center: '附近' }),
-        },
-        label: ['category', '火鍋'],
-      },
-      {
-        name: 'district',
-        choose: async (f) => {
-          await button(f, 'district').click();
-          await pick(f, 'district', 'filter-main-column', '聖安多尼堂區');
-          await pick(f, 'district', 'filter-sub-column', '高士德');
-        },
-        keys: { businessCenterId: 'BC0201', distanceLimit: undefined },
-        label: ['district', '高士德'],
-      },
-      {
-        name: 'nearby distance',
-        choose: async (f) => {
-          await button(f, 'district').click();
-          await pick(f, 'district', 'filter-sub-column', '3公里');
-        },
-        keys: { distanceLimit: '3000', businessCenterId: undefined },
-        label: ['district', '3公里'],
-      },
-      {
-        name: 'quick chip',
-        choose: (f) => bar(f).getByTestId('filter-chip-NEW_GUEST').click(),
-        keys: { filterRules: 'NEW_GUEST', filterLabels: '新客專享', filterContents: '新客專享' },
-      },
-      {
-        name: '"more" group',
-        choose: async (f) => {
-          await button(f, 'quick').click();
-          await panel(f, 'more').getByTestId('filter-chip-NO_BOOKING').click();
-          await panel(f, 'more').getByTestId('filter-chip-HOLIDAY').click();
-          await panel(f, 'more').getByRole('button', { name: '確認' }).click();
-        },
-        keys: {
-          filterRules: 'NO_BOOKING,HOLIDAY',
-          filterLabels: '免預約',
-          filterContents: '免預約,節假日可用',
-        },
-      },
-    ];
-    for (const c of cases) {
+  for (const c of FILTER_CASES) {
+    test(`a ${c.name} asks page 1 with its keys`, async ({ devhost, page }) => {
       const frame = await start(devhost);
       const since = Date.now();
       await c.choose(frame);
@@ -261,8 +260,8 @@ test.describe('the special-offer filter bar', () => {
         );
         await shot(page, 'bar-chosen');
       }
-    }
-  });
+    });
+  }
 
   test('"重置" keeps the quick-only items; closing "more" without "確認" applies nothing', async ({
     devhost,
