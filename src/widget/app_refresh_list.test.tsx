@@ -24,17 +24,16 @@ const pull = (distance: number) => {
 const offset = () => screen.getByTestId('refresh-header').dataset.offset;
 
 /** A list whose loads wait until the test finishes them. */
+/** A list whose loads wait for the returned function; its `onLoad` counts them. */
 function renderWaitingLoads() {
   let finish: (r: 'success') => void = () => undefined;
+  const onLoad = vi.fn(() => new Promise<'success'>((r) => (finish = r)));
   render(
-    <AppRefreshList
-      footer={AppLoadMoreFooter()}
-      onLoad={() => new Promise<'success'>((r) => (finish = r))}
-    >
+    <AppRefreshList footer={AppLoadMoreFooter()} onLoad={onLoad}>
       <p>rows</p>
     </AppRefreshList>,
   );
-  return (r: 'success') => finish(r);
+  return Object.assign((r: 'success') => finish(r), { onLoad });
 }
 
 describe('AppRefreshList pull to refresh', () => {
@@ -368,13 +367,8 @@ describe('AppLoadMoreFooter with an observed end', () => {
 
   it('loads on when rows drawn leave the end in reach with nothing reported; a failed page is not asked again', async () => {
     // a short page, or a scroll that followed the new rows to the end
-    let finish: (r: 'success') => void = () => undefined;
-    const onLoad = vi.fn(() => new Promise<'success'>((r) => (finish = r)));
-    render(
-      <AppRefreshList footer={AppLoadMoreFooter()} onLoad={onLoad}>
-        <p>rows</p>
-      </AppRefreshList>,
-    );
+    const finish = renderWaitingLoads();
+    const { onLoad } = finish;
     endInReach(true);
     rowsDrawn();
     await act(async () => finish('success'));
