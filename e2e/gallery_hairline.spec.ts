@@ -26,7 +26,7 @@ async function edgePixels(
   side: 'top' | 'left',
   at: number,
 ): Promise<number[][]> {
-  // the crop is the box as measured: a section still settling above would shift the line in it
+  // the crop is the box as measured: a section still settling above would move it
   await still(el);
   const png = (await el.screenshot({ animations: 'disabled' })).toString('base64');
   return page.evaluate(
@@ -53,12 +53,17 @@ async function edgePixels(
 
 const differ = (a: number[], b: number[]) => a.some((v, i) => Math.abs(v - b[i]!) > 24);
 
-/** Of the device pixels at the edge, exactly one belongs to the line. */
+/**
+ * Of the device pixels at the edge, exactly one belongs to the line, in the page's settled
+ * drawing: on a busy machine an early capture has shown it smeared over three device pixels.
+ */
 async function expectHairline(page: Page, el: Locator, side: 'top' | 'left' = 'top', at = 0.5) {
-  const pixels = await edgePixels(page, el, side, at);
-  const inside = pixels[5]!;
-  const line = pixels.slice(0, 4).filter((p) => differ(p, inside));
-  expect(line.length, JSON.stringify(pixels)).toBe(1);
+  await expect(async () => {
+    const pixels = await edgePixels(page, el, side, at);
+    const inside = pixels[5]!;
+    const line = pixels.slice(0, 4).filter((p) => differ(p, inside));
+    expect(line.length, JSON.stringify(pixels)).toBe(1);
+  }).toPass({ intervals: [50], timeout: 5_000 });
 }
 
 test.describe('hairlines are one device pixel', () => {
