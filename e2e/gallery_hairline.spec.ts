@@ -95,15 +95,27 @@ test.describe('hairlines are one device pixel', () => {
 });
 
 test.describe('chip texts show whole glyphs', () => {
+  /** The chip as the page settles on drawing it: two captures in a row the same. */
+  async function settledShot(chip: Locator): Promise<Buffer> {
+    let shot = await chip.screenshot({ animations: 'disabled' });
+    await expect(async () => {
+      const again = await chip.screenshot({ animations: 'disabled' });
+      const same = again.equals(shot);
+      shot = again;
+      expect(same, 'the chip drawn the same twice in a row').toBe(true);
+    }).toPass({ intervals: [50], timeout: 5_000 });
+    return shot;
+  }
+
   /** Lifting the text's own clipping changes no pixel when nothing was cut off. */
   async function expectUnclipped(chip: Locator) {
     const text = chip.locator('span').first();
     await expect(text).toBeVisible();
-    const before = await chip.screenshot({ animations: 'disabled' });
+    const before = await settledShot(chip);
     await text.evaluate((el) => {
       (el as HTMLElement).style.overflow = 'visible';
     });
-    const after = await chip.screenshot({ animations: 'disabled' });
+    const after = await settledShot(chip);
     expect(before.equals(after)).toBe(true);
   }
 
