@@ -23,8 +23,7 @@ const pull = (distance: number) => {
 };
 const offset = () => screen.getByTestId('refresh-header').dataset.offset;
 
-/** A list whose loads wait until the test finishes them. */
-/** A list whose loads wait for the returned function; its `onLoad` counts them. */
+/** A list whose loads wait until the test finishes them; its `onLoad` counts them. */
 function renderWaitingLoads() {
   let finish: (r: 'success') => void = () => undefined;
   const onLoad = vi.fn(() => new Promise<'success'>((r) => (finish = r)));
