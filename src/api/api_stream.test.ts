@@ -6,7 +6,7 @@ import { testContext } from './test_context';
 
 const enc = new TextEncoder();
 
-type Step = Uint8Array | { wait: number } | { fail: Error };
+type Step = Uint8Array | { wait: number } | { until: Promise<unknown> } | { fail: Error };
 
 /** A fetch whose answer's body is the given steps, in order. */
 function fakeFetch(
@@ -26,6 +26,7 @@ function fakeFetch(
           if (signal?.aborted) return;
           if (step instanceof Uint8Array) controller.enqueue(step);
           else if ('wait' in step) await new Promise((r) => setTimeout(r, step.wait));
+          else if ('until' in step) await step.until;
           else return controller.error(step.fail);
         }
         if (!signal?.aborted) controller.close();
@@ -57,6 +58,7 @@ async function run(
     fetch?: typeof fetch;
     /** False for outcomes that end before the body is read: they are all in when the call returns. */
     done?: boolean;
+    onLine?: (line: string) => void;
   } = {},
 ): Promise<Outcome> {
   const sent: Request[] = [];
@@ -76,7 +78,10 @@ async function run(
   const done = new Promise<void>((r) => (finished = r));
   await client.stringStream(
     opts.signal,
-    (line) => events.push(`line:${line}`),
+    (line) => {
+      events.push(`line:${line}`);
+      opts.onLine?.(line);
+    },
     () => {
       events.push('done');
       finished();
@@ -141,7 +146,11 @@ describe('lines of the answer', () => {
   });
 
   it('each line arrives before the next chunk is read', async () => {
+    // The second chunk is held until the first line has been handed over: a client that
+    // waited for more of the body before handing lines on would never finish.
     const seen: string[] = [];
+    let firstSeen!: () => void;
+    const first = new Promise<void>((r) => (firstSeen = r));
     const client = new ApiClient({
       name: 'ai',
       baseUrl: 'http://ai.test',
@@ -149,21 +158,23 @@ describe('lines of the answer', () => {
       secret: 's',
       responseType: 'stream',
       context: () => testContext(),
-      fetch: fakeFetch([enc.encode('first\n'), { wait: 60 }, enc.encode('second\n')]),
+      fetch: fakeFetch([enc.encode('first\n'), { until: first }, enc.encode('second\n')]),
     });
     let resolveDone!: () => void;
     const done = new Promise<void>((r) => (resolveDone = r));
     await client.stringStream(
       undefined,
-      (l) => seen.push(`${l}@${Date.now()}`),
+      (l) => {
+        seen.push(l);
+        if (l === 'first') firstSeen();
+      },
       resolveDone,
       () => {},
       undefined,
       {},
     );
     await done;
-    const [first, second] = seen.map((s) => Number(s.split('@')[1]));
-    expect(second! - first!).toBeGreaterThanOrEqual(50);
+    expect(seen).toEqual(['first', 'second']);
   });
 });
 
@@ -209,9 +220,10 @@ describe('stream failures', () => {
 
   it('cancelling while the answer streams gives unknown, then done', async () => {
     const controller = new AbortController();
-    setTimeout(() => controller.abort(), 40);
-    const { events } = await run([enc.encode('a\n'), { wait: 150 }, enc.encode('b\n')], {
+    const aborted = new Promise((r) => controller.signal.addEventListener('abort', r));
+    const { events } = await run([enc.encode('a\n'), { until: aborted }, enc.encode('b\n')], {
       signal: controller.signal,
+      onLine: () => controller.abort(),
     });
     expect(events).toEqual(['line:a', 'error:unknown', 'done']);
   });
