@@ -10,7 +10,8 @@ import { TestHost } from '@/generated/channels/test_host';
 
 const DETAIL = '/vesk-takeout-restful-api/store/detail';
 const DELIVERY = '/vesk-takeout-restful-api/delivery/info';
-const slow = { timeout: 5000 };
+// The page and its module graph load first: seconds on a busy machine.
+const slow = { timeout: 15_000 };
 
 beforeAll(async () => {
   new TestHost(dataTrackCodec, 'DataTrackServiceNativeApi').install();
