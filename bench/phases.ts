@@ -162,6 +162,15 @@ function commitsToPaint(l: Load): number {
   return l.commits.filter((c) => c.at >= first.at && c.at <= l.paint).length;
 }
 
+/** What a task before the paint may take at most. */
+const TASK_LIMIT_MS = 50;
+
+/** The length of each long task that started before the target's paint. */
+const tasksBeforePaint = (l: Load) =>
+  l.longTasks.filter((t) => t.start < l.paint).map((t) => t.end - t.start);
+
+const longest = (tasks: readonly number[]) => Math.max(0, ...tasks);
+
 function longTaskTime(l: Load, from: number, to: number): number {
   return l.longTasks.reduce(
     (n, t) => n + Math.max(0, Math.min(t.end, to) - Math.max(t.start, from)),
@@ -194,6 +203,13 @@ function phaseReport(label: string, loads: readonly Load[]): string {
   }
   lines.push(
     `  commits from the target's first to its paint: ${medianOf(loads.map(commitsToPaint))}`,
+  );
+  const before = loads.map(tasksBeforePaint);
+  lines.push(
+    `  long tasks before the paint: ${medianOf(before.map((t) => t.length))}, ` +
+      `the longest ${ms(medianOf(before.map(longest)))} ` +
+      `(over ${TASK_LIMIT_MS} ms: ${medianOf(before.map((t) => t.filter((d) => d > TASK_LIMIT_MS).length))}; ` +
+      `longest in each load: ${before.map((t) => longest(t).toFixed(0)).join(', ')})`,
   );
   const paths = [...new Set(loads.flatMap((l) => l.calls.map((c) => c.path)))];
   lines.push('  calls to the stand-in        leaves   answered');
