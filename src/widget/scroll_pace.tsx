@@ -30,7 +30,9 @@ export class ScrollPace {
 
   /** Follows an element's scrolling until the returned function is called. */
   follow(el: HTMLElement): () => void {
-    this.lastTop = el.scrollTop;
+    // Its first scroll event only places it: reading its offset here would force a layout of
+    // the rows just drawn, before their first paint.
+    this.lastAt = Number.NEGATIVE_INFINITY;
     const onScroll = () => this.moved(el.scrollTop);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
