@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildOrder, rowsInView, useBuiltRows } from './use_built_rows';
+import { buildOrder, useBuiltRows } from './use_built_rows';
 
 describe('buildOrder', () => {
   // Rows 100 high from 0; the viewport's top and height, then the keys in building order.
@@ -32,15 +32,6 @@ describe('buildOrder', () => {
   it.each(cases)('$name', ({ top, height, order }) => {
     expect(buildOrder(rows, top, height)).toEqual(order);
   });
-
-  it.each([
-    { top: 0, height: 250, inView: 3 },
-    { top: 300, height: 100, inView: 1 },
-    // No viewport measured yet: every row counts as the first screen.
-    { top: 0, height: 0, inView: 6 },
-  ])('rows in view at $top, $height high: $inView', ({ top, height, inView }) => {
-    expect(rowsInView(rows, top, height)).toBe(inView);
-  });
 });
 
 describe('useBuiltRows', () => {
@@ -64,8 +55,8 @@ describe('useBuiltRows', () => {
     });
 
   let shown: string[] = [];
-  function Probe({ wanted, firstScreen }: { wanted: string[]; firstScreen?: number }) {
-    const built = useBuiltRows(wanted, firstScreen);
+  function Probe({ wanted }: { wanted: string[] }) {
+    const built = useBuiltRows(wanted);
     shown = wanted.filter((k) => built.has(k));
     return null;
   }
@@ -88,13 +79,6 @@ describe('useBuiltRows', () => {
     const view = render(<Probe wanted={[]} />);
     view.rerender(<Probe wanted={['a', 'b']} />);
     expect(shown).toEqual(['a', 'b']);
-  });
-
-  it('the first render builds its first screen, the rows beyond it one a frame after', () => {
-    render(<Probe wanted={['a', 'b', 'c']} firstScreen={2} />);
-    expect(shown).toEqual(['a', 'b']);
-    frame();
-    expect(shown).toEqual(['a', 'b', 'c']);
   });
 
   it('a row that left takes its turn again when it comes back', () => {

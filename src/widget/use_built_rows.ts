@@ -17,7 +17,7 @@ export function buildOrder<K>(
   viewHeight: number,
 ): K[] {
   const viewEnd = viewTop + viewHeight;
-  const shown = inView(viewTop, viewHeight);
+  const shown = (r: PlacedRow<K>) => r.end > viewTop && r.start < viewEnd;
   const distance = (r: PlacedRow<K>) =>
     r.end <= viewTop ? viewTop - r.end : Math.max(r.start - viewEnd, 0);
   return rows
@@ -26,38 +26,20 @@ export function buildOrder<K>(
     .map((r) => r.key);
 }
 
-const inView =
-  (viewTop: number, viewHeight: number) =>
-  <K>(r: PlacedRow<K>) =>
-    r.end > viewTop && r.start < viewTop + viewHeight;
-
 /**
- * How many of the rows are in the viewport: the first screen, which a list's first render draws
- * before the rest. Every row while the viewport's height is not known.
+ * Which of the wanted rows are drawn in full. The rows of the first render with rows are built at
+ * once (the first screen draws whole); after that one more row a frame, the first of `wanted` not yet
+ * built, so a fast scroll never builds several rows in one frame. A row that leaves `wanted` is
+ * no longer built and takes its turn again when it comes back.
  */
-export function rowsInView<K>(
-  rows: readonly PlacedRow<K>[],
-  viewTop: number,
-  viewHeight: number,
-): number {
-  return viewHeight > 0 ? rows.filter(inView(viewTop, viewHeight)).length : rows.length;
-}
-
-/**
- * Which of the wanted rows are drawn in full. The first `firstScreen` rows of the first render
- * with rows are built at once (the first screen draws whole, the rows beyond it after its paint);
- * after that one more row a frame, the first of `wanted` not yet built, so a fast scroll never
- * builds several rows in one frame. A row that leaves `wanted` is no longer built and takes its
- * turn again when it comes back.
- */
-export function useBuiltRows<K>(wanted: readonly K[], firstScreen = wanted.length): ReadonlySet<K> {
+export function useBuiltRows<K>(wanted: readonly K[]): ReadonlySet<K> {
   const [set] = useState(() => new Set<K>());
   const started = useRef(false);
   const [, rebuilt] = useState(0);
   // The first render that has rows: a list still without its scroller may have none yet.
   if (!started.current && wanted.length > 0) {
     started.current = true;
-    for (const k of wanted.slice(0, Math.max(1, firstScreen))) set.add(k);
+    for (const k of wanted) set.add(k);
   }
   const keep = new Set(wanted);
   for (const k of set) if (!keep.has(k)) set.delete(k);
@@ -72,16 +54,4 @@ export function useBuiltRows<K>(wanted: readonly K[], firstScreen = wanted.lengt
     return () => cancelAnimationFrame(frame);
   }, [set, next, waiting]);
   return set;
-}
-
-/**
- * The rows of a virtual list drawn in full: on its first render those in the viewport, the
- * overscan after their paint; then one a frame, nearest first.
- */
-export function useRowsBuiltInView<K>(
-  rows: readonly PlacedRow<K>[],
-  viewTop: number,
-  viewHeight: number,
-): ReadonlySet<K> {
-  return useBuiltRows(buildOrder(rows, viewTop, viewHeight), rowsInView(rows, viewTop, viewHeight));
 }

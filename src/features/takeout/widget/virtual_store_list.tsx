@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
-import { useRowsBuiltInView } from '@/widget/use_built_rows';
+import { buildOrder, useBuiltRows } from '@/widget/use_built_rows';
 import { observedRowSize } from './observed_row_size';
 import { useScrollMargin } from './use_scroll_margin';
 import { VirtualRow } from './virtual_row';
@@ -44,12 +44,9 @@ export function VirtualStoreList<T>({
     getItemKey,
   });
   const rows = virtualizer.getVirtualItems();
-  // The first render draws the rows on screen, the overscan after their paint; rows a page or a
-  // fast scroll brings are built one a frame, nearest first.
-  const built = useRowsBuiltInView(
-    rows,
-    virtualizer.scrollOffset ?? 0,
-    virtualizer.scrollRect?.height ?? 0,
+  // Rows a page or a fast scroll brings are built one a frame, nearest first.
+  const built = useBuiltRows(
+    buildOrder(rows, virtualizer.scrollOffset ?? 0, virtualizer.scrollRect?.height ?? 0),
   );
   return (
     <div

@@ -12,7 +12,6 @@ import { VirtualRow } from '@/features/takeout/widget/virtual_row';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { ListEmptyView } from '@/widget/list_empty_view';
-import { useRowsBuiltInView } from '@/widget/use_built_rows';
 import { MenuCardListStore } from '@/features/takeout/store/menu_card/elderly_people_store_menu_sku';
 import { MenuGroupColumn, trackGroupCell } from './menu_group_column';
 import { useMenuRowRenderer } from './menu_row_view';
@@ -98,13 +97,6 @@ function OrderBody({
     menuScroll,
   });
   const renderRow = useMenuRowRenderer({ types, storeId, storeName, marks, openDetail });
-  const placed = virtualizer.getVirtualItems();
-  // The rows on the first screen draw at once, the overscan after their paint.
-  const built = useRowsBuiltInView(
-    placed,
-    virtualizer.scrollOffset ?? 0,
-    virtualizer.scrollRect?.height ?? 0,
-  );
 
   // The cells keep one tap handler: a new scroller or menu does not render the column again.
   const tap = useRef<(i: number) => void>(() => undefined);
@@ -142,14 +134,12 @@ function OrderBody({
           data-testid="menu-list"
         >
           <MenuCardListStore scroller={scroller}>
-            {placed.map((v) => (
+            {virtualizer.getVirtualItems().map((v) => (
               <VirtualRow
                 key={v.key}
                 item={rows[v.index]!}
                 index={v.index}
                 offset={v.start - listTop}
-                size={v.size}
-                built={built.has(v.key)}
                 measure={virtualizer.measureElement}
                 renderItem={renderRow}
               />
