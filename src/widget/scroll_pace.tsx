@@ -30,9 +30,7 @@ export class ScrollPace {
 
   /** Follows an element's scrolling until the returned function is called. */
   follow(el: HTMLElement): () => void {
-    // Its first scroll event only places it: reading its offset here would force a layout of
-    // the rows just drawn, before their first paint.
-    this.lastAt = Number.NEGATIVE_INFINITY;
+    this.lastTop = el.scrollTop;
     const onScroll = () => this.moved(el.scrollTop);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
