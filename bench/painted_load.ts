@@ -75,7 +75,7 @@ export async function openToPaint(
   url: string,
   scripts: readonly string[],
   selector: string | null,
-  beforeGoto?: (page: Page) => void,
+  beforeGoto?: (page: Page) => unknown,
 ): Promise<PaintedPage> {
   const probe = selector ? firstPaintOf(selector, 'window.__benchPaint') : FIRST_CONTENTFUL_PAINT;
   const opened = await throttledPage(browser, [
@@ -94,7 +94,7 @@ export async function openToPaint(
         throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
       return result.value as unknown;
     };
-    beforeGoto?.(opened.page);
+    await beforeGoto?.(opened.page);
     await opened.page.goto(url);
     const paint = (await evaluate(`new Promise((done, late) => {
       const t0 = Date.now();

@@ -2,13 +2,14 @@
 // in the first screen's phone and throttling, the median time of each start-up phase's
 // boundaries (the module's `corvana:` marks, the entry script's and the calls' resource timing,
 // the commit and the paint of the target), each phase's length and the long-task time in it,
-// and how many commits the renderer made from the target's first one to its paint (this build
-// only: its renderer counts them).
+// the long tasks before the paint, and how many commits the renderer made from the target's
+// first one to its paint (this build only: its renderer counts them). The loads come in rotated
+// rounds with their A/A pair and the older build's (BENCH_BASE), which the longest task before
+// the paint is compared by.
 import type { Plugin } from 'vite';
 import { chosenTargets } from './first_screen';
-import { moduleUnderTest } from './module_under_test';
-import { median } from './paired_report';
-import { ROUNDS } from './paired';
+import { median, reportMeasure, seriesOf } from './paired_report';
+import { pairedBuilds, rotatedRounds, ROUNDS, sideLoads, type Side } from './paired';
 import { paintedLoad } from './painted_load';
 import { THROTTLE } from './phone';
 
@@ -162,6 +163,15 @@ function commitsToPaint(l: Load): number {
   return l.commits.filter((c) => c.at >= first.at && c.at <= l.paint).length;
 }
 
+/** What a task before the paint may take at most. */
+const TASK_LIMIT_MS = 50;
+
+/** The length of each long task that started before the target's paint. */
+const tasksBeforePaint = (l: Load) =>
+  l.longTasks.filter((t) => t.start < l.paint).map((t) => t.end - t.start);
+
+const longest = (tasks: readonly number[]) => Math.max(0, ...tasks);
+
 function longTaskTime(l: Load, from: number, to: number): number {
   return l.longTasks.reduce(
     (n, t) => n + Math.max(0, Math.min(t.end, to) - Math.max(t.start, from)),
@@ -195,6 +205,13 @@ function phaseReport(label: string, loads: readonly Load[]): string {
   lines.push(
     `  commits from the target's first to its paint: ${medianOf(loads.map(commitsToPaint))}`,
   );
+  const before = loads.map(tasksBeforePaint);
+  lines.push(
+    `  long tasks before the paint: ${medianOf(before.map((t) => t.length))}, ` +
+      `the longest ${ms(medianOf(before.map(longest)))} ` +
+      `(over ${TASK_LIMIT_MS} ms: ${medianOf(before.map((t) => t.filter((d) => d > TASK_LIMIT_MS).length))}; ` +
+      `longest in each load: ${before.map((t) => longest(t).toFixed(0)).join(', ')})`,
+  );
   const paths = [...new Set(loads.flatMap((l) => l.calls.map((c) => c.path)))];
   lines.push('  calls to the stand-in        leaves   answered');
   for (const path of paths) {
@@ -207,25 +224,32 @@ function phaseReport(label: string, loads: readonly Load[]): string {
 }
 
 export async function run(): Promise<void> {
-  const m = await moduleUnderTest({ plugins: [countCommits] });
+  const builds = await pairedBuilds({ plugins: [countCommits] });
   try {
     console.log(
-      `launch phases: this build, ${ROUNDS} loads each, ${THROTTLE}x CPU throttling, phone`,
+      `launch phases: ${builds.sides.join(', ')} in ${ROUNDS} rotated rounds, ${THROTTLE}x CPU throttling, phone (the phases: this build's loads)`,
     );
     for (const t of chosenTargets()) {
-      const loads: Load[] = [];
-      for (let i = 0; i < ROUNDS; i++) {
+      const load = async (side: Side): Promise<Load> => {
         const p = probe(t.selector);
-        const { paint, then: read } = await paintedLoad(m.browser, m.url(t.route), {
-          scripts: [p.script, ...(t.before ?? []), m.host],
+        const { paint, then: read } = await paintedLoad(builds.browser, builds.url(side, t.route), {
+          scripts: [p.script, ...(t.before ?? []), builds.host],
           selector: t.selector,
           then: (page) => page.evaluate(p.read),
         });
-        loads.push({ ...(read as Omit<Load, 'paint'>), paint });
-      }
-      console.log(phaseReport(t.label, loads));
+        return { ...(read as Omit<Load, 'paint'>), paint };
+      };
+      const loads = await rotatedRounds(sideLoads(builds, load));
+      console.log(phaseReport(t.label, loads.new));
+      console.log(
+        reportMeasure(
+          `${t.label}: the longest task before the paint`,
+          seriesOf(loads, (l) => longest(tasksBeforePaint(l))),
+          { target: TASK_LIMIT_MS },
+        ),
+      );
     }
   } finally {
-    await m.close();
+    await builds.close();
   }
 }
