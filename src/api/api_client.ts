@@ -9,7 +9,7 @@ import { AppLog } from '@/env/app_log';
 import { Env } from '@/env/env';
 import { ApiHeaderInterceptor } from './api_request_interceptor';
 import { ApiSignInterceptor } from './api_sign_interceptor';
-import { ApiStreamErrorMessages, NO_INTERNET } from './api_error';
+import { ApiStreamErrorMessages, NO_INTERNET, statusFailure } from './api_error';
 import { CHAT_STREAM_PATH, openLineStream, type StreamCallbacks } from './api_stream';
 import { apiError, type ApiValue } from './api_value';
 import { decodeEnvelope } from './envelope';
@@ -288,7 +288,9 @@ export class ApiClient {
         ...(options?.bareAbsentQuery ? { paramsSerializer: { serialize: writeQuery } } : {}),
         ...(timer ? { timeout: 0, onUploadProgress: timer.onProgress } : {}),
       } as SignedConfig);
-      if (response.status !== 200) return apiError(-1, response.statusText ?? '');
+      // Never an empty text: an empty one could not be told from a failure to connect.
+      if (response.status !== 200)
+        return apiError(-1, response.statusText || statusFailure(response.status));
       return decodeEnvelope(response.data, decode, () => this.context().notifyTokenExpired());
     } catch (error) {
       return apiError(-1, timer?.timedOut ? NO_INTERNET : failureMessage(error));
@@ -370,6 +372,8 @@ const NETWORK_CODES = new Set([
 function failureMessage(error: unknown): string {
   if (error instanceof AxiosError) {
     if (error.code && NETWORK_CODES.has(error.code)) return NO_INTERNET;
+    // An answer came back with a failing status: the back end was reached.
+    if (error.response) return statusFailure(error.response.status, error.response.statusText);
     return String(error);
   }
   if (error instanceof Error) return error.message;
