@@ -96,7 +96,6 @@ function pageChunkGroups(
   htmlEntries: Record<string, string>,
   moduleHtml: string,
   later: readonly string[],
-  firstScreens: Record<string, readonly string[]>,
 ) {
   let names: Map<string, string> | undefined;
   const plan = (ctx: Rolldown.ChunkingContext): Map<string, string> => {
@@ -166,28 +165,17 @@ function pageChunkGroups(
       if (!startup.has(id)) lightLibraries.add(id);
       libraryTodo.push(...info(id)!.importedIds);
     }
-    // What each first screen reaches: a shared chunk is cut by which of them use its modules.
-    const screens = Object.entries(firstScreens).map(([name, ids]) => {
-      for (const id of ids) if (!info(id)) throw new Error(`first screen ${name}: no ${id}`);
-      return { name, reach: closure(ids, startup) };
-    });
-    // Named for the first screens that load it; the plain name holds what none of them does.
-    const cut = (id: string) =>
-      screens
-        .filter((s) => s.reach.has(id))
-        .map((s) => `_${s.name}`)
-        .join('');
     for (const [id, count] of users) {
       if (count < 2 || id.startsWith('\0')) continue;
       const reach = closure([id], startup);
       if ([...reach].some((m) => HEAVY_LIBRARIES.test(m))) continue;
       const path = id.slice(root.length + 1);
       if (path.startsWith('node_modules/') || id.includes('/node_modules/')) {
-        if (lightLibraries.has(id)) plan.set(id, `lib_shared${cut(id)}`);
+        if (lightLibraries.has(id)) plan.set(id, 'lib_shared');
         continue;
       }
       const feature = /^src\/features\/((?:grouppurchase\/)?[^/]+)\//.exec(path)?.[1];
-      plan.set(id, `${feature ? `${feature.replace('/', '_')}_shared` : 'app_shared'}${cut(id)}`);
+      plan.set(id, feature ? `${feature.replace('/', '_')}_shared` : 'app_shared');
     }
     return plan;
   };
@@ -239,27 +227,8 @@ const later = [
     .map((f) => resolve(textParts, f)),
 ];
 
-/**
- * The screens the module opens on most, each with the modules that draw it before its paint
- * (a page and the parts it loads at launch). What they share with other pages is cut from the
- * rest of each shared chunk, so neither waits for code that only other pages draw (the store
- * page's for the home's tiles, coupons and video for either).
- */
-const firstScreens = {
-  home: [
-    resolve(root, 'src/features/takeout/home/home_page/takeout_page.tsx'),
-    resolve(root, 'src/features/takeout/home/home_page/home_list_part.ts'),
-  ],
-  store: [
-    resolve(
-      root,
-      'src/features/takeout/store/store_page/elderly_people_takeout_store_info_page.tsx',
-    ),
-  ],
-};
-
 export default defineConfig(() => {
-  const pageChunks = pageChunkGroups(inputs, inputs.module, later, firstScreens);
+  const pageChunks = pageChunkGroups(inputs, inputs.module, later);
   return {
     plugins: [startupCode(inputs.module, later), pageChunks.plugin],
     // JSX compiles to the automatic runtime, which the aliases below point at preact.
