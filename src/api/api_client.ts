@@ -1,19 +1,19 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { AppLog } from '@/env/app_log';
 import { Env } from '@/env/env';
 import { ApiHeaderInterceptor } from './api_request_interceptor';
 import { ApiSignInterceptor } from './api_sign_interceptor';
-import { ApiStreamErrorMessages, NO_INTERNET } from './api_error';
+import { ApiStreamErrorMessages, NO_INTERNET, statusFailure } from './api_error';
 import { CHAT_STREAM_PATH, openLineStream, type StreamCallbacks } from './api_stream';
 import { apiError, type ApiValue } from './api_value';
 import { decodeEnvelope } from './envelope';
 import { HeaderMap, wireHeaderValue } from './header_map';
+import {
+  fetchTransport,
+  TransportError,
+  xhrTransport,
+  type Transport,
+  type WireRequest,
+} from './http_transport';
 import { fillContentType, type OutgoingBody, type OutgoingRequest } from './outgoing_request';
 import { writeQuery } from './query_string';
 import { requestContext, type RequestContext } from './request_context';
@@ -41,15 +41,19 @@ export interface ApiClientConfig {
   responseType?: ResponseType;
   /** Tests pass their own; otherwise the services bound at start-up. */
   context?: () => RequestContext;
-  /** Tests and the benchmark replace the transport. */
-  axios?: Pick<CreateAxiosDefaults, 'adapter' | 'env'>;
+  /**
+   * Tests and the benchmark replace the network: an adapter that answers each request, or
+   * "fetch" through the given fetch.
+   */
+  axios?: {
+    adapter?: 'fetch' | ((request: never) => Promise<unknown>);
+    env?: { fetch?: (input: string | URL | Request, init?: RequestInit) => Promise<Response> };
+  };
   fetch?: typeof fetch;
   streamReceiveTimeoutMs?: number;
   /** The connect and receive timeouts; tests shorten them. */
   timeoutMs?: number;
 }
-
-type SignedConfig = InternalAxiosRequestConfig & { outgoing?: OutgoingRequest };
 
 // Page script may not set User-Agent; the host's web view sends its own identification, and
 // ours travels beside it in a header the browser allows.
@@ -97,7 +101,10 @@ export class ApiClient {
     return instance;
   }
 
-  readonly http: AxiosInstance;
+  /** Sends every request but an upload, and an upload when the clock need not see it go. */
+  readonly transport: Transport;
+  /** Sends an upload, telling how much of it is out; none when only `transport` can send. */
+  readonly uploadTransport: Transport | undefined;
   readonly signer: ApiSignInterceptor;
   readonly responseType: ResponseType;
   readonly baseUrl: string;
@@ -114,16 +121,17 @@ export class ApiClient {
     this.streamReceiveTimeoutMs = config.streamReceiveTimeoutMs ?? STREAM_RECEIVE_TIMEOUT_MS;
     this.timeoutMs = config.timeoutMs ?? TIMEOUT_MS;
     this.signer = new ApiSignInterceptor(config.key, config.secret, () => this.context().now());
-    this.http = axios.create({
-      baseURL: config.baseUrl,
-      timeout: this.timeoutMs,
-      responseType: 'json',
-      ...config.axios,
-    });
-    // A request's headers are all its steps' (`runSteps` replaces them whole), so the library's
-    // default headers never reach the wire: without them it has none to merge for each request.
-    this.http.defaults.headers = {} as AxiosInstance['defaults']['headers'];
-    this.http.interceptors.request.use((c) => this.runSteps(c as SignedConfig));
+    const stand = config.axios;
+    if (typeof stand?.adapter === 'function') {
+      this.transport = stand.adapter as unknown as Transport;
+      this.uploadTransport = this.transport;
+    } else if (stand?.adapter === 'fetch') {
+      this.transport = fetchTransport(stand.env?.fetch);
+      this.uploadTransport = undefined;
+    } else {
+      this.transport = fetchTransport();
+      this.uploadTransport = typeof XMLHttpRequest === 'undefined' ? undefined : xhrTransport;
+    }
     this.logProxy();
   }
 
@@ -154,16 +162,22 @@ export class ApiClient {
     }
   }
 
-  private runSteps(config: SignedConfig): SignedConfig {
-    const outgoing = config.outgoing;
-    if (!outgoing) return config;
+  /** The request as it goes on the wire: the steps run on it, its body encoded. */
+  private wireRequest(outgoing: OutgoingRequest, data: unknown, signal: AbortSignal): WireRequest {
     this.prepare(outgoing);
-    const headers = new AxiosHeaders();
-    for (const [name, value] of outgoing.headers.entries()) headers.set(name, value);
+    const headers = new HeaderMap(outgoing.headers.entries());
     // The transport writes the multipart type with its boundary; the signature saw it without.
-    if (outgoing.body.kind === 'multipart') headers.setContentType(false);
-    config.headers = headers;
-    return config;
+    if (outgoing.body.kind === 'multipart') headers.delete('content-type');
+    return {
+      method: outgoing.method,
+      baseURL: this.baseUrl,
+      url: outgoing.path,
+      params: outgoing.query,
+      query: writeQuery(outgoing.query),
+      headers,
+      data: encodeBody(outgoing, data),
+      signal,
+    };
   }
 
   get<T>(
@@ -273,27 +287,22 @@ export class ApiClient {
   ): Promise<ApiValue<T>> {
     // A multipart body may take long to send: there is no send timeout, so its clock waits for
     // the connection and, once the last byte is out, for the answer.
-    // (The fetch transport drops the form's content type when it tracks the upload.)
-    const sendAware = body.kind === 'multipart' && this.http.defaults.adapter !== 'fetch';
-    const timer = sendAware ? new SendAwareTimeout(this.timeoutMs, signal) : null;
+    const upload = body.kind === 'multipart' ? this.uploadTransport : undefined;
+    const timer = new SendAwareTimeout(this.timeoutMs, signal);
     try {
       const outgoing = outgoingOf(method, path, query, body, options, this.responseType);
-      const response = await this.http.request({
-        method,
-        url: path,
-        params: outgoing.query,
-        data,
-        signal: timer?.signal ?? signal,
-        outgoing,
-        ...(options?.bareAbsentQuery ? { paramsSerializer: { serialize: writeQuery } } : {}),
-        ...(timer ? { timeout: 0, onUploadProgress: timer.onProgress } : {}),
-      } as SignedConfig);
-      if (response.status !== 200) return apiError(-1, response.statusText ?? '');
+      const wire = this.wireRequest(outgoing, data, timer.signal);
+      const response = await (upload ?? this.transport)(
+        upload ? { ...wire, onUploadProgress: timer.onProgress } : wire,
+      );
+      // Never an empty text: an empty one could not be told from a failure to connect.
+      if (response.status !== 200)
+        return apiError(-1, response.statusText || statusFailure(response.status));
       return decodeEnvelope(response.data, decode, () => this.context().notifyTokenExpired());
     } catch (error) {
-      return apiError(-1, timer?.timedOut ? NO_INTERNET : failureMessage(error));
+      return apiError(-1, timer.timedOut ? NO_INTERNET : failureMessage(error));
     } finally {
-      timer?.stop();
+      timer.stop();
     }
   }
 }
@@ -359,17 +368,42 @@ function isPlainMap(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof FormData);
 }
 
+/** The bytes of a body: JSON text as it is, a form's fields encoded for its content type. */
+function encodeBody(outgoing: OutgoingRequest, data: unknown): string | FormData | undefined {
+  const body = outgoing.body;
+  switch (body.kind) {
+    case 'none':
+      return undefined;
+    case 'text':
+      return body.text;
+    case 'multipart':
+      return data as FormData;
+    case 'map':
+      return /application\/x-www-form-urlencoded/i.test(outgoing.headers.get('content-type') ?? '')
+        ? new URLSearchParams(
+            Object.entries(body.fields).map(([k, v]) => [k, v === null ? '' : String(v)]),
+          ).toString()
+        : JSON.stringify(body.fields);
+  }
+}
+
+// The codes of a request that got no answer: a connection lost, refused or timed out.
 const NETWORK_CODES = new Set([
-  AxiosError.ECONNABORTED,
-  AxiosError.ETIMEDOUT,
-  AxiosError.ERR_NETWORK,
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ERR_NETWORK',
   'ECONNREFUSED',
   'ECONNRESET',
 ]);
 
 function failureMessage(error: unknown): string {
-  if (error instanceof AxiosError) {
-    if (error.code && NETWORK_CODES.has(error.code)) return NO_INTERNET;
+  // A transport's failure, ours or a stand-in adapter's.
+  const failure = error as Partial<TransportError> | null;
+  if (error instanceof Error && typeof failure?.code === 'string') {
+    if (NETWORK_CODES.has(failure.code)) return NO_INTERNET;
+    // An answer came back with a failing status: the back end was reached.
+    const answer = failure.response;
+    if (answer) return statusFailure(answer.status, answer.statusText);
     return String(error);
   }
   if (error instanceof Error) return error.message;

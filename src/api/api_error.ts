@@ -1,6 +1,18 @@
 import { DecodeError } from '@/utils/json';
+import type { ErrorMsg } from './api_value';
 /** The client's message for a connection failure or a time-out. */
 export const NO_INTERNET = 'No Internet connection';
+
+/**
+ * The back end could not be reached (no connection, a time-out), as against an answer that
+ * came back and failed (an HTTP error, a body that does not read, a refusal).
+ */
+export const isConnectionFailure = (e: ErrorMsg): boolean =>
+  e.code === -1 && e.message === NO_INTERNET;
+
+/** The client's message for an answer with a failing HTTP status. */
+export const statusFailure = (status: number, statusText?: string): string =>
+  statusText ? `HTTP ${status} ${statusText}` : `HTTP ${status}`;
 
 /** Transport failures the client tells apart. */
 export type APIError =

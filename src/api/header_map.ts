@@ -50,6 +50,10 @@ export class HeaderMap {
   toObject(): Record<string, string> {
     return Object.fromEntries(this.items);
   }
+
+  toJSON(): Record<string, string> {
+    return this.toObject();
+  }
 }
 
 /**

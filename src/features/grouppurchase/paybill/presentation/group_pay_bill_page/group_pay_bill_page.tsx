@@ -17,6 +17,7 @@ import {
   groupPayBillInfoQuery,
   type GroupPayBillAnswer,
 } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_info';
+import { calculationFailureText } from '@/features/grouppurchase/paybill/data/calculation_failure';
 import { groupPayBillStoreListQuery } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_store_list';
 import { payBillCouponPageParams } from '@/features/grouppurchase/paybill/data/pay_bill_coupon_page_params';
 import type { GroupPayBillInfo } from '@/features/grouppurchase/paybill/model/group_pay_bill_info';
@@ -108,7 +109,7 @@ function useCalculationErrors(answer: GroupPayBillAnswer | undefined, updatedAt:
         shown = false;
       };
     }
-    Toast.show(code === -1 || message === '' ? S.current.netWorkCannotConnectPleaseCheck : message);
+    Toast.show(calculationFailureText(answer.value.error));
   }, [answer, updatedAt]);
 }
 
