@@ -50,7 +50,9 @@ describe('router service', () => {
     const log = vi.spyOn(AppLog, 'e').mockImplementation(() => {});
     await RouterService.instance.openNativeUrl(link);
     await RouterService.instance.openNativePage(NativePage.web(link));
-    expect(host.calls.map((c) => (c.args as string[])[0])).toEqual(sent === null ? [] : [sent, sent]);
+    expect(host.calls.map((c) => (c.args as string[])[0])).toEqual(
+      sent === null ? [] : [sent, sent],
+    );
     expect(log).toHaveBeenCalledTimes(sent === null ? 2 : 0);
     log.mockRestore();
   });

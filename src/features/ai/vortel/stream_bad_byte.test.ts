@@ -72,7 +72,11 @@ describe('a broken byte in the answer loses no event', () => {
       [chunk('data: {"type":"text","data":{"chunk":"a\\', BAD, 'nb"}}\n')],
       ['a\nb'],
     ],
-    ['inside a text', [chunk('data: {"type":"text","data":{"chunk":"好', BAD, '"}}\n')], ['好\uFFFD']],
+    [
+      'inside a text',
+      [chunk('data: {"type":"text","data":{"chunk":"好', BAD, '"}}\n')],
+      ['好\uFFFD'],
+    ],
   ])('%s', async (_, chunks, texts) => {
     expect(await textsOf(chunks)).toEqual(texts);
   });
