@@ -1,14 +1,22 @@
 /** What a link handed to the host opens: a web page, or one of the app's own pages. */
 export type HostLinkKind = 'web' | 'app';
 
-// The host's pages that show a web address given as their "url".
-const WEB_PAGES = new Set(['/web', '/openWeb']);
+// The host's pages that show a web address given as their "url", in lower case.
+const WEB_PAGES = new Set(['/web', '/openweb']);
 
 function parsed(link: string): URL | null {
   try {
     return new URL(link);
   } catch {
     return null;
+  }
+}
+
+function loose(path: string): string {
+  try {
+    return decodeURIComponent(path).toLowerCase();
+  } catch {
+    return path.toLowerCase();
   }
 }
 
@@ -23,7 +31,8 @@ export function hostLinkKind(link: string): HostLinkKind | null {
   if (!/^corvana:\/\//i.test(link)) return null;
   const url = parsed(link);
   if (!url) return null;
-  if (url.hostname === 'app' && WEB_PAGES.has(url.pathname)) {
+  // Read as loosely as a host might: any case, escapes undone.
+  if (url.hostname.toLowerCase() === 'app' && WEB_PAGES.has(loose(url.pathname))) {
     const inner = url.searchParams.get('url');
     if (inner === null || hostLinkKind(inner) === null) return null;
   }

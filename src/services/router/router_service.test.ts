@@ -32,6 +32,11 @@ describe('router service', () => {
     ['an app web page of https', APP_WEB, APP_WEB],
     ['an app web page of javascript:', 'corvana://app/web?url=javascript%3Aalert(1)', null],
     ['an app web page without its address', 'corvana://app/openWeb', null],
+    [
+      'an app web page of javascript:, in other case',
+      'corvana://APP/Open%57eb?url=javascript:1',
+      null,
+    ],
     ['plain http', 'http://x/y', null],
     ['text starting with http', 'httpish text', null],
     ['javascript:', 'javascript:alert(1)', null],
