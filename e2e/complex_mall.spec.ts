@@ -249,10 +249,10 @@ test.describe('the shopping-mall page', () => {
     await scrollTo(m, cardTop(4) + 30);
     await expect(video(4)).toHaveCount(1);
     await expect(video(5)).toHaveCount(1);
-    await slot(4).getByRole('button', { name: 'play' }).click();
+    await slot(4).getByRole('button', { name: '播放' }).click();
     await expect.poll(() => paused(4)).toBe(false);
     expect(await video(4).evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
-    await slot(5).getByRole('button', { name: 'play' }).click();
+    await slot(5).getByRole('button', { name: '播放' }).click();
     await expect.poll(() => paused(5)).toBe(false);
     await expect.poll(() => paused(4)).toBe(true);
     await shot(page, 'video');

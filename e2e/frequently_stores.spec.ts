@@ -156,6 +156,33 @@ test.describe('frequently ordered stores', () => {
     await expect(frame.getByTestId('sign-board-arrow')).toHaveCount(0);
   });
 
+  test('a ranking tag hands the host only an https link', async ({ devhost, page }) => {
+    const answer = page.waitForResponse((r) => r.url().endsWith(LIST));
+    await open(devhost);
+    const { detailMsg } = (await (await answer).json()) as {
+      detailMsg: { list: Record<string, unknown>[] };
+    };
+    const tags = [
+      { copy: '熱賣榜甲', link: 'javascript:alert(document.domain)' },
+      { copy: '熱賣榜乙', link: 'data:text/html,<script>alert(1)</script>' },
+      { copy: '熱賣榜丙', link: 'https://rank.example.mo/hot/1' },
+    ];
+    const list = detailMsg.list.map((s, i) => (i < tags.length ? { ...s, listInfo: tags[i] } : s));
+    await devhost.open('/#/frequentlyStores');
+    await script([{ detail: { ...detailMsg, list } }]);
+    await devhost.host.configure({ user: 0 });
+    const frame = devhost.module;
+    for (const tag of tags) await frame.getByText(tag.copy).click();
+    // The https tag was tapped last: once it reached the host, the two before it had their turn.
+    await expect
+      .poll(async () =>
+        (await devhost.host.calls())
+          .filter((c) => c.operation === 'openNativeUrl')
+          .map((c) => c.args),
+      )
+      .toEqual([[`corvana://app/web?url=${encodeURIComponent(tags[2]!.link)}`]]);
+  });
+
   test('a tile opens the host store page and is tracked', async ({ devhost }) => {
     const frame = await open(devhost);
     await tiles(frame).nth(2).click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectChineseNames } from './accessible_names';
 import { expect, test } from './fixtures';
 import { still } from './settle';
 
@@ -209,9 +210,22 @@ test.describe('video', () => {
     // A tap on the frame pauses; the mute button unmutes and says so.
     await demo.getByTestId('video-frame').click({ position: { x: 60, y: 60 } });
     await expect.poll(async () => (await videoState(video)).paused).toBe(true);
-    await demo.getByRole('button', { name: 'unmute' }).click();
+    const mute = demo.getByRole('button', { name: '靜音' });
+    await expect(mute).toHaveAttribute('aria-pressed', 'true');
+    await mute.click();
     expect((await videoState(video)).muted).toBe(false);
+    await expect(mute).toHaveAttribute('aria-pressed', 'false');
     await expect(section.getByTestId('video-events')).toContainText('full muted false');
+  });
+
+  test('every video control has a Chinese name, upright and in landscape', async ({ page }) => {
+    const section = await openSection(page, 'video');
+    await expectChineseNames(section.getByTestId('app-video'));
+    const demo = section.getByTestId('full-screen-demo');
+    await expectChineseNames(demo);
+    await demo.getByRole('button', { name: '全屏觀看' }).click();
+    await expect(demo.getByTestId('full-screen')).toHaveAttribute('data-upright', 'false');
+    await expectChineseNames(demo);
   });
 
   test('the full-screen button turns the picture to landscape and back', async ({ page }) => {
@@ -237,7 +251,7 @@ test.describe('video', () => {
     await inline.click({ position: { x: 300, y: 40 } });
     await expect.poll(async () => (await videoState(video)).paused).toBe(true);
     await expect(section.getByTestId('video-events')).toContainText(/playing,.*tap \d/);
-    await inline.getByRole('button', { name: 'unmute' }).click();
+    await inline.getByRole('button', { name: '靜音' }).click();
     expect((await videoState(video)).muted).toBe(false);
   });
 

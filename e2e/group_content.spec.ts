@@ -272,7 +272,7 @@ test.describe('group content', () => {
     await devhost.host.configure({ device: { ...settings.device, appChannel: '1' } });
     const frame = devhost.module;
     await expect(current(frame)).toBeVisible();
-    await frame.getByRole('button', { name: 'close' }).click();
+    await frame.getByRole('button', { name: '關閉', exact: true }).click();
     await drag(page, 200);
     await expect
       .poll(() => devhost.host.operations('GroupContentPageNativeApi'))

@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expectChineseNames } from './accessible_names';
 import { expect, inModule, pushRoute, test, type DevhostDriver } from './fixtures';
 import { quiet, scrollUntil } from './settle';
 
@@ -67,6 +68,14 @@ const stackRoutes = (page: Page) =>
   );
 
 test.describe('large-text home', () => {
+  test('its bottom tabs have Chinese names', async ({ devhost }) => {
+    const m = await launch(devhost, 0);
+    const bar = m.getByRole('tablist');
+    await expectChineseNames(bar);
+    for (const name of ['外賣', '訂單', '我的'])
+      await expect(bar.getByRole('tab', { name, exact: true })).toHaveCount(1);
+  });
+
   test('opens on take-out; the other tabs build when first chosen and keep their offsets', async ({
     devhost,
     page,

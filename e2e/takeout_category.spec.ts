@@ -215,7 +215,7 @@ test.describe('take-out category page', () => {
     });
     await expect(top(frame, 'takeoutList').getByTestId('category-top-bar')).toContainText('葡國菜');
     await expect.poll(() => lastBody(t)).toMatchObject({ clazzId: 'C03' });
-    await top(frame, 'takeoutList').getByRole('button', { name: 'back' }).click();
+    await top(frame, 'takeoutList').getByRole('button', { name: '返回', exact: true }).click();
     const back = top(frame, 'takeoutList');
     await expect(back.getByTestId('category-top-bar')).toContainText('茶餐廳');
     await expect.poll(() => back.getByTestId('category-store-list').innerText()).toBe(first);

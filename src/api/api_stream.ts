@@ -121,7 +121,10 @@ function errorLine(cb: StreamCallbacks, line: string): void {
 /**
  * Decodes the body as it arrives and hands on each complete line. One decoder runs across the
  * chunks, so a character split between two of them is kept whole; a malformed byte becomes
- * U+FFFD and the answer goes on. Resolves with the failure that ended reading.
+ * U+FFFD and the answer goes on. The decoder never takes an ASCII byte into a broken sequence,
+ * so each line is what decoding its own bytes would give, wherever the chunks were cut: a broken
+ * byte stays in the line it came in (the line's reader decides what it spoils). Resolves with
+ * the failure that ended reading.
  */
 async function readLines(
   body: ReadableStream<Uint8Array>,

@@ -20,6 +20,7 @@ export const OTHER_HEADS = {
   text: ascii('停車場在後面\n'),
   pdf: ascii('%PDF-1.7\n'),
   bmp: [...ascii('BM'), 0x36, 0x00, 0x0c, 0x00, 0, 0, 0, 0],
+  tiff: [...ascii('II'), 0x2a, 0x00, 0x08, 0, 0, 0],
   // AVIF opens with the general brand too; its own brand tells it apart.
   avif: [0, 0, 0, 0x1c, ...ascii('ftypmif1'), 0, 0, 0, 0, ...ascii('mif1avifmiaf')],
   mp4: [0, 0, 0, 0x18, ...ascii('ftypisom'), 0, 0, 0x02, 0, ...ascii('isomiso2')],

@@ -145,6 +145,7 @@ export interface SMembers {
   readonly clockInSuccess: string;
   readonly clockIng: string;
   readonly clockOutOfBound: string;
+  readonly close: string;
   readonly closeElderMode: string;
   readonly closeStore: string;
   readonly closedAllowOrder: string;
@@ -1005,6 +1006,7 @@ export interface SMembers {
   readonly takeOutPagePlaceHolderHint: string;
   readonly takeOutPageRefresh: string;
   readonly takeawayComments: string;
+  readonly takeout: string;
   readonly takeoutCategory: string;
   readonly takeoutContent: string;
   readonly takeoutEvaluate: string;
@@ -1103,7 +1105,10 @@ export interface SMembers {
   readonly veskCoupon: string;
   readonly veskSecKill: string;
   readonly video: string;
+  readonly videoMute: string;
   readonly videoNotSupported: string;
+  readonly videoPause: string;
+  readonly videoPlay: string;
   readonly view: string;
   readonly viewAll: string;
   readonly viewAllComments: string;

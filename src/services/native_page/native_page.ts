@@ -1,4 +1,5 @@
 import { AppLog } from '@/env/app_log';
+import { hostLinkKind } from '@/services/router/host_link_rule';
 import { realText } from '@/utils/json/number_text';
 
 /** Form query component: letters, digits and - . _ ~ stay, a space is "+". */
@@ -27,7 +28,8 @@ export class NativePage {
   private constructor(
     readonly pagePath: string,
     private readonly build: () => Params,
-    private readonly webLink?: string,
+    /** The link of a web page descriptor. */
+    readonly webLink?: string,
   ) {}
 
   get parameters(): Map<string, string> {
@@ -41,9 +43,9 @@ export class NativePage {
     return `corvana://app/${this.pagePath}${query ? `?${query}` : ''}`;
   }
 
-  /** A web link that is not http is handed over as it is. */
+  /** A web link that is an app page link is handed over as it is. */
   get toAppUrl(): string {
-    if (this.webLink !== undefined && !this.webLink.startsWith('http')) return this.webLink;
+    if (this.webLink !== undefined && hostLinkKind(this.webLink) === 'app') return this.webLink;
     return this.appUrlForLog;
   }
 

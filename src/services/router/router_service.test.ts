@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostBridge } from '@/bridge/host_bridge';
+import { AppLog } from '@/env/app_log';
 import { ModulePage, routerCodec } from '@/generated/channels/router_service_channel';
 import { TestHost } from '@/generated/channels/test_host';
+import { NativePage } from '@/services/native_page/native_page';
 import { PayType, RouterService, type ModulePages } from './router_service';
 
 afterEach(() => setHostBridge(undefined));
@@ -19,15 +21,45 @@ const start = async () => {
 };
 
 describe('router service', () => {
+  const WEB = 'corvana://app/web?url=https%3A%2F%2Fx%2Fy%3Fz%3D1';
+  const APP_WEB = `corvana://app/web?url=${encodeURIComponent('https://x/')}`;
+  // What the host receives for each link, handed over by openNativeUrl and as the link of a web
+  // page descriptor; null: nothing, and a line in the log.
   it.each([
-    ['https://x/y?z=1', 'corvana://app/web?url=https%3A%2F%2Fx%2Fy%3Fz%3D1'],
-    ['httpish text', 'corvana://app/web?url=httpish+text'],
-    ['corvana://app/orderInfo?orderId=7', 'corvana://app/orderInfo?orderId=7'],
-    ['other', 'other'],
-  ])('openNativeUrl(%s) sends %s', async (url, sent) => {
+    ['https', 'https://x/y?z=1', WEB],
+    ['https in capitals', 'HTTPS://x/', 'corvana://app/web?url=HTTPS%3A%2F%2Fx%2F'],
+    ['an app page', 'corvana://app/orderInfo?orderId=7', 'corvana://app/orderInfo?orderId=7'],
+    ['an app web page of https', APP_WEB, APP_WEB],
+    ['an app web page of javascript:', 'corvana://app/web?url=javascript%3Aalert(1)', null],
+    ['an app web page without its address', 'corvana://app/openWeb', null],
+    [
+      'an app web page of javascript:, in other case',
+      'corvana://APP/Open%57eb?url=javascript:1',
+      null,
+    ],
+    ['plain http', 'http://x/y', null],
+    ['text starting with http', 'httpish text', null],
+    ['javascript:', 'javascript:alert(1)', null],
+    ['javascript: in capitals', 'JavaScript:alert(1)', null],
+    ['data:', 'data:text/html,<script>alert(1)</script>', null],
+    ['file:', 'file:///etc/passwd', null],
+    ['blob:', 'blob:https://x/1', null],
+    ['vbscript:', 'vbscript:msgbox(1)', null],
+    ['another scheme', 'intent://x#Intent;end', null],
+    ['a leading blank', ' https://x/', null],
+    ['https without a host', 'https:///path', null],
+    ['a relative link', '/store/1', null],
+    ['an empty link', '', null],
+  ])('%s: %j', async (_, link, sent) => {
     const host = await start();
-    await RouterService.instance.openNativeUrl(url);
-    expect(host.calls.at(-1)!.args).toEqual([sent]);
+    const log = vi.spyOn(AppLog, 'e').mockImplementation(() => {});
+    await RouterService.instance.openNativeUrl(link);
+    await RouterService.instance.openNativePage(NativePage.web(link));
+    expect(host.calls.map((c) => (c.args as string[])[0])).toEqual(
+      sent === null ? [] : [sent, sent],
+    );
+    expect(log).toHaveBeenCalledTimes(sent === null ? 2 : 0);
+    log.mockRestore();
   });
 
   it.each([

@@ -4,7 +4,9 @@ import {
   type ModulePage,
   type RouterServiceModuleApi,
 } from '@/generated/channels/router_service_channel';
+import { AppLog } from '@/env/app_log';
 import { NativePage } from '@/services/native_page/native_page';
+import { hostLinkKind } from './host_link_rule';
 
 /** The module's own pages as the host opens them; the page stack answers, bound at start-up. */
 export interface ModulePages {
@@ -17,6 +19,11 @@ export interface ModulePages {
 /** Payment kinds; the number, not the index, is what the host receives. */
 export const PayType = { takeout: 3 } as const;
 export type PayType = (typeof PayType)[keyof typeof PayType];
+
+function notHanded(link: string): Promise<void> {
+  AppLog.e(`Not handing the host a link it may not open: ${link.slice(0, 200)}`);
+  return Promise.resolve();
+}
 
 /** Navigation between the module and the host, both ways. */
 export class RouterService implements RouterServiceModuleApi {
@@ -48,12 +55,24 @@ export class RouterService implements RouterServiceModuleApi {
 
   private constructor(private readonly pages: ModulePages) {}
 
+  /** A web page whose link the host may not be handed is not opened. */
   openNativePage(page: NativePage): Promise<void> {
+    if (page.webLink !== undefined && hostLinkKind(page.webLink) === null) {
+      return notHanded(page.webLink);
+    }
     return this.openNativeUrl(page.toAppUrl);
   }
 
+  /** An https link opens as the host's web page, an app page link as it is; nothing else. */
   openNativeUrl(url: string): Promise<void> {
-    return this.api.openNativeUrl(url.startsWith('http') ? NativePage.web(url).toAppUrl : url);
+    switch (hostLinkKind(url)) {
+      case 'web':
+        return this.api.openNativeUrl(NativePage.web(url).toAppUrl);
+      case 'app':
+        return this.api.openNativeUrl(url);
+      case null:
+        return notHanded(url);
+    }
   }
 
   openNativePaymentPage(

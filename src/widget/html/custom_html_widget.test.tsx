@@ -106,7 +106,7 @@ describe('inline styles', () => {
 describe('isOpenableLink', () => {
   it.each([
     ['https://a.test/x', true],
-    ['http://a.test/x', true],
+    ['http://a.test/x', false],
     ['corvana://app/store?id=1', true],
     ['tel:12345678', false],
     ['mailto:a@b.test', false],

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { hostLinkKind } from '@/services/router/host_link_rule';
 
 // Back-end HTML: no scripts, no event attributes, no javascript: links; whatever the fragment
 // fetches (pictures, posters, media, backgrounds, SVG references) only over https, inline as a
@@ -167,14 +168,7 @@ export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, { FORBID_TAGS: ['style'], ALLOWED_URI_REGEXP: ALLOWED_URI });
 }
 
-/** The link schemes the host opens: its own page links and web pages. */
+/** The links the host opens: its own page links and https web pages. */
 export function isOpenableLink(href: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(href);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'http:' || url.protocol === 'https:') return true;
-  return url.protocol === 'corvana:' && href.toLowerCase().startsWith('corvana://');
+  return hostLinkKind(href) !== null;
 }

@@ -36,7 +36,7 @@ describe('AppVideo', () => {
     const p = props();
     const { container } = render(<AppVideo {...p} />);
     expect(container.querySelector('img[src*="placeholder_common"]')).not.toBeNull();
-    expect(screen.getByRole('button', { name: 'play' })).toHaveStyle({ opacity: '1' });
+    expect(screen.getByRole('button', { name: '播放' })).toHaveStyle({ opacity: '1' });
     fireEvent.click(screen.getByTestId('app-video'));
     expect(p.onTap).toHaveBeenCalledWith(0);
     expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
@@ -59,7 +59,7 @@ describe('AppVideo', () => {
     const { container } = render(<AppVideo {...p} startMuted />);
     const video = container.querySelector('video')!;
     expect(video.muted).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'unmute' }));
+    fireEvent.click(screen.getByRole('button', { name: '靜音' }));
     expect(p.mutedChange).toHaveBeenCalledWith(false);
     expect(video.muted).toBe(false);
     expect(video.volume).toBe(1);

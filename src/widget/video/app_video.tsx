@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useInView } from 'react-intersection-observer';
+import { S } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { secureMediaUrl } from '@/utils/media_url';
 import { AppVideoProgressIndicator } from './app_video_progress';
@@ -173,7 +174,7 @@ export function AppVideo({
         type="button"
         className={styles.smallMute}
         style={{ left: muteButtonLeft, bottom: muteButtonBottom }}
-        aria-label={muted ? 'unmute' : 'mute'}
+        aria-label={S.current.videoMute}
         aria-pressed={muted}
         onClick={(e) => {
           e.stopPropagation();

@@ -121,7 +121,7 @@ export function MuteButton({
       type="button"
       className={styles.bigMute}
       style={style}
-      aria-label={muted ? 'unmute' : 'mute'}
+      aria-label={S.current.videoMute}
       aria-pressed={muted}
       onClick={own(onToggle)}
     >

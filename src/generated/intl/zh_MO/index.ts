@@ -10,6 +10,7 @@ export const pageTexts: Readonly<Record<string, () => Promise<{ texts: MessageTa
   'ai': () => import('./ai'),
   'collect': () => import('./collect'),
   'coupon': () => import('./coupon'),
+  'elderly_people_entry': () => import('./elderly_people_entry'),
   'groupcontent': () => import('./groupcontent'),
   'grouppurchase/complex': () => import('./grouppurchase_complex'),
   'grouppurchase/paybill': () => import('./grouppurchase_paybill'),

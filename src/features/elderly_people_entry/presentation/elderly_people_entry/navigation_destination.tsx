@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useS, type S } from '@/generated/l10n/l10n';
 import {
   ElderlyPeopleEntryController,
   type ElderlyPeopleEntryTab,
@@ -7,6 +8,13 @@ import { LottieOnce } from '@/widget/lottie_asset';
 import styles from './elderly_people_entry.module.css';
 
 const PLAY_MS = 1500;
+
+// The icons are pictures only: a screen reader reads these names.
+const TAB_NAMES: Record<ElderlyPeopleEntryTab, (s: S) => string> = {
+  takeout: (s) => s.takeout,
+  order: (s) => s.order,
+  profile: (s) => s.profile,
+};
 
 /** The animation of a bar position: above 1 the profile's, 1 the orders', 0 the take-out's. */
 export function tabAnimationAsset(index: number): string {
@@ -30,6 +38,7 @@ export function NavigationDestination({
   selected: boolean;
   onSelect: (tab: ElderlyPeopleEntryTab) => void;
 }) {
+  const s = useS();
   const [run, setRun] = useState({ atEnd: selected, token: 0 });
   const was = useRef(selected);
   useEffect(() => {
@@ -46,6 +55,7 @@ export function NavigationDestination({
       onClick={tap}
       aria-selected={selected}
       role="tab"
+      aria-label={TAB_NAMES[tab](s)}
       data-tab={tab}
     >
       <LottieOnce

@@ -11,6 +11,7 @@ import {
 import { queryClient } from '@/api/query_client';
 import { heldForLaunch } from '@/routing/launch_calls';
 import { AuthService, useLoginState } from '@/services/account/auth_service';
+import { S } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { afterPaint } from '@/utils/after_paint';
 import { useElementWidth } from '@/utils/use_element_width';
@@ -88,7 +89,7 @@ export async function launchCalls({
 
 function CloseButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.close} onClick={onTap} aria-label="close">
+    <button type="button" className={styles.close} onClick={onTap} aria-label={S.current.close}>
       <img src={assetUrl('assets/common/icon_close2.png')} alt="" width={32} height={32} />
     </button>
   );

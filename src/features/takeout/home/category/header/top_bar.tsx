@@ -57,6 +57,7 @@ function SearchBar() {
 export function TopBar({ barRef }: { barRef?: Ref<HTMLDivElement> }) {
   const { state } = useCategoryPage();
   const router = useRouter();
+  const s = useS();
   const { categoryId, categoryTitle } = state.params;
   return (
     <div ref={barRef} className={styles.bar} data-testid="category-top-bar">
@@ -65,7 +66,7 @@ export function TopBar({ barRef }: { barRef?: Ref<HTMLDivElement> }) {
           type="button"
           className={styles.back}
           onClick={() => router.pop()}
-          aria-label="back"
+          aria-label={s.back}
         >
           <img src={assetUrl('assets/common/icon_nav_back.png')} alt="" width={30} />
         </button>
