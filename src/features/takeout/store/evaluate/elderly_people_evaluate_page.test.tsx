@@ -7,7 +7,6 @@ import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { renderPage } from '@/test_support/render_page';
 import { ApiValueX } from '@/api/api_value';
 import { menuFilterTypes } from '@/features/takeout/store/data/api_menu_takeout_reviews';
-import { evaluateIsContent } from './review_holders';
 
 const LIST = '/vesk-review-server/fen/review-list-view';
 const DISH = '100030002';
@@ -15,9 +14,7 @@ const DISH = '100030002';
 beforeEach(() => TakeoutStoreInfoPageInitParams.set(takeoutStoreInitParams({ storeId: '10003' })));
 afterEach(async () => {
   cleanup();
-  // The switch outlives a page, as it does in the app; each test starts with it off. A left
-  // page's list is dropped a task later: the next page must not find it.
-  evaluateIsContent.store.setState(false);
+  // A left page's list is dropped a task later: the next page must not find it.
   await new Promise((r) => setTimeout(r, 0));
 });
 
