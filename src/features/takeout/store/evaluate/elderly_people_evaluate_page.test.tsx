@@ -70,6 +70,19 @@ describe('the review list page', () => {
     expect(await screen.findByText('已顯示全部')).toBeInTheDocument();
   });
 
+  it('keeps its switch to itself: a second page of the same dish starts with it off', async () => {
+    const { router } = await renderPage(evaluatePageRoute, { params: { itemGoodsId: DISH } });
+    fireEvent.click(await screen.findByTestId('content-switch'));
+    expect(screen.getByTestId('content-switch')).toHaveAttribute('aria-pressed', 'true');
+    void router.push(evaluatePageRoute, { itemGoodsId: DISH });
+    await waitFor(() => expect(screen.getAllByTestId('content-switch')).toHaveLength(2));
+    const [below, above] = screen.getAllByTestId('content-switch');
+    expect([below, above].map((b) => b!.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+    fireEvent.click(above!);
+    fireEvent.click(above!);
+    expect(below).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('starts on the first chip without one given, and pages to the end', async () => {
     const { standIn } = await renderPage(evaluatePageRoute, { params: { itemGoodsId: DISH } });
     expect(await chip('全部')).toHaveAttribute('aria-pressed', 'true');
