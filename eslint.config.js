@@ -81,7 +81,10 @@ const APP_WIDE_HOLDERS = {
   'src/features/takeout/checkout/order_create/elderly_people_create_page_virtual_number.tsx':
     'the number-protection bubble, once closed, stays away on every confirmation page of the run',
   'src/features/grouppurchase/qorbex/presentation/qorb_dialog/qorbex_count_down.ts':
-    'the code count-down runs on while the sheet is away, so a sheet opened again shows the seconds left',
+    "the SMS code's count-down of the one sign-in sheet the host shows at a time: it outlives the code row's views, and the sheet resets it when it is dismissed",
+  // Until the coupon views each hold their page's write road.
+  'src/features/coupon/widget/coupon_actions.ts':
+    'one busy guard for the coupon writes of every coupon view',
   'src/features/coupon/widget/coupon_choice_context.tsx':
     'a fixed empty store, read where no take-out choice is near; never written',
   'src/features/ai/vortel/vortel_state.ts':
@@ -114,7 +117,6 @@ const APP_WIDE_HOLDERS = {
   'src/features/takeout/checkout/data/order_page_call.ts': "the confirmation visits' sequence",
   'src/features/takeout/cart/cart_startup.ts':
     "start-up's read of the saved cart, handed to the app's one cart when it is made",
-  'src/features/takeout/data/menu_cache.ts': "each store's menu, cached for the run",
   'src/features/takeout/home/home_page/takeout_home_list.ts':
     "start-up's page 1 of the home list, taken once by the first home",
   'src/features/takeout/search/search_page/takeout_search_page.tsx':
@@ -125,7 +127,6 @@ const APP_WIDE_HOLDERS = {
     "a store's favourite state per user, one truth for every page of the store",
   'src/features/takeout/store/widget/safe_area.ts': "the device's safe-area insets",
 };
-
 
 const local = {
   rules: {

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, inModule, pushRoute, test, type DevhostDriver } from './fixtures';
+import { expect, inModule, pushRoute, pushedPopTarget, test, type DevhostDriver } from './fixtures';
 import { answered, mark, quiet } from './settle';
 
 const api = () => process.env.E2E_API_ORIGIN!;
@@ -68,7 +68,9 @@ test.describe('delivery addresses in the development host', () => {
   }) => {
     const frame = await start(devhost, 0);
     await pushRoute(page, 'takeout', 'takeoutRoute');
-    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: { path: 'takeout' } });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', {
+      popToPath: pushedPopTarget('takeout'),
+    });
     const choice = topPage(frame, 'waimaiAddress');
     // The first test pays for the dev server compiling the pages.
     await expect(choice.getByText('我的收貨地址')).toBeVisible({ timeout: 15_000 });
@@ -274,7 +276,9 @@ test.describe('delivery addresses in the development host', () => {
   }) => {
     const frame = await start(devhost, 0);
     // An address of its own to delete.
-    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: { path: 'takeout' } });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', {
+      popToPath: pushedPopTarget('takeout'),
+    });
     const choice = topPage(frame, 'waimaiAddress');
     await choice.getByRole('button', { name: '新增地址' }).click();
     const form = topPage(frame, 'addAddress');
@@ -287,7 +291,9 @@ test.describe('delivery addresses in the development host', () => {
     await form.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => stackRoutes(page)).toEqual(['entry']);
 
-    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: { path: 'takeout' } });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', {
+      popToPath: pushedPopTarget('takeout'),
+    });
     await topPage(frame, 'waimaiAddress').getByRole('button', { name: '管理' }).click();
     const manage = topPage(frame, 'address');
     const row = manage.getByTestId('swipe-row').filter({ hasText: unique });
@@ -334,7 +340,9 @@ test.describe('delivery addresses in the development host', () => {
   }) => {
     const frame = await start(devhost, 0);
     await pushRoute(page, 'takeout', 'takeoutRoute');
-    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: { path: 'takeout' } });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', {
+      popToPath: pushedPopTarget('takeout'),
+    });
     const before = now();
     await topPage(frame, 'waimaiAddress').getByText('搜索校區/寫字樓/酒店').click();
     const search = topPage(frame, 'searchAddress');
@@ -353,7 +361,7 @@ test.describe('delivery addresses in the development host', () => {
     const frame = await start(devhost, -1);
     const lists = now();
     const adds = now();
-    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: { path: '/' } });
+    await pushRoute(page, 'address', 'waimaiAddressRoute', { popToPath: pushedPopTarget('/') });
     const choice = topPage(frame, 'waimaiAddress');
     await expect(choice.getByText('搜索校區/寫字樓/酒店')).toBeVisible();
     await expect(choice.getByText('重新定位')).toBeVisible();

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { RouteParamsArgs } from '../src/routing/route_contract';
+import type { PopTarget, RouteParamsArgs } from '../src/routing/route_contract';
 import { CHROMIUM_ARGS, chromiumExecutable } from './chromium';
 import { follow } from './settle';
 
@@ -145,6 +145,9 @@ export async function pushRoute<F extends keyof ContractFiles, R extends keyof C
      void currentRouter().push(m[${JSON.stringify(route)}], ${JSON.stringify(params ?? {})});`,
   );
 }
+
+/** A route's pop target as a push through the page sends it: its path (JSON carries no contract). */
+export const pushedPopTarget = (path: string) => ({ path }) as PopTarget;
 
 /** The store pages' parameters for a store, the rest empty or 0 as a list's tile leaves them. */
 export const storePageParams = (storeId: string, storeName: string) => ({

@@ -60,6 +60,50 @@ export const useShopFilter = make<{ open: boolean }>()(() => ({ open: false }));
 export const shopFilter = createWatchedHolder(() => null);
 `,
     ],
+    [
+      'a vanilla store through a namespace import',
+      `import * as zustand from 'zustand/vanilla';
+export const shopFilter = zustand.createStore(() => ({ open: false }));
+`,
+    ],
+    [
+      "a store made by this file's helper called at the top",
+      `import { createStore } from 'zustand/vanilla';
+function shopSwitch() {
+  const store = createStore<boolean>(() => false);
+  return { store, flip: () => store.setState(!store.getState()) };
+}
+export const shopFilterOpen = shopSwitch();
+`,
+    ],
+    [
+      'a store made two helpers down',
+      `import { createStore } from 'zustand/vanilla';
+const newFilter = () => createStore(() => ({ open: false }));
+const newFilters = () => ({ main: newFilter() });
+export const filters = newFilters();
+`,
+    ],
+    [
+      'a write road',
+      `import { newWriteRoad } from '@/routing/page_write_road';
+export const shopWrites = newWriteRoad();
+`,
+    ],
+    [
+      'a family of holders made with new',
+      `import { HolderFamily, textKey } from '@/utils/holder_family';
+export const shopChoices = new HolderFamily(textKey((id: string) => id), () => 0);
+`,
+    ],
+    [
+      "a store in a class's static field",
+      `import { createStore } from 'zustand/vanilla';
+export class ShopFilter {
+  static readonly store = createStore(() => ({ open: false }));
+}
+`,
+    ],
   ])('refuse %s made at the top of a page file', async (_, text) => {
     expect(await problemsOf(PAGE_FILE, text)).toContain(RULE);
   });
@@ -92,6 +136,33 @@ export class ShopPageState {
 `,
     ],
     [
+      "a page's family of holders and write road, made when the page asks",
+      PAGE_FILE,
+      `import { HolderFamily, textKey } from '@/utils/holder_family';
+import { newWriteRoad } from '@/routing/page_write_road';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+const newShopPage = () => ({
+  choices: new HolderFamily(textKey((id: string) => id), () => 0),
+  writes: newWriteRoad(),
+});
+const SHOP = pageStoreKey<ReturnType<typeof newShopPage>>('shop');
+export const useShopPage = () => usePageStore(SHOP, newShopPage);
+`,
+    ],
+    [
+      'a helper that makes a store, called only inside functions',
+      PAGE_FILE,
+      `import { createStore } from 'zustand/vanilla';
+function shopSwitch() {
+  return createStore<boolean>(() => false);
+}
+export const useShopSwitch = () => shopSwitch();
+export class ShopPage {
+  readonly open = shopSwitch();
+}
+`,
+    ],
+    [
       'a store in a test',
       'src/features/shop/presentation/shop_filter.test.ts',
       `import { createStore } from 'zustand/vanilla';
@@ -107,7 +178,7 @@ describe('run-wide values under features/ that the rule sees beside stores', () 
   it.each([
     [
       'a family of holders keyed by id',
-      `import { keyedFamily } from '@/utils/keyed_family';
+      `import { keyedFamily } from '@/utils/holder_family';
 export const shopLists = keyedFamily((id: string) => id, (id: string) => ({ id }));
 `,
     ],
@@ -147,6 +218,46 @@ export const chosenShop = () => chosen;
 `,
     ],
     [
+      'an array a function pushes to',
+      `const seen: string[] = [];
+export const see = (id: string) => void seen.push(id);
+`,
+    ],
+    [
+      'a map inside a module object that a function fills',
+      `const held = { byShop: new Map<string, boolean>() };
+export const remember = (id: string) => void held.byShop.set(id, true);
+`,
+    ],
+    [
+      "a class's static that a function writes",
+      `export class ShopChoice {
+  static chosen = '';
+}
+export const choose = (id: string) => {
+  ShopChoice.chosen = id;
+};
+`,
+    ],
+    [
+      "a class's static that its static method writes",
+      `export class ShopChoice {
+  private static opened = 0;
+  static open() {
+    this.opened++;
+  }
+}
+`,
+    ],
+    [
+      "a class's static list that a function pushes to",
+      `class Seen {
+  static readonly ids: string[] = [];
+}
+export const see = (id: string) => void Seen.ids.push(id);
+`,
+    ],
+    [
       'a let a function counts up',
       `let opened = 0;
 export const open = () => opened++;
@@ -178,9 +289,31 @@ export const LIMIT = limit;
 `,
     ],
     [
+      "a table of arrays filled at the top, a class's instance fields written by its methods",
+      PAGE_FILE,
+      `const order: string[] = [];
+order.push('a', 'b');
+export const orderOf = (id: string) => order.indexOf(id);
+class Limits {
+  static readonly max = 3;
+  static {
+    Limits.seen = 0;
+  }
+  static seen: number;
+}
+export class ShopPageState {
+  chosen = '';
+  choose(id: string) {
+    this.chosen = id;
+  }
+  static limit = () => Limits.max;
+}
+`,
+    ],
+    [
       'a family, a map and a let made inside a function, one set per caller',
       PAGE_FILE,
-      `import { keyedFamily } from '@/utils/keyed_family';
+      `import { keyedFamily } from '@/utils/holder_family';
 export function newShopPage() {
   const lists = keyedFamily((id: string) => id, (id: string) => ({ id }));
   const held = new Map<string, boolean>();

@@ -30,25 +30,34 @@ export interface RouteContract<P extends object = object, N extends string = str
   readonly entry?: EntryDispatch;
 }
 
-/** A contract whose name and parameters the compiler keeps (`parse` decides the parameters). */
+declare const popTargetBrand: unique symbol;
+
+/**
+ * Where a page pops down to: the newest page of a route, named by its contract, which is the
+ * only maker of one (a path written out is none). A pop-to path that arrives as text is read by
+ * `popTargetAt`.
+ */
+export interface PopTarget {
+  readonly path: string;
+  readonly [popTargetBrand]: true;
+}
+
+/**
+ * A contract whose name and parameters the compiler keeps (`parse` decides the parameters); it
+ * is a pop target of its route too.
+ */
 export function routeContract<P extends object, const N extends string>(
   contract: RouteContract<P, N>,
-): RouteContract<P, N> {
-  return contract;
+): RouteContract<P, N> & PopTarget {
+  return contract as RouteContract<P, N> & PopTarget;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyRouteContract = RouteContract<any>;
 
-/**
- * Where a page pops down to: the newest page of a route, named by its contract. A pop-to path
- * that arrives as text is read by `popTargetAt`.
- */
-export type PopTarget = Pick<AnyRouteContract, 'path'>;
-
 /** A pop-to path from outside as the target it names; an empty one names none. */
 export function popTargetAt(path: string | undefined): PopTarget | undefined {
-  return path ? { path } : undefined;
+  return path ? ({ path } as PopTarget) : undefined;
 }
 
 type Flat<T> = { [K in keyof T]: T[K] };

@@ -54,3 +54,9 @@ PageRouterController.popUntilPath('takeawayStoreInf', undefined, router);
 void router.push(waimaiAddressRoute, { popToPath: takeout.takeoutListRoute });
 // @ts-expect-error nor is it one when a page is given where to pop to
 void router.push(waimaiAddressRoute, { popToPath: 'takeoutlist' });
+// @ts-expect-error an object with a path is not one either: only a contract makes a target
+PageRouterController.popUntilPath({ path: 'takeawayStoreInf' }, undefined, router);
+// @ts-expect-error nor is it one to pop to from a page given it
+void router.push(waimaiAddressRoute, { popToPath: { path: 'takeoutlist' } });
+// @ts-expect-error nor is it one to pop to in one move
+PageRouterController.popUntilPathRef({ path: 'takeoutlist' }, router);

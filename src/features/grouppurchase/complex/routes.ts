@@ -10,11 +10,12 @@ import {
   groupPurchaseComplexRoute,
 } from '@/routing/contracts/grouppurchase/complex';
 import { pageRoute } from '@/routing/page_route';
-import type { RouteContract } from '@/routing/route_contract';
+import type { PopTarget, RouteContract } from '@/routing/route_contract';
 import type { ComplexInfo } from './model/complex_info';
 
 /** A complex sub-page gets the record its opener pushed. */
-type ComplexPageRoute<N extends string> = RouteContract<{ complexInfo: ComplexInfo }, N>;
+type ComplexPageRoute<N extends string> = RouteContract<{ complexInfo: ComplexInfo }, N> &
+  PopTarget;
 
 // The page keeps the complex record it first showed, with its collect mark for the user:
 // another user gets the page anew.

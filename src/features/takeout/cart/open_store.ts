@@ -2,7 +2,6 @@ import { TakeoutStoreInfoPageInitParams } from '@/routing/app_holders';
 import { refreshCall } from '@/api/call_query';
 import { queryClient } from '@/api/query_client';
 import { storeMenuListQuery } from '@/features/takeout/data/api_store_menu_list';
-import { MenuCache } from '@/features/takeout/data/menu_cache';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 
@@ -17,10 +16,9 @@ export function openStoreDiscountNo(): number | null {
   return openStoreDetail()?.discountNo ?? null;
 }
 
-/** Empties the store's menu cache, reloads its menu (awaited), then its detail. */
+/** Reloads the open store's menu (awaited), then its detail. */
 export async function refreshOpenStore(): Promise<void> {
   const params = TakeoutStoreInfoPageInitParams.params;
-  MenuCache.clear(params.storeId);
   const { storeId, menuId, searchText } = params;
   await refreshCall(queryClient, storeMenuListQuery({ storeId, menuId, searchText }).queryKey);
   await refreshCall(queryClient, storeDetailQuery(params).queryKey);

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
-import { refundProgressRoute } from '@/routing/contracts/order';
 import { useRouter, useShownOnTop } from '@/routing/page_context';
 import { usePageWriteRoad } from '@/routing/page_write_road';
 import type { WritePress } from '@/data/write_road';
@@ -18,10 +17,8 @@ import {
 } from '@/features/order/data/api_order_refund';
 import type { OrderRefundType } from '@/features/order/model/order_enums';
 import type { OrderRefundParam, OrderRefundPrice } from '@/features/order/model/order_refund';
-import {
-  ORDER_STRING_TYPE_TEXT,
-  type OrderStringType,
-} from '@/features/order/model/order_string_type';
+import type { OrderStringType } from '@/features/order/model/order_string_type';
+import { OrderNavigation } from '@/features/order/order_navigation';
 import { OutcomeList, ReasonTextBox } from '@/features/order/widget/reason_views';
 import buttons from '@/features/order/widget/order_buttons.module.css';
 import {
@@ -119,12 +116,7 @@ export function WholeOrderRefund({ orderId, type }: { orderId: string; type: Ord
 
   const showProgress = () => {
     if (!shownOnTop()) return;
-    if (router.pop()) void router.push(refundProgressRoute, { orderId, type });
-    else
-      router.goTo(refundProgressRoute, {
-        query: { type: ORDER_STRING_TYPE_TEXT[type] },
-        extra: orderId,
-      });
+    OrderNavigation.refundProgressInstead(orderId, type, router);
   };
 
   const submit = async (p: WritePress) => {

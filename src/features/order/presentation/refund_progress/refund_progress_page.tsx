@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '@/generated/l10n/l10n';
-import { couponTicketTabRoute } from '@/routing/contracts/coupon';
 import { useRouter } from '@/routing/page_context';
 import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
@@ -18,6 +17,7 @@ import { orderRefundState } from '@/features/order/model/order_enums';
 import type { OrderRefundList, RefundGoodInfos } from '@/features/order/model/order_refund_list';
 import type { OrderRefundProcessModel } from '@/features/order/model/order_refund_process';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
+import { OrderNavigation } from '@/features/order/order_navigation';
 import { GradientPage } from '@/features/order/widget/gradient_page';
 import { OutcomeList } from '@/features/order/widget/reason_views';
 import { RemotePicture } from '@/widget/remote_picture';
@@ -121,7 +121,7 @@ function TakeoutRefundCard({ refund, orderId }: { refund: OrderRefundList; order
               <button
                 type="button"
                 className={styles.link}
-                onClick={() => void router.push(couponTicketTabRoute, { tab: 'platformCoupon' })}
+                onClick={() => OrderNavigation.refundedCoupons(router)}
               >
                 {s.checkIt}
                 <span className={styles.tinted} style={arrow} />

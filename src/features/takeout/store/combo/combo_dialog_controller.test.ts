@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import {
   TakeoutStoreComboGroupList,
@@ -8,8 +8,7 @@ import {
   TakeoutStoreMenuSku,
 } from '@/features/takeout/model/takeout_store_menu';
 import {
-  ComboGroupMenuSelectedCount,
-  comboGroupMenuSelectedCountFamily,
+  ComboChoices,
   comboSelectedGroupTotal,
   firstIncompleteGroup,
   initialPartCount,
@@ -20,7 +19,6 @@ import {
 import { comboGroupMenuLayouts } from './combo_group_menu_layout';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'MO' }));
-afterEach(() => comboGroupMenuSelectedCountFamily.clearForTests());
 
 const part = (menuId: string, over: Partial<TakeoutStoreMenu> = {}) =>
   TakeoutStoreMenu.create({ menuId, menuName: menuId, canCheckedFlag: 1, maxBuy: 1, ...over });
@@ -53,9 +51,10 @@ describe('the count a part starts with', () => {
 
 describe('add and reduce keep to the part limits', () => {
   const steps = (over: Partial<TakeoutStoreMenu>, ops: ('add' | 'reduce')[]) => {
+    const sheet = new ComboChoices();
     const k: PartKey = { member: part('p', over), group: group('REQUIRED', 3, []) };
-    for (const op of ops) ComboGroupMenuSelectedCount[op](k);
-    return ComboGroupMenuSelectedCount.read(k);
+    for (const op of ops) sheet[op](k);
+    return sheet.count(k);
   };
   it.each<[string, Partial<TakeoutStoreMenu>, ('add' | 'reduce')[], number]>([
     ['maxBuy 0 cannot be raised', { maxBuy: 0 }, ['add'], 0],
@@ -70,10 +69,9 @@ describe('add and reduce keep to the part limits', () => {
     const dish = part('p');
     const a: PartKey = { member: dish, group: group('REQUIRED', 1, [dish]) };
     const b: PartKey = { member: dish, group: group('NO_REQUIRED', 1, [dish]) };
-    ComboGroupMenuSelectedCount.add(a);
-    expect([ComboGroupMenuSelectedCount.read(a), ComboGroupMenuSelectedCount.read(b)]).toEqual([
-      1, 0,
-    ]);
+    const sheet = new ComboChoices();
+    sheet.add(a);
+    expect([sheet.count(a), sheet.count(b)]).toEqual([1, 0]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { combineHash } from '@/utils/json/equality';
 import {
   TakeoutStoreComboGroupList,
@@ -13,7 +14,7 @@ import {
   useFamilyValue,
   useFamilyValues,
   type FamilyKey,
-} from '@/features/takeout/store/menu_sku/holder_family';
+} from '@/utils/holder_family';
 import {
   allOptionList,
   initialSku,
@@ -22,8 +23,8 @@ import {
 } from '@/features/takeout/store/menu_sku/menu_selection';
 import {
   menuHash,
-  selectedMenuSkuFamily,
   useSelectedMenuSku,
+  type MenuChoices,
 } from '@/features/takeout/store/menu_sku/selection_holders';
 
 // What is chosen in a combo: per part and group, a count and the part's options.
@@ -46,53 +47,54 @@ const partKey: FamilyKey<PartKey> = {
 export const initialPartCount = (member: TakeoutStoreMenu): number =>
   member.defaultChoiceFlag === 1 && member.canCheckedFlag === 1 ? member.maxBuy : 0;
 
-export const comboGroupMenuSelectedCountFamily = new HolderFamily<PartKey, number>(partKey, (k) =>
-  initialPartCount(k.member),
-);
-
-export const comboGroupSelectedMenuPropertyOptionListFamily = new HolderFamily<
-  PartKey,
-  MenuSelection
->(partKey, (k) => TakeoutStoreMenuX.defaultSelectedMenuProperties(k.member));
-
-export const ComboGroupMenuSelectedCount = {
-  read: (k: PartKey) => comboGroupMenuSelectedCountFamily.read(k),
-  /** One more, while below the part's own limit. */
-  add(k: PartKey): void {
-    comboGroupMenuSelectedCountFamily.update(k, (n) => (n < k.member.maxBuy ? n + 1 : n));
-  },
-  /** One less, while above the part's minimum. */
-  reduce(k: PartKey): void {
-    comboGroupMenuSelectedCountFamily.update(k, (n) => (n > k.member.minSoldNo ? n - 1 : n));
-  },
-};
-
-export const ComboGroupSelectedMenuPropertyOptionList = {
-  read: (k: PartKey) => comboGroupSelectedMenuPropertyOptionListFamily.read(k),
-  /** The customisation's result replaces the part's options whole. */
-  set: (k: PartKey, selection: MenuSelection) =>
-    comboGroupSelectedMenuPropertyOptionListFamily.set(k, selection),
-};
-
 export const partsOf = (group: TakeoutStoreComboGroupList): PartKey[] =>
   group.comboGroupMenuList.map((member) => ({ member, group }));
 
+/** What one set-meal sheet chose: per part and group, a count and the part's options. */
+export class ComboChoices {
+  readonly counts = new HolderFamily<PartKey, number>(partKey, (k) => initialPartCount(k.member));
+  readonly options = new HolderFamily<PartKey, MenuSelection>(partKey, (k) =>
+    TakeoutStoreMenuX.defaultSelectedMenuProperties(k.member),
+  );
+
+  readonly count = (k: PartKey) => this.counts.read(k);
+
+  /** One more, while below the part's own limit. */
+  readonly add = (k: PartKey): void =>
+    this.counts.update(k, (n) => (n < k.member.maxBuy ? n + 1 : n));
+
+  /** One less, while above the part's minimum. */
+  readonly reduce = (k: PartKey): void =>
+    this.counts.update(k, (n) => (n > k.member.minSoldNo ? n - 1 : n));
+
+  /** The customisation's result replaces the part's options whole. */
+  readonly setOptions = (k: PartKey, selection: MenuSelection) => this.options.set(k, selection);
+
+  readonly groupCount = (group: TakeoutStoreComboGroupList): number =>
+    partsOf(group).reduce((n, k) => n + this.count(k), 0);
+}
+
+const ComboChoicesContext = createContext<ComboChoices | null>(null);
+
+/** Hands the sheet's choices to its views. */
+export const ComboChoicesProvider = ComboChoicesContext.Provider;
+
+export function useComboChoices(): ComboChoices {
+  const choices = useContext(ComboChoicesContext);
+  if (!choices) throw new Error('useComboChoices outside a set-meal sheet');
+  return choices;
+}
+
 export const useComboGroupMenuSelectedCount = (k: PartKey) =>
-  useFamilyValue(comboGroupMenuSelectedCountFamily, k);
+  useFamilyValue(useComboChoices().counts, k);
 
 export const useComboGroupSelectedMenuPropertyOptionList = (k: PartKey) =>
-  useFamilyValue(comboGroupSelectedMenuPropertyOptionListFamily, k);
+  useFamilyValue(useComboChoices().options, k);
 
 /** The number of parts chosen in the group. */
 export function useComboGroupSelectedCount(group: TakeoutStoreComboGroupList): number {
-  return useFamilyValues(comboGroupMenuSelectedCountFamily, partsOf(group)).reduce(
-    (a, b) => a + b,
-    0,
-  );
+  return useFamilyValues(useComboChoices().counts, partsOf(group)).reduce((a, b) => a + b, 0);
 }
-
-export const comboGroupSelectedCount = (group: TakeoutStoreComboGroupList): number =>
-  partsOf(group).reduce((n, k) => n + ComboGroupMenuSelectedCount.read(k), 0);
 
 /** A chosen part with what was chosen for it. */
 export interface ChosenPart extends PartKey {
@@ -104,8 +106,9 @@ export interface ChosenPart extends PartKey {
 export function useComboGroupAllSelectedMenu(combo: TakeoutStoreMenu): ChosenPart[] {
   const sku = useSelectedMenuSku(combo);
   const parts = sku.comboGroupList.flatMap(partsOf);
-  const counts = useFamilyValues(comboGroupMenuSelectedCountFamily, parts);
-  const options = useFamilyValues(comboGroupSelectedMenuPropertyOptionListFamily, parts);
+  const chosen = useComboChoices();
+  const counts = useFamilyValues(chosen.counts, parts);
+  const options = useFamilyValues(chosen.options, parts);
   return parts.flatMap((k, i) =>
     counts[i]! > 0 ? [{ ...k, count: counts[i]!, options: options[i]! }] : [],
   );
@@ -145,12 +148,12 @@ export function useComboSelectedGroupTotal(combo: TakeoutStoreMenu): ComboSelect
 }
 
 /** The chosen parts as the cart line carries them, each with its own chosen SKU. */
-export const comboChoices = (chosen: readonly ChosenPart[]): ComboChoice[] =>
+export const comboChoices = (chosen: readonly ChosenPart[], menus: MenuChoices): ComboChoice[] =>
   chosen.map(({ member, group, count, options }) => ({
     member,
     group,
     count,
-    sku: selectedMenuSkuFamily.read(member),
+    sku: menus.skuOf(member),
     properties: options,
   }));
 

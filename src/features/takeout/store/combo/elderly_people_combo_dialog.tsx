@@ -28,20 +28,21 @@ import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { ElderlyPeopleComboMenuSkuDialogX } from '@/features/takeout/store/menu_sku/elderly_people_sku_dialog';
 import { lineCapacity, optionsPrice } from '@/features/takeout/store/menu_sku/menu_selection';
 import {
-  SelectedMenuPropertyOptionList,
-  SelectedMenuSku,
+  MenuChoices,
+  MenuChoicesProvider,
+  useMenuChoices,
   useSelectedMenuSku,
 } from '@/features/takeout/store/menu_sku/selection_holders';
 import {
-  ComboGroupMenuSelectedCount,
-  ComboGroupSelectedMenuPropertyOptionList,
+  ComboChoices,
+  ComboChoicesProvider,
   comboChoices,
-  comboGroupSelectedCount,
   firstIncompleteGroup,
   tileTap,
   useComboGroupAllSelectedMenu,
   useComboGroupMenuSelectedCount,
   useComboGroupSelectedCount,
+  useComboChoices,
   useComboGroupSelectedMenuPropertyOptionList,
   useComboSelectedGroupTotal,
   type PartKey,
@@ -66,6 +67,7 @@ const yuan = (fen: number) => PriceUtils.formatPriceInFen2Yuan(fen);
 
 function ElderlyPeopleSku({ menu, sku }: { menu: TakeoutStoreMenu; sku: TakeoutStoreMenuSku }) {
   const current = useSelectedMenuSku(menu);
+  const choices = useMenuChoices();
   const chosen = TakeoutStoreMenuSku.equals(
     current,
     TakeoutStoreMenuSku.copyWith(sku, { menuId: menu.menuId }),
@@ -77,7 +79,7 @@ function ElderlyPeopleSku({ menu, sku }: { menu: TakeoutStoreMenu; sku: TakeoutS
       className={styles.sku}
       aria-pressed={chosen}
       disabled={!onSale}
-      onClick={() => SelectedMenuSku.selected(menu, sku)}
+      onClick={() => choices.selectSku(menu, sku)}
       data-testid="combo-sku"
     >
       <span>{sku.menuSKUName}</span>
@@ -104,12 +106,14 @@ function GridTileContent({
   const count = useComboGroupMenuSelectedCount(part);
   const groupCount = useComboGroupSelectedCount(group);
   const options = useComboGroupSelectedMenuPropertyOptionList(part);
+  const choices = useMenuChoices();
+  const combo = useComboChoices();
   const isDefault = TakeoutStoreComboGroupListX.isDefault(group);
   const full = groupCount === group.totalLimitNum;
   const checkable = member.canCheckedFlag === 1;
   const customise = async () => {
-    const chosen = await ElderlyPeopleComboMenuSkuDialogX.show(member, options);
-    if (chosen) ComboGroupSelectedMenuPropertyOptionList.set(part, chosen);
+    const chosen = await ElderlyPeopleComboMenuSkuDialogX.show(member, options, choices);
+    if (chosen) combo.setOptions(part, chosen);
   };
   return (
     <>
@@ -160,8 +164,8 @@ function GridTileContent({
               maximum={member.maxBuy}
               hideAtMinimum
               alignment="center"
-              onMinus={() => !isDefault && ComboGroupMenuSelectedCount.reduce(part)}
-              onAdd={full ? undefined : () => ComboGroupMenuSelectedCount.add(part)}
+              onMinus={() => !isDefault && combo.reduce(part)}
+              onAdd={full ? undefined : () => combo.add(part)}
             />
           </div>
         )}
@@ -186,6 +190,7 @@ function ElderlyPeopleGridTile({
 }) {
   const part: PartKey = { member: group.comboGroupMenuList[index]!, group };
   const count = useComboGroupMenuSelectedCount(part);
+  const combo = useComboChoices();
   const highlighted = TakeoutStoreComboGroupListX.isDefault(group) || count >= 1;
   return (
     <div
@@ -194,9 +199,7 @@ function ElderlyPeopleGridTile({
       data-highlighted={highlighted}
       data-unavailable={part.member.canCheckedFlag !== 1}
       data-testid="combo-tile"
-      onClick={() =>
-        tileTap(group, index, ComboGroupMenuSelectedCount.read, ComboGroupMenuSelectedCount)
-      }
+      onClick={() => tileTap(group, index, combo.count, combo)}
     >
       <GridTileContent part={part} layout={layout} width={width} />
     </div>
@@ -255,11 +258,18 @@ function ElderlyPeopleAction({
   const chosen = useComboGroupAllSelectedMenu(menu);
   const pocket = usePocketSelected();
   const { countByMenuId } = useCombinedShoppingItemCounts(menu.menuId);
-  const properties = SelectedMenuPropertyOptionList.read(menu);
-  const line = toShoppingItem(menu, { pocket, sku, properties, combo: comboChoices(chosen) });
+  const choices = useMenuChoices();
+  const combo = useComboChoices();
+  const properties = choices.optionsOf(menu);
+  const line = toShoppingItem(menu, {
+    pocket,
+    sku,
+    properties,
+    combo: comboChoices(chosen, choices),
+  });
   const remaining = lineCapacity(line.maxBuy, sku.menuSKUStock) - countByMenuId;
   const press = () => {
-    const missing = firstIncompleteGroup(sku, comboGroupSelectedCount);
+    const missing = firstIncompleteGroup(sku, combo.groupCount);
     if (missing) {
       Toast.show(s.comboSelectTips(missing.group.groupName, missing.missing));
       scrollToGroup(missing.index);
@@ -373,9 +383,15 @@ function ElderlyPeopleComboDialog({ menu, close }: { menu: TakeoutStoreMenu; clo
 
 export const ElderlyPeopleComboDialogX = {
   /** Builds a combo and adds it to the cart; resolves when the sheet closes. */
-  async show(menu: TakeoutStoreMenu): Promise<void> {
+  async show(menu: TakeoutStoreMenu, choices = new MenuChoices()): Promise<void> {
+    // The sheet's part counts and options are its own, made with it.
+    const combo = new ComboChoices();
     await mountOverlay<void>((close) => (
-      <ElderlyPeopleComboDialog menu={menu} close={() => close()} />
+      <MenuChoicesProvider value={choices}>
+        <ComboChoicesProvider value={combo}>
+          <ElderlyPeopleComboDialog menu={menu} close={() => close()} />
+        </ComboChoicesProvider>
+      </MenuChoicesProvider>
     ));
   },
 };

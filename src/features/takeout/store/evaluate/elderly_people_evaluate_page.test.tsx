@@ -7,7 +7,6 @@ import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { renderPage } from '@/test_support/render_page';
 import { ApiValueX } from '@/api/api_value';
 import { menuFilterTypes } from '@/features/takeout/store/data/api_menu_takeout_reviews';
-import { evaluateIsContent } from './review_holders';
 
 const LIST = '/vesk-review-server/fen/review-list-view';
 const DISH = '100030002';
@@ -15,9 +14,7 @@ const DISH = '100030002';
 beforeEach(() => TakeoutStoreInfoPageInitParams.set(takeoutStoreInitParams({ storeId: '10003' })));
 afterEach(async () => {
   cleanup();
-  // The switch outlives a page, as it does in the app; each test starts with it off. A left
-  // page's list is dropped a task later: the next page must not find it.
-  evaluateIsContent.store.setState(false);
+  // A left page's list is dropped a task later: the next page must not find it.
   await new Promise((r) => setTimeout(r, 0));
 });
 
@@ -71,6 +68,19 @@ describe('the review list page', () => {
       expect(pages.map((r) => r.query.pageNum).sort()).toEqual(['1', '2']);
     });
     expect(await screen.findByText('已顯示全部')).toBeInTheDocument();
+  });
+
+  it('keeps its switch to itself: a second page of the same dish starts with it off', async () => {
+    const { router } = await renderPage(evaluatePageRoute, { params: { itemGoodsId: DISH } });
+    fireEvent.click(await screen.findByTestId('content-switch'));
+    expect(screen.getByTestId('content-switch')).toHaveAttribute('aria-pressed', 'true');
+    void router.push(evaluatePageRoute, { itemGoodsId: DISH });
+    await waitFor(() => expect(screen.getAllByTestId('content-switch')).toHaveLength(2));
+    const [below, above] = screen.getAllByTestId('content-switch');
+    expect([below, above].map((b) => b!.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+    fireEvent.click(above!);
+    fireEvent.click(above!);
+    expect(below).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('starts on the first chip without one given, and pages to the end', async () => {

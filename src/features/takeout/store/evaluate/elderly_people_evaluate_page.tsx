@@ -7,7 +7,7 @@ import type { FilterListType } from '@/model/store_reviews';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppLoadMoreFooter, AppRefreshController, AppRefreshList } from '@/widget/app_refresh_list';
 import { AppTopBar } from '@/widget/app_top_bar';
-import { evaluateIsContent, useFilterSelection, useReviewList } from './review_holders';
+import { useEvaluateIsContent, useFilterSelection, useReviewList } from './review_holders';
 import { ContentSwitchRow, FilterChips, ReviewTiles } from './review_views';
 import styles from './elderly_people_evaluate_page.module.css';
 
@@ -23,7 +23,7 @@ export default function EvaluatePage({ itemGoodsId, filterType }: EvaluatePagePr
   const { storeId } = useStoreInitParams();
   const filterQuery = useQuery(menuFilterTypesQuery(itemGoodsId));
   const filters = filterQuery.data?.filterList;
-  const onlyWithContent = evaluateIsContent.useOn();
+  const { on: onlyWithContent, flip } = useEvaluateIsContent();
   const { selected, change, setSelected } = useFilterSelection();
   // Before the paint, so the chips never show with none chosen.
   useLayoutEffect(() => {
@@ -50,7 +50,7 @@ export default function EvaluatePage({ itemGoodsId, filterType }: EvaluatePagePr
             onTap={change}
             selectedBackground="#ff31591a"
           />
-          <ContentSwitchRow on={onlyWithContent} onTap={evaluateIsContent.flip} />
+          <ContentSwitchRow on={onlyWithContent} onTap={flip} />
         </div>
       )}
       <AppRefreshList

@@ -2,15 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { queryClient } from '@/api/query_client';
+import { pageStoreKey, usePageStore, type PageStoreKey } from '@/routing/page_store';
 import { useUserId } from '@/services/account/use_user_id';
 import { combineHash, hashText } from '@/utils/json/equality';
 import type { FilterListType } from '@/model/store_reviews';
 import { storeTakeoutReviewsQuery } from '@/features/takeout/store/data/api_store_takeout_reviews';
-import {
-  HolderFamily,
-  useFamilyValue,
-  type FamilyKey,
-} from '@/features/takeout/store/menu_sku/holder_family';
+import { HolderFamily, useFamilyValue, type FamilyKey } from '@/utils/holder_family';
 import {
   ReviewListController,
   filterParams,
@@ -20,36 +17,38 @@ import {
 
 export { sameFilter };
 
-/** A yes/no switch shared by the views that show it. */
-export interface ContentSwitch {
+/** A yes/no switch of a page, shared by the page's views that show it. */
+interface ContentSwitch {
   readonly store: StoreApi<boolean>;
-  useOn(): boolean;
-  flip(): void;
+  users: number;
 }
 
-function contentSwitch(): ContentSwitch {
-  const store = createStore<boolean>(() => false);
-  let users = 0;
-  return {
-    store,
-    useOn: () => {
-      // Off again once the last view showing it has gone.
-      useEffect(() => {
-        users += 1;
-        return () => {
-          users -= 1;
-          if (users === 0) store.setState(false, true);
-        };
-      }, []);
-      return useStore(store);
-    },
-    flip: () => store.setState(!store.getState(), true),
-  };
+const newContentSwitch = (): ContentSwitch => ({
+  store: createStore<boolean>(() => false),
+  users: 0,
+});
+
+function useContentSwitch(key: PageStoreKey<ContentSwitch>): { on: boolean; flip(): void } {
+  const held = usePageStore(key, newContentSwitch);
+  const { store } = held;
+  // Off again once the last view showing it has gone.
+  useEffect(() => {
+    held.users += 1;
+    return () => {
+      held.users -= 1;
+      if (held.users === 0) store.setState(false, true);
+    };
+  }, [held, store]);
+  const flip = useCallback(() => store.setState(!store.getState(), true), [store]);
+  return { on: useStore(store), flip };
 }
+
+const STORE_REVIEWS_CONTENT = pageStoreKey<ContentSwitch>('storeReviewsIsContent');
+const EVALUATE_CONTENT = pageStoreKey<ContentSwitch>('evaluateIsContent');
 
 /** Only reviews with text: the store's reviews tab, and a dish's reviews page. */
-export const storeReviewsIsContent = contentSwitch();
-export const evaluateIsContent = contentSwitch();
+export const useStoreReviewsIsContent = () => useContentSwitch(STORE_REVIEWS_CONTENT);
+export const useEvaluateIsContent = () => useContentSwitch(EVALUATE_CONTENT);
 
 /** The selected tab (at most one); choosing the selected one again changes nothing. */
 export function useFilterSelection() {
@@ -78,21 +77,24 @@ interface FilteredList {
   filterList: string;
 }
 
-export const reviewListFamily = new HolderFamily<ReviewListKey, FilteredList>(listKey, (key) => {
-  const held: { controller?: ReviewListController; filterList: string } = { filterList: '' };
-  const controller = new ReviewListController((pageNum) =>
-    queryClient.fetchQuery(
-      storeTakeoutReviewsQuery({
-        filterList: held.filterList,
-        pageNum,
-        storeId: key.storeId,
-        itemGoodsId: key.itemGoodsId,
-      }),
-    ),
-  );
-  held.controller = controller;
-  return held as FilteredList;
-});
+const newReviewLists = () =>
+  new HolderFamily<ReviewListKey, FilteredList>(listKey, (key) => {
+    const held: { controller?: ReviewListController; filterList: string } = { filterList: '' };
+    const controller = new ReviewListController((pageNum) =>
+      queryClient.fetchQuery(
+        storeTakeoutReviewsQuery({
+          filterList: held.filterList,
+          pageNum,
+          storeId: key.storeId,
+          itemGoodsId: key.itemGoodsId,
+        }),
+      ),
+    );
+    held.controller = controller;
+    return held as FilteredList;
+  });
+
+const REVIEW_LISTS = pageStoreKey<ReturnType<typeof newReviewLists>>('reviewLists');
 
 export interface ReviewListArgs extends ReviewListKey {
   readonly selected: FilterListType | null;
@@ -100,7 +102,7 @@ export interface ReviewListArgs extends ReviewListKey {
 }
 
 /**
- * The paged reviews; views of the same store (or dish) share one list. It starts over from
+ * The paged reviews; a page's views of the same store (or dish) share one list. It starts over from
  * page 1 whenever the selected tab or the content switch changes, once a tab is selected.
  */
 export function useReviewList({
@@ -109,7 +111,10 @@ export function useReviewList({
   selected,
   onlyWithContent,
 }: ReviewListArgs): ReviewListState & { loadNextPage: () => Promise<boolean> } {
-  const held = useFamilyValue(reviewListFamily, { storeId, itemGoodsId });
+  const held = useFamilyValue(usePageStore(REVIEW_LISTS, newReviewLists), {
+    storeId,
+    itemGoodsId,
+  });
   const { controller } = held;
   const state = useStore(controller.store);
   // The "MYSELF" tab is the user's own: another user's list starts over, and a page asked

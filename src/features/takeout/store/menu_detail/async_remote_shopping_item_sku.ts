@@ -11,10 +11,9 @@ import {
 import { toShoppingItem } from '@/features/takeout/cart/menu_to_cart_line';
 import type { ShoppingItem, ShoppingPocket } from '@/features/takeout/cart/model/shopping_item';
 import {
-  SelectedMenuPropertyOptionList,
-  SelectedMenuSku,
   useSelectedMenuPropertyOptionList,
   useSelectedMenuSku,
+  type MenuChoices,
 } from '@/features/takeout/store/menu_sku/selection_holders';
 import type { MenuSelection } from '@/features/takeout/store/menu_sku/menu_selection';
 import { storeMenuListAsyncQuery } from '@/features/takeout/data/api_store_menu_list';
@@ -43,8 +42,11 @@ export function useAsyncRemoteShoppingItemSku(menu: TakeoutStoreMenu): [Shopping
 }
 
 /** The same line, read once for an action. */
-export const currentChoiceLine = (menu: TakeoutStoreMenu, pocket: ShoppingPocket) =>
-  choiceLine(menu, pocket, SelectedMenuSku.read(menu), SelectedMenuPropertyOptionList.read(menu));
+export const currentChoiceLine = (
+  choices: MenuChoices,
+  menu: TakeoutStoreMenu,
+  pocket: ShoppingPocket,
+) => choiceLine(menu, pocket, choices.skuOf(menu), choices.optionsOf(menu));
 
 /**
  * The dish as the back end holds it now, for an action that changes the cart: the watched copy

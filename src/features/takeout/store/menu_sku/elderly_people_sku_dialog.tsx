@@ -26,6 +26,8 @@ import {
   type MenuSelection,
 } from './menu_selection';
 import {
+  MenuChoices,
+  MenuChoicesProvider,
   useComboSelectedMenuSkuPrice,
   useSelectedMenuPropertyOptionList,
   useSelectedMenuSku,
@@ -245,18 +247,34 @@ function ElderlyPeopleComboMenuSkuDialog({
 
 export const ElderlyPeopleMenuSkuDialogX = {
   /** Chooses a SKU and options and adds to the cart; resolves when the dialog closes. */
-  async show(menu: TakeoutStoreMenu, cartBox?: CartBox): Promise<void> {
+  async show(
+    menu: TakeoutStoreMenu,
+    choices = new MenuChoices(),
+    cartBox?: CartBox,
+  ): Promise<void> {
     await mountOverlay<void>((close) => (
-      <ElderlyPeopleMenuSkuDialog menu={menu} cartBox={cartBox} close={() => close()} />
+      <MenuChoicesProvider value={choices}>
+        <ElderlyPeopleMenuSkuDialog menu={menu} cartBox={cartBox} close={() => close()} />
+      </MenuChoicesProvider>
     ));
   },
 };
 
 export const ElderlyPeopleComboMenuSkuDialogX = {
   /** The part's options as chosen, or undefined when dismissed. */
-  show(part: TakeoutStoreMenu, initialOptions: MenuSelection): Promise<MenuSelection | undefined> {
+  show(
+    part: TakeoutStoreMenu,
+    initialOptions: MenuSelection,
+    choices: MenuChoices,
+  ): Promise<MenuSelection | undefined> {
     return mountOverlay<MenuSelection>((close) => (
-      <ElderlyPeopleComboMenuSkuDialog part={part} initialOptions={initialOptions} close={close} />
+      <MenuChoicesProvider value={choices}>
+        <ElderlyPeopleComboMenuSkuDialog
+          part={part}
+          initialOptions={initialOptions}
+          close={close}
+        />
+      </MenuChoicesProvider>
     ));
   },
 };

@@ -1,9 +1,11 @@
+import { createContext, useContext } from 'react';
+import { usePageScope, pageStoreKey } from '@/routing/page_store';
 import { combineHash } from '@/utils/json/equality';
 import {
   TakeoutStoreMenu,
   type TakeoutStoreMenuSku,
 } from '@/features/takeout/model/takeout_store_menu';
-import { HolderFamily, hashOnce, useFamilyValue, type FamilyKey } from './holder_family';
+import { HolderFamily, hashOnce, useFamilyValue, type FamilyKey } from '@/utils/holder_family';
 import {
   chooseSku,
   comboSelectedMenuSkuPrice,
@@ -17,8 +19,6 @@ import type {
   TakeoutStoreMenuOption,
   TakeoutStoreMenuProperty,
 } from '@/features/takeout/model/takeout_store_menu';
-
-// The choice of one menu item, shared by every view that shows an equal item.
 
 export const menuHash = hashOnce(TakeoutStoreMenu.hash);
 
@@ -39,44 +39,51 @@ const selectionKey: FamilyKey<SelectionKey> = {
     a.initialOptions === b.initialOptions && TakeoutStoreMenu.equals(a.menu, b.menu),
 };
 
-export const selectedMenuSkuFamily = new HolderFamily<TakeoutStoreMenu, TakeoutStoreMenuSku>(
-  menuKey,
-  initialSku,
-);
+/**
+ * What a page chose of its dishes, shared by the page's views of an equal item and the choice
+ * dialogs it opens.
+ */
+export class MenuChoices {
+  readonly skus = new HolderFamily<TakeoutStoreMenu, TakeoutStoreMenuSku>(menuKey, initialSku);
+  readonly options = new HolderFamily<SelectionKey, MenuSelection>(selectionKey, (k) =>
+    initialSelection(k.menu, k.initialOptions),
+  );
 
-export const selectedMenuPropertyOptionListFamily = new HolderFamily<SelectionKey, MenuSelection>(
-  selectionKey,
-  (k) => initialSelection(k.menu, k.initialOptions),
-);
+  readonly skuOf = (menu: TakeoutStoreMenu) => this.skus.read(menu);
 
-export const SelectedMenuSku = {
-  read: (menu: TakeoutStoreMenu) => selectedMenuSkuFamily.read(menu),
-  selected(menu: TakeoutStoreMenu, sku: TakeoutStoreMenuSku): void {
-    selectedMenuSkuFamily.update(menu, (current) => chooseSku(menu, current, sku));
-  },
-};
+  readonly selectSku = (menu: TakeoutStoreMenu, sku: TakeoutStoreMenuSku): void =>
+    this.skus.update(menu, (current) => chooseSku(menu, current, sku));
 
-export const SelectedMenuPropertyOptionList = {
-  read: (menu: TakeoutStoreMenu, initialOptions?: MenuSelection) =>
-    selectedMenuPropertyOptionListFamily.read({ menu, initialOptions }),
-  toggle(
+  readonly optionsOf = (menu: TakeoutStoreMenu, initialOptions?: MenuSelection) =>
+    this.options.read({ menu, initialOptions });
+
+  readonly toggle = (
     key: SelectionKey,
     property: TakeoutStoreMenuProperty,
     option: TakeoutStoreMenuOption,
-  ): void {
-    selectedMenuPropertyOptionListFamily.update(key, (s) =>
-      toggleOption(key.menu, s, property, option),
-    );
-  },
-};
+  ): void => this.options.update(key, (s) => toggleOption(key.menu, s, property, option));
+}
+
+const MENU_CHOICES = pageStoreKey<MenuChoices>('menuChoices');
+const MenuChoicesContext = createContext<MenuChoices | null>(null);
+
+/** Hands a page's choices to a dialog it opened, which is drawn outside the page. */
+export const MenuChoicesProvider = MenuChoicesContext.Provider;
+
+/** The choices of the calling view's page, or of the page that opened its dialog. */
+export function useMenuChoices(): MenuChoices {
+  const given = useContext(MenuChoicesContext);
+  const scope = usePageScope();
+  return given ?? scope.get(MENU_CHOICES, () => new MenuChoices());
+}
 
 export const useSelectedMenuSku = (menu: TakeoutStoreMenu) =>
-  useFamilyValue(selectedMenuSkuFamily, menu);
+  useFamilyValue(useMenuChoices().skus, menu);
 
 export const useSelectedMenuPropertyOptionList = (
   menu: TakeoutStoreMenu,
   initialOptions?: MenuSelection,
-) => useFamilyValue(selectedMenuPropertyOptionListFamily, { menu, initialOptions });
+) => useFamilyValue(useMenuChoices().options, { menu, initialOptions });
 
 /** The unit price of the item's own choice (never a customisation's). */
 export function useSelectedMenuSkuPrice(menu: TakeoutStoreMenu): number {

@@ -8,8 +8,7 @@ import {
 } from '@/features/takeout/model/takeout_store_menu';
 import { canSellSku, isOptionSelected, propertyHint, type MenuSelection } from './menu_selection';
 import {
-  SelectedMenuPropertyOptionList,
-  SelectedMenuSku,
+  useMenuChoices,
   useSelectedMenuPropertyOptionList,
   useSelectedMenuSku,
 } from './selection_holders';
@@ -54,6 +53,7 @@ function Chip({
 export function ElderlyPeopleSkuLabelList({ menu }: { menu: TakeoutStoreMenu }) {
   const s = useS();
   const current = useSelectedMenuSku(menu);
+  const choices = useMenuChoices();
   return (
     <div className={styles.block}>
       <div className={styles.heading}>{s.sku}</div>
@@ -68,7 +68,7 @@ export function ElderlyPeopleSkuLabelList({ menu }: { menu: TakeoutStoreMenu }) 
               TakeoutStoreMenuSku.copyWith(sku, { menuId: menu.menuId }),
             )}
             enabled={canSellSku(sku)}
-            onTap={() => SelectedMenuSku.selected(menu, sku)}
+            onTap={() => choices.selectSku(menu, sku)}
             testId="sku-chip"
           />
         ))}
@@ -86,6 +86,7 @@ export function ElderlyPeoplePropertyLabelList({
   initialOptions?: MenuSelection;
 }) {
   const selection = useSelectedMenuPropertyOptionList(menu, initialOptions);
+  const choices = useMenuChoices();
   return (
     <>
       {menu.menuPropertyList.map((p) => {
@@ -104,9 +105,7 @@ export function ElderlyPeoplePropertyLabelList({
                     price={o.price > 0 ? o.price : null}
                     chosen={isOptionSelected(selection, p, o)}
                     enabled={TakeoutStoreMenuOptionX.isOnSale(o)}
-                    onTap={() =>
-                      SelectedMenuPropertyOptionList.toggle({ menu, initialOptions }, p, o)
-                    }
+                    onTap={() => choices.toggle({ menu, initialOptions }, p, o)}
                     testId="option-chip"
                   />
                 </Fragment>

@@ -11,7 +11,6 @@ import { StorePageParamsProvider, useStorePageStart } from '@/features/takeout/d
 import { Toast } from '@/widget/toast';
 import { storeDecorationQuery } from '@/features/takeout/data/api_store_header';
 import { storeMenuListQuery } from '@/features/takeout/data/api_store_menu_list';
-import { MenuCache } from '@/features/takeout/data/menu_cache';
 import { MenuScrollController } from './menu_scroll_controller';
 import { CustomScrollWithHeader } from './page/custom_scroll_with_header';
 import { safeAreaInset } from '@/features/takeout/store/widget/safe_area';
@@ -106,7 +105,6 @@ export default function ElderlyPeopleTakeoutStoreInfoPage({
   useStorePageStart(params);
   useOpenShoppingCart(params);
   const [store] = useState(createStorePageStore);
-  useEffect(() => () => MenuCache.release(params.storeId), [params.storeId]);
   useEffect(() => {
     // Read while the data is on the way, off a near-empty page: the menu's first render then
     // forces no layout of its own.

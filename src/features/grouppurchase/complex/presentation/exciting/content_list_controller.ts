@@ -4,7 +4,7 @@ import { getContentList } from '@/features/grouppurchase/complex/data/api_conten
 import type { ComplexExcitingActivity } from '@/features/grouppurchase/complex/model/complex_exciting_activity';
 import { ApiContentListParams } from '@/features/grouppurchase/complex/model/paging_params';
 import { pageStoreKey, usePageStore } from '@/routing/page_store';
-import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { keyedFamily, type KeyedFamily } from '@/utils/holder_family';
 import { ComplexPager } from '@/features/grouppurchase/complex/widget/complex_pager';
 
 type ContentFetch = (

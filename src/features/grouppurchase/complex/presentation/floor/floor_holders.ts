@@ -19,7 +19,7 @@ import type {
 } from '@/features/grouppurchase/complex/model/complex_store_list';
 import { defineRecord, field, withCopy, type RecordType } from '@/utils/json';
 import { pageStoreKey, usePageStore } from '@/routing/page_store';
-import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { keyedFamily, type KeyedFamily } from '@/utils/holder_family';
 import { ComplexPager, listOfPage } from '@/features/grouppurchase/complex/widget/complex_pager';
 import type { StoreListArgs } from '@/features/grouppurchase/complex/data/api_store';
 

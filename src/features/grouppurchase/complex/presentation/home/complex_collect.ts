@@ -5,7 +5,7 @@ import {
   complexInfoKey,
   type ComplexInfo,
 } from '@/features/grouppurchase/complex/model/complex_info';
-import { keyedFamily } from '@/utils/keyed_family';
+import { keyedFamily } from '@/utils/holder_family';
 
 export interface CollectState {
   readonly loading: boolean;

@@ -18,7 +18,7 @@ import { ApiHomePurchaseStreamParams } from '@/features/grouppurchase/complex/mo
 import { S } from '@/generated/l10n/l10n';
 import { ComplexHomeFloor } from '@/model/complex_home_floor';
 import { pageStoreKey, usePageStore } from '@/routing/page_store';
-import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { keyedFamily, type KeyedFamily } from '@/utils/holder_family';
 import { createWatchedHolder, type WatchedHolder } from '@/utils/watched_holder';
 import { floorChipsQuery } from '@/features/grouppurchase/complex/widget/floor_chips';
 import {

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ScrollToStickyHeaderTypeName } from '@/routing/contracts/grouppurchase/complex';
 import { S } from '@/generated/l10n/l10n';
 import { pageStoreKey, usePageStore } from '@/routing/page_store';
-import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { keyedFamily, type KeyedFamily } from '@/utils/holder_family';
 
 export interface StickyHeaderFlags {
   readonly hasActivity: boolean;

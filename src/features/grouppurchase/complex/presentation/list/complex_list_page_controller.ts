@@ -6,7 +6,7 @@ import {
 } from '@/features/grouppurchase/complex/data/api_complex_list';
 import type { ComplexListData } from '@/features/grouppurchase/complex/model/complex_list_data';
 import { pageStoreKey, usePageStore } from '@/routing/page_store';
-import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { keyedFamily, type KeyedFamily } from '@/utils/holder_family';
 import { ComplexPager } from '@/features/grouppurchase/complex/widget/complex_pager';
 
 type ListFetch = (

@@ -15,7 +15,7 @@ import type {
 import { ApiStoreStreamParams } from '@/features/grouppurchase/complex/model/paging_params';
 import { S } from '@/generated/l10n/l10n';
 import { pageStoreKey, usePageStore } from '@/routing/page_store';
-import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { keyedFamily, type KeyedFamily } from '@/utils/holder_family';
 import { createWatchedHolder, type WatchedHolder } from '@/utils/watched_holder';
 import { ComplexPager, listOfPage } from '@/features/grouppurchase/complex/widget/complex_pager';
 import { floorChipsQuery } from '@/features/grouppurchase/complex/widget/floor_chips';

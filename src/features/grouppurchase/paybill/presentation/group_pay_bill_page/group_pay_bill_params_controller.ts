@@ -6,7 +6,7 @@ import {
 } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
 import { pageStoreKey, usePageStore } from '@/routing/page_store';
 import { signedInUserId } from '@/services/account/use_user_id';
-import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { keyedFamily, type KeyedFamily } from '@/utils/holder_family';
 
 /** The bill parameters of one store: its two amounts and the vouchers the user settled on. */
 export class GroupPayBillParamsController {

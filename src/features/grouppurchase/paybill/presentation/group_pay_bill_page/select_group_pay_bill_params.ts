@@ -17,7 +17,7 @@ import {
   groupPayBillParamsKey,
 } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
 import { pageStoreKey, usePageStore } from '@/routing/page_store';
-import { keyedFamily, type KeyedFamily } from '@/utils/keyed_family';
+import { keyedFamily, type KeyedFamily } from '@/utils/holder_family';
 
 /**
  * The modify-voucher sheet's starting set: the page's amounts, every owned then available

@@ -5,7 +5,7 @@ import {
   storeScoreQuery,
 } from '@/features/takeout/store/data/api_store_takeout_reviews';
 import {
-  storeReviewsIsContent,
+  useStoreReviewsIsContent,
   useFilterSelection,
   useReviewList,
 } from '@/features/takeout/store/evaluate/review_holders';
@@ -64,7 +64,7 @@ export interface ReviewsTabProps {
 export function ReviewsTab({ storeId, storeName, scroller, pinnedHeight }: ReviewsTabProps) {
   const scoreQuery = useQuery(storeScoreQuery(storeId));
   const filterQuery = useQuery(storeFilterTypesQuery(storeId));
-  const onlyWithContent = storeReviewsIsContent.useOn();
+  const { on: onlyWithContent, flip } = useStoreReviewsIsContent();
   const { selected, change } = useFilterSelection();
   const filters = filterQuery.data?.filterList;
   useEffect(() => {
@@ -159,7 +159,7 @@ export function ReviewsTab({ storeId, storeName, scroller, pinnedHeight }: Revie
         )}
       </div>
       <div className={styles.switch}>
-        <ContentSwitchRow on={onlyWithContent} onTap={storeReviewsIsContent.flip} />
+        <ContentSwitchRow on={onlyWithContent} onTap={flip} />
       </div>
       <ReviewTiles state={list} />
       <ReviewEndFooter state={list} />

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 /** How a family tells its keys apart: a hash to bucket them and the equality that decides. */
 export interface FamilyKey<K> {
-  hash(key: K): number;
+  hash(key: K): number | string;
   equals(a: K, b: K): boolean;
 }
 
@@ -12,33 +12,42 @@ export interface Entry<K, T> {
   watchers: number;
 }
 
+/** Keys told apart by a text made of them. */
+export const textKey = <K>(keyOf: (key: K) => string): FamilyKey<K> => ({
+  hash: keyOf,
+  equals: (a, b) => keyOf(a) === keyOf(b),
+});
+
 /**
  * Holders keyed by value: equal keys share one value, which lives while some view watches it.
- * Once the last watcher leaves, the holder is dropped and the next reader starts again from
- * `build`. Every family has one version counter, so a view can watch any number of its keys.
+ * Once the last watcher leaves, the holder is dropped (`drop` undoes what `build` started) and
+ * the next reader starts again from `build`. A value only `read` is dropped at once unless a
+ * view watches it; one taken with `of` stays until a view has kept it and left. Every family has
+ * one version counter, so a view can watch any number of its keys.
  */
 export class HolderFamily<K, T> {
-  private readonly buckets = new Map<number, Entry<K, T>[]>();
+  private readonly buckets = new Map<number | string, Entry<K, T>[]>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
   constructor(
     private readonly keys: FamilyKey<K>,
     private readonly build: (key: K, family: HolderFamily<K, T>) => T,
+    private readonly drop?: (value: T) => void,
   ) {}
 
   private find(key: K): Entry<K, T> | undefined {
     return this.buckets.get(this.keys.hash(key))?.find((e) => this.keys.equals(e.key, key));
   }
 
-  private entry(key: K): Entry<K, T> {
+  private entry(key: K, kept: boolean): Entry<K, T> {
     const found = this.find(key);
     if (found) return found;
     const h = this.keys.hash(key);
     const entry: Entry<K, T> = { key, value: this.build(key, this), watchers: 0 };
     this.buckets.set(h, [...(this.buckets.get(h) ?? []), entry]);
     // A read that no view follows keeps nothing alive.
-    this.dropLater(entry);
+    if (!kept) this.dropLater(entry);
     return entry;
   }
 
@@ -47,19 +56,27 @@ export class HolderFamily<K, T> {
     setTimeout(() => {
       if (entry.watchers > 0) return;
       const h = this.keys.hash(entry.key);
-      const rest = (this.buckets.get(h) ?? []).filter((e) => e !== entry);
+      const held = this.buckets.get(h) ?? [];
+      if (!held.includes(entry)) return;
+      const rest = held.filter((e) => e !== entry);
       if (rest.length > 0) this.buckets.set(h, rest);
       else this.buckets.delete(h);
+      this.drop?.(entry.value);
     }, 0);
   }
 
   read(key: K): T {
-    return this.entry(key).value;
+    return this.entry(key, false).value;
+  }
+
+  /** The key's live value, made on first use and kept until a view has kept it and left. */
+  of(key: K): T {
+    return this.entry(key, true).value;
   }
 
   /** Replaces the value; watchers are told only of a new value. */
   set(key: K, value: T): void {
-    const entry = this.entry(key);
+    const entry = this.entry(key, false);
     if (Object.is(entry.value, value)) return;
     entry.value = value;
     this.version++;
@@ -72,7 +89,7 @@ export class HolderFamily<K, T> {
 
   /** The live holder of a key (made now when there is none); for the hooks below. */
   holder(key: K): Entry<K, T> {
-    return this.entry(key);
+    return this.entry(key, false);
   }
 
   watch(entry: Entry<K, T>): void {
@@ -92,11 +109,35 @@ export class HolderFamily<K, T> {
   };
 
   readonly snapshot = () => this.version;
+}
 
-  /** Tests only. */
-  clearForTests(): void {
-    this.buckets.clear();
-  }
+/** The key's value, kept while the calling view is mounted; dropped once none keeps it. */
+export function useFamilyMember<K, T>(family: HolderFamily<K, T>, key: K): T {
+  const value = family.of(key);
+  const entry = family.holder(key);
+  useEffect(() => {
+    family.watch(entry);
+    return () => family.unwatch(entry);
+  }, [family, entry]);
+  return value;
+}
+
+/** Members of a holder family, one per key text; a member lives while a view keeps it. */
+export interface KeyedFamily<K, H> {
+  /** The key's live member, made on first use. */
+  of(key: K): H;
+  /** The key's member, kept while the calling view is mounted; dropped once none keeps it. */
+  useMember(key: K): H;
+}
+
+/** `drop` undoes what `make` started (listeners, requests) once a member is dropped. */
+export function keyedFamily<K, H>(
+  keyOf: (key: K) => string,
+  make: (key: K) => H,
+  drop?: (holder: H) => void,
+): KeyedFamily<K, H> {
+  const family = new HolderFamily(textKey(keyOf), make, drop);
+  return { of: (key) => family.of(key), useMember: (key) => useFamilyMember(family, key) };
 }
 
 /** A record hash computed once per object (records are frozen, so it cannot change). */
