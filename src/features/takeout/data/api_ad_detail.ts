@@ -3,7 +3,7 @@ import { CallStyle, callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
 import { AppLog } from '@/env/app_log';
-import { AdDetail } from '@/model/ad_detail';
+import { AdDetail } from '@/features/takeout/model/ad_detail';
 
 const LOCATION_ID = '0001029001';
 

@@ -3,7 +3,8 @@ import { useEmblaCarousel } from '@/widget/carousel/loop_carousel';
 import { useEffect } from 'react';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { adDetailQuery } from '@/features/takeout/data/api_ad_detail';
-import { AdDetailX, type AdDetail } from '@/model/ad_detail';
+import type { AdDetail } from '@/features/takeout/model/ad_detail';
+import { AdDetailX } from '@/model/ad_detail';
 import styles from './app_banner.module.css';
 
 const AUTOPLAY_MS = 2000;
