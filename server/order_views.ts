@@ -259,6 +259,8 @@ function sendInfo(o: StandInOrder, now: number): Json | null {
 function subTitleOf(o: StandInOrder): string {
   const texts = T.subTitles as Record<string, string>;
   if (o.selfPickUp && o.state === 'ORDER_ACCEPT') return texts.ORDER_ACCEPT_ZIQU;
+  // Nothing was paid, so nothing goes back.
+  if (!o.paid && o.state === 'ORDER_CANCEL') return texts.ORDER_CANCEL_UNPAID;
   return texts[o.state] ?? '';
 }
 
