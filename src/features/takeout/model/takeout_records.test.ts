@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOk } from '@/utils/json/test_support';
-import { AdDetail } from './ad_detail';
+import { TakeoutBannerAd } from './takeout_banner_ad';
 import { allCategoryList, Clazz, SortRule, sortRules } from './takeout_clazz';
 import { ElderlyPeopleTakeoutContentTrackModel } from './takeout_track_model';
 
@@ -51,7 +51,7 @@ describe('banner ads', () => {
   const keys = (json: object) => Object.keys(json).join(' ');
 
   it('writes its 36 keys in order, without "imgNew"', () => {
-    expect(keys(AdDetail.toJson(AdDetail.create()))).toBe(
+    expect(keys(TakeoutBannerAd.toJson(TakeoutBannerAd.create()))).toBe(
       'id seq name locationId showStyle startTime endTime img imgTwo thumbnalImg adType ' +
         'mediaUrl1 mediaUrl2 skipAdTime showTime path toType toAddress toParam shareTitle ' +
         'shareUrl shareDescribtion mainTitle subTitle adscriptionBusiness ' +
@@ -60,14 +60,16 @@ describe('banner ads', () => {
     );
   });
 
-  it.each([['a text', 'x'], ['a number', 5], ['an object', { a: 1 }], ['a list', [1]]])(
-    'reads an ad whose "imgNew" is %s, truncating numbers and emptying nulls',
-    (_, imgNew) => {
-      const ad = decodeOk(AdDetail, { seq: 3.7, img: null, imgNew });
-      expect(ad).toEqual(AdDetail.create({ seq: 3 }));
-      expect(AdDetail.equals(ad, AdDetail.create({ ...ad, ext: 'e' }))).toBe(false);
-    },
-  );
+  it.each([
+    ['a text', 'x'],
+    ['a number', 5],
+    ['an object', { a: 1 }],
+    ['a list', [1]],
+  ])('reads an ad whose "imgNew" is %s, truncating numbers and emptying nulls', (_, imgNew) => {
+    const ad = decodeOk(TakeoutBannerAd, { seq: 3.7, img: null, imgNew });
+    expect(ad).toEqual(TakeoutBannerAd.create({ seq: 3 }));
+    expect(TakeoutBannerAd.equals(ad, TakeoutBannerAd.create({ ...ad, ext: 'e' }))).toBe(false);
+  });
 });
 
 describe('list tile tracking content', () => {

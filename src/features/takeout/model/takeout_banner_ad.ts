@@ -7,5 +7,5 @@ const { imgNew: _imgNew, ...bannerFields } = adDetailFields;
  * One banner ad of the take-out category header: the shared ad record without "imgNew", which
  * this list does not carry, so whatever that key holds never fails the banners.
  */
-export const AdDetail = defineRecord('AdDetail', bannerFields);
-export type AdDetail = RecordType<typeof AdDetail>;
+export const TakeoutBannerAd = defineRecord('TakeoutBannerAd', bannerFields);
+export type TakeoutBannerAd = RecordType<typeof TakeoutBannerAd>;
