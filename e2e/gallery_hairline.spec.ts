@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pixelsOf } from './pixels';
 import { still } from './settle';
 
 // A phone's screen: two device pixels to the CSS pixel.
@@ -28,26 +29,13 @@ async function edgePixels(
 ): Promise<number[][]> {
   // the crop is the box as measured: a section still settling above would move it
   await still(el);
-  const png = (await el.screenshot({ animations: 'disabled' })).toString('base64');
-  return page.evaluate(
-    async ([b64, s, f]) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${b64}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const g = canvas.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const out: number[][] = [];
-      for (let i = 0; i < 6; i++) {
-        const [x, y] =
-          s === 'top' ? [Math.floor(img.width * f), i] : [i, Math.floor(img.height * f)];
-        out.push([...g.getImageData(x, y, 1, 1).data]);
-      }
-      return out;
-    },
-    [png, side, at] as const,
+  const png = await el.screenshot({ animations: 'disabled' });
+  return pixelsOf(page, png, ({ width, height }) =>
+    Array.from({ length: 6 }, (_, i) =>
+      side === 'top'
+        ? ([Math.floor(width * at), i] as const)
+        : ([i, Math.floor(height * at)] as const),
+    ),
   );
 }
 

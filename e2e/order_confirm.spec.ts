@@ -66,6 +66,12 @@ async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false
   await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10001', '店'));
   const frame = devhost.module;
   await expect(frame.getByTestId('store-header')).toBeVisible();
+  await buyTwoDishes(frame, pickUp);
+  return frame;
+}
+
+/** On the store page with an empty cart: two dishes, then the buy button. */
+async function buyTwoDishes(frame: FrameLocator, pickUp = false) {
   await card(frame, '免治牛肉飯').getByLabel('增加').click();
   // The buy button scrolls to the must-order category the cart lacks.
   await frame.getByTestId('buy-button').click();
@@ -75,7 +81,6 @@ async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false
   if (pickUp) await frame.getByTestId('self-pick').click();
   await frame.getByTestId('buy-button').click();
   await expect(frame.getByTestId('order-create-page')).toBeVisible();
-  return frame;
 }
 
 /** Confirmation with its delivery time in: the submit button may be pressed. */
@@ -552,20 +557,36 @@ test.describe('order confirmation', () => {
     expect(await arrived(SUBMIT, since)).toHaveLength(1);
   });
 
-  test("after a user switch the page shows only the new user's addresses", async ({
-    devhost,
-    page,
-  }) => {
-    const frame = await toConfirmation(devhost, page);
-    await expect(frame.getByTestId('address-heading')).toHaveText('澳門科技大學N座 2樓 201室');
-    await devhost.host.push('loginPush', 'login', 1);
-    await expect(frame.getByTestId('address-heading')).not.toHaveText('澳門科技大學N座 2樓 201室');
-    await frame.getByTestId('address-heading').click();
-    const sheet = frame.getByTestId('address-sheet');
-    await expect(sheet.getByTestId('address-A9101')).toBeVisible();
-    await expect(sheet.getByTestId('address-A9001')).toHaveCount(0);
-    await expect(sheet.getByTestId('address-A9002')).toHaveCount(0);
-  });
+  for (const [how, push] of [
+    ['another user signs in', ['login', 1]],
+    ['the user signs out', ['logout', 0]],
+  ] as const) {
+    test(`${how} on the remark page: it and the confirmation close, nothing typed stays`, async ({
+      devhost,
+      page,
+    }) => {
+      const frame = await toConfirmation(devhost, page);
+      await frame.getByRole('button', { name: /訂單備註/ }).click();
+      await frame.getByTestId('remark-input').fill('第一位用戶的備註');
+      await devhost.host.push('loginPush', ...push);
+      await expect(frame.getByTestId('remarks-page')).toHaveCount(0);
+      await expect(frame.getByTestId('order-create-page')).toHaveCount(0);
+      await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeawayStoreInfo');
+      await expect(frame.getByText('第一位用戶的備註')).toHaveCount(0);
+      await shot(page, `user_change_${push[0]}`);
+      if (push[0] === 'logout') return;
+
+      // The next user's own confirmation: their addresses, an empty remark.
+      await inModule(page, CART, 'await m.ShoppingCart.instance.cleanAll();');
+      await buyTwoDishes(frame);
+      await expect(frame.getByTestId('remark-text')).not.toContainText('第一位用戶的備註');
+      await expect(frame.getByTestId('address-heading')).not.toHaveText(
+        '澳門科技大學N座 2樓 201室',
+      );
+      await frame.getByRole('button', { name: /訂單備註/ }).click();
+      await expect(frame.getByTestId('remark-input')).toHaveValue('');
+    });
+  }
 
   test('at phone width: the number-protection card draws its pictures; the remarks title is centred', async ({
     devhost,

@@ -190,6 +190,18 @@ describe('filters that filter', () => {
     expect(all.list.some((c) => c.goodsInfo.activityInfo?.type === 1)).toBe(true);
   });
 
+  it.each(CIDS)('%s: an ad card promotes a deal the list does not show again', async (cid) => {
+    const [every] = await data<{ id: string }[]>('/vesk-purchase/info-stream-floor/list-view', {
+      sourcePage: 'COMPLEX',
+      complexId: cid,
+    });
+    const { list } = await stream({ complexId: cid, gisFloorId: every!.id });
+    const ads = list.filter((c) => c.cardDisplayType === 'AD_CARD');
+    expect(ads.length).toBeGreaterThan(0);
+    const ids = list.map((c) => c.goodsInfo.id);
+    expect(ids).toEqual([...new Set(ids)]);
+  });
+
   it('serves the exclusive deals only to the complex they name', async () => {
     const mine = await stream({
       complexId: 'CX01',

@@ -140,6 +140,8 @@ export interface SendAddress {
   lon: string;
   remark: string;
   name: string;
+  /** The order service's sex code of the address's recipient: "MAN" or "WOMAN". */
+  sex: string;
   phone: string;
 }
 

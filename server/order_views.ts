@@ -219,7 +219,12 @@ function feeRows(o: StandInOrder): Json[] {
 
 function sendInfo(o: StandInOrder, now: number): Json | null {
   if (o.kind !== W) return null;
-  const address = o.address ?? { ...T.addresses[o.addressIndex], name: '陳', phone: '66123456' };
+  const address = o.address ?? {
+    ...T.addresses[o.addressIndex],
+    name: '陳',
+    sex: 'MAN',
+    phone: '66123456',
+  };
   const rider = o.state === 'ORDER_SENDING' ? T.riders[o.riderIndex] : { name: '', phone: '' };
   const when = new Date(o.createTime + 45 * 60_000);
   const hhmm = `${String(when.getHours()).padStart(2, '0')}:${String(when.getMinutes()).padStart(2, '0')}`;
@@ -233,7 +238,7 @@ function sendInfo(o: StandInOrder, now: number): Json | null {
     expectedTimeStr: `預計${hhmm}送達`,
     pickTimeStr: o.selfPickUp ? hhmm : '',
     sendTypeTitle: o.selfPickUp ? '自取信息' : '配送信息',
-    customerSex: '先生',
+    customerSex: address.sex,
     sendAddressLon: o.selfPickUp ? '' : address.lon,
     sendAddressLat: o.selfPickUp ? '' : address.lat,
     addressDetail: o.selfPickUp ? '' : address.addressDetail,
@@ -254,6 +259,8 @@ function sendInfo(o: StandInOrder, now: number): Json | null {
 function subTitleOf(o: StandInOrder): string {
   const texts = T.subTitles as Record<string, string>;
   if (o.selfPickUp && o.state === 'ORDER_ACCEPT') return texts.ORDER_ACCEPT_ZIQU;
+  // Nothing was paid, so nothing goes back.
+  if (!o.paid && o.state === 'ORDER_CANCEL') return texts.ORDER_CANCEL_UNPAID;
   return texts[o.state] ?? '';
 }
 

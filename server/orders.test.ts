@@ -245,6 +245,19 @@ describe('actions change the order', () => {
     expect((await reason({ cancelReason: '不想要了', cancelReasonId: 102 })).kind).toBe('data');
   });
 
+  it.each([
+    ['before payment', 'ORDER_SUBMIT', '訂單未支付，已取消'],
+    ['after payment', 'ORDER_WAIT_ACCEPT', '訂單已取消，已付款項將原路退回'],
+  ] as const)('an order cancelled %s says whether money goes back', async (_, state, text) => {
+    const s = fresh();
+    const o = await s.find(isState('WAIMAI', state));
+    await s.value(s.chan.post('/vesk-order-front/orderPay/cancel', { orderId: o.orderId }));
+    const detail = await s.value(
+      s.chan.get(`${MEMBER}/takeoutOrderDetailV3`, { orderId: o.orderId }),
+    );
+    expect(detail).toMatchObject({ orderState: 'ORDER_CANCEL', subTitle: text });
+  });
+
   it('confirms receipt of an order on its way, and no other', async () => {
     const s = fresh();
     const sending = await s.find(isState('WAIMAI', 'ORDER_SENDING'));

@@ -16,6 +16,7 @@ interface Row {
   storeId: string;
   userBuyNum: number;
   distance: string;
+  sendType: number;
   pointData: { distance: number };
   signBoards: { link: string }[];
 }
@@ -62,6 +63,17 @@ describe('frequently ordered stores', () => {
     expect(deliverable.length).toBeGreaterThan(0);
     expect(deliverable.length).toBeLessThan(all.length);
     expect(deliverable.every((r) => r.distance !== '')).toBe(true);
+  });
+
+  it('filterArea leaves out a pick-up-only store however near it is', async () => {
+    // On the peninsula, beside two stores that only hand over at their counters.
+    const at = { lon: '113.539530', lat: '22.193720', pageSize: 20 };
+    const near = await rows(TOKENS.chan, body(1, at));
+    const pickUpOnly = near.filter((r) => r.sendType === 2 && r.pointData.distance < 1500);
+    expect(pickUpOnly.map((r) => r.storeId).sort()).toEqual(['10013', '10020']);
+    const deliverable = await rows(TOKENS.chan, body(1, { ...at, filterArea: true }));
+    expect(deliverable.length).toBeGreaterThan(0);
+    expect(deliverable.filter((r) => r.sendType === 2)).toEqual([]);
   });
 
   it('an unknown token is refused as expired', async () => {

@@ -129,9 +129,12 @@ const distanceOf = (r: RegularStore, q: RegularQuery) =>
 /** The user's stores as the list selects and orders them, each as a list entry. */
 export function regularList(world: TakeoutWorld, userId: string, q: RegularQuery): Json[] {
   const rows = regularStoresOf(world, userId).map((r) => ({ r, distance: distanceOf(r, q) }));
-  const kept = q.filterArea
-    ? rows.filter((x) => x.distance !== undefined && x.distance <= x.r.deliveryRadius)
-    : rows;
+  // A store that only hands over at its counter delivers nowhere.
+  const delivers = (x: (typeof rows)[number]) =>
+    x.r.store.listing.sendType !== 2 &&
+    x.distance !== undefined &&
+    x.distance <= x.r.deliveryRadius;
+  const kept = q.filterArea ? rows.filter(delivers) : rows;
   const byId = (a: { r: RegularStore }, b: { r: RegularStore }) =>
     String(a.r.store.detail.storeId).localeCompare(String(b.r.store.detail.storeId));
   kept.sort((a, b) =>

@@ -327,6 +327,8 @@ describe('an order submitted through confirmation, as its detail and order-again
       addressId: 'A9002',
       sendAddress: '官也街',
       customerName: '陳太',
+      // Saved as 女士.
+      customerSex: 'WOMAN',
     });
     const goods = (detail.goodsInfo as { goodsInfos: Json[] }[])
       .flatMap((b) => b.goodsInfos)

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { registeredInitialisations } from './app_startup';
 import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
 import { FakeCartApi } from '@/features/takeout/cart/test_support/fake_cart_api';
+import { discountedLine } from '@/features/takeout/cart/test_support/cart_fixtures';
+import { Toast } from '@/widget/toast';
 
 const fake = vi.hoisted(() => ({
   cartLoaded: false,
@@ -47,8 +49,10 @@ vi.mock('@/features/takeout/cart/open_store', () => {
 await import('./register_cart');
 
 describe("the cart's start-up slot", () => {
-  it("reads the user's saved cart ids without the cart's code, which takes them over later", async () => {
-    const storage = await StorageService.create(scopedStorageName('shopping_cart_params', 'reg-user'));
+  it("reads the user's saved cart ids without the cart's code, which takes them over later and counts the open store's discounts", async () => {
+    const storage = await StorageService.create(
+      scopedStorageName('shopping_cart_params', 'reg-user'),
+    );
     await storage.putString('shopping_cart_params', [
       JSON.stringify({ storeId: 's1', uniqueId: 'kept' }),
     ]);
@@ -70,5 +74,10 @@ describe("the cart's start-up slot", () => {
     await vi.waitFor(() => expect(fake.openStoreLoaded).toBe(true));
     await cart.refreshStore();
     expect(fake.refreshed).toBe(1);
+
+    // The open store's discount count (3) is the cart's: a fourth discounted unit is told.
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    for (let i = 0; i < 4; i++) cart.addItem(discountedLine('d'));
+    expect(toast.mock.calls).toEqual([['每單折扣菜品總數限購3份，超過3份恢復原價']]);
   });
 });

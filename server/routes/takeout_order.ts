@@ -184,6 +184,8 @@ function sendAddressOf(book: readonly Json[], body: Json): SendAddress | undefin
     lon: text(a.addressLon),
     remark: text((body.addressRemarks as Json | null)?.zhTags),
     name: text(a.name),
+    // The address book's gender: 0 is 先生, any other value 女士.
+    sex: num(a.gender) === 0 ? 'MAN' : 'WOMAN',
     phone: text(a.phone),
   };
 }

@@ -1,10 +1,7 @@
 import { defineRecord, field, type RecordType } from '@/utils/json';
 
-/**
- * One advertisement of the ad service, of the shared ad list and of the take-out category
- * header's banners; pages read only `img` and `toAddress`.
- */
-export const AdDetail = defineRecord('AdDetail', {
+/** The ad fields in their order; the take-out banners have them all but "imgNew". */
+export const adDetailFields = {
   id: field.text(),
   seq: field.int(),
   name: field.text(),
@@ -44,7 +41,10 @@ export const AdDetail = defineRecord('AdDetail', {
   ext: field.text(),
   storeType: field.int(),
   storeCategory: field.int(),
-});
+};
+
+/** One advertisement of the ad service; pages read only `img` and `toAddress`. */
+export const AdDetail = defineRecord('AdDetail', adDetailFields);
 export type AdDetail = RecordType<typeof AdDetail>;
 
 export const AdDetailX = Object.freeze({
@@ -52,7 +52,7 @@ export const AdDetailX = Object.freeze({
    * The ad's link when it is a whole http or https address, else null: a pattern that only
    * looks for "http" somewhere in the text would let other schemes through.
    */
-  webLink: (ad: AdDetail): string | null => {
+  webLink: (ad: { readonly toAddress: string }): string | null => {
     if (!URL.canParse(ad.toAddress)) return null;
     const url = new URL(ad.toAddress);
     return url.protocol === 'http:' || url.protocol === 'https:' ? ad.toAddress : null;

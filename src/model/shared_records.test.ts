@@ -98,10 +98,6 @@ describe('small shared records', () => {
     );
     expect(AdDetail.equals(ad, decodeOk(AdDetail, { seq: 2, img: 'i', imgNew: 'b' }))).toBe(false);
     expect(AdDetail.fromJson({ path: '1' }).ok).toBe(false);
-    // A banner of the take-out category header: a null picture is the empty one.
-    const banner = decodeOk(AdDetail, { seq: 3.7, img: null, imgNew: 'x' });
-    expect(banner).toMatchObject({ seq: 3, img: '', imgNew: 'x' });
-    expect(AdDetail.equals(banner, AdDetail.create({ ...banner, ext: 'e' }))).toBe(false);
   });
 
   it.each([

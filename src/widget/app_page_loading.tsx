@@ -23,8 +23,16 @@ export function AppPageLoading({ text }: { text?: string }) {
     if (!el || typeof ResizeObserver === 'undefined') return;
     // The observer reports after layout, before the paint: the sizes are read without forcing a
     // layout, and a switch to the spinner is drawn in the same frame.
+    const scroller = el.closest<HTMLElement>('[data-testid="app-refresh-list"]');
     const ro = new ResizeObserver(() => {
       const content = el.firstElementChild as HTMLElement | null;
+      // In a list, whose height is its content's, the view takes what is seen of the list
+      // below the rows above it, so it stands in the middle of the empty list, not at its top.
+      if (scroller) {
+        const seen = Math.min(scroller.getBoundingClientRect().bottom, window.innerHeight);
+        const rest = Math.floor(seen - el.getBoundingClientRect().top);
+        el.style.minHeight = rest > 0 ? `${rest}px` : '';
+      }
       const h = el.clientHeight;
       // Grow the content by a pixel and see whether the box follows.
       const grows = () => {
@@ -38,6 +46,13 @@ export function AppPageLoading({ text }: { text?: string }) {
       setTall(roomForAnimation(h, content?.offsetHeight ?? 0, grows));
     });
     ro.observe(el);
+    // The list itself, and what stands above the view in it, which moves it when it grows.
+    if (scroller) {
+      ro.observe(scroller);
+      for (let n: Element | null = el; n && n !== scroller; n = n.parentElement) {
+        for (let p = n.previousElementSibling; p; p = p.previousElementSibling) ro.observe(p);
+      }
+    }
     return () => ro.disconnect();
   }, []);
   return (

@@ -39,9 +39,12 @@ export const takeawayStoreInfoPage = pageRoute(
   () => import('./store/store_page/elderly_people_takeout_store_info_page'),
 );
 
+// The confirmation holds the user's cart, address and what they typed (the remark too): when
+// the user leaves, it closes with its remark page.
 export const takeoutOrderCreatePage = pageRoute(
   takeoutOrderCreateRoute,
   () => import('./checkout/order_create/elderly_people_takeout_order_create_page'),
+  { onUserChange: 'close' },
 );
 
 // The dish pages get back the menu records their opener handed over.
@@ -54,6 +57,7 @@ export const menuDetailPage = pageRoute(
 export const takeoutOrderRemarksPage = pageRoute(
   takeoutOrderRemarksRoute,
   () => import('./checkout/order_create/elderly_people_select_remarks_page'),
+  { onUserChange: 'close' },
 );
 
 export const takeoutStoreDetailPage = pageRoute(

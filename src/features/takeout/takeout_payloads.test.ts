@@ -44,6 +44,11 @@ describe('take-out answers', () => {
       () => storeDecoration(answering({ headPic: 3 }), { storeId: 's' }),
       { headPic: '', posters: [] },
     ],
+    [
+      'banners, one with an "imgNew" of another kind',
+      () => adDetail(answering([{ id: 'a', imgNew: 7 }, { id: 'b' }])),
+      [{ id: 'a' }, { id: 'b' }],
+    ],
   ])('%s', async (_, call, value) => {
     expect(await call()).toMatchObject({ kind: 'data', value });
   });

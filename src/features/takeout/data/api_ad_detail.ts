@@ -3,16 +3,16 @@ import { CallStyle, callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
 import { AppLog } from '@/env/app_log';
-import { AdDetail } from '@/model/ad_detail';
+import { TakeoutBannerAd } from '@/features/takeout/model/takeout_banner_ad';
 
 const LOCATION_ID = '0001029001';
 
 export function adDetail(
   repo: ApiRepository,
   signal?: AbortSignal,
-): Promise<ApiValue<readonly AdDetail[]>> {
+): Promise<ApiValue<readonly TakeoutBannerAd[]>> {
   AppLog.d(`locationId: ${LOCATION_ID}`);
-  return repo.client.get(signal, listOf(AdDetail), '/vesk-ads/ad/adDetailList', {
+  return repo.client.get(signal, listOf(TakeoutBannerAd), '/vesk-ads/ad/adDetailList', {
     queryParameters: { locationId: LOCATION_ID },
   });
 }

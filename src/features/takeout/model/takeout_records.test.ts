@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOk } from '@/utils/json/test_support';
+import { TakeoutBannerAd } from './takeout_banner_ad';
 import { allCategoryList, Clazz, SortRule, sortRules } from './takeout_clazz';
 import { ElderlyPeopleTakeoutContentTrackModel } from './takeout_track_model';
 
@@ -43,6 +44,31 @@ describe('category records', () => {
 
   it('sends the fixed sort values in the pop-up order', () => {
     expect(sortRules.map((r) => SortRule[r].sortType)).toEqual(['1', '8', '2', '7', '3']);
+  });
+});
+
+describe('banner ads', () => {
+  const keys = (json: object) => Object.keys(json).join(' ');
+
+  it('writes its 36 keys in order, without "imgNew"', () => {
+    expect(keys(TakeoutBannerAd.toJson(TakeoutBannerAd.create()))).toBe(
+      'id seq name locationId showStyle startTime endTime img imgTwo thumbnalImg adType ' +
+        'mediaUrl1 mediaUrl2 skipAdTime showTime path toType toAddress toParam shareTitle ' +
+        'shareUrl shareDescribtion mainTitle subTitle adscriptionBusiness ' +
+        'adscriptionBusinessParam deliveryAreas fixedPointRule selectedAreasCategoryId ' +
+        'deliveryGroup exclusive mediaUrl1Title mediaUrl1Content ext storeType storeCategory',
+    );
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a number', 5],
+    ['an object', { a: 1 }],
+    ['a list', [1]],
+  ])('reads an ad whose "imgNew" is %s, truncating numbers and emptying nulls', (_, imgNew) => {
+    const ad = decodeOk(TakeoutBannerAd, { seq: 3.7, img: null, imgNew });
+    expect(ad).toEqual(TakeoutBannerAd.create({ seq: 3 }));
+    expect(TakeoutBannerAd.equals(ad, TakeoutBannerAd.create({ ...ad, ext: 'e' }))).toBe(false);
   });
 });
 

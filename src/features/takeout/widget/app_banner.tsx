@@ -3,19 +3,20 @@ import { useEmblaCarousel } from '@/widget/carousel/loop_carousel';
 import { useEffect } from 'react';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { adDetailQuery } from '@/features/takeout/data/api_ad_detail';
-import { AdDetailX, type AdDetail } from '@/model/ad_detail';
+import type { TakeoutBannerAd } from '@/features/takeout/model/takeout_banner_ad';
+import { AdDetailX } from '@/model/ad_detail';
 import styles from './app_banner.module.css';
 
 const AUTOPLAY_MS = 2000;
 const SLIDE_MS = 500;
 const SHRINK = 0.3;
 
-function openAd(ad: AdDetail): void {
+function openAd(ad: TakeoutBannerAd): void {
   const link = AdDetailX.webLink(ad);
   if (link) window.open(link, '_blank', 'noopener');
 }
 
-function Slide({ ad }: { ad: AdDetail }) {
+function Slide({ ad }: { ad: TakeoutBannerAd }) {
   return (
     <div className={styles.slide} onClick={() => openAd(ad)} data-testid="app-banner-page">
       <div className={styles.picture}>
@@ -25,7 +26,7 @@ function Slide({ ad }: { ad: AdDetail }) {
   );
 }
 
-function Carousel({ ads }: { ads: readonly AdDetail[] }) {
+function Carousel({ ads }: { ads: readonly TakeoutBannerAd[] }) {
   const [viewport, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_MS / 20 });
   useEffect(() => {
     if (!embla) return;

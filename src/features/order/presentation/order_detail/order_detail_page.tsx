@@ -97,11 +97,6 @@ export default function OrderDetailPage({
       </div>
     );
   }
-  const content = detail ? (
-    <Cards detail={detail} countDown={countDown} onTap={onTap} />
-  ) : (
-    <CircularProgress />
-  );
   return (
     <div className={styles.page} data-testid="order-detail-page">
       <div className={styles.background}>
@@ -114,8 +109,14 @@ export default function OrderDetailPage({
         <OrderStateHeader detail={detail} countDown={countDown} />
       </header>
       <AppRefreshList className={styles.list} header={header} onRefresh={refresh}>
-        {content}
+        {detail && <Cards detail={detail} countDown={countDown} onTap={onTap} />}
       </AppRefreshList>
+      {/* Centred on the whole page, below the red band, where the spinner can be seen. */}
+      {!detail && (
+        <div className={styles.loading} data-testid="page-loading">
+          <CircularProgress />
+        </div>
+      )}
     </div>
   );
 }
