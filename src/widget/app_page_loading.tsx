@@ -23,7 +23,7 @@ export function AppPageLoading({ text }: { text?: string }) {
     if (!el || typeof ResizeObserver === 'undefined') return;
     // The observer reports after layout, before the paint: the sizes are read without forcing a
     // layout, and a switch to the spinner is drawn in the same frame.
-    const scroller = el.closest<HTMLElement>('[data-testid="app-refresh-list"]');
+    const scroller = el.closest<HTMLElement>('[data-refresh-list]');
     const ro = new ResizeObserver(() => {
       const content = el.firstElementChild as HTMLElement | null;
       // In a list, whose height is its content's, the view takes what is seen of the list

@@ -90,6 +90,7 @@ export function AppRefreshList({
       ref={scroller}
       className={className ? `${styles.list} ${className}` : styles.list}
       data-testid="app-refresh-list"
+      data-refresh-list=""
       data-mode={refresh.mode}
       onScroll={load.onScroll}
       {...gesture.handlers}
