@@ -39,10 +39,13 @@ export function appStartupJob(): StartupJob {
     markPhase('startup-start');
     await appStartup();
     markPhase('startup-done');
-    void routedView?.then(() => {
-      if (viewState.kind === 'loaded' && launchRoute !== undefined)
-        viewState.view.startLaunchCalls(launchRoute);
-    });
+    // With the routed view's code, not its page's: a page's calls module brings its calls.
+    void viewCode?.then(
+      (view) => {
+        if (launchRoute !== undefined) view.startLaunchCalls(launchRoute);
+      },
+      () => {}, // the routed view shows the failure
+    );
   });
   return appJob;
 }
@@ -86,6 +89,8 @@ type ViewState =
   | { kind: 'failed'; error: unknown };
 
 let routedView: Promise<void> | undefined;
+/** The routed view's module, before the launch page's code is there. */
+let viewCode: Promise<RoutedViewModule> | undefined;
 let launchRoute: string | undefined;
 let viewState: ViewState = { kind: 'loading' };
 const viewListeners = new Set<() => void>();
@@ -101,7 +106,8 @@ export function loadRoutedView(initialRoute: string): Promise<void> {
   };
   launchRoute ??= initialRoute;
   if (!routedView) markPhase('view-requested');
-  routedView ??= import('./app_view').then(
+  viewCode ??= import('./app_view');
+  routedView ??= viewCode.then(
     async (view) => {
       markPhase('view-loaded');
       await view.preloadLaunchPage(initialRoute);

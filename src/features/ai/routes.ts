@@ -6,7 +6,7 @@ import { Params } from '@/routing/route_params';
 export const aiChatPage = pageRoute(
   aiChatRoute,
   () => import('./presentation/ai_chat/ai_chat_page'),
-  { onUserChange: 'rebuild' },
+  { onUserChange: 'rebuild', calls: () => import('./presentation/ai_chat/ai_chat_launch_calls') },
 );
 
 export const aiChatEntryPage = pageRoute(
