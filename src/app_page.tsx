@@ -39,13 +39,10 @@ export function appStartupJob(): StartupJob {
     markPhase('startup-start');
     await appStartup();
     markPhase('startup-done');
-    // With the routed view's code, not its page's: a page's calls module brings its calls.
-    void viewCode?.then(
-      (view) => {
-        if (launchRoute !== undefined) view.startLaunchCalls(launchRoute);
-      },
-      () => {}, // the routed view shows the failure
-    );
+    void routedView?.then(() => {
+      if (viewState.kind === 'loaded' && launchRoute !== undefined)
+        viewState.view.startLaunchCalls(launchRoute);
+    });
   });
   return appJob;
 }
@@ -89,8 +86,6 @@ type ViewState =
   | { kind: 'failed'; error: unknown };
 
 let routedView: Promise<void> | undefined;
-/** The routed view's module, before the launch page's code is there. */
-let viewCode: Promise<RoutedViewModule> | undefined;
 let launchRoute: string | undefined;
 let viewState: ViewState = { kind: 'loading' };
 const viewListeners = new Set<() => void>();
@@ -106,8 +101,7 @@ export function loadRoutedView(initialRoute: string): Promise<void> {
   };
   launchRoute ??= initialRoute;
   if (!routedView) markPhase('view-requested');
-  viewCode ??= import('./app_view');
-  routedView ??= viewCode.then(
+  routedView ??= import('./app_view').then(
     async (view) => {
       markPhase('view-loaded');
       await view.preloadLaunchPage(initialRoute);

@@ -6,7 +6,7 @@ import { Params } from '@/routing/route_params';
 export const aiChatPage = pageRoute(
   aiChatRoute,
   () => import('./presentation/ai_chat/ai_chat_page'),
-  { onUserChange: 'rebuild', calls: () => import('./presentation/ai_chat/ai_chat_launch_calls') },
+  { onUserChange: 'rebuild' },
 );
 
 export const aiChatEntryPage = pageRoute(

@@ -4,6 +4,7 @@ import { queryClient } from '@/api/query_client';
 import { aiConfigQuery } from '@/features/ai/data/api_ai_config';
 import type { ChatMessage, SuggestedQuestionMessage } from '@/features/ai/model/chat_message';
 import { Vortel } from '@/features/ai/vortel/vortel';
+import { heldForLaunch } from '@/routing/launch_calls';
 import { useLaterPart } from '@/routing/later_part';
 import { useOpenedForThisUser } from '@/routing/user_pages';
 import { closeModuleScreen } from '@/services/system_navigator';
@@ -13,7 +14,6 @@ import { AppPageLoading } from '@/widget/app_page_loading';
 import { ChatController } from './chat_controller';
 import { drawsWithoutAnswerViews, ChatMessageList } from './chat_message_list';
 import { answerViews } from './chat_parts';
-import { loadAnswerViews } from './ai_chat_launch_calls';
 import { useChatScroll } from './chat_scroll';
 import { aiChatScreen, trackAsk, trackClose, trackRequestDone } from './chat_track';
 import { InputBottomBar } from './input_bottom_bar';
@@ -28,6 +28,26 @@ async function loadConfig() {
   } catch {
     return null;
   }
+}
+
+const loadAnswerViews = () => void answerViews.load().catch(() => {}); // the page shows a failure
+
+/**
+ * Sent by start-up when the module opens on this page: the history is read, and without one the
+ * configuration is asked for under the key the chat reads, before the page has rendered (the
+ * chat's own reads then find them). An initial question's answer views load with them.
+ */
+export function launchCalls({ initialAskQuestion }: { initialAskQuestion?: string }): void {
+  if (initialAskQuestion?.trim()) loadAnswerViews();
+  // Through a promise, so an engine that cannot read (no host bound it) fails here quietly too.
+  Promise.resolve()
+    .then(() => Vortel.instance.loadHistoryChatList())
+    .then(
+      (history) => {
+        if (history.length === 0) void queryClient.prefetchQuery(heldForLaunch(aiConfigQuery()));
+      },
+      () => {}, // the chat reads it again and shows what failed
+    );
 }
 
 const newController = (initialAskQuestion: string | undefined) =>
