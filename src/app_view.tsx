@@ -17,18 +17,16 @@ import { ROUTE_TABLE } from './app_routes';
 // job, not in the first script.
 
 /**
- * Loads the code of the pages the launch location shows, and of what the entry page opens, and
- * starts their calls modules. Never fails: a failed load shows again, with its error, when the
- * page itself is shown.
+ * Loads the code of the pages the launch location shows, and of what the entry page opens. Never fails: a
+ * failed load shows again, with its error, when the page itself is shown.
  */
 export async function preloadLaunchPage(initialRoute: string): Promise<void> {
-  const pages = pagesOfLocation(ROUTE_TABLE, initialRoute).flatMap(({ route, fragment }) =>
-    route === ROUTE_TABLE.entry ? [route, entryPageOf(ROUTE_TABLE, fragment)] : [route],
+  const preloads = pagesOfLocation(ROUTE_TABLE, initialRoute).flatMap(({ route, fragment }) =>
+    route === ROUTE_TABLE.entry
+      ? [route.preload, entryPageOf(ROUTE_TABLE, fragment)?.preload]
+      : [route.preload],
   );
-  // A page's calls module starts beside its code, so the calls need not wait for the page's;
-  // the view does not wait for it.
-  for (const page of pages) page?.calls?.().catch(() => {});
-  await Promise.all(pages.map((page) => page?.preload?.().catch(() => {})));
+  await Promise.all(preloads.map((preload) => preload?.().catch(() => {})));
 }
 
 let theRouter: PageRouter | undefined;

@@ -62,21 +62,6 @@ describe('startLaunchCalls', () => {
     expect(launchCalls.mock.calls).toEqual(calls.map((c) => [c]));
   });
 
-  it('sends them from the calls module of a page that has one, without its code', async () => {
-    const launchCalls = vi.fn();
-    const page = vi.fn(() => Promise.resolve({ launchCalls: vi.fn() }));
-    const route = { ...storeRoute(page), calls: () => Promise.resolve({ launchCalls }) };
-    startLaunchCalls(
-      new PageRouter(
-        { entry: home, notFound: home, error: home, pages: [route] },
-        '/store?storeId=7',
-      ),
-    );
-    await flush();
-    expect(launchCalls.mock.calls).toEqual([[{ storeId: '7' }]]);
-    expect(page).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['a required parameter is missing', '/store', true],
     ['a required parameter of the page the entry opens is missing', '/?code=1#/bill', true],

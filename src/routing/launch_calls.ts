@@ -19,8 +19,7 @@ interface PageModule {
  * Sends the first calls of the pages the launch location opens, once start-up has succeeded
  * (the calls need the services it brings up: the user, the location, the signature), and of
  * the page the launch entry page opens by its fragment. Each page then reads the same queries,
- * so nothing is asked twice. A page with a calls module of its own sends them from it, without
- * waiting for its code; another from its page module.
+ * so nothing is asked twice.
  */
 export function startLaunchCalls(router: PageRouter): void {
   const { table } = router;
@@ -43,7 +42,7 @@ function sendCalls(page: EntryPageTarget, props: () => object): void {
   } catch {
     return; // the page shows the failure itself when it renders
   }
-  void (page.calls ?? page.preload)?.().then(
+  void page.preload?.().then(
     (module) => (module as PageModule).launchCalls?.(parsed as never),
     () => {}, // so does a page whose code did not load
   );
