@@ -31,18 +31,23 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonl
   return { chunks, initial: [...initial], started };
 }
 
+/** V8 reads the eager-compilation hint only where nothing but comments comes before it. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /**
  * The module page's start-up code: its first script, and what start-up imports beside it (the
- * routed view, the cart). That code is marked for eager compilation, so V8 compiles it off the
- * main thread while it streams in rather than function by function at first call; and the
- * page preloads the start-up chunks while the first script still runs. Page chunks, and the
- * `later` modules that load only when first needed, stay lazy.
+ * routed view, the cart). The page preloads the start-up chunks while the first script still
+ * runs. That code, and the pages' code a launch loads with what it imports, are marked for
+ * eager compilation, so V8 compiles them off the main thread while they stream in rather than
+ * function by function at first call; what pages load as they render stays lazy.
  */
 function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
   let base = '/';
   return {
     name: 'startup-code',
     apply: 'build',
+    // After the bundler's own plugins, which put the preload map in front of a chunk's code.
+    enforce: 'post',
     configResolved(config) {
       base = config.base;
     },
@@ -57,16 +62,29 @@ function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
         }));
       },
     },
-    generateBundle(_options, bundle) {
-      const entry = Object.values(bundle).find(
-        (c): c is Chunk => c.type === 'chunk' && c.facadeModuleId === htmlEntry,
-      );
-      if (!entry) return;
-      const { chunks, initial, started } = startupChunks(bundle, entry, later);
-      for (const file of [...initial, ...started]) {
-        const chunk = chunks.get(file)!;
-        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-      }
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find(
+          (c): c is Chunk => c.type === 'chunk' && c.facadeModuleId === htmlEntry,
+        );
+        if (!entry) return;
+        const { chunks, initial, started } = startupChunks(bundle, entry, later);
+        const boot = [...initial, ...started];
+        // The pages (and texts) start-up code loads, with their static imports.
+        const marked = new Set(boot);
+        const todo = boot.flatMap((f) => chunks.get(f)!.dynamicImports);
+        while (todo.length > 0) {
+          const file = todo.pop()!;
+          if (marked.has(file) || !chunks.has(file)) continue;
+          marked.add(file);
+          todo.push(...chunks.get(file)!.imports);
+        }
+        for (const file of marked) {
+          const chunk = chunks.get(file)!;
+          if (!chunk.code.startsWith(COMPILE_HINT)) chunk.code = `${COMPILE_HINT}${chunk.code}`;
+        }
+      },
     },
   };
 }

@@ -5,21 +5,27 @@
 //   and holds no page's code;
 // - each launch route's JS before its page can draw: that, the routed view, and the code and
 //   texts the launch preloads for its pages, with what they import, stays within the budget
-//   (or, for a route listed in OVER_BUDGET, within its figure there).
-// Lists every route's figure, and every page's own chunk.
+//   (or, for a route listed in OVER_BUDGET, within its figure there, which only goes down);
+// - every chunk a launch loads before its page draws has the compile hint at its top.
+// Lists every route's figure against the budget, and every page's own chunk.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildModule, JS_BUDGET, kb, readBundle, readManifest, staticClosure } from './bundle_size';
 import { chunkModules, isPageCode } from './chunk_modules';
+import { codeBeforeHint } from './compile_hint';
 import { launchRoutes } from './launch_routes';
 
 /**
  * Launch routes over the budget today, with the most each may load (KB gzip, a KB or two above
  * what it loads now) until its first screen is split from the rest of its page: one that grows
- * past its figure fails, as an unlisted one fails past the budget. Lower a figure, or drop its
- * route, as the route shrinks.
+ * past its figure fails, as an unlisted one fails past the budget, and so does a figure left
+ * more than CEILING_SLACK above what its route loads, or kept for a route back within the
+ * budget. Every route is still reported against the budget itself.
  */
+/** How far a ceiling may stand above what its route loads. */
+const CEILING_SLACK = 3000;
+
 const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexHome': 157,
   '/#/complexList': 147,
@@ -99,28 +105,47 @@ try {
   const shell = staticClosure(manifest, 'src/app_view.tsx');
   console.log(
     `JS of each launch route before its page draws (gzip; the initial JS, the routed view, the` +
-      ` page code and texts the launch asks for, with what they import), budget ${kb(JS_BUDGET)}:`,
+      ` page code and texts the launch asks for, with what they import), against the budget of` +
+      ` ${kb(JS_BUDGET)}:`,
   );
-  const over: string[] = [];
+  const failures: string[] = [];
+  const unhinted = new Map<string, string>();
+  let overCount = 0;
   for (const { route, asked } of routes) {
     const keys = new Set(shell);
     for (const path of asked) staticClosure(manifest, chunkOf(path), keys);
     const loaded = new Set([...files, ...[...keys].map((k) => manifest[k].file)]);
+    for (const file of loaded) {
+      const before = codeBeforeHint(readFileSync(join(outDir, file), 'utf8'));
+      if (before !== '') unhinted.set(file, before === null ? 'no hint' : `after ${before}`);
+    }
     const bytes = [...loaded].reduce((n, f) => n + gzipOf(f), 0);
-    const allowed = OVER_BUDGET[route] === undefined ? undefined : OVER_BUDGET[route] * 1000;
-    const note =
-      bytes <= JS_BUDGET
-        ? allowed === undefined
-          ? ''
-          : '  (within the budget: drop it from OVER_BUDGET)'
-        : allowed === undefined
-          ? '  OVER'
-          : `  over the budget, at most ${kb(allowed)} until its first screen is split`;
-    console.log(`  ${kb(bytes).padStart(9)}  ${route}${note}`);
-    if (bytes > Math.max(JS_BUDGET, allowed ?? 0)) over.push(`${route} ${kb(bytes)}`);
+    const ceiling = OVER_BUDGET[route];
+    const over = bytes > JS_BUDGET;
+    if (over) overCount++;
+    const vsBudget = over ? `OVER by ${kb(bytes - JS_BUDGET)}` : 'within';
+    const ratchet = ceiling === undefined ? '' : `  (ceiling ${kb(ceiling * 1000)})`;
+    console.log(`  ${kb(bytes).padStart(9)}  ${vsBudget.padEnd(16)}  ${route}${ratchet}`);
+    if (ceiling === undefined) {
+      if (over) failures.push(`${route} loads ${kb(bytes)}, over the budget`);
+    } else if (!over) {
+      failures.push(`${route} is within the budget at ${kb(bytes)}: drop its ceiling`);
+    } else if (bytes > ceiling * 1000) {
+      failures.push(`${route} loads ${kb(bytes)}, over its ceiling of ${kb(ceiling * 1000)}`);
+    } else if (ceiling * 1000 - bytes > CEILING_SLACK) {
+      // The ceiling follows a route down, so what it shed cannot come back unseen.
+      const lower = Math.ceil((bytes + CEILING_SLACK / 2) / 1000);
+      failures.push(`${route} loads ${kb(bytes)}: lower its ceiling from ${ceiling} to ${lower}`);
+    }
   }
-  if (over.length > 0) {
-    console.error(`launch routes over their budget:\n  ${over.join('\n  ')}`);
+  console.log(`  ${overCount} of ${routes.length} launch routes over ${kb(JS_BUDGET)}`);
+  if (unhinted.size > 0)
+    failures.push(
+      'chunks a launch loads before its paint without the compile hint at their top:\n    ' +
+        [...unhinted].map(([file, why]) => `${file}: ${why}`).join('\n    '),
+    );
+  if (failures.length > 0) {
+    console.error(`launch routes failing their budget:\n  ${failures.join('\n  ')}`);
     process.exitCode = 1;
   }
   console.log('page chunks (gzip, with what they load beyond the initial JS):');

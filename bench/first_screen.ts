@@ -138,6 +138,12 @@ export const TARGETS: readonly FirstScreen[] = [
     target: 2.5,
   },
   {
+    label: "the special offers' first deal",
+    route: '/specialGroupPurchase?activityId=ACT2026SUMMER',
+    selector: '[data-testid="activity-list-tile"]',
+    target: 2.5,
+  },
+  {
     label: "the super-price page's first deal",
     route: '/specialGroupPurchaseCheap?activityId=ACT2026SUMMER',
     selector: '[data-testid="super-price-tile"]',

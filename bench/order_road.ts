@@ -25,32 +25,48 @@ export type RoadSample = Record<Step, number>;
 type Sample = RoadSample;
 
 // In the page: the time of the last tap, and the paint of the first element matching a
-// selector once asked to watch for it.
+// selector after it. A wait is armed before its tap and starts at it: an element that matched
+// earlier (a card the next screen shows again, one found while the runner was still moving to
+// the button) would give a frame before the tap, and a paint of what an earlier wait marked (a
+// card's picture coming in late) would stand for this one's; so each wait marks under an
+// identifier of its own and watches only from its tap on.
 const WAITING = `(() => {
   // The launch watches for the first screen's tiles from the document's start.
-  const w = (window.__wait = { tap: 0, painted: 0, selector: '[data-testid="common-list-tile"]', text: null });
-  addEventListener('pointerdown', () => (w.tap = performance.now()), true);
+  const w = (window.__wait = { tap: 0, painted: 0, selector: '[data-testid="common-list-tile"]', text: null, id: 'bench-wait-0', next: null });
+  let waits = 0;
   const matches = () => [...document.querySelectorAll(w.selector)].find((el) => !w.text || el.textContent.includes(w.text));
-  new MutationObserver(() => {
+  const look = () => {
     if (!w.selector || w.painted) return;
     const el = matches();
-    if (!el || el.hasAttribute('elementtiming')) return;
-    for (const node of [el, ...el.querySelectorAll('*')]) node.setAttribute('elementtiming', 'bench-wait');
-    // An element painted before its text matched gives no element timing: the frame that
-    // paints the match stands for it, unless element timing reports first.
-    const watched = w.selector;
-    requestAnimationFrame(() => {
+    if (!el || el.getAttribute('elementtiming') === w.id) return;
+    for (const node of [el, ...el.querySelectorAll('*')]) node.setAttribute('elementtiming', w.id);
+    // An element painted before it matched gives no element timing: the first frame that
+    // shows the match stands for it, unless element timing reports first. One out of view (a
+    // card the list is to scroll to) is shown by a later frame.
+    const id = w.id;
+    const shown = () => requestAnimationFrame(() => {
+      if (w.painted || w.id !== id) return;
+      const r = el.getBoundingClientRect();
+      if (!(r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)) return shown();
       const frame = performance.now();
-      setTimeout(() => { if (!w.painted && w.selector === watched) w.painted = frame; }, 100);
+      setTimeout(() => { if (!w.painted && w.id === id) w.painted = frame; }, 100);
     });
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+    shown();
+  };
+  addEventListener('pointerdown', () => {
+    w.tap = performance.now();
+    if (!w.next) return;
+    Object.assign(w, w.next, { painted: 0, id: 'bench-wait-' + ++waits, next: null });
+    look();
+  }, true);
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
-      if (e.identifier === 'bench-wait' && e.renderTime > 0 && !w.painted && w.selector) w.painted = e.renderTime;
+      if (e.identifier === w.id && e.renderTime > 0 && !w.painted) w.painted = e.renderTime;
   }).observe({ type: 'element', buffered: true });
 })();`;
 
-/** Watches for the next screen's content; gives the wait from the tap to its paint. */
+/** Watches for the next screen's content from the tap `act` makes; gives the wait to its paint. */
 async function waitFor(
   page: Page,
   selector: string,
@@ -60,9 +76,7 @@ async function waitFor(
   await page.evaluate(
     ([s, t]) =>
       Object.assign((window as unknown as { __wait: object }).__wait, {
-        selector: s,
-        text: t,
-        painted: 0,
+        next: { selector: s, text: t },
       }),
     [selector, text] as const,
   );
@@ -80,7 +94,9 @@ async function paintedSinceTap(page: Page): Promise<number> {
     null,
     { timeout: 30_000, polling: 50 },
   );
-  return (await handle.jsonValue()) as number;
+  const wait = (await handle.jsonValue()) as number;
+  if (wait < 0) throw new Error(`a paint ${-wait} ms before its tap was taken for the wait`);
+  return wait;
 }
 
 /** What a road's page runs before its own scripts: a signed-in host and the waiting probe. */

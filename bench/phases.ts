@@ -1,11 +1,12 @@
 // Where a launch spends its time: for each first-screen target, on this tree's production build
 // in the first screen's phone and throttling, the median time of each start-up phase's
 // boundaries (the module's `corvana:` marks, the entry script's and the calls' resource timing,
-// the commit and the paint of the target), each phase's length and the long-task time in it,
-// the long tasks before the paint, and how many commits the renderer made from the target's
-// first one to its paint (this build only: its renderer counts them). The loads come in rotated
-// rounds with their A/A pair and the older build's (BENCH_BASE), which the longest task before
-// the paint is compared by.
+// the commit and the paint of the target), each phase's length and the long-task time in it
+// (among them the wait from the launch calls' sending to the first call leaving, and the time
+// from the first call the target waits for leaving to the last), the long tasks before the
+// paint, and how many commits the renderer made from the target's first one to its paint (this
+// build only: its renderer counts them). The loads come in rotated rounds with their A/A pair
+// and the older build's (BENCH_BASE), which the longest task before the paint is compared by.
 import type { Plugin } from 'vite';
 import { chosenTargets } from './first_screen';
 import { median, reportMeasure, seriesOf } from './paired_report';
@@ -131,6 +132,7 @@ const BOUNDARIES: readonly [string, (l: Load) => number][] = [
   ['nine initialisations done', (l) => l.marks['startup-done']],
   ['launch calls sent', (l) => l.marks['launch-calls']],
   ['first call leaves', (l) => Math.min(...firstCalls(l).map((c) => c.start))],
+  ['last first-screen call leaves', (l) => Math.max(...firstCalls(l).map((c) => c.start))],
   ['last answer before the commit', (l) => Math.max(...firstCalls(l).map((c) => c.end))],
   ['routed view renders', (l) => l.marks['render-start']],
   ['launch page renders', (l) => l.marks['page-render']],
@@ -151,6 +153,8 @@ const PHASES: readonly [string, string | null, string][] = [
   ['  routed view', 'routed view requested', 'routed view loaded, page requested'],
   ['  page chunk', 'routed view loaded, page requested', 'launch page code loaded'],
   ['first calls', 'first call leaves', 'last answer before the commit'],
+  ['  sent to leaving', 'launch calls sent', 'first call leaves'],
+  ['  first to last call', 'first call leaves', 'last first-screen call leaves'],
   ['render', 'launch page renders', 'commit with the target'],
   ['commit to paint', 'commit with the target', 'target painted'],
   ['whole load', null, 'target painted'],
@@ -179,6 +183,7 @@ function longTaskTime(l: Load, from: number, to: number): number {
   );
 }
 
+const FRAME_MS = 1000 / 60;
 const ms = (x: number) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : '—');
 const sortKey = (x: number) => (Number.isFinite(x) ? x : Infinity);
 const finite = (xs: number[]) => xs.filter(Number.isFinite);
@@ -202,6 +207,9 @@ function phaseReport(label: string, loads: readonly Load[]): string {
     const busy = loads.map((l) => longTaskTime(l, start(l), at(to)(l)));
     lines.push(`  ${name.padEnd(20)} ${ms(medianOf(lengths)).padStart(8)}   ${ms(medianOf(busy))}`);
   }
+  lines.push(
+    `  (the launch calls should leave within a frame, ${ms(FRAME_MS)}, of being sent, and together)`,
+  );
   lines.push(
     `  commits from the target's first to its paint: ${medianOf(loads.map(commitsToPaint))}`,
   );
