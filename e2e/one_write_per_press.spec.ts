@@ -102,8 +102,8 @@ test.describe('paying a bill', () => {
    * The second test user at PB01, which holds none of the user's vouchers, a bill typed and
    * calculated. Below $30 no voucher fits, so a bill computed again is the same bill.
    */
-  async function billOf(devhost: DevhostDriver, amount: string) {
-    const m = await openAs(devhost, THREE, 1, NEAR_POINT);
+  async function billOf(devhost: DevhostDriver, amount: string, user = 1) {
+    const m = await openAs(devhost, THREE, user, NEAR_POINT);
     await expect(total(m)).toBeEnabled();
     const since = Date.now();
     await total(m).pressSequentially(amount);
@@ -210,9 +210,9 @@ test.describe('paying a bill', () => {
     devhost,
     page,
   }) => {
-    // Above $30 the back end picks vouchers to buy: once the lost bill bought them, the bill
-    // computed again is another one.
-    const m = await billOf(devhost, '88');
+    // The first user holds vouchers of the store, which the back end picks for the bill: once
+    // the lost bill used them, the bill computed again is another one.
+    const m = await billOf(devhost, '88', 0);
     const since = Date.now();
     await fault(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
