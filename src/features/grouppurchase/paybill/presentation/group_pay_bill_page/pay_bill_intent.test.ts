@@ -1,7 +1,5 @@
 import { hashKey } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
-import { Coupon } from '@/model/coupon';
-import { CouponCalculationResult, SelectedCoupon } from '@/model/coupon/coupon_calculation';
 import {
   GroupPayBillParams,
   GroupPayBillUsedVoucher,
@@ -21,66 +19,22 @@ const params = GroupPayBillParams.create({
   nonDiscountAmount: 0,
   usedVouchers: [voucher],
 });
-const redPacket = (couponId: string, count = 1, ticketAmount = 300) => {
-  const r = CouponCalculationResult.create();
-  return CouponCalculationResult.create({
-    input: r.input,
-    output: {
-      ...r.output,
-      ticketAmount,
-      outputSelectedCoupons: [
-        SelectedCoupon.create({ count, coupon: Coupon.create({ couponId }) }),
-      ],
-    },
-  });
-};
+const other = (change: Partial<GroupPayBillParams>) => GroupPayBillParams.copyWith(params, change);
 
-const keyOf = (p: GroupPayBillParams, r: CouponCalculationResult | null) =>
-  hashKey([payBillIntent(p, r)]);
+const keyOf = (p: GroupPayBillParams, picks: number) => hashKey([payBillIntent(p, picks)]);
 
 describe('the bill a user chose: which changes make another bill', () => {
-  const base = keyOf(params, redPacket('CP1'));
-  it.each<[string, GroupPayBillParams, CouponCalculationResult | null, 'same bill' | 'new bill']>([
-    ['the same choice', GroupPayBillParams.copyWith(params, {}), redPacket('CP1'), 'same bill'],
-    [
-      'the red packet worth another amount once computed again',
-      params,
-      redPacket('CP1', 1, 500),
-      'same bill',
-    ],
-    [
-      'another amount',
-      GroupPayBillParams.copyWith(params, { totalAmount: 90000 }),
-      redPacket('CP1'),
-      'new bill',
-    ],
-    [
-      'another amount without discount',
-      GroupPayBillParams.copyWith(params, { nonDiscountAmount: 100 }),
-      redPacket('CP1'),
-      'new bill',
-    ],
-    [
-      'another store',
-      GroupPayBillParams.copyWith(params, { storeId: 'PB02' }),
-      redPacket('CP1'),
-      'new bill',
-    ],
-    [
-      'another voucher count',
-      GroupPayBillParams.copyWith(params, { usedVouchers: [{ ...voucher, count: 2 }] }),
-      redPacket('CP1'),
-      'new bill',
-    ],
-    [
-      'the vouchers left to the back end',
-      GroupPayBillParams.copyWith(params, { usedVouchers: null }),
-      redPacket('CP1'),
-      'new bill',
-    ],
-    ['another red packet', params, redPacket('CP2'), 'new bill'],
-    ['no red packet', params, null, 'new bill'],
-  ])('%s: %s', (_, p, r, expected) => {
-    expect(keyOf(p, r) === base ? 'same bill' : 'new bill').toBe(expected);
+  // Whatever the calculation answers (the amounts, the red packets it recommends) is not part.
+  const base = keyOf(params, 1);
+  it.each<[string, GroupPayBillParams, number, 'same bill' | 'new bill']>([
+    ['the same choice, computed again', other({}), 1, 'same bill'],
+    ['another amount', other({ totalAmount: 90000 }), 1, 'new bill'],
+    ['another amount without discount', other({ nonDiscountAmount: 100 }), 1, 'new bill'],
+    ['another store', other({ storeId: 'PB02' }), 1, 'new bill'],
+    ['another voucher count', other({ usedVouchers: [{ ...voucher, count: 2 }] }), 1, 'new bill'],
+    ['the vouchers left to the back end', other({ usedVouchers: null }), 1, 'new bill'],
+    ['red packets picked again', params, 2, 'new bill'],
+  ])('%s: %s', (_, p, picks, expected) => {
+    expect(keyOf(p, picks) === base ? 'same bill' : 'new bill').toBe(expected);
   });
 });

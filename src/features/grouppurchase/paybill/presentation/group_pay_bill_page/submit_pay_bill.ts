@@ -12,17 +12,15 @@ import type { GroupPayBillParamsController } from './group_pay_bill_params_contr
 import { payBillOrderSelectedCouponRealDiscountAmount } from './real_discount_amount';
 
 /**
- * What the user chose for a bill: the store, the amounts typed, the vouchers and the red
- * packets. One bill is made per choice on the page: the amounts the back end computes for it
- * may change between presses (a failure is followed by a recalculation), the bill does not.
+ * What the user chose for a bill: the store, the amounts typed, the vouchers, and the red
+ * packets picked (counted, as the page recommends red packets anew for every calculation). One
+ * bill is made per choice on the page: what the back end computes for it may change between
+ * presses (a failure is followed by a recalculation, which may recommend other red packets),
+ * the bill does not.
  */
-export const payBillIntent = (
-  params: GroupPayBillParams,
-  redPacket: CouponCalculationResult | null,
-) => ({
+export const payBillIntent = (params: GroupPayBillParams, redPacketPicks: number) => ({
   params: GroupPayBillParams.toJson(params),
-  redPackets:
-    redPacket?.output.outputSelectedCoupons.map((s) => [s.coupon.couponId, s.count]) ?? null,
+  redPacketPicks,
 });
 
 /**
@@ -37,6 +35,7 @@ export async function submitPayBill(
   params: GroupPayBillParams,
   info: GroupPayBillInfo,
   redPacket: CouponCalculationResult | null,
+  redPacketPicks: number,
 ): Promise<void> {
   const order = groupPayBillCreateOrder(params, info, redPacket, (couponId) =>
     payBillOrderSelectedCouponRealDiscountAmount(redPacket, { couponId }),
@@ -47,7 +46,7 @@ export async function submitPayBill(
   }
   const answer = await p.send(submitGroupPayBillOrder, order, {
     failure: 'caller',
-    once: { intent: payBillIntent(params, redPacket) },
+    once: { intent: payBillIntent(params, redPacketPicks) },
   });
   if (answer.kind === 'error') {
     Toast.show(failureText(answer.error));
