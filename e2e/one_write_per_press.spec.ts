@@ -10,6 +10,7 @@ const api = () => process.env.E2E_API_ORIGIN!;
 const PAY_BILL = '/vesk-purchase/purchase/order/submit-qc-order';
 const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
 const AGAIN = '/vesk-purchase/order/fen/purchase/another-order';
+const BUFFET_AGAIN = '/vesk-purchase/order/fen/buffet/another-order';
 const CANCEL = '/vesk-order-front/orderPay/cancel';
 const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
 const KEY = 'x-ca-idempotency-key';
@@ -50,6 +51,26 @@ async function tap(page: Page, target: Locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * A quick user's taps on a button, `gaps` ms apart: the rhythm of the finger, as the user gives
+ * it, whatever the button shows meanwhile. The finger follows the button when a list moves it.
+ */
+async function tapsApart(page: Page, target: Locator, gaps: readonly number[]) {
+  await expect(target).toBeVisible();
+  const tapOnce = async () => {
+    const box = (await target.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await tapOnce();
+  for (const gap of gaps) {
+    await new Promise((r) => setTimeout(r, gap));
+    await tapOnce();
+  }
+}
+
+/** The rhythms of a quick user: two taps 60 ms and 300 ms apart, three taps 150 ms apart. */
+const RHYTHMS: readonly (readonly number[])[] = [[60], [300], [150, 150]];
+
 async function openAs(devhost: DevhostDriver, route: string, user: number, point?: object) {
   await devhost.open('/');
   await devhost.host.configure({ user, ...(point ? { current: point, selected: point } : {}) });
@@ -81,8 +102,8 @@ test.describe('paying a bill', () => {
    * The second test user at PB01, which holds none of the user's vouchers, a bill typed and
    * calculated. Below $30 no voucher fits, so a bill computed again is the same bill.
    */
-  async function billOf(devhost: DevhostDriver, amount: string) {
-    const m = await openAs(devhost, THREE, 1, NEAR_POINT);
+  async function billOf(devhost: DevhostDriver, amount: string, user = 1) {
+    const m = await openAs(devhost, THREE, user, NEAR_POINT);
     await expect(total(m)).toBeEnabled();
     const since = Date.now();
     await total(m).pressSequentially(amount);
@@ -132,6 +153,102 @@ test.describe('paying a bill', () => {
     expect(sent).toHaveLength(2);
     expect(sent[0]!.headers[KEY]).toMatch(/^[0-9a-f-]{36}$/);
     expect(sent[1]!.headers[KEY]).toBe(sent[0]!.headers[KEY]);
+  });
+
+  const orderIdsOpened = async (devhost: DevhostDriver) =>
+    (await payPages(devhost)).map(
+      (c) => /orderId=([^&]+)/.exec(String((c.args as string[])[0]))?.[1],
+    );
+
+  for (const gaps of RHYTHMS) {
+    test(`taps ${gaps.join(' ms and ')} ms apart on a fast answer: one bill, one payment page, and the same bill paid again`, async ({
+      devhost,
+      page,
+    }) => {
+      const m = await billOf(devhost, '18');
+      const since = Date.now();
+      // The button, whether it reads "確認埋單" or "加載中" at the moment of the tap.
+      const button = m
+        .getByTestId('group_pay_bill_page')
+        .getByRole('button', { name: /^(確認埋單|加載中)$/ });
+      await tapsApart(page, button, gaps);
+      await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
+      // The user is back from the payment page: the guard is let go.
+      await expect(payButton(m)).toBeEnabled();
+      expect(await arrived(PAY_BILL, since)).toHaveLength(1);
+      expect(await payPages(devhost)).toHaveLength(1);
+      // Pay again with nothing changed: the bill made is paid, none is made.
+      await tap(page, payButton(m));
+      await expect.poll(async () => (await payPages(devhost)).length).toBe(2);
+      const [first, again] = await orderIdsOpened(devhost);
+      expect(again).toBe(first);
+      expect(await arrived(PAY_BILL, since)).toHaveLength(1);
+    });
+  }
+
+  test('another amount after paying makes a bill of its own', async ({ devhost, page }) => {
+    const m = await billOf(devhost, '18');
+    const since = Date.now();
+    await tap(page, payButton(m));
+    await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
+    await expect(payButton(m)).toBeEnabled();
+    await total(m).clear();
+    await total(m).pressSequentially('25');
+    await expect
+      .poll(async () => (await arrived(CALC, since)).map((r) => JSON.parse(r.body).totalAmount))
+      .toContain(2500);
+    await expect(payButton(m)).toBeEnabled();
+    await tap(page, payButton(m));
+    await expect.poll(async () => (await payPages(devhost)).length).toBe(2);
+    const bills = await arrived(PAY_BILL, since);
+    expect(bills.map((r) => JSON.parse(r.body).totalAmount)).toEqual([1800, 2500]);
+    const [first, second] = await orderIdsOpened(devhost);
+    expect(second).not.toBe(first);
+  });
+
+  test('a lost answer, the bill computed again, a retry later: one bill, the body first sent', async ({
+    devhost,
+    page,
+  }) => {
+    // The first user holds vouchers of the store, which the back end picks for the bill: once
+    // the lost bill used them, the bill computed again is another one.
+    const m = await billOf(devhost, '88', 0);
+    const since = Date.now();
+    await fault(PAY_BILL, [{ loseAnswer: true }]);
+    await tap(page, payButton(m));
+    await expect(toast(m)).toBeVisible();
+    await expect.poll(async () => (await arrived(CALC, since)).length).toBeGreaterThan(0);
+    await expect(payButton(m)).toBeEnabled();
+    await expect(toast(m)).toBeHidden();
+    await tap(page, payButton(m));
+    await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
+    const sent = await arrived(PAY_BILL, since);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.headers[KEY]).toBe(sent[0]!.headers[KEY]);
+    expect(sent[1]!.body).toBe(sent[0]!.body);
+    await expect(toast(m)).toBeHidden();
+  });
+
+  test('another user signs in while the bill is on its way: nothing opens or shows for them', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await billOf(devhost, '18');
+    const since = Date.now();
+    await fault(PAY_BILL, [{ hold: true }]);
+    await tap(page, payButton(m));
+    await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
+    await devhost.host.push('loginPush', 'login', 0);
+    // The page is built again for the new user before the first user's bill comes back.
+    await expect(total(m)).toHaveValue('');
+    await release();
+    await expect(m.getByTestId('loading')).toBeHidden();
+    await expect(payButton(m)).toBeVisible();
+    await m
+      .locator('body')
+      .evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await payPages(devhost)).toHaveLength(0);
+    await expect(toast(m)).toHaveCount(0);
   });
 
   test('typing and paying at once pays the amount the field shows', async ({ devhost, page }) => {
@@ -190,6 +307,34 @@ test.describe('ordering a deal again from the list', () => {
     await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
     expect(await arrived(AGAIN, since)).toHaveLength(1);
   });
+
+  for (const gaps of RHYTHMS) {
+    test(`taps ${gaps.join(' ms and ')} ms apart on a fast answer make one order`, async ({
+      devhost,
+      page,
+    }) => {
+      const m = await openAs(devhost, '/orderList', 0);
+      // A refunded deal among the refunds: the order made again does not move it.
+      await tap(page, m.getByRole('tab', { name: '退款' }));
+      await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+      const again = shownTab(m)
+        .locator('[data-testid=order-tile]:is([data-order-id^=G], [data-order-id^=B])')
+        .filter({ has: m.getByTestId('order-button-oneMoreOrder') })
+        .first()
+        .getByTestId('order-button-oneMoreOrder');
+      await again.scrollIntoViewIfNeeded();
+      const since = Date.now();
+      const made = async () =>
+        (await arrived(AGAIN, since)).length + (await arrived(BUFFET_AGAIN, since)).length;
+      await tapsApart(page, again, gaps);
+      await expect.poll(made).toBe(1);
+      await expect(m.getByTestId('loading')).toBeHidden();
+      // One more tap once all is quiet: still the order already made.
+      await tap(page, again);
+      await expect(m.getByTestId('loading')).toBeHidden();
+      expect(await made()).toBe(1);
+    });
+  }
 
   test('an answer lost on the way back, then again: the retry carries the same key', async ({
     devhost,

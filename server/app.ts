@@ -202,7 +202,7 @@ export function createStandIn(options: StandInOptions = {}) {
     return checks(c, next);
   });
   app.use('*', faults.middleware());
-  app.use('*', idempotency(users));
+  app.use('*', idempotency(users, options.now));
 
   for (const register of SERVICE_ROUTES) register(app, deps);
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // A write sent again under its idempotency key gets its first answer and makes nothing new.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiValue } from '@/api/api_value';
 import { createStandIn } from './app';
-import { IDEMPOTENCY_HEADER } from './idempotency';
+import { IDEMPOTENCY_HEADER, KEY_LIFETIME_MS, KEY_REUSED } from './idempotency';
 import { payBillOrdersOf } from './pay_bill_world';
 import { freshSeed, type Seed } from './seed';
 import { callsAs, TOKENS } from './stand_in_test_kit';
@@ -23,6 +23,14 @@ const keyed = (key?: string) => (key ? { [IDEMPOTENCY_HEADER]: key } : undefined
 const ordersOf = (seed: Seed) => seed.orders.ofUser('10001');
 const refundsOf = (seed: Seed, orderId: string) =>
   ordersOf(seed).find((o) => o.orderId === orderId)?.refunds.length ?? 0;
+
+const refundGoods = new WeakMap<Calls, { goodsOrderId: string } | undefined>();
+async function refundableGoods(c: Calls) {
+  const goods = (await c.get(`${ORDERS}/orderRefund/takeout/queryCanRefundGoodsV3`, {
+    orderId: 'W100010020',
+  })) as ApiValue<{ takeoutRefundGoodsVo: { canRefundGoods: { goodsOrderId: string }[] } }>;
+  return goods.kind === 'data' ? goods.value.takeoutRefundGoodsVo.canRefundGoods[0] : undefined;
+}
 
 const CASES: Case[] = [
   {
@@ -68,11 +76,9 @@ const CASES: Case[] = [
     name: 'applying for a take-out refund',
     path: `${ORDERS}/orderRefund/takeout/applyRefund`,
     send: async (c, key) => {
-      const goods = (await c.get(`${ORDERS}/orderRefund/takeout/queryCanRefundGoodsV3`, {
-        orderId: 'W100010020',
-      })) as ApiValue<{ takeoutRefundGoodsVo: { canRefundGoods: { goodsOrderId: string }[] } }>;
-      const first =
-        goods.kind === 'data' ? goods.value.takeoutRefundGoodsVo.canRefundGoods[0] : undefined;
+      // A retry sends what was sent: the goods as they stood at the first try.
+      const first = refundGoods.get(c) ?? (await refundableGoods(c));
+      refundGoods.set(c, first);
       return c.post(
         `${ORDERS}/orderRefund/takeout/applyRefund`,
         {
@@ -161,5 +167,59 @@ describe('keys are the user’s own', () => {
     expect((await cancel.send(s.chan)).kind).toBe('data');
     const again = await cancel.send(s.chan);
     expect(again.kind === 'error' && again.error.code).toBe(60001);
+  });
+});
+
+describe('a key stands for the parameters it first came with', () => {
+  const bill = (storeId: string, totalAmount: number) => ({
+    storeId,
+    totalAmount,
+    nonDiscountAmount: 0,
+    lastAmount: totalAmount,
+    finalPayAmount: totalAmount,
+    products: [],
+    couponDiscounts: null,
+  });
+  const PAY = '/vesk-purchase/purchase/order/submit-qc-order';
+  const AGAIN = '/vesk-purchase/order/fen/purchase/another-order';
+
+  it.each([
+    { name: 'another amount', other: (c: Calls) => c.post(PAY, bill('PB02', 90000), keyed('k')) },
+    { name: 'another store', other: (c: Calls) => c.post(PAY, bill('PB01', 5000), keyed('k')) },
+  ])('$name under a used key is refused, and nothing is made', async ({ other }) => {
+    const s = fresh();
+    const first = await s.chan.post(PAY, bill('PB02', 5000), keyed('k'));
+    expect(first.kind).toBe('data');
+    const again = await other(s.chan);
+    expect(again).toMatchObject({
+      kind: 'error',
+      error: { code: KEY_REUSED.businessCode, message: KEY_REUSED.businessNote },
+    });
+    expect(payBillOrdersOf(s.seed, '10001')).toHaveLength(1);
+    // The first parameters are still answered with their bill.
+    expect(await s.chan.post(PAY, bill('PB02', 5000), keyed('k'))).toEqual(first);
+  });
+
+  it('another query under a used key is refused', async () => {
+    const s = fresh();
+    expect((await s.chan.get(AGAIN, { orderId: 'G100010021' }, keyed('q'))).kind).toBe('data');
+    const again = await s.chan.get(AGAIN, { orderId: 'G100010022' }, keyed('q'));
+    expect(again.kind === 'error' && again.error.code).toBe(KEY_REUSED.businessCode);
+  });
+
+  it('keeps a key 24 hours on its clock, then takes it as new', async () => {
+    // The client signs on the same clock, so the gateway takes the requests of a day later.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const s = fresh();
+      await s.chan.post(PAY, bill('PB02', 5000), keyed('day'));
+      vi.setSystemTime(Date.now() + KEY_LIFETIME_MS - 1000);
+      expect((await s.chan.post(PAY, bill('PB02', 90000), keyed('day'))).kind).toBe('error');
+      vi.setSystemTime(Date.now() + 1000);
+      expect((await s.chan.post(PAY, bill('PB02', 90000), keyed('day'))).kind).toBe('data');
+      expect(payBillOrdersOf(s.seed, '10001')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,8 +1,19 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import { fail } from './envelope';
+import { rawBody } from './request_body';
 import type { Users } from './users';
 
 /** The key a client signs with a write it may send again (the gateway signs every "x-ca-" header). */
 export const IDEMPOTENCY_HEADER = 'x-ca-idempotency-key';
+
+/** How long a key is kept, on the stand-in's clock. */
+export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** The refusal of a key sent again with other parameters. */
+export const KEY_REUSED = {
+  businessCode: 40901,
+  businessNote: '此請求與之前提交的內容不同，請返回重新操作',
+};
 
 interface Kept {
   readonly status: number;
@@ -10,27 +21,52 @@ interface Kept {
   readonly body: string;
 }
 
+interface Slot {
+  /** The query and body of the first request: what the key stands for. */
+  readonly request: string;
+  readonly at: number;
+  readonly answer: Promise<Kept>;
+}
+
+const requestOf = (c: Context) =>
+  `${new URL(c.req.url).search}\n${new TextDecoder().decode(rawBody(c))}`;
+
 /**
  * A repeated key is the same write whose answer the client missed: the user gets the first
- * answer again, and nothing is made or changed a second time. Keys are the user's own; a retry
- * that arrives while the first is still being handled waits for its answer. Runs after the
- * scripted faults, so an answer lost on the way back is still kept.
+ * answer again, and nothing is made or changed a second time. As a payment service does, a key
+ * is the user's own, kept 24 hours, and stands for the parameters it first came with: the same
+ * key with another query or body is refused. A retry that arrives while the first is still
+ * being handled waits for its answer. Runs after the scripted faults, so an answer lost on the
+ * way back is still kept.
  */
-export function idempotency(users: Users): MiddlewareHandler {
-  const kept = new Map<string, Promise<Kept>>();
+export function idempotency(users: Users, now = () => Date.now()): MiddlewareHandler {
+  const kept = new Map<string, Slot>();
+  const expire = (at: number) => {
+    // Kept in arrival order: the oldest go first.
+    for (const [slot, k] of kept) {
+      if (at - k.at < KEY_LIFETIME_MS) break;
+      kept.delete(slot);
+    }
+  };
   return async (c, next) => {
     const key = c.req.header(IDEMPOTENCY_HEADER);
     const user = users.of(c.req.header('token'));
     if (!key || !user) return next();
+    const at = now();
+    expire(at);
     const slot = `${user.id} ${c.req.method} ${c.req.path} ${key}`;
+    const request = requestOf(c);
     const first = kept.get(slot);
     if (first) {
-      const answer = await first;
+      if (first.request !== request) {
+        return fail(c, KEY_REUSED.businessCode, KEY_REUSED.businessNote);
+      }
+      const answer = await first.answer;
       c.res = new Response(answer.body, { status: answer.status, headers: answer.headers });
       return;
     }
     let keep!: (k: Kept) => void;
-    kept.set(slot, new Promise<Kept>((r) => (keep = r)));
+    kept.set(slot, { request, at, answer: new Promise<Kept>((r) => (keep = r)) });
     try {
       await next();
     } finally {

@@ -3,6 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NO_INTERNET } from '@/api/api_error';
 import { apiData, apiError, type ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
+import { bindRequestContext } from '@/api/request_context';
+import { testContext } from '@/api/test_context';
 import { S } from '@/generated/l10n/l10n';
 import { defineWrite, WriteRoad, type WriteOverlay } from './write_road';
 
@@ -13,7 +15,11 @@ beforeAll(async () => {
 afterEach(() => {
   onlineManager.setOnline(true);
   queryClient.clear();
+  bindRequestContext(undefined);
 });
+
+/** Signs this user in, as the request context names them. */
+const signIn = (userId: string) => bindRequestContext(testContext({ userId: () => userId }));
 
 const LOST = apiError<string>(-1, 'AxiosError: Request failed with status code 502');
 const LATE = apiError<string>(-1, NO_INTERNET);
@@ -22,16 +28,18 @@ const REFUSED = apiError<string>(60001, '訂單狀態已改變');
 /** A write whose answers are scripted in order, recording the key of every request. */
 function scripted(answers: ApiValue<string>[], keyed: true | ((a: Order) => unknown) = true) {
   const keys: string[] = [];
+  const sent: Order[] = [];
   let n = 0;
   const write = defineWrite<Order, string>({
-    send: async (_args, key) => {
+    send: async (args, key) => {
       keys.push(key);
+      sent.push(args);
       return answers.shift() ?? apiData('ok');
     },
     keyed,
     newKey: () => `k${++n}`,
   });
-  return { write, keys };
+  return { write, keys, sent };
 }
 
 interface Order {
@@ -71,11 +79,23 @@ describe('one idempotency key per intent', () => {
     expect(keys).toEqual(['k1', 'k2', 'k1']);
   });
 
-  it('an intent reads only what the screen held: the clock of the press is not part of it', async () => {
-    const { write, keys } = scripted([LOST], (o) => ({ ...o, clientTime: undefined }));
+  it('an intent reads only what the screen held: the retry resends what was sent, its clock too', async () => {
+    const { write, keys, sent } = scripted([LOST], (o) => ({ ...o, clientTime: undefined }));
     await write({ orderId: 'W1', clientTime: '12:00:00' });
     await write({ orderId: 'W1', clientTime: '12:00:01' });
     expect(keys).toEqual(['k1', 'k1']);
+    expect(sent.map((o) => o.clientTime)).toEqual(['12:00:00', '12:00:00']);
+  });
+
+  it("keys are the user's: another user's same intent has its own, and a user's lost intents leave with them", async () => {
+    const { write, keys } = scripted([LOST, LOST]);
+    signIn('10001');
+    await write({ orderId: 'W1' });
+    signIn('10002');
+    await write({ orderId: 'W1' });
+    signIn('10001');
+    await write({ orderId: 'W1' });
+    expect(keys).toEqual(['k1', 'k2', 'k3']);
   });
 
   it('a write without keys sends none', async () => {
@@ -211,14 +231,120 @@ describe('a press on the road', () => {
     expect(o.log).toEqual(expected);
   });
 
-  it('offline tells the lost connection at once, with no overlay and no request', async () => {
+  it.each<
+    [string, (send: () => Promise<ApiValue<boolean>>) => (a: object) => Promise<ApiValue<boolean>>]
+  >([
+    ['a write', (send) => defineWrite({ send })],
+    ['a check the press reads before paying', (send) => () => send()],
+  ])(
+    'offline tells the lost connection at once, with no overlay and no request (%s)',
+    async (_, of) => {
+      const o = overlay();
+      const send = vi.fn(async () => apiData(true));
+      onlineManager.setOnline(false);
+      await new WriteRoad(o).run(async (p) => {
+        await p.send(of(send), {});
+      });
+      expect(o.log).toEqual([`toast ${S.current.netWorkCannotConnectPleaseCheck}`]);
+      expect(send).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a press whose user leaves before its answer ends there: nothing after it runs or shows', async () => {
     const o = overlay();
-    const send = vi.fn(async () => apiData(true));
-    onlineManager.setOnline(false);
-    await new WriteRoad(o).run(async (p) => {
-      await p.send(defineWrite({ send }), {});
+    let user = 1;
+    const road = new WriteRoad(o, {
+      session: () => {
+        const at = user;
+        return () => user === at;
+      },
     });
-    expect(o.log).toEqual([`toast ${S.current.netWorkCannotConnectPleaseCheck}`]);
-    expect(send).not.toHaveBeenCalled();
+    let answer!: () => void;
+    const write = defineWrite({
+      send: () => new Promise<ApiValue<string>>((r) => (answer = () => r(REFUSED))),
+    });
+    const after = vi.fn();
+    const press = road.run(async (p) => {
+      await p.send(write, {});
+      after();
+    });
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    user = 2;
+    answer();
+    expect(await press).toBe(true);
+    expect(after).not.toHaveBeenCalled();
+    expect(o.log).toEqual(['loading', 'dismiss']);
+    expect(road.busy).toBe(false);
+  });
+
+  it('once the payment page is asked for, the guard is held until the user is back', async () => {
+    let back!: () => void;
+    const road = new WriteRoad(overlay(), {
+      back: () => new Promise<void>((r) => (back = r)),
+    });
+    const press = road.run(async (p) => {
+      await p.send(defineWrite({ send: async () => apiData('W9') }), {});
+      p.holdUntilBack();
+    });
+    await vi.waitFor(() => expect(back).toBeDefined());
+    expect(await road.run(async () => {})).toBe(false);
+    expect(road.busy).toBe(true);
+    back();
+    expect(await press).toBe(true);
+    expect(road.busy).toBe(false);
+  });
+});
+
+describe('a write made once per intent on a road', () => {
+  /** Presses of bills on one road; the intent is the amount, the body the amount computed. */
+  function bills(answers: ApiValue<string>[]) {
+    const { write, keys, sent } = scripted(answers);
+    const road = new WriteRoad(overlay());
+    const press = (amount: string, computed = amount) =>
+      road.runFor<ApiValue<string> | null>(null, (p) =>
+        p.send(write, { orderId: computed }, { failure: 'caller', once: { intent: amount } }),
+      );
+    return { press, keys, sent };
+  }
+
+  it('the same intent after a success is answered with what was made, sending nothing', async () => {
+    const b = bills([apiData('bill 1')]);
+    await b.press('50');
+    expect(await b.press('50')).toEqual(apiData('bill 1'));
+    expect(b.keys).toEqual(['k1']);
+  });
+
+  it('after a lost answer the same intent resends what was sent, whatever was computed since', async () => {
+    const b = bills([LOST, apiData('bill 1')]);
+    await b.press('50', 'computed 50');
+    expect(await b.press('50', 'computed again')).toEqual(apiData('bill 1'));
+    expect(b.sent.map((o) => o.orderId)).toEqual(['computed 50', 'computed 50']);
+    expect(b.keys).toEqual(['k1', 'k1']);
+  });
+
+  it.each<[string, ApiValue<string>, string[]]>([
+    ['a success', apiData('bill 1'), ['k1', 'k2', 'k3']],
+    ['a refusal', REFUSED, ['k1', 'k2', 'k3']],
+  ])('another intent takes the place of the one made (%s)', async (_, first, keys) => {
+    const b = bills([first]);
+    await b.press('50');
+    await b.press('900');
+    await b.press('50');
+    expect(b.keys).toEqual(keys);
+  });
+
+  it('a refusal ends the intent: the next press sends it anew', async () => {
+    const b = bills([REFUSED]);
+    await b.press('50');
+    expect(await b.press('50')).toEqual(apiData('ok'));
+    expect(b.keys).toEqual(['k1', 'k2']);
+  });
+
+  it('is per user: the next user pressing the same intent makes their own', async () => {
+    const b = bills([apiData('bill of 10001'), apiData('bill of 10002')]);
+    signIn('10001');
+    await b.press('50');
+    signIn('10002');
+    expect(await b.press('50')).toEqual(apiData('bill of 10002'));
   });
 });

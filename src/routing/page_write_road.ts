@@ -1,9 +1,13 @@
 import { WriteRoad } from '@/data/write_road';
+import { UserSession } from '@/services/account/user_session';
 import { appOverlay } from '@/widget/app_overlay';
 import { pageStoreKey, usePageStore } from './page_store';
 
-/** A new road on the app's loading overlay and toast. */
-export const newWriteRoad = () => new WriteRoad(appOverlay);
+/**
+ * A new road on the app's loading overlay and toast; a press ends when the session of the
+ * user it began for ends (a sign-out, or another user signing in).
+ */
+export const newWriteRoad = () => new WriteRoad(appOverlay, { session: UserSession.bind });
 
 const PAGE_ROAD = pageStoreKey<WriteRoad>('writeRoad');
 

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { orderStateBroadcast } from '@/routing/app_holders';
@@ -15,13 +16,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The back end's answer to the check; the payment page's opener and the requests sent. */
 function paying(answer: CannedAnswer) {
-  bindApiRepositoryForTests(cannedRepository(answer).repo);
+  const { repo, sent } = cannedRepository(answer);
+  bindApiRepositoryForTests(repo);
   const openNativePaymentPage = vi.fn();
   vi.spyOn(RouterService, 'instance', 'get').mockReturnValue({
     openNativePaymentPage,
   } as unknown as RouterService);
-  return openNativePaymentPage;
+  return { open: openNativePaymentPage, sent };
 }
 
 /** A press on a fresh road paying order W1, whose own amount is `payAmt`. */
@@ -34,21 +37,37 @@ describe('paying an order', () => {
     ['the order’s own amount when the check gives none', {}, 5000, 5000],
     ['0 only when the order itself is 0', {}, 0, 0],
   ])('pays %s', async (_, checked, own, expected) => {
-    const open = paying({ detailMsg: { orderId: 'W1', canPay: true, ...checked } });
+    const { open } = paying({ detailMsg: { orderId: 'W1', canPay: true, ...checked } });
     await pay(() => true, own);
     expect(open).toHaveBeenCalledWith('W1', 3, expected);
   });
 
   it('tells a failed check in words of its own and opens nothing', async () => {
     render(<ToastOverlay />);
-    const open = paying({ businessCode: 60000, businessNote: '訂單不存在' });
+    const { open } = paying({ businessCode: 60000, businessNote: '訂單不存在' });
     await pay(() => true);
     expect(await screen.findByTestId('toast')).toHaveTextContent('訂單不存在');
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('offline sends no check and opens nothing: the no-connection toast at once', async () => {
+    render(<ToastOverlay />);
+    const { open, sent } = paying({ detailMsg: { orderId: 'W1', canPay: true } });
+    onlineManager.setOnline(false);
+    try {
+      await pay(() => true);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(await screen.findByTestId('toast')).toHaveTextContent(
+      S.current.netWorkCannotConnectPleaseCheck,
+    );
+    expect(sent).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('shows nothing once the view has left', async () => {
-    const open = paying({ detailMsg: { orderId: 'W1', payAmt: 6800, canPay: true } });
+    const { open } = paying({ detailMsg: { orderId: 'W1', payAmt: 6800, canPay: true } });
     await pay(() => false);
     expect(open).not.toHaveBeenCalled();
   });

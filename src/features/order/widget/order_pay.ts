@@ -21,7 +21,8 @@ export const amountToPay = (checked: number, orderAmount: number): number =>
  * Pays an order: the pay check first, then the host's payment page, or, when the order can no
  * longer be paid, the state-changed dialog whose button broadcasts the order so the lists and
  * the detail load again. A failed check toasts why. `stillShown` is asked after the check: a
- * view that left shows nothing.
+ * view that left shows nothing. The press holds its guard until the user is back from the
+ * payment page, so a tap before it covers the page opens no second one.
  */
 export async function payOrder(
   p: WritePress,
@@ -43,6 +44,7 @@ export async function payOrder(
       PayType.takeout,
       amountToPay(check.value.payAmt, order.payAmt),
     );
+    p.holdUntilBack();
     return;
   }
   const s = S.current;

@@ -65,6 +65,17 @@ const orderOf = ({ state, base, recipient, times, extras, fees, coupons, prices 
     remarksOffered: recipient.remarks.length > 0,
   });
 
+type Payment = NonNullable<ReturnType<typeof paymentOf>>;
+
+/** The host's payment page for an order made; the guard is held until the user is back. */
+function openPayment(p: WritePress, pay: Payment): void {
+  RouterService.instance.openNativePaymentPage(pay.orderId, PayType.takeout, pay.amount, {
+    vipOrderId: pay.vipOrderId,
+    isFreeOrder: pay.isFreeOrder,
+  });
+  p.holdUntilBack();
+}
+
 /**
  * The submit button's press: the checks, verify, submit, then payment. `chooseAddress` opens
  * the page's address sheet.
@@ -75,6 +86,7 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
   latest.current = parts;
   const road = usePageWriteRoad();
   const mounted = useRef(true);
+  const made = useRef<Payment | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -86,8 +98,11 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
   // and held until the payment page is open or the recovery has run.
   const press = async (p: WritePress) => {
     const now = latest.current;
-    // The page shows an order already made: a second press must not make it again.
-    if (now.store.getState().submitted) return;
+    // The page shows an order already made: a second press opens its payment, never a new one.
+    if (now.store.getState().submitted) {
+      if (made.current) openPayment(p, made.current);
+      return;
+    }
     const packOrderId = now.coupons.packOrder?.orderId ?? '';
     const amount = now.prices.submit;
     const quiet = { failure: 'caller' } as const;
@@ -131,10 +146,8 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
     if (!answer || !mounted.current) return;
     const pay = paymentOf(answer, amount, packOrderId);
     if (!pay) return;
-    RouterService.instance.openNativePaymentPage(pay.orderId, PayType.takeout, pay.amount, {
-      vipOrderId: pay.vipOrderId,
-      isFreeOrder: pay.isFreeOrder,
-    });
+    made.current = pay;
+    openPayment(p, pay);
   };
   return async () => {
     await road.run(press);

@@ -45,20 +45,34 @@ export function submitOrder(
   );
 }
 
-/** The same order apart from the times the builder reads off the clock at each press. */
-const orderIntent = (order: SubmitOrder) =>
-  SubmitOrder.create({ ...order, clientTime: '', pickUpArriveDateTime: '' });
+/**
+ * The order as the user made it: every field but the times the builder reads off the clock at
+ * each press (the client's time, and the pick-up time of a pick-up "now"). A pick-up slot the
+ * user chose is part of it.
+ */
+export const orderIntent = (order: SubmitOrder) =>
+  SubmitOrder.create({
+    ...order,
+    clientTime: '',
+    pickUpArriveDateTime: order.pickUpNow === '1' ? '' : order.pickUpArriveDateTime,
+  });
 
 /**
  * Submits the order under one key per order: a submit whose answer never came may have made
- * the order, so the next press of the same order is answered with it. Nothing cached changes:
- * the caller empties the cart and tells the order pages.
+ * the order, so the next press of the same order sends what was sent (its clock and place
+ * included) and is answered with it. Nothing cached changes: the caller empties the cart and
+ * tells the order pages.
  */
-export const submitOrderWriteOn = (repo: () => ApiRepository, preset: () => PresetValues) =>
-  defineWrite({
-    send: (order: SubmitOrder, idempotencyKey) =>
-      submitOrder(repo(), { order, preset: preset(), idempotencyKey }),
+export const submitOrderWriteOn = (repo: () => ApiRepository, preset: () => PresetValues) => {
+  const presets = new WeakMap<SubmitOrder, PresetValues>();
+  return defineWrite({
+    send: (order: SubmitOrder, idempotencyKey) => {
+      const sent = presets.get(order) ?? preset();
+      presets.set(order, sent);
+      return submitOrder(repo(), { order, preset: sent, idempotencyKey });
+    },
     keyed: orderIntent,
   });
+};
 
 export const apiSubmitOrder = submitOrderWriteOn(apiRepository, presetValues);

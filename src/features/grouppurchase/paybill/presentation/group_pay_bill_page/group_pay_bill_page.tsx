@@ -166,7 +166,10 @@ function BillContent({
     if (!chosen || heldFor(page.getState(), calc) === null) return;
     if (chosen.output.channelName !== '')
       Toast.show(S.current.channelTips(chosen.output.channelName));
-    page.setState({ held: { calc, list: held?.list ?? null, result: chosen, settled: true } });
+    page.setState((s) => ({
+      held: { calc, list: held?.list ?? null, result: chosen, settled: true },
+      redPacketPicks: s.redPacketPicks + 1,
+    }));
   };
 
   return (
@@ -285,7 +288,14 @@ function SelectedStoreBill({
         redPacket: (at) => settledRedPacket(page, at),
         confirmStore: () => storeConfirmed(shown.current),
         submit: (at, info, redPacket) =>
-          submitPayBill(p, bills.of(at.storeId), at, info, redPacket),
+          submitPayBill(
+            p,
+            bills.of(at.storeId),
+            at,
+            info,
+            redPacket,
+            page.getState().redPacketPicks,
+          ),
         recalculated: (at) =>
           queryClient.refetchQueries(
             { queryKey: groupPayBillInfoQuery(at).queryKey, exact: true },

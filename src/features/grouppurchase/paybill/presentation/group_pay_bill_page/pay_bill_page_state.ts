@@ -23,6 +23,11 @@ export interface PayBillPageState {
   readonly remainPayableShow: boolean;
   /** The user removed every voucher in the modify sheet; an amount typed since clears it. */
   readonly userSelectedEmpty: boolean;
+  /**
+   * How many times the user picked red packets on this page: a pick is a choice of theirs, a
+   * recommendation for a new calculation is not.
+   */
+  readonly redPacketPicks: number;
 }
 
 export type PayBillPageStore = StoreApi<PayBillPageState>;
@@ -34,6 +39,7 @@ export const createPayBillPageStore = (): PayBillPageStore =>
     held: null,
     remainPayableShow: false,
     userSelectedEmpty: false,
+    redPacketPicks: 0,
   }));
 
 /** The hold of this calculation, or none: a hold of an earlier answer counts for nothing. */

@@ -7,14 +7,27 @@ import { Toast } from '@/widget/toast';
 import { submitGroupPayBillOrder } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_submit_order';
 import { groupPayBillCreateOrder } from '@/features/grouppurchase/paybill/model/create_order_body';
 import type { GroupPayBillInfo } from '@/features/grouppurchase/paybill/model/group_pay_bill_info';
-import type { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
+import { GroupPayBillParams } from '@/features/grouppurchase/paybill/model/group_pay_bill_params';
 import type { GroupPayBillParamsController } from './group_pay_bill_params_controller';
 import { payBillOrderSelectedCouponRealDiscountAmount } from './real_discount_amount';
 
 /**
+ * What the user chose for a bill: the store, the amounts typed, the vouchers, and the red
+ * packets picked (counted, as the page recommends red packets anew for every calculation). One
+ * bill is made per choice on the page: what the back end computes for it may change between
+ * presses (a failure is followed by a recalculation, which may recommend other red packets),
+ * the bill does not.
+ */
+export const payBillIntent = (params: GroupPayBillParams, redPacketPicks: number) => ({
+  params: GroupPayBillParams.toJson(params),
+  redPacketPicks,
+});
+
+/**
  * Orders the bill of the calculation shown, with the red packets held for it, and hands the
- * order to the host's payment page. The loading overlay is the write road's; a failure is
- * toasted after it.
+ * order to the host's payment page; a press of the same choice again opens the bill already
+ * made, and after a lost answer sends the same bill again. The loading overlay is the write
+ * road's; a failure is toasted after it.
  */
 export async function submitPayBill(
   p: WritePress,
@@ -22,6 +35,7 @@ export async function submitPayBill(
   params: GroupPayBillParams,
   info: GroupPayBillInfo,
   redPacket: CouponCalculationResult | null,
+  redPacketPicks: number,
 ): Promise<void> {
   const order = groupPayBillCreateOrder(params, info, redPacket, (couponId) =>
     payBillOrderSelectedCouponRealDiscountAmount(redPacket, { couponId }),
@@ -30,7 +44,10 @@ export async function submitPayBill(
     Toast.show(S.current.failedToGetData);
     return;
   }
-  const answer = await p.send(submitGroupPayBillOrder, order, { failure: 'caller' });
+  const answer = await p.send(submitGroupPayBillOrder, order, {
+    failure: 'caller',
+    once: { intent: payBillIntent(params, redPacketPicks) },
+  });
   if (answer.kind === 'error') {
     Toast.show(failureText(answer.error));
     // The same total keeps the amounts and the voucher choice as they were.
@@ -38,4 +55,5 @@ export async function submitPayBill(
     return;
   }
   NativePage.groupOrderPay(answer.value.orderId, answer.value.freeOrder).open();
+  p.holdUntilBack();
 }
