@@ -47,7 +47,12 @@ export interface ApiClientConfig {
   streamReceiveTimeoutMs?: number;
   /** The connect and receive timeouts; tests shorten them. */
   timeoutMs?: number;
+  /** Whether a write's idempotency key goes out (the environment's setting); on by default. */
+  idempotencyKeys?: boolean;
 }
+
+/** A write's idempotency key, signed with the request as every "x-ca-" header is. */
+export const IDEMPOTENCY_KEY_HEADER = 'x-ca-idempotency-key';
 
 type SignedConfig = InternalAxiosRequestConfig & { outgoing?: OutgoingRequest };
 
@@ -59,7 +64,15 @@ export class ApiClient {
   static readonly _instances = new Map<string, ApiClient>();
 
   static app(): ApiClient {
-    return ApiClient._getInstance('app', Env.apiSignKey, Env.apiSignSecret, Env.apiBaseUrl);
+    const keys = { idempotencyKeys: Env.idempotencyKeys };
+    return ApiClient._getInstance(
+      'app',
+      Env.apiSignKey,
+      Env.apiSignSecret,
+      Env.apiBaseUrl,
+      'json',
+      keys,
+    );
   }
 
   static uploadPhoto(): ApiClient {
@@ -88,10 +101,11 @@ export class ApiClient {
     secret: string,
     baseUrl: string,
     responseType: ResponseType = 'json',
+    more: Pick<ApiClientConfig, 'idempotencyKeys'> = {},
   ): ApiClient {
     let instance = ApiClient._instances.get(name);
     if (!instance) {
-      instance = new ApiClient({ name, key, secret, baseUrl, responseType });
+      instance = new ApiClient({ name, key, secret, baseUrl, responseType, ...more });
       ApiClient._instances.set(name, instance);
     }
     return instance;
@@ -105,6 +119,7 @@ export class ApiClient {
   readonly fetchImpl: typeof fetch;
   readonly streamReceiveTimeoutMs: number;
   readonly timeoutMs: number;
+  readonly idempotencyKeys: boolean;
 
   constructor(config: ApiClientConfig) {
     this.responseType = config.responseType ?? 'json';
@@ -113,6 +128,7 @@ export class ApiClient {
     this.fetchImpl = config.fetch ?? ((input, init) => fetch(input, init));
     this.streamReceiveTimeoutMs = config.streamReceiveTimeoutMs ?? STREAM_RECEIVE_TIMEOUT_MS;
     this.timeoutMs = config.timeoutMs ?? TIMEOUT_MS;
+    this.idempotencyKeys = config.idempotencyKeys ?? true;
     this.signer = new ApiSignInterceptor(config.key, config.secret, () => this.context().now());
     this.http = axios.create({
       baseURL: config.baseUrl,
@@ -143,6 +159,8 @@ export class ApiClient {
   prepare(outgoing: OutgoingRequest): void {
     fillContentType(outgoing);
     ApiHeaderInterceptor.apply(outgoing.headers, this.context());
+    // A back end that does not honour the key would refuse the header (CORS) or its signature.
+    if (!this.idempotencyKeys) outgoing.headers.delete(IDEMPOTENCY_KEY_HEADER);
     this.signer.apply(outgoing);
     if (inBrowser) {
       const ua = outgoing.headers.get('user-agent');
