@@ -101,11 +101,11 @@ export class ApiClient {
     secret: string,
     baseUrl: string,
     responseType: ResponseType = 'json',
-    more: Pick<ApiClientConfig, 'idempotencyKeys'> = {},
+    keyOptions: Pick<ApiClientConfig, 'idempotencyKeys'> = {},
   ): ApiClient {
     let instance = ApiClient._instances.get(name);
     if (!instance) {
-      instance = new ApiClient({ name, key, secret, baseUrl, responseType, ...more });
+      instance = new ApiClient({ name, key, secret, baseUrl, responseType, ...keyOptions });
       ApiClient._instances.set(name, instance);
     }
     return instance;
