@@ -18,13 +18,18 @@ export interface EnvironmentSettings {
   taxiAccountKey: string;
   /** The module's account id at the taxi service; the bundle carries it. */
   taxiAccountId: string;
+  /**
+   * Whether writes carry their idempotency key: only where the back end is known to honour it
+   * (its gateway lets the header through and signs it). Off when the file does not say.
+   */
+  idempotencyKeys: boolean;
 }
 
 export type EnvironmentName = 'test' | 'uat' | 'gray' | 'prod';
 export type EnvironmentFile = Record<EnvironmentName, EnvironmentSettings>;
 
 const NAMES: EnvironmentName[] = ['test', 'uat', 'gray', 'prod'];
-const FIELDS: (keyof EnvironmentSettings)[] = [
+const FIELDS: Exclude<keyof EnvironmentSettings, 'idempotencyKeys'>[] = [
   'apiBaseUrl',
   'apiAiBaseUrl',
   'apiUploadPhotoBaseUrl',
@@ -61,6 +66,10 @@ export function loadEnvironments(env: NodeJS.ProcessEnv = process.env): Environm
       if (typeof value !== 'string') throw new Error(`${path}: ${name}.${field} must be a text`);
       settings[field] = value.replaceAll('{standInOrigin}', origin);
     }
+    const keys = entry.idempotencyKeys ?? false;
+    if (typeof keys !== 'boolean')
+      throw new Error(`${path}: ${name}.idempotencyKeys must be true or false`);
+    settings.idempotencyKeys = keys;
     out[name] = settings;
   }
   return out;

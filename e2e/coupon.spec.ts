@@ -10,6 +10,7 @@ interface Recorded {
   at: number;
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string>;
   body: string;
 }
 
@@ -23,9 +24,16 @@ async function requests(path: string, since = 0): Promise<Recorded[]> {
   return all.filter((r) => r.at >= since);
 }
 
-async function start(devhost: DevhostDriver): Promise<FrameLocator> {
+async function script(path: string, answers: unknown[]) {
+  await fetch(`${api()}/__stand-in/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path, answers }),
+  });
+}
+
+async function start(devhost: DevhostDriver, user = 0): Promise<FrameLocator> {
   await devhost.open('/');
-  await devhost.host.configure({ user: 0 });
+  await devhost.host.configure({ user });
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
   return devhost.module;
 }
@@ -39,9 +47,9 @@ const shot = async (page: Page, name: string) => {
 };
 
 /** The coupon centre, opened as a signed-in user at phone width. */
-async function openCentre(devhost: DevhostDriver, page: Page) {
+async function openCentre(devhost: DevhostDriver, page: Page, user = 0) {
   await page.setViewportSize({ width: 375, height: 812 });
-  const frame = await start(devhost);
+  const frame = await start(devhost, user);
   await pushRoute(page, 'coupon', 'couponTicketTabRoute', { tab: 'platformCoupon' });
   return { frame, centre: topPage(frame, 'couponTicketTab') };
 }
@@ -127,6 +135,37 @@ test.describe('the coupon centre in the development host', () => {
     await shot(page, 'exchange_success');
     await frame.getByTestId('exchange-success-barrier').click({ position: { x: 10, y: 10 } });
     await expect(success).toHaveCount(0);
+  });
+
+  test('an exchange code whose answer was lost: the retry is granted once and told so', async ({
+    devhost,
+    page,
+  }) => {
+    // The second user has not spent the code yet.
+    const { frame, centre } = await openCentre(devhost, page, 1);
+    await expect(centre.getByRole('tab').nth(0)).toBeVisible({ timeout: 15_000 });
+    await script(EXCHANGE, [{ loseAnswer: true }]);
+
+    const before = Date.now();
+    await centre.getByRole('button', { name: '兌換', exact: true }).click();
+    const dialog = frame.getByTestId('exchange-dialog');
+    await dialog.getByTestId('exchange-code').fill('MACAU2026');
+    await dialog.getByRole('button', { name: '確認' }).click();
+    await expect(frame.getByTestId('toast')).toHaveText('網絡不給力，點擊屏幕重新加載');
+    await expect(dialog.getByTestId('exchange-code')).toHaveValue('MACAU2026');
+
+    await dialog.getByRole('button', { name: '確認' }).click();
+    const success = frame.getByTestId('exchange-success');
+    await expect(success.getByText('兌換成功')).toBeVisible();
+    await expect(success.getByTestId('exchange-card')).toHaveCount(1);
+    const sent = await requests(EXCHANGE, before);
+    expect(sent).toHaveLength(2);
+    const keys = sent.map((r) => r.headers['x-ca-idempotency-key']);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    await frame.getByTestId('exchange-success-barrier').click({ position: { x: 10, y: 10 } });
+    // Granted once: the reloaded list holds the code's coupon one time.
+    await expect(tile(centre, 'CPX01')).toHaveCount(1);
   });
 
   test('expand with the flip, revoke an expansion and refund a points exchange', async ({

@@ -400,7 +400,7 @@ test.describe('order confirmation', () => {
          defaultAddressFlag: 1, addressType: 'WAIMAI', distance: 0, stillSave: 0, tagTypeEnum: 0,
          isSelected: 0, isMoreDelete: 0, userId: '10002', isDefaultAddress: 0 });`,
     );
-    await inModule(page, '/src/routing/app_holders.ts', 'm.AddressListChangeController.change();');
+    // The write tells the address-list signal itself.
     await expect(frame.getByTestId('address-heading')).toHaveText('選擇收貨地址');
     await expect(frame.getByTestId('address-contact')).toHaveCount(0);
     await frame.getByTestId('arrive-time').click();
@@ -650,8 +650,7 @@ test.describe('order confirmation', () => {
          gender: 0 });
        return r.value.addressId;`,
     );
-    // As the add page does after a save: the page's list reloads on the signal.
-    await inModule(page, '/src/routing/app_holders.ts', 'm.AddressListChangeController.change();');
+    // The save tells the address-list signal itself: the page's list reloads on it.
     await frame.getByTestId('address-heading').click();
     const sheet = frame.getByTestId('address-sheet');
     // The sheet lists what the address book holds now, the new address too.

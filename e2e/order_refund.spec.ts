@@ -238,6 +238,32 @@ test.describe('the take-out refund', () => {
     await expect.poll(() => broadcastOrderId(page)).toBe(orderId);
     await expect.poll(async () => (await requests(LIST, since)).length).toBeGreaterThan(0);
   });
+
+  test('an application whose answer was lost ends on the detail the back end holds', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await start(devhost, page);
+    // A finished order of the second user's history, refunded by no other test.
+    const orderId = 'W100020024';
+    await pushRoute(page, 'order', 'orderDetailRoute', { orderId, orderType: 'waimai' });
+    await expect(topPage(m, 'orderDetail')).toBeVisible();
+    await pushRoute(page, 'order', 'refundOrderRoute', { orderId, type: 'waimai' });
+    const refund = topPage(m, 'refundOrder');
+    await refund.getByTestId('refund-select-all').click({ timeout: 15_000 });
+    await refund.getByTestId('refund-reason-row').click();
+    const sheet = m.getByTestId('refund-reason-sheet');
+    await sheet.getByTestId('reason-row').first().click();
+    await expect(sheet).toBeHidden();
+
+    const since = Date.now();
+    await fault(APPLY, [{ loseAnswer: true }]);
+    await refund.getByTestId('refund-submit').click();
+    await expect(toast(m)).toHaveText('提交成功');
+    await expect.poll(() => routes(page)).toEqual(['entry', 'orderDetail']);
+    await expect(topPage(m, 'orderDetail').getByText('退款中').first()).toBeVisible();
+    expect(await requests(APPLY, since)).toHaveLength(1);
+  });
 });
 
 test.describe('the group-purchase and buffet refunds', () => {

@@ -15,6 +15,7 @@ interface Answer {
 function clientWith(
   answer: Answer | ((c: InternalAxiosRequestConfig) => Answer),
   ctx = testContext(),
+  more: { idempotencyKeys?: boolean } = {},
 ) {
   const sent: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
@@ -47,6 +48,7 @@ function clientWith(
     secret: 'secret',
     context: () => ctx,
     axios: { adapter },
+    ...more,
   });
   return { client, sent, ctx };
 }
@@ -315,6 +317,25 @@ describe('the request on the wire', () => {
       expect([name, h[name]]).toEqual([name, value]);
     expect(h['x-user-agent']).toBe('Corvana/8.1.0 (Pixel 7; Android 14; Scale/2.625)');
     expect(h['user-agent']).toBeUndefined();
+  });
+});
+
+describe("a write's idempotency key, by the environment's setting", () => {
+  const headersOf = (c: InternalAxiosRequestConfig) => c.headers.toJSON() as Record<string, string>;
+  it.each([
+    ['on', true, 'k-1'],
+    ['off', false, undefined],
+  ])('%s: the key goes out signed, or not at all', async (_, idempotencyKeys, expected) => {
+    const { client, sent } = clientWith({ data: ok({}) }, testContext(), { idempotencyKeys });
+    await client.post(undefined, identity, '/p', {
+      postData: { a: 1 },
+      options: { headers: { 'x-ca-idempotency-key': 'k-1' } },
+    });
+    const h = headersOf(sent[0]!);
+    expect(h['x-ca-idempotency-key']).toBe(expected);
+    expect(h['x-ca-signature-headers']!.split(',').includes('x-ca-idempotency-key')).toBe(
+      idempotencyKeys,
+    );
   });
 });
 

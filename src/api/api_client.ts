@@ -53,7 +53,12 @@ export interface ApiClientConfig {
   streamReceiveTimeoutMs?: number;
   /** The connect and receive timeouts; tests shorten them. */
   timeoutMs?: number;
+  /** Whether a write's idempotency key goes out (the environment's setting); on by default. */
+  idempotencyKeys?: boolean;
 }
+
+/** A write's idempotency key, signed with the request as every "x-ca-" header is. */
+export const IDEMPOTENCY_KEY_HEADER = 'x-ca-idempotency-key';
 
 // Page script may not set User-Agent; the host's web view sends its own identification, and
 // ours travels beside it in a header the browser allows.
@@ -63,7 +68,15 @@ export class ApiClient {
   static readonly _instances = new Map<string, ApiClient>();
 
   static app(): ApiClient {
-    return ApiClient._getInstance('app', Env.apiSignKey, Env.apiSignSecret, Env.apiBaseUrl);
+    const keys = { idempotencyKeys: Env.idempotencyKeys };
+    return ApiClient._getInstance(
+      'app',
+      Env.apiSignKey,
+      Env.apiSignSecret,
+      Env.apiBaseUrl,
+      'json',
+      keys,
+    );
   }
 
   static uploadPhoto(): ApiClient {
@@ -92,10 +105,11 @@ export class ApiClient {
     secret: string,
     baseUrl: string,
     responseType: ResponseType = 'json',
+    keyOptions: Pick<ApiClientConfig, 'idempotencyKeys'> = {},
   ): ApiClient {
     let instance = ApiClient._instances.get(name);
     if (!instance) {
-      instance = new ApiClient({ name, key, secret, baseUrl, responseType });
+      instance = new ApiClient({ name, key, secret, baseUrl, responseType, ...keyOptions });
       ApiClient._instances.set(name, instance);
     }
     return instance;
@@ -112,6 +126,7 @@ export class ApiClient {
   readonly fetchImpl: typeof fetch;
   readonly streamReceiveTimeoutMs: number;
   readonly timeoutMs: number;
+  readonly idempotencyKeys: boolean;
 
   constructor(config: ApiClientConfig) {
     this.responseType = config.responseType ?? 'json';
@@ -120,6 +135,7 @@ export class ApiClient {
     this.fetchImpl = config.fetch ?? ((input, init) => fetch(input, init));
     this.streamReceiveTimeoutMs = config.streamReceiveTimeoutMs ?? STREAM_RECEIVE_TIMEOUT_MS;
     this.timeoutMs = config.timeoutMs ?? TIMEOUT_MS;
+    this.idempotencyKeys = config.idempotencyKeys ?? true;
     this.signer = new ApiSignInterceptor(config.key, config.secret, () => this.context().now());
     const stand = config.axios;
     if (typeof stand?.adapter === 'function') {
@@ -151,6 +167,8 @@ export class ApiClient {
   prepare(outgoing: OutgoingRequest): void {
     fillContentType(outgoing);
     ApiHeaderInterceptor.apply(outgoing.headers, this.context());
+    // A back end that does not honour the key would refuse the header (CORS) or its signature.
+    if (!this.idempotencyKeys) outgoing.headers.delete(IDEMPOTENCY_KEY_HEADER);
     this.signer.apply(outgoing);
     if (inBrowser) {
       const ua = outgoing.headers.get('user-agent');

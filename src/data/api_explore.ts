@@ -1,20 +1,22 @@
 import type { ApiValue } from '@/api/api_value';
 import { Coupon } from '@/model/coupon';
-import { apiRepository, type ApiRepository } from './api_repository';
+import type { ApiRepository } from './api_repository';
 import { CouponSuccess } from './coupon_success';
 import { recordOf } from './payload_decoders';
-import { sendWrite } from './write_call';
+import { defineWrite, keyHeader } from './write_road';
 
 export interface ExploreArgs {
   readonly couponCode: string;
   readonly couponId: string;
   /** Sent also when empty, as it is outside an order. */
   readonly storeId?: string;
+  /** The write's key ("" for none). */
+  readonly idempotencyKey?: string;
 }
 
 export function explore(
   repo: ApiRepository,
-  { couponCode, couponId, storeId = '' }: ExploreArgs,
+  { couponCode, couponId, storeId = '', idempotencyKey = '' }: ExploreArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<CouponSuccess>> {
   return repo.client.post(
@@ -29,6 +31,7 @@ export function explore(
         couponId,
         couponCode,
       },
+      options: keyHeader(idempotencyKey),
     },
   );
 }
@@ -36,24 +39,28 @@ export function explore(
 export interface RevokeExploreArgs {
   readonly couponCode: string;
   readonly couponId: string;
+  readonly idempotencyKey?: string;
 }
 
 export function revokeExplore(
   repo: ApiRepository,
-  { couponCode, couponId }: RevokeExploreArgs,
+  { couponCode, couponId, idempotencyKey = '' }: RevokeExploreArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<Coupon>> {
   return repo.client.post(
     signal,
     recordOf(Coupon),
     '/vesk-coupon-api-client/coupon/client/explore/explore_refund',
-    { postData: { exploredId: 0, couponId, couponCode } },
+    { postData: { exploredId: 0, couponId, couponCode }, options: keyHeader(idempotencyKey) },
   );
 }
 
-/** Expands a coupon; the caller reloads the coupons it shows. */
-export const apiExplore = (args: ExploreArgs) => sendWrite(() => explore(apiRepository(), args));
-
-/** Takes an expansion back; the caller reloads the coupons it shows. */
-export const apiRevokeExplore = (args: RevokeExploreArgs) =>
-  sendWrite(() => revokeExplore(apiRepository(), args));
+/**
+ * Expands a coupon, one key per coupon and store: a retry after a lost answer gets the first
+ * expansion's answer. The caller shows the outcome.
+ */
+export const exploreWriteOn = (repo: () => ApiRepository) =>
+  defineWrite({
+    send: (a: ExploreArgs, idempotencyKey) => explore(repo(), { ...a, idempotencyKey }),
+    keyed: true,
+  });

@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { apiRepository, type ApiRepository } from './api_repository';
-import { sendWrite } from './write_call';
+import type { ApiRepository } from './api_repository';
+import { keyHeader } from './write_road';
 
 export interface RefundRewardArgs {
   acquirePrizeId: string;
@@ -10,6 +10,8 @@ export interface RefundRewardArgs {
   majorId: string;
   playId: string;
   projectCode: string;
+  /** The write's key ("" for none). */
+  readonly idempotencyKey?: string;
 }
 
 /** True whenever the back end reports success; the payload is not read. */
@@ -28,9 +30,6 @@ export function exchangeRefundReward(
       actId: a.actId,
       projectCode: a.projectCode,
     },
+    options: keyHeader(a.idempotencyKey ?? ''),
   });
 }
-
-/** Revokes a points exchange; the caller reloads the coupons it shows. */
-export const apiExchangeRefundReward = (a: RefundRewardArgs) =>
-  sendWrite(() => exchangeRefundReward(apiRepository(), a));

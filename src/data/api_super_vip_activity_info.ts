@@ -4,7 +4,7 @@ import { OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import { SuperVipActivityInfo } from '@/model/super_vip_activity_info';
 import { apiRepository, type ApiRepository } from './api_repository';
 import { putIfNotEmpty, recordOrDefault } from './payload_decoders';
-import { sendWrite } from './write_call';
+import { defineWrite, keyHeader } from './write_road';
 
 export interface SuperVipActivityInfoArgs {
   readonly deliveryType: string;
@@ -39,11 +39,20 @@ export interface SuperVipActivityInfoSelectedArgs {
   readonly price: number;
   readonly sellId: string;
   readonly storeId: string;
+  /** The write's key ("" for none). */
+  readonly idempotencyKey?: string;
 }
 
 export function superVipActivityInfoSelected(
   repo: ApiRepository,
-  { activityId, deliveryType, price, sellId, storeId }: SuperVipActivityInfoSelectedArgs,
+  {
+    activityId,
+    deliveryType,
+    price,
+    sellId,
+    storeId,
+    idempotencyKey = '',
+  }: SuperVipActivityInfoSelectedArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<OrderSelectedSuperVipCoupon>> {
   const body: Record<string, unknown> = {};
@@ -59,7 +68,7 @@ export function superVipActivityInfoSelected(
     signal,
     recordOrDefault(OrderSelectedSuperVipCoupon),
     '/vesk-vip-center/order/superVipActivity/selected',
-    { postData: body },
+    { postData: body, options: keyHeader(idempotencyKey) },
   );
 }
 
@@ -71,6 +80,15 @@ export const superVipActivityInfoQuery = (a: SuperVipActivityInfoArgs) =>
     { perUser: true },
   );
 
-/** Sends the pack the user chose; the answer is the order that grants its coupons. */
-export const apiSuperVipActivityInfoSelected = (a: SuperVipActivityInfoSelectedArgs) =>
-  sendWrite(() => superVipActivityInfoSelected(apiRepository(), a));
+/**
+ * Sends the pack the user chose; the answer is the order that grants its coupons. One key per
+ * pack, store and price: a retry after a lost answer gets the order the first one made.
+ */
+export const superVipPackWriteOn = (repo: () => ApiRepository) =>
+  defineWrite({
+    send: (a: SuperVipActivityInfoSelectedArgs, idempotencyKey) =>
+      superVipActivityInfoSelected(repo(), { ...a, idempotencyKey }),
+    keyed: true,
+  });
+
+export const apiSuperVipActivityInfoSelected = superVipPackWriteOn(apiRepository);

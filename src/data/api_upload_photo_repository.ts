@@ -8,7 +8,7 @@ import {
   type PictureFormat,
   type PictureRefusal,
 } from './picture_file';
-import { sendWrite } from './write_call';
+import { defineWrite } from './write_road';
 
 export const UPLOAD_BUS_CODE = 'BASE_USER_COMMENT_PIC';
 
@@ -90,6 +90,10 @@ export function uploadPhotoRepository(): ApiUploadPhotoRepository {
   return repository;
 }
 
-/** Uploads every picked picture in one request; each use sends its own. */
-export const apiUploadPhotos = (args: UploadPhotosArgs) =>
-  sendWrite(() => uploadPhotoRepository().uploadPhoto(args));
+/**
+ * Uploads every picked picture in one request; each use sends its own. Unkeyed: an upload
+ * changes nothing the user holds until the form that names its address is sent.
+ */
+export const apiUploadPhotos = defineWrite({
+  send: (args: UploadPhotosArgs) => uploadPhotoRepository().uploadPhoto(args),
+});

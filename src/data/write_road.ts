@@ -15,8 +15,7 @@ import { failureText, isOnline } from './write_call';
 
 const userNow = () => userKeyPart().user;
 
-/** Signed with the request: the gateway signs every "x-ca-" header. */
-export const IDEMPOTENCY_HEADER = 'x-ca-idempotency-key';
+export { IDEMPOTENCY_KEY_HEADER as IDEMPOTENCY_HEADER } from '@/api/api_client';
 
 /** The request options that carry a write's key; none for a write sent without one. */
 export const keyHeader = (key: string) =>

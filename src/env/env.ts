@@ -36,6 +36,10 @@ export const Env = {
   get apiSignSecret(): string {
     return settingsOf(Env.httpEnv).apiSignSecret;
   },
+  /** Whether the environment's back end honours a write's idempotency key. */
+  get idempotencyKeys(): boolean {
+    return settingsOf(Env.httpEnv).idempotencyKeys;
+  },
   /** The outside taxi-booking page and the module's ids there. */
   get taxi(): {
     readonly pageUrl: string;

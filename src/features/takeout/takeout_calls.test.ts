@@ -4,6 +4,7 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiValue } from '@/api/api_value';
+import { queryClient } from '@/api/query_client';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { PopularStoreInfo } from '@/model/takeout_store';
 import { AuthService } from '@/services/account/auth_service';
@@ -569,7 +570,7 @@ describe('what each provider gives when the call fails', () => {
   });
 
   it('a signed-out favourite change is not sent', async () => {
-    expect(await apiCollected(true, 's1', fresh())).toMatchObject({
+    expect(await apiCollected(true, 's1')).toMatchObject({
       kind: 'error',
     });
     expect(await log()).toEqual([]);
@@ -584,10 +585,11 @@ describe('what each provider gives when the call fails', () => {
       point: POINT,
     });
     const storeId = home.kind === 'data' ? home.value[0]!.storeId : '';
-    const qc = fresh();
+    // The app's own query client: the write reloads the reads it changed there.
+    const qc = queryClient;
     qc.setQueryData(['storeDetailQuery', storeId, '', 0, 0], null);
     qc.setQueryData(['storeDetailQuery', 's2', '', 0, 0], null);
-    expect(await apiCollected(true, storeId, qc)).toEqual({ kind: 'data', value: true });
+    expect(await apiCollected(true, storeId)).toEqual({ kind: 'data', value: true });
     const sent = await last();
     expect(JSON.parse(sent.body)).toEqual({
       collectId: storeId,
@@ -597,6 +599,7 @@ describe('what each provider gives when the call fails', () => {
     const invalidated = (storeId: string) =>
       qc.getQueryState(['storeDetailQuery', storeId, '', 0, 0])?.isInvalidated;
     expect([invalidated(storeId), invalidated('s2')]).toEqual([true, false]);
+    qc.clear();
     auth.mockRestore();
   });
 
@@ -640,7 +643,7 @@ describe('what each provider gives when the call fails', () => {
     it.each<[string, () => Promise<unknown>, unknown]>([
       ['order verify', () => apiOrderVerified(module), NO_CONNECTION],
       ['order submit', () => apiSubmitOrder(SubmitOrder.create({ storeId: 's1' })), NO_CONNECTION],
-      ['favourite change', () => apiCollected(true, 's1', fresh()), NO_CONNECTION],
+      ['favourite change', () => apiCollected(true, 's1'), NO_CONNECTION],
       ['gold click', () => apiGoldClick({ adListId: 'L1', storeId: 's1' }), false],
       ['gold exposure', () => apiGoldExposure({ adListId: 'L1', storeId: 's1' }), false],
       ['recommended exposure', () => apiStoreRecommendExposure({ info: popular }), false],

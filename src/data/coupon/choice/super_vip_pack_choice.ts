@@ -1,10 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiRepository } from '@/data/api_repository';
-import {
-  superVipActivityInfo,
-  superVipActivityInfoSelected,
-} from '@/data/api_super_vip_activity_info';
-import { failureText, sendWrite } from '@/data/write_call';
+import { superVipActivityInfo, superVipPackWriteOn } from '@/data/api_super_vip_activity_info';
+import { failureText } from '@/data/write_call';
 import type { OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import { SuperVipActivityList, type SuperVipActivityInfo } from '@/model/super_vip_activity_info';
 import { underLoading, type ChoiceOverlay } from './choice_overlay';
@@ -35,6 +32,7 @@ export const isPackMode = (offer: SuperVipActivityInfo | null) =>
 export class SuperVipPackChoice {
   readonly store: StoreApi<SuperVipPackState>;
   private offerWait: Promise<SuperVipActivityInfo | null> | undefined;
+  private readonly choosePack = superVipPackWriteOn(() => this.repo);
 
   constructor(
     private readonly order: () => TakeoutCouponOrder,
@@ -111,15 +109,13 @@ export class SuperVipPackChoice {
     const o = this.order();
     if (TakeoutOrderX.deliveryDataMissing(o)) return NOTHING;
     const answer = await underLoading(this.overlay, () =>
-      sendWrite(() =>
-        superVipActivityInfoSelected(this.repo, {
-          activityId: pack.activityId,
-          deliveryType: TakeoutOrderX.deliveryType(o),
-          price: pack.price,
-          sellId: pack.sellId,
-          storeId: o.storeId,
-        }),
-      ),
+      this.choosePack({
+        activityId: pack.activityId,
+        deliveryType: TakeoutOrderX.deliveryType(o),
+        price: pack.price,
+        sellId: pack.sellId,
+        storeId: o.storeId,
+      }),
     );
     if (answer.kind === 'error') {
       this.overlay.toast(failureText(answer.error));

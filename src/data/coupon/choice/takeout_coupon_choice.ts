@@ -1,8 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
-import { explore } from '@/data/api_explore';
-import { failureText, sendWrite } from '@/data/write_call';
+import { exploreWriteOn } from '@/data/api_explore';
+import { failureText } from '@/data/write_call';
 import type { CouponSuccess } from '@/data/coupon_success';
 import { Coupon } from '@/model/coupon';
 import { calcDiscount, type SelectedCouponParam } from '@/data/coupon/api_calc_discount';
@@ -64,6 +64,7 @@ export class TakeoutCouponChoice {
   readonly packs: SuperVipPackChoice;
   readonly explore: StoreApi<ExploreState>;
   private order: TakeoutCouponOrder;
+  private readonly exploreWrite = exploreWriteOn(() => this.repo);
 
   constructor(
     order: TakeoutCouponOrder,
@@ -230,13 +231,11 @@ export class TakeoutCouponChoice {
   /** Expands a chosen coupon; none after an error, which is shown. */
   async confirmExplore(coupon: Coupon): Promise<CouponSuccess | null> {
     const answer = await underLoading(this.overlay, () =>
-      sendWrite(() =>
-        explore(this.repo, {
-          couponCode: coupon.couponCode,
-          couponId: coupon.couponId,
-          storeId: this.order.storeId,
-        }),
-      ),
+      this.exploreWrite({
+        couponCode: coupon.couponCode,
+        couponId: coupon.couponId,
+        storeId: this.order.storeId,
+      }),
     );
     if (answer.kind === 'data') return answer.value;
     this.overlay.toast(failureText(answer.error));

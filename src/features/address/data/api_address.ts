@@ -2,7 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { CallStyle, callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOrEmpty } from '@/data/payload_decoders';
-import { sendWrite } from '@/data/write_call';
+import { defineWrite, keyHeader } from '@/data/write_road';
 import { integerText, isJsonObject, realText } from '@/utils/json';
 import {
   AddAddress,
@@ -11,7 +11,10 @@ import {
   UpdateAddress,
 } from '@/features/address/model/address_records';
 import { DeliveryAddress } from '@/model/delivery_address';
+import { AddressListChangeController } from '@/routing/app_holders';
+import { deleteAddress, type DeleteAddressArgs } from '@/data/api_delete_address';
 import { currentPointText, currentUserId, type PointText } from './address_context';
+import { SAVED_ADDRESSES } from './saved_addresses';
 
 const USER_CENTER = '/vesk-base-user-center/address';
 
@@ -89,22 +92,24 @@ export function addAddressList(
 export function addAddress(
   repo: ApiRepository,
   body: AddAddress,
+  idempotencyKey = '',
   signal?: AbortSignal,
 ): Promise<ApiValue<BaiduAddress>> {
   return repo.client.post(signal, baiduAddress, `${USER_CENTER}/add`, {
     postData: formFields(AddAddress.toJson(body), []),
-    options: FORM,
+    options: { ...FORM, ...keyHeader(idempotencyKey) },
   });
 }
 
 export function updateAddress(
   repo: ApiRepository,
   body: UpdateAddress,
+  idempotencyKey = '',
   signal?: AbortSignal,
 ): Promise<ApiValue<BaiduAddress>> {
   return repo.client.post(signal, baiduAddress, `${USER_CENTER}/update`, {
     postData: formFields(UpdateAddress.toJson(body), ['distance']),
-    options: FORM,
+    options: { ...FORM, ...keyHeader(idempotencyKey) },
   });
 }
 
@@ -144,11 +149,27 @@ export const addAddressListQuery = (latitude?: string, longitude?: string) =>
     { perUser: true },
   );
 
-// Saves and deletes are writes: each use sends its own request, and the page that made the
-// change signals it (AddressListChangeController), so every saved-address list reloads.
+// Saves and deletes change the saved addresses: one key per form as sent (a retry after a lost
+// answer saves no second copy), and after any answer every saved-address list reloads and the
+// pages that hold an address list of their own hear of it.
+const addressWrite = <A, T>(send: (a: A, key: string) => Promise<ApiValue<T>>) =>
+  defineWrite({
+    send,
+    keyed: true,
+    invalidates: () => [{ queryKey: [SAVED_ADDRESSES] }],
+    reload: 'always',
+    notify: () => AddressListChangeController.change(),
+  });
 
-export const apiAddAddress = (body: AddAddress) =>
-  sendWrite(() => addAddress(apiRepository(), body));
+export const apiAddAddress = addressWrite((body: AddAddress, key) =>
+  addAddress(apiRepository(), body, key),
+);
 
-export const apiUpdateAddress = (body: UpdateAddress) =>
-  sendWrite(() => updateAddress(apiRepository(), body));
+export const apiUpdateAddress = addressWrite((body: UpdateAddress, key) =>
+  updateAddress(apiRepository(), body, key),
+);
+
+/** The edit page's delete; the management page updates its own list (`apiDeleteAddress`). */
+export const apiDeleteAddressReloading = addressWrite((a: DeleteAddressArgs, key) =>
+  deleteAddress(apiRepository(), { ...a, idempotencyKey: key }),
+);

@@ -1,21 +1,22 @@
-import { useEffect, useRef } from 'react';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { userKeyPart } from '@/api/user_key';
-import { useAddressListChange } from '@/routing/app_holders';
 import { useLoginState } from '@/services/account/auth_service';
 import type { DeliveryAddress } from '@/model/delivery_address';
 import { isSignedIn } from './address_context';
 
 type ListQuery = () => { queryKey: QueryKey; queryFn?: unknown };
 
+/** The first part of every page's saved-address list key: the address writes reload them all. */
+export const SAVED_ADDRESSES = 'savedAddresses';
+
 /**
  * A page's saved-address list: empty without a request when signed out, reloaded (keeping the
- * shown rows) on every flip of the app-wide change signal, and fresh on every opening.
+ * shown rows) after every address write, and fresh on every opening.
  */
 export function useSavedAddresses(controller: string, provider: ListQuery) {
   const client = useQueryClient();
   const login = useLoginState();
-  const key = [controller, login.name, userKeyPart()] as const;
+  const key = [SAVED_ADDRESSES, controller, login.name, userKeyPart()] as const;
   const query = useQuery({
     queryKey: key,
     // staleTime 0: every build of the page state sends its own list request.
@@ -26,14 +27,6 @@ export function useSavedAddresses(controller: string, provider: ListQuery) {
           >)
         : Promise.resolve([]),
     gcTime: 0,
-  });
-
-  const flag = useAddressListChange();
-  const seen = useRef(flag);
-  useEffect(() => {
-    if (seen.current === flag) return;
-    seen.current = flag;
-    void client.invalidateQueries({ queryKey: key, exact: true });
   });
 
   return {

@@ -1,6 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { sendWrite } from '@/data/write_call';
+import type { ApiRepository } from '@/data/api_repository';
+import { keyHeader } from '@/data/write_road';
 import { ExchangeCoupon } from '@/model/coupon';
 import { DecodeError, isJsonObject } from '@/utils/json/decode_error';
 
@@ -17,21 +17,19 @@ export interface ExchangeCodeArgs {
   /** Sent as typed. */
   readonly code: string;
   readonly userId: string;
+  /** The write's key ("" for none). */
+  readonly idempotencyKey?: string;
 }
 
 export function exchangeCode(
   repo: ApiRepository,
-  { code, userId }: ExchangeCodeArgs,
+  { code, userId, idempotencyKey = '' }: ExchangeCodeArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<readonly ExchangeCoupon[]>> {
   return repo.client.get(
     signal,
     exchangedCoupons,
     '/vesk-activity-center/api/exchange_act/exchange_code',
-    { queryParameters: { code, userId } },
+    { queryParameters: { code, userId }, options: keyHeader(idempotencyKey) },
   );
 }
-
-/** Exchanges a code for coupons, once per press; the caller reloads the coupons it shows. */
-export const apiExchangeCode = (args: ExchangeCodeArgs) =>
-  sendWrite(() => exchangeCode(apiRepository(), args));

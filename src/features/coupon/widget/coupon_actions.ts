@@ -1,5 +1,3 @@
-import { apiExplore, apiRevokeExplore } from '@/data/api_explore';
-import { apiExchangeRefundReward } from '@/data/api_refund_reward';
 import type { CouponSuccess } from '@/data/coupon_success';
 import type { ErrorMsg } from '@/api/api_value';
 import { failureText } from '@/data/write_call';
@@ -9,15 +7,17 @@ import { AppRoute } from '@/routing/app_route';
 import { elderlyPeopleRoute } from '@/routing/contracts/elderly_people_entry';
 import { notFoundRoute } from '@/routing/contracts/not_found';
 import { currentRouter } from '@/routing/router_holder';
-import { newWriteRoad } from '@/routing/page_write_road';
+import type { WriteRoad } from '@/data/write_road';
 import { Toast } from '@/widget/toast';
-import { refreshCouponList } from './coupon_lists';
+import {
+  apiExchangeRefundReward,
+  apiExplore,
+  apiRevokeExplore,
+} from '@/features/coupon/data/coupon_writes';
 
-/**
- * The coupon writes, one at a time whichever dialog or tile starts them: a tap while one is on
- * its way sends nothing.
- */
-export const couponWrites = newWriteRoad();
+// The coupon writes run on the road of the page they were started from (its tiles and the
+// dialogs it opened share it): a tap while one is on its way sends nothing. Each write reloads
+// the lists it changed.
 
 /** Shows why a call failed. */
 export function toastError(error: ErrorMsg): void {
@@ -41,39 +41,36 @@ export function followCouponJump(jumpParam: JumpParam | null | undefined): void 
 }
 
 /** Expands the coupon; none after an error, which is shown. */
-export const confirmExplore = (coupon: Coupon): Promise<CouponSuccess | null> =>
-  couponWrites.runFor(null, async (p) => {
+export const confirmExplore = (road: WriteRoad, coupon: Coupon): Promise<CouponSuccess | null> =>
+  road.runFor(null, async (p) => {
     const answer = await p.send(apiExplore, {
       couponCode: coupon.couponCode,
       couponId: coupon.couponId,
     });
-    if (answer.kind === 'error') return null;
-    void refreshCouponList();
-    return answer.value;
+    return answer.kind === 'error' ? null : answer.value;
   });
 
 /** Takes an expansion back; true when done (the caller closes its dialog). */
-export const revokeExplore = (coupon: Coupon): Promise<boolean> =>
-  couponWrites.runFor(false, async (p) => {
+export const revokeExplore = (road: WriteRoad, coupon: Coupon): Promise<boolean> =>
+  road.runFor(false, async (p) => {
     const answer = await p.send(apiRevokeExplore, {
       couponCode: coupon.couponCode,
       couponId: coupon.couponId,
     });
     if (answer.kind === 'error') return false;
     Toast.show(S.current.revokeSuccess);
-    void refreshCouponList();
     return true;
   });
 
 /** Asks to revoke the coupon's points exchange and, when confirmed, revokes it. */
 export async function refundReward(
+  road: WriteRoad,
   coupon: Coupon,
   confirm: (coupon: Coupon) => Promise<boolean | undefined>,
-  onDone: () => void,
 ): Promise<void> {
   if ((await confirm(coupon)) !== true) return;
   const b = coupon.boundActivityInfo;
-  await couponWrites.run(async (p) => {
+  await road.run(async (p) => {
     const answer = await p.send(apiExchangeRefundReward, {
       acquirePrizeId: b?.acquirePrizeId ?? '',
       actId: b?.activityId ?? '',
@@ -85,6 +82,5 @@ export async function refundReward(
     });
     if (answer.kind === 'error') return;
     Toast.show(S.current.alreadyRevokeExchange);
-    onDone();
   });
 }

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { queryClient } from '@/api/query_client';
 import { ApiValueX } from '@/api/api_value';
 import { apiRepository } from '@/data/api_repository';
 import { userCoupon } from '@/data/api_user_coupon';
@@ -15,6 +14,7 @@ import { requestContext } from '@/api/request_context';
 import type { CouponTabType } from '@/routing/contracts/coupon';
 import { userKeyPart } from '@/api/user_key';
 import { pageStoreKey, usePageStore } from '@/routing/page_store';
+import { COUPON_CENTRE_LIST } from '@/features/coupon/data/coupon_writes';
 
 interface DefaultSort {
   /** True: the default order; false: expiring soonest first. */
@@ -34,7 +34,7 @@ export function useDefaultSort<T>(select: (s: DefaultSort) => T): T {
   return useStore(usePageStore(DEFAULT_SORT, newDefaultSort), select);
 }
 
-const LIST_KEY = 'couponCentreList';
+const LIST_KEY = COUPON_CENTRE_LIST;
 
 const TAB_QUERY: Record<CouponTabType, { ticketType: CouponTicketType; displayType: number }> = {
   platformCoupon: { ticketType: CouponTicketType.veskCoupon, displayType: 0 },
@@ -86,9 +86,4 @@ export function useInvalidCoupons(ticketType: CouponTicketType, displayType: num
     staleTime: 0,
     gcTime: 0,
   });
-}
-
-/** Reloads a tab's list where it is shown; the shown list stays until the new one arrives. */
-export function refreshCouponList(tab: CouponTabType = 'platformCoupon'): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [LIST_KEY, tab] });
 }

@@ -2,7 +2,7 @@ import { apiError, type ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
-import { sendWrite } from '@/data/write_call';
+import { defineWrite } from '@/data/write_road';
 import { AuthService } from '@/services/account/auth_service';
 import { PlayDetailInfo } from '@/features/groupcontent/model/play_detail_info';
 import { PlayListIds } from '@/features/groupcontent/model/play_list_ids';
@@ -99,10 +99,16 @@ export function apiArticleAction(
 ): Promise<ApiValue<null>> {
   const auth = AuthService.maybeInstance();
   if (!auth?.isLogin) return Promise.resolve(apiError<null>(NOT_SIGNED_IN));
-  return sendWrite(() =>
-    articleAction(apiRepository(), { action, articleId: args.articleId, openid: auth.userId }),
-  );
+  return articleWrite({ action, articleId: args.articleId, openid: auth.userId });
 }
 
+// A like or collect sets a value, so it stays unkeyed; the page holds the article's marks and
+// sets them from the answer.
+const articleWrite = defineWrite({
+  send: (a: Parameters<typeof articleAction>[1]) => articleAction(apiRepository(), a),
+});
+
 /** Reports one view of the article; a failure is dropped. */
-export const apiBrowse = (args: ArticleArgs) => sendWrite(() => browse(apiRepository(), args));
+export const apiBrowse = defineWrite({
+  send: (args: ArticleArgs) => browse(apiRepository(), args),
+});

@@ -2,7 +2,7 @@ import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf, recordOf } from '@/data/payload_decoders';
-import { keyHeader } from '@/data/write_road';
+import { answered, keyHeader } from '@/data/write_road';
 import { OrderRefundType } from '@/features/order/model/order_enums';
 import {
   OrderRefundGoodsParam,
@@ -190,3 +190,23 @@ export const apiOrderApplyRefund = (
   orderId: string,
   param: OrderRefundParam,
 ): Promise<ApiValue<string>> => apiTakeoutApplication({ orderId, goods, param });
+
+/**
+ * Whether an application was taken: its answer says so or, when none came (lost, late), the
+ * back end no longer offers a refund of the order, so it holds the application.
+ */
+async function takenAfter(
+  answer: ApiValue<unknown>,
+  offer: () => Promise<ApiValue<unknown>>,
+): Promise<boolean> {
+  if (answer.kind === 'data') return true;
+  if (answered(answer)) return false;
+  const now = await offer();
+  return now.kind === 'error' && answered(now);
+}
+
+export const takeoutApplicationTaken = (answer: ApiValue<unknown>, orderId: string) =>
+  takenAfter(answer, () => orderTakeoutApplyRefund(apiRepository(), { orderId }));
+
+export const wholeApplicationTaken = (answer: ApiValue<unknown>, orderId: string) =>
+  takenAfter(answer, () => orderRefundPrice(apiRepository(), { orderId }));

@@ -2,7 +2,7 @@ import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOrDefault } from '@/data/payload_decoders';
-import { sendWrite } from '@/data/write_call';
+import { defineWrite, keyHeader } from '@/data/write_road';
 import {
   StoreErrorCorrectionModel,
   storeReportBody,
@@ -33,13 +33,20 @@ export const storeErrorCorrectionConfigQuery = (storeId: string) =>
 export function storeErrorCorrectionUpload(
   repo: ApiRepository,
   args: StoreReportArgs,
+  idempotencyKey = '',
   signal?: AbortSignal,
 ): Promise<ApiValue<string>> {
   return repo.client.post(signal, () => '', '/vesk-base-info-api/user_issue/submit', {
     postData: storeReportBody(args),
+    options: keyHeader(idempotencyKey),
   });
 }
 
-/** Each report sends its own request, also one with the same six values as the last. */
-export const apiStoreErrorCorrectionUpload = (args: StoreReportArgs) =>
-  sendWrite(() => storeErrorCorrectionUpload(apiRepository(), args));
+/**
+ * Each report sends its own request, also one with the same six values as the last once that
+ * was answered; a retry after a lost answer is the same report, under its key.
+ */
+export const apiStoreErrorCorrectionUpload = defineWrite({
+  send: (args: StoreReportArgs, key) => storeErrorCorrectionUpload(apiRepository(), args, key),
+  keyed: true,
+});

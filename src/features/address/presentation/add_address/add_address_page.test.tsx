@@ -21,7 +21,7 @@ const EDITED = {
 };
 
 describe('the address form', () => {
-  it('closed before its save answers: the toast still shows, nothing else happens', async () => {
+  it('closed before its save answers: the toast still shows and the lists hear of it, nothing else happens', async () => {
     const { router, standIn, result } = await renderPage(addAddressRoute, {
       params: { address: EDITED, popToPath: takeoutRoute, storeId: '' },
     });
@@ -32,7 +32,7 @@ describe('the address form', () => {
     act(() => void router.pop());
     expect(await result).toBeUndefined();
     expect(await screen.findByTestId('toast', {}, { timeout: 2000 })).toHaveTextContent('保存成功');
-    expect(addressListChange.getState().flag).toBe(flag);
+    expect(addressListChange.getState().flag).toBe(!flag);
     expect(router.entries.map((e) => e.route.name)).toEqual(['entry']);
   });
 

@@ -3,7 +3,6 @@ import { failureText } from '@/data/write_call';
 import type { WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import { SelectAddressAreaCode } from '@/model/select_address_area_code';
-import { AddressListChangeController } from '@/routing/app_holders';
 import { usePage, useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
 import { usePageWriteRoad } from '@/routing/page_write_road';
@@ -14,7 +13,7 @@ import { Toast } from '@/widget/toast';
 import { currentUserId, isSignedIn } from '@/features/address/data/address_context';
 import {
   apiAddAddress,
-  apiDeleteAddress,
+  apiDeleteAddressReloading,
   apiUpdateAddress,
 } from '@/features/address/data/api_address';
 import { NO_PLACE, type AddAddress } from '@/features/address/model/address_records';
@@ -72,7 +71,6 @@ export function useAddressWrites({
   const save = () =>
     road.run(async (p) => {
       if (!(await submit(p)) || !isShown()) return;
-      AddressListChangeController.change();
       PageRouterController.popUntilPath(popToPath, blankAddressInfo(), router);
     });
 
@@ -86,7 +84,7 @@ export function useAddressWrites({
       onPressedSecond: (close) =>
         road.run(async (p) => {
           const result = await p.send(
-            apiDeleteAddress,
+            apiDeleteAddressReloading,
             { addressId: edited.addressId },
             { loading: false, failure: 'caller' },
           );
@@ -96,7 +94,6 @@ export function useAddressWrites({
             Toast.show(failureText(result.error));
             return;
           }
-          AddressListChangeController.change();
           router.pop();
         }),
     });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AddressListChangeController } from '@/routing/app_holders';
+import { apiAddAddress } from '@/features/address/data/api_address';
+import { AddAddress } from '@/features/address/model/address_records';
 import { addressRoute } from '@/routing/contracts/address';
 import { renderPage } from '@/test_support/render_page';
 
@@ -60,11 +61,11 @@ describe('the management page', () => {
     expect((row.lastElementChild as HTMLElement).style.transform).toBe('translateX(0px)');
   });
 
-  it('a change signal sends a new list request and keeps the rows until it answers', async () => {
+  it('an address saved elsewhere sends a new list request and keeps the rows until it answers', async () => {
     const { standIn } = await renderPage(addressRoute);
     await rowOf('官也街23號 3樓');
     await standIn.fault(LIST, [{ delayMs: 300 }]);
-    act(() => AddressListChangeController.change());
+    act(() => void apiAddAddress(AddAddress.create({ gender: 1, storeId: '0' })));
     await waitFor(async () => expect(await standIn.requests(LIST)).toHaveLength(2));
     expect(shownIds()).toHaveLength(2);
   });

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { CouponTicketType } from '@/model/coupon_query_enums';
 import { useRouter } from '@/routing/page_context';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AsyncValueWidget } from '@/widget/async_value_widget';
 import { AppTopBar } from '@/widget/app_top_bar';
@@ -12,11 +13,7 @@ import { RedDotTabIndicator } from '@/widget/tab/tab_indicators';
 import { userCouponCountQuery } from '@/features/coupon/data/api_coupon_count';
 import type { CouponTabType } from '@/routing/contracts/coupon';
 import { ExchangeAction } from '@/features/coupon/widget/choice_bottom_bar';
-import {
-  refreshCouponList,
-  useCouponTabList,
-  useDefaultSort,
-} from '@/features/coupon/widget/coupon_lists';
+import { useCouponTabList, useDefaultSort } from '@/features/coupon/widget/coupon_lists';
 import {
   CouponListBottom,
   SliverListEmptyPlaceholder,
@@ -68,13 +65,12 @@ function CouponListPage({ tab }: { tab: CouponTabType }) {
 /** The user's unexpired coupons in three tabs with their counts and a two-way sort. */
 export default function CouponPage({ tab }: { tab: CouponTabType }) {
   const s = useS();
+  const road = usePageWriteRoad();
   const [controller] = useState(() => new TabController(3, TABS.indexOf(tab)));
   const { index } = useTabState(controller);
   const counts = useQuery(userCouponCountQuery()).data;
   const defaultSort = useDefaultSort((st) => st.value);
   const flip = useDefaultSort((st) => st.flip);
-  const indexRef = useRef(index);
-  indexRef.current = index;
 
   const titles = [s.platformCoupon, s.storeCoupon, s.goodsCoupon];
   const countOf = [
@@ -87,15 +83,7 @@ export default function CouponPage({ tab }: { tab: CouponTabType }) {
       <AppTopBar
         leading={<AppBarBack />}
         title={s.couponTitle}
-        actions={
-          <ExchangeAction
-            onTap={() =>
-              void showExchangeDialog(() =>
-                refreshCouponList(TABS[indexRef.current] ?? 'goodsCoupon'),
-              )
-            }
-          />
-        }
+        actions={<ExchangeAction onTap={() => void showExchangeDialog(road)} />}
       />
       <div className={styles.tabBar} role="tablist">
         {TABS.map((t, i) => (

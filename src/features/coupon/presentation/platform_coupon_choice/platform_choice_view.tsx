@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import type { PlatformCouponSelectedType } from '@/model/coupon/activity_constant';
 import { useRouter } from '@/routing/page_context';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { AppTopBar } from '@/widget/app_top_bar';
@@ -47,6 +48,7 @@ export function PlatformChoiceView({
 }) {
   const s = useS();
   const router = useRouter();
+  const road = usePageWriteRoad();
   const [scrollRef, height] = useElementHeight();
   const calculated = useStore(core.store, (c) => c.result);
   const canConfirm = useStore(core.store, () => calculationArrived(core));
@@ -60,7 +62,9 @@ export function PlatformChoiceView({
             leading={<AppBarBack />}
             title={s.platformCoupon}
             actions={
-              <ExchangeAction onTap={() => void showExchangeDialog(onExchanged, stillShown)} />
+              <ExchangeAction
+                onTap={() => void showExchangeDialog(road, onExchanged, stillShown)}
+              />
             }
           />
         }

@@ -7,6 +7,7 @@ import {
 import { useS } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
 import { useElementWidth } from '@/utils/use_element_width';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { Toast } from '@/widget/toast';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { CouponCalculationResultX } from '@/model/coupon/coupon_calculator';
@@ -18,7 +19,6 @@ import {
   useIsSelected,
 } from '@/features/coupon/widget/coupon_choice_context';
 import { followCouponJump, refundReward } from '@/features/coupon/widget/coupon_actions';
-import { refreshCouponList } from '@/features/coupon/widget/coupon_lists';
 import {
   CheckMark,
   DashLine,
@@ -169,24 +169,19 @@ function Separator({ line }: { line: string | null }) {
 /** The buttons of an owned coupon, by display type. */
 function PlainButtons({ coupon }: { coupon: Coupon }) {
   const s = useS();
+  const road = usePageWriteRoad();
   const D = CouponDisplayType;
   const type = CouponX.displayType(coupon);
   if (coupon.effectState !== 1) return <ElevatedButton coupon={coupon} />;
   const use = () => followCouponJump(coupon.jumpParam);
-  const expand = () => void ExploreDialogView.show(coupon);
+  const expand = () => void ExploreDialogView.show(coupon, road);
   switch (type) {
     case D.point:
       return (
         <>
           <OutlineButton
             text={s.exchangeRevoke}
-            onPress={() =>
-              void refundReward(
-                coupon,
-                PointRevokeExchangeDialog.show,
-                () => void refreshCouponList(),
-              )
-            }
+            onPress={() => void refundReward(road, coupon, PointRevokeExchangeDialog.show)}
           />
           <ElevatedButton coupon={coupon} onPress={use} />
           {CouponX.canExplored(coupon) && (
@@ -199,7 +194,7 @@ function PlainButtons({ coupon }: { coupon: Coupon }) {
         <>
           <OutlineButton
             text={s.expandRevoke}
-            onPress={() => void RevokeExploreDialog.show(coupon)}
+            onPress={() => void RevokeExploreDialog.show(coupon, road)}
           />
           <ElevatedButton coupon={coupon} onPress={use} />
         </>

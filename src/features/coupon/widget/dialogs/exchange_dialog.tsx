@@ -6,15 +6,16 @@ import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
 import { ModalTitle } from '@/widget/dialog/modal_layer';
 import type { CloseDialog } from '@/widget/dialog/overlay_mount';
-import { apiExchangeCode } from '@/features/coupon/data/api_exchange_code';
+import type { WriteRoad } from '@/data/write_road';
+import { apiExchangeCode } from '@/features/coupon/data/coupon_writes';
 import { FitText } from '@/features/coupon/widget/coupon_marks';
-import { couponWrites } from '@/features/coupon/widget/coupon_actions';
 import { showCouponDialog } from './coupon_dialog_frame';
 import { exchangeAmountLines, exchangeListHeight } from './exchange_texts';
 import styles from './coupon_dialogs.module.css';
 
 /** Sends the code as typed; gives the coupons, or none when the dialog was closed. */
 export async function confirmExchange(
+  road: WriteRoad,
   code: string,
   close: CloseDialog<readonly ExchangeCoupon[]>,
 ): Promise<void> {
@@ -22,13 +23,19 @@ export async function confirmExchange(
     Toast.show(S.current.pleaseEntryExchangeCode);
     return;
   }
-  await couponWrites.run(async (p) => {
+  await road.run(async (p) => {
     const answer = await p.send(apiExchangeCode, { code, userId: requestContext().userId() });
     if (answer.kind === 'data') close(answer.value);
   });
 }
 
-function ExchangeDialog({ close }: { close: CloseDialog<readonly ExchangeCoupon[]> }) {
+function ExchangeDialog({
+  road,
+  close,
+}: {
+  road: WriteRoad;
+  close: CloseDialog<readonly ExchangeCoupon[]>;
+}) {
   const s = useS();
   const field = useRef<HTMLInputElement>(null);
   return (
@@ -50,7 +57,7 @@ function ExchangeDialog({ close }: { close: CloseDialog<readonly ExchangeCoupon[
         <button
           type="button"
           className={styles.red}
-          onClick={() => void confirmExchange(field.current?.value ?? '', close)}
+          onClick={() => void confirmExchange(road, field.current?.value ?? '', close)}
         >
           {s.confirm}
         </button>
@@ -60,10 +67,10 @@ function ExchangeDialog({ close }: { close: CloseDialog<readonly ExchangeCoupon[
 }
 
 export const ExchangeDialogView = {
-  show: () =>
+  show: (road: WriteRoad) =>
     showCouponDialog<readonly ExchangeCoupon[]>(
       'exchange-dialog',
-      (close) => <ExchangeDialog close={close} />,
+      (close) => <ExchangeDialog road={road} close={close} />,
       { closeMark: false, className: styles.aboveKeyboard },
     ),
 };
@@ -106,14 +113,16 @@ export const ExchangeSuccessDialog = {
 };
 
 /**
- * The whole exchange: the code dialog, then the caller's reload (not awaited), then the success
- * dialog while the caller is still shown.
+ * The whole exchange on the page's write road: the code dialog, then the caller's own update
+ * (not awaited; the coupon centre's lists reload with the write), then the success dialog while
+ * the caller is still shown.
  */
 export async function showExchangeDialog(
-  onExchanged: () => unknown,
+  road: WriteRoad,
+  onExchanged: () => unknown = () => undefined,
   stillShown: () => boolean = () => true,
 ): Promise<void> {
-  const coupons = await ExchangeDialogView.show();
+  const coupons = await ExchangeDialogView.show(road);
   if (!coupons || coupons.length === 0) return;
   void onExchanged();
   if (stillShown()) await ExchangeSuccessDialog.show(coupons);

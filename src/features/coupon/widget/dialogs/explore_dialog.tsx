@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { CouponSuccess } from '@/data/coupon_success';
 import { useS } from '@/generated/l10n/l10n';
 import type { Coupon } from '@/model/coupon';
+import type { WriteRoad } from '@/data/write_road';
+import { newWriteRoad } from '@/routing/page_write_road';
 import { assetUrl } from '@/utils/asset_path';
 import { ModalTitle } from '@/widget/dialog/modal_layer';
 import {
@@ -142,7 +144,7 @@ function ExploreSuccess({ success }: { success: CouponSuccess }) {
 type Turn = 'front' | 'first' | 'second';
 
 /** The expand offer; after a successful expansion it turns over to show the result. */
-function ExploreDialog({ coupon }: { coupon: Coupon }) {
+function ExploreDialog({ coupon, road }: { coupon: Coupon; road: WriteRoad }) {
   const [success, setSuccess] = useState<CouponSuccess | null>(null);
   const [turn, setTurn] = useState<Turn>('front');
   useEffect(() => {
@@ -151,7 +153,7 @@ function ExploreDialog({ coupon }: { coupon: Coupon }) {
     return () => clearTimeout(t);
   }, [turn]);
   const expand = async () => {
-    const done = await confirmExplore(coupon);
+    const done = await confirmExplore(road, coupon);
     if (!done) return;
     setSuccess(done);
     // Start the turn on the next frame so that the transition runs from 0.
@@ -175,7 +177,15 @@ function ExploreDialog({ coupon }: { coupon: Coupon }) {
   );
 }
 
-function RevokeExplore({ coupon, close }: { coupon: Coupon; close: () => void }) {
+function RevokeExplore({
+  coupon,
+  road,
+  close,
+}: {
+  coupon: Coupon;
+  road: WriteRoad;
+  close: () => void;
+}) {
   const s = useS();
   const ori = coupon.oriDiscountInfo;
   return (
@@ -208,7 +218,7 @@ function RevokeExplore({ coupon, close }: { coupon: Coupon; close: () => void })
         <button
           type="button"
           className={styles.redButton}
-          onClick={() => void revokeExplore(coupon).then((done) => done && close())}
+          onClick={() => void revokeExplore(road, coupon).then((done) => done && close())}
         >
           {s.confirmRevoke}
         </button>
@@ -217,14 +227,16 @@ function RevokeExplore({ coupon, close }: { coupon: Coupon; close: () => void })
   );
 }
 
+// `road`: the write road of the page that opens the dialog (the gallery has none).
+
 export const ExploreDialogView = {
-  show: (coupon: Coupon) =>
-    showCouponDialog<void>('explore-dialog', () => <ExploreDialog coupon={coupon} />),
+  show: (coupon: Coupon, road: WriteRoad = newWriteRoad()) =>
+    showCouponDialog<void>('explore-dialog', () => <ExploreDialog coupon={coupon} road={road} />),
 };
 
 export const RevokeExploreDialog = {
-  show: (coupon: Coupon) =>
+  show: (coupon: Coupon, road: WriteRoad = newWriteRoad()) =>
     showCouponDialog<void>('revoke-explore-dialog', (close) => (
-      <RevokeExplore coupon={coupon} close={() => close()} />
+      <RevokeExplore coupon={coupon} road={road} close={() => close()} />
     )),
 };

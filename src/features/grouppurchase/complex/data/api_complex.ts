@@ -1,9 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
 import type { ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
-import { queryClient } from '@/api/query_client';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { sendWrite } from '@/data/write_call';
+import { defineWrite } from '@/data/write_road';
 import { putEachIfNotEmpty, recordOf, recordOrDefault } from '@/data/payload_decoders';
 import { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
 import { ComplexPurchaseList } from '@/features/grouppurchase/complex/model/complex_purchase_list';
@@ -120,22 +118,27 @@ export function collect(
   });
 }
 
+// A like sets a value, so it stays unkeyed. A change that went through reloads the complex
+// record, whose `like` it changed.
+const collectWrite = defineWrite({
+  send: (a: CollectArgs) => collect(apiRepository(), a),
+  invalidates: (a) => [{ queryKey: complexInfoQuery(a.cid).queryKey }],
+});
+
 /**
  * Collects the complex or cancels it, by the state now. Signed out nothing is sent (the page
- * has the host sign the user in first), nor offline. A change that went through drops the
- * complex record, whose `like` it changed.
+ * has the host sign the user in first), nor offline.
  */
-export async function collectComplex(
-  { cid, like }: { readonly cid: string; readonly like: boolean },
-  client: QueryClient = queryClient,
-): Promise<ApiValue<true>> {
+export async function collectComplex({
+  cid,
+  like,
+}: {
+  readonly cid: string;
+  readonly like: boolean;
+}): Promise<ApiValue<true>> {
   const userId = signedInUserId();
   if (userId === null) return notSignedIn<true>();
-  const value = await sendWrite(() => collect(apiRepository(), { cid, like, userId }));
-  if (value.kind === 'data') {
-    await client.invalidateQueries({ queryKey: complexInfoQuery(cid).queryKey });
-  }
-  return value;
+  return collectWrite({ cid, like, userId });
 }
 
 /** A share answer that does not decode shares nothing rather than failing. */

@@ -1,7 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
-import { sendWrite } from '@/data/write_call';
+import { defineWrite, keyHeader } from '@/data/write_road';
 import { QorbexAccountModel } from '@/features/grouppurchase/qorbex/model/qorbex_account_model';
 
 // The partner programme's account calls. Each is a write: it sends once per tap and fails at
@@ -34,10 +34,12 @@ export interface QorbexRegisterArgs {
 export function qorbexRegister(
   repo: ApiRepository,
   { phone, verifyCode }: QorbexRegisterArgs,
+  idempotencyKey = '',
   signal?: AbortSignal,
 ): Promise<ApiValue<QorbexAccountModel>> {
   return repo.client.post(signal, account, '/vesk-purchase/qbx/auth/register', {
     postData: { phone, verifyCode },
+    options: keyHeader(idempotencyKey),
   });
 }
 
@@ -60,27 +62,46 @@ export interface QorbexRebindArgs {
 export function qorbexRebind(
   repo: ApiRepository,
   { oldPhone, phone }: QorbexRebindArgs,
+  idempotencyKey = '',
   signal?: AbortSignal,
 ): Promise<ApiValue<QorbexAccountModel>> {
   return repo.client.post(signal, account, '/vesk-purchase/qbx/auth/rebind', {
     postData: { oldPhone, phone },
+    options: keyHeader(idempotencyKey),
   });
 }
 
 /** The body is JSON null: the back end unlinks the token's user. */
 export function qorbexUnbind(
   repo: ApiRepository,
+  idempotencyKey = '',
   signal?: AbortSignal,
 ): Promise<ApiValue<QorbexAccountModel>> {
-  return repo.client.post(signal, account, '/vesk-purchase/qbx/auth/unbind');
+  return repo.client.post(signal, account, '/vesk-purchase/qbx/auth/unbind', {
+    options: keyHeader(idempotencyKey),
+  });
 }
 
-export const apiGetQorbexVerifyCode = (args: QorbexVerifyCodeArgs) =>
-  sendWrite(() => getQorbexVerifyCode(apiRepository(), args));
-export const apiQorbexRegister = (args: QorbexRegisterArgs) =>
-  sendWrite(() => qorbexRegister(apiRepository(), args));
-export const apiQorbexLogin = (args: { readonly phone: string }) =>
-  sendWrite(() => qorbexLogin(apiRepository(), args));
-export const apiQorbexRebind = (args: QorbexRebindArgs) =>
-  sendWrite(() => qorbexRebind(apiRepository(), args));
-export const apiQorbexUnbind = () => sendWrite(() => qorbexUnbind(apiRepository()));
+// The code and the login change no account: each press sends its own request. Register, rebind
+// and unbind change the link: one key per intent, so a retry after a lost answer gets the first
+// answer instead of a refusal of a link already made or gone. The sheet updates its own state.
+
+export const apiGetQorbexVerifyCode = defineWrite({
+  send: (args: QorbexVerifyCodeArgs) => getQorbexVerifyCode(apiRepository(), args),
+});
+export const apiQorbexRegister = defineWrite({
+  send: (args: QorbexRegisterArgs, key) => qorbexRegister(apiRepository(), args, key),
+  keyed: true,
+});
+export const apiQorbexLogin = defineWrite({
+  send: (args: { readonly phone: string }) => qorbexLogin(apiRepository(), args),
+});
+export const apiQorbexRebind = defineWrite({
+  send: (args: QorbexRebindArgs, key) => qorbexRebind(apiRepository(), args, key),
+  keyed: true,
+});
+const unbindWrite = defineWrite({
+  send: (_: void, key) => qorbexUnbind(apiRepository(), key),
+  keyed: true,
+});
+export const apiQorbexUnbind = () => unbindWrite();

@@ -70,15 +70,25 @@ describe('the take-out application', () => {
     expect(await page.standIn.requests(APPLY)).toHaveLength(0);
   });
 
-  it('an application whose answer was lost: the page loads again and shows what the back end holds', async () => {
+  it.each([
+    // The stand-in's orders live for the file: the one that takes the application comes last.
+    ['lost before it was handled: the form stays for a retry', false],
+    ['handled, its answer lost: the back end holds it, told so and closed', true],
+  ])('an application %s', async (_, handled) => {
     const { standIn, router } = await openWithGoodsChosen();
     await chooseReason('送達時間太晚');
-    await standIn.fault(APPLY, [{ loseAnswer: true }]);
+    await standIn.fault(APPLY, [handled ? { loseAnswer: true } : { status: 502 }]);
     fireEvent.click(screen.getByTestId('refund-submit'));
-    // The application was taken: nothing is left to apply for, and the form is gone.
-    expect(await screen.findByText('沒有更多了', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.queryByTestId('refund-submit')).toBeNull();
-    expect(router.top.route.name).toBe('refundOrder');
+    if (handled) {
+      expect(await screen.findByText('提交成功', {}, { timeout: 5000 })).toBeInTheDocument();
+      await waitFor(() => expect(router.top.route.name).not.toBe('refundOrder'));
+    } else {
+      expect(
+        await screen.findByText('網絡不給力，點擊屏幕重新加載', {}, { timeout: 5000 }),
+      ).toBeInTheDocument();
+      expect(router.top.route.name).toBe('refundOrder');
+      expect(screen.getByTestId('refund-submit')).toBeEnabled();
+    }
     expect(await standIn.requests(APPLY)).toHaveLength(1);
   });
 

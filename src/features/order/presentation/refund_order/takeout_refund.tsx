@@ -10,8 +10,10 @@ import { phoneCall } from '@/utils/phone_call';
 import { PriceUtils } from '@/utils/price_utils';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
 import { Toast } from '@/widget/toast';
+import { failureText } from '@/data/write_call';
 import {
   apiTakeoutApplication,
+  takeoutApplicationTaken,
   takeoutRefundInfoQuery,
 } from '@/features/order/data/api_order_refund';
 import { takeoutOrderDetailQuery } from '@/features/order/data/api_order_detail';
@@ -233,9 +235,17 @@ function Application({
       Toast.show(check.toast);
       return;
     }
-    const answer = await p.send(apiTakeoutApplication, { orderId, ...check.request });
-    if (answer.kind !== 'data') return;
-    // An envelope success is the application taken, with or without a refund id.
+    const answer = await p.send(
+      apiTakeoutApplication,
+      { orderId, ...check.request },
+      { failure: 'caller' },
+    );
+    // An envelope success is the application taken, with or without a refund id; after a lost
+    // or late answer the back end tells whether it holds it.
+    if (!(await takeoutApplicationTaken(answer, orderId))) {
+      if (answer.kind === 'error') Toast.show(failureText(answer.error));
+      return;
+    }
     Toast.show(s.submitSuccess);
     if (shownOnTop()) router.pop();
   };

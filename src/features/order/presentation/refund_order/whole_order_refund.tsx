@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { useRouter, useShownOnTop } from '@/routing/page_context';
 import { usePageWriteRoad } from '@/routing/page_write_road';
+import { failureText } from '@/data/write_call';
 import type { WritePress } from '@/data/write_road';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppBarBack } from '@/widget/app_bar_back';
@@ -12,6 +13,7 @@ import { AsyncValueWidget } from '@/widget/async_value_widget';
 import { Toast } from '@/widget/toast';
 import {
   apiOrderRefundSubmit,
+  wholeApplicationTaken,
   orderRefundPriceQuery,
   orderRefundReasonQuery,
 } from '@/features/order/data/api_order_refund';
@@ -125,8 +127,10 @@ export function WholeOrderRefund({ orderId, type }: { orderId: string; type: Ord
       Toast.show(check.toast);
       return;
     }
-    const answer = await p.send(apiOrderRefundSubmit, check.request);
-    if (answer.kind === 'data') showProgress();
+    const answer = await p.send(apiOrderRefundSubmit, check.request, { failure: 'caller' });
+    // After a lost or late answer the back end tells whether it holds the application.
+    if (await wholeApplicationTaken(answer, orderId)) showProgress();
+    else if (answer.kind === 'error') Toast.show(failureText(answer.error));
   };
 
   return (

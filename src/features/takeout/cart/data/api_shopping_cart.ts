@@ -1,6 +1,6 @@
 import { apiError, type ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { sendWrite } from '@/data/write_call';
+import { defineWrite } from '@/data/write_road';
 import { DecodeError } from '@/utils/json/decode_error';
 import {
   AgainOrder,
@@ -71,14 +71,17 @@ const settled = <T>(p: Promise<ApiValue<T>>): Promise<ApiValue<T>> =>
   p.catch((e: unknown) => apiError<T>(-1, String(e)));
 
 // The upload and the clear are writes: offline they fail at once and the next change sends again.
-export const remoteCartApi = (repo: () => ApiRepository = apiRepository): CartApi => ({
-  fetch: (uniqueId) => settled(shoppingCartMenu(repo(), { uniqueId })),
-  upload: (data) => settled(sendWrite(() => uploadMenu(repo(), data))),
-  clear: async (uniqueId) => {
-    const r = await settled(
-      sendWrite(() => clearShoppingCar(repo(), UploadMenuResult.create({ uniqueId }))),
-    );
-    return r.kind === 'data';
-  },
-  again: (orderId, storeId) => settled(againOrder(repo(), { orderId, storeId })),
-});
+// Unkeyed: each sends the whole cart (or none), so sending it again changes nothing more, and
+// the cart holds what it sent.
+export const remoteCartApi = (repo: () => ApiRepository = apiRepository): CartApi => {
+  const upload = defineWrite({ send: (data: UploadMenuData) => uploadMenu(repo(), data) });
+  const clear = defineWrite({
+    send: (uniqueId: string) => clearShoppingCar(repo(), UploadMenuResult.create({ uniqueId })),
+  });
+  return {
+    fetch: (uniqueId) => settled(shoppingCartMenu(repo(), { uniqueId })),
+    upload: (data) => settled(upload(data)),
+    clear: async (uniqueId) => (await settled(clear(uniqueId))).kind === 'data',
+    again: (orderId, storeId) => settled(againOrder(repo(), { orderId, storeId })),
+  };
+};

@@ -2,7 +2,7 @@ import { CallStyle } from '@/api/call_query';
 import { orderPageCall } from './order_page_call';
 import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { sendWrite } from '@/data/write_call';
+import { defineWrite } from '@/data/write_road';
 import { recordOf } from '@/data/payload_decoders';
 import { PayTypeModel } from '@/features/takeout/checkout/model/pay_type_model';
 import { TipRewardConfigModel } from '@/features/takeout/checkout/model/tip_reward_config_model';
@@ -123,6 +123,7 @@ export function editPhone(
   });
 }
 
-/** Checks the contact's number when it is saved, once per press. */
-export const apiEditPhone = (args: EditPhoneArgs) =>
-  sendWrite(() => editPhone(apiRepository(), args));
+/** Checks the contact's number when it is saved, once per press; it changes nothing. */
+export const apiEditPhone = defineWrite({
+  send: (args: EditPhoneArgs) => editPhone(apiRepository(), args),
+});

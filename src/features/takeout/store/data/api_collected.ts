@@ -1,8 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
-import type { QueryClient } from '@tanstack/react-query';
-import { queryClient } from '@/api/query_client';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { sendWrite } from '@/data/write_call';
+import { defineWrite } from '@/data/write_road';
 import { notSignedIn } from '@/features/takeout/data/takeout_call_context';
 import { signedInUserId } from '@/services/account/use_user_id';
 
@@ -27,25 +25,22 @@ export function collected(
   });
 }
 
+// A favourite sets a value, so it stays unkeyed. A change that went through reloads the store
+// details, whose favourite mark it changed.
+const collectWrite = defineWrite({
+  send: (a: CollectedArgs) => collected(apiRepository(), a),
+  invalidates: (a) =>
+    ['storeDetailQuery', 'takeoutStoreDetailQuery'].map((name) => ({
+      queryKey: [name, a.storeId],
+    })),
+});
+
 /**
  * Makes the store a favourite or not. The value is the call's own, so the caller shows the
- * error. Signed out nothing is sent: the page has the host sign the user in first. A change
- * that went through drops the store details, whose favourite mark it changed.
+ * error. Signed out nothing is sent: the page has the host sign the user in first.
  */
-export async function apiCollected(
-  collect: boolean,
-  storeId: string,
-  client: QueryClient = queryClient,
-): Promise<ApiValue<boolean>> {
+export async function apiCollected(collect: boolean, storeId: string): Promise<ApiValue<boolean>> {
   const userId = signedInUserId();
   if (userId === null) return notSignedIn<boolean>();
-  const value = await sendWrite(() => collected(apiRepository(), { collect, storeId, userId }));
-  if (value.kind === 'data') {
-    await Promise.all(
-      ['storeDetailQuery', 'takeoutStoreDetailQuery'].map((name) =>
-        client.invalidateQueries({ queryKey: [name, storeId] }),
-      ),
-    );
-  }
-  return value;
+  return collectWrite({ collect, storeId, userId });
 }
