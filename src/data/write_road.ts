@@ -1,6 +1,7 @@
 import { hashKey, type InvalidateQueryFilters } from '@tanstack/react-query';
 import { v4 as uuidv4 } from 'uuid';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { IDEMPOTENCY_KEY_HEADER } from '@/api/api_client';
 import { NO_INTERNET } from '@/api/api_error';
 import { apiError, type ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
@@ -15,7 +16,8 @@ import { failureText, isOnline } from './write_call';
 
 const userNow = () => userKeyPart().user;
 
-export { IDEMPOTENCY_KEY_HEADER as IDEMPOTENCY_HEADER } from '@/api/api_client';
+/** Signed with the request: the gateway signs every "x-ca-" header. */
+export const IDEMPOTENCY_HEADER = IDEMPOTENCY_KEY_HEADER;
 
 /** The request options that carry a write's key; none for a write sent without one. */
 export const keyHeader = (key: string) =>
