@@ -1,10 +1,8 @@
-import { onlineManager } from '@tanstack/react-query';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiData, type ErrorMsg } from '@/api/api_value';
+import { describe, expect, it } from 'vitest';
+import type { ErrorMsg } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
-import { failureText, sendWrite } from './write_call';
+import { failureText } from './write_call';
 
-afterEach(() => onlineManager.setOnline(true));
 
 describe('what a failed call shows', () => {
   it.each<[string, ErrorMsg, () => string]>([
@@ -46,17 +44,5 @@ describe('what a failed call shows', () => {
     ['a business note', { code: 1702, message: '門店已打烊' }, () => '門店已打烊'],
   ])('in a dialog, which has no screen to tap: %s', (_, error, expected) => {
     expect(failureText(error, 'dialog')).toBe(expected());
-  });
-});
-
-describe('a write', () => {
-  it('offline fails at once with the no-connection error and sends nothing', async () => {
-    onlineManager.setOnline(false);
-    const send = vi.fn(async () => apiData(true));
-    expect(await sendWrite(send)).toEqual({
-      kind: 'error',
-      error: { code: -1, message: 'No Internet connection' },
-    });
-    expect(send).not.toHaveBeenCalled();
   });
 });

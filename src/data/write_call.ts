@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { NO_INTERNET } from '@/api/api_error';
-import { apiError, type ApiValue, type ErrorMsg } from '@/api/api_value';
+import type { ErrorMsg } from '@/api/api_value';
 import { PARSE_FAILED } from '@/api/envelope';
 import { S } from '@/generated/l10n/l10n';
 
@@ -8,16 +8,6 @@ import { S } from '@/generated/l10n/l10n';
 export function isOnline(): boolean {
   const browser = typeof navigator === 'undefined' || navigator.onLine !== false;
   return browser && onlineManager.isOnline();
-}
-
-/**
- * Sends a write now or not at all. Offline it fails at once with the client's no-connection
- * error and sends nothing: a write is never held back to go out later, the user taps again.
- * The first step of the write road (`write_road.ts`), for writes no user waits on.
- */
-export async function sendWrite<T>(send: () => Promise<ApiValue<T>>): Promise<ApiValue<T>> {
-  if (!isOnline()) return apiError<T>(-1, NO_INTERNET);
-  return send();
 }
 
 /** Where a failure is told: a toast over the page, or a dialog, which has no screen to tap. */
