@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, pushRoute, test, type DevhostDriver } from './fixtures';
 import { pixelsOf } from './pixels';
+import { still } from './settle';
 
 // Each page's loading view while its first answer is held by the stand-in: the indicator
 // stands in the middle of the page and can be told from what is drawn under it.
@@ -166,6 +167,8 @@ test.describe('a page loading its first answer', () => {
       const top = m.locator('[data-top=true]');
       const indicator = top.locator(INDICATOR).first();
       await expect(indicator).toBeVisible({ timeout: 15_000 });
+      // A pushed page slides in: it is measured where it comes to rest.
+      await still(top);
       // A drawn animation, not its empty box.
       await expect(
         top.locator('[data-testid=lottie] svg, [role=progressbar]').first(),

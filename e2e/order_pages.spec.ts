@@ -263,6 +263,9 @@ test.describe('changing orders from the list and the detail', () => {
     const m = await open(devhost, '/orderList', 1);
     await m.getByRole('tab', { name: '待支付' }).click();
     await expect(tile(m, 'G100020003')).toBeVisible();
+    // The tab's own loads are over (a next page it asked for included): the pull is not
+    // taken for one of them.
+    await quiet(page);
     expect(await cancelBehindTheList(page, 'G100020003')).toBe(true);
     const at = Date.now();
     await pull(page, shownTab(m).getByTestId('app-refresh-list'));

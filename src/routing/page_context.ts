@@ -36,6 +36,15 @@ export function useMaybePage(): PageContextValue | null {
   return useContext(PageContext);
 }
 
+/**
+ * Whether the page of this view is on top, drawn or not: a press whose view was replaced
+ * meanwhile (its reads reloaded into an error view) still ends on its page.
+ */
+export function usePageOnTop(): () => boolean {
+  const { router, entry } = usePage();
+  return useCallback(() => router.top.key === entry.key, [router, entry]);
+}
+
 /** Whether the page is still shown and on top: an answer after it left moves nothing. */
 export function useShownOnTop(): () => boolean {
   const { router, entry } = usePage();

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import type { WritePress } from '@/data/write_road';
-import { useRouter, useShownOnTop } from '@/routing/page_context';
+import { usePageOnTop, useRouter } from '@/routing/page_context';
 import { usePageWriteRoad } from '@/routing/page_write_road';
 import { assetUrl } from '@/utils/asset_path';
 import { phoneCall } from '@/utils/phone_call';
@@ -209,7 +209,8 @@ function Application({
   const s = useS();
   const router = useRouter();
   const road = usePageWriteRoad();
-  const shownOnTop = useShownOnTop();
+  // The form may be gone by the answer: the reload after the write can draw an error view.
+  const onTop = usePageOnTop();
   const choice = useMemo(() => new RefundGoodsChoice(goods.canRefundGoods), [goods]);
   const refunded = useMemo(() => new RefundGoodsChoice(goods.refundedGoods), [goods]);
   const preview = useMemo(() => new RefundAmountPreview(orderId), [orderId]);
@@ -247,7 +248,7 @@ function Application({
       return;
     }
     Toast.show(s.submitSuccess);
-    if (shownOnTop()) router.pop();
+    if (onTop()) router.pop();
   };
 
   return (
