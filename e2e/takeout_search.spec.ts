@@ -86,14 +86,16 @@ test.describe('store search', () => {
     page,
   }) => {
     const frame = await openSearch(devhost);
+    const chips = frame.getByTestId('history-keyword');
     for (const k of ['一', '二', '三', '四', '五', '六', '七', '八']) {
       await search(frame, k);
       await expect(
         frame.getByTestId('search-row').first().or(frame.getByTestId('list-empty-view')),
       ).toBeVisible();
       await frame.getByTestId('search-input').click();
+      // Each keyword is kept before the next is typed: the rows seen may still be the last search's.
+      await expect(chips.first()).toHaveText(k);
     }
-    const chips = frame.getByTestId('history-keyword');
     await expect(chips).toHaveText(['八', '七', '六', '五', '四', '三']);
     await shot(page, 'search_history');
     await chips.nth(4).click();
