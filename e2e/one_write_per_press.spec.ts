@@ -186,6 +186,32 @@ test.describe('paying a bill', () => {
     });
   }
 
+  test("a far store's question is not answered by the quick finger that pressed pay", async ({
+    devhost,
+    page,
+  }) => {
+    const m = await openAs(devhost, '/?storeIds=PB03&code=PB-QR-FAR#/groupPayBill', 0);
+    await expect(total(m)).toBeEnabled();
+    await total(m).pressSequentially('20');
+    await expect(m.getByTestId('total-line')).toHaveText('合計 $0  埋單共慳  $3');
+    const since = Date.now();
+    // Two taps at one point: the sheet's own pay button comes up under the finger.
+    const box = (await payButton(m).boundingBox())!;
+    const at = [box.x + box.width / 2, box.y + box.height / 2] as const;
+    await page.touchscreen.tap(...at);
+    await new Promise((r) => setTimeout(r, 60));
+    await page.touchscreen.tap(...at);
+    const sheet = m.getByTestId('confirm-before-payment-sheet');
+    await expect(sheet.getByText('注意當前門店離你較遠，請確認支付門店')).toBeVisible();
+    expect(await arrived(PAY_BILL, since)).toHaveLength(0);
+    // Read and confirmed: only then is the bill made.
+    const confirm = sheet.getByRole('button', { name: '確認埋單' });
+    await expect(confirm).toBeEnabled();
+    await tap(page, confirm);
+    await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
+    expect(await arrived(PAY_BILL, since)).toHaveLength(1);
+  });
+
   test('another amount after paying makes a bill of its own', async ({ devhost, page }) => {
     const m = await billOf(devhost, '18');
     const since = Date.now();

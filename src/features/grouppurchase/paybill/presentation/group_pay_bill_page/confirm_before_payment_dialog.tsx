@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { AppButton } from '@/widget/app_button';
@@ -10,6 +11,12 @@ import {
 } from '@/features/grouppurchase/paybill/widget/pay_bill_sheet';
 import styles from './confirm_before_payment_dialog.module.css';
 
+/**
+ * How long the confirmation stays unarmed once shown: the sheet comes up under the finger that
+ * pressed pay, and that finger's next quick tap is not the user's confirmation.
+ */
+const ARM_MS = 400;
+
 function ConfirmContent({
   storeId,
   confirm,
@@ -20,6 +27,13 @@ function ConfirmContent({
   close: () => void;
 }) {
   const query = useQuery(groupPayBillStoreListQuery({ code: '', storeIds: storeId }));
+  const shown = !query.isPending;
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setArmed(true), ARM_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
   if (query.isPending) return <CircularProgress />;
   const store = query.data?.[0];
   if (!store) return null;
@@ -37,10 +51,14 @@ function ConfirmContent({
           />
           <AppButton
             text={S.current.orderConfirmPayment}
-            onPressed={() => {
-              confirm();
-              close();
-            }}
+            onPressed={
+              armed
+                ? () => {
+                    confirm();
+                    close();
+                  }
+                : undefined
+            }
           />
         </div>
       }
