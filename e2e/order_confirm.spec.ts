@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { createTakeoutWorld } from '../server/takeout_world';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
-import { quiet } from './settle';
+import { quiet, scrollUntil } from './settle';
 
 // The large-text order confirmation in the development host, against the stand-in: store
 // 10001 (minimum $30, a must-order "餐具" category), the first test user with two addresses.
@@ -319,9 +319,10 @@ test.describe('order confirmation', () => {
     const frame = devhost.module;
     const tile = frame.getByTestId('common-list-tile').filter({ hasText: '葡韻小館' }).first();
     await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
-    for (let i = 0; i < 40 && (await tile.count()) === 0; i++) {
-      await frame.getByTestId('app-refresh-list').evaluate((el) => el.scrollBy(0, 300));
-    }
+    // Each step waits for the page it asked for: on a busy machine the pages come slowly.
+    await scrollUntil(frame.getByTestId('app-refresh-list'), async () => (await tile.count()) > 0, {
+      step: 300,
+    });
     await tile.click();
     await expect(frame.getByTestId('store-header')).toBeVisible();
     await card(frame, '免治牛肉飯').getByLabel('增加').click();
