@@ -74,6 +74,9 @@ export function PageStackView({ router }: { router: PageRouter }) {
               onLeft={onLeft}
             />
           ))}
+          {/* While a page slides out, a tap meant for it (a quick second tap) reaches nothing,
+              not the page coming up under the finger. */}
+          {leaving.length > 0 && <div className={styles.shield} data-testid="page-exit-shield" />}
         </div>
       </BackActionContext.Provider>
     </RouterContext.Provider>
