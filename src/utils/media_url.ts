@@ -1,13 +1,5 @@
 import { Env } from '@/env/env';
-
-// `URL.parse` is newer than some web views.
-function parseUrl(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
+import { parseUrl } from './parse_url';
 
 function isPagePath(path: string): boolean {
   if (typeof location === 'undefined') return false;

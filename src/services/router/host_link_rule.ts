@@ -1,16 +1,10 @@
+import { parseUrl } from '@/utils/parse_url';
+
 /** What a link handed to the host opens: a web page, or one of the app's own pages. */
 export type HostLinkKind = 'web' | 'app';
 
 // The host's pages that show a web address given as their "url", in lower case.
 const WEB_PAGES = new Set(['/web', '/openweb']);
-
-function parsed(link: string): URL | null {
-  try {
-    return new URL(link);
-  } catch {
-    return null;
-  }
-}
 
 function loose(path: string): string {
   try {
@@ -27,9 +21,9 @@ function loose(path: string): string {
  */
 export function hostLinkKind(link: string): HostLinkKind | null {
   // The scheme is read off the text as sent, so leading blanks or controls cannot hide it.
-  if (/^https:\/\/[^/\\]/i.test(link)) return parsed(link)?.hostname ? 'web' : null;
+  if (/^https:\/\/[^/\\]/i.test(link)) return parseUrl(link)?.hostname ? 'web' : null;
   if (!/^corvana:\/\//i.test(link)) return null;
-  const url = parsed(link);
+  const url = parseUrl(link);
   if (!url) return null;
   // Read as loosely as a host might: any case, escapes undone.
   if (url.hostname.toLowerCase() === 'app' && WEB_PAGES.has(loose(url.pathname))) {
