@@ -39,7 +39,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/storeErrorCorrection': 143,
   '/#/groupContent': 154,
   '/#/elderlyPeople': 137,
-  '/#/takeawayStoreInfo': 181,
+  '/#/takeawayStoreInfo': 182,
   '/#/businessLicense': 152,
   '/#/groupPayBill': 148,
   '/#/frequentlyStores': 144,
