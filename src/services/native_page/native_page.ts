@@ -28,8 +28,7 @@ export class NativePage {
   private constructor(
     readonly pagePath: string,
     private readonly build: () => Params,
-    /** The link of a web page descriptor. */
-    readonly webLink?: string,
+    private readonly webLink?: string,
   ) {}
 
   get parameters(): Map<string, string> {

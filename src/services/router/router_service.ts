@@ -55,11 +55,8 @@ export class RouterService implements RouterServiceModuleApi {
 
   private constructor(private readonly pages: ModulePages) {}
 
-  /** A web page whose link the host may not be handed is not opened. */
+  /** A web page goes by its app link, whose address the one rule of `openNativeUrl` checks. */
   openNativePage(page: NativePage): Promise<void> {
-    if (page.webLink !== undefined && hostLinkKind(page.webLink) === null) {
-      return notHanded(page.webLink);
-    }
     return this.openNativeUrl(page.toAppUrl);
   }
 
