@@ -251,13 +251,14 @@ export class OrderBook {
     return `${prefix}${Date.now()}${String(++this.seq).padStart(3, '0')}`;
   }
 
-  /** An order submitted through the confirmation page (or a bill paid) joins the list. */
+  /** An order submitted through the confirmation page (or a bill made) joins the list. */
   addSubmitted(userId: string, s: SubmittedOrder, now = Date.now()): StandInOrder {
     const { free: _free, ...given } = s;
     const order: StandInOrder = {
       ...given,
       userId,
-      state: s.free ? 'ORDER_WAIT_ACCEPT' : 'ORDER_SUBMIT',
+      // Nothing to pay: a take-out order waits for its store, a deal is to be used.
+      state: !s.free ? 'ORDER_SUBMIT' : s.kind === 'WAIMAI' ? 'ORDER_WAIT_ACCEPT' : 'ORDER_ACCEPT',
       stateBeforeRefund: null,
       createTime: now,
       payBy: now + data.payMinutes * 60_000,
@@ -277,7 +278,7 @@ export class OrderBook {
       tickets: [],
     };
     addHistory(order, 'ORDER_SUBMIT', now);
-    if (s.free) addHistory(order, 'ORDER_WAIT_ACCEPT', now);
+    if (s.free) addHistory(order, s.kind === 'WAIMAI' ? 'ORDER_WAIT_ACCEPT' : 'PAID', now);
     this.add(userId, order);
     return order;
   }

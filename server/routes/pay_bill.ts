@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import type { SubmittedOrder } from '../order_book';
 import {
   billJson,
   calculateBill,
@@ -122,6 +123,53 @@ function orderDetail(
     oneClickPayDiscount: `埋單共慳$${totalDiscountAmt / 100}`,
     oneClickPayDetail: detail,
     oneClickPayDiscountDetail: detail,
+  };
+}
+
+/** A bill as the order service keeps it: one line for the whole bill, what is left to pay. */
+function billAsOrder(
+  orderId: string,
+  store: PayBillStore,
+  totalAmount: number,
+  payAmt: number,
+): SubmittedOrder {
+  return {
+    orderId,
+    kind: 'TUANGOU',
+    storeId: store.storeId,
+    storeName: store.storeName,
+    storePic: '',
+    storeAddress: store.address,
+    storePhone: '',
+    storeLat: String(store.lat),
+    storeLon: String(store.lon),
+    clazzId: '',
+    clazzName: '',
+    selfPickUp: false,
+    lines: [
+      {
+        goodsOrderId: `${orderId}-1`,
+        goodsId: orderId,
+        name: '一鍵埋單',
+        icon: '',
+        params: '',
+        copies: 1,
+        oriprice: totalAmount,
+        goodPrice: payAmt,
+        packetNo: 0,
+        discountType: '',
+      },
+    ],
+    sendAmt: 0,
+    packAmt: 0,
+    tipAmt: 0,
+    priorityAmt: 0,
+    discounts: [],
+    couponAmt: 0,
+    payAmt,
+    remark: '',
+    tableware: '',
+    free: payAmt === 0,
   };
 }
 
@@ -318,6 +366,8 @@ export const registerPayBill: RegisterRoutes = (app, { seed, users }) => {
       couponDiscounts: Array.isArray(body.couponDiscounts) ? objects(body.couponDiscounts) : null,
       detail: orderDetail(bill, platform, finalPay),
     });
+    // The order service lists the bill among the user's orders, to pay or (free) paid.
+    seed.orders.addSubmitted(userId, billAsOrder(orderId, store!, totalAmount, finalPay));
     return ok(c, { orderId, freeOrder });
   });
 
