@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiRepository } from '@/data/api_repository';
 import { superVipActivityInfo, superVipPackWriteOn } from '@/data/api_super_vip_activity_info';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import type { OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import { SuperVipActivityList, type SuperVipActivityInfo } from '@/model/super_vip_activity_info';
 import { underLoading, type ChoiceOverlay } from './choice_overlay';
@@ -118,7 +118,7 @@ export class SuperVipPackChoice {
       }),
     );
     if (answer.kind === 'error') {
-      this.overlay.toast(failureText(answer.error));
+      this.overlay.toast(writeFailureText(answer.error));
       this.clear();
       return { animateToIndex: false, coupon: null };
     }

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import { exploreWriteOn } from '@/data/api_explore';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import type { CouponSuccess } from '@/data/coupon_success';
 import { Coupon } from '@/model/coupon';
 import { calcDiscount, type SelectedCouponParam } from '@/data/coupon/api_calc_discount';
@@ -238,7 +238,7 @@ export class TakeoutCouponChoice {
       }),
     );
     if (answer.kind === 'data') return answer.value;
-    this.overlay.toast(failureText(answer.error));
+    this.overlay.toast(writeFailureText(answer.error));
     return null;
   }
 }

@@ -100,8 +100,7 @@ export const apiQorbexRebind = defineWrite({
   send: (args: QorbexRebindArgs, key) => qorbexRebind(apiRepository(), args, key),
   keyed: true,
 });
-const unbindWrite = defineWrite({
+export const apiQorbexUnbind = defineWrite({
   send: (_: void, key) => qorbexUnbind(apiRepository(), key),
   keyed: true,
 });
-export const apiQorbexUnbind = () => unbindWrite();

@@ -44,8 +44,8 @@ async function revokeRefund(p: WritePress, order: Order): Promise<void> {
 
 /**
  * Take-out opens its store; a deal or buffet asks the service for a new order of it, which the
- * lists then take in. One order per intent on this page: tapping again the order just ordered
- * again is answered with the order made, until another is ordered again or the page is left.
+ * lists then take in. Each tap once the one before has been answered is a new order; a tap
+ * after a lost answer is that same order again.
  */
 async function orderAgain(p: WritePress, order: Order): Promise<void> {
   const kind = kindOf(order);
@@ -55,7 +55,9 @@ async function orderAgain(p: WritePress, order: Order): Promise<void> {
   }
   const call =
     kind === 'tuangou' ? apiAnotherGroupOrder : kind === 'zizhuCan' ? apiAnotherBuffetOrder : null;
-  if (call) await p.send(call, order.orderId, { once: true });
+  if (call) {
+    await p.send(call, { orderId: order.orderId, storeId: order.storeId, payAmt: order.payAmt });
+  }
 }
 
 /**
