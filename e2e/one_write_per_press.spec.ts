@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
 import { NEAR_POINT, THREE } from './pay_bill_world';
+import { answered, mark } from './settle';
 
 // The writes a user presses, walked on a 375 px touch screen against the stand-in: each press
 // makes one thing whatever the taps and the network do, for the amount on screen, and the page
@@ -13,6 +14,7 @@ const AGAIN = '/vesk-purchase/order/fen/purchase/another-order';
 const BUFFET_AGAIN = '/vesk-purchase/order/fen/buffet/another-order';
 const CANCEL = '/vesk-order-front/orderPay/cancel';
 const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
+const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
 const KEY = 'x-ca-idempotency-key';
 
 test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
@@ -265,10 +267,11 @@ test.describe('paying a bill', () => {
     await tap(page, payButton(m));
     await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
     await devhost.host.push('loginPush', 'login', 0);
-    // The page is built again for the new user before the first user's bill comes back.
+    // The page is built again for the new user before the first user's bill comes back, and
+    // the first user's press takes its overlay with it.
     await expect(total(m)).toHaveValue('');
-    await release();
     await expect(m.getByTestId('loading')).toBeHidden();
+    await release();
     await expect(payButton(m)).toBeVisible();
     await m
       .locator('body')
@@ -355,12 +358,31 @@ test.describe('ordering a deal again from the list', () => {
       await tapsApart(page, again, gaps);
       await expect.poll(made).toBe(1);
       await expect(m.getByTestId('loading')).toBeHidden();
-      // One more tap once all is quiet: still the order already made.
-      await tap(page, again);
-      await expect(m.getByTestId('loading')).toBeHidden();
       expect(await made()).toBe(1);
     });
   }
+
+  test('tapped again 5 s later, once the lists show the order made: a second order', async ({
+    devhost,
+    page,
+  }) => {
+    await page.clock.install();
+    const m = await openAs(devhost, '/orderList', 0);
+    const since = Date.now();
+    const tile = await tileOf(m, 'G100010015');
+    const at = mark(page);
+    await tap(page, tile.getByTestId('order-button-oneMoreOrder'));
+    await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(1);
+    await expect(m.getByTestId('loading')).toBeHidden();
+    // The lists take the new order in; the user looks, and taps again.
+    await answered(page, LIST, { since: at });
+    await page.clock.runFor(5000);
+    await tap(page, (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder'));
+    await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(2);
+    const [first, second] = await arrived(AGAIN, since);
+    expect(second!.headers[KEY]).not.toBe(first!.headers[KEY]);
+    await expect(m.getByTestId('loading')).toBeHidden();
+  });
 
   test('an answer lost on the way back, then again: the retry carries the same key', async ({
     devhost,

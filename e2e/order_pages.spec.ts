@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
-import { quiet } from './settle';
+import { quiet, still } from './settle';
 import { Finger, swipeAcross } from './touch';
 
 const api = () => process.env.E2E_API_ORIGIN!;
@@ -73,6 +73,39 @@ const cancelBehindTheList = (page: Page, orderId: string) =>
      const answer = await m.cancelOrder(apiRepository(), { orderId: ${JSON.stringify(orderId)} });
      return answer.kind === 'data';`,
   );
+
+/**
+ * The orders of the shown tab from the top down to `orderId`, in order, scrolled through a
+ * screen at a time: orders other specs placed come first, and only tiles near the screen mount.
+ */
+async function idsDownTo(m: FrameLocator, orderId: string): Promise<string[]> {
+  const list = shownTab(m).getByTestId('app-refresh-list');
+  const ids: string[] = [];
+  await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+  for (let step = 0; step < 60 && !ids.includes(orderId); step++) {
+    for (const id of await shownTab(m)
+      .getByTestId('order-tile')
+      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-order-id') ?? ''))) {
+      if (!ids.includes(id)) ids.push(id);
+    }
+    await list.evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      scroller?.scrollBy(0, 300);
+    });
+    await quiet(list.page());
+  }
+  return ids;
+}
+
+async function backToTop(m: FrameLocator) {
+  const list = shownTab(m).getByTestId('app-refresh-list');
+  await list.evaluate((el) => {
+    for (const e of [el, ...el.querySelectorAll<HTMLElement>('*')]) e.scrollTop = 0;
+  });
+  await still(list);
+}
 
 async function pull(page: Page, list: ReturnType<FrameLocator['locator']>) {
   const box = (await list.boundingBox())!;
@@ -241,7 +274,7 @@ test.describe('changing orders from the list and the detail', () => {
   test('paying an order that changed meanwhile tells so and reloads', async ({ devhost, page }) => {
     const m = await open(devhost, '/orderList', 1);
     await m.getByRole('tab', { name: '待支付' }).click();
-    const order = tile(m, 'W100020001');
+    const order = await tileInView(m, 'W100020001');
     await expect(order).toBeVisible();
     expect(await cancelBehindTheList(page, 'W100020001')).toBe(true);
     await order.getByTestId('order-button-toPay').click();
@@ -262,7 +295,8 @@ test.describe('changing orders from the list and the detail', () => {
   }) => {
     const m = await open(devhost, '/orderList', 1);
     await m.getByRole('tab', { name: '待支付' }).click();
-    await expect(tile(m, 'G100020003')).toBeVisible();
+    expect(await idsDownTo(m, 'W100020019')).toContain('G100020003');
+    await backToTop(m);
     // The tab's own loads are over (a next page it asked for included): the pull is not
     // taken for one of them.
     await quiet(page);
@@ -270,8 +304,8 @@ test.describe('changing orders from the list and the detail', () => {
     const at = Date.now();
     await pull(page, shownTab(m).getByTestId('app-refresh-list'));
     await expect.poll(() => pagesAsked(at)).toContain('4:1');
-    await expect(tile(m, 'G100020003')).toHaveCount(0);
-    await expect(tile(m, 'W100020019')).toBeVisible();
+    await quiet(page);
+    expect(await idsDownTo(m, 'W100020019')).not.toContain('G100020003');
   });
 
   test("the detail urges with the service's words and cancels into the reason page", async ({

@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, pushRoute, test, type DevhostDriver } from './fixtures';
+import { quiet } from './settle';
 
 // Another user signs in (or the user signs out) through the development host while a page
 // shows the first user's data: 陳大文 is user 0 (10001), 黃美玲 user 1 (10002).
@@ -91,6 +92,27 @@ interface SwitchCase {
   };
 }
 
+/**
+ * A seeded order of the second user in the list, scrolled to: the bills and orders other specs
+ * made (whose ids name no user) come first, and the list mounts only the tiles near the screen.
+ */
+async function newUsersOrderShown(m: FrameLocator, page: Page) {
+  const found = m.locator('[data-testid=order-tile][data-order-id^=W10002]').first();
+  const list = m.locator('[role=tabpanel][aria-hidden=false]').getByTestId('app-refresh-list');
+  await expect(m.getByTestId('order-tile').first()).toBeVisible();
+  for (let step = 0; step < 40 && (await found.count()) === 0; step++) {
+    await list.evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      scroller?.scrollBy(0, 300);
+    });
+    await quiet(page);
+  }
+  await found.scrollIntoViewIfNeeded();
+  await expect(found).toBeVisible();
+}
+
 /** The detail of the first user's newest order, over the order list. */
 const openOrderDetail = async (m: FrameLocator, page: Page) => {
   await m.getByTestId('order-tile').first().waitFor({ timeout: 15_000 });
@@ -126,8 +148,7 @@ const CASES: readonly SwitchCase[] = [
     },
     mine: (m) =>
       m.locator('[data-route=orderDetail], [data-testid=order-tile][data-order-id^=W10001]'),
-    after: (m) =>
-      expect(m.locator('[data-testid=order-tile][data-order-id^=W10002]').first()).toBeVisible(),
+    after: (m, devhost) => newUsersOrderShown(m, devhost.page),
     signedOut: (m) => expect(m.getByText('您還沒登錄')).toBeVisible(),
     asksAgain: ORDER_LIST,
     late: { path: ORDER_DETAIL, fault: { delayMs: 8_000 }, send: openOrderDetail },

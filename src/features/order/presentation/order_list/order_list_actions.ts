@@ -1,3 +1,4 @@
+import { SETTLE_MS } from '@/data/until_back';
 import type { WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import { NativePage } from '@/services/native_page/native_page';
@@ -11,6 +12,7 @@ import { OrderNavigation } from '@/features/order/order_navigation';
 import { askToConfirm } from '@/features/order/widget/ask_to_confirm';
 import { payOrder } from '@/features/order/widget/order_pay';
 import type { OrderListButtonType } from './order_list_buttons';
+import { OrderListControllers } from './order_list_controllers';
 import { openOrderInfo } from './order_list_open';
 
 const kindOf = (order: Order) => orderStringTypeFromString(order.orderType);
@@ -44,8 +46,8 @@ async function revokeRefund(p: WritePress, order: Order): Promise<void> {
 
 /**
  * Take-out opens its store; a deal or buffet asks the service for a new order of it, which the
- * lists then take in. Each tap once the one before has been answered is a new order; a tap
- * after a lost answer is that same order again.
+ * lists then take in. Each tap once the one before has been answered and the lists show it is a
+ * new order; a tap after a lost answer is that same order again.
  */
 async function orderAgain(p: WritePress, order: Order): Promise<void> {
   const kind = kindOf(order);
@@ -55,9 +57,19 @@ async function orderAgain(p: WritePress, order: Order): Promise<void> {
   }
   const call =
     kind === 'tuangou' ? apiAnotherGroupOrder : kind === 'zizhuCan' ? apiAnotherBuffetOrder : null;
-  if (call) {
-    await p.send(call, { orderId: order.orderId, storeId: order.storeId, payAmt: order.payAmt });
-  }
+  if (!call) return;
+  const answer = await p.send(call, {
+    orderId: order.orderId,
+    storeId: order.storeId,
+    payAmt: order.payAmt,
+  });
+  if (answer.kind !== 'data') return;
+  // The guard is let go once the lists show the order made, and not before the settle time:
+  // the quick second tap of a double tap lands on it, a later tap orders again.
+  await Promise.all([
+    OrderListControllers.reloaded(),
+    new Promise((settled) => setTimeout(settled, SETTLE_MS)),
+  ]);
 }
 
 /**
