@@ -37,11 +37,13 @@ function change<T>(user: string, step: (held: LastingAttempt[]) => T, now: numbe
   const bound = shelf;
   const run = async (): Promise<T> => {
     if (!bound) return step([]);
-    let held: LastingAttempt[] = [];
+    let held: LastingAttempt[];
     try {
       held = [...(await bound.read(user))];
     } catch {
-      // A storage that cannot be read keeps nothing; the write goes on without it.
+      // A storage that cannot be read keeps nothing, and what it holds is not written over;
+      // the write goes on without it.
+      return step([]);
     }
     const fresh = held.filter((a) => now - a.startedAt < ATTEMPT_LIFETIME_MS);
     const before = JSON.stringify(fresh);
