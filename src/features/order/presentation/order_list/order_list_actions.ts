@@ -12,7 +12,6 @@ import { OrderNavigation } from '@/features/order/order_navigation';
 import { askToConfirm } from '@/features/order/widget/ask_to_confirm';
 import { payOrder } from '@/features/order/widget/order_pay';
 import type { OrderListButtonType } from './order_list_buttons';
-import { OrderListControllers } from './order_list_controllers';
 import { openOrderInfo } from './order_list_open';
 
 const kindOf = (order: Order) => orderStringTypeFromString(order.orderType);
@@ -49,7 +48,7 @@ async function revokeRefund(p: WritePress, order: Order): Promise<void> {
  * lists then take in. Each tap once the one before has been answered and the lists show it is a
  * new order; a tap after a lost answer is that same order again.
  */
-async function orderAgain(p: WritePress, order: Order): Promise<void> {
+async function orderAgain(p: WritePress, order: Order, listsReloaded: () => Promise<unknown>) {
   const kind = kindOf(order);
   if (kind === 'waimai') {
     OrderNavigation.takeoutStore(order.storeId, order.storeName, order.orderId);
@@ -67,26 +66,30 @@ async function orderAgain(p: WritePress, order: Order): Promise<void> {
   // The guard is let go once the lists show the order made, and not before the settle time:
   // the quick second tap of a double tap lands on it, a later tap orders again.
   await Promise.all([
-    OrderListControllers.reloaded(),
+    listsReloaded(),
     new Promise((settled) => setTimeout(settled, SETTLE_MS)),
   ]);
 }
 
-/**
- * Runs one button of a tile, on the page's write road; `stillShown` tells whether the tile is
- * still on screen.
- */
+/** What a tile's button reads of the page: whether the tile is still on screen, the lists. */
+export interface OrderListButtonPage {
+  readonly stillShown: () => boolean;
+  /** Settles once every open tab has taken in its last reload. */
+  readonly listsReloaded: () => Promise<unknown>;
+}
+
+/** Runs one button of a tile, on the page's write road. */
 export async function runOrderListButton(
   p: WritePress,
   type: OrderListButtonType,
   order: Order,
-  stillShown: () => boolean,
+  { stillShown, listsReloaded }: OrderListButtonPage,
 ): Promise<void> {
   switch (type) {
     case 'toPay':
       return payOrder(p, order, stillShown);
     case 'oneMoreOrder':
-      return orderAgain(p, order);
+      return orderAgain(p, order, listsReloaded);
     case 'confirmFinish':
       return confirmReceipt(p, order);
     case 'evaluate':
