@@ -270,6 +270,19 @@ export class WriteRoad {
     const stay = () => {
       if (!session.stays()) throw new PressEnded();
     };
+    const read: WritePress['read'] = async (call, options = {}) => {
+      stay();
+      const refused = offlineRefusal();
+      if (refused?.kind === 'error') return failed(refused);
+      const shown = this.overlayFor(options.loading);
+      shown.show();
+      try {
+        return await this.whileStays(session, call());
+      } finally {
+        shown.dismiss();
+        stay();
+      }
+    };
     return {
       send: async (write, args, options = {}) => {
         stay();
@@ -294,19 +307,7 @@ export class WriteRoad {
         }
         return answer;
       },
-      read: async (call, options = {}) => {
-        stay();
-        const refused = offlineRefusal();
-        if (refused?.kind === 'error') return failed(refused);
-        const shown = this.overlayFor(options.loading);
-        shown.show();
-        try {
-          return await this.whileStays(session, call());
-        } finally {
-          shown.dismiss();
-          stay();
-        }
-      },
+      read,
       reopen: async (write) => {
         stay();
         const d = write.definition;
@@ -314,20 +315,7 @@ export class WriteRoad {
         const made = last?.made;
         if (!last || !made || made.free) return null;
         if (made.away === 'back') {
-          const refused = offlineRefusal();
-          if (refused?.kind === 'error') return failed(refused);
-          const shown = this.overlayFor('');
-          shown.show();
-          let waits;
-          try {
-            waits = await this.whileStays(
-              session,
-              d.order!.payment!.waits(made.orderId, made.amount),
-            );
-          } finally {
-            shown.dismiss();
-          }
-          stay();
+          const waits = await read(() => d.order!.payment!.waits(made.orderId, made.amount));
           if (waits.kind === 'error') return failed(waits);
           if (!waits.value) return null;
         }
