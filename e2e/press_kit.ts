@@ -45,21 +45,28 @@ export async function tap(page: Page, target: Locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/**
- * Opens a route for a test user, the host's point and environment (its position: 2 is "gray",
- * whose back end keeps no keys) set first.
- */
+/** Host settings a press's test starts with, beside its user. */
+export interface HostSetup {
+  readonly point?: object;
+  /** The environment's position: 2 is "gray", whose back end keeps no keys. */
+  readonly env?: number;
+  /** Any other setting of the host's (its payment page among them). */
+  readonly host?: Record<string, unknown>;
+}
+
+/** Opens a route for a test user, the host's settings set first. */
 export async function openAs(
   devhost: DevhostDriver,
   route: string,
   user: number,
-  { point, env }: { point?: object; env?: number } = {},
+  { point, env, host }: HostSetup = {},
 ) {
   await devhost.open('/');
   await devhost.host.configure({
     user,
     ...(point ? { current: point, selected: point } : {}),
     ...(env === undefined ? {} : { env }),
+    ...host,
   });
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
   return devhost.open(route);
@@ -92,9 +99,13 @@ export const orderIdsOpened = async (devhost: DevhostDriver) =>
 export async function billOf(
   devhost: DevhostDriver,
   amount: string,
-  { user = 1, launch = THREE, env }: { user?: number; launch?: string; env?: number } = {},
+  {
+    user = 1,
+    launch = THREE,
+    ...setup
+  }: { user?: number; launch?: string } & Omit<HostSetup, 'point'> = {},
 ) {
-  const m = await openAs(devhost, launch, user, { point: NEAR_POINT, env });
+  const m = await openAs(devhost, launch, user, { point: NEAR_POINT, ...setup });
   await expect(total(m)).toBeEnabled();
   const since = Date.now();
   await total(m).pressSequentially(amount);
