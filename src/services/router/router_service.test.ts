@@ -71,9 +71,15 @@ describe('router service', () => {
     expect(host.calls.at(-1)!.args).toEqual(args);
   });
 
-  it('answers canOpenNativePage with the host bool', async () => {
-    await start();
+  it('answers canOpenNativePage with the host bool, and no for a link it would not hand', async () => {
+    const host = await start();
+    const log = vi.spyOn(AppLog, 'e').mockImplementation(() => {});
     expect(await RouterService.instance.canOpenNativePageByUrl('corvana://app/x')).toBe(true);
+    const hostile = `corvana://app/web/?url=${encodeURIComponent('javascript:alert(1)')}`;
+    expect(await RouterService.instance.canOpenNativePageByUrl(hostile)).toBe(false);
+    expect(host.calls.map((c) => c.args)).toEqual([['corvana://app/x']]);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
   });
 
   it('sends the album in the host order, each picture by the picture rule', async () => {

@@ -85,7 +85,9 @@ export class RouterService implements RouterServiceModuleApi {
     void this.api.openNativePaymentPage(orderId, vipOrderId, isFreeOrder, payType, amount);
   }
 
+  /** A link the rule refuses is one the module would not open: the host is not asked. */
   canOpenNativePageByUrl(url: string): Promise<boolean> {
+    if (hostLinkKind(url) === null) return notHanded(url).then(() => false);
     return this.api.canOpenNativePage(url);
   }
 
