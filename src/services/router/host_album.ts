@@ -11,15 +11,15 @@ const isEntry = (v: unknown): v is Entry =>
  * the text is no album.
  */
 export function hostAlbum(picturesJson: string): { json: string; dropped: string[] } | null {
-  let album: unknown;
+  let parsed: unknown;
   try {
-    album = JSON.parse(picturesJson);
+    parsed = JSON.parse(picturesJson);
   } catch {
     return null;
   }
-  if (!isEntry(album) || !Array.isArray(album.picList)) return null;
+  if (!isEntry(parsed) || !Array.isArray(parsed.picList)) return null;
   const dropped: string[] = [];
-  const picList = album.picList.flatMap((p: unknown) => {
+  const picList = parsed.picList.flatMap((p: unknown) => {
     const url = isEntry(p) && typeof p.picUrl === 'string' ? hostMediaUrl(p.picUrl) : '';
     if (url === '') {
       dropped.push(String(isEntry(p) ? p.picUrl : p));
@@ -28,5 +28,5 @@ export function hostAlbum(picturesJson: string): { json: string; dropped: string
     return [{ ...(p as Entry), picUrl: url }];
   });
   if (picList.length === 0) return null;
-  return { json: JSON.stringify({ ...album, picList }), dropped };
+  return { json: JSON.stringify({ ...parsed, picList }), dropped };
 }

@@ -30,7 +30,8 @@ export class SocialShareService {
    * left out, and a link that fails leaves the whole share unsent.
    */
   shareContent(type: SocialShareType, content: SocialShareContent): void {
-    const { url, imageUrl } = content;
+    // Read apart: the catalogue's texts are split by the member names code reads.
+    const { title, description, url, imageUrl, miniProgram } = content;
     if (url !== '' && hostLinkKind(url) !== 'web') {
       AppLog.e(`Not handing the host a share of a link it may not open: ${url.slice(0, 200)}`);
       return;
@@ -41,7 +42,7 @@ export class SocialShareService {
     }
     void this.api.shareContent(
       type,
-      new SocialShareContent(content.title, content.description, url, picture, content.miniProgram),
+      new SocialShareContent(title, description, url, picture, miniProgram),
     );
   }
 }
