@@ -102,6 +102,7 @@ export function readHostLink(link: string): HostLink | null {
   return appLink(link);
 }
 
+/** What the rule lets a link open, or null when it may not go to the host. */
 export function hostLinkKind(link: string): HostLinkKind | null {
   return readHostLink(link)?.kind ?? null;
 }
