@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-import { usePageScope, pageStoreKey } from '@/routing/page_store';
+import { UserSession } from '@/services/account/user_session';
 import { combineHash } from '@/utils/json/equality';
 import {
   TakeoutStoreMenu,
@@ -40,8 +39,9 @@ const selectionKey: FamilyKey<SelectionKey> = {
 };
 
 /**
- * What a page chose of its dishes, shared by the page's views of an equal item and the choice
- * dialogs it opens.
+ * What was chosen of each dish, shared by every screen that shows an equal item (its cards, its
+ * detail page, the choice dialogs) on whatever page: a choice made in a dialog shows wherever
+ * the item is watched. A choice lives while some view watches it.
  */
 export class MenuChoices {
   readonly skus = new HolderFamily<TakeoutStoreMenu, TakeoutStoreMenuSku>(menuKey, initialSku);
@@ -62,28 +62,25 @@ export class MenuChoices {
     property: TakeoutStoreMenuProperty,
     option: TakeoutStoreMenuOption,
   ): void => this.options.update(key, (s) => toggleOption(key.menu, s, property, option));
+
+  /** Every choice back to its item's defaults. */
+  readonly reset = (): void => {
+    this.skus.reset();
+    this.options.reset();
+  };
 }
 
-const MENU_CHOICES = pageStoreKey<MenuChoices>('menuChoices');
-const MenuChoicesContext = createContext<MenuChoices | null>(null);
-
-/** Hands a page's choices to a dialog it opened, which is drawn outside the page. */
-export const MenuChoicesProvider = MenuChoicesContext.Provider;
-
-/** The choices of the calling view's page, or of the page that opened its dialog. */
-export function useMenuChoices(): MenuChoices {
-  const given = useContext(MenuChoicesContext);
-  const scope = usePageScope();
-  return given ?? scope.get(MENU_CHOICES, () => new MenuChoices());
-}
+/** The app's one set of choices; a user who leaves takes theirs along. */
+export const menuChoices = new MenuChoices();
+UserSession.onEnd(menuChoices.reset);
 
 export const useSelectedMenuSku = (menu: TakeoutStoreMenu) =>
-  useFamilyValue(useMenuChoices().skus, menu);
+  useFamilyValue(menuChoices.skus, menu);
 
 export const useSelectedMenuPropertyOptionList = (
   menu: TakeoutStoreMenu,
   initialOptions?: MenuSelection,
-) => useFamilyValue(useMenuChoices().options, { menu, initialOptions });
+) => useFamilyValue(menuChoices.options, { menu, initialOptions });
 
 /** The unit price of the item's own choice (never a customisation's). */
 export function useSelectedMenuSkuPrice(menu: TakeoutStoreMenu): number {
