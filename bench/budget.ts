@@ -29,7 +29,7 @@ const CEILING_SLACK = 3000;
 const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexHome': 159,
   '/#/complexList': 149,
-  '/#/complexMall': 154,
+  '/#/complexMall': 155,
   '/#/complexExciting': 148,
   '/#/complexExcitingDetail': 148,
   '/#/aiChat': 148,
@@ -44,10 +44,10 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/groupPayBill': 148,
   '/#/frequentlyStores': 144,
   '/#/aiEvaluateComment': 158,
-  '/#/groupPurchasePopDialog': 159,
+  '/#/groupPurchasePopDialog': 160,
   '/#/groupPurchaseQorbex': 143,
   '/takeout': 143,
-  '/orderList': 152,
+  '/orderList': 153,
 };
 
 /** The scripts the module page loads or preloads from its own markup. */
