@@ -125,6 +125,10 @@ export const APP_WIDE_HOLDERS = {
   'src/features/takeout/store/store_page/favourite_toggle.ts':
     "a store's favourite state per user, one truth for every page of the store",
   'src/features/takeout/store/widget/safe_area.ts': "the device's safe-area insets",
+  'src/features/takeout/store/menu_sku/selection_holders.ts':
+    "each dish's chosen SKU and options, one for every screen that shows an equal item while one watches it; a user who leaves takes them along",
+  'src/features/takeout/store/evaluate/content_switch.ts':
+    'the two "only reviews with content" switches, each one for the whole app (two open store pages switch together) while a view shows it; off for a new user',
 };
 
 const local = {

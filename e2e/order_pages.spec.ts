@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
-import { quiet } from './settle';
-import { Finger, swipeAcross } from './touch';
+import { quiet, still } from './settle';
+import { Finger, fingerTap, swipeAcross } from './touch';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
@@ -208,6 +208,50 @@ test.describe('the order list', () => {
         async () => (await devhost.host.calls()).find((c) => c.operation === 'openNativeUrl')?.args,
       )
       .toEqual(['corvana://app/orderInfo?orderId=G100010003&orderType=1&isCommenPop=true']);
+  });
+});
+
+test.describe('ordering a take-out order again', () => {
+  test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
+
+  test('a second tap while the store page slides in reaches nothing; at rest it opens the dish', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, '/orderList', 0);
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+    // a finished take-out order
+    const again = (await tileInView(m, 'W100010013')).getByTestId('order-button-oneMoreOrder');
+    await again.scrollIntoViewIfNeeded();
+    await still(again);
+    // The store page's slide is held where the test puts it as the page goes in, however busy
+    // the machine: the second tap comes while the page is still on its way.
+    const stack = m.locator('[data-route=orderList]').locator('..');
+    await stack.evaluate((el) => {
+      new MutationObserver((changes) => {
+        for (const added of changes.flatMap((c) => [...c.addedNodes]))
+          if (added instanceof HTMLElement && added.dataset.route === 'takeawayStoreInfo')
+            for (const slide of added.getAnimations()) {
+              slide.pause();
+              slide.currentTime = 120;
+            }
+      }).observe(el, { childList: true });
+    });
+    await fingerTap(page, again);
+    const store = m.locator('[data-route=takeawayStoreInfo]');
+    const card = store.getByTestId('menu-card').first();
+    await expect(card).toBeVisible();
+    const shield = m.getByTestId('page-shield');
+    await expect(shield).toHaveAttribute('data-sliding', 'in');
+    await fingerTap(page, card);
+    await store.evaluate((el) => el.getAnimations().forEach((slide) => slide.play()));
+    await expect(shield).toHaveCount(0);
+    await quiet(page);
+    await expect(m.locator('[data-route=menuDetail]')).toHaveCount(0);
+    await expect(m.getByRole('dialog')).toHaveCount(0);
+    await still(card);
+    await fingerTap(page, card);
+    await expect(m.locator('[data-route=menuDetail][data-top=true]')).toBeVisible();
   });
 });
 

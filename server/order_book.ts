@@ -99,6 +99,11 @@ export interface StandInOrder {
   /** A take-out order's holiday service fee and the coupon pack bought with it, in fen. */
   serviceAmt?: number;
   vipPackAmt?: number;
+  /**
+   * When the user asked for the goods (the delivery slot or the pick-up time chosen at
+   * submission); none for "as soon as possible" and for seeded orders, which count it.
+   */
+  arriveAt?: number;
   /** The delivery address chosen at submission; seeded orders name one of the texts'. */
   address?: SendAddress;
   /** A take-out order's cart lines as it was submitted, for ordering it again. */
@@ -200,6 +205,7 @@ export type SubmittedOrder = Pick<
   | 'serviceAmt'
   | 'vipPackAmt'
   | 'address'
+  | 'arriveAt'
   | 'cartLines'
   | 'discounts'
   | 'couponAmt'

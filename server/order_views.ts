@@ -217,6 +217,17 @@ function feeRows(o: StandInOrder): Json[] {
   return rows;
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm" of `at`, with its date ("MM-dd HH:mm") when that is not the day the order was made. */
+function clockText(at: number, madeAt: number): string {
+  const when = new Date(at);
+  const time = `${pad2(when.getHours())}:${pad2(when.getMinutes())}`;
+  return when.toDateString() === new Date(madeAt).toDateString()
+    ? time
+    : `${pad2(when.getMonth() + 1)}-${pad2(when.getDate())} ${time}`;
+}
+
 function sendInfo(o: StandInOrder, now: number): Json | null {
   if (o.kind !== W) return null;
   const address = o.address ?? {
@@ -226,8 +237,9 @@ function sendInfo(o: StandInOrder, now: number): Json | null {
     phone: '66123456',
   };
   const rider = o.state === 'ORDER_SENDING' ? T.riders[o.riderIndex] : { name: '', phone: '' };
-  const when = new Date(o.createTime + 45 * 60_000);
-  const hhmm = `${String(when.getHours()).padStart(2, '0')}:${String(when.getMinutes()).padStart(2, '0')}`;
+  // The time the user chose, else one counted from the order's creation.
+  const arrival = o.arriveAt ?? o.createTime + 45 * 60_000;
+  const hhmm = clockText(arrival, o.createTime);
   const base = {
     sendTimeStr: hhmm,
     riderPhone: rider.phone,
@@ -245,8 +257,7 @@ function sendInfo(o: StandInOrder, now: number): Json | null {
     customerName: address.name,
     customerPhone: address.phone,
     sendType: o.selfPickUp ? 'ZIQU' : 'DELIVERY',
-    preArriveTimeStr:
-      o.state === 'ORDER_SENDING' && o.createTime + 45 * 60_000 > now ? `預計${hhmm}送達` : '',
+    preArriveTimeStr: o.state === 'ORDER_SENDING' && arrival > now ? `預計${hhmm}送達` : '',
     sendAddress: o.selfPickUp ? '' : address.sendAddress,
     orderSeqNo: o.storeSeqNo,
     orderSeqNoV2: o.pickUpNo,
