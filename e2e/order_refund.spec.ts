@@ -14,12 +14,14 @@ const CALC = '/vesk-order-front/orderRefund/takeout/calcV3';
 const APPLY = '/vesk-order-front/orderRefund/takeout/applyRefund';
 const GROUP_APPLY = '/vesk-order-front/orderRefund/group/applyRefund';
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
+const PROGRESS = '/vesk-order-front/orderRefund/takeout/queryOrderRefundListV3';
 const BUSY = { businessCode: 50001, businessNote: '系統繁忙' };
 
 interface Recorded {
   at: number;
   body: string;
   query: Record<string, string>;
+  headers: Record<string, string>;
 }
 
 async function requests(path: string, since = 0): Promise<Recorded[]> {
@@ -263,6 +265,76 @@ test.describe('the take-out refund', () => {
     await expect.poll(() => routes(page)).toEqual(['entry', 'orderDetail']);
     await expect(topPage(m, 'orderDetail').getByText('退款中').first()).toBeVisible();
     expect(await requests(APPLY, since)).toHaveLength(1);
+  });
+
+  /** The take-out application of every copy with the first reason, sent. */
+  async function applyForAll(m: FrameLocator, page: Page, orderId: string) {
+    await pushRoute(page, 'order', 'refundOrderRoute', { orderId, type: 'waimai' });
+    const refund = topPage(m, 'refundOrder');
+    await refund.getByTestId('refund-select-all').click({ timeout: 15_000 });
+    await refund.getByTestId('refund-reason-row').click();
+    const sheet = m.getByTestId('refund-reason-sheet');
+    await sheet.getByTestId('reason-row').first().click();
+    await expect(sheet).toBeHidden();
+    await refund.getByTestId('refund-submit').click();
+    return refund;
+  }
+
+  const keysSent = async (since: number) =>
+    (await requests(APPLY, since)).map((r) => r.headers['x-ca-idempotency-key']);
+
+  // Each lost on its way, then the read that would tell is refused: nothing says the back end
+  // holds the application, so it is no success, and the same application keeps its key.
+  test('a lost answer whose check is refused as busy: no success, the form stays, the retry keeps its key', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await start(devhost, page);
+    const since = Date.now();
+    await fault(APPLY, [{ status: 502 }]);
+    await fault(PROGRESS, [BUSY]);
+    // A finished order of the second user's history, refunded by no other test.
+    const refund = await applyForAll(m, page, 'W100020025');
+    await expect.poll(async () => (await requests(PROGRESS, since)).length).toBe(1);
+    await expect(toast(m)).toBeVisible();
+    await expect(toast(m)).not.toHaveText('提交成功');
+    await expect(refund.getByTestId('refund-submit')).toBeEnabled();
+    await expect(refund.getByTestId('refund-reason-row')).not.toContainText('請選擇');
+    expect(await routes(page)).toEqual(['entry', 'refundOrder']);
+
+    await refund.getByTestId('refund-submit').click();
+    await expect(toast(m)).toHaveText('提交成功');
+    await expect.poll(() => routes(page)).toEqual(['entry']);
+    const [first, retry, ...more] = await keysSent(since);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect([retry, ...more]).toEqual([first]);
+  });
+
+  test('a lost answer whose check is refused with 9002: no success, signed out, the same application keeps its key', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await start(devhost, page);
+    const since = Date.now();
+    await fault(APPLY, [{ status: 502 }]);
+    await fault(PROGRESS, [{ businessCode: 9002, businessNote: '登錄已過期', resultCode: '401' }]);
+    await applyForAll(m, page, 'W100020028');
+    await expect.poll(async () => (await requests(PROGRESS, since)).length).toBe(1);
+    // The expired token signs the user out: the host is told, and the user's page closes.
+    await expect
+      .poll(() => devhost.host.operations('AccountServiceNativeApi'))
+      .toContain('notifyTokenExpired');
+    await expect.poll(() => routes(page)).toEqual(['entry']);
+    await expect(m.getByText('提交成功')).toHaveCount(0);
+
+    // Signed in again, the same user sends the same application: the same key, now taken.
+    await devhost.host.push('loginPush', 'login', 1);
+    await applyForAll(m, page, 'W100020028');
+    await expect(toast(m)).toHaveText('提交成功');
+    await expect.poll(() => routes(page)).toEqual(['entry']);
+    const [first, retry, ...more] = await keysSent(since);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect([retry, ...more]).toEqual([first]);
   });
 });
 
