@@ -53,6 +53,11 @@ export interface StandInOptions {
   seed?: Seed;
   /** The code every SMS carries (tests); a random one, logged, when unset. */
   smsCode?: string;
+  /**
+   * The folder the stand-in keeps what outlives a restart in: its idempotency keys. Without
+   * one they are kept in memory, for the stand-in's life.
+   */
+  dataDir?: string;
 }
 
 // Every service area adds its routes here, one file each.
@@ -202,7 +207,7 @@ export function createStandIn(options: StandInOptions = {}) {
     return checks(c, next);
   });
   app.use('*', faults.middleware());
-  app.use('*', idempotency(users, options.now));
+  app.use('*', idempotency(users, options.now, options.dataDir));
 
   for (const register of SERVICE_ROUTES) register(app, deps);
 
