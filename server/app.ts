@@ -4,6 +4,7 @@ import { loadEnvironments, standInOrigin } from '../config/load_environments';
 import { Faults, type Fault } from './faults';
 import { gateway, NonceBook } from './gateway';
 import { idempotency } from './idempotency';
+import { registerPayments } from './payments';
 import { Recorder } from './recorder';
 import { keepRawBody } from './request_body';
 import { registerAiSearch } from './routes/ai_search';
@@ -136,7 +137,7 @@ export const MODULE_HEADERS = [
 ];
 
 /** Paths outside the gateway: the test controls and the files the stand-in serves. */
-const UNGATED = /^\/(__stand-in\/(requests|faults|health|tokens)|cdn\/)/;
+const UNGATED = /^\/(__stand-in\/(requests|faults|health|tokens|payments)|cdn\/)/;
 
 /** The stand-in back end: every endpoint the module calls, answered as the real one would. */
 export function createStandIn(options: StandInOptions = {}) {
@@ -197,6 +198,8 @@ export function createStandIn(options: StandInOptions = {}) {
     users.expire(body.token);
     return c.json({ ok: true });
   });
+
+  registerPayments(app, deps.seed, users);
 
   const checks = gateway({ secrets, nonces, now: options.now }, (c, verdict, body) => {
     recorder.record(c.req.raw, body, verdict);

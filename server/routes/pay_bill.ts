@@ -8,6 +8,8 @@ import {
   type UsedVoucher,
 } from '../pay_bill_calculation';
 import { payBillWorld, type PayBillStore, type PayBillWorld } from '../pay_bill_world';
+import { addHistory, lapsePayTime, orderTexts, type StandInOrder } from '../order_book';
+import { billDetail } from '../order_views';
 import { jsonObjectBody } from '../request_body';
 import type { Json } from '../seed';
 import { requireUser } from '../users';
@@ -21,7 +23,7 @@ import {
   type CouponWallet,
 } from './coupons';
 import type { RegisterRoutes } from './route_kit';
-import { coordinate, distanceText } from './takeout_kit';
+import { coordinate, distanceText, withOrigin } from './takeout_kit';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const texts = (v: unknown) => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
@@ -125,6 +127,88 @@ function orderDetail(
   };
 }
 
+/**
+ * A bill as the order service lists it: a group purchase of one line, the bill, at the store,
+ * to be paid, or settled already when nothing is left to pay.
+ */
+function billOrder(
+  store: PayBillStore,
+  b: {
+    orderId: string;
+    userId: string;
+    totalAmount: number;
+    finalPay: number;
+    couponAmt: number;
+    payBill: Json;
+    now: number;
+  },
+): StandInOrder {
+  const free = b.finalPay === 0;
+  const order: StandInOrder = {
+    orderId: b.orderId,
+    userId: b.userId,
+    kind: 'TUANGOU',
+    state: free ? 'ORDER_FINISH' : 'ORDER_SUBMIT',
+    stateBeforeRefund: null,
+    selfPickUp: false,
+    storeId: store.storeId,
+    storeName: store.storeName,
+    storePic: `/cdn/takeout/store/${store.storeId}.svg`,
+    storeAddress: store.address,
+    storePhone: '',
+    storeLat: String(store.lat),
+    storeLon: String(store.lon),
+    clazzId: '',
+    clazzName: '',
+    createTime: b.now,
+    payBy: b.now + orderTexts.payMinutes * 60_000,
+    acceptBy: b.now,
+    lines: [
+      {
+        goodsOrderId: `${b.orderId}-1`,
+        goodsId: store.storeId,
+        name: `埋單 $${b.totalAmount / 100}`,
+        icon: `/cdn/takeout/deal/${store.storeId}.svg`,
+        params: '',
+        copies: 1,
+        oriprice: b.totalAmount,
+        goodPrice: b.finalPay,
+        packetNo: 1,
+        discountType: '',
+      },
+    ],
+    sendAmt: 0,
+    packAmt: 0,
+    tipAmt: 0,
+    priorityAmt: 0,
+    discounts: [],
+    couponAmt: b.couponAmt,
+    payAmt: b.finalPay,
+    paid: free,
+    history: [],
+    refunds: [],
+    urgedAt: null,
+    cancelReason: null,
+    remark: '',
+    tableware: '',
+    storeSeqNo: '',
+    pickUpNo: '',
+    riderIndex: 0,
+    addressIndex: 0,
+    weather: false,
+    priority: false,
+    dealId: '',
+    tickets: [],
+    payBill: b.payBill,
+  };
+  addHistory(order, 'ORDER_SUBMIT', b.now);
+  if (free) {
+    addHistory(order, 'PAID', b.now);
+    addHistory(order, 'ORDER_FINISH', b.now);
+  }
+  return order;
+}
+
 /** The products as the vouchers to calculate with, or why they are refused. */
 function productsAsVouchers(
   world: PayBillWorld,
@@ -164,7 +248,7 @@ function productsAsVouchers(
 
 // Pay the bill: the stores of a counter code, the bill calculation, its order and the order's
 // detail. Owned vouchers and orders belong to the token's user.
-export const registerPayBill: RegisterRoutes = (app, { seed, users }) => {
+export const registerPayBill: RegisterRoutes = (app, { seed, users, origin }) => {
   const world = payBillWorld(seed);
   const wallet = couponWallet(seed);
 
@@ -303,12 +387,13 @@ export const registerPayBill: RegisterRoutes = (app, { seed, users }) => {
       userId,
       used.flatMap((v) => v.voucherIds),
     );
+    const now = Date.now();
     world.addOrder({
       orderId,
       userId,
       storeId,
       storeName: store!.storeName,
-      createdAt: Date.now(),
+      createdAt: now,
       totalAmount,
       nonDiscountAmount,
       lastAmount: calc.lastAmount!,
@@ -316,8 +401,19 @@ export const registerPayBill: RegisterRoutes = (app, { seed, users }) => {
       freeOrder,
       products,
       couponDiscounts: Array.isArray(body.couponDiscounts) ? objects(body.couponDiscounts) : null,
-      detail: orderDetail(bill, platform, finalPay),
     });
+    seed.orders.add(
+      userId,
+      billOrder(store!, {
+        orderId,
+        userId,
+        totalAmount,
+        finalPay,
+        couponAmt: platform.reduce((n, p) => n + p.amount, 0),
+        payBill: orderDetail(bill, platform, finalPay),
+        now,
+      }),
+    );
     return ok(c, { orderId, freeOrder });
   });
 
@@ -332,13 +428,17 @@ export const registerPayBill: RegisterRoutes = (app, { seed, users }) => {
     return ok(c, { groupId, useInstructions: items });
   });
 
-  // The order service answers the same path for deals and buffets: a bill it does not know
+  // The order service answers the same path for deals and buffets: an order that is no bill
   // goes on to the order routes, registered after these.
   app.get('/vesk-order-front/veskOrder/member/queryGroupBuyingOrderDetailV3', async (c, next) => {
     const who = requireUser(c, users);
     if ('refusal' in who) return who.refusal;
-    const order = world.orders(who.user.id).find((o) => o.orderId === c.req.query('orderId'));
-    if (order) return ok(c, order.detail);
+    const order = seed.orders.find(who.user.id, c.req.query('orderId') ?? '');
+    if (order?.payBill) {
+      const now = Date.now();
+      lapsePayTime(order, now);
+      return ok(c, withOrigin(origin, billDetail(order, now)));
+    }
     await next();
   });
 };
