@@ -9,7 +9,7 @@ import { createStandIn } from './app';
 import { IDEMPOTENCY_HEADER, KEY_FILE, KEY_LIFETIME_MS, KEY_REUSED } from './idempotency';
 import { payBillOrdersOf } from './pay_bill_world';
 import { freshSeed, type Seed } from './seed';
-import { callsAs, TOKENS } from './stand_in_test_kit';
+import { callsAs, plainBill, TOKENS } from './stand_in_test_kit';
 
 type Calls = ReturnType<typeof callsAs>;
 const ORDERS = '/vesk-order-front';
@@ -40,19 +40,7 @@ const CASES: Case[] = [
     name: 'paying a bill',
     path: '/vesk-purchase/purchase/order/submit-qc-order',
     send: (c, key) =>
-      c.post(
-        '/vesk-purchase/purchase/order/submit-qc-order',
-        {
-          storeId: 'PB02',
-          totalAmount: 5000,
-          nonDiscountAmount: 0,
-          lastAmount: 5000,
-          finalPayAmount: 5000,
-          products: [],
-          couponDiscounts: null,
-        },
-        keyed(key),
-      ),
+      c.post('/vesk-purchase/purchase/order/submit-qc-order', plainBill('PB02', 5000), keyed(key)),
     made: (seed) => payBillOrdersOf(seed, '10001').length,
   },
   {
@@ -174,24 +162,21 @@ describe('keys are the user’s own', () => {
 });
 
 describe('a key stands for the parameters it first came with', () => {
-  const bill = (storeId: string, totalAmount: number) => ({
-    storeId,
-    totalAmount,
-    nonDiscountAmount: 0,
-    lastAmount: totalAmount,
-    finalPayAmount: totalAmount,
-    products: [],
-    couponDiscounts: null,
-  });
   const PAY = '/vesk-purchase/purchase/order/submit-qc-order';
   const AGAIN = '/vesk-purchase/order/fen/purchase/another-order';
 
   it.each([
-    { name: 'another amount', other: (c: Calls) => c.post(PAY, bill('PB02', 90000), keyed('k')) },
-    { name: 'another store', other: (c: Calls) => c.post(PAY, bill('PB01', 5000), keyed('k')) },
+    {
+      name: 'another amount',
+      other: (c: Calls) => c.post(PAY, plainBill('PB02', 90000), keyed('k')),
+    },
+    {
+      name: 'another store',
+      other: (c: Calls) => c.post(PAY, plainBill('PB01', 5000), keyed('k')),
+    },
   ])('$name under a used key is refused, and nothing is made', async ({ other }) => {
     const s = fresh();
-    const first = await s.chan.post(PAY, bill('PB02', 5000), keyed('k'));
+    const first = await s.chan.post(PAY, plainBill('PB02', 5000), keyed('k'));
     expect(first.kind).toBe('data');
     const again = await other(s.chan);
     expect(again).toMatchObject({
@@ -200,7 +185,7 @@ describe('a key stands for the parameters it first came with', () => {
     });
     expect(payBillOrdersOf(s.seed, '10001')).toHaveLength(1);
     // The first parameters are still answered with their bill.
-    expect(await s.chan.post(PAY, bill('PB02', 5000), keyed('k'))).toEqual(first);
+    expect(await s.chan.post(PAY, plainBill('PB02', 5000), keyed('k'))).toEqual(first);
   });
 
   it('another query under a used key is refused', async () => {
@@ -215,11 +200,11 @@ describe('a key stands for the parameters it first came with', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const s = fresh();
-      await s.chan.post(PAY, bill('PB02', 5000), keyed('day'));
+      await s.chan.post(PAY, plainBill('PB02', 5000), keyed('day'));
       vi.setSystemTime(Date.now() + KEY_LIFETIME_MS - 1000);
-      expect((await s.chan.post(PAY, bill('PB02', 90000), keyed('day'))).kind).toBe('error');
+      expect((await s.chan.post(PAY, plainBill('PB02', 90000), keyed('day'))).kind).toBe('error');
       vi.setSystemTime(Date.now() + 1000);
-      expect((await s.chan.post(PAY, bill('PB02', 90000), keyed('day'))).kind).toBe('data');
+      expect((await s.chan.post(PAY, plainBill('PB02', 90000), keyed('day'))).kind).toBe('data');
       expect(payBillOrdersOf(s.seed, '10001')).toHaveLength(2);
     } finally {
       vi.useRealTimers();
@@ -268,19 +253,7 @@ describe('keys outlive a restart of the stand-in', () => {
   it('another body under a key kept before the restart is refused, and nothing is made', async () => {
     const r = restartable();
     await PAY.send(r.start(), 'body');
-    const again = await r.start().post(
-      PAY.path,
-      {
-        storeId: 'PB02',
-        totalAmount: 90000,
-        nonDiscountAmount: 0,
-        lastAmount: 90000,
-        finalPayAmount: 90000,
-        products: [],
-        couponDiscounts: null,
-      },
-      keyed('body'),
-    );
+    const again = await r.start().post(PAY.path, plainBill('PB02', 90000), keyed('body'));
     expect(again.kind === 'error' && again.error.code).toBe(KEY_REUSED.businessCode);
     expect(payBillOrdersOf(r.seed, '10001')).toHaveLength(1);
   });

@@ -237,8 +237,9 @@ export type SubmittedOrder = Pick<
   | 'payAmt'
   | 'remark'
   | 'tableware'
+  | 'payBill'
 > & {
-  /** A free order needs no payment: it waits for the store at once. */
+  /** A free order needs no payment: it waits for the store at once, or is a settled bill. */
   free: boolean;
 };
 
@@ -282,13 +283,14 @@ export class OrderBook {
     return `${prefix}${Date.now()}${String(++this.seq).padStart(3, '0')}`;
   }
 
-  /** An order submitted through the confirmation page (or a bill paid) joins the list. */
+  /** An order submitted through the confirmation page (or a bill made) joins the list. */
   addSubmitted(userId: string, s: SubmittedOrder, now = Date.now()): StandInOrder {
     const { free: _free, ...given } = s;
+    const paidAtOnce = s.payBill ? 'ORDER_FINISH' : 'ORDER_WAIT_ACCEPT';
     const order: StandInOrder = {
       ...given,
       userId,
-      state: s.free ? 'ORDER_WAIT_ACCEPT' : 'ORDER_SUBMIT',
+      state: s.free ? paidAtOnce : 'ORDER_SUBMIT',
       stateBeforeRefund: null,
       createTime: now,
       payBy: now + data.payMinutes * 60_000,
@@ -308,7 +310,7 @@ export class OrderBook {
       tickets: [],
     };
     addHistory(order, 'ORDER_SUBMIT', now);
-    if (s.free) addHistory(order, 'ORDER_WAIT_ACCEPT', now);
+    if (s.free) addHistory(order, paidAtOnce, now);
     this.add(userId, order);
     return order;
   }

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { createStandIn } from './app';
-import { callsAs, TOKENS } from './stand_in_test_kit';
+import { callsAs, plainBill, TOKENS } from './stand_in_test_kit';
 
 type Json = Record<string, unknown>;
 type Calls = ReturnType<typeof callsAs>;
@@ -82,15 +82,7 @@ const CASES: Case[] = [
     order: async (c) =>
       (
         await value(
-          c.post('/vesk-purchase/purchase/order/submit-qc-order', {
-            storeId: 'PB02',
-            totalAmount: 5000,
-            nonDiscountAmount: 0,
-            lastAmount: 5000,
-            finalPayAmount: 5000,
-            products: [],
-            couponDiscounts: null,
-          }),
+          c.post('/vesk-purchase/purchase/order/submit-qc-order', plainBill('PB02', 5000)),
         )
       ).orderId as string,
     // As the payment details sheet asks it: by the order alone.

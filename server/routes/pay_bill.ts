@@ -8,7 +8,7 @@ import {
   type UsedVoucher,
 } from '../pay_bill_calculation';
 import { payBillWorld, type PayBillStore, type PayBillWorld } from '../pay_bill_world';
-import { addHistory, lapsePayTime, orderTexts, type StandInOrder } from '../order_book';
+import { lapsePayTime, type SubmittedOrder } from '../order_book';
 import { billDetail } from '../order_views';
 import { jsonObjectBody } from '../request_body';
 import type { Json } from '../seed';
@@ -133,24 +133,11 @@ function orderDetail(
  */
 function billOrder(
   store: PayBillStore,
-  b: {
-    orderId: string;
-    userId: string;
-    totalAmount: number;
-    finalPay: number;
-    couponAmt: number;
-    payBill: Json;
-    now: number;
-  },
-): StandInOrder {
-  const free = b.finalPay === 0;
-  const order: StandInOrder = {
+  b: { orderId: string; totalAmount: number; finalPay: number; couponAmt: number; payBill: Json },
+): SubmittedOrder {
+  return {
     orderId: b.orderId,
-    userId: b.userId,
     kind: 'TUANGOU',
-    state: free ? 'ORDER_FINISH' : 'ORDER_SUBMIT',
-    stateBeforeRefund: null,
-    selfPickUp: false,
     storeId: store.storeId,
     storeName: store.storeName,
     storePic: `/cdn/takeout/store/${store.storeId}.svg`,
@@ -160,9 +147,7 @@ function billOrder(
     storeLon: String(store.lon),
     clazzId: '',
     clazzName: '',
-    createTime: b.now,
-    payBy: b.now + orderTexts.payMinutes * 60_000,
-    acceptBy: b.now,
+    selfPickUp: false,
     lines: [
       {
         goodsOrderId: `${b.orderId}-1`,
@@ -184,29 +169,11 @@ function billOrder(
     discounts: [],
     couponAmt: b.couponAmt,
     payAmt: b.finalPay,
-    paid: free,
-    history: [],
-    refunds: [],
-    urgedAt: null,
-    cancelReason: null,
     remark: '',
     tableware: '',
-    storeSeqNo: '',
-    pickUpNo: '',
-    riderIndex: 0,
-    addressIndex: 0,
-    weather: false,
-    priority: false,
-    dealId: '',
-    tickets: [],
     payBill: b.payBill,
+    free: b.finalPay === 0,
   };
-  addHistory(order, 'ORDER_SUBMIT', b.now);
-  if (free) {
-    addHistory(order, 'PAID', b.now);
-    addHistory(order, 'ORDER_FINISH', b.now);
-  }
-  return order;
 }
 
 /** The products as the vouchers to calculate with, or why they are refused. */
@@ -402,17 +369,16 @@ export const registerPayBill: RegisterRoutes = (app, { seed, users, origin }) =>
       products,
       couponDiscounts: Array.isArray(body.couponDiscounts) ? objects(body.couponDiscounts) : null,
     });
-    seed.orders.add(
+    seed.orders.addSubmitted(
       userId,
       billOrder(store!, {
         orderId,
-        userId,
         totalAmount,
         finalPay,
         couponAmt: platform.reduce((n, p) => n + p.amount, 0),
         payBill: orderDetail(bill, platform, finalPay),
-        now,
       }),
+      now,
     );
     return ok(c, { orderId, freeOrder });
   });
