@@ -241,6 +241,18 @@ test.describe('the take-out refund', () => {
     await expect.poll(async () => (await requests(LIST, since)).length).toBeGreaterThan(0);
   });
 
+  /** The take-out application of an order: every copy, the first reason, ready to send. */
+  async function everyCopyWithAReason(m: FrameLocator, page: Page, orderId: string) {
+    await pushRoute(page, 'order', 'refundOrderRoute', { orderId, type: 'waimai' });
+    const refund = topPage(m, 'refundOrder');
+    await refund.getByTestId('refund-select-all').click({ timeout: 15_000 });
+    await refund.getByTestId('refund-reason-row').click();
+    const sheet = m.getByTestId('refund-reason-sheet');
+    await sheet.getByTestId('reason-row').first().click();
+    await expect(sheet).toBeHidden();
+    return refund;
+  }
+
   test('an application whose answer was lost ends on the detail the back end holds', async ({
     devhost,
     page,
@@ -250,13 +262,7 @@ test.describe('the take-out refund', () => {
     const orderId = 'W100020024';
     await pushRoute(page, 'order', 'orderDetailRoute', { orderId, orderType: 'waimai' });
     await expect(topPage(m, 'orderDetail')).toBeVisible();
-    await pushRoute(page, 'order', 'refundOrderRoute', { orderId, type: 'waimai' });
-    const refund = topPage(m, 'refundOrder');
-    await refund.getByTestId('refund-select-all').click({ timeout: 15_000 });
-    await refund.getByTestId('refund-reason-row').click();
-    const sheet = m.getByTestId('refund-reason-sheet');
-    await sheet.getByTestId('reason-row').first().click();
-    await expect(sheet).toBeHidden();
+    const refund = await everyCopyWithAReason(m, page, orderId);
 
     const since = Date.now();
     await fault(APPLY, [{ loseAnswer: true }]);
@@ -267,35 +273,31 @@ test.describe('the take-out refund', () => {
     expect(await requests(APPLY, since)).toHaveLength(1);
   });
 
-  /** The take-out application of every copy with the first reason, sent. */
-  async function applyForAll(m: FrameLocator, page: Page, orderId: string) {
-    await pushRoute(page, 'order', 'refundOrderRoute', { orderId, type: 'waimai' });
-    const refund = topPage(m, 'refundOrder');
-    await refund.getByTestId('refund-select-all').click({ timeout: 15_000 });
-    await refund.getByTestId('refund-reason-row').click();
-    const sheet = m.getByTestId('refund-reason-sheet');
-    await sheet.getByTestId('reason-row').first().click();
-    await expect(sheet).toBeHidden();
-    await refund.getByTestId('refund-submit').click();
-    return refund;
-  }
-
   const keysSent = async (since: number) =>
     (await requests(APPLY, since)).map((r) => r.headers['x-ca-idempotency-key']);
 
-  // Each lost on its way, then the read that would tell is refused: nothing says the back end
-  // holds the application, so it is no success, and the same application keeps its key.
+  /**
+   * Sends an order's application that is lost on its way, the read that would tell then
+   * refused with `check`: nothing says the back end holds it, so it is no success, and the
+   * same application keeps its key.
+   */
+  async function lostThenChecked(m: FrameLocator, page: Page, orderId: string, check: object) {
+    const since = Date.now();
+    await fault(APPLY, [{ status: 502 }]);
+    await fault(PROGRESS, [check]);
+    const refund = await everyCopyWithAReason(m, page, orderId);
+    await refund.getByTestId('refund-submit').click();
+    await expect.poll(async () => (await requests(PROGRESS, since)).length).toBe(1);
+    return { refund, since };
+  }
+
   test('a lost answer whose check is refused as busy: no success, the form stays, the retry keeps its key', async ({
     devhost,
     page,
   }) => {
     const m = await start(devhost, page);
-    const since = Date.now();
-    await fault(APPLY, [{ status: 502 }]);
-    await fault(PROGRESS, [BUSY]);
     // A finished order of the second user's history, refunded by no other test.
-    const refund = await applyForAll(m, page, 'W100020025');
-    await expect.poll(async () => (await requests(PROGRESS, since)).length).toBe(1);
+    const { refund, since } = await lostThenChecked(m, page, 'W100020025', BUSY);
     await expect(toast(m)).toBeVisible();
     await expect(toast(m)).not.toHaveText('提交成功');
     await expect(refund.getByTestId('refund-submit')).toBeEnabled();
@@ -315,11 +317,8 @@ test.describe('the take-out refund', () => {
     page,
   }) => {
     const m = await start(devhost, page);
-    const since = Date.now();
-    await fault(APPLY, [{ status: 502 }]);
-    await fault(PROGRESS, [{ businessCode: 9002, businessNote: '登錄已過期', resultCode: '401' }]);
-    await applyForAll(m, page, 'W100020028');
-    await expect.poll(async () => (await requests(PROGRESS, since)).length).toBe(1);
+    const expired = { businessCode: 9002, businessNote: '登錄已過期', resultCode: '401' };
+    const { since } = await lostThenChecked(m, page, 'W100020028', expired);
     // The expired token signs the user out: the host is told, and the user's page closes.
     await expect
       .poll(() => devhost.host.operations('AccountServiceNativeApi'))
@@ -329,7 +328,7 @@ test.describe('the take-out refund', () => {
 
     // Signed in again, the same user sends the same application: the same key, now taken.
     await devhost.host.push('loginPush', 'login', 1);
-    await applyForAll(m, page, 'W100020028');
+    await (await everyCopyWithAReason(m, page, 'W100020028')).getByTestId('refund-submit').click();
     await expect(toast(m)).toHaveText('提交成功');
     await expect.poll(() => routes(page)).toEqual(['entry']);
     const [first, retry, ...more] = await keysSent(since);
