@@ -75,6 +75,9 @@ async function buyTwoDishes(frame: FrameLocator, pickUp = false) {
   await card(frame, '免治牛肉飯').getByLabel('增加').click();
   // The buy button scrolls to the must-order category the cart lacks.
   await frame.getByTestId('buy-button').click();
+  // A click that had to wait (a busy machine) may have scrolled the host's own page to bring
+  // the button up; what counts is the module's screen, which fills the host page's top.
+  await frame.owner().evaluate((el) => el.ownerDocument.defaultView?.scrollTo(0, 0));
   await expect(card(frame, '一次性餐具')).toBeInViewport();
   await card(frame, '一次性餐具').getByLabel('增加').click();
   await expect(frame.getByTestId('buy-button')).toHaveText('下單');
