@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
 import { NEAR_POINT, THREE } from './pay_bill_world';
-import { fingerTap } from './touch';
+import { fingerTap, pagerAtRest } from './touch';
 
 // The development host's payment page, as the host app's own: laid over the module, which is
 // hidden under it, it pays the order through the stand-in or leaves it waiting, and the module
@@ -71,6 +71,8 @@ async function payBill(devhost: DevhostDriver, page: Page, amount: string): Prom
 async function tileIn(devhost: DevhostDriver, tab: string, orderId: string) {
   const m = await devhost.open('/orderList');
   await m.getByRole('tab', { name: tab }).click();
+  // Slid to the tab: a tap while the pages slide stops them instead.
+  await pagerAtRest(m.getByTestId('tab-bar-view'));
   const shown = m.locator('[role=tabpanel][aria-hidden=false]');
   await expect(shown.getByTestId('order-tile').first()).toBeVisible();
   // The bill is the user's newest order: the first tile of the tabs it is in.
