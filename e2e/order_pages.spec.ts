@@ -48,18 +48,30 @@ const toast = (m: FrameLocator) => m.getByTestId('toast');
  */
 async function tileInView(m: FrameLocator, orderId: string) {
   const found = tile(m, orderId);
-  const list = shownTab(m).getByTestId('app-refresh-list');
-  for (let step = 0; step < 40 && (await found.count()) === 0; step++) {
-    await list.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
-        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 300);
-    });
-    await quiet(list.page());
-  }
+  for (let step = 0; step < 40 && (await found.count()) === 0; step++) await scrollList(m, 300);
   return found;
 }
+
+/** Scrolls the shown list by `dy`, or back to its top, and waits for what that loads. */
+async function scrollList(m: FrameLocator, dy: number | 'top') {
+  const list = shownTab(m).getByTestId('app-refresh-list');
+  await list.evaluate((el, by) => {
+    const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    if (by === 'top') scroller?.scrollTo(0, 0);
+    else scroller?.scrollBy(0, by);
+  }, dy);
+  await quiet(list.page());
+}
+
+/** The orders the to-be-paid tab holds, every page it loaded: what its list is drawn from. */
+const toBePaidHeld = (page: Page) =>
+  inModule<string[]>(
+    page,
+    '/src/features/order/presentation/order_list/order_list_controllers.ts',
+    "return (m.OrderListControllers.of('toBePaid').state.getState().orders ?? []).map((o) => o.orderId);",
+  );
 
 /**
  * Cancels an order with the module's own signed request, behind the page's back: the bare
@@ -285,7 +297,7 @@ test.describe('changing orders from the list and the detail', () => {
   test('paying an order that changed meanwhile tells so and reloads', async ({ devhost, page }) => {
     const m = await open(devhost, '/orderList', 1);
     await m.getByRole('tab', { name: '待支付' }).click();
-    const order = tile(m, 'W100020001');
+    const order = await tileInView(m, 'W100020001');
     await expect(order).toBeVisible();
     expect(await cancelBehindTheList(page, 'W100020001')).toBe(true);
     await order.getByTestId('order-button-toPay').click();
@@ -306,16 +318,19 @@ test.describe('changing orders from the list and the detail', () => {
   }) => {
     const m = await open(devhost, '/orderList', 1);
     await m.getByRole('tab', { name: '待支付' }).click();
-    await expect(tile(m, 'G100020003')).toBeVisible();
+    // Bills other specs left to be paid come first: the order is found down the list.
+    await expect(await tileInView(m, 'G100020003')).toBeVisible();
     // The tab's own loads are over (a next page it asked for included): the pull is not
     // taken for one of them.
     await quiet(page);
     expect(await cancelBehindTheList(page, 'G100020003')).toBe(true);
+    await scrollList(m, 'top');
     const at = Date.now();
     await pull(page, shownTab(m).getByTestId('app-refresh-list'));
     await expect.poll(() => pagesAsked(at)).toContain('4:1');
+    await expect.poll(() => toBePaidHeld(page)).not.toContain('G100020003');
+    await expect(await tileInView(m, 'W100020019')).toBeVisible();
     await expect(tile(m, 'G100020003')).toHaveCount(0);
-    await expect(tile(m, 'W100020019')).toBeVisible();
   });
 
   test("the detail urges with the service's words and cancels into the reason page", async ({

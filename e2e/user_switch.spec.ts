@@ -35,6 +35,14 @@ async function askedAs(path: string, user: number, at: number): Promise<number> 
   return all.filter((r) => r.at >= at && r.headers.token === TOKENS[user]).length;
 }
 
+/** Whether the stand-in holds an order for a user: the host's payment page finds only theirs. */
+async function ordersOf(user: number, orderId: string): Promise<boolean> {
+  const res = await fetch(`${api()}/__stand-in/payments/${orderId}`, {
+    headers: { token: TOKENS[user]! },
+  });
+  return res.ok;
+}
+
 /** Two painted frames of the module: whatever an answer changed is on screen by then. */
 const painted = (m: FrameLocator) =>
   m
@@ -126,8 +134,14 @@ const CASES: readonly SwitchCase[] = [
     },
     mine: (m) =>
       m.locator('[data-route=orderDetail], [data-testid=order-tile][data-order-id^=W10001]'),
-    after: (m) =>
-      expect(m.locator('[data-testid=order-tile][data-order-id^=W10002]').first()).toBeVisible(),
+    // The newest order, of whatever kind (the bills of other specs come first): the new user's.
+    after: async (m) => {
+      const newest = m.getByTestId('order-tile').first();
+      await expect(newest).toBeVisible();
+      await expect
+        .poll(async () => ordersOf(1, (await newest.getAttribute('data-order-id')) ?? ''))
+        .toBe(true);
+    },
     signedOut: (m) => expect(m.getByText('您還沒登錄')).toBeVisible(),
     asksAgain: ORDER_LIST,
     late: { path: ORDER_DETAIL, fault: { delayMs: 8_000 }, send: openOrderDetail },

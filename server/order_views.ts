@@ -59,10 +59,11 @@ function listButtons(o: StandInOrder): Json | null {
   const finished = ['ORDER_FINISH', 'ORDER_CANCEL', 'ORDER_REFUND'].includes(o.state);
   return {
     toPay: o.state === 'ORDER_SUBMIT',
-    oneMoreOrder: finished,
+    // A bill is settled at the counter: there is nothing to order again or to review.
+    oneMoreOrder: finished && !o.payBill,
     confirmFinish:
       o.kind === W && (o.state === 'ORDER_SENDING' || (o.selfPickUp && o.state === 'ORDER_ACCEPT')),
-    evaluate: o.state === 'ORDER_FINISH' && o.refunds.length === 0,
+    evaluate: o.state === 'ORDER_FINISH' && o.refunds.length === 0 && !o.payBill,
     deleteOrder: finished,
     revokeRefund: !!openRefund(o),
     refundProgress: o.refunds.length > 0,
@@ -161,13 +162,13 @@ function detailButtons(o: StandInOrder) {
     toPay: o.state === 'ORDER_SUBMIT',
     cancel: o.state === 'ORDER_SUBMIT' || o.state === 'ORDER_WAIT_ACCEPT',
     askStore: o.kind === W && !finished,
-    oneMoreOrder: finished,
+    oneMoreOrder: finished && !o.payBill,
     tofirstPage: finished,
     toStore: true,
     confirmFinish: o.state === 'ORDER_SENDING' || (o.selfPickUp && o.state === 'ORDER_ACCEPT'),
     askRider: o.state === 'ORDER_SENDING',
     rewardRider: false,
-    evaluate: o.state === 'ORDER_FINISH',
+    evaluate: o.state === 'ORDER_FINISH' && !o.payBill,
     applyRefund: takeoutRefundable(o) || dealRefundable(o),
     revokeRefund: !!open,
     refundProgress: o.refunds.length > 0,
@@ -427,6 +428,25 @@ export function groupDetail(o: StandInOrder, now = Date.now()): Json {
     ticketUseTitle: '出示券碼使用',
     veskTicketCode: o.tickets[0]?.code ?? '',
     writeoffStoreId: o.state === 'ORDER_FINISH' ? o.storeId : '',
+  };
+}
+
+/** A bill's detail: the order's own fields, and the one-click-pay fields of what it settled. */
+export function billDetail(o: StandInOrder, now = Date.now()): Json {
+  const line = o.lines[0];
+  return {
+    ...commonDetail(o, now),
+    count: 1,
+    groupId: '',
+    groupName: line?.name ?? '',
+    groupPic: line?.icon ?? '',
+    goodsPrice: o.payAmt,
+    purchaseType: '',
+    dishList: [],
+    ticketVos: [],
+    btnControl: { moreOrder: false, applyRefund: false, toEvaluate: false },
+    showTicketModule: false,
+    ...o.payBill,
   };
 }
 
