@@ -73,7 +73,7 @@ const HEAVY_LIBRARY_HOMES = {
  * The features' module-level stores, each with why it is the app's and not a page's: every
  * other value is held by its page (`usePageStore`).
  */
-const APP_WIDE_HOLDERS = {
+export const APP_WIDE_HOLDERS = {
   'src/features/takeout/search/search_page/search_history.ts':
     "the user's search history, kept on the device across pages and runs",
   'src/features/grouppurchase/special/data/deal_search_history.ts':
@@ -82,9 +82,6 @@ const APP_WIDE_HOLDERS = {
     'the number-protection bubble, once closed, stays away on every confirmation page of the run',
   'src/features/grouppurchase/qorbex/presentation/qorb_dialog/qorbex_count_down.ts':
     "the SMS code's count-down of the one sign-in sheet the host shows at a time: it outlives the code row's views, and the sheet resets it when it is dismissed",
-  // Until the coupon views each hold their page's write road.
-  'src/features/coupon/widget/coupon_actions.ts':
-    'one busy guard for the coupon writes of every coupon view',
   'src/features/coupon/widget/coupon_choice_context.tsx':
     'a fixed empty store, read where no take-out choice is near; never written',
   'src/features/ai/vortel/vortel_state.ts':
@@ -115,6 +112,8 @@ const APP_WIDE_HOLDERS = {
   'src/features/takeout/checkout/controller/pick_up_contact.ts':
     'the pick-up contact kept on the device, its listeners and the one sign-out watch',
   'src/features/takeout/checkout/data/order_page_call.ts': "the confirmation visits' sequence",
+  'src/features/takeout/cart/shopping_cart.ts':
+    "the app's one cart, made at its first use and kept for the run",
   'src/features/takeout/cart/cart_startup.ts':
     "start-up's read of the saved cart, handed to the app's one cart when it is made",
   'src/features/takeout/home/home_page/takeout_home_list.ts':
@@ -126,6 +125,10 @@ const APP_WIDE_HOLDERS = {
   'src/features/takeout/store/store_page/favourite_toggle.ts':
     "a store's favourite state per user, one truth for every page of the store",
   'src/features/takeout/store/widget/safe_area.ts': "the device's safe-area insets",
+  'src/features/takeout/store/menu_sku/selection_holders.ts':
+    "each dish's chosen SKU and options, one for every screen that shows an equal item while one watches it; a user who leaves takes them along",
+  'src/features/takeout/store/evaluate/content_switch.ts':
+    'the two "only reviews with content" switches, each one for the whole app (two open store pages switch together) while a view shows it; off for a new user',
 };
 
 const local = {

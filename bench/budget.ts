@@ -5,7 +5,8 @@
 //   and holds no page's code;
 // - each launch route's JS before its page can draw: that, the routed view, and the code and
 //   texts the launch preloads for its pages, with what they import, stays within the budget
-//   (or, for a route listed in OVER_BUDGET, within its figure there, which only goes down);
+//   (or, for a route listed in OVER_BUDGET, within its ceiling there, which must stay within
+//   CEILING_SLACK above what the route loads);
 // - every chunk a launch loads before its page draws has the compile hint at its top.
 // Lists every route's figure against the budget, and every page's own chunk.
 import { readFileSync, rmSync } from 'node:fs';

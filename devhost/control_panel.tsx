@@ -12,6 +12,7 @@ import {
   TEST_USERS,
   type Answer,
   type DeviceSettings,
+  type PaymentPageMode,
 } from './host_settings';
 import { moduleCalls } from './module_calls';
 import { hideAndShowModule } from './module_visibility';
@@ -91,6 +92,17 @@ export function HostSettingsPanel() {
           </select>
         </label>
       ))}
+      <label>
+        Payment page{' '}
+        <select
+          aria-label="Payment page"
+          value={s.paymentPage}
+          onChange={(e) => updateSettings({ paymentPage: e.target.value as PaymentPageMode })}
+        >
+          <option value="sheet">shown over the module, to pay or cancel</option>
+          <option value="log">logged only</option>
+        </select>
+      </label>
       <details>
         <summary>Device values</summary>
         <div className="grid">

@@ -25,6 +25,7 @@ export class DevhostBridge {
   private nextId = 1;
   private readonly pending = new Map<number, (payload: string | null) => void>();
   private readonly listeners = new Set<() => void>();
+  private readonly callListeners = new Set<(call: LogEntry) => void>();
 
   constructor(private readonly settings: () => HostSettings) {
     window.addEventListener('message', (event) => {
@@ -41,6 +42,12 @@ export class DevhostBridge {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Hears each call of the module once the host has answered it. */
+  onModuleCall(listener: (call: LogEntry) => void): () => void {
+    this.callListeners.add(listener);
+    return () => this.callListeners.delete(listener);
   }
 
   clearLog(): void {
@@ -104,13 +111,14 @@ export class DevhostBridge {
       );
     }
     const result = answer(names.api, names.operation, args, this.settings());
-    this.record({
+    const call = this.record({
       ...names,
       args: loggable(args),
       direction: 'module',
       outcome: 'absent' in result ? 'absent' : loggable(result.list),
     });
     reply('absent' in result ? null : encodePayload(codec.encodeMessage(result.list)));
+    for (const l of this.callListeners) l(call);
   }
 
   /** Calls a module-side operation; gives the module's decoded reply (null: no reply). */

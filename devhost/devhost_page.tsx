@@ -1,8 +1,9 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { moduleUrl, readLaunchRoute, writeLaunchRoute } from './launch_route';
-import { devhostBridge, setRelauncher } from './devhost_state';
+import { devhostBridge, paymentPage, setRelauncher } from './devhost_state';
 import { HostSettingsPanel, ModuleCallsPanel } from './control_panel';
 import { HostActionsPanel, LogPanel } from './log_panel';
+import { PaymentSheet } from './payment_sheet';
 
 /** Plays the native app: a phone frame holding the module at a launch route. */
 export function DevhostPage() {
@@ -15,20 +16,25 @@ export function DevhostPage() {
     writeLaunchRoute(draft);
     setRoute(draft);
     devhostBridge.clearLog();
+    paymentPage.dismiss();
     setGeneration((g) => g + 1);
   };
   return (
     <div className="devhost">
       <section className="phone" aria-label="phone">
-        <iframe
-          key={generation}
-          ref={(el) => devhostBridge.attach(el?.contentWindow ?? null)}
-          title="module"
-          className="screen"
-          src={moduleUrl(route)}
-          width={375}
-          height={812}
-        />
+        <div className="screen-area">
+          <iframe
+            key={generation}
+            ref={(el) => devhostBridge.attach(el?.contentWindow ?? null)}
+            title="module"
+            className="screen"
+            src={moduleUrl(route)}
+            width={375}
+            height={812}
+            onLoad={() => paymentPage.coverAgain()}
+          />
+          <PaymentSheet />
+        </div>
       </section>
       <aside className="panel">
         <form onSubmit={launch} className="route-form">

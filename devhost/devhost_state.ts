@@ -1,11 +1,29 @@
+import { appApiEnvFromIndex, httpEnvOf, settingsOf } from '@/env/http_env';
 import { DevhostBridge, type LogEntry } from './devhost_bridge';
-import { loadSettings, saveSettings, type HostSettings } from './host_settings';
+import { loadSettings, saveSettings, TEST_USERS, type HostSettings } from './host_settings';
+import { PaymentPage, standInPayments } from './payment_page';
+import { paymentRequestOf } from './payment_request';
 
 let settings = loadSettings();
 const settingListeners = new Set<() => void>();
 let relaunch: () => void = () => {};
 
 export const devhostBridge = new DevhostBridge(() => settings);
+
+/** The host's payment page, paying through the back end of the chosen environment. */
+export const paymentPage = new PaymentPage({
+  frame: () => document.querySelector('iframe[title="module"]'),
+  service: () => {
+    const user = TEST_USERS[settings.user];
+    const origin = settingsOf(httpEnvOf(appApiEnvFromIndex(settings.env))).apiBaseUrl;
+    return user ? standInPayments(origin, user.token) : null;
+  },
+});
+
+devhostBridge.onModuleCall((call) => {
+  const request = settings.paymentPage === 'sheet' ? paymentRequestOf(call) : undefined;
+  if (request) paymentPage.open(request);
+});
 
 export function currentSettings(): HostSettings {
   return settings;
@@ -26,9 +44,10 @@ export function setRelauncher(fn: () => void): void {
   relaunch = fn;
 }
 
-/** Starts the module afresh with an empty log. */
+/** Starts the module afresh with an empty log, in a frame of its own. */
 export function relaunchModule(): void {
   devhostBridge.clearLog();
+  paymentPage.dismiss();
   relaunch();
 }
 

@@ -47,6 +47,21 @@ export interface HostSettings {
   selected: Point;
   /** How the host treats each of its operations ("API.operation"); absent means "answer". */
   answers: Record<string, Answer>;
+  /**
+   * What the host does when the module asks for its payment page: lays it over the module
+   * ("sheet", to pay or cancel), or only writes it in its log ("log"), as a host that does
+   * not cover the module.
+   */
+  paymentPage: PaymentPageMode;
+}
+
+export type PaymentPageMode = 'sheet' | 'log';
+
+declare global {
+  interface Window {
+    /** Settings a test harness starts the host with, set before the host's scripts run. */
+    devhostDefaults?: Partial<HostSettings>;
+  }
 }
 
 export const TEST_USERS = testUsers;
@@ -78,6 +93,8 @@ export function defaultSettings(): HostSettings {
     current: POINT_PRESETS.senado,
     selected: POINT_PRESETS.senado,
     answers: {},
+    paymentPage: 'sheet',
+    ...(typeof window === 'undefined' ? {} : window.devhostDefaults),
   };
 }
 

@@ -1,7 +1,11 @@
-// Plays the phone sending the app to the background and bringing it back: the module's
-// document turns hidden, then visible again, as a web view's page does.
+// Plays the phone covering the module's web view and uncovering it again, as the app's own
+// pages and the app going to the background do: the module's document turns hidden, then
+// visible again, as a web view's page does.
 
 type Visibility = 'hidden' | 'visible';
+
+const moduleFrame = (): HTMLIFrameElement | null =>
+  document.querySelector('iframe[title="module"]');
 
 function setVisibility(doc: Document, state: Visibility): void {
   Object.defineProperty(doc, 'visibilityState', { configurable: true, get: () => state });
@@ -9,15 +13,28 @@ function setVisibility(doc: Document, state: Visibility): void {
   doc.dispatchEvent(new Event('visibilitychange'));
 }
 
-export async function hideAndShowModule(
-  frame: HTMLIFrameElement | null = document.querySelector('iframe[title="module"]'),
-  pauseMs = 500,
-): Promise<void> {
+/** Covers the module: its frame is not drawn and its document reports itself hidden. */
+export function hideModule(frame: HTMLIFrameElement | null = moduleFrame()): void {
   const doc = frame?.contentDocument;
   if (!frame || !doc) return;
   frame.style.visibility = 'hidden';
-  setVisibility(doc, 'hidden');
-  await new Promise((r) => setTimeout(r, pauseMs));
+  if (doc.visibilityState !== 'hidden') setVisibility(doc, 'hidden');
+}
+
+/** Uncovers the module: drawn again, its document visible. */
+export function showModule(frame: HTMLIFrameElement | null = moduleFrame()): void {
+  const doc = frame?.contentDocument;
+  if (!frame || !doc) return;
   frame.style.visibility = '';
-  setVisibility(doc, 'visible');
+  if (doc.visibilityState !== 'visible') setVisibility(doc, 'visible');
+}
+
+/** The app sent to the background and brought back after `pauseMs`. */
+export async function hideAndShowModule(
+  frame: HTMLIFrameElement | null = moduleFrame(),
+  pauseMs = 500,
+): Promise<void> {
+  hideModule(frame);
+  await new Promise((r) => setTimeout(r, pauseMs));
+  showModule(frame);
 }

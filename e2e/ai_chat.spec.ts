@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { expectChineseNames } from './accessible_names';
 import { still } from './settle';
 
 // The AI chat page in the development host against the stand-in's scripted answers (a tag in
@@ -225,7 +226,9 @@ test.describe('the AI chat', () => {
     await expect(field(m)).toHaveValue('問'.repeat(200));
 
     await ask(m, '#long 長文');
-    await expect(m.getByTestId('ai-stop')).toBeVisible();
+    const stop = m.getByRole('button', { name: '停止回答' });
+    await expect(stop).toBeVisible();
+    await expectChineseNames(m.getByTestId('ai-chat-page'));
     await shot(page, 'busy_input');
     const list = m.getByTestId('ai-list');
     // The list follows the answer's growth, then stands with the answer's top at its top.
@@ -244,12 +247,14 @@ test.describe('the AI chat', () => {
     expect(Math.abs(offsets.top)).toBeLessThan(4);
     expect(offsets.max).toBeGreaterThan(0);
     await shot(page, 'streaming_long');
-    await m.getByTestId('ai-stop').click();
+    await stop.click();
     await idle(m);
+    await expect(m.getByRole('button', { name: '發送問題' })).toBeVisible();
+    await expectChineseNames(m.getByTestId('ai-chat-page'));
     const shown = await lastAnswer(m).innerText();
     expect(shown).toContain('第 1 站');
     expect(shown).not.toContain('第 160 站');
-    await m.getByTestId('ai-scroll-down').click();
+    await m.getByRole('button', { name: '回到底部' }).click();
     await expect
       .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
       .toBeLessThan(2);

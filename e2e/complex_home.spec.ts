@@ -1,6 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { expectChineseNames } from './accessible_names';
 import { quiet, scrollUntil, still } from './settle';
+import { fingerTap } from './touch';
 
 // The shopping-complex home in the development host against the stand-in's small world.
 // CX01 has activities, 21 exclusive deals, 64 stores, four floor tabs (美食 lists 25 deals)
@@ -312,6 +314,19 @@ test.describe('the complex home', () => {
       ).toBe(true);
     }
     expect(all.some((e) => e.includes('Sup_Ele_Exposure') && e.includes('prd_mod'))).toBe(true);
+  });
+
+  test("every control has a name a screen reader reads; a store's picture opens by its name", async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, page, CX01);
+    await expectChineseNames(m.getByTestId('complex-sections'));
+    const medias = m.getByTestId('store-list-tile').first().getByTestId('store-medias');
+    await medias.scrollIntoViewIfNeeded();
+    await shot(page, 'store_medias');
+    await fingerTap(page, medias.getByRole('button', { name: /查看圖片|播放視頻/ }).first());
+    await expect(m.getByTestId('media-viewer')).toBeVisible();
   });
 
   test('the parking and facilities pages show the complex as it opened them', async ({

@@ -18,6 +18,11 @@ export const test = base.extend<{ devhost: DevhostDriver }, object>({
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     }
+    // The host's payment page is only logged, as a host that never covers the module: a test
+    // that pays or cancels on it turns it on (`configure({ paymentPage: 'sheet' })`).
+    await page.addInitScript(() => {
+      (window as { devhostDefaults?: object }).devhostDefaults = { paymentPage: 'log' };
+    });
     follow(page);
     await use(page);
   },
@@ -41,6 +46,14 @@ export class DevhostDriver {
 
   get host() {
     return new HostLog(this.page);
+  }
+
+  /**
+   * The host's payment page, over the module while it shows (turned on with
+   * `host.configure({ paymentPage: 'sheet' })`): its buttons "支付" and "取消" pay or leave.
+   */
+  get paymentPage() {
+    return this.page.getByRole('dialog', { name: '支付頁面' });
   }
 }
 

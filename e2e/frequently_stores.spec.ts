@@ -156,31 +156,42 @@ test.describe('frequently ordered stores', () => {
     await expect(frame.getByTestId('sign-board-arrow')).toHaveCount(0);
   });
 
-  test('a ranking tag hands the host only an https link', async ({ devhost, page }) => {
-    const answer = page.waitForResponse((r) => r.url().endsWith(LIST));
+  test('a ranking tag hands the host only an https link or a safe app page', async ({
+    devhost,
+  }) => {
+    const answer = devhost.page.waitForResponse((r) => r.url().endsWith(LIST));
     await open(devhost);
     const { detailMsg } = (await (await answer).json()) as {
       detailMsg: { list: Record<string, unknown>[] };
     };
-    const tags = [
-      { copy: '熱賣榜甲', link: 'javascript:alert(document.domain)' },
-      { copy: '熱賣榜乙', link: 'data:text/html,<script>alert(1)</script>' },
-      { copy: '熱賣榜丙', link: 'https://rank.example.mo/hot/1' },
+    const js = encodeURIComponent('javascript:alert(document.domain)');
+    const ok = encodeURIComponent('https://rank.example.mo/hot/1');
+    const hostile = [
+      'javascript:alert(document.domain)',
+      'data:text/html,<script>alert(1)</script>',
+      `corvana://app/web/?url=${js}`,
+      `corvana://app//web?url=${js}`,
+      `corvana://app/web%2F?url=${js}`,
+      `corvana://app/web;x?url=${js}`,
+      `corvana://app/web?url=${ok}&url=${js}`,
+      `corvana://app/web?URL=${js}&url=${ok}`,
     ];
+    const safe = ['corvana://app/storeinfo?id=5', 'https://rank.example.mo/hot/1'];
+    const tags = [...hostile, ...safe].map((link, i) => ({ copy: `熱賣榜${i + 1}號`, link }));
     const list = detailMsg.list.map((s, i) => (i < tags.length ? { ...s, listInfo: tags[i] } : s));
     await devhost.open('/#/frequentlyStores');
     await script([{ detail: { ...detailMsg, list } }]);
     await devhost.host.configure({ user: 0 });
     const frame = devhost.module;
-    for (const tag of tags) await frame.getByText(tag.copy).click();
-    // The https tag was tapped last: once it reached the host, the two before it had their turn.
+    for (const tag of tags) await frame.getByText(tag.copy, { exact: true }).click();
+    // The safe tags were tapped last: once both reached the host, the others had their turn.
     await expect
       .poll(async () =>
         (await devhost.host.calls())
           .filter((c) => c.operation === 'openNativeUrl')
           .map((c) => c.args),
       )
-      .toEqual([[`corvana://app/web?url=${encodeURIComponent(tags[2]!.link)}`]]);
+      .toEqual([[safe[0]], [`corvana://app/web?url=${ok}`]]);
   });
 
   test('a tile opens the host store page and is tracked', async ({ devhost }) => {

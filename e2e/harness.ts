@@ -1,5 +1,5 @@
 // Starts the stand-in back end and the development host on free ports for one test run.
-import { rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
@@ -31,7 +31,9 @@ function runSeed() {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const standIn = await startStandIn(0, { smsCode: TEST_SMS_CODE, seed: runSeed() });
+  // A data folder of the run's own: no run sees another's keys.
+  const dataDir = await mkdtemp(join(tmpdir(), 'corvana-stand-in-e2e-'));
+  const standIn = await startStandIn(0, { smsCode: TEST_SMS_CODE, seed: runSeed(), dataDir });
   process.env.API_PORT = String(standIn.port);
   const vite = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
@@ -51,6 +53,7 @@ export async function startHarness(): Promise<Harness> {
       await vite.close();
       await standIn.close();
       await rm(cacheDir, { recursive: true, force: true });
+      await rm(dataDir, { recursive: true, force: true });
     },
   };
 }

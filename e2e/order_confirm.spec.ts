@@ -78,6 +78,9 @@ async function buyTwoDishes(frame: FrameLocator, pickUp = false, copies = 1) {
   for (let i = 0; i < copies; i++) await card(frame, '免治牛肉飯').getByLabel('增加').click();
   // The buy button scrolls to the must-order category the cart lacks.
   await frame.getByTestId('buy-button').click();
+  // A click that had to wait (a busy machine) may have scrolled the host's own page to bring
+  // the button up; what counts is the module's screen, which fills the host page's top.
+  await frame.owner().evaluate((el) => el.ownerDocument.defaultView?.scrollTo(0, 0));
   await expect(card(frame, '一次性餐具')).toBeInViewport();
   await card(frame, '一次性餐具').getByLabel('增加').click();
   await expect(frame.getByTestId('buy-button')).toHaveText('下單');
@@ -622,6 +625,81 @@ test.describe('order confirmation', () => {
       await expect(frame.getByTestId('remark-input')).toHaveValue('');
     });
   }
+
+  test("the order's detail shows each line's choices, a set meal's members and the slot chosen", async ({
+    devhost,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const world = createTakeoutWorld('small');
+    const setMeal = world.menuItems('10001').find((m) => m.comboFlag === 1)!;
+    const chicken = world.menuItems('10001').find((m) => m.menuName === '葡國雞')!;
+    await signedInWithEmptyCart(devhost, page);
+    // 葡國雞 中 with 小辣, and the set meal with a member of each group, one with an option.
+    const shown = await inModule<string[]>(
+      page,
+      CART,
+      `const { TakeoutStoreMenu, TakeoutStoreMenuSku, TakeoutStoreMenuProperty } = await import('/src/features/takeout/model/takeout_store_menu.ts');
+       const { toShoppingItem } = await import('/src/features/takeout/cart/menu_to_cart_line.ts');
+       const { goodsRowText } = await import('/src/features/takeout/checkout/model/goods_row_text.ts');
+       const stamped = (sku, menu) => TakeoutStoreMenuSku.copyWith(sku, { menuId: menu.menuId });
+       const dish = TakeoutStoreMenu.read(${JSON.stringify(chicken)});
+       const spicy = dish.menuPropertyList.map((p) =>
+         TakeoutStoreMenuProperty.copyWith(p, { optionList: p.optionList.filter((o) => o.optionName === '小辣') }));
+       const medium = stamped(dish.menuSKUList.find((k) => k.menuSKUName === '中'), dish);
+       const meal = TakeoutStoreMenu.read(${JSON.stringify(setMeal)});
+       const sku = stamped(meal.menuSKUList[0], meal);
+       const combo = sku.comboGroupList.filter((g) => g.groupType !== 'NO_REQUIRED').flatMap((group) => {
+         const members = group.groupType === 'DEFAULT' ? group.comboGroupMenuList
+           : [group.comboGroupMenuList.find((x) => x.menuPropertyList.length > 0) ?? group.comboGroupMenuList[0]];
+         return members.map((member) => ({
+           member, group, count: group.groupType === 'DEFAULT' ? member.maxBuy : group.totalLimitNum,
+           sku: stamped(member.menuSKUList[0], member),
+           properties: member.menuPropertyList.map((p) =>
+             TakeoutStoreMenuProperty.copyWith(p, { optionList: p.optionList.slice(0, 1) })),
+         }));
+       });
+       const lines = [
+         toShoppingItem(dish, { pocket: 'one', sku: medium, properties: spicy, combo: [] }),
+         toShoppingItem(meal, { pocket: 'one', sku, properties: [], combo }),
+       ];
+       for (const line of lines) m.ShoppingCart.instance.addItem(line);
+       return lines.map(goodsRowText);`,
+    );
+    expect(shown[0]).toBe('中 + 小辣');
+    await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10001', '店'));
+    const frame = devhost.module;
+    await expect(frame.getByTestId('store-header')).toBeVisible();
+    await frame.getByTestId('buy-button').click();
+    await expect(card(frame, '一次性餐具')).toBeInViewport();
+    await card(frame, '一次性餐具').getByLabel('增加').click();
+    await frame.getByTestId('buy-button').click();
+    await expect(frame.getByTestId('order-create-page')).toBeVisible();
+    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    await frame.getByTestId('arrive-time').click();
+    const later = frame
+      .getByTestId('time-sheet')
+      .locator('button', { hasText: '$15配送費' })
+      .first();
+    const laterTime = (await later.locator('span').first().textContent()) ?? '';
+    await later.click();
+    await expect(frame.getByTestId('arrive-time')).toContainText(laterTime);
+    await submitToPayment(devhost, frame);
+    const payment = (await devhost.host.calls()).find(
+      (c) => c.operation === 'openNativePaymentPage',
+    );
+    const orderId = (payment?.args as string[])[0]!;
+
+    const detail = await devhost.open(`/orderDetail?orderId=${orderId}&orderType=WAIMAI`);
+    await devhost.host.configure({ user: 0 });
+    const goods = detail.getByTestId('detail-goods');
+    await expect(goods.first()).toBeVisible();
+    await expect(goods.filter({ hasText: '中 + 小辣' })).toContainText('葡國雞');
+    await expect(goods.filter({ hasText: String(setMeal.menuName) })).toContainText(shown[1]!);
+    await expect(detail.getByText(`預計${laterTime.slice(0, 5)}送達`)).toBeVisible();
+    await quiet(page);
+    await shot(page, 'detail_choices');
+  });
 
   test('at phone width: the number-protection card draws its pictures; the remarks title is centred', async ({
     devhost,

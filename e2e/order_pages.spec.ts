@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
 import { quiet, still } from './settle';
-import { Finger, swipeAcross } from './touch';
+import { Finger, fingerTap, swipeAcross } from './touch';
 
 const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
@@ -48,18 +48,30 @@ const toast = (m: FrameLocator) => m.getByTestId('toast');
  */
 async function tileInView(m: FrameLocator, orderId: string) {
   const found = tile(m, orderId);
-  const list = shownTab(m).getByTestId('app-refresh-list');
-  for (let step = 0; step < 40 && (await found.count()) === 0; step++) {
-    await list.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
-        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 300);
-    });
-    await quiet(list.page());
-  }
+  for (let step = 0; step < 40 && (await found.count()) === 0; step++) await scrollList(m, 300);
   return found;
 }
+
+/** Scrolls the shown list by `dy`, or back to its top, and waits for what that loads. */
+async function scrollList(m: FrameLocator, dy: number | 'top') {
+  const list = shownTab(m).getByTestId('app-refresh-list');
+  await list.evaluate((el, by) => {
+    const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    if (by === 'top') scroller?.scrollTo(0, 0);
+    else scroller?.scrollBy(0, by);
+  }, dy);
+  await quiet(list.page());
+}
+
+/** The orders the to-be-paid tab holds, every page it loaded: what its list is drawn from. */
+const toBePaidHeld = (page: Page) =>
+  inModule<string[]>(
+    page,
+    '/src/features/order/presentation/order_list/order_list_controllers.ts',
+    "return (m.OrderListControllers.of('toBePaid').state.getState().orders ?? []).map((o) => o.orderId);",
+  );
 
 /**
  * Cancels an order with the module's own signed request, behind the page's back: the bare
@@ -73,39 +85,6 @@ const cancelBehindTheList = (page: Page, orderId: string) =>
      const answer = await m.cancelOrder(apiRepository(), { orderId: ${JSON.stringify(orderId)} });
      return answer.kind === 'data';`,
   );
-
-/**
- * The orders of the shown tab from the top down to `orderId`, in order, scrolled through a
- * screen at a time: orders other specs placed come first, and only tiles near the screen mount.
- */
-async function idsDownTo(m: FrameLocator, orderId: string): Promise<string[]> {
-  const list = shownTab(m).getByTestId('app-refresh-list');
-  const ids: string[] = [];
-  await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
-  for (let step = 0; step < 60 && !ids.includes(orderId); step++) {
-    for (const id of await shownTab(m)
-      .getByTestId('order-tile')
-      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-order-id') ?? ''))) {
-      if (!ids.includes(id)) ids.push(id);
-    }
-    await list.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
-        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 300);
-    });
-    await quiet(list.page());
-  }
-  return ids;
-}
-
-async function backToTop(m: FrameLocator) {
-  const list = shownTab(m).getByTestId('app-refresh-list');
-  await list.evaluate((el) => {
-    for (const e of [el, ...el.querySelectorAll<HTMLElement>('*')]) e.scrollTop = 0;
-  });
-  await still(list);
-}
 
 async function pull(page: Page, list: ReturnType<FrameLocator['locator']>) {
   const box = (await list.boundingBox())!;
@@ -244,6 +223,50 @@ test.describe('the order list', () => {
   });
 });
 
+test.describe('ordering a take-out order again', () => {
+  test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
+
+  test('a second tap while the store page slides in reaches nothing; at rest it opens the dish', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, '/orderList', 0);
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+    // a finished take-out order
+    const again = (await tileInView(m, 'W100010013')).getByTestId('order-button-oneMoreOrder');
+    await again.scrollIntoViewIfNeeded();
+    await still(again);
+    // The store page's slide is held where the test puts it as the page goes in, however busy
+    // the machine: the second tap comes while the page is still on its way.
+    const stack = m.locator('[data-route=orderList]').locator('..');
+    await stack.evaluate((el) => {
+      new MutationObserver((changes) => {
+        for (const added of changes.flatMap((c) => [...c.addedNodes]))
+          if (added instanceof HTMLElement && added.dataset.route === 'takeawayStoreInfo')
+            for (const slide of added.getAnimations()) {
+              slide.pause();
+              slide.currentTime = 120;
+            }
+      }).observe(el, { childList: true });
+    });
+    await fingerTap(page, again);
+    const store = m.locator('[data-route=takeawayStoreInfo]');
+    const card = store.getByTestId('menu-card').first();
+    await expect(card).toBeVisible();
+    const shield = m.getByTestId('page-shield');
+    await expect(shield).toHaveAttribute('data-sliding', 'in');
+    await fingerTap(page, card);
+    await store.evaluate((el) => el.getAnimations().forEach((slide) => slide.play()));
+    await expect(shield).toHaveCount(0);
+    await quiet(page);
+    await expect(m.locator('[data-route=menuDetail]')).toHaveCount(0);
+    await expect(m.getByRole('dialog')).toHaveCount(0);
+    await still(card);
+    await fingerTap(page, card);
+    await expect(m.locator('[data-route=menuDetail][data-top=true]')).toBeVisible();
+  });
+});
+
 test.describe('changing orders from the list and the detail', () => {
   test.describe.configure({ mode: 'serial' });
 
@@ -295,17 +318,19 @@ test.describe('changing orders from the list and the detail', () => {
   }) => {
     const m = await open(devhost, '/orderList', 1);
     await m.getByRole('tab', { name: '待支付' }).click();
-    expect(await idsDownTo(m, 'W100020019')).toContain('G100020003');
-    await backToTop(m);
+    // Bills other specs left to be paid come first: the order is found down the list.
+    await expect(await tileInView(m, 'G100020003')).toBeVisible();
     // The tab's own loads are over (a next page it asked for included): the pull is not
     // taken for one of them.
     await quiet(page);
     expect(await cancelBehindTheList(page, 'G100020003')).toBe(true);
+    await scrollList(m, 'top');
     const at = Date.now();
     await pull(page, shownTab(m).getByTestId('app-refresh-list'));
     await expect.poll(() => pagesAsked(at)).toContain('4:1');
-    await quiet(page);
-    expect(await idsDownTo(m, 'W100020019')).not.toContain('G100020003');
+    await expect.poll(() => toBePaidHeld(page)).not.toContain('G100020003');
+    await expect(await tileInView(m, 'W100020019')).toBeVisible();
+    await expect(tile(m, 'G100020003')).toHaveCount(0);
   });
 
   test("the detail urges with the service's words and cancels into the reason page", async ({

@@ -14,12 +14,14 @@ const CALC = '/vesk-order-front/orderRefund/takeout/calcV3';
 const APPLY = '/vesk-order-front/orderRefund/takeout/applyRefund';
 const GROUP_APPLY = '/vesk-order-front/orderRefund/group/applyRefund';
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
+const PROGRESS = '/vesk-order-front/orderRefund/takeout/queryOrderRefundListV3';
 const BUSY = { businessCode: 50001, businessNote: '系統繁忙' };
 
 interface Recorded {
   at: number;
   body: string;
   query: Record<string, string>;
+  headers: Record<string, string>;
 }
 
 async function requests(path: string, since = 0): Promise<Recorded[]> {
@@ -239,6 +241,18 @@ test.describe('the take-out refund', () => {
     await expect.poll(async () => (await requests(LIST, since)).length).toBeGreaterThan(0);
   });
 
+  /** The take-out application of an order: every copy, the first reason, ready to send. */
+  async function everyCopyWithAReason(m: FrameLocator, page: Page, orderId: string) {
+    await pushRoute(page, 'order', 'refundOrderRoute', { orderId, type: 'waimai' });
+    const refund = topPage(m, 'refundOrder');
+    await refund.getByTestId('refund-select-all').click({ timeout: 15_000 });
+    await refund.getByTestId('refund-reason-row').click();
+    const sheet = m.getByTestId('refund-reason-sheet');
+    await sheet.getByTestId('reason-row').first().click();
+    await expect(sheet).toBeHidden();
+    return refund;
+  }
+
   test('an application whose answer was lost ends on the detail the back end holds', async ({
     devhost,
     page,
@@ -248,13 +262,7 @@ test.describe('the take-out refund', () => {
     const orderId = 'W100020024';
     await pushRoute(page, 'order', 'orderDetailRoute', { orderId, orderType: 'waimai' });
     await expect(topPage(m, 'orderDetail')).toBeVisible();
-    await pushRoute(page, 'order', 'refundOrderRoute', { orderId, type: 'waimai' });
-    const refund = topPage(m, 'refundOrder');
-    await refund.getByTestId('refund-select-all').click({ timeout: 15_000 });
-    await refund.getByTestId('refund-reason-row').click();
-    const sheet = m.getByTestId('refund-reason-sheet');
-    await sheet.getByTestId('reason-row').first().click();
-    await expect(sheet).toBeHidden();
+    const refund = await everyCopyWithAReason(m, page, orderId);
 
     const since = Date.now();
     await fault(APPLY, [{ loseAnswer: true }]);
@@ -263,6 +271,69 @@ test.describe('the take-out refund', () => {
     await expect.poll(() => routes(page)).toEqual(['entry', 'orderDetail']);
     await expect(topPage(m, 'orderDetail').getByText('退款中').first()).toBeVisible();
     expect(await requests(APPLY, since)).toHaveLength(1);
+  });
+
+  const keysSent = async (since: number) =>
+    (await requests(APPLY, since)).map((r) => r.headers['x-ca-idempotency-key']);
+
+  /**
+   * Sends an order's application that is lost on its way, the read that would tell then
+   * refused with `check`: nothing says the back end holds it, so it is no success, and the
+   * same application keeps its key.
+   */
+  async function lostThenChecked(m: FrameLocator, page: Page, orderId: string, check: object) {
+    const since = Date.now();
+    await fault(APPLY, [{ status: 502 }]);
+    await fault(PROGRESS, [check]);
+    const refund = await everyCopyWithAReason(m, page, orderId);
+    await refund.getByTestId('refund-submit').click();
+    await expect.poll(async () => (await requests(PROGRESS, since)).length).toBe(1);
+    return { refund, since };
+  }
+
+  test('a lost answer whose check is refused as busy: no success, the form stays, the retry keeps its key', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await start(devhost, page);
+    // A finished order of the second user's history, refunded by no other test.
+    const { refund, since } = await lostThenChecked(m, page, 'W100020025', BUSY);
+    await expect(toast(m)).toBeVisible();
+    await expect(toast(m)).not.toHaveText('提交成功');
+    await expect(refund.getByTestId('refund-submit')).toBeEnabled();
+    await expect(refund.getByTestId('refund-reason-row')).not.toContainText('請選擇');
+    expect(await routes(page)).toEqual(['entry', 'refundOrder']);
+
+    await refund.getByTestId('refund-submit').click();
+    await expect(toast(m)).toHaveText('提交成功');
+    await expect.poll(() => routes(page)).toEqual(['entry']);
+    const [first, retry, ...more] = await keysSent(since);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect([retry, ...more]).toEqual([first]);
+  });
+
+  test('a lost answer whose check is refused with 9002: no success, signed out, the same application keeps its key', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await start(devhost, page);
+    const expired = { businessCode: 9002, businessNote: '登錄已過期', resultCode: '401' };
+    const { since } = await lostThenChecked(m, page, 'W100020028', expired);
+    // The expired token signs the user out: the host is told, and the user's page closes.
+    await expect
+      .poll(() => devhost.host.operations('AccountServiceNativeApi'))
+      .toContain('notifyTokenExpired');
+    await expect.poll(() => routes(page)).toEqual(['entry']);
+    await expect(m.getByText('提交成功')).toHaveCount(0);
+
+    // Signed in again, the same user sends the same application: the same key, now taken.
+    await devhost.host.push('loginPush', 'login', 1);
+    await (await everyCopyWithAReason(m, page, 'W100020028')).getByTestId('refund-submit').click();
+    await expect(toast(m)).toHaveText('提交成功');
+    await expect.poll(() => routes(page)).toEqual(['entry']);
+    const [first, retry, ...more] = await keysSent(since);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect([retry, ...more]).toEqual([first]);
   });
 });
 

@@ -43,7 +43,7 @@ test.describe('a quick finger', () => {
     await page.touchscreen.tap(...at);
     await expect(page.getByTestId('demo-result')).toHaveText('picked 3');
     // The page slid out and nothing else was opened under the finger.
-    await expect(page.getByTestId('page-exit-shield')).toHaveCount(0);
+    await expect(page.getByTestId('page-shield')).toHaveCount(0);
     await expect(detail).toHaveCount(0);
   });
 });

@@ -11,6 +11,7 @@ const REVIEWS = '/vesk-review-server/fen/review-list-view';
 const LICENCES = '/vesk-takeout-restful-api/store/licences';
 const ROUTER = '/src/routing/router_holder.ts';
 const UPLOAD = '/vesk-takeout-restful-api/shopping_car/upload_menu';
+const DETAIL = '/vesk-takeout-restful-api/store/detail';
 
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;
@@ -126,6 +127,49 @@ test.describe('information tab', () => {
     await expect(frame.getByText('聯繫電話')).toBeVisible();
     await expect(frame.getByText(/66100000/).first()).toBeVisible();
     await shot(page, 'info_phones');
+  });
+});
+
+test.describe('the store album', () => {
+  test('hands the host only the pictures it may load', async ({ page, devhost }) => {
+    const answer = page.waitForResponse((r) => new URL(r.url()).pathname === DETAIL);
+    await openStore(devhost, page, '10001');
+    const { detailMsg } = (await (await answer).json()) as {
+      detailMsg: { photoAlbumList: { picUrl: string }[] };
+    };
+    const own = detailMsg.photoAlbumList[0]!.picUrl;
+    const pictures = [
+      own,
+      'data:text/html,<script>alert(1)</script>',
+      'http://cdn.example.mo/a.png',
+      '//cdn.example.mo/b.png',
+      `corvana://app/web?url=${encodeURIComponent('javascript:alert(1)')}`,
+      'javascript:alert(1)',
+    ];
+    const photoAlbumList = pictures.map((picUrl, i) => ({
+      type: `相片${i + 1}`,
+      picUrl,
+      picTime: '2026-11-01',
+      buryPointVal: '門店',
+    }));
+    await script(DETAIL, [{ detail: { ...detailMsg, photoAlbumList } }]);
+    const frame = await openStore(devhost, page, '10001');
+    await fingerTap(page, frame.getByRole('tab', { name: '商家' }));
+    await fingerTap(page, frame.getByRole('button', { name: '相片2' }));
+    await expect
+      .poll(async () => (await devhost.host.callsOf('openNativeStoreAlbumPage')).length)
+      .toBe(1);
+    const [json, title, storeId] = (await devhost.host.callsOf('openNativeStoreAlbumPage'))[0]!
+      .args as [string, string, string];
+    expect([title, storeId]).toEqual(['門店相冊', '10001']);
+    expect(JSON.parse(json)).toEqual({
+      picList: [
+        photoAlbumList[0],
+        { ...photoAlbumList[2], picUrl: 'https://cdn.example.mo/a.png' },
+        { ...photoAlbumList[3], picUrl: 'https://cdn.example.mo/b.png' },
+      ],
+    });
+    await shot(page, 'album_hostile');
   });
 });
 

@@ -1,6 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, pushRoute, test, type DevhostDriver } from './fixtures';
-import { quiet } from './settle';
 
 // Another user signs in (or the user signs out) through the development host while a page
 // shows the first user's data: 陳大文 is user 0 (10001), 黃美玲 user 1 (10002).
@@ -34,6 +33,14 @@ async function askedAs(path: string, user: number, at: number): Promise<number> 
     headers: Record<string, string>;
   }[];
   return all.filter((r) => r.at >= at && r.headers.token === TOKENS[user]).length;
+}
+
+/** Whether the stand-in holds an order for a user: the host's payment page finds only theirs. */
+async function ordersOf(user: number, orderId: string): Promise<boolean> {
+  const res = await fetch(`${api()}/__stand-in/payments/${orderId}`, {
+    headers: { token: TOKENS[user]! },
+  });
+  return res.ok;
 }
 
 /** Two painted frames of the module: whatever an answer changed is on screen by then. */
@@ -92,27 +99,6 @@ interface SwitchCase {
   };
 }
 
-/**
- * A seeded order of the second user in the list, scrolled to: the bills and orders other specs
- * made (whose ids name no user) come first, and the list mounts only the tiles near the screen.
- */
-async function newUsersOrderShown(m: FrameLocator, page: Page) {
-  const found = m.locator('[data-testid=order-tile][data-order-id^=W10002]').first();
-  const list = m.locator('[role=tabpanel][aria-hidden=false]').getByTestId('app-refresh-list');
-  await expect(m.getByTestId('order-tile').first()).toBeVisible();
-  for (let step = 0; step < 40 && (await found.count()) === 0; step++) {
-    await list.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
-        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 300);
-    });
-    await quiet(page);
-  }
-  await found.scrollIntoViewIfNeeded();
-  await expect(found).toBeVisible();
-}
-
 /** The detail of the first user's newest order, over the order list. */
 const openOrderDetail = async (m: FrameLocator, page: Page) => {
   await m.getByTestId('order-tile').first().waitFor({ timeout: 15_000 });
@@ -148,7 +134,14 @@ const CASES: readonly SwitchCase[] = [
     },
     mine: (m) =>
       m.locator('[data-route=orderDetail], [data-testid=order-tile][data-order-id^=W10001]'),
-    after: (m, devhost) => newUsersOrderShown(m, devhost.page),
+    // The newest order, of whatever kind (the bills of other specs come first): the new user's.
+    after: async (m) => {
+      const newest = m.getByTestId('order-tile').first();
+      await expect(newest).toBeVisible();
+      await expect
+        .poll(async () => ordersOf(1, (await newest.getAttribute('data-order-id')) ?? ''))
+        .toBe(true);
+    },
     signedOut: (m) => expect(m.getByText('您還沒登錄')).toBeVisible(),
     asksAgain: ORDER_LIST,
     late: { path: ORDER_DETAIL, fault: { delayMs: 8_000 }, send: openOrderDetail },

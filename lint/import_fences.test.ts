@@ -114,10 +114,10 @@ export type StoreMenu = readonly ItemRecord[];
   'src/features/takeout/data/store_params.ts': `import type { StoreMenu } from '@/features/takeout/model/store_menu';
 export const storeParams = (menu: StoreMenu) => ({ storeId: menu[0]?.name ?? '' });
 `,
-  'src/features/takeout/cart/shopping_cart.ts': `import { storeParams } from '@/features/takeout/data/store_params';
+  'src/features/takeout/cart/cart_lines.ts': `import { storeParams } from '@/features/takeout/data/store_params';
 export const cart = { store: storeParams([]) };
 `,
-  'src/features/takeout/checkout/model/order_lines.ts': `import { cart } from '@/features/takeout/cart/shopping_cart';
+  'src/features/takeout/checkout/model/order_lines.ts': `import { cart } from '@/features/takeout/cart/cart_lines';
 export const orderLines = () => [cart.store];
 `,
   'src/features/takeout/checkout/order_create/order_page.ts': `import { orderLines } from '@/features/takeout/checkout/model/order_lines';
@@ -482,7 +482,7 @@ const ORDER: OrderCase[] = [
     'take-out model and data below the cart',
     'src/features/takeout/model/menu_rule.ts',
     `${T}/data/store_params`,
-    `${T}/cart/shopping_cart`,
+    `${T}/cart/cart_lines`,
     'type',
   ],
   [
@@ -495,7 +495,7 @@ const ORDER: OrderCase[] = [
   [
     'checkout below take-out widget',
     'src/features/takeout/checkout/model/fees.ts',
-    `${T}/cart/shopping_cart`,
+    `${T}/cart/cart_lines`,
     `${T}/widget/store_tile`,
     'value',
   ],

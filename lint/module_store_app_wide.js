@@ -102,7 +102,8 @@ function staticPartOf(node) {
  * module-level family of holders (`keyedFamily`, `new HolderFamily`), a module-level map, set,
  * array or object that a function fills, a module-level `let` that a function writes and a
  * class's static that a function writes. A page's value is held by its page (`usePageStore`), and
- * a store made inside a function or an instance is its caller's.
+ * a store made inside a function or an instance is its caller's. A named file that holds none of
+ * these is refused too: its entry is stale, and would let a store added there pass.
  * Options: `{ "<file, relative to cwd>": "<why it is app-wide>" }`.
  */
 export const moduleStoreAppWide = {
@@ -117,12 +118,20 @@ export const moduleStoreAppWide = {
         "'{{name}}' is filled here and shared by every page for the whole run: hold the page's values with usePageStore, or name this file with its reason among the app-wide holders.",
       runWideLet:
         "'{{name}}' is written here and shared by every page for the whole run: hold the page's value with usePageStore, or name this file with its reason among the app-wide holders.",
+      holdsNothing:
+        'This file is named among the app-wide holders but holds no module-level store: take it off the list, so a store added here is checked.',
     },
   },
   create(context) {
     const allowed = context.options[0] ?? {};
     const file = path.relative(context.cwd, context.physicalFilename).split(path.sep).join('/');
-    if (Object.hasOwn(allowed, file)) return {};
+    // A listed file is checked too: it must hold what it is listed for.
+    const listed = Object.hasOwn(allowed, file);
+    let holds = false;
+    const report = (problem) => {
+      holds = true;
+      if (!listed) context.report(problem);
+    };
     /** Local names of the makers this file imports, and of the namespaces that hold some. */
     const makers = new Set();
     const namespaces = new Map();
@@ -167,7 +176,7 @@ export const moduleStoreAppWide = {
     /** A store is made here: at the top it is reported; in a top-level function, the function makes one. */
     const made = (node) => {
       const where = enclosing(node);
-      if (where === null) context.report({ node, messageId: 'pageValue' });
+      if (where === null) report({ node, messageId: 'pageValue' });
       else if (where !== '') helper(where).makes = true;
     };
     /** Whether `callee` names a maker: a local name or a namespace's member. */
@@ -225,8 +234,7 @@ export const moduleStoreAppWide = {
           }
         }
         for (const call of topCalls) {
-          if (helpers.get(call.callee.name)?.makes)
-            context.report({ node: call, messageId: 'pageValue' });
+          if (helpers.get(call.callee.name)?.makes) report({ node: call, messageId: 'pageValue' });
         }
         const top = context.sourceCode.getScope(program);
         const moduleScope =
@@ -235,19 +243,28 @@ export const moduleStoreAppWide = {
           const def = variable.defs[0];
           const { name } = variable;
           if (def?.type === 'ClassName') {
-            if (variable.references.some(fillsInFunction)) {
-              context.report({ node: def.node, messageId: 'keyedValues', data: { name } });
+            // The class's own body names it through a binding of its own (`Last.id = id` in a
+            // static method of Last).
+            const references = context.sourceCode
+              .getDeclaredVariables(def.node)
+              .flatMap((v) => v.references);
+            if (references.some(fillsInFunction)) {
+              report({ node: def.node, messageId: 'keyedValues', data: { name } });
             }
             continue;
           }
           if (def?.type !== 'Variable') continue;
           if (def.parent.kind === 'let') {
             if (variable.references.some((r) => r.isWrite() && !r.init && inFunction(r))) {
-              context.report({ node: def.node, messageId: 'runWideLet', data: { name } });
+              report({ node: def.node, messageId: 'runWideLet', data: { name } });
             }
           } else if (holdsKeyedValues(def.node.init) && variable.references.some(fillsInFunction)) {
-            context.report({ node: def.node, messageId: 'keyedValues', data: { name } });
+            report({ node: def.node, messageId: 'keyedValues', data: { name } });
           }
+        }
+        // Listed for a store it no longer holds: a store added later would pass unchecked.
+        if (listed && !holds) {
+          context.report({ loc: { line: 1, column: 0 }, messageId: 'holdsNothing' });
         }
       },
       // `this.x = …` in a static method writes the class's static.
@@ -259,11 +276,7 @@ export const moduleStoreAppWide = {
         const topClass = klass.parent.type === 'Program' || klass.parent.type.startsWith('Export');
         if (part.type === 'StaticBlock') return; // runs once, with the module
         if (topClass) {
-          context.report({
-            node,
-            messageId: 'keyedValues',
-            data: { name: klass.id?.name ?? 'this' },
-          });
+          report({ node, messageId: 'keyedValues', data: { name: klass.id?.name ?? 'this' } });
         }
       },
     };

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { afterAll, describe, expect, it } from 'vitest';
-import { lintConfig } from '../eslint.config.js';
+import { APP_WIDE_HOLDERS, lintConfig } from '../eslint.config.js';
 
 const RULE = 'local/module-store-app-wide';
 
@@ -174,6 +174,38 @@ export const fixture = createStore(() => ({ open: false }));
   });
 });
 
+describe('the list of app-wide holders', () => {
+  it.each([
+    [
+      'holds nothing',
+      `export const historyLimit = 20;
+`,
+    ],
+    [
+      'holds only a page store',
+      `import { createStore } from 'zustand/vanilla';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
+const newHistory = () => createStore(() => ({ words: [] as string[] }));
+const HISTORY = pageStoreKey<ReturnType<typeof newHistory>>('history');
+export const useHistory = () => usePageStore(HISTORY, newHistory);
+`,
+    ],
+  ])('refuses a listed file that %s, whose entry is stale', async (_, text) => {
+    expect(
+      await problemsOf('src/features/takeout/search/search_page/search_history.ts', text),
+    ).toContain(RULE);
+  });
+
+  // A store added at a path that is listed but gone would pass unseen.
+  it('names only files of the checkout', () => {
+    const root = path.resolve(import.meta.dirname, '..');
+    const gone = Object.keys(APP_WIDE_HOLDERS).filter(
+      (file) => !fs.existsSync(path.join(root, file)),
+    );
+    expect(gone).toEqual([]);
+  });
+});
+
 describe('run-wide values under features/ that the rule sees beside stores', () => {
   it.each([
     [
@@ -247,6 +279,25 @@ export const choose = (id: string) => {
     this.opened++;
   }
 }
+`,
+    ],
+    [
+      "a class's static that its static method writes by the class's name",
+      `export class Last {
+  static id = '';
+  static set(id: string) {
+    Last.id = id;
+  }
+}
+`,
+    ],
+    [
+      "a class's static that its static arrow writes by the class's name",
+      `class Last {
+  static seen: string[] = [];
+  static see = (id: string) => void Last.seen.push(id);
+}
+export const see = Last.see;
 `,
     ],
     [

@@ -1,9 +1,9 @@
 // Starts the stand-in back end and the development host with the module in it.
 import { createServer } from 'vite';
-import { startStandIn } from '../server/serve';
+import { standInDataDir, startStandIn } from '../server/serve';
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
-const standIn = await startStandIn(apiPort);
+const standIn = await startStandIn(apiPort, { dataDir: standInDataDir() });
 process.env.API_PORT = String(standIn.port);
 
 const vite = await createServer({

@@ -4,6 +4,7 @@ import { loadEnvironments, standInOrigin } from '../config/load_environments';
 import { Faults, type Fault } from './faults';
 import { gateway, NonceBook } from './gateway';
 import { idempotency } from './idempotency';
+import { registerPayments } from './payments';
 import { Recorder } from './recorder';
 import { keepRawBody } from './request_body';
 import { registerAiSearch } from './routes/ai_search';
@@ -53,6 +54,11 @@ export interface StandInOptions {
   seed?: Seed;
   /** The code every SMS carries (tests); a random one, logged, when unset. */
   smsCode?: string;
+  /**
+   * The folder the stand-in keeps what outlives a restart in: its idempotency keys. Without
+   * one they are kept in memory, for the stand-in's life.
+   */
+  dataDir?: string;
 }
 
 // Every service area adds its routes here, one file each.
@@ -131,7 +137,7 @@ export const MODULE_HEADERS = [
 ];
 
 /** Paths outside the gateway: the test controls and the files the stand-in serves. */
-const UNGATED = /^\/(__stand-in\/(requests|faults|health|tokens)|cdn\/)/;
+const UNGATED = /^\/(__stand-in\/(requests|faults|health|tokens|payments)|cdn\/)/;
 
 /** The stand-in back end: every endpoint the module calls, answered as the real one would. */
 export function createStandIn(options: StandInOptions = {}) {
@@ -193,6 +199,8 @@ export function createStandIn(options: StandInOptions = {}) {
     return c.json({ ok: true });
   });
 
+  registerPayments(app, deps.seed, users);
+
   const checks = gateway({ secrets, nonces, now: options.now }, (c, verdict, body) => {
     recorder.record(c.req.raw, body, verdict);
     keepRawBody(c, body);
@@ -202,7 +210,7 @@ export function createStandIn(options: StandInOptions = {}) {
     return checks(c, next);
   });
   app.use('*', faults.middleware());
-  app.use('*', idempotency(users, options.now));
+  app.use('*', idempotency(users, options.now, options.dataDir));
 
   for (const register of SERVICE_ROUTES) register(app, deps);
 

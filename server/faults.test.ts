@@ -19,7 +19,6 @@ function setup() {
     secret: env.apiSignSecret,
     responseType: 'stream',
     context: () => testContext(),
-    axios: { adapter: 'fetch', env: { fetch: fetchIt } },
     fetch: fetchIt as typeof fetch,
   });
   const script = (path: string, answers: Fault[]) =>

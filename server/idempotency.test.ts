@@ -1,12 +1,15 @@
 // @vitest-environment node
 // A write sent again under its idempotency key gets its first answer and makes nothing new.
-import { describe, expect, it, vi } from 'vitest';
+import { appendFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiValue } from '@/api/api_value';
 import { createStandIn } from './app';
-import { IDEMPOTENCY_HEADER, KEY_LIFETIME_MS, KEY_REUSED } from './idempotency';
+import { IDEMPOTENCY_HEADER, KEY_FILE, KEY_LIFETIME_MS, KEY_REUSED } from './idempotency';
 import { payBillOrdersOf } from './pay_bill_world';
 import { freshSeed, type Seed } from './seed';
-import { callsAs, TOKENS } from './stand_in_test_kit';
+import { callsAs, plainBill, TOKENS } from './stand_in_test_kit';
 
 type Calls = ReturnType<typeof callsAs>;
 const ORDERS = '/vesk-order-front';
@@ -28,8 +31,8 @@ const refundGoods = new WeakMap<Calls, { goodsOrderId: string } | undefined>();
 async function refundableGoods(c: Calls) {
   const goods = (await c.get(`${ORDERS}/orderRefund/takeout/queryCanRefundGoodsV3`, {
     orderId: 'W100010020',
-  })) as ApiValue<{ takeoutRefundGoodsVo: { canRefundGoods: { goodsOrderId: string }[] } }>;
-  return goods.kind === 'data' ? goods.value.takeoutRefundGoodsVo.canRefundGoods[0] : undefined;
+  })) as ApiValue<{ takeoutRefundGoodsVo: { canRefundGoods: { goodsOrderId: string }[] } | null }>;
+  return goods.kind === 'data' ? goods.value.takeoutRefundGoodsVo?.canRefundGoods[0] : undefined;
 }
 
 const CASES: Case[] = [
@@ -37,19 +40,7 @@ const CASES: Case[] = [
     name: 'paying a bill',
     path: '/vesk-purchase/purchase/order/submit-qc-order',
     send: (c, key) =>
-      c.post(
-        '/vesk-purchase/purchase/order/submit-qc-order',
-        {
-          storeId: 'PB02',
-          totalAmount: 5000,
-          nonDiscountAmount: 0,
-          lastAmount: 5000,
-          finalPayAmount: 5000,
-          products: [],
-          couponDiscounts: null,
-        },
-        keyed(key),
-      ),
+      c.post('/vesk-purchase/purchase/order/submit-qc-order', plainBill('PB02', 5000), keyed(key)),
     made: (seed) => payBillOrdersOf(seed, '10001').length,
   },
   {
@@ -171,24 +162,21 @@ describe('keys are the user’s own', () => {
 });
 
 describe('a key stands for the parameters it first came with', () => {
-  const bill = (storeId: string, totalAmount: number) => ({
-    storeId,
-    totalAmount,
-    nonDiscountAmount: 0,
-    lastAmount: totalAmount,
-    finalPayAmount: totalAmount,
-    products: [],
-    couponDiscounts: null,
-  });
   const PAY = '/vesk-purchase/purchase/order/submit-qc-order';
   const AGAIN = '/vesk-purchase/order/fen/purchase/another-order';
 
   it.each([
-    { name: 'another amount', other: (c: Calls) => c.post(PAY, bill('PB02', 90000), keyed('k')) },
-    { name: 'another store', other: (c: Calls) => c.post(PAY, bill('PB01', 5000), keyed('k')) },
+    {
+      name: 'another amount',
+      other: (c: Calls) => c.post(PAY, plainBill('PB02', 90000), keyed('k')),
+    },
+    {
+      name: 'another store',
+      other: (c: Calls) => c.post(PAY, plainBill('PB01', 5000), keyed('k')),
+    },
   ])('$name under a used key is refused, and nothing is made', async ({ other }) => {
     const s = fresh();
-    const first = await s.chan.post(PAY, bill('PB02', 5000), keyed('k'));
+    const first = await s.chan.post(PAY, plainBill('PB02', 5000), keyed('k'));
     expect(first.kind).toBe('data');
     const again = await other(s.chan);
     expect(again).toMatchObject({
@@ -197,7 +185,7 @@ describe('a key stands for the parameters it first came with', () => {
     });
     expect(payBillOrdersOf(s.seed, '10001')).toHaveLength(1);
     // The first parameters are still answered with their bill.
-    expect(await s.chan.post(PAY, bill('PB02', 5000), keyed('k'))).toEqual(first);
+    expect(await s.chan.post(PAY, plainBill('PB02', 5000), keyed('k'))).toEqual(first);
   });
 
   it('another query under a used key is refused', async () => {
@@ -212,12 +200,77 @@ describe('a key stands for the parameters it first came with', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const s = fresh();
-      await s.chan.post(PAY, bill('PB02', 5000), keyed('day'));
+      await s.chan.post(PAY, plainBill('PB02', 5000), keyed('day'));
       vi.setSystemTime(Date.now() + KEY_LIFETIME_MS - 1000);
-      expect((await s.chan.post(PAY, bill('PB02', 90000), keyed('day'))).kind).toBe('error');
+      expect((await s.chan.post(PAY, plainBill('PB02', 90000), keyed('day'))).kind).toBe('error');
       vi.setSystemTime(Date.now() + 1000);
-      expect((await s.chan.post(PAY, bill('PB02', 90000), keyed('day'))).kind).toBe('data');
+      expect((await s.chan.post(PAY, plainBill('PB02', 90000), keyed('day'))).kind).toBe('data');
       expect(payBillOrdersOf(s.seed, '10001')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('keys outlive a restart of the stand-in', () => {
+  const PAY = CASES[0]!;
+  const folders: string[] = [];
+  afterEach(() => {
+    for (const f of folders.splice(0)) rmSync(f, { recursive: true, force: true });
+  });
+  /**
+   * A data folder, and the first user's calls to a stand-in over it serving `seed`, started
+   * again at each `start()`: the calls stay one client, whose retries send what it sent first.
+   */
+  function restartable(seed = freshSeed()) {
+    const dataDir = mkdtempSync(join(tmpdir(), 'stand-in-keys-'));
+    folders.push(dataDir);
+    const calls = {} as Calls;
+    const start = () =>
+      Object.assign(
+        calls,
+        callsAs(
+          createStandIn({ origin: () => 'http://stand-in.test', seed, dataDir }),
+          TOKENS.chan,
+        ),
+      );
+    return { seed, dataDir, start };
+  }
+
+  it.each(CASES)(
+    '$name: the key sent again after a restart gets the first answer, and nothing more is made',
+    async ({ send, made }) => {
+      const r = restartable();
+      const before = made(r.seed);
+      const first = await send(r.start(), 'kept');
+      expect(first.kind).toBe('data');
+      // The seed stands for the back end's own data, which outlives it too.
+      expect(await send(r.start(), 'kept')).toEqual(first);
+      expect(made(r.seed)).toBe(before + 1);
+    },
+  );
+
+  it('another body under a key kept before the restart is refused, and nothing is made', async () => {
+    const r = restartable();
+    await PAY.send(r.start(), 'body');
+    const again = await r.start().post(PAY.path, plainBill('PB02', 90000), keyed('body'));
+    expect(again.kind === 'error' && again.error.code).toBe(KEY_REUSED.businessCode);
+    expect(payBillOrdersOf(r.seed, '10001')).toHaveLength(1);
+  });
+
+  it('drops the keys past their day and a line cut short when it starts again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const r = restartable();
+      await PAY.send(r.start(), 'old');
+      appendFileSync(join(r.dataDir, KEY_FILE), '{"slot": "10001 POST /cut');
+      vi.setSystemTime(Date.now() + KEY_LIFETIME_MS);
+      const fresh = await PAY.send(r.start(), 'old');
+      expect(fresh.kind).toBe('data');
+      expect(payBillOrdersOf(r.seed, '10001')).toHaveLength(2);
+      // Only the new answer is left in the file.
+      const lines = readFileSync(join(r.dataDir, KEY_FILE), 'utf8').trim().split('\n');
+      expect(lines.map((l) => (JSON.parse(l) as { at: number }).at)).toEqual([Date.now()]);
     } finally {
       vi.useRealTimers();
     }

@@ -1,3 +1,5 @@
+import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Context, MiddlewareHandler } from 'hono';
 import { fail } from './envelope';
 import { rawBody } from './request_body';
@@ -31,16 +33,82 @@ interface Slot {
 const requestOf = (c: Context) =>
   `${new URL(c.req.url).search}\n${new TextDecoder().decode(rawBody(c))}`;
 
+/** The file of the data folder that holds the keys, one answered key a line. */
+export const KEY_FILE = 'idempotency_keys.jsonl';
+
+interface KeptLine extends Kept {
+  readonly slot: string;
+  readonly request: string;
+  readonly at: number;
+}
+
+const isKeptLine = (v: unknown): v is KeptLine => {
+  const l = v as Partial<KeptLine> | null;
+  return (
+    typeof l?.slot === 'string' &&
+    typeof l.request === 'string' &&
+    typeof l.at === 'number' &&
+    typeof l.status === 'number' &&
+    Array.isArray(l.headers) &&
+    typeof l.body === 'string'
+  );
+};
+
+/**
+ * The answered keys of a data folder, as a payment service keeps them through a restart:
+ * read when the stand-in starts (those still within their lifetime, written back alone), and
+ * each new answer added as it is kept. Without a folder they live as long as the stand-in.
+ */
+class KeyFile {
+  private readonly file: string | null;
+
+  constructor(folder: string | undefined) {
+    this.file = folder === undefined ? null : join(folder, KEY_FILE);
+    if (folder !== undefined) mkdirSync(folder, { recursive: true });
+  }
+
+  /** The keys kept before, oldest first, that are younger than a lifetime at `at`. */
+  load(at: number): KeptLine[] {
+    if (this.file === null || !existsSync(this.file)) return [];
+    const live = readFileSync(this.file, 'utf8')
+      .split('\n')
+      .flatMap((line) => {
+        try {
+          const kept: unknown = JSON.parse(line);
+          return isKeptLine(kept) && at - kept.at < KEY_LIFETIME_MS ? [kept] : [];
+        } catch {
+          // A line cut short by a stop mid-write holds no answer.
+          return [];
+        }
+      });
+    writeFileSync(this.file, live.map((l) => JSON.stringify(l) + '\n').join(''));
+    return live;
+  }
+
+  add(line: KeptLine): void {
+    if (this.file !== null) appendFileSync(this.file, JSON.stringify(line) + '\n');
+  }
+}
+
 /**
  * A repeated key is the same write whose answer the client missed: the user gets the first
  * answer again, and nothing is made or changed a second time. As a payment service does, a key
- * is the user's own, kept 24 hours, and stands for the parameters it first came with: the same
- * key with another query or body is refused. A retry that arrives while the first is still
- * being handled waits for its answer. Runs after the scripted faults, so an answer lost on the
- * way back is still kept.
+ * is the user's own (with the method and path), kept 24 hours, also across a restart when the
+ * stand-in has a data folder, and stands for the parameters it first came with: the same key
+ * with another query or body is refused. A retry that arrives while the first is still being
+ * handled waits for its answer. Runs after the scripted faults, so an answer lost on the way
+ * back is still kept.
  */
-export function idempotency(users: Users, now = () => Date.now()): MiddlewareHandler {
+export function idempotency(
+  users: Users,
+  now = () => Date.now(),
+  folder?: string,
+): MiddlewareHandler {
   const kept = new Map<string, Slot>();
+  const file = new KeyFile(folder);
+  for (const { slot, request, at, ...answer } of file.load(now())) {
+    kept.set(slot, { request, at, answer: Promise.resolve(answer) });
+  }
   const expire = (at: number) => {
     // Kept in arrival order: the oldest go first.
     for (const [slot, k] of kept) {
@@ -71,11 +139,13 @@ export function idempotency(users: Users, now = () => Date.now()): MiddlewareHan
       await next();
     } finally {
       const res = c.res;
-      keep({
+      const answer: Kept = {
         status: res.status,
         headers: [...res.headers.entries()],
         body: await res.clone().text(),
-      });
+      };
+      keep(answer);
+      file.add({ slot, request, at, ...answer });
     }
   };
 }

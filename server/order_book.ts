@@ -99,6 +99,11 @@ export interface StandInOrder {
   /** A take-out order's holiday service fee and the coupon pack bought with it, in fen. */
   serviceAmt?: number;
   vipPackAmt?: number;
+  /**
+   * When the user asked for the goods (the delivery slot or the pick-up time chosen at
+   * submission); none for "as soon as possible" and for seeded orders, which count it.
+   */
+  arriveAt?: number;
   /** The delivery address chosen at submission; seeded orders name one of the texts'. */
   address?: SendAddress;
   /** A take-out order's cart lines as it was submitted, for ordering it again. */
@@ -129,6 +134,11 @@ export interface StandInOrder {
   /** Group purchase and buffet: the deal or buffet ordered, and its vouchers. */
   dealId: string;
   tickets: Ticket[];
+  /**
+   * A bill paid at a store's counter (a group purchase of the vouchers it used): the
+   * one-click-pay fields of its detail. Set on bills only.
+   */
+  payBill?: Record<string, unknown>;
 }
 
 /** Where a take-out order goes, as its detail shows it. */
@@ -152,7 +162,10 @@ export const PLASTIC_BAG = 'TAKEOUT_PLASTIC_BAG';
 
 /** The state's text for the user, as the list and the detail show it. */
 export function stateDescOf(o: StandInOrder): string {
-  const texts = data.stateDesc[o.kind] as Record<string, string>;
+  const texts = (o.payBill ? data.payBillStateDesc : data.stateDesc[o.kind]) as Record<
+    string,
+    string
+  >;
   if (o.kind === 'WAIMAI' && o.selfPickUp && o.state === 'ORDER_ACCEPT') {
     return texts.ORDER_ACCEPT_ZIQU;
   }
@@ -168,6 +181,29 @@ export function lapsePayTime(o: StandInOrder, now: number): void {
   if (o.state !== 'ORDER_SUBMIT' || now < o.payBy) return;
   o.state = 'ORDER_CANCEL';
   addHistory(o, 'PAY_TIMEOUT', now);
+}
+
+/**
+ * What paying an order to be paid does, as the payment service tells the order service: a
+ * take-out order goes to its store, a deal's or buffet's vouchers can be used, a bill is
+ * settled. False when the order is not waiting for payment (paid, free, cancelled, lapsed).
+ */
+export function payOrder(o: StandInOrder, now: number): boolean {
+  lapsePayTime(o, now);
+  if (o.state !== 'ORDER_SUBMIT') return false;
+  o.paid = true;
+  addHistory(o, 'PAID', now);
+  if (o.kind === 'WAIMAI') {
+    o.state = 'ORDER_WAIT_ACCEPT';
+    o.acceptBy = now + data.acceptMinutes * 60_000;
+    addHistory(o, 'ORDER_WAIT_ACCEPT', now);
+  } else if (o.payBill) {
+    o.state = 'ORDER_FINISH';
+    addHistory(o, 'ORDER_FINISH', now);
+  } else {
+    o.state = 'ORDER_ACCEPT';
+  }
+  return true;
 }
 
 /** Copies of a line already refunded or asked back by an open application. */
@@ -200,14 +236,16 @@ export type SubmittedOrder = Pick<
   | 'serviceAmt'
   | 'vipPackAmt'
   | 'address'
+  | 'arriveAt'
   | 'cartLines'
   | 'discounts'
   | 'couponAmt'
   | 'payAmt'
   | 'remark'
   | 'tableware'
+  | 'payBill'
 > & {
-  /** A free order needs no payment: it waits for the store at once. */
+  /** A free order needs no payment: it waits for the store at once, or is a settled bill. */
   free: boolean;
 };
 
@@ -254,11 +292,11 @@ export class OrderBook {
   /** An order submitted through the confirmation page (or a bill made) joins the list. */
   addSubmitted(userId: string, s: SubmittedOrder, now = Date.now()): StandInOrder {
     const { free: _free, ...given } = s;
+    const paidAtOnce = s.payBill ? 'ORDER_FINISH' : 'ORDER_WAIT_ACCEPT';
     const order: StandInOrder = {
       ...given,
       userId,
-      // Nothing to pay: a take-out order waits for its store, a deal is to be used.
-      state: !s.free ? 'ORDER_SUBMIT' : s.kind === 'WAIMAI' ? 'ORDER_WAIT_ACCEPT' : 'ORDER_ACCEPT',
+      state: s.free ? paidAtOnce : 'ORDER_SUBMIT',
       stateBeforeRefund: null,
       createTime: now,
       payBy: now + data.payMinutes * 60_000,
@@ -278,7 +316,7 @@ export class OrderBook {
       tickets: [],
     };
     addHistory(order, 'ORDER_SUBMIT', now);
-    if (s.free) addHistory(order, s.kind === 'WAIMAI' ? 'ORDER_WAIT_ACCEPT' : 'PAID', now);
+    if (s.free) addHistory(order, paidAtOnce, now);
     this.add(userId, order);
     return order;
   }

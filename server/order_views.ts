@@ -59,10 +59,11 @@ function listButtons(o: StandInOrder): Json | null {
   const finished = ['ORDER_FINISH', 'ORDER_CANCEL', 'ORDER_REFUND'].includes(o.state);
   return {
     toPay: o.state === 'ORDER_SUBMIT',
-    oneMoreOrder: finished,
+    // A bill is settled at the counter: there is nothing to order again or to review.
+    oneMoreOrder: finished && !o.payBill,
     confirmFinish:
       o.kind === W && (o.state === 'ORDER_SENDING' || (o.selfPickUp && o.state === 'ORDER_ACCEPT')),
-    evaluate: o.state === 'ORDER_FINISH' && o.refunds.length === 0,
+    evaluate: o.state === 'ORDER_FINISH' && o.refunds.length === 0 && !o.payBill,
     deleteOrder: finished,
     revokeRefund: !!openRefund(o),
     refundProgress: o.refunds.length > 0,
@@ -161,13 +162,13 @@ function detailButtons(o: StandInOrder) {
     toPay: o.state === 'ORDER_SUBMIT',
     cancel: o.state === 'ORDER_SUBMIT' || o.state === 'ORDER_WAIT_ACCEPT',
     askStore: o.kind === W && !finished,
-    oneMoreOrder: finished,
+    oneMoreOrder: finished && !o.payBill,
     tofirstPage: finished,
     toStore: true,
     confirmFinish: o.state === 'ORDER_SENDING' || (o.selfPickUp && o.state === 'ORDER_ACCEPT'),
     askRider: o.state === 'ORDER_SENDING',
     rewardRider: false,
-    evaluate: o.state === 'ORDER_FINISH',
+    evaluate: o.state === 'ORDER_FINISH' && !o.payBill,
     applyRefund: takeoutRefundable(o) || dealRefundable(o),
     revokeRefund: !!open,
     refundProgress: o.refunds.length > 0,
@@ -217,6 +218,17 @@ function feeRows(o: StandInOrder): Json[] {
   return rows;
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm" of `at`, with its date ("MM-dd HH:mm") when that is not the day the order was made. */
+function clockText(at: number, madeAt: number): string {
+  const when = new Date(at);
+  const time = `${pad2(when.getHours())}:${pad2(when.getMinutes())}`;
+  return when.toDateString() === new Date(madeAt).toDateString()
+    ? time
+    : `${pad2(when.getMonth() + 1)}-${pad2(when.getDate())} ${time}`;
+}
+
 function sendInfo(o: StandInOrder, now: number): Json | null {
   if (o.kind !== W) return null;
   const address = o.address ?? {
@@ -226,8 +238,9 @@ function sendInfo(o: StandInOrder, now: number): Json | null {
     phone: '66123456',
   };
   const rider = o.state === 'ORDER_SENDING' ? T.riders[o.riderIndex] : { name: '', phone: '' };
-  const when = new Date(o.createTime + 45 * 60_000);
-  const hhmm = `${String(when.getHours()).padStart(2, '0')}:${String(when.getMinutes()).padStart(2, '0')}`;
+  // The time the user chose, else one counted from the order's creation.
+  const arrival = o.arriveAt ?? o.createTime + 45 * 60_000;
+  const hhmm = clockText(arrival, o.createTime);
   const base = {
     sendTimeStr: hhmm,
     riderPhone: rider.phone,
@@ -245,8 +258,7 @@ function sendInfo(o: StandInOrder, now: number): Json | null {
     customerName: address.name,
     customerPhone: address.phone,
     sendType: o.selfPickUp ? 'ZIQU' : 'DELIVERY',
-    preArriveTimeStr:
-      o.state === 'ORDER_SENDING' && o.createTime + 45 * 60_000 > now ? `預計${hhmm}送達` : '',
+    preArriveTimeStr: o.state === 'ORDER_SENDING' && arrival > now ? `預計${hhmm}送達` : '',
     sendAddress: o.selfPickUp ? '' : address.sendAddress,
     orderSeqNo: o.storeSeqNo,
     orderSeqNoV2: o.pickUpNo,
@@ -416,6 +428,25 @@ export function groupDetail(o: StandInOrder, now = Date.now()): Json {
     ticketUseTitle: '出示券碼使用',
     veskTicketCode: o.tickets[0]?.code ?? '',
     writeoffStoreId: o.state === 'ORDER_FINISH' ? o.storeId : '',
+  };
+}
+
+/** A bill's detail: the order's own fields, and the one-click-pay fields of what it settled. */
+export function billDetail(o: StandInOrder, now = Date.now()): Json {
+  const line = o.lines[0];
+  return {
+    ...commonDetail(o, now),
+    count: 1,
+    groupId: '',
+    groupName: line?.name ?? '',
+    groupPic: line?.icon ?? '',
+    goodsPrice: o.payAmt,
+    purchaseType: '',
+    dishList: [],
+    ticketVos: [],
+    btnControl: { moreOrder: false, applyRefund: false, toEvaluate: false },
+    showTicketModule: false,
+    ...o.payBill,
   };
 }
 

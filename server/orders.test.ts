@@ -378,7 +378,21 @@ describe('refunds', () => {
       s.chan.get(`${REFUND}/takeout/queryOrderRefundListV3`, { orderId: o.orderId }),
     );
     expect(refunds.map((r) => r.refundId)).toEqual([refundId]);
+    expect(refunds[0]).toMatchObject({ state: 'SUBMIT_REFUND', stateDesc: '退款申請中' });
     expect((await s.find((x) => x.orderId === o.orderId)).orderState).toBe('ORDER_REFUNDING');
+    // The detail shows it under way, and nothing is offered for refund while it is open.
+    const detail = await s.value(
+      s.chan.get(`${MEMBER}/takeoutOrderDetailV3`, { orderId: o.orderId }),
+    );
+    expect(detail).toMatchObject({ orderStateDesc: '退款中', refundProgress: '退款申請中' });
+    expect(detail.orderDetailBtnVo).toMatchObject({ refundProgress: true, applyRefund: false });
+    const open = await s.value(
+      s.chan.get(`${REFUND}/takeout/queryCanRefundGoodsV3`, { orderId: o.orderId }),
+    );
+    expect(open).toMatchObject({
+      takeoutRefundGoodsVo: null,
+      simpleStoreInfoVo: { storeId: o.storeId },
+    });
     const revoke = () => s.chan.post(`${REFUND}/takeout/revokeRefund`, { orderId: o.orderId });
     expect((await revoke()).kind).toBe('data');
     expect(await s.code(revoke())).toBe(60011);

@@ -359,6 +359,13 @@ describe('submitting a bill', () => {
       },
     });
     expect((detail.oneClickPayDetail as Json).historyDiscounts).toHaveLength(3);
+    // Nothing is left to pay: the bill is settled as it is made, and no payment takes it.
+    expect(detail).toMatchObject({ orderState: 'ORDER_FINISH', orderStateDesc: '已完成' });
+    const pay = await app.request(`/__stand-in/payments/${String(created.orderId)}`, {
+      method: 'POST',
+      headers: { token: TOKENS.chan },
+    });
+    expect(pay.status).toBe(409);
     const [order] = payBillOrdersOf(seed, '10001');
     expect(order).toMatchObject({
       orderId: created.orderId,

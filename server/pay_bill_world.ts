@@ -15,7 +15,7 @@ export interface PayBillStore {
   refuses?: { code: number; note: string };
 }
 
-/** A paid bill as its order: what the order list and the order detail show of it. */
+/** A bill as the pay-the-bill service made it; the order service lists it as an order too. */
 export interface PayBillOrder {
   orderId: string;
   userId: string;
@@ -31,8 +31,6 @@ export interface PayBillOrder {
   freeOrder: 'Y' | 'N';
   products: Json[];
   couponDiscounts: Json[] | null;
-  /** The one-click-pay detail (GroupOrderDetailModel). */
-  detail: Json;
 }
 
 export interface PayBillWorld {
@@ -93,6 +91,6 @@ export function payBillWorld(seed: Seed): PayBillWorld {
   return world;
 }
 
-/** The bills a user paid in this stand-in, newest first, for the order list to join. */
+/** The bills a user made in this stand-in, newest first. */
 export const payBillOrdersOf = (seed: Seed, userId: string): readonly PayBillOrder[] =>
   payBillWorld(seed).orders(userId);

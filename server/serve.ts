@@ -1,5 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { serve, type ServerType } from '@hono/node-server';
 import { createStandIn, type StandInOptions } from './app';
+
+/** The stand-in's data folder: `STAND_IN_DIR`, else `.stand-in` in the checkout. */
+export function standInDataDir(env: NodeJS.ProcessEnv = process.env): string {
+  return env.STAND_IN_DIR ?? fileURLToPath(new URL('../.stand-in', import.meta.url));
+}
 
 export interface RunningStandIn {
   port: number;
@@ -10,7 +16,7 @@ export interface RunningStandIn {
 /** Starts the stand-in on 127.0.0.1; port 0 takes a free one. */
 export function startStandIn(
   port: number,
-  options: Pick<StandInOptions, 'smsCode' | 'seed'> = {},
+  options: Pick<StandInOptions, 'smsCode' | 'seed' | 'dataDir'> = {},
 ): Promise<RunningStandIn> {
   // The addresses it hands out (pictures, uploads) point at the port it really listens on.
   let origin = `http://127.0.0.1:${port}`;

@@ -30,10 +30,7 @@ function repoFor(token: string | null, userId = '10001') {
     key: env.apiSignKey,
     secret: env.apiSignSecret,
     context: () => ctx,
-    axios: {
-      adapter: 'fetch',
-      env: { fetch: async (i, init) => app.fetch(new Request(i, init)) },
-    },
+    fetch: async (i, init) => app.fetch(new Request(i, init)),
   });
   return { repo: { client } as ApiRepository, ctx };
 }
@@ -62,7 +59,12 @@ describe('seed data through the shared endpoints', () => {
     const filters = ApiValueX.requireValue(await filterConfig(repo, { type: 2 }));
     expect(filters.filterQuickList.map((i) => i.name)).toContain('免配送費');
     const nearby = ApiValueX.requireValue(await appSpecialNearbyConfig(repo, undefined));
-    expect(nearby.businessCenterList.map((b) => b.name)).toEqual(['全部', '1公里', '3公里', '5公里']);
+    expect(nearby.businessCenterList.map((b) => b.name)).toEqual([
+      '全部',
+      '1公里',
+      '3公里',
+      '5公里',
+    ]);
   });
 });
 
@@ -99,10 +101,7 @@ describe('user data follows the token', () => {
       key: env.apiSignKey,
       secret: env.apiSignSecret,
       context: () => ctx,
-      axios: {
-        adapter: 'fetch',
-        env: { fetch: async (i, init) => own.fetch(new Request(i, init)) },
-      },
+      fetch: async (i, init) => own.fetch(new Request(i, init)),
     });
     expect(await coupons({ client })).toMatchObject({ kind: 'error', error: { code: 9002 } });
     expect(ctx.expired).toBe(1);

@@ -23,7 +23,7 @@ function setup(now = Date.now) {
     key: env.apiSignKey,
     secret: env.apiSignSecret,
     context: () => ctx,
-    axios: { adapter: 'fetch', env: { fetch: fetchIt } },
+    fetch: fetchIt,
   });
   const requests = async (): Promise<RecordedRequest[]> =>
     (await app.request('/__stand-in/requests')).json();
@@ -111,14 +111,9 @@ describe('the gateway refuses', () => {
       key: env.apiSignKey,
       secret: env.apiSignSecret,
       context: client.context,
-      axios: {
-        adapter: 'fetch',
-        env: {
-          fetch: async (i, init) => {
-            seen.push(new Request(i, init).headers);
-            return new Response('{}');
-          },
-        },
+      fetch: async (i, init) => {
+        seen.push(new Request(i, init).headers);
+        return new Response('{}');
       },
     });
     await capture.post(undefined, detail, '/__stand-in/echo', { postData: { a: 1 } });

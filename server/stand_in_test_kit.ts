@@ -32,3 +32,14 @@ export function callsAs(app: App, token: string | null) {
       client.post(undefined, asIs, path, { postData: body, options: { headers } }),
   };
 }
+
+/** A bill that uses no vouchers, as the bill page would submit it: what is paid is the total. */
+export const plainBill = (storeId: string, totalAmount: number) => ({
+  storeId,
+  totalAmount,
+  nonDiscountAmount: 0,
+  lastAmount: totalAmount,
+  finalPayAmount: totalAmount,
+  products: [],
+  couponDiscounts: null,
+});

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiValueX } from '@/api/api_value';
-import { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_menu';
+import {
+  TakeoutStoreMenu,
+  TakeoutStoreMenuProperty,
+  TakeoutStoreComboGroupListX,
+} from '@/features/takeout/model/takeout_store_menu';
+import { toShoppingItem, type ComboChoice } from '@/features/takeout/cart/menu_to_cart_line';
+import { goodsRowText } from '@/features/takeout/checkout/model/goods_row_text';
 import { shoppingCartOrdinalTotalPrice } from '@/features/takeout/cart/cart_totals';
 import { ShopCartMenuX } from '@/features/takeout/cart/model/cart_records';
 import { emptyShoppingCartFullCut } from '@/features/takeout/cart/discount_calculator';
@@ -53,38 +59,58 @@ function cartLine(): ShoppingItem {
   });
 }
 
+type Slot = BookTime['storeSendAmountDateVoList'][number]['storeSendAmountVoList'][number];
+
+interface OrderOf {
+  readonly store?: string;
+  readonly lines?: readonly ShoppingItem[];
+  /** The slot chosen of those the stand-in offers (today's first, "as soon as possible"). */
+  readonly slot?: (book: BookTime) => Slot;
+}
+
 /** A delivery order as the page builds it from the stand-in's own answers. */
-async function deliveryOrder(s: ReturnType<typeof standIn>): Promise<SubmitOrder> {
-  const line = cartLine();
-  const menuList = [ShopCartMenuX.convertToMenu(line)];
+async function deliveryOrder(
+  s: ReturnType<typeof standIn>,
+  {
+    store: storeId = STORE,
+    lines = [cartLine()],
+    slot: pick = (b) => b.storeSendAmountDateVoList[0]!.storeSendAmountVoList[0]!,
+  }: OrderOf = {},
+): Promise<SubmitOrder> {
+  const menuList = lines.map((l) => ShopCartMenuX.convertToMenu(l));
   const addresses = ApiValueX.requireValue(
     await s.client.get(
       undefined,
       (d) => AddressInfo.listFromJson((d as { list: unknown }).list),
       '/vesk-takeout-restful-api/takeout_address/list',
-      { queryParameters: { lon: '113.5', lat: '22.1', storeId: STORE, userId: chan.id } },
+      { queryParameters: { lon: '113.5', lat: '22.1', storeId, userId: chan.id } },
     ),
   );
   const address = addresses.ok ? addresses.value[0]! : null;
   const book = ApiValueX.requireValue(
     await s.client.get(undefined, recordOf(BookTime), '/vesk-takeout-restful-api/book_time/list', {
-      queryParameters: { storeId: STORE, orderQty: 2, lon: '', lat: '' },
+      queryParameters: {
+        storeId,
+        orderQty: lines.reduce((n, l) => n + l.count, 0),
+        lon: '',
+        lat: '',
+      },
     }),
   );
-  const slot = book.storeSendAmountDateVoList[0]!.storeSendAmountVoList[0]!;
+  const slot = pick(book);
   const bag = ApiValueX.requireValue(
     await s.client.post(
       undefined,
       recordOf(PlasticFee),
       '/vesk-takeout-restful-api/store_plastic_bag/amount',
       {
-        postData: { storeId: STORE, orderParamMenuList: menuList, amount: 0 },
+        postData: { storeId, orderParamMenuList: menuList, amount: 0 },
       },
     ),
   );
-  const ordinal = shoppingCartOrdinalTotalPrice([line]);
+  const ordinal = shoppingCartOrdinalTotalPrice(lines);
   const inputs: SubmitInputs = {
-    storeId: STORE,
+    storeId,
     listId: '',
     now: new Date(),
     sendType: 1,
@@ -301,6 +327,19 @@ describe('one order per submit', () => {
 describe('an order submitted through confirmation, as its detail and order-again show it', () => {
   const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
   type Json = Record<string, unknown>;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  /** A local time as the page sends one, "yyyy-MM-dd HH:mm:ss". */
+  const localText = (at: number) => {
+    const d = new Date(at);
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+  };
+  /** "HH:mm", with "MM-dd " before it on another day than the order's. */
+  const clock = (datetime: string, madeAt: number) => {
+    const [date, time] = datetime.split(' ');
+    return date === localText(madeAt).split(' ')[0]
+      ? time!.slice(0, 5)
+      : `${date!.slice(5)} ${time!.slice(0, 5)}`;
+  };
 
   /** The delivery order to A9002 with a holiday fee of $5 and a full cut of $10. */
   async function submitted(s: ReturnType<typeof standIn>) {
@@ -350,6 +389,113 @@ describe('an order submitted through confirmation, as its detail and order-again
       .reduce((n, d) => n + Number(String(d.discountDesc).replace('-$', '')) * 100, 0);
     expect(goods + fees - off).toBe(order.payAmount);
     expect(detail.payAmt).toBe(order.payAmount);
+  });
+
+  /** The store's dish that passes `test`, as the store page reads it. */
+  const dishOf = (storeId: string, test: (m: Json) => boolean) =>
+    TakeoutStoreMenu.read(world.menuItems(storeId).find(test)!);
+
+  /** The dish's properties cut down to the options named. */
+  const optionsNamed = (menu: TakeoutStoreMenu, names: readonly string[]) =>
+    menu.menuPropertyList.flatMap((p) => {
+      const optionList = p.optionList.filter((o) => names.includes(o.optionName));
+      return optionList.length > 0 ? [TakeoutStoreMenuProperty.copyWith(p, { optionList })] : [];
+    });
+
+  /** A set meal as its sheet makes it: each required group's first member (one with its first option), the included ones. */
+  function setMeal(storeId: string) {
+    const meal = dishOf(storeId, (m) => m.comboFlag === 1);
+    const sku = meal.menuSKUList[0]!;
+    const combo = sku.comboGroupList.flatMap((group): ComboChoice[] => {
+      const members = group.comboGroupMenuList;
+      if (TakeoutStoreComboGroupListX.isDefault(group))
+        return members.map((member) => ({
+          member,
+          group,
+          count: member.maxBuy,
+          sku: member.menuSKUList[0]!,
+          properties: [],
+        }));
+      if (group.groupType !== 'REQUIRED') return [];
+      const member = members.find((m) => m.menuPropertyList.length > 0) ?? members[0]!;
+      const first = member.menuPropertyList[0]?.optionList[0]?.optionName;
+      const properties = first ? optionsNamed(member, [first]) : [];
+      return [
+        { member, group, count: group.totalLimitNum, sku: member.menuSKUList[0]!, properties },
+      ];
+    });
+    return toShoppingItem(meal, { pocket: 'one', sku, properties: [], combo });
+  }
+
+  it("keeps each line's choices: its SKU and options, a set meal's members with theirs", async () => {
+    const s = standIn();
+    const noodles = dishOf('10002', (m) => m.menuName === '沙嗲牛肉麵');
+    const bowl = toShoppingItem(noodles, {
+      pocket: 'one',
+      sku: noodles.menuSKUList.find((k) => k.menuSKUName === '中')!,
+      properties: optionsNamed(noodles, ['小辣']),
+      combo: [],
+    });
+    const meal = setMeal('10002');
+    const order = await deliveryOrder(s, { store: '10002', lines: [bowl, meal] });
+    const { orderId } = ApiValueX.requireValue(
+      await submitOrder(s.repo, { order, preset, idempotencyKey: '' }),
+    );
+    const detail = ApiValueX.requireValue(
+      await s.client.get(undefined, (d) => d as Json, DETAIL, { queryParameters: { orderId } }),
+    );
+    const goods = (detail.goodsInfo as { goodsInfos: Json[] }[]).flatMap((b) => b.goodsInfos);
+    expect(goods.map((g) => [g.goodsName, g.params])).toEqual([
+      ['沙嗲牛肉麵', '中 + 小辣'],
+      [meal.name, goodsRowText(meal)],
+    ]);
+    // every member with its count, the main with its option
+    const named = meal.comboMenuList.map((c) => `${c.menuName}`);
+    expect(named.length).toBeGreaterThanOrEqual(3);
+    for (const name of named) expect(goods[1]!.params).toContain(name);
+    expect(goods[1]!.params).toMatch(/\(.+\)\*1/);
+  });
+
+  it.each<[string, (b: BookTime) => Slot, (slot: Slot, madeAt: number) => string]>([
+    [
+      'the slot chosen later today',
+      (b) => b.storeSendAmountDateVoList[0]!.storeSendAmountVoList[1]!,
+      (slot, madeAt) => clock(slot.datetime, madeAt),
+    ],
+    [
+      'the slot chosen tomorrow, with its date',
+      (b) => b.storeSendAmountDateVoList[1]!.storeSendAmountVoList[0]!,
+      (slot, madeAt) => clock(slot.datetime, madeAt),
+    ],
+    [
+      'for "as soon as possible" a time counted from the order',
+      (b) => b.storeSendAmountDateVoList[0]!.storeSendAmountVoList[0]!,
+      (_, madeAt) => clock(localText(madeAt + 45 * 60_000), madeAt),
+    ],
+  ])('shows as its expected time %s', async (_, pick, expected) => {
+    const s = standIn();
+    const order = await deliveryOrder(s, { slot: pick });
+    const { orderId } = ApiValueX.requireValue(
+      await submitOrder(s.repo, { order, preset, idempotencyKey: '' }),
+    );
+    const detail = ApiValueX.requireValue(
+      await s.client.get(undefined, (d) => d as Json, DETAIL, { queryParameters: { orderId } }),
+    );
+    const book = ApiValueX.requireValue(
+      await s.client.get(
+        undefined,
+        recordOf(BookTime),
+        '/vesk-takeout-restful-api/book_time/list',
+        {
+          queryParameters: { storeId: STORE, orderQty: 2, lon: '', lat: '' },
+        },
+      ),
+    );
+    const slot = pick(book);
+    expect(slot.datetime).toBe(order.arriveDateTime);
+    expect((detail.sendInfo as Json).expectedTimeStr).toBe(
+      `預計${expected(slot, detail.createTime as number)}送達`,
+    );
   });
 
   it('orders again with its lines; an order the user does not hold is unknown', async () => {

@@ -5,6 +5,7 @@ import { createStandIn } from './app';
 import { SIGNED_OUT_USER_ID } from './routes/takeout_kit';
 import { passAuthFor, PASS_AUTH_REFUSED } from './routes/takeout_store';
 import { callsAs, TOKENS } from './stand_in_test_kit';
+import { createTakeoutWorld } from './takeout_world';
 
 type Json = Record<string, unknown>;
 
@@ -168,6 +169,7 @@ describe('licences need the user\u2019s fresh check value', () => {
 
 interface Review {
   score: number;
+  createTime: number;
   content: string;
   medias: string[];
   userId: string;
@@ -179,10 +181,16 @@ interface ReviewPage {
 }
 
 describe('reviews', () => {
-  const reviewPage = (as: typeof chan, pageNum: number, filterList: string, itemGoodsId = '') =>
+  const reviewPage = (
+    as: typeof chan,
+    pageNum: number,
+    filterList: string,
+    itemGoodsId = '',
+    storeIds = '10001',
+  ) =>
     data<ReviewPage>(
       as.get(`${REVIEWS}/fen/review-list-view`, {
-        storeIds: '10001',
+        storeIds,
         pageNum,
         pageSize: 10,
         type: 'AFTER_TAKE_OUT',
@@ -191,10 +199,10 @@ describe('reviews', () => {
       }),
     );
 
-  const everyPage = async (as: typeof chan, filterList: string, goods = '') => {
+  const everyPage = async (as: typeof chan, filterList: string, goods = '', storeId = '10001') => {
     const all: Review[] = [];
     for (let n = 1; ; n++) {
-      const { list } = await reviewPage(as, n, filterList, goods);
+      const { list } = await reviewPage(as, n, filterList, goods, storeId);
       if (list.length === 0) return all;
       all.push(...list);
     }
@@ -211,6 +219,16 @@ describe('reviews', () => {
     const kept = await everyPage(chan, codes);
     const all = await everyPage(chan, 'ALL');
     expect(kept).toEqual(all.filter(holds));
+  });
+
+  it("lists every store's reviews newest first, page after page", async () => {
+    for (const store of createTakeoutWorld('small').stores) {
+      const times = (await everyPage(chan, 'ALL', '', store.detail.storeId as string)).map(
+        (r) => r.createTime,
+      );
+      expect(times.length).toBeGreaterThan(0);
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+    }
   });
 
   it('the tabs count what their filter lists, for the calling user', async () => {

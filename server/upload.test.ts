@@ -22,14 +22,9 @@ function setup(answer?: (req: Request) => Response | undefined) {
     key: env.apiSignKey,
     secret: env.apiSignSecret,
     context: () => ctx,
-    axios: {
-      adapter: 'fetch',
-      env: {
-        fetch: async (input, init) => {
-          const req = new Request(input, init);
-          return answer?.(req.clone()) ?? app.fetch(req);
-        },
-      },
+    fetch: async (input, init) => {
+      const req = new Request(input, init);
+      return answer?.(req.clone()) ?? app.fetch(req);
     },
   });
   const last = async (): Promise<RecordedRequest> =>

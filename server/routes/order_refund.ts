@@ -195,12 +195,16 @@ export const registerOrderRefund: RegisterRoutes = (app, { seed, users, origin }
     }),
   );
 
+  // While nothing can be refunded (not paid, cancelled, an application open) the record has
+  // no goods part, as the order service answers it; it refuses nothing.
   app.get(`${REFUND}/takeout/queryCanRefundGoodsV3`, (c) =>
-    withOrder(c, c.req.query('orderId'), ['WAIMAI'], (o) =>
-      takeoutRefundable(o)
-        ? ok(c, withOrigin(origin, refundableGoods(o)))
-        : fail(c, ...NOT_REFUNDABLE),
-    ),
+    withOrder(c, c.req.query('orderId'), ['WAIMAI'], (o) => {
+      const info = refundableGoods(o);
+      return ok(
+        c,
+        withOrigin(origin, takeoutRefundable(o) ? info : { ...info, takeoutRefundGoodsVo: null }),
+      );
+    }),
   );
 
   app.post(`${REFUND}/takeout/calcV3`, (c) => {

@@ -1,5 +1,4 @@
 import { fail, ok } from '../envelope';
-import type { SubmittedOrder } from '../order_book';
 import {
   billJson,
   calculateBill,
@@ -9,6 +8,8 @@ import {
   type UsedVoucher,
 } from '../pay_bill_calculation';
 import { payBillWorld, type PayBillStore, type PayBillWorld } from '../pay_bill_world';
+import { lapsePayTime, type SubmittedOrder } from '../order_book';
+import { billDetail } from '../order_views';
 import { jsonObjectBody } from '../request_body';
 import type { Json } from '../seed';
 import { requireUser } from '../users';
@@ -22,7 +23,7 @@ import {
   type CouponWallet,
 } from './coupons';
 import type { RegisterRoutes } from './route_kit';
-import { coordinate, distanceText } from './takeout_kit';
+import { coordinate, distanceText, withOrigin } from './takeout_kit';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const texts = (v: unknown) => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
@@ -126,19 +127,20 @@ function orderDetail(
   };
 }
 
-/** A bill as the order service keeps it: one line for the whole bill, what is left to pay. */
-function billAsOrder(
-  orderId: string,
+/**
+ * A bill as the order service lists it: a group purchase of one line, the bill, at the store,
+ * to be paid, or settled already when nothing is left to pay.
+ */
+function billOrder(
   store: PayBillStore,
-  totalAmount: number,
-  payAmt: number,
+  b: { orderId: string; totalAmount: number; finalPay: number; couponAmt: number; payBill: Json },
 ): SubmittedOrder {
   return {
-    orderId,
+    orderId: b.orderId,
     kind: 'TUANGOU',
     storeId: store.storeId,
     storeName: store.storeName,
-    storePic: '',
+    storePic: `/cdn/takeout/store/${store.storeId}.svg`,
     storeAddress: store.address,
     storePhone: '',
     storeLat: String(store.lat),
@@ -148,15 +150,15 @@ function billAsOrder(
     selfPickUp: false,
     lines: [
       {
-        goodsOrderId: `${orderId}-1`,
-        goodsId: orderId,
-        name: '一鍵埋單',
-        icon: '',
+        goodsOrderId: `${b.orderId}-1`,
+        goodsId: store.storeId,
+        name: `埋單 $${b.totalAmount / 100}`,
+        icon: `/cdn/takeout/deal/${store.storeId}.svg`,
         params: '',
         copies: 1,
-        oriprice: totalAmount,
-        goodPrice: payAmt,
-        packetNo: 0,
+        oriprice: b.totalAmount,
+        goodPrice: b.finalPay,
+        packetNo: 1,
         discountType: '',
       },
     ],
@@ -165,11 +167,12 @@ function billAsOrder(
     tipAmt: 0,
     priorityAmt: 0,
     discounts: [],
-    couponAmt: 0,
-    payAmt,
+    couponAmt: b.couponAmt,
+    payAmt: b.finalPay,
     remark: '',
     tableware: '',
-    free: payAmt === 0,
+    payBill: b.payBill,
+    free: b.finalPay === 0,
   };
 }
 
@@ -212,7 +215,7 @@ function productsAsVouchers(
 
 // Pay the bill: the stores of a counter code, the bill calculation, its order and the order's
 // detail. Owned vouchers and orders belong to the token's user.
-export const registerPayBill: RegisterRoutes = (app, { seed, users }) => {
+export const registerPayBill: RegisterRoutes = (app, { seed, users, origin }) => {
   const world = payBillWorld(seed);
   const wallet = couponWallet(seed);
 
@@ -351,12 +354,13 @@ export const registerPayBill: RegisterRoutes = (app, { seed, users }) => {
       userId,
       used.flatMap((v) => v.voucherIds),
     );
+    const now = Date.now();
     world.addOrder({
       orderId,
       userId,
       storeId,
       storeName: store!.storeName,
-      createdAt: Date.now(),
+      createdAt: now,
       totalAmount,
       nonDiscountAmount,
       lastAmount: calc.lastAmount!,
@@ -364,10 +368,18 @@ export const registerPayBill: RegisterRoutes = (app, { seed, users }) => {
       freeOrder,
       products,
       couponDiscounts: Array.isArray(body.couponDiscounts) ? objects(body.couponDiscounts) : null,
-      detail: orderDetail(bill, platform, finalPay),
     });
-    // The order service lists the bill among the user's orders, to pay or (free) paid.
-    seed.orders.addSubmitted(userId, billAsOrder(orderId, store!, totalAmount, finalPay));
+    seed.orders.addSubmitted(
+      userId,
+      billOrder(store!, {
+        orderId,
+        totalAmount,
+        finalPay,
+        couponAmt: platform.reduce((n, p) => n + p.amount, 0),
+        payBill: orderDetail(bill, platform, finalPay),
+      }),
+      now,
+    );
     return ok(c, { orderId, freeOrder });
   });
 
@@ -382,13 +394,17 @@ export const registerPayBill: RegisterRoutes = (app, { seed, users }) => {
     return ok(c, { groupId, useInstructions: items });
   });
 
-  // The order service answers the same path for deals and buffets: a bill it does not know
+  // The order service answers the same path for deals and buffets: an order that is no bill
   // goes on to the order routes, registered after these.
   app.get('/vesk-order-front/veskOrder/member/queryGroupBuyingOrderDetailV3', async (c, next) => {
     const who = requireUser(c, users);
     if ('refusal' in who) return who.refusal;
-    const order = world.orders(who.user.id).find((o) => o.orderId === c.req.query('orderId'));
-    if (order) return ok(c, order.detail);
+    const order = seed.orders.find(who.user.id, c.req.query('orderId') ?? '');
+    if (order?.payBill) {
+      const now = Date.now();
+      lapsePayTime(order, now);
+      return ok(c, withOrigin(origin, billDetail(order, now)));
+    }
     await next();
   });
 };

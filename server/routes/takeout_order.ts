@@ -9,6 +9,7 @@ import { takeoutWorld, type TakeoutWorld } from '../takeout_world';
 import { requireUser } from '../users';
 import { couponWallet } from './coupons';
 import type { RegisterRoutes } from './route_kit';
+import { lineChoices } from './line_choices';
 import { linesRefusal } from './takeout_pricing';
 
 const BASE = '/vesk-takeout-restful-api';
@@ -172,6 +173,22 @@ function submittedDiscounts(body: Json): SubmittedOrder['discounts'] {
     .map(([kind, amount]) => ({ ...kind, discountDesc: money(amount), amount }));
 }
 
+/** A time the page sent ("yyyy-MM-dd HH:mm" and seconds or not), local; undefined when unreadable. */
+function localTime(value: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = m.slice(1).map((x) => Number(x ?? 0));
+  return new Date(y!, mo! - 1, d, h, mi, s).getTime();
+}
+
+/** The slot or pick-up time the user chose; undefined for "as soon as possible". */
+function chosenArrival(body: Json): number | undefined {
+  if (num(body.sendType) === 2) {
+    return text(body.pickUpNow) === '0' ? localTime(text(body.pickUpArriveDateTime)) : undefined;
+  }
+  return text(body.deliveryNow) === '1' ? undefined : localTime(text(body.arriveDateTime));
+}
+
 /** The chosen address of the user's book, for a delivery. */
 function sendAddressOf(book: readonly Json[], body: Json): SendAddress | undefined {
   const a = book.find((x) => x.addressId === text(body.addressId));
@@ -207,7 +224,7 @@ function submittedOrder(
     goodsId: text(e.menuId),
     name: text(world.menuItem(storeId, text(e.menuId))?.menuName),
     icon: `/cdn/takeout/menu/${text(e.menuId)}.svg`,
-    params: '',
+    params: lineChoices(world, storeId, e),
     copies: num(e.copies) || 1,
     oriprice: num(e.price),
     goodPrice: num(e.discountPrice),
@@ -222,7 +239,7 @@ function submittedOrder(
       goodsId: text(m.menuId),
       name: text(item?.menuName),
       icon: `/cdn/takeout/menu/${text(m.menuId)}.svg`,
-      params: '',
+      params: lineChoices(world, storeId, m),
       copies: num(m.copies),
       oriprice: price,
       goodPrice: m.isDiscount === '1' ? num(m.discountPrice) : price,
@@ -243,6 +260,7 @@ function submittedOrder(
     serviceAmt: num(body.serviceAmount),
     vipPackAmt: num(body.superMemberOrderAmount),
     address: sendAddressOf(book, body),
+    arriveAt: chosenArrival(body),
     cartLines: list(body.orderParamMenuList),
     discounts: submittedDiscounts(body),
     couponAmt: num(body.ticketAmount),

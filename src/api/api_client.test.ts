@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api_client';
+import { TransportError, type Transport, type WireRequest } from './http_transport';
 import { ApiValueX, type ApiValue } from './api_value';
 import type { RequestContext } from './request_context';
 import { testContext, testDevice } from './test_context';
@@ -9,37 +9,28 @@ interface Answer {
   status?: number;
   statusText?: string;
   data?: unknown;
-  fail?: string;
+  /** No answer: the connection failed, the request was cancelled, or none came in time. */
+  fail?: TransportError['kind'] | 'timeout';
 }
 
+/** Until the request is aborted (the client's clock), then as a transport tells it. */
+const untilAborted = (signal: AbortSignal) =>
+  new Promise<never>((_, reject) =>
+    signal.addEventListener('abort', () => reject(new TransportError('canceled', 'canceled'))),
+  );
+
 function clientWith(
-  answer: Answer | ((c: InternalAxiosRequestConfig) => Answer),
+  answer: Answer | ((r: WireRequest) => Answer),
   ctx = testContext(),
   more: { idempotencyKeys?: boolean } = {},
 ) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const a = typeof answer === 'function' ? answer(config) : answer;
-    if (a.fail) throw new AxiosError('failed', a.fail, config);
-    const status = a.status ?? 200;
-    const response = {
-      data: a.data,
-      status,
-      statusText: a.statusText ?? 'OK',
-      headers: {},
-      config,
-    };
-    if (status < 200 || status > 299) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
+  const sent: WireRequest[] = [];
+  const transport: Transport = async (request) => {
+    sent.push(request);
+    const a = typeof answer === 'function' ? answer(request) : answer;
+    if (a.fail === 'timeout') return untilAborted(request.signal);
+    if (a.fail) throw new TransportError('failed', a.fail);
+    return { status: a.status ?? 200, statusText: a.statusText ?? 'OK', body: a.data };
   };
   const client = new ApiClient({
     name: 'test',
@@ -47,7 +38,8 @@ function clientWith(
     key: '204112233',
     secret: 'secret',
     context: () => ctx,
-    axios: { adapter },
+    transport,
+    timeoutMs: 50,
     ...more,
   });
   return { client, sent, ctx };
@@ -129,13 +121,13 @@ describe('envelope decoding', () => {
     ],
     [
       'a timeout is no Internet',
-      { fail: 'ECONNABORTED' },
+      { fail: 'timeout' },
       { kind: 'error', error: { code: -1, message: 'No Internet connection' } },
       0,
     ],
     [
       'a network error is no Internet',
-      { fail: 'ERR_NETWORK' },
+      { fail: 'network' },
       { kind: 'error', error: { code: -1, message: 'No Internet connection' } },
       0,
     ],
@@ -191,9 +183,9 @@ describe('envelope decoding', () => {
 
   it('a request cancelled in flight is an error with code -1', async () => {
     const controller = new AbortController();
-    const { client } = clientWith((config) => {
+    const { client } = clientWith((request) => {
       controller.abort();
-      if (config.signal?.aborted) return { fail: 'ERR_CANCELED' };
+      if (request.signal.aborted) return { fail: 'canceled' };
       return { data: ok({}) };
     });
     const value = await client.get(controller.signal, identity, '/p');
@@ -201,13 +193,43 @@ describe('envelope decoding', () => {
   });
 });
 
+describe("an answer's status, through fetch", () => {
+  // HTTP/2 answers carry no status text at all.
+  it.each<[number, string, ApiValue<unknown>]>([
+    [200, 'OK', { kind: 'data', value: { a: 1 } }],
+    [200, '', { kind: 'data', value: { a: 1 } }],
+    [201, 'Created', { kind: 'error', error: { code: -1, message: 'Created' } }],
+    [201, '', { kind: 'error', error: { code: -1, message: '' } }],
+    [204, 'No Content', { kind: 'error', error: { code: -1, message: 'No Content' } }],
+    [204, '', { kind: 'error', error: { code: -1, message: '' } }],
+    [299, '', { kind: 'error', error: { code: -1, message: '' } }],
+    [304, '', { kind: 'error', error: { code: -1, message: 'HTTP 304' } }],
+    [404, 'Not Found', { kind: 'error', error: { code: -1, message: 'HTTP 404 Not Found' } }],
+    [500, '', { kind: 'error', error: { code: -1, message: 'HTTP 500' } }],
+    [502, 'Bad Gateway', { kind: 'error', error: { code: -1, message: 'HTTP 502 Bad Gateway' } }],
+  ])('%i "%s"', async (status, statusText, expected) => {
+    const bodiless = [204, 205, 304].includes(status);
+    const client = new ApiClient({
+      name: 'status',
+      baseUrl: 'http://api.test',
+      key: 'k',
+      secret: 's',
+      context: () => testContext(),
+      // A valid envelope whatever the status: only a 200 has it read.
+      fetch: async () =>
+        new Response(bodiless ? null : JSON.stringify(ok({ a: 1 })), { status, statusText }),
+    });
+    expect(await client.get(undefined, identity, '/p')).toEqual(expected);
+  });
+});
+
 describe('the request on the wire', () => {
-  const headersOf = (c: InternalAxiosRequestConfig) => c.headers.toJSON() as Record<string, string>;
+  const headersOf = (r: WireRequest): Record<string, string> => r.headers.toObject();
 
   it('a POST without data sends the JSON text null with its own digest (md5 of "null", as openssl gives it)', async () => {
     const { client, sent } = clientWith({ data: ok({}) });
     await client.post(undefined, identity, '/p');
-    expect(sent[0]!.data).toBe('null');
+    expect(sent[0]!.body).toBe('null');
     const h = headersOf(sent[0]!);
     expect(h['content-type']).toBe('application/json');
     expect(h['content-md5']).toBe('N6YlnMDB2uKZp4Zkid/wvQ==');
@@ -222,11 +244,9 @@ describe('the request on the wire', () => {
       key: 'k',
       secret: '',
       context: () => ctx,
-      axios: {
-        adapter: async (c) => {
-          sent.push(c);
-          throw new Error('sent');
-        },
+      transport: async (r) => {
+        sent.push(r);
+        throw new Error('sent');
       },
     });
     expect(await client.get(undefined, identity, '/p')).toEqual({
@@ -321,7 +341,7 @@ describe('the request on the wire', () => {
 });
 
 describe("a write's idempotency key, by the environment's setting", () => {
-  const headersOf = (c: InternalAxiosRequestConfig) => c.headers.toJSON() as Record<string, string>;
+  const headersOf = (r: WireRequest): Record<string, string> => r.headers.toObject();
   it.each([
     ['on', true, 'k-1'],
     ['off', false, undefined],
@@ -368,23 +388,22 @@ describe('instances', () => {
 });
 
 describe('the upload clock', () => {
-  type Progress = (e: { loaded: number; total?: number }) => void;
   const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
   const form = () => new FormData();
 
   // Sends the body in steps of `stepMs`, then answers after `answerMs` unless aborted.
   function uploadClient(steps: number, stepMs: number, answerMs: number) {
-    const adapter: AxiosAdapter = async (config) => {
-      const progress = config.onUploadProgress as Progress | undefined;
-      const aborted = () => config.signal?.aborted === true;
+    const transport: Transport = async (request) => {
+      const progress = request.onUploadProgress;
+      const aborted = () => request.signal.aborted;
       for (let i = 1; i <= steps; i++) {
         await wait(stepMs);
-        if (aborted()) throw new AxiosError('canceled', 'ERR_CANCELED', config);
+        if (aborted()) throw new TransportError('canceled', 'canceled');
         progress?.({ loaded: i, total: steps });
       }
       await wait(answerMs);
-      if (aborted()) throw new AxiosError('canceled', 'ERR_CANCELED', config);
-      return { data: ok([]), status: 200, statusText: 'OK', headers: {}, config };
+      if (aborted()) throw new TransportError('canceled', 'canceled');
+      return { status: 200, statusText: 'OK', body: ok([]) };
     };
     return new ApiClient({
       name: 'upload',
@@ -392,7 +411,7 @@ describe('the upload clock', () => {
       key: 'k',
       secret: 's',
       context: () => testContext(),
-      axios: { adapter },
+      transport,
       timeoutMs: 60,
     });
   }

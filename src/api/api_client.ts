@@ -41,14 +41,12 @@ export interface ApiClientConfig {
   responseType?: ResponseType;
   /** Tests pass their own; otherwise the services bound at start-up. */
   context?: () => RequestContext;
+  /** Tests replace the network: a transport that answers every request, uploads included. */
+  transport?: Transport;
   /**
-   * Tests and the benchmark replace the network: an adapter that answers each request, or
-   * "fetch" through the given fetch.
+   * The fetch every request and the AI stream go through (tests answer in the process); the
+   * browser's by default.
    */
-  axios?: {
-    adapter?: 'fetch' | ((request: never) => Promise<unknown>);
-    env?: { fetch?: (input: string | URL | Request, init?: RequestInit) => Promise<Response> };
-  };
   fetch?: typeof fetch;
   streamReceiveTimeoutMs?: number;
   /** The connect and receive timeouts; tests shorten them. */
@@ -137,12 +135,12 @@ export class ApiClient {
     this.timeoutMs = config.timeoutMs ?? TIMEOUT_MS;
     this.idempotencyKeys = config.idempotencyKeys ?? true;
     this.signer = new ApiSignInterceptor(config.key, config.secret, () => this.context().now());
-    const stand = config.axios;
-    if (typeof stand?.adapter === 'function') {
-      this.transport = stand.adapter as unknown as Transport;
-      this.uploadTransport = this.transport;
-    } else if (stand?.adapter === 'fetch') {
-      this.transport = fetchTransport(stand.env?.fetch);
+    if (config.transport) {
+      this.transport = config.transport;
+      this.uploadTransport = config.transport;
+    } else if (config.fetch) {
+      // XMLHttpRequest would go around the given fetch.
+      this.transport = fetchTransport(config.fetch);
       this.uploadTransport = undefined;
     } else {
       this.transport = fetchTransport();
@@ -188,12 +186,12 @@ export class ApiClient {
     if (outgoing.body.kind === 'multipart') headers.delete('content-type');
     return {
       method: outgoing.method,
-      baseURL: this.baseUrl,
-      url: outgoing.path,
-      params: outgoing.query,
-      query: writeQuery(outgoing.query),
+      baseUrl: this.baseUrl,
+      path: outgoing.path,
+      query: outgoing.query,
+      queryText: writeQuery(outgoing.query),
       headers,
-      data: encodeBody(outgoing, data),
+      body: encodeBody(outgoing, data),
       signal,
     };
   }
@@ -313,10 +311,9 @@ export class ApiClient {
       const response = await (upload ?? this.transport)(
         upload ? { ...wire, onUploadProgress: timer.onProgress } : wire,
       );
-      // Never an empty text: an empty one could not be told from a failure to connect.
-      if (response.status !== 200)
-        return apiError(-1, response.statusText || statusFailure(response.status));
-      return decodeEnvelope(response.data, decode, () => this.context().notifyTokenExpired());
+      const failure = statusFailure(response.status, response.statusText);
+      if (failure !== undefined) return apiError(-1, failure);
+      return decodeEnvelope(response.body, decode, () => this.context().notifyTokenExpired());
     } catch (error) {
       return apiError(-1, timer.timedOut ? NO_INTERNET : failureMessage(error));
     } finally {
@@ -405,24 +402,9 @@ function encodeBody(outgoing: OutgoingRequest, data: unknown): string | FormData
   }
 }
 
-// The codes of a request that got no answer: a connection lost, refused or timed out.
-const NETWORK_CODES = new Set([
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-]);
-
 function failureMessage(error: unknown): string {
-  // A transport's failure, ours or a stand-in adapter's.
-  const failure = error as Partial<TransportError> | null;
-  if (error instanceof Error && typeof failure?.code === 'string') {
-    if (NETWORK_CODES.has(failure.code)) return NO_INTERNET;
-    // An answer came back with a failing status: the back end was reached.
-    const answer = failure.response;
-    if (answer) return statusFailure(answer.status, answer.statusText);
-    return String(error);
+  if (error instanceof TransportError) {
+    return error.kind === 'network' ? NO_INTERNET : String(error);
   }
   if (error instanceof Error) return error.message;
   return String(error ?? 'null');

@@ -10,9 +10,16 @@ export const NO_INTERNET = 'No Internet connection';
 export const isConnectionFailure = (e: ErrorMsg): boolean =>
   e.code === -1 && e.message === NO_INTERNET;
 
-/** The client's message for an answer with a failing HTTP status. */
-export const statusFailure = (status: number, statusText?: string): string =>
-  statusText ? `HTTP ${status} ${statusText}` : `HTTP ${status}`;
+/**
+ * What an answer's HTTP status makes of a call, the one rule for every status: none for 200,
+ * whose envelope is read; for another success its status text, "" when it has none; for any
+ * other status, the status with its text.
+ */
+export function statusFailure(status: number, statusText: string): string | undefined {
+  if (status === 200) return undefined;
+  if (status >= 200 && status <= 299) return statusText;
+  return statusText ? `HTTP ${status} ${statusText}` : `HTTP ${status}`;
+}
 
 /** Transport failures the client tells apart. */
 export type APIError =

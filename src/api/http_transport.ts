@@ -1,46 +1,48 @@
 import type { HeaderMap } from './header_map';
 
-/**
- * One request as a transport sends it, its steps run and its body encoded. The fields are
- * those an axios adapter reads, so a test's adapter can stand in for the network.
- */
+/** One request as it goes on the wire: the client's steps run on it, its body encoded. */
 export interface WireRequest {
   readonly method: string;
-  readonly baseURL: string;
+  readonly baseUrl: string;
   /** The path, without base or query. */
-  readonly url: string;
-  readonly params: Record<string, unknown>;
-  /** The query text as it goes out, without "?". */
-  readonly query: string;
+  readonly path: string;
+  /** The query parameters, as the signature read them. */
+  readonly query: Readonly<Record<string, unknown>>;
+  /** The query as it goes out, without "?". */
+  readonly queryText: string;
   readonly headers: HeaderMap;
-  readonly data: string | FormData | undefined;
+  readonly body: string | FormData | undefined;
   readonly signal: AbortSignal;
-  /** Set when the caller's clock wants to know how much of the body is out. */
-  readonly onUploadProgress?: (event: { loaded: number; total?: number }) => void;
+  /** Set when the client's clock wants to know how much of the body is out. */
+  readonly onUploadProgress?: (sent: { loaded: number; total?: number }) => void;
 }
 
+/** An answer as it came back, whatever its status: the client reads the status. */
 export interface WireResponse {
   readonly status: number;
   readonly statusText: string;
   /** The body read as JSON, or its text when it is none. */
-  readonly data: unknown;
+  readonly body: unknown;
 }
 
+/**
+ * Sends one request and gives its answer, of any status; it rejects only when no answer came,
+ * with a `TransportError`.
+ */
 export type Transport = (request: WireRequest) => Promise<WireResponse>;
 
-/** A request that got no answer (`code`), or an answer with a failing status (`response`). */
+/** A request that got no answer: the connection failed, or the request was cancelled. */
 export class TransportError extends Error {
   constructor(
     message: string,
-    readonly code: 'ERR_NETWORK' | 'ERR_CANCELED' | 'ERR_BAD_RESPONSE',
-    readonly response?: WireResponse,
+    readonly kind: 'network' | 'canceled',
   ) {
     super(message);
     this.name = 'TransportError';
   }
 }
 
-const urlOf = (r: WireRequest) => r.baseURL + r.url + (r.query ? `?${r.query}` : '');
+const urlOf = (r: WireRequest) => r.baseUrl + r.path + (r.queryText ? `?${r.queryText}` : '');
 
 function readBody(text: string): unknown {
   if (text === '') return text;
@@ -51,15 +53,6 @@ function readBody(text: string): unknown {
   }
 }
 
-function settle(answer: WireResponse): WireResponse {
-  if (answer.status >= 200 && answer.status < 300) return answer;
-  throw new TransportError(
-    `Request failed with status ${answer.status}`,
-    'ERR_BAD_RESPONSE',
-    answer,
-  );
-}
-
 /** The browser's fetch: every request but an upload, whose clock needs to see the body go. */
 export function fetchTransport(fetchImpl: typeof fetch = (i, init) => fetch(i, init)): Transport {
   return async (r) => {
@@ -67,19 +60,14 @@ export function fetchTransport(fetchImpl: typeof fetch = (i, init) => fetch(i, i
       const response = await fetchImpl(urlOf(r), {
         method: r.method,
         headers: r.headers.toObject(),
-        body: r.data,
+        body: r.body,
         signal: r.signal,
       });
       const text = await response.text();
-      return settle({
-        status: response.status,
-        statusText: response.statusText,
-        data: readBody(text),
-      });
+      return { status: response.status, statusText: response.statusText, body: readBody(text) };
     } catch (error) {
-      if (error instanceof TransportError) throw error;
-      if (r.signal.aborted) throw new TransportError('canceled', 'ERR_CANCELED');
-      throw new TransportError(String(error), 'ERR_NETWORK');
+      if (r.signal.aborted) throw new TransportError('canceled', 'canceled');
+      throw new TransportError(String(error), 'network');
     }
   };
 }
@@ -99,30 +87,20 @@ export const xhrTransport: Transport = (r) =>
     }
     xhr.onload = () => {
       done();
-      try {
-        resolve(
-          settle({
-            status: xhr.status,
-            statusText: xhr.statusText,
-            data: readBody(xhr.responseText),
-          }),
-        );
-      } catch (error) {
-        reject(error as Error);
-      }
+      resolve({ status: xhr.status, statusText: xhr.statusText, body: readBody(xhr.responseText) });
     };
     xhr.onerror = xhr.ontimeout = () => {
       done();
-      reject(new TransportError('Network Error', 'ERR_NETWORK'));
+      reject(new TransportError('Network Error', 'network'));
     };
     xhr.onabort = () => {
       done();
-      reject(new TransportError('canceled', 'ERR_CANCELED'));
+      reject(new TransportError('canceled', 'canceled'));
     };
     if (r.signal.aborted) {
-      reject(new TransportError('canceled', 'ERR_CANCELED'));
+      reject(new TransportError('canceled', 'canceled'));
       return;
     }
     r.signal.addEventListener('abort', abort, { once: true });
-    xhr.send(r.data ?? null);
+    xhr.send(r.body ?? null);
   });

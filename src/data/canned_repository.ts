@@ -1,5 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '@/api/api_client';
+import type { Transport, WireRequest } from '@/api/http_transport';
 import type { ApiRepository } from './api_repository';
 import { testContext } from '@/api/test_context';
 
@@ -14,20 +14,18 @@ export interface CannedAnswer {
  * for tests of what a call sends and what it makes of an answer, without a server.
  */
 export function cannedRepository(answer: CannedAnswer = {}) {
-  const sent: InternalAxiosRequestConfig[] = [];
+  const sent: WireRequest[] = [];
   const { detailMsg = {}, businessCode = 0, businessNote } = answer;
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
+  const transport: Transport = async (request) => {
+    sent.push(request);
     return {
-      data: {
+      status: 200,
+      statusText: 'OK',
+      body: {
         resultCode: '200',
         businessMsg: businessNote === undefined ? { businessCode } : { businessCode, businessNote },
         detailMsg,
       },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
     };
   };
   const ctx = testContext();
@@ -37,7 +35,7 @@ export function cannedRepository(answer: CannedAnswer = {}) {
     key: 'k',
     secret: 's',
     context: () => ctx,
-    axios: { adapter },
+    transport,
   });
   const repo: ApiRepository = { client };
   return { repo, sent, ctx };

@@ -46,7 +46,6 @@ function clientOf(
     secret: env.apiSignSecret,
     context: () => ctx,
     fetch: fetchIt,
-    axios: { adapter: 'fetch', env: { fetch: fetchIt } },
     ...(timeoutMs === undefined ? {} : { timeoutMs }),
     ...(name === 'ai' ? { responseType: 'stream' as const } : {}),
   });

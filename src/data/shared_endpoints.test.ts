@@ -12,9 +12,9 @@ function repoAnswering(detailMsg: unknown = {}) {
   const { repo, sent } = cannedRepository({ detailMsg });
   return {
     repo,
-    query: () => sent[0]!.params as Record<string, unknown>,
-    body: () => JSON.parse(sent[0]!.data as string) as Record<string, unknown>,
-    path: () => sent[0]!.url,
+    query: () => sent[0]!.query as Record<string, unknown>,
+    body: () => JSON.parse(sent[0]!.body as string) as Record<string, unknown>,
+    path: () => sent[0]!.path,
   };
 }
 

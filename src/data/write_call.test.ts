@@ -15,10 +15,12 @@ describe('what a failed call shows', () => {
     ['an answer that did not decode', { code: -1, message: '數據解析失敗' }, () => '數據解析失敗'],
     [
       'an exception of the transport',
-      { code: -1, message: 'AxiosError: Request failed with status code 502' },
+      { code: -1, message: 'TransportError: canceled' },
       () => S.current.networkError,
     ],
+    ['an HTTP status', { code: -1, message: 'HTTP 502 Bad Gateway' }, () => S.current.networkError],
     ['an HTTP status text', { code: -1, message: 'Bad Gateway' }, () => S.current.networkError],
+    ['a success status without its text', { code: -1, message: '' }, () => S.current.networkError],
     ['nothing sent while signed out', { code: -1 }, () => S.current.networkError],
   ])('%s', (_, error, expected) => {
     expect(failureText(error)).toBe(expected());
@@ -27,7 +29,7 @@ describe('what a failed call shows', () => {
   it.each<[string, ErrorMsg, () => string]>([
     [
       'an HTTP 500',
-      { code: -1, message: 'AxiosError: Request failed with status code 500' },
+      { code: -1, message: 'HTTP 500 Internal Server Error' },
       () => S.current.failedToGetData,
     ],
     [

@@ -151,4 +151,67 @@ describe('PageStackView', () => {
       }
     });
   });
+  describe('shields the stack', () => {
+    /** The browser's records of the layers' slides, each ended by the test. */
+    function slides() {
+      const ends: (() => void)[] = [];
+      const original = Object.getOwnPropertyDescriptor(Element.prototype, 'getAnimations');
+      Element.prototype.getAnimations = function () {
+        let end!: () => void;
+        const finished = new Promise<Animation>((r) => (end = () => r(this as never)));
+        ends.push(end);
+        return [{ finished } as Animation];
+      };
+      onTestFinished(() => {
+        if (original) Object.defineProperty(Element.prototype, 'getAnimations', original);
+        else delete (Element.prototype as Partial<Element>).getAnimations;
+      });
+      return ends;
+    }
+    const shield = () => screen.queryByTestId('page-shield');
+
+    it('while a pushed page slides in, and not after', async () => {
+      const ends = slides();
+      const router = new PageRouter(table, '/');
+      render(<PageStackView router={router} />);
+      expect(shield()).toBeNull();
+      act(() => void router.push(needsId, { id: '1' }));
+      // From the push's own render, before the slide has even started.
+      expect(shield()).toHaveAttribute('data-sliding', 'in');
+      await act(async () => {});
+      expect(shield()).not.toBeNull();
+      await act(async () => ends.at(-1)!());
+      expect(shield()).toBeNull();
+    });
+
+    it('until the last of two pushed pages has slid in', async () => {
+      const ends = slides();
+      const router = new PageRouter(table, '/');
+      render(<PageStackView router={router} />);
+      act(() => void router.push(needsId, { id: '1' }));
+      await act(async () => {});
+      act(() => void router.push(needsId, { id: '2' }));
+      await act(async () => {});
+      await act(async () => ends[0]!());
+      expect(shield()).not.toBeNull();
+      await act(async () => ends[1]!());
+      expect(shield()).toBeNull();
+    });
+
+    it('of a page popped while it slides in only while it slides out', async () => {
+      vi.useFakeTimers();
+      try {
+        slides();
+        const router = new PageRouter(table, '/');
+        render(<PageStackView router={router} />);
+        act(() => void router.push(needsId, { id: '1' }));
+        act(() => void router.pop());
+        expect(shield()).toHaveAttribute('data-sliding', 'out');
+        act(() => vi.advanceTimersByTime(300));
+        expect(shield()).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
 });

@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -29,6 +30,8 @@ type LayerState = 'top' | 'covered' | 'leaving';
 interface Shown {
   readonly entries: readonly StackEntry[];
   readonly leaving: readonly StackEntry[];
+  /** The keys of pushed pages still sliding in. */
+  readonly entering: readonly number[];
   /** The user session the layers were built in: a page still sliding out is gone with it. */
   readonly session: number;
 }
@@ -44,16 +47,21 @@ export function PageStackView({ router }: { router: PageRouter }) {
     () => router.store.getState().entries,
   );
   const session = useUserSession();
-  const [shown, setShown] = useState<Shown>({ entries, leaving: [], session });
-  let leaving = shown.leaving;
+  const [shown, setShown] = useState<Shown>({ entries, leaving: [], entering: [], session });
+  let { leaving, entering } = shown;
   if (shown.entries !== entries || shown.session !== session) {
-    // Adjusting state while rendering: the pop's exit starts in the same render as the pop.
+    // Adjusting state while rendering: the pop's exit and the push's shield start in the same
+    // render as the pop or push.
     const still = shown.session === session ? shown.leaving : [];
     leaving = leavingAfter(shown.entries, entries, still, (e) => router.wasClosedAtOnce(e.key));
-    setShown({ entries, leaving, session });
+    entering = enteringAfter(shown.entries, entries, shown.entering);
+    setShown({ entries, leaving, entering, session });
   }
   const onLeft = useCallback((key: number) => {
     setShown((s) => ({ ...s, leaving: s.leaving.filter((e) => e.key !== key) }));
+  }, []);
+  const onEntered = useCallback((key: number) => {
+    setShown((s) => ({ ...s, entering: s.entering.filter((k) => k !== key) }));
   }, []);
   // A back control pops the page, or leaves the module from the first page.
   const back = useCallback(() => {
@@ -71,12 +79,21 @@ export function PageStackView({ router }: { router: PageRouter }) {
               router={router}
               entry={entry}
               state={i < topIndex ? 'covered' : i === topIndex ? 'top' : 'leaving'}
+              entering={entering.includes(entry.key)}
               onLeft={onLeft}
+              onEntered={onEntered}
             />
           ))}
-          {/* While a page slides out, a tap meant for it (a quick second tap) reaches nothing,
-              not the page coming up under the finger. */}
-          {leaving.length > 0 && <div className={styles.shield} data-testid="page-exit-shield" />}
+          {/* While a page slides out or in, a tap meant for what was under the finger (the
+              quick second tap of the one that closed or opened it) reaches nothing, not the
+              page coming up or the one sliding in. */}
+          {(leaving.length > 0 || entering.length > 0) && (
+            <div
+              className={styles.shield}
+              data-testid="page-shield"
+              data-sliding={leaving.length > 0 ? 'out' : 'in'}
+            />
+          )}
         </div>
       </BackActionContext.Provider>
     </RouterContext.Provider>
@@ -98,20 +115,66 @@ function leavingAfter(
   return gone.length === 0 ? stillLeaving : [...stillLeaving, ...gone];
 }
 
+/**
+ * Pushed pages sliding in: the new entries that slide (a replaced stack's top too), and those
+ * still sliding that are still on the stack. Without the browser's animation records the end
+ * of a slide cannot be told, and nothing is shielded.
+ */
+function enteringAfter(
+  previous: readonly StackEntry[],
+  now: readonly StackEntry[],
+  stillEntering: readonly number[],
+): readonly number[] {
+  const had = new Set(previous.map((e) => e.key));
+  const kept = stillEntering.filter((k) => now.some((e) => e.key === k));
+  const pushed = slidesCanBeFollowed()
+    ? now.filter((e) => !had.has(e.key) && e.transition === 'standard').map((e) => e.key)
+    : [];
+  return pushed.length === 0 && kept.length === stillEntering.length
+    ? stillEntering
+    : [...kept, ...pushed];
+}
+
+const slidesCanBeFollowed = () =>
+  typeof Element !== 'undefined' && typeof Element.prototype.getAnimations === 'function';
+
 interface LayerProps {
   router: PageRouter;
   entry: StackEntry;
   state: LayerState;
+  entering: boolean;
   onLeft: (key: number) => void;
+  onEntered: (key: number) => void;
 }
 
-const PageLayer = memo(function PageLayer({ router, entry, state, onLeft }: LayerProps) {
+const PageLayer = memo(function PageLayer({
+  router,
+  entry,
+  state,
+  entering,
+  onLeft,
+  onEntered,
+}: LayerProps) {
   const isTop = state === 'top';
+  const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (state !== 'leaving') return;
     const timer = setTimeout(() => onLeft(entry.key), EXIT_MS);
     return () => clearTimeout(timer);
   }, [state, entry.key, onLeft]);
+  useEffect(() => {
+    if (!entering) return;
+    // The layer's own slide, however late a busy phone starts it; ended or cancelled alike.
+    let live = true;
+    const settled = () => {
+      if (live) onEntered(entry.key);
+    };
+    const slides = layer.current?.getAnimations() ?? [];
+    void Promise.all(slides.map((a) => a.finished)).then(settled, settled);
+    return () => {
+      live = false;
+    };
+  }, [entering, entry.key, onEntered]);
   const className =
     state === 'leaving'
       ? `${styles.page} ${styles.exit}`
@@ -122,6 +185,7 @@ const PageLayer = memo(function PageLayer({ router, entry, state, onLeft }: Laye
         ].join(' ');
   return (
     <div
+      ref={layer}
       className={className}
       data-route={state === 'leaving' ? undefined : entry.route.name}
       data-top={state === 'leaving' ? undefined : isTop ? 'true' : 'false'}

@@ -87,6 +87,19 @@ export class HolderFamily<K, T> {
     this.set(key, change(this.read(key)));
   }
 
+  /** Every live holder starts again from `build` (the old value dropped); watchers are told. */
+  reset(): void {
+    if (this.buckets.size === 0) return;
+    for (const held of this.buckets.values()) {
+      for (const entry of held) {
+        this.drop?.(entry.value);
+        entry.value = this.build(entry.key, this);
+      }
+    }
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
   /** The live holder of a key (made now when there is none); for the hooks below. */
   holder(key: K): Entry<K, T> {
     return this.entry(key, false);

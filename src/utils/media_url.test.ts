@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Env } from '@/env/env';
-import { secureMediaUrl } from './media_url';
+import { hostMediaUrl, secureMediaUrl } from './media_url';
 
 const OWN = new Set(['http://127.0.0.1:8787', 'https://api.corvana.test']);
 
@@ -51,5 +51,24 @@ describe('where a back-end picture or video may load from', () => {
     expect(secureMediaUrl(`${own}/cdn/a.svg`)).toBe(`${own}/cdn/a.svg`);
     expect(secureMediaUrl('http://cdn.test/a.png')).toBe('https://cdn.test/a.png');
     Env.resetForTests();
+  });
+});
+
+describe('a picture address handed to the host', () => {
+  it.each([
+    ['https as it is', 'https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['http over https', 'http://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['protocol-relative over https', '//cdn.test/a.png', 'https://cdn.test/a.png'],
+    [
+      "the environment's own http host",
+      'http://127.0.0.1:8787/a.svg',
+      'http://127.0.0.1:8787/a.svg',
+    ],
+    ["a path, at the page's own origin", '/assets/a.png', `${location.origin}/assets/a.png`],
+    ['a page', 'data:text/html,<script>alert(1)</script>', ''],
+    ['an app link', 'corvana://app/web?url=https%3A%2F%2Fx', ''],
+    ['empty', '', ''],
+  ])('%s', (_, url, expected) => {
+    expect(hostMediaUrl(url, OWN)).toBe(expected);
   });
 });

@@ -53,3 +53,13 @@ export function secureMediaUrl(url: string, own: ReadonlySet<string> = ownOrigin
   if (parsed.protocol !== 'http:' || !/^http:/i.test(text)) return '';
   return own.has(parsed.origin) ? text : text.replace(/^http:/i, 'https:');
 }
+
+/**
+ * A picture or video address as the host may be handed it: what `secureMediaUrl` gives, a path
+ * made absolute (the host has no page to read it against), or "" when it may load nothing.
+ */
+export function hostMediaUrl(url: string, own: ReadonlySet<string> = ownOrigins()): string {
+  const safe = secureMediaUrl(url, own);
+  if (safe === '' || /^https?:\/\//i.test(safe)) return safe;
+  return typeof location === 'undefined' ? '' : new URL(safe, location.href).href;
+}

@@ -31,6 +31,8 @@ export interface SMembers {
   readonly agreeSelfPickUpProtocol: string;
   readonly aiAnswerInterrupted: string;
   readonly aiEntryMaxLengthToast: string;
+  readonly aiSendQuestion: string;
+  readonly aiStopAnswer: string;
   readonly album: string;
   readonly all: string;
   readonly allArea: string;
@@ -706,6 +708,7 @@ export interface SMembers {
   readonly platformCoupon: string;
   readonly platformCouponEmptyHint: string;
   readonly platformFee: string;
+  readonly playVideo: string;
   readonly pleasPayTips: string;
   readonly pleaseChooseCancelReason: string;
   readonly pleaseChooseGoods: string;
@@ -866,6 +869,7 @@ export interface SMembers {
   readonly scheduleTime: string;
   readonly score: string;
   readonly scoreText: string;
+  readonly scrollToBottom: string;
   readonly search: string;
   readonly searchAddressHint: string;
   readonly searchMenuHints: string;
@@ -1120,6 +1124,7 @@ export interface SMembers {
   readonly viewInvalidCoupon: string;
   readonly viewMore: string;
   readonly viewOriginalArticle: string;
+  readonly viewPicture: string;
   readonly vip_name: string;
   readonly virtualNumberDialogDescription1: string;
   readonly virtualNumberDialogDescription2: string;

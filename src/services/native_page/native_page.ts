@@ -1,5 +1,5 @@
 import { AppLog } from '@/env/app_log';
-import { hostLinkKind } from '@/services/router/host_link_rule';
+import { hostLinkKind } from '@/utils/host_link_rule';
 import { realText } from '@/utils/json/number_text';
 
 /** Form query component: letters, digits and - . _ ~ stay, a space is "+". */

@@ -71,11 +71,47 @@ describe('router service', () => {
     expect(host.calls.at(-1)!.args).toEqual(args);
   });
 
-  it('sends the album in the host order and answers canOpenNativePage with the host bool', async () => {
+  it('answers canOpenNativePage with the host bool, and no for a link it would not hand', async () => {
     const host = await start();
-    RouterService.instance.openNativeStoreAlbumPage(0, '{"picList":[]}', 's1', 'Shop', '門店相冊');
-    expect(host.calls.at(-1)!.args).toEqual(['{"picList":[]}', '門店相冊', 's1', 'Shop', 0]);
+    const log = vi.spyOn(AppLog, 'e').mockImplementation(() => {});
     expect(await RouterService.instance.canOpenNativePageByUrl('corvana://app/x')).toBe(true);
+    const hostile = `corvana://app/web/?url=${encodeURIComponent('javascript:alert(1)')}`;
+    expect(await RouterService.instance.canOpenNativePageByUrl(hostile)).toBe(false);
+    expect(host.calls.map((c) => c.args)).toEqual([['corvana://app/x']]);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('sends the album in the host order, each picture by the picture rule', async () => {
+    const host = await start();
+    const log = vi.spyOn(AppLog, 'e').mockImplementation(() => {});
+    const pic = (picUrl: string) => ({ type: '環境', picUrl, picTime: '', buryPointVal: '門店' });
+    const album = (...urls: string[]) => JSON.stringify({ picList: urls.map(pic) });
+    const open = (json: string) =>
+      RouterService.instance.openNativeStoreAlbumPage(0, json, 's1', 'Shop', '門店相冊');
+    open(
+      album(
+        'https://cdn.test/1.png',
+        'data:text/html,<script>alert(1)</script>',
+        'http://cdn.test/2.png',
+        '//cdn.test/3.png',
+        'corvana://app/web?url=javascript%3Aalert(1)',
+        'javascript:alert(1)',
+      ),
+    );
+    const sent = album(
+      'https://cdn.test/1.png',
+      'https://cdn.test/2.png',
+      'https://cdn.test/3.png',
+    );
+    expect(host.calls.map((c) => c.args)).toEqual([[sent, '門店相冊', 's1', 'Shop', 0]]);
+    expect(log).toHaveBeenCalledTimes(3);
+    // Nothing left to show, or no album at all: nothing is handed.
+    open(album('data:image/png;base64,iVBORw0KGgo=', 'blob:https://cdn.test/1'));
+    open('{"picList": "https://cdn.test/1.png"}');
+    open('not json');
+    expect(host.calls).toHaveLength(1);
+    log.mockRestore();
   });
 
   it('a second init keeps the first instance and its handlers', async () => {

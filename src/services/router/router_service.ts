@@ -6,7 +6,8 @@ import {
 } from '@/generated/channels/router_service_channel';
 import { AppLog } from '@/env/app_log';
 import { NativePage } from '@/services/native_page/native_page';
-import { hostLinkKind } from './host_link_rule';
+import { hostLinkKind } from '@/utils/host_link_rule';
+import { hostAlbum } from './host_album';
 
 /** The module's own pages as the host opens them; the page stack answers, bound at start-up. */
 export interface ModulePages {
@@ -84,7 +85,9 @@ export class RouterService implements RouterServiceModuleApi {
     void this.api.openNativePaymentPage(orderId, vipOrderId, isFreeOrder, payType, amount);
   }
 
+  /** A link the rule refuses is one the module would not open: the host is not asked. */
   canOpenNativePageByUrl(url: string): Promise<boolean> {
+    if (hostLinkKind(url) === null) return notHanded(url).then(() => false);
     return this.api.canOpenNativePage(url);
   }
 
@@ -103,7 +106,16 @@ export class RouterService implements RouterServiceModuleApi {
     storeName: string,
     title: string,
   ): void {
-    void this.api.openNativeStoreAlbumPage(picturesJson, title, storeId, storeName, index);
+    // The host loads the pictures itself: each must pass the picture rule first.
+    const album = hostAlbum(picturesJson);
+    for (const url of album?.dropped ?? []) {
+      AppLog.e(`Not handing the host an album picture it may not load: ${url.slice(0, 200)}`);
+    }
+    if (!album) {
+      AppLog.e(`Not handing the host an album without pictures: ${picturesJson.slice(0, 200)}`);
+      return;
+    }
+    void this.api.openNativeStoreAlbumPage(album.json, title, storeId, storeName, index);
   }
 
   async openModulePage(page: ModulePage, params: Map<string, string>): Promise<void> {

@@ -4,6 +4,9 @@ import {
   SocialShareType,
   WeChatMiniProgramShareData,
 } from '@/generated/channels/social_share_service_channel';
+import { AppLog } from '@/env/app_log';
+import { hostLinkKind } from '@/utils/host_link_rule';
+import { hostMediaUrl } from '@/utils/media_url';
 
 /** Hands a share target and content to the host, which does the sharing. */
 export class SocialShareService {
@@ -21,8 +24,26 @@ export class SocialShareService {
 
   private readonly api = new SocialShareServiceNativeApi();
 
+  /**
+   * The link shared must be an https page (the host hands it on to other apps, or opens it in
+   * the browser), and the picture is handed by the picture rule: one that may load nothing is
+   * left out, and a link that fails leaves the whole share unsent.
+   */
   shareContent(type: SocialShareType, content: SocialShareContent): void {
-    void this.api.shareContent(type, content);
+    // Read apart: the catalogue's texts are split by the member names code reads.
+    const { title, description, url, imageUrl, miniProgram } = content;
+    if (url !== '' && hostLinkKind(url) !== 'web') {
+      AppLog.e(`Not handing the host a share of a link it may not open: ${url.slice(0, 200)}`);
+      return;
+    }
+    const picture = hostMediaUrl(imageUrl);
+    if (picture === '' && imageUrl !== '') {
+      AppLog.e(`Not handing the host a share picture it may not load: ${imageUrl.slice(0, 200)}`);
+    }
+    void this.api.shareContent(
+      type,
+      new SocialShareContent(title, description, url, picture, miniProgram),
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { hostLinkKind } from '@/services/router/host_link_rule';
+import { hostLinkKind } from '@/utils/host_link_rule';
 
 // Back-end HTML: no scripts, no event attributes, no javascript: links; whatever the fragment
 // fetches (pictures, posters, media, backgrounds, SVG references) only over https, inline as a

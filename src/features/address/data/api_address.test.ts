@@ -16,8 +16,8 @@ function repoAnswering(detailMsg: unknown, businessCode = 0) {
   const { repo, sent } = cannedRepository({ detailMsg, businessCode, businessNote: '地址不存在' });
   return {
     repo,
-    query: () => Object.entries(sent[0]!.params as Record<string, unknown>),
-    form: () => [...new URLSearchParams(sent[0]!.data as string).entries()],
+    query: () => Object.entries(sent[0]!.query as Record<string, unknown>),
+    form: () => [...new URLSearchParams(sent[0]!.body as string).entries()],
   };
 }
 

@@ -1,21 +1,17 @@
 import { H5Urls } from '@/env/h5_urls';
 import { S } from '@/generated/l10n/l10n';
 import { RouterService } from '@/services/router/router_service';
+import { hostLinkKind } from '@/utils/host_link_rule';
 import { Toast } from '@/widget/toast';
 
 export type ContentLinkKind = 'web' | 'app' | 'refused';
 
-/** How a link from the back end may go to the host: an https page, an app link, or not at all. */
+/**
+ * How a link from the back end may go to the host, blanks around it aside: by the host link
+ * rule, an https page, an app link, or not at all.
+ */
 export function contentLinkKind(link: string): ContentLinkKind {
-  let url: URL;
-  try {
-    url = new URL(link.trim());
-  } catch {
-    return 'refused';
-  }
-  if (url.protocol === 'https:') return url.hostname !== '' ? 'web' : 'refused';
-  if (url.protocol === 'corvana:') return 'app';
-  return 'refused';
+  return hostLinkKind(link.trim()) ?? 'refused';
 }
 
 /**

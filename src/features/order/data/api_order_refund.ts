@@ -3,7 +3,8 @@ import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf, recordOf } from '@/data/payload_decoders';
 import { answered, keyHeader } from '@/data/write_road';
-import { OrderRefundType } from '@/features/order/model/order_enums';
+import { OrderRefundType, orderRefundState } from '@/features/order/model/order_enums';
+import type { OrderStringType } from '@/features/order/model/order_string_type';
 import {
   OrderRefundGoodsParam,
   OrderRefundParam,
@@ -25,6 +26,11 @@ import {
 } from './call_outcome';
 import { REASON_PARTIES, REASON_PATH } from './api_order_cancel';
 import type { KeyedOrderArgs, OrderIdArgs } from './api_order_detail';
+import {
+  orderBuffetRefundProcess,
+  orderPurchaseRefundProcess,
+  orderTakeoutRefundList,
+} from './api_order_refund_process';
 import { textUnder } from './text_payload';
 
 const REFUND = '/vesk-order-front/orderRefund';
@@ -199,22 +205,48 @@ export const apiOrderApplyRefund = (
   param: OrderRefundParam,
 ): Promise<ApiValue<string>> => apiTakeoutApplication({ orderId, goods, param });
 
+/** A refund the service has taken and not yet closed: submitted, or being paid back. */
+const isOpen = (refund: { readonly state: string }) => {
+  const state = orderRefundState(refund);
+  return state === 'submit' || state === 'refunding';
+};
+
 /**
- * Whether an application was taken: its answer says so or, when none came (lost, late), the
- * back end no longer offers a refund of the order, so it holds the application.
+ * Whether the order's refund progress shows an application being handled. Only an answer
+ * that lists one counts: a refusal or a lost answer of this read tells nothing. An order
+ * offers its application only while none is open, so an open one is the one just sent.
  */
-async function takenAfter(
+async function refundShown(kind: OrderStringType, orderId: string): Promise<boolean> {
+  const repo = apiRepository();
+  switch (kind) {
+    case 'waimai': {
+      const refunds = await orderTakeoutRefundList(repo, { orderId });
+      return refunds.kind === 'data' && refunds.value.some(isOpen);
+    }
+    case 'tuangou': {
+      const refunds = await orderPurchaseRefundProcess(repo, { orderId });
+      return refunds.kind === 'data' && refunds.value.some(isOpen);
+    }
+    case 'zizhuCan': {
+      const latest = await orderBuffetRefundProcess(repo, { orderId });
+      return latest.kind === 'data' && isOpen(latest.value);
+    }
+    case 'unknown':
+      return false;
+  }
+}
+
+/**
+ * Whether an application was taken: its answer says so or, when none came (lost, late, a
+ * 5xx), the order's refund progress shows it. Anything else is not taken, and the same press
+ * again sends it under the same key.
+ */
+export async function applicationTaken(
   answer: ApiValue<unknown>,
-  offer: () => Promise<ApiValue<unknown>>,
+  kind: OrderStringType,
+  orderId: string,
 ): Promise<boolean> {
   if (answer.kind === 'data') return true;
   if (answered(answer)) return false;
-  const now = await offer();
-  return now.kind === 'error' && answered(now);
+  return refundShown(kind, orderId);
 }
-
-export const takeoutApplicationTaken = (answer: ApiValue<unknown>, orderId: string) =>
-  takenAfter(answer, () => orderTakeoutApplyRefund(apiRepository(), { orderId }));
-
-export const wholeApplicationTaken = (answer: ApiValue<unknown>, orderId: string) =>
-  takenAfter(answer, () => orderRefundPrice(apiRepository(), { orderId }));

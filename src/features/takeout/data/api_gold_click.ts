@@ -1,6 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { ignorePayload, sendReport } from './promotion_report';
+import { sendReport } from '@/data/send_report';
+import { ignorePayload } from './promotion_report';
 
 export interface GoldClickArgs {
   readonly adListId: string;

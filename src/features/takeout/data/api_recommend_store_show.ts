@@ -2,7 +2,8 @@ import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { PopularStoreInfo } from '@/model/takeout_store';
 import { AuthService, SIGNED_OUT_USER_ID } from '@/services/account/auth_service';
-import { ignorePayload, sendReport } from './promotion_report';
+import { sendReport } from '@/data/send_report';
+import { ignorePayload } from './promotion_report';
 import { selectedPointText, type PointText } from './takeout_call_context';
 
 export interface StoreRecommendExposureArgs {

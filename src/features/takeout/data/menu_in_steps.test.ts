@@ -19,7 +19,13 @@ const counts = (types: readonly { menuList: readonly unknown[] }[]) =>
 describe('the first screen of a menu', () => {
   it.each<[string, unknown[], number, number[], boolean]>([
     ['cut inside a category', [category('a', 3), category('b', 20)], 12, [3, 9], false],
-    ['categories past the cut keep their own fields', [category('a', 5), category('b', 2)], 4, [4, 0], false],
+    [
+      'categories past the cut keep their own fields',
+      [category('a', 5), category('b', 2)],
+      4,
+      [4, 0],
+      false,
+    ],
     ['a menu that fits is whole', [category('a', 3), category('b', 2)], 12, [3, 2], true],
     ['an empty menu is whole', [], 12, [], true],
   ])('%s', (_, list, cards, shown, whole) => {

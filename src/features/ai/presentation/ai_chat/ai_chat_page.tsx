@@ -4,6 +4,7 @@ import { queryClient } from '@/api/query_client';
 import { aiConfigQuery } from '@/features/ai/data/api_ai_config';
 import type { ChatMessage, SuggestedQuestionMessage } from '@/features/ai/model/chat_message';
 import { Vortel } from '@/features/ai/vortel/vortel';
+import { S } from '@/generated/l10n/l10n';
 import { heldForLaunch } from '@/routing/launch_calls';
 import { useLaterPart } from '@/routing/later_part';
 import { useOpenedForThisUser } from '@/routing/user_pages';
@@ -103,6 +104,7 @@ function ScrollIcon({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
       type="button"
       className={`${styles.scrollIcon} ${hidden ? styles.hidden : ''}`}
       data-testid="ai-scroll-down"
+      aria-label={S.current.scrollToBottom}
       data-shown={!hidden}
       tabIndex={hidden ? -1 : 0}
       onClick={(e) => {
@@ -177,6 +179,7 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
           type="button"
           className={styles.close}
           data-testid="ai-close"
+          aria-label={S.current.close}
           onClick={() => void close()}
         >
           <img src={assetUrl('assets/ai/icon_close.png')} alt="" />

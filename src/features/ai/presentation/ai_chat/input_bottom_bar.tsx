@@ -94,6 +94,7 @@ export function InputBottomBar({
               type="button"
               className={styles.button}
               data-testid="ai-stop"
+              aria-label={S.current.aiStopAnswer}
               onClick={() => Vortel.instance.cancelByUser()}
             >
               <img src={assetUrl('assets/ai/icon_stop.png')} alt="" />
@@ -103,6 +104,7 @@ export function InputBottomBar({
               type="button"
               className={styles.button}
               data-testid="ai-send"
+              aria-label={S.current.aiSendQuestion}
               // Keeps the field's focus until the press sends.
               onMouseDown={(e) => e.preventDefault()}
               onClick={onSend}

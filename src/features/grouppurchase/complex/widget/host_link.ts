@@ -1,8 +1,9 @@
 import { S } from '@/generated/l10n/l10n';
 import { NativePage } from '@/services/native_page/native_page';
+import { readHostLink } from '@/utils/host_link_rule';
 import { Toast } from '@/widget/toast';
 
-/** The host pages a link from the back end may name: the ones these pages open themselves. */
+/** The app pages a link from the back end may name here: the ones these pages open themselves. */
 const KNOWN_APP_PAGES: ReadonlySet<string> = new Set([
   'web',
   'openWeb',
@@ -14,21 +15,12 @@ const KNOWN_APP_PAGES: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Whether a link from the back end may go to the host: an https page, or a host page link
- * (corvana://app/<page>) of a page we know. Anything else (http, javascript:, other schemes,
- * unknown pages) is refused.
+ * Whether a link from the back end may go to the host: one that passes the host link rule, and
+ * is an https page or a page of the app these pages open.
  */
 export function isHostLink(link: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(link.trim());
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return url.hostname !== '';
-  // corvana://app/<page>: the parser reads "app" as the host and "/<page>" as the path.
-  if (url.protocol !== 'corvana:' || url.hostname !== 'app') return false;
-  return KNOWN_APP_PAGES.has(url.pathname.slice(1));
+  const read = readHostLink(link);
+  return read !== null && (read.kind === 'web' || KNOWN_APP_PAGES.has(read.page));
 }
 
 /**

@@ -64,7 +64,7 @@ describe('a failed call through the client: its code, and what the user reads', 
       key: 'k',
       secret: 's',
       context: () => testContext(),
-      axios: { adapter: 'fetch', env: { fetch: fetchIt } },
+      fetch: fetchIt,
       timeoutMs: 20,
     });
     const value = await client.post(undefined, (d) => d, '/calc', { postData: {} });

@@ -1,10 +1,11 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
+import { sendReport } from '@/data/send_report';
 import { AppGroupPellixModel } from '@/model/app_track_model';
 import { plainText } from '@/utils/json_converters';
 
-// Reports of a paid deal placement shown or tapped: writes, sent once per event and never
-// cached; their callers do not read the answer.
+// Reports of a paid deal placement shown or tapped: writes on the write road, sent once per
+// event, never cached and never sent offline; their callers do not read the answer.
 
 /** The answer's text form, as JSON; the callers only send. */
 function answerText(detail: unknown): string {
@@ -49,3 +50,11 @@ export function purchaseClick(
 ): Promise<ApiValue<string>> {
   return report(repo, '/vesk-business-promotion-api/promotion/cg/purchase/click', model, signal);
 }
+
+/** A paid placement was shown; true when the report went through. */
+export const apiPurchaseShow = (model: AppGroupPellixModel): Promise<boolean> =>
+  sendReport(() => purchaseShow(model));
+
+/** A paid placement was tapped; true when the report went through. */
+export const apiPurchaseClick = (model: AppGroupPellixModel): Promise<boolean> =>
+  sendReport(() => purchaseClick(model));

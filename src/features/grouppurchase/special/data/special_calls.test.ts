@@ -3,6 +3,7 @@
 // request log (bare names and order included), and what each call gives when it fails.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiValue } from '@/api/api_value';
+import { onlineManager } from '@tanstack/react-query';
 import { queryClient } from '@/api/query_client';
 import { appSpecialNearbyConfig, appSpecialWebPathConfig } from '@/data/api_config';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
@@ -29,7 +30,12 @@ import { activityItems, activityItemsQuery } from './api_activity_items';
 import { floorClazz, floorClazzQuery, groupPurchaseAllClazzInfo } from './api_clazz';
 import { districtList, sortRuleList } from './api_filter_lists';
 import { hotRecommendTermlist, hotWordList } from './api_hot_words';
-import { purchaseClick, purchaseShow } from './api_purchase_report';
+import {
+  apiPurchaseClick,
+  apiPurchaseShow,
+  purchaseClick,
+  purchaseShow,
+} from './api_purchase_report';
 import {
   remindCouponUnusedOrders,
   remindCouponUnusedOrdersQuery,
@@ -258,6 +264,21 @@ describe('each call reaches the stand-in with its path, query keys in order and 
       repo,
     );
     expect(v).toMatchObject({ kind: 'error', error: { code: 40010 } });
+  });
+});
+
+describe('a placement report on the write road', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each([
+    ['shown', apiPurchaseShow, '/vesk-business-promotion-api/promotion/cg/purchase/show'],
+    ['tapped', apiPurchaseClick, '/vesk-business-promotion-api/promotion/cg/purchase/click'],
+  ])('%s: sent once online; offline nothing is sent', async (_, report, path) => {
+    expect(await report(PAID)).toBe(true);
+    expect(await log(path)).toHaveLength(1);
+    onlineManager.setOnline(false);
+    expect(await report(PAID)).toBe(false);
+    expect(await log(path)).toHaveLength(1);
   });
 });
 

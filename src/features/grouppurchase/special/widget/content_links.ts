@@ -1,6 +1,7 @@
 import { AppLog } from '@/env/app_log';
 import { NativePage } from '@/services/native_page/native_page';
 import { RouterService } from '@/services/router/router_service';
+import { readHostLink } from '@/utils/host_link_rule';
 
 /** The host pages a deal list's content may link to. */
 const KNOWN_PAGES = new Set([
@@ -17,21 +18,14 @@ export type ContentLink =
   { readonly kind: 'web'; readonly url: string } | { readonly kind: 'app'; readonly url: string };
 
 /**
- * A link from the back end's content (ads, banners, stores, deals) as the host may open it: an
- * https address without credentials, or an app link to one of the known pages; null otherwise.
+ * A link from the back end's content (ads, banners, stores, deals) as the host may open it: one
+ * that passes the host link rule, and is an https page or an app link to one of the known
+ * pages; null otherwise.
  */
 export function contentLink(link: string): ContentLink | null {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return null;
-  }
-  if (url.username !== '' || url.password !== '') return null;
-  if (url.protocol === 'https:') return { kind: 'web', url: link };
-  if (url.protocol !== 'corvana:') return null;
-  const page = /^corvana:\/\/app\/([^/?#]+)(?:[?#]|$)/.exec(link)?.[1];
-  return page !== undefined && KNOWN_PAGES.has(page) ? { kind: 'app', url: link } : null;
+  const read = readHostLink(link);
+  if (read?.kind === 'web') return { kind: 'web', url: link };
+  return read?.kind === 'app' && KNOWN_PAGES.has(read.page) ? { kind: 'app', url: link } : null;
 }
 
 /** Opens a content link in the host; a link it may not open is logged and left. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import {
-  purchaseClick,
-  purchaseShow,
+  apiPurchaseClick,
+  apiPurchaseShow,
 } from '@/features/grouppurchase/special/data/api_purchase_report';
 import { ActivityItemX } from '@/features/grouppurchase/special/extension/activity_extensions';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
@@ -32,8 +32,8 @@ export function trackEntry(
   const content = JSON.stringify(AppBusContentTrackModel.toJson(entryContent(item, index, floor)));
   const pellix = entryPellix(item, index, place.target);
   if (pellix) {
-    const report = event === SupEleEvent.exposure ? purchaseShow : purchaseClick;
-    void report(pellix).catch(() => undefined);
+    const report = event === SupEleEvent.exposure ? apiPurchaseShow : apiPurchaseClick;
+    void report(pellix);
   }
   place.send(event.eventId, entryElement(item, index), content);
 }

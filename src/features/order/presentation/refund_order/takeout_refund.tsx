@@ -13,7 +13,7 @@ import { Toast } from '@/widget/toast';
 import { writeFailureText } from '@/data/write_call';
 import {
   apiTakeoutApplication,
-  takeoutApplicationTaken,
+  applicationTaken,
   takeoutRefundInfoQuery,
 } from '@/features/order/data/api_order_refund';
 import { takeoutOrderDetailQuery } from '@/features/order/data/api_order_detail';
@@ -242,8 +242,8 @@ function Application({
       { failure: 'caller' },
     );
     // An envelope success is the application taken, with or without a refund id; after a lost
-    // or late answer the back end tells whether it holds it.
-    if (!(await takeoutApplicationTaken(answer, orderId))) {
+    // or late answer only the order's refund progress showing it is.
+    if (!(await applicationTaken(answer, 'waimai', orderId))) {
       if (answer.kind === 'error') Toast.show(writeFailureText(answer.error));
       return;
     }

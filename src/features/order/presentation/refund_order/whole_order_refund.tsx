@@ -13,7 +13,7 @@ import { AsyncValueWidget } from '@/widget/async_value_widget';
 import { Toast } from '@/widget/toast';
 import {
   apiOrderRefundSubmit,
-  wholeApplicationTaken,
+  applicationTaken,
   orderRefundPriceQuery,
   orderRefundReasonQuery,
 } from '@/features/order/data/api_order_refund';
@@ -128,8 +128,8 @@ export function WholeOrderRefund({ orderId, type }: { orderId: string; type: Ord
       return;
     }
     const answer = await p.send(apiOrderRefundSubmit, check.request, { failure: 'caller' });
-    // After a lost or late answer the back end tells whether it holds the application.
-    if (await wholeApplicationTaken(answer, orderId)) showProgress();
+    // After a lost or late answer only the order's refund progress showing it is a success.
+    if (await applicationTaken(answer, type, orderId)) showProgress();
     else if (answer.kind === 'error') Toast.show(writeFailureText(answer.error));
   };
 

@@ -178,7 +178,7 @@ describe('confirmation page recovery', () => {
 
   it.each([
     // A dialog has no screen to tap: not the page's "tap to reload" text.
-    ['an HTTP status', err(-1, 'AxiosError: Request failed with status code 500'), '無法獲取數據'],
+    ['an HTTP status', err(-1, 'HTTP 500 Internal Server Error'), '無法獲取數據'],
     [
       'an answer that is no envelope',
       err(-1, 'FormatException: the answer is not a JSON object'),
@@ -212,7 +212,7 @@ describe('store page recovery', () => {
   it.each([
     [
       'a transport failure shows the catalogue text and keeps the cart',
-      err(-1, 'AxiosError: socket hang up'),
+      err(-1, 'TransportError: canceled'),
       S.current.failedToGetData,
       '我知道了',
       ['close'],

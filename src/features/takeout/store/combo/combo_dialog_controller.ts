@@ -24,7 +24,7 @@ import {
 import {
   menuHash,
   useSelectedMenuSku,
-  type MenuChoices,
+  menuChoices,
 } from '@/features/takeout/store/menu_sku/selection_holders';
 
 // What is chosen in a combo: per part and group, a count and the part's options.
@@ -148,12 +148,12 @@ export function useComboSelectedGroupTotal(combo: TakeoutStoreMenu): ComboSelect
 }
 
 /** The chosen parts as the cart line carries them, each with its own chosen SKU. */
-export const comboChoices = (chosen: readonly ChosenPart[], menus: MenuChoices): ComboChoice[] =>
+export const comboChoices = (chosen: readonly ChosenPart[]): ComboChoice[] =>
   chosen.map(({ member, group, count, options }) => ({
     member,
     group,
     count,
-    sku: menus.skuOf(member),
+    sku: menuChoices.skuOf(member),
     properties: options,
   }));
 

@@ -28,9 +28,7 @@ import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
 import { ElderlyPeopleComboMenuSkuDialogX } from '@/features/takeout/store/menu_sku/elderly_people_sku_dialog';
 import { lineCapacity, optionsPrice } from '@/features/takeout/store/menu_sku/menu_selection';
 import {
-  MenuChoices,
-  MenuChoicesProvider,
-  useMenuChoices,
+  menuChoices,
   useSelectedMenuSku,
 } from '@/features/takeout/store/menu_sku/selection_holders';
 import {
@@ -67,7 +65,6 @@ const yuan = (fen: number) => PriceUtils.formatPriceInFen2Yuan(fen);
 
 function ElderlyPeopleSku({ menu, sku }: { menu: TakeoutStoreMenu; sku: TakeoutStoreMenuSku }) {
   const current = useSelectedMenuSku(menu);
-  const choices = useMenuChoices();
   const chosen = TakeoutStoreMenuSku.equals(
     current,
     TakeoutStoreMenuSku.copyWith(sku, { menuId: menu.menuId }),
@@ -79,7 +76,7 @@ function ElderlyPeopleSku({ menu, sku }: { menu: TakeoutStoreMenu; sku: TakeoutS
       className={styles.sku}
       aria-pressed={chosen}
       disabled={!onSale}
-      onClick={() => choices.selectSku(menu, sku)}
+      onClick={() => menuChoices.selectSku(menu, sku)}
       data-testid="combo-sku"
     >
       <span>{sku.menuSKUName}</span>
@@ -106,13 +103,12 @@ function GridTileContent({
   const count = useComboGroupMenuSelectedCount(part);
   const groupCount = useComboGroupSelectedCount(group);
   const options = useComboGroupSelectedMenuPropertyOptionList(part);
-  const choices = useMenuChoices();
   const combo = useComboChoices();
   const isDefault = TakeoutStoreComboGroupListX.isDefault(group);
   const full = groupCount === group.totalLimitNum;
   const checkable = member.canCheckedFlag === 1;
   const customise = async () => {
-    const chosen = await ElderlyPeopleComboMenuSkuDialogX.show(member, options, choices);
+    const chosen = await ElderlyPeopleComboMenuSkuDialogX.show(member, options);
     if (chosen) combo.setOptions(part, chosen);
   };
   return (
@@ -258,14 +254,13 @@ function ElderlyPeopleAction({
   const chosen = useComboGroupAllSelectedMenu(menu);
   const pocket = usePocketSelected();
   const { countByMenuId } = useCombinedShoppingItemCounts(menu.menuId);
-  const choices = useMenuChoices();
   const combo = useComboChoices();
-  const properties = choices.optionsOf(menu);
+  const properties = menuChoices.optionsOf(menu);
   const line = toShoppingItem(menu, {
     pocket,
     sku,
     properties,
-    combo: comboChoices(chosen, choices),
+    combo: comboChoices(chosen),
   });
   const remaining = lineCapacity(line.maxBuy, sku.menuSKUStock) - countByMenuId;
   const press = () => {
@@ -383,15 +378,13 @@ function ElderlyPeopleComboDialog({ menu, close }: { menu: TakeoutStoreMenu; clo
 
 export const ElderlyPeopleComboDialogX = {
   /** Builds a combo and adds it to the cart; resolves when the sheet closes. */
-  async show(menu: TakeoutStoreMenu, choices = new MenuChoices()): Promise<void> {
+  async show(menu: TakeoutStoreMenu): Promise<void> {
     // The sheet's part counts and options are its own, made with it.
     const combo = new ComboChoices();
     await mountOverlay<void>((close) => (
-      <MenuChoicesProvider value={choices}>
-        <ComboChoicesProvider value={combo}>
-          <ElderlyPeopleComboDialog menu={menu} close={() => close()} />
-        </ComboChoicesProvider>
-      </MenuChoicesProvider>
+      <ComboChoicesProvider value={combo}>
+        <ElderlyPeopleComboDialog menu={menu} close={() => close()} />
+      </ComboChoicesProvider>
     ));
   },
 };

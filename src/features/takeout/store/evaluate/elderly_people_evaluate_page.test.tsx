@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TakeoutStoreInfoPageInitParams } from '@/routing/app_holders';
+import { UserSession } from '@/services/account/user_session';
 import { evaluatePageRoute } from '@/routing/contracts/takeout';
 import { takeoutStoreInitParams } from '@/model/takeout_store_info';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
@@ -10,6 +11,7 @@ import { menuFilterTypes } from '@/features/takeout/store/data/api_menu_takeout_
 
 const LIST = '/vesk-review-server/fen/review-list-view';
 const DISH = '100030002';
+const OTHER_DISH = '100030005';
 
 beforeEach(() => TakeoutStoreInfoPageInitParams.set(takeoutStoreInitParams({ storeId: '10003' })));
 afterEach(async () => {
@@ -70,17 +72,36 @@ describe('the review list page', () => {
     expect(await screen.findByText('已顯示全部')).toBeInTheDocument();
   });
 
-  it('keeps its switch to itself: a second page of the same dish starts with it off', async () => {
-    const { router } = await renderPage(evaluatePageRoute, { params: { itemGoodsId: DISH } });
-    fireEvent.click(await screen.findByTestId('content-switch'));
-    expect(screen.getByTestId('content-switch')).toHaveAttribute('aria-pressed', 'true');
-    void router.push(evaluatePageRoute, { itemGoodsId: DISH });
-    await waitFor(() => expect(screen.getAllByTestId('content-switch')).toHaveLength(2));
-    const [below, above] = screen.getAllByTestId('content-switch');
-    expect([below, above].map((b) => b!.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
-    fireEvent.click(above!);
-    fireEvent.click(above!);
-    expect(below).toHaveAttribute('aria-pressed', 'true');
+  it('shares its switch with every review page: a tap on one restarts both; a new user has it off', async () => {
+    const { router, standIn } = await renderPage(evaluatePageRoute, {
+      params: { itemGoodsId: DISH },
+    });
+    await screen.findByTestId('review-list');
+    void router.push(evaluatePageRoute, { itemGoodsId: OTHER_DISH });
+    await waitFor(() => expect(screen.getAllByTestId('review-list')).toHaveLength(2));
+    const switches = () =>
+      screen.getAllByTestId('content-switch').map((b) => b.getAttribute('aria-pressed'));
+    /** Each dish's page-1 filter texts, in the order sent. */
+    const perDish = async () => {
+      const sent = (await standIn.requests(LIST))
+        .filter((r) => r.query.pageNum === '1')
+        .sort((a, b) => a.at - b.at);
+      return [DISH, OTHER_DISH].map((d) =>
+        sent.filter((r) => r.query.itemGoodsId === d).map((r) => r.query.filterList),
+      );
+    };
+    await waitFor(async () => expect(await perDish()).toEqual([['ALL'], ['ALL']]));
+    fireEvent.click(screen.getAllByTestId('content-switch')[1]!);
+    expect(switches()).toEqual(['true', 'true']);
+    // the page below starts over too
+    await waitFor(async () =>
+      expect(await perDish()).toEqual([
+        ['ALL', 'ALL,HAVE_CONTENT'],
+        ['ALL', 'ALL,HAVE_CONTENT'],
+      ]),
+    );
+    act(() => UserSession.end());
+    expect(switches()).toEqual(['false', 'false']);
   });
 
   it('starts on the first chip without one given, and pages to the end', async () => {

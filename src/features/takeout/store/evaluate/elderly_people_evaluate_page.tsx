@@ -7,7 +7,8 @@ import type { FilterListType } from '@/model/store_reviews';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppLoadMoreFooter, AppRefreshController, AppRefreshList } from '@/widget/app_refresh_list';
 import { AppTopBar } from '@/widget/app_top_bar';
-import { useEvaluateIsContent, useFilterSelection, useReviewList } from './review_holders';
+import { useEvaluateIsContent } from './content_switch';
+import { useFilterSelection, useReviewList } from './review_holders';
 import { ContentSwitchRow, FilterChips, ReviewTiles } from './review_views';
 import styles from './elderly_people_evaluate_page.module.css';
 

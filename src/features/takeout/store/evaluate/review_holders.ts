@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { queryClient } from '@/api/query_client';
-import { pageStoreKey, usePageStore, type PageStoreKey } from '@/routing/page_store';
+import { pageStoreKey, usePageStore } from '@/routing/page_store';
 import { useUserId } from '@/services/account/use_user_id';
 import { combineHash, hashText } from '@/utils/json/equality';
 import type { FilterListType } from '@/model/store_reviews';
@@ -16,39 +15,6 @@ import {
 } from './review_list_controller';
 
 export { sameFilter };
-
-/** A yes/no switch of a page, shared by the page's views that show it. */
-interface ContentSwitch {
-  readonly store: StoreApi<boolean>;
-  users: number;
-}
-
-const newContentSwitch = (): ContentSwitch => ({
-  store: createStore<boolean>(() => false),
-  users: 0,
-});
-
-function useContentSwitch(key: PageStoreKey<ContentSwitch>): { on: boolean; flip(): void } {
-  const held = usePageStore(key, newContentSwitch);
-  const { store } = held;
-  // Off again once the last view showing it has gone.
-  useEffect(() => {
-    held.users += 1;
-    return () => {
-      held.users -= 1;
-      if (held.users === 0) store.setState(false, true);
-    };
-  }, [held, store]);
-  const flip = useCallback(() => store.setState(!store.getState(), true), [store]);
-  return { on: useStore(store), flip };
-}
-
-const STORE_REVIEWS_CONTENT = pageStoreKey<ContentSwitch>('storeReviewsIsContent');
-const EVALUATE_CONTENT = pageStoreKey<ContentSwitch>('evaluateIsContent');
-
-/** Only reviews with text: the store's reviews tab, and a dish's reviews page. */
-export const useStoreReviewsIsContent = () => useContentSwitch(STORE_REVIEWS_CONTENT);
-export const useEvaluateIsContent = () => useContentSwitch(EVALUATE_CONTENT);
 
 /** The selected tab (at most one); choosing the selected one again changes nothing. */
 export function useFilterSelection() {

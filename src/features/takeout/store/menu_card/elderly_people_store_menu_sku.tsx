@@ -31,7 +31,6 @@ import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
 import { PriceUtils } from '@/utils/price_utils';
 import { openChoiceDialog } from './choice_dialogs';
-import { useMenuChoices } from '@/features/takeout/store/menu_sku/selection_holders';
 import { addsAsItStands, defaultLine } from './default_line';
 import { displayLine, menuCardAction, menuShownPrice } from './menu_card_rules';
 import styles from './elderly_people_store_menu_sku.module.css';
@@ -140,7 +139,6 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
   const pocket = usePocketSelected();
   const count = useCombinedShoppingItemCounts(menu.menuId).countByMenuId;
   const target = useCartTarget();
-  const choices = useMenuChoices();
   const here = useRef<HTMLDivElement>(null);
   const line = defaultLine(fresh ?? menu, pocket);
   const limit = ShoppingItemX.maxBuyCount(line);
@@ -154,7 +152,7 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
     withLine((dish) => {
       // a set meal whose defaults leave a group to fill is chosen in its sheet
       if (!addsAsItStands(dish)) {
-        if (here.current?.isConnected) void openChoiceDialog(dish, choices);
+        if (here.current?.isConnected) void openChoiceDialog(dish);
         return;
       }
       const line = defaultLine(dish, ShoppingCart.instance.store.getState().pocketSelected);
@@ -178,7 +176,7 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
     );
   const choose = () =>
     withLine((dish) => {
-      if (here.current?.isConnected) void openChoiceDialog(dish, choices);
+      if (here.current?.isConnected) void openChoiceDialog(dish);
     });
 
   if (menu.isMultiSku === 1) {

@@ -13,7 +13,7 @@ import type { ShoppingItem, ShoppingPocket } from '@/features/takeout/cart/model
 import {
   useSelectedMenuPropertyOptionList,
   useSelectedMenuSku,
-  type MenuChoices,
+  menuChoices,
 } from '@/features/takeout/store/menu_sku/selection_holders';
 import type { MenuSelection } from '@/features/takeout/store/menu_sku/menu_selection';
 import { storeMenuListAsyncQuery } from '@/features/takeout/data/api_store_menu_list';
@@ -42,11 +42,8 @@ export function useAsyncRemoteShoppingItemSku(menu: TakeoutStoreMenu): [Shopping
 }
 
 /** The same line, read once for an action. */
-export const currentChoiceLine = (
-  choices: MenuChoices,
-  menu: TakeoutStoreMenu,
-  pocket: ShoppingPocket,
-) => choiceLine(menu, pocket, choices.skuOf(menu), choices.optionsOf(menu));
+export const currentChoiceLine = (menu: TakeoutStoreMenu, pocket: ShoppingPocket) =>
+  choiceLine(menu, pocket, menuChoices.skuOf(menu), menuChoices.optionsOf(menu));
 
 /**
  * The dish as the back end holds it now, for an action that changes the cart: the watched copy

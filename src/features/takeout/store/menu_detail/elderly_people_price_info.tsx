@@ -15,7 +15,6 @@ import { ParabolaDot } from '@/features/takeout/store/widget/parabola_dot';
 import { storeMenuListAsyncQuery } from '@/features/takeout/data/api_store_menu_list';
 import { ElderlyPeopleMenuTimeListDialog } from '@/features/takeout/store/menu_card/elderly_people_menu_time_list_dialog';
 import { openChoiceDialog } from '@/features/takeout/store/menu_card/choice_dialogs';
-import { useMenuChoices } from '@/features/takeout/store/menu_sku/selection_holders';
 import { menuShownPrice } from '@/features/takeout/store/menu_card/menu_card_rules';
 import { useStoreDetailSelect } from '@/features/takeout/store/widget/use_store_detail';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
@@ -43,7 +42,6 @@ function SellingControl({ menu }: { menu: TakeoutStoreMenu }) {
   const [line, count] = useAsyncRemoteShoppingItemSku(fresh ?? menu);
   const { countByMenuId } = useCombinedShoppingItemCounts(menu.menuId);
   const target = useCartTarget();
-  const choices = useMenuChoices();
   const here = useRef<HTMLDivElement>(null);
 
   const withDish = async (act: (dish: TakeoutStoreMenu) => void) => {
@@ -53,7 +51,7 @@ function SellingControl({ menu }: { menu: TakeoutStoreMenu }) {
   const pocket = () => ShoppingCart.instance.store.getState().pocketSelected;
   const add = (button: HTMLElement | null) =>
     withDish((dish) => {
-      const one = { ...currentChoiceLine(choices, dish, pocket()), count: 1 };
+      const one = { ...currentChoiceLine(dish, pocket()), count: 1 };
       ShoppingCart.instance.addItem(
         one,
         CartCounts.roomOfDish(ShoppingItemX.maxBuyCount(one), dish.menuId),
@@ -62,9 +60,7 @@ function SellingControl({ menu }: { menu: TakeoutStoreMenu }) {
         void ParabolaDot.animateToTarget(button, target?.current);
     });
   const remove = () =>
-    withDish((dish) =>
-      ShoppingCart.instance.removeItem(currentChoiceLine(choices, dish, pocket())),
-    );
+    withDish((dish) => ShoppingCart.instance.removeItem(currentChoiceLine(dish, pocket())));
 
   if (menu.isMultiSku === 1) {
     return (
@@ -74,7 +70,7 @@ function SellingControl({ menu }: { menu: TakeoutStoreMenu }) {
           className={styles.pill}
           onClick={() =>
             void withDish((dish) => {
-              if (dish.menuSKUList.length > 0) void openChoiceDialog(dish, choices);
+              if (dish.menuSKUList.length > 0) void openChoiceDialog(dish);
             })
           }
         >

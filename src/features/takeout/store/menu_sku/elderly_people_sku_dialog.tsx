@@ -26,8 +26,6 @@ import {
   type MenuSelection,
 } from './menu_selection';
 import {
-  MenuChoices,
-  MenuChoicesProvider,
   useComboSelectedMenuSkuPrice,
   useSelectedMenuPropertyOptionList,
   useSelectedMenuSku,
@@ -247,34 +245,18 @@ function ElderlyPeopleComboMenuSkuDialog({
 
 export const ElderlyPeopleMenuSkuDialogX = {
   /** Chooses a SKU and options and adds to the cart; resolves when the dialog closes. */
-  async show(
-    menu: TakeoutStoreMenu,
-    choices = new MenuChoices(),
-    cartBox?: CartBox,
-  ): Promise<void> {
+  async show(menu: TakeoutStoreMenu, cartBox?: CartBox): Promise<void> {
     await mountOverlay<void>((close) => (
-      <MenuChoicesProvider value={choices}>
-        <ElderlyPeopleMenuSkuDialog menu={menu} cartBox={cartBox} close={() => close()} />
-      </MenuChoicesProvider>
+      <ElderlyPeopleMenuSkuDialog menu={menu} cartBox={cartBox} close={() => close()} />
     ));
   },
 };
 
 export const ElderlyPeopleComboMenuSkuDialogX = {
   /** The part's options as chosen, or undefined when dismissed. */
-  show(
-    part: TakeoutStoreMenu,
-    initialOptions: MenuSelection,
-    choices: MenuChoices,
-  ): Promise<MenuSelection | undefined> {
+  show(part: TakeoutStoreMenu, initialOptions: MenuSelection): Promise<MenuSelection | undefined> {
     return mountOverlay<MenuSelection>((close) => (
-      <MenuChoicesProvider value={choices}>
-        <ElderlyPeopleComboMenuSkuDialog
-          part={part}
-          initialOptions={initialOptions}
-          close={close}
-        />
-      </MenuChoicesProvider>
+      <ElderlyPeopleComboMenuSkuDialog part={part} initialOptions={initialOptions} close={close} />
     ));
   },
 };

@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-import { usePageScope, pageStoreKey } from '@/routing/page_store';
+import { UserSession } from '@/services/account/user_session';
 import { combineHash } from '@/utils/json/equality';
 import {
   TakeoutStoreMenu,
@@ -39,51 +38,45 @@ const selectionKey: FamilyKey<SelectionKey> = {
     a.initialOptions === b.initialOptions && TakeoutStoreMenu.equals(a.menu, b.menu),
 };
 
-/**
- * What a page chose of its dishes, shared by the page's views of an equal item and the choice
- * dialogs it opens.
- */
-export class MenuChoices {
-  readonly skus = new HolderFamily<TakeoutStoreMenu, TakeoutStoreMenuSku>(menuKey, initialSku);
-  readonly options = new HolderFamily<SelectionKey, MenuSelection>(selectionKey, (k) =>
-    initialSelection(k.menu, k.initialOptions),
-  );
+// What was chosen of each dish, shared by every screen that shows an equal item (its cards, its
+// detail page, the choice dialogs) on whatever page: a choice made in a dialog shows wherever
+// the item is watched. A choice lives while some view watches it; a user who leaves takes
+// theirs along.
+const skus = new HolderFamily<TakeoutStoreMenu, TakeoutStoreMenuSku>(menuKey, initialSku);
+const options = new HolderFamily<SelectionKey, MenuSelection>(selectionKey, (k) =>
+  initialSelection(k.menu, k.initialOptions),
+);
 
-  readonly skuOf = (menu: TakeoutStoreMenu) => this.skus.read(menu);
+export const menuChoices = {
+  skuOf: (menu: TakeoutStoreMenu) => skus.read(menu),
 
-  readonly selectSku = (menu: TakeoutStoreMenu, sku: TakeoutStoreMenuSku): void =>
-    this.skus.update(menu, (current) => chooseSku(menu, current, sku));
+  selectSku: (menu: TakeoutStoreMenu, sku: TakeoutStoreMenuSku): void =>
+    skus.update(menu, (current) => chooseSku(menu, current, sku)),
 
-  readonly optionsOf = (menu: TakeoutStoreMenu, initialOptions?: MenuSelection) =>
-    this.options.read({ menu, initialOptions });
+  optionsOf: (menu: TakeoutStoreMenu, initialOptions?: MenuSelection) =>
+    options.read({ menu, initialOptions }),
 
-  readonly toggle = (
+  toggle: (
     key: SelectionKey,
     property: TakeoutStoreMenuProperty,
     option: TakeoutStoreMenuOption,
-  ): void => this.options.update(key, (s) => toggleOption(key.menu, s, property, option));
-}
+  ): void => options.update(key, (s) => toggleOption(key.menu, s, property, option)),
 
-const MENU_CHOICES = pageStoreKey<MenuChoices>('menuChoices');
-const MenuChoicesContext = createContext<MenuChoices | null>(null);
+  /** Every choice back to its item's defaults. */
+  reset: (): void => {
+    skus.reset();
+    options.reset();
+  },
+};
 
-/** Hands a page's choices to a dialog it opened, which is drawn outside the page. */
-export const MenuChoicesProvider = MenuChoicesContext.Provider;
+UserSession.onEnd(menuChoices.reset);
 
-/** The choices of the calling view's page, or of the page that opened its dialog. */
-export function useMenuChoices(): MenuChoices {
-  const given = useContext(MenuChoicesContext);
-  const scope = usePageScope();
-  return given ?? scope.get(MENU_CHOICES, () => new MenuChoices());
-}
-
-export const useSelectedMenuSku = (menu: TakeoutStoreMenu) =>
-  useFamilyValue(useMenuChoices().skus, menu);
+export const useSelectedMenuSku = (menu: TakeoutStoreMenu) => useFamilyValue(skus, menu);
 
 export const useSelectedMenuPropertyOptionList = (
   menu: TakeoutStoreMenu,
   initialOptions?: MenuSelection,
-) => useFamilyValue(useMenuChoices().options, { menu, initialOptions });
+) => useFamilyValue(options, { menu, initialOptions });
 
 /** The unit price of the item's own choice (never a customisation's). */
 export function useSelectedMenuSkuPrice(menu: TakeoutStoreMenu): number {

@@ -8,7 +8,7 @@ import {
 } from '@/features/takeout/model/takeout_store_menu';
 import { canSellSku, isOptionSelected, propertyHint, type MenuSelection } from './menu_selection';
 import {
-  useMenuChoices,
+  menuChoices,
   useSelectedMenuPropertyOptionList,
   useSelectedMenuSku,
 } from './selection_holders';
@@ -53,7 +53,6 @@ function Chip({
 export function ElderlyPeopleSkuLabelList({ menu }: { menu: TakeoutStoreMenu }) {
   const s = useS();
   const current = useSelectedMenuSku(menu);
-  const choices = useMenuChoices();
   return (
     <div className={styles.block}>
       <div className={styles.heading}>{s.sku}</div>
@@ -68,7 +67,7 @@ export function ElderlyPeopleSkuLabelList({ menu }: { menu: TakeoutStoreMenu }) 
               TakeoutStoreMenuSku.copyWith(sku, { menuId: menu.menuId }),
             )}
             enabled={canSellSku(sku)}
-            onTap={() => choices.selectSku(menu, sku)}
+            onTap={() => menuChoices.selectSku(menu, sku)}
             testId="sku-chip"
           />
         ))}
@@ -86,7 +85,6 @@ export function ElderlyPeoplePropertyLabelList({
   initialOptions?: MenuSelection;
 }) {
   const selection = useSelectedMenuPropertyOptionList(menu, initialOptions);
-  const choices = useMenuChoices();
   return (
     <>
       {menu.menuPropertyList.map((p) => {
@@ -105,7 +103,7 @@ export function ElderlyPeoplePropertyLabelList({
                     price={o.price > 0 ? o.price : null}
                     chosen={isOptionSelected(selection, p, o)}
                     enabled={TakeoutStoreMenuOptionX.isOnSale(o)}
-                    onTap={() => choices.toggle({ menu, initialOptions }, p, o)}
+                    onTap={() => menuChoices.toggle({ menu, initialOptions }, p, o)}
                     testId="option-chip"
                   />
                 </Fragment>

@@ -109,6 +109,7 @@ function Top({ store }: { store: Store }) {
 }
 
 function Medias({ store }: { store: Store }) {
+  const s = useS();
   const scope = useStoreTrackScope();
   const medias = storeMedias(store);
   const side = (typeof window === 'undefined' ? 375 : window.innerWidth) - 68;
@@ -120,6 +121,7 @@ function Medias({ store }: { store: Store }) {
           type="button"
           className={styles.media}
           style={{ width: side / 3, height: side / 3 }}
+          aria-label={m.isVideo ? s.playVideo : s.viewPicture}
           onClick={(e) => {
             e.stopPropagation();
             void import('@/widget/carousel/image_carousel_slider').then(({ ImageCarouselSlider }) =>

@@ -1,10 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '@/api/query_client';
 import { bindRequestContext } from '@/api/request_context';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { S } from '@/generated/l10n/l10n';
+import { UserSession } from '@/services/account/user_session';
 import { DataTrackService, type TrackEvent } from '@/services/track/data_track_service';
 import { inProcessStandIn, type InProcessStandIn } from '@/data/in_process_stand_in';
 import { ReviewsTab, scoreText } from './reviews_tab';
@@ -25,9 +26,11 @@ beforeEach(async () => {
   queryClient.clear();
   await S.load({ languageCode: 'zh', countryCode: 'MO' });
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.restoreAllMocks();
+  // The switch is the app's: it goes off a task after its last view has gone.
+  await new Promise((r) => setTimeout(r, 0));
 });
 
 const renderTab = () =>
@@ -68,6 +71,35 @@ describe('the store reviews tab', () => {
     await waitFor(async () => expect(await filterTexts()).toEqual(['HAVE_CONTENT']));
     fireEvent.click(screen.getByTestId('content-switch'));
     await waitFor(async () => expect(await filterTexts()).toEqual(['HAVE_CONTENT', '']));
+  });
+
+  it('has one switch with every open store page: a tap restarts both, a new user has it off', async () => {
+    render(
+      <QueryClientProvider client={queryClient}>
+        {['10003', '10001'].map((id) => (
+          <ReviewsTab key={id} storeId={id} storeName="店" scroller={null} pinnedHeight={86} />
+        ))}
+      </QueryClientProvider>,
+    );
+    const perStore = async () => {
+      const sent = (await standIn.requests(LIST)).sort((a, b) => a.at - b.at);
+      return ['10003', '10001'].map((id) =>
+        sent.filter((r) => r.query.storeIds === id).map((r) => r.query.filterList),
+      );
+    };
+    await waitFor(async () => expect(await perStore()).toEqual([['ALL'], ['ALL']]));
+    const switches = () =>
+      screen.getAllByTestId('content-switch').map((b) => b.getAttribute('aria-pressed'));
+    fireEvent.click(screen.getAllByTestId('content-switch')[1]!);
+    expect(switches()).toEqual(['true', 'true']);
+    await waitFor(async () =>
+      expect(await perStore()).toEqual([
+        ['ALL', 'ALL,HAVE_CONTENT'],
+        ['ALL', 'ALL,HAVE_CONTENT'],
+      ]),
+    );
+    act(() => UserSession.end());
+    expect(switches()).toEqual(['false', 'false']);
   });
 
   it.each([

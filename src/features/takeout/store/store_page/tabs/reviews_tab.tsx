@@ -5,10 +5,10 @@ import {
   storeScoreQuery,
 } from '@/features/takeout/store/data/api_store_takeout_reviews';
 import {
-  useStoreReviewsIsContent,
   useFilterSelection,
   useReviewList,
 } from '@/features/takeout/store/evaluate/review_holders';
+import { useStoreReviewsIsContent } from '@/features/takeout/store/evaluate/content_switch';
 import {
   ContentSwitchRow,
   FilterChips,

@@ -1,0 +1,108 @@
+import { parseUrl } from './parse_url';
+
+/** What a link handed to the host opens: a web page, or one of the app's own pages. */
+export type HostLinkKind = 'web' | 'app';
+
+/** A link the host may be handed; an app page link with the page it names. */
+export type HostLink = { readonly kind: 'web' } | { readonly kind: 'app'; readonly page: string };
+
+const WEB: HostLink = { kind: 'web' };
+
+// The host's pages that show a web address given as their "url", in lower case.
+const WEB_PAGES = new Set(['web', 'openweb']);
+
+// What a page name's segment may hold once its escapes are undone.
+const SEGMENT = /^[A-Za-z0-9_.~-]+$/;
+
+// Controls, which some readers drop from inside a link and others keep.
+const hasControl = (text: string) => [...text].some((c) => c < ' ' || c === '\u007f');
+
+/** The text with every layer of escapes undone; null for a broken escape. */
+function unescaped(text: string): string | null {
+  let current = text;
+  for (let i = 0; i < 8; i++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return null;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return null;
+}
+
+/**
+ * The page an app link's path names, as a host that undoes escapes, treats "\" as "/", drops
+ * ";" parameters and repeated, trailing and dot segments would read it; null when a segment
+ * holds anything but a name. The ";" parameters go to `params`.
+ */
+function pageOf(segments: readonly string[], params: string[]): string | null {
+  const page: string[] = [];
+  for (const segment of segments) {
+    const [name = '', ...matrix] = segment.split(';');
+    params.push(...matrix);
+    const plain = unescaped(name);
+    if (plain === null) return null;
+    for (const part of plain.split(/[/\\]/)) {
+      if (part === '' || part === '.') continue;
+      if (part === '..') page.pop();
+      else if (SEGMENT.test(part)) page.push(part);
+      else return null;
+    }
+  }
+  return page.join('/');
+}
+
+/** The values of the parameters named "url" in any case, however they are separated. */
+function urlValues(params: readonly string[]): string[] {
+  const values: string[] = [];
+  for (const param of params) {
+    for (const [key, value] of new URLSearchParams(param)) {
+      if (key.trim().toLowerCase() === 'url') values.push(value);
+    }
+  }
+  return values;
+}
+
+function appLink(link: string): HostLink | null {
+  const rest = link.slice('corvana://'.length);
+  const cut = rest.search(/[?#]/);
+  const [authority = '', ...segments] = (cut < 0 ? rest : rest.slice(0, cut)).split(/[/\\]/);
+  if (authority.toLowerCase() !== 'app') return null;
+  // Every separator a host might split on: "&", ";", a second "?", and a fragment read as more.
+  const params = cut < 0 ? [] : rest.slice(cut).split(/[?&;#]/);
+  const page = pageOf(segments, params);
+  if (!page) return null;
+  const urls = urlValues(params);
+  if (WEB_PAGES.has(page.toLowerCase()) && urls.length === 0) return null;
+  // The strictest host opens any of them: all must pass.
+  if (!urls.every((url) => readHostLink(url) !== null)) return null;
+  return { kind: 'app', page };
+}
+
+/**
+ * The one rule for links the module hands the host: an https address without credentials, or a
+ * corvana://app/<page> link whose every "url" parameter passes too (a web page must carry one).
+ * The link is read as the strictest host would read it. Everything else (http, javascript:,
+ * data:, file:, blob:, vbscript:, relative or malformed text, leading blanks, controls) is null.
+ */
+export function readHostLink(link: string): HostLink | null {
+  if (hasControl(link)) return null;
+  // The scheme is read off the text as sent, so leading blanks cannot hide it.
+  const https = /^https:\/\/([^/?#]*)/i.exec(link);
+  if (https) {
+    // A user, or a backslash some readers take for the path and others for the host's.
+    const authority = https[1] ?? '';
+    if (authority === '' || /[@\\]/.test(authority)) return null;
+    return parseUrl(link)?.hostname ? WEB : null;
+  }
+  if (!/^corvana:\/\//i.test(link) || parseUrl(link) === null) return null;
+  return appLink(link);
+}
+
+/** What the rule lets a link open, or null when it may not go to the host. */
+export function hostLinkKind(link: string): HostLinkKind | null {
+  return readHostLink(link)?.kind ?? null;
+}
