@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type DevhostDriver } from './fixtures';
 import {
   arrived,
   billOf,
@@ -10,6 +10,7 @@ import {
   ORDER_LIST,
   orderIdsOpened,
   PAY_BILL,
+  PAY_CHECK,
   payButton,
   payPages,
   release,
@@ -39,6 +40,55 @@ async function shot(page: Page, name: string) {
     .locator('iframe[title="module"]')
     .screenshot({ path: `${process.env.SHOTS}/again_${name}.png` });
 }
+
+test.describe("back from the host's payment page", () => {
+  const onSheet = { host: { paymentPage: 'sheet' } };
+  const sheetOrder = (devhost: DevhostDriver) => devhost.paymentPage.getByTestId('payment-order');
+
+  test('paid there, the same amount again: a new bill, under a new key', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await billOf(devhost, '19', onSheet);
+    const since = Date.now();
+    await tap(page, payButton(m));
+    await expect(devhost.paymentPage).toBeVisible();
+    const first = (await sheetOrder(devhost).textContent())!;
+    await tap(page, devhost.paymentPage.getByRole('button', { name: '支付', exact: true }));
+    await expect(devhost.paymentPage).toBeHidden();
+    await expect(payButton(m)).toBeEnabled();
+    await tap(page, payButton(m));
+    await expect(devhost.paymentPage).toBeVisible();
+    await expect(sheetOrder(devhost)).not.toHaveText(first);
+    await expect(devhost.paymentPage.getByTestId('payment-amount')).toHaveText('$19.00');
+    const bills = await arrived(PAY_BILL, since);
+    expect(bills.map((r) => bodyOf(r).finalPayAmount)).toEqual([1900, 1900]);
+    expect(bills[1]!.headers[KEY]).not.toBe(bills[0]!.headers[KEY]);
+    // The back end was asked first whether the bill made still waited for payment.
+    expect(await arrived(PAY_CHECK, since)).toHaveLength(1);
+  });
+
+  test('left unpaid there, the same amount again: the bill still to pay opens again', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await billOf(devhost, '19.5', onSheet);
+    const since = Date.now();
+    await tap(page, payButton(m));
+    await expect(devhost.paymentPage).toBeVisible();
+    const first = (await sheetOrder(devhost).textContent())!;
+    await tap(page, devhost.paymentPage.getByRole('button', { name: '取消', exact: true }));
+    await expect(devhost.paymentPage).toBeHidden();
+    await expect(payButton(m)).toBeEnabled();
+    await tap(page, payButton(m));
+    await expect(devhost.paymentPage).toBeVisible();
+    await expect(sheetOrder(devhost)).toHaveText(first);
+    if (process.env.SHOTS)
+      await page.screenshot({ path: `${process.env.SHOTS}/again_reopened.png` });
+    expect(await arrived(PAY_BILL, since)).toHaveLength(1);
+    expect(await arrived(PAY_CHECK, since)).toHaveLength(1);
+  });
+});
 
 test('a free bill, then the total the page computes next: the second press pays it in a new bill', async ({
   devhost,
