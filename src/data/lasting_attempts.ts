@@ -1,9 +1,9 @@
 /** How long an attempt without an answer is kept: a day, as a back end keeps its keys. */
 export const ATTEMPT_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-/** An attempt at an order whose answer never came, as the module's storage keeps it. */
+/** An attempt whose answer never came, as the module's storage keeps it. */
 export interface LastingAttempt {
-  /** The write's name (`OrderWrite.name`). */
+  /** The write's name (`WriteDefinition.lasting`). */
   readonly write: string;
   /** The intent's hash: the same choice on the screen after a reload finds it. */
   readonly intent: string;

@@ -57,6 +57,7 @@ function scripted(answers: ApiValue<string>[], keyed: true | ((a: Order) => unkn
       return answers.shift() ?? apiData('ok');
     },
     keyed,
+    lasting: 'scripted',
   });
   const road = new WriteRoad(overlay(), { newKey: () => `k${++n}` });
   const press = (order: Order) =>
@@ -120,6 +121,7 @@ describe('one idempotency key per intent', () => {
     const write = defineWrite({
       send: async (_: Order, key: string) => (keys.push(key), LOST),
       keyed: true,
+      lasting: 'direct',
     });
     await write({ orderId: 'W1' });
     await write({ orderId: 'W1' });
@@ -136,7 +138,7 @@ describe('one idempotency key per intent', () => {
 describe('offline', () => {
   it('a write is refused at once with the no-connection error, and never goes out later', async () => {
     const send = vi.fn(async () => apiData(true));
-    const write = defineWrite({ send, keyed: true });
+    const write = defineWrite({ send, keyed: true, lasting: 'offline' });
     onlineManager.setOnline(false);
     expect(await write({ orderId: 'W1' })).toEqual(apiError(-1, NO_INTERNET));
     onlineManager.setOnline(true);
@@ -397,8 +399,8 @@ async function walk(script: Script, steps: readonly Step[]) {
       return apiData(made(answer));
     },
     keyed: true,
+    lasting: 'bill',
     order: {
-      name: 'bill',
       orderOf: (m) => m.orderId,
       look: async (b, _since, known) => {
         sent.push(`look $${b.amount}${known.length ? ` past ${known.join(' ')}` : ''}`);
@@ -600,8 +602,8 @@ describe('the order a page shows, opened again (the take-out submit after its or
     const write = defineWrite<Bill, Made>({
       send: async () => apiData(answer),
       keyed: true,
+      lasting: 'order',
       order: {
-        name: 'order',
         orderOf: (m) => m.orderId,
         look: async () => ({ kind: 'unknown' }),
         payment: {

@@ -35,10 +35,8 @@ export const keyHeader = (key: string) =>
 export const answered = (v: ApiValue<unknown>): boolean =>
   v.kind === 'data' || (v.error.code !== -1 && v.error.code !== ORDER_UNSETTLED);
 
-/** A write that makes an order: how its attempts are kept, and what the back end is asked. */
+/** A write that makes an order: what the back end is asked about its attempts. */
 export interface OrderWrite<A, T> {
-  /** Names its attempts in the module's storage: one without an answer outlives a reload. */
-  readonly name: string;
   /** The order an answer made. */
   readonly orderOf: (answer: T) => string;
   /**
@@ -59,14 +57,9 @@ export interface OrderPayment<A, T> {
   readonly waits: (orderId: string, amount: number) => Promise<ApiValue<boolean>>;
 }
 
-export interface WriteDefinition<A, T> {
+interface WriteShape<A, T> {
   /** Sends one request; `key` is the attempt's key ("" for a write without keys). */
   readonly send: (args: A, key: string) => Promise<ApiValue<T>>;
-  /**
-   * Sent under one key per intent of the signed-in user: the whole of `args`, or what `keyed`
-   * reads of them (all but the client's clock), or what the press names (`SendOptions.intent`).
-   */
-  readonly keyed?: true | ((args: A) => unknown);
   /** The reads the write changes; each is reloaded once. */
   readonly invalidates?: (args: A) => readonly InvalidateQueryFilters[];
   /**
@@ -79,6 +72,26 @@ export interface WriteDefinition<A, T> {
   /** A write that makes an order to pay: a money write. */
   readonly order?: OrderWrite<A, T>;
 }
+
+interface KeyedWrite<A> {
+  /**
+   * Sent under one key per intent of the signed-in user: the whole of `args`, or what `keyed`
+   * reads of them (all but the client's clock), or what the press names (`SendOptions.intent`).
+   */
+  readonly keyed: true | ((args: A) => unknown);
+  /**
+   * Its name in the module's storage, where its attempt without an answer is kept for the user
+   * (a day at most): it outlives the page, a sign-out and a reload.
+   */
+  readonly lasting: string;
+}
+
+interface UnkeyedWrite {
+  readonly keyed?: undefined;
+  readonly lasting?: undefined;
+}
+
+export type WriteDefinition<A, T> = WriteShape<A, T> & (KeyedWrite<A> | UnkeyedWrite);
 
 /**
  * A write. Called directly it sends one request under a key of its own, remembering nothing;
@@ -424,8 +437,8 @@ export class WriteRoad {
     const mine = (this.attempts.get(d) ?? []).filter((a) => a.user === user);
     this.attempts.set(d, mine);
     const onRoad = mine.find((a) => a.intent === intent);
-    if (onRoad || !d.order) return onRoad;
-    const kept = await lastingAttempts.find(user, d.order.name, intent, this.now());
+    if (onRoad || d.lasting === undefined) return onRoad;
+    const kept = await lastingAttempts.find(user, d.lasting, intent, this.now());
     if (!kept) return undefined;
     const attempt: Attempt = { ...kept, user, made: null };
     mine.push(attempt);
@@ -449,9 +462,9 @@ export class WriteRoad {
     const mine = (this.attempts.get(d) ?? []).filter((a) => a.intent !== intent);
     this.attempts.set(d, [...mine, attempt]);
     // Kept before it goes out: a reload while it is on its way finds it.
-    if (d.order) {
+    if (d.lasting !== undefined) {
       const { key, args: sent, startedAt } = attempt;
-      const kept = { write: d.order.name, intent, key, args: sent, startedAt };
+      const kept = { write: d.lasting, intent, key, args: sent, startedAt };
       await lastingAttempts.keep(user, kept, this.now());
     }
     return attempt;
@@ -465,7 +478,9 @@ export class WriteRoad {
     at: PressState,
   ): void {
     if (!answered(answer)) return;
-    if (d.order) void lastingAttempts.drop(attempt.user, d.order.name, attempt.intent, this.now());
+    if (d.lasting !== undefined) {
+      void lastingAttempts.drop(attempt.user, d.lasting, attempt.intent, this.now());
+    }
     const payment = d.order?.payment;
     if (answer.kind === 'data' && d.order) {
       const orderId = d.order.orderOf(answer.value);

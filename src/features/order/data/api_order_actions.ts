@@ -32,12 +32,14 @@ export function userFinishOrder(
 
 /** The urge message, or the failure for the caller to tell. */
 export const apiUrgeOrder = orderWrite(
+  'orderUrge',
   (orderId: string, idempotencyKey) => urgeOrder(apiRepository(), { orderId, idempotencyKey }),
   byOrderId,
 );
 
 /** The answer as it came, so the caller can show why it failed. */
 export const apiFinishWaiMaiOrder = orderWrite(
+  'orderFinish',
   (orderId: string, idempotencyKey) =>
     userFinishOrder(apiRepository(), { orderId, idempotencyKey }),
   byOrderId,

@@ -50,11 +50,11 @@ const againWrite = (
   send: (repo: ApiRepository, a: KeyedOrderArgs) => Promise<ApiValue<OrderAnother>>,
 ) =>
   orderWrite(
+    `orderAgain${kind}`,
     (a: OrderAgainArgs, idempotencyKey) =>
       send(apiRepository(), { orderId: a.orderId, idempotencyKey }),
     ofOrder,
     {
-      name: `orderAgain${kind}`,
       orderOf: () => '',
       look: (a, since, known) =>
         lookForOrder({ orderType: kind, storeId: a.storeId, payAmt: a.payAmt }, since, known, () =>

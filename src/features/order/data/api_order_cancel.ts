@@ -70,6 +70,7 @@ export const cancelReasonListQuery = (type: OrderStringType) =>
 
 /** The cancellation as answered, so a refusal can be told. */
 export const apiCancelOrderAnswer = orderWrite(
+  'orderCancel',
   (orderId: string, idempotencyKey) => cancelOrder(apiRepository(), { orderId, idempotencyKey }),
   byOrderId,
 );
@@ -80,6 +81,7 @@ export const apiCancelOrder = (orderId: string): Promise<boolean> =>
 
 /** The reason as answered: an envelope success whatever its payload, else the service's error. */
 export const apiOrderCancelReasonSubmit = orderWrite(
+  'orderCancelReason',
   (body: OrderCancelParamServer, idempotencyKey) =>
     orderCancelReasonSubmit(apiRepository(), { body, idempotencyKey }),
   ofOrder,

@@ -172,6 +172,7 @@ export const takeoutRefundInfoQuery = (orderId: string) =>
 
 /** A take-out application as answered: data is a success, even without a refund id. */
 export const apiTakeoutApplication = orderWrite(
+  'takeoutRefundApplication',
   (a: TakeoutApplicationArgs, idempotencyKey) =>
     orderApplyRefund(apiRepository(), { ...a, idempotencyKey }),
   ofOrder,
@@ -179,6 +180,7 @@ export const apiTakeoutApplication = orderWrite(
 
 /** The application as answered: an envelope success whatever its payload, else the error. */
 export const apiOrderRefundSubmit = orderWrite(
+  'wholeRefundApplication',
   (param: OrderRefundParam, idempotencyKey) =>
     orderRefundSubmit(apiRepository(), { param, idempotencyKey }),
   ofOrder,
@@ -186,6 +188,7 @@ export const apiOrderRefundSubmit = orderWrite(
 
 /** The withdrawal as answered, so a refusal can be told. */
 export const apiOrderRevokeRefundAnswer = orderWrite(
+  'refundRevoke',
   (orderId: string, idempotencyKey) =>
     orderRevokeRefund(apiRepository(), { orderId, idempotencyKey }),
   byOrderId,

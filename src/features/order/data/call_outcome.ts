@@ -43,12 +43,14 @@ export function invalidateOrder(orderId: string): void {
 }
 
 /**
- * A write that changes an order (`orderIdOf` names it), under one key per intent. After any
+ * A write that changes an order (`orderIdOf` names it), under one key per intent kept in the
+ * module's storage by the write's `name`. After any
  * answer, a refusal or a lost or late one included, the order's reads load again once and the
  * order views hear of it, so the page ends on what the back end holds. One that makes an order
  * says how it is looked for (`order`).
  */
 export function orderWrite<A, T>(
+  name: string,
   send: (args: A, key: string) => Promise<ApiValue<T>>,
   orderIdOf: (args: A) => string,
   order?: OrderWrite<A, T>,
@@ -56,6 +58,7 @@ export function orderWrite<A, T>(
   return defineWrite({
     send,
     keyed: true,
+    lasting: name,
     invalidates: (a) => [orderReads(orderIdOf(a))],
     reload: 'always',
     notify: (a) => OrderStateBroadcast.set(orderIdOf(a)),

@@ -36,13 +36,13 @@ export const submitGroupPayBillOrder = defineWrite({
   send: (order: GroupPayBillCreateOrder, idempotencyKey) =>
     groupPayBillSubmitOrder(apiRepository(), { order, idempotencyKey }),
   keyed: true,
+  lasting: 'payBill',
   invalidates: () => [
     { queryKey: ['groupPayBillInfoQuery'] },
     { queryKey: ['selectGroupPayBillInfoQuery'] },
   ],
   reload: 'always',
   order: {
-    name: 'payBill',
     orderOf: (r) => r.orderId,
     look: (order, since, known) =>
       lookForOrder(

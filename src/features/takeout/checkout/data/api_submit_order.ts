@@ -77,8 +77,8 @@ export const submitOrderWriteOn = (repo: () => ApiRepository) =>
     send: ({ order, preset }: SubmitOrderSent, idempotencyKey) =>
       submitOrder(repo(), { order, preset, idempotencyKey }),
     keyed: (sent) => orderIntent(sent.order),
+    lasting: 'takeoutSubmit',
     order: {
-      name: 'takeoutSubmit',
       orderOf: (r) => r.orderId,
       look: ({ order }, since, known) =>
         lookForOrder(
