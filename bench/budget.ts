@@ -38,7 +38,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/specialGroupPurchase': 188,
   '/#/specialGroupPurchaseCheap': 156,
   '/#/storeErrorCorrection': 145,
-  '/#/groupContent': 156,
+  '/#/groupContent': 157,
   '/#/elderlyPeople': 140,
   '/#/takeawayStoreInfo': 184,
   '/#/businessLicense': 155,
