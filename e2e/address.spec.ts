@@ -222,7 +222,7 @@ test.describe('delivery addresses in the development host', () => {
     await expect(dialog).toContainText('刪除地址後無法恢復，是否刪除地址？');
     await script(DEL, [{ businessCode: 500, businessNote: '' }]);
     await dialog.getByRole('button', { name: '刪除' }).click();
-    await expect(toast(frame)).toHaveText('網絡不給力，點擊屏幕重新加載');
+    await expect(toast(frame)).toHaveText('操作失敗，請稍後重試');
     await expect(dialog).toHaveCount(0);
     expect(await stackRoutes(page)).toEqual(['entry', 'addAddress']);
   });

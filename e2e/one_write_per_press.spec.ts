@@ -1,55 +1,38 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, test, type DevhostDriver } from './fixtures';
-import { NEAR_POINT, THREE } from './pay_bill_world';
+import { expect, test } from './fixtures';
+import {
+  arrived,
+  billOf,
+  CALC,
+  clearFaults,
+  fault,
+  KEY,
+  openAs,
+  ORDER_LIST,
+  orderIdsOpened,
+  PAY_BILL,
+  payButton,
+  payPages,
+  release,
+  tap,
+  toast,
+  total,
+} from './press_kit';
+import { answered, mark } from './settle';
 
 // The writes a user presses, walked on a 375 px touch screen against the stand-in: each press
 // makes one thing whatever the taps and the network do, for the amount on screen, and the page
 // ends on what the back end holds.
 
-const api = () => process.env.E2E_API_ORIGIN!;
-const PAY_BILL = '/vesk-purchase/purchase/order/submit-qc-order';
-const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
 const AGAIN = '/vesk-purchase/order/fen/purchase/another-order';
 const BUFFET_AGAIN = '/vesk-purchase/order/fen/buffet/another-order';
 const CANCEL = '/vesk-order-front/orderPay/cancel';
 const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
-const KEY = 'x-ca-idempotency-key';
 
 test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
 test.describe.configure({ mode: 'serial' });
 
-interface Recorded {
-  at: number;
-  body: string;
-  headers: Record<string, string>;
-}
-
-async function arrived(path: string, since: number): Promise<Recorded[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${path}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= since);
-}
-
-async function fault(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
-
-const release = () => fetch(`${api()}/__stand-in/faults/release`, { method: 'POST' });
-
-test.afterEach(async () => {
-  await fetch(`${api()}/__stand-in/faults`, { method: 'DELETE' });
-});
-
-/** A finger's tap on the middle of an element, as a phone sends it. */
-async function tap(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+test.afterEach(clearFaults);
 
 /**
  * A quick user's taps on a button, `gaps` ms apart: the rhythm of the finger, as the user gives
@@ -71,13 +54,6 @@ async function tapsApart(page: Page, target: Locator, gaps: readonly number[]) {
 /** The rhythms of a quick user: two taps 60 ms and 300 ms apart, three taps 150 ms apart. */
 const RHYTHMS: readonly (readonly number[])[] = [[60], [300], [150, 150]];
 
-async function openAs(devhost: DevhostDriver, route: string, user: number, point?: object) {
-  await devhost.open('/');
-  await devhost.host.configure({ user, ...(point ? { current: point, selected: point } : {}) });
-  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
-  return devhost.open(route);
-}
-
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;
   await page
@@ -85,36 +61,7 @@ async function shot(page: Page, name: string) {
     .screenshot({ path: `${process.env.SHOTS}/press_${name}.png` });
 }
 
-const toast = (m: FrameLocator) => m.getByTestId('toast');
-
 test.describe('paying a bill', () => {
-  const total = (m: FrameLocator) => m.getByRole('textbox', { name: '消費總額' });
-  const payButton = (m: FrameLocator) =>
-    m.getByTestId('group_pay_bill_page').getByRole('button', { name: '確認埋單' });
-  const payPages = async (devhost: DevhostDriver) =>
-    (await devhost.host.calls()).filter(
-      (c) =>
-        c.operation === 'openNativeUrl' &&
-        String((c.args as string[])[0]).includes('groupOrderPay'),
-    );
-
-  /**
-   * The second test user at PB01, which holds none of the user's vouchers, a bill typed and
-   * calculated. Below $30 no voucher fits, so a bill computed again is the same bill.
-   */
-  async function billOf(devhost: DevhostDriver, amount: string, user = 1) {
-    const m = await openAs(devhost, THREE, user, NEAR_POINT);
-    await expect(total(m)).toBeEnabled();
-    const since = Date.now();
-    await total(m).pressSequentially(amount);
-    await expect
-      .poll(async () => (await arrived(CALC, since)).map((r) => JSON.parse(r.body).totalAmount))
-      .toContain(Number(amount) * 100);
-    await expect(m.getByTestId('total-line')).toBeVisible();
-    await expect(payButton(m)).toBeEnabled();
-    return m;
-  }
-
   test('two quick taps on pay make one bill and open one payment page', async ({
     devhost,
     page,
@@ -154,11 +101,6 @@ test.describe('paying a bill', () => {
     expect(sent[0]!.headers[KEY]).toMatch(/^[0-9a-f-]{36}$/);
     expect(sent[1]!.headers[KEY]).toBe(sent[0]!.headers[KEY]);
   });
-
-  const orderIdsOpened = async (devhost: DevhostDriver) =>
-    (await payPages(devhost)).map(
-      (c) => /orderId=([^&]+)/.exec(String((c.args as string[])[0]))?.[1],
-    );
 
   for (const gaps of RHYTHMS) {
     test(`taps ${gaps.join(' ms and ')} ms apart on a fast answer: one bill, one payment page, and the same bill paid again`, async ({
@@ -238,7 +180,7 @@ test.describe('paying a bill', () => {
   }) => {
     // The first user holds vouchers of the store, which the back end picks for the bill: once
     // the lost bill used them, the bill computed again is another one.
-    const m = await billOf(devhost, '88', 0);
+    const m = await billOf(devhost, '88', { user: 0 });
     const since = Date.now();
     await fault(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
@@ -265,10 +207,11 @@ test.describe('paying a bill', () => {
     await tap(page, payButton(m));
     await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
     await devhost.host.push('loginPush', 'login', 0);
-    // The page is built again for the new user before the first user's bill comes back.
+    // The page is built again for the new user before the first user's bill comes back, and
+    // the first user's press takes its overlay with it.
     await expect(total(m)).toHaveValue('');
-    await release();
     await expect(m.getByTestId('loading')).toBeHidden();
+    await release();
     await expect(payButton(m)).toBeVisible();
     await m
       .locator('body')
@@ -355,12 +298,31 @@ test.describe('ordering a deal again from the list', () => {
       await tapsApart(page, again, gaps);
       await expect.poll(made).toBe(1);
       await expect(m.getByTestId('loading')).toBeHidden();
-      // One more tap once all is quiet: still the order already made.
-      await tap(page, again);
-      await expect(m.getByTestId('loading')).toBeHidden();
       expect(await made()).toBe(1);
     });
   }
+
+  test('tapped again 5 s later, once the lists show the order made: a second order', async ({
+    devhost,
+    page,
+  }) => {
+    await page.clock.install();
+    const m = await openAs(devhost, '/orderList', 0);
+    const since = Date.now();
+    const tile = await tileOf(m, 'G100010015');
+    const at = mark(page);
+    await tap(page, tile.getByTestId('order-button-oneMoreOrder'));
+    await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(1);
+    await expect(m.getByTestId('loading')).toBeHidden();
+    // The lists take the new order in; the user looks, and taps again.
+    await answered(page, ORDER_LIST, { since: at });
+    await page.clock.runFor(5000);
+    await tap(page, (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder'));
+    await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(2);
+    const [first, second] = await arrived(AGAIN, since);
+    expect(second!.headers[KEY]).not.toBe(first!.headers[KEY]);
+    await expect(m.getByTestId('loading')).toBeHidden();
+  });
 
   test('an answer lost on the way back, then again: the retry carries the same key', async ({
     devhost,

@@ -46,10 +46,13 @@ const cartLines = (page: Page) =>
 const card = (frame: FrameLocator, name: string) =>
   frame.getByTestId('menu-card').filter({ hasText: name }).first();
 
-/** The first test user, signed in, with store 10001's cart emptied on the back end. */
-async function signedInWithEmptyCart(devhost: DevhostDriver, page: Page, user = 0) {
+/**
+ * The first test user, signed in, with store 10001's cart emptied on the back end; `env` the
+ * host's environment (2: gray, whose back end keeps no keys).
+ */
+async function signedInWithEmptyCart(devhost: DevhostDriver, page: Page, user = 0, env = 0) {
   await devhost.open('/');
-  await devhost.host.configure({ user });
+  await devhost.host.configure({ user, env });
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
   await inModule(
     page,
@@ -70,9 +73,9 @@ async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false
   return frame;
 }
 
-/** On the store page with an empty cart: two dishes, then the buy button. */
-async function buyTwoDishes(frame: FrameLocator, pickUp = false) {
-  await card(frame, '免治牛肉飯').getByLabel('增加').click();
+/** On the store page with an empty cart: two dishes (the first `copies` times), then buy. */
+async function buyTwoDishes(frame: FrameLocator, pickUp = false, copies = 1) {
+  for (let i = 0; i < copies; i++) await card(frame, '免治牛肉飯').getByLabel('增加').click();
   // The buy button scrolls to the must-order category the cart lacks.
   await frame.getByTestId('buy-button').click();
   // A click that had to wait (a busy machine) may have scrolled the host's own page to bring
@@ -511,6 +514,37 @@ test.describe('order confirmation', () => {
       expect(before.length).toBe(2);
     });
   }
+
+  test('keys off: a submit whose answer was lost is found among the orders, and paid, not sent again', async ({
+    devhost,
+    page,
+  }) => {
+    await signedInWithEmptyCart(devhost, page, 0, 2);
+    await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10001', '店'));
+    const frame = devhost.module;
+    await expect(frame.getByTestId('store-header')).toBeVisible();
+    // Three of the dish: an amount no other order of the run has.
+    await buyTwoDishes(frame, false, 3);
+    await expect(frame.getByTestId('arrive-time')).toContainText('約');
+    const since = Date.now();
+    await script(SUBMIT, [{ loseAnswer: true }]);
+    await frame.getByTestId('submit-order').click();
+    const dialog = frame.getByRole('alertdialog');
+    await expect(dialog).toContainText('無法獲取數據，請稍後重試');
+    await dialog.getByRole('button', { name: '我知道了' }).click();
+    await frame.getByTestId('submit-order').click();
+    await expect
+      .poll(async () => (await devhost.host.callsOf('openNativePaymentPage')).length, {
+        timeout: 15_000,
+      })
+      .toBe(1);
+    const sent = await arrived(SUBMIT, since);
+    expect(sent).toHaveLength(1);
+    const [opened] = await devhost.host.callsOf('openNativePaymentPage');
+    expect((opened!.args as unknown[])[0]).toMatch(/^T\d+$/);
+    expect((opened!.args as unknown[])[4]).toBe(JSON.parse(sent[0]!.body).payAmount);
+    await expect.poll(() => cartLines(page)).toEqual([]);
+  });
 
   test('offline, a submit fails at once with the no-connection text and sends nothing', async ({
     devhost,

@@ -20,6 +20,8 @@ const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
 const SUBMIT = '/vesk-purchase/purchase/order/submit-qc-order';
 const NOTES = '/vesk-purchase/purchase/use-instructions';
 const DETAIL = '/vesk-order-front/veskOrder/member/queryGroupBuyingOrderDetailV3';
+const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
+const CHECK = '/vesk-order-front/orderPay/checkStateV3';
 
 const fresh = () => createStandIn({ origin: () => 'http://stand-in.test' });
 
@@ -370,6 +372,41 @@ describe('submitting a bill', () => {
       storeId: 'PB01',
       finalPayAmount: 0,
       freeOrder: 'Y',
+    });
+  });
+
+  it("joins the user's orders with its store, what is left to pay and its time; the pay check knows it", async () => {
+    const app = fresh();
+    const wong = callsAs(app, TOKENS.wong);
+    const chan = callsAs(app, TOKENS.chan);
+    const make = async (who: typeof wong, total: number) =>
+      value<Json>(
+        await who.post(SUBMIT, orderOf('PB01', value<Info>(await who.post(CALC, bill(total, 0))))),
+      );
+    const before = Date.now();
+    const toPay = await make(wong, 1800);
+    // The first user's held vouchers cover $300: a free bill.
+    const free = await make(chan, 30000);
+    expect(free.freeOrder).toBe('Y');
+    const list = value<{ orderListVos: Json[] }>(
+      await wong.get(LIST, { orderType: 0, pageNum: 1, orderState: 0 }),
+    ).orderListVos;
+    expect(list[0]).toMatchObject({
+      orderId: toPay.orderId,
+      storeId: 'PB01',
+      orderType: 'TUANGOU',
+      orderState: 'ORDER_SUBMIT',
+      payAmt: 1800,
+    });
+    expect(list[0]!.createTime).toBeGreaterThanOrEqual(before);
+    expect(value(await wong.get(CHECK, { orderId: toPay.orderId }))).toEqual({
+      orderId: toPay.orderId,
+      payAmt: 1800,
+      canPay: true,
+    });
+    expect(value(await chan.get(CHECK, { orderId: free.orderId }))).toMatchObject({
+      payAmt: 0,
+      canPay: false,
     });
   });
 

@@ -27,6 +27,7 @@ import { S } from '@/generated/l10n/l10n';
 import { deleteAddress } from '@/data/api_delete_address';
 import { recordOf } from '@/data/payload_decoders';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
+import { pressOnce, quietRoad } from '@/data/quiet_road';
 import testUsers from '../config/test_users.json' with { type: 'json' };
 import { createTakeoutWorld } from './takeout_world';
 
@@ -247,12 +248,12 @@ describe('the stand-in order confirmation', () => {
 
 describe('one order per submit', () => {
   const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
-  /** The confirmation page's submit, on this stand-in: one key per order across retries. */
-  const submitWrite = (s: ReturnType<typeof standIn>) =>
-    submitOrderWriteOn(
-      () => s.repo,
-      () => preset,
-    );
+  /** The confirmation page's submit on its road, on this stand-in: one key per order across retries. */
+  const submitWrite = (s: ReturnType<typeof standIn>) => {
+    const write = submitOrderWriteOn(() => s.repo);
+    const road = quietRoad({ keys: () => true });
+    return async (order: SubmitOrder) => (await pressOnce(road, write, { order, preset }))!;
+  };
   const toPay = async (s: ReturnType<typeof standIn>) =>
     ApiValueX.requireValue(await orderList(s.repo, { stateType: 'toBePaid', pageNum: 1 }));
   /** The orders waiting for payment that `run` added. */
@@ -285,15 +286,19 @@ describe('one order per submit', () => {
     expect(new Set(keys).size).toBe(1);
   });
 
-  it('a new attempt after an answer makes a new order', async () => {
+  it('after an answer the same order is the one made, and another order a new one', async () => {
     const s = standIn();
     const submit = submitWrite(s);
     const order = await deliveryOrder(s);
+    const ids: string[] = [];
     const made = await added(s, async () => {
-      ApiValueX.requireValue(await submit(order));
-      ApiValueX.requireValue(await submit(order));
+      for (const o of [order, order, { ...order, remark: '少辣' }]) {
+        ids.push(ApiValueX.requireValue(await submit(o)).orderId);
+      }
     });
-    expect(new Set(made).size).toBe(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect(new Set(made)).toEqual(new Set([ids[0], ids[2]]));
+    expect(await s.requests(SUBMIT)).toHaveLength(2);
   });
 
   it.each<[string, Partial<SubmitOrder>, number]>([

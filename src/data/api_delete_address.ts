@@ -30,4 +30,5 @@ export const apiDeleteAddress = defineWrite({
   send: (a: DeleteAddressArgs, idempotencyKey) =>
     deleteAddress(apiRepository(), { ...a, idempotencyKey }),
   keyed: true,
+  lasting: 'addressDelete',
 });

@@ -63,4 +63,5 @@ export const exploreWriteOn = (repo: () => ApiRepository) =>
   defineWrite({
     send: (a: ExploreArgs, idempotencyKey) => explore(repo(), { ...a, idempotencyKey }),
     keyed: true,
+    lasting: 'checkoutExplore',
   });

@@ -89,6 +89,7 @@ export const superVipPackWriteOn = (repo: () => ApiRepository) =>
     send: (a: SuperVipActivityInfoSelectedArgs, idempotencyKey) =>
       superVipActivityInfoSelected(repo(), { ...a, idempotencyKey }),
     keyed: true,
+    lasting: 'superVipPack',
   });
 
 export const apiSuperVipActivityInfoSelected = superVipPackWriteOn(apiRepository);

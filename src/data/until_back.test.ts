@@ -20,11 +20,11 @@ function shown(visible: boolean) {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-/** Whether `untilBack` has resolved after each step, in order. */
-async function backAfter(steps: (() => void)[]): Promise<boolean[]> {
-  let back = false;
-  void untilBack(1000).then(() => (back = true));
-  const seen: boolean[] = [];
+/** What `untilBack` has resolved with after each step, in order (null: not yet). */
+async function backAfter(steps: (() => void)[]): Promise<(string | null)[]> {
+  let back: string | null = null;
+  void untilBack(1000).then((from) => (back = from));
+  const seen: (string | null)[] = [];
   for (const step of steps) {
     step();
     await vi.advanceTimersByTimeAsync(0);
@@ -36,17 +36,17 @@ async function backAfter(steps: (() => void)[]): Promise<boolean[]> {
 describe('the user back from the host’s page', () => {
   const wait = (ms: number) => () => vi.advanceTimersByTime(ms);
 
-  it.each<[string, (() => void)[], boolean[]]>([
-    ['never covered: back after the settle time', [wait(999), wait(1)], [false, true]],
+  it.each<[string, (() => void)[], (string | null)[]]>([
+    ['never covered: stayed, after the settle time', [wait(999), wait(1)], [null, 'stayed']],
     [
       'covered and shown again before it',
       [wait(100), () => shown(false), () => shown(true)],
-      [false, false, true],
+      [null, null, 'back'],
     ],
     [
       'still covered at the settle time: away until shown again',
       [() => shown(false), wait(5000), () => shown(true)],
-      [false, false, true],
+      [null, null, 'back'],
     ],
   ])('%s', async (_, steps, seen) => {
     expect(await backAfter(steps)).toEqual(seen);

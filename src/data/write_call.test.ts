@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ErrorMsg } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
-import { failureText } from './write_call';
+import { failureText, writeFailureText } from './write_call';
 
 describe('what a failed call shows', () => {
   it.each<[string, ErrorMsg, () => string]>([
@@ -45,5 +45,22 @@ describe('what a failed call shows', () => {
     ['a business note', { code: 1702, message: '門店已打烊' }, () => '門店已打烊'],
   ])('in a dialog, which has no screen to tap: %s', (_, error, expected) => {
     expect(failureText(error, 'dialog')).toBe(expected());
+  });
+
+  it.each<[string, ErrorMsg, () => string]>([
+    [
+      'an HTTP 502',
+      { code: -1, message: 'AxiosError: Request failed with status code 502' },
+      () => S.current.operationFailed,
+    ],
+    ['a business error without a note', { code: 40401 }, () => S.current.operationFailed],
+    [
+      'a lost connection',
+      { code: -1, message: 'No Internet connection' },
+      () => S.current.netWorkCannotConnectPleaseCheck,
+    ],
+    ['a business note', { code: 142101008, message: '訂單金額有變' }, () => '訂單金額有變'],
+  ])('of a write, which a tap on the screen does not send again: %s', (_, error, expected) => {
+    expect(writeFailureText(error)).toBe(expected());
   });
 });

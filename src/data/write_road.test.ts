@@ -6,7 +6,11 @@ import { queryClient } from '@/api/query_client';
 import { bindRequestContext } from '@/api/request_context';
 import { testContext } from '@/api/test_context';
 import { S } from '@/generated/l10n/l10n';
-import { defineWrite, WriteRoad, type WriteOverlay } from './write_road';
+import { ATTEMPT_LIFETIME_MS, bindAttemptShelf, type LastingAttempt } from './lasting_attempts';
+import type { OrderLookup } from './placed_orders';
+import type { BackFrom } from './until_back';
+import { ORDER_UNSETTLED } from './write_call';
+import { defineWrite, WriteRoad, type PressSession, type WriteOverlay } from './write_road';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'MO' });
@@ -16,6 +20,7 @@ afterEach(() => {
   onlineManager.setOnline(true);
   queryClient.clear();
   bindRequestContext(undefined);
+  bindAttemptShelf(undefined);
 });
 
 /** Signs this user in, as the request context names them. */
@@ -25,7 +30,22 @@ const LOST = apiError<string>(-1, 'AxiosError: Request failed with status code 5
 const LATE = apiError<string>(-1, NO_INTERNET);
 const REFUSED = apiError<string>(60001, '訂單狀態已改變');
 
-/** A write whose answers are scripted in order, recording the key of every request. */
+function overlay(): WriteOverlay & { log: string[] } {
+  const log: string[] = [];
+  return {
+    log,
+    showLoading: (status) => log.push(`loading ${status ?? ''}`.trim()),
+    dismissLoading: () => log.push('dismiss'),
+    toast: (text) => log.push(`toast ${text}`),
+  };
+}
+
+interface Order {
+  readonly orderId: string;
+  readonly clientTime?: string;
+}
+
+/** A keyed write whose answers are scripted in order, pressed on one road, recording each key. */
 function scripted(answers: ApiValue<string>[], keyed: true | ((a: Order) => unknown) = true) {
   const keys: string[] = [];
   const sent: Order[] = [];
@@ -37,24 +57,22 @@ function scripted(answers: ApiValue<string>[], keyed: true | ((a: Order) => unkn
       return answers.shift() ?? apiData('ok');
     },
     keyed,
-    newKey: () => `k${++n}`,
+    lasting: 'scripted',
   });
-  return { write, keys, sent };
-}
-
-interface Order {
-  readonly orderId: string;
-  readonly clientTime?: string;
+  const road = new WriteRoad(overlay(), { newKey: () => `k${++n}` });
+  const press = (order: Order) =>
+    road.runFor<ApiValue<string> | null>(null, (p) => p.send(write, order, { failure: 'caller' }));
+  return { press, keys, sent };
 }
 
 describe('one idempotency key per intent', () => {
   it.each<[string, ApiValue<string>]>([
     ['an answer lost on the way back', LOST],
     ['an answer after the client gave up', LATE],
-  ])('%s: the retry of the same intent carries the same key', async (_, first) => {
-    const { write, keys } = scripted([first, apiData('W1')]);
-    expect((await write({ orderId: 'W1' })).kind).toBe('error');
-    expect(await write({ orderId: 'W1' })).toEqual(apiData('W1'));
+  ])('%s: the next press of the same intent carries the same key', async (_, first) => {
+    const { press, keys } = scripted([first, apiData('W1')]);
+    expect((await press({ orderId: 'W1' }))?.kind).toBe('error');
+    expect(await press({ orderId: 'W1' })).toEqual(apiData('W1'));
     expect(keys).toEqual(['k1', 'k1']);
   });
 
@@ -62,40 +80,52 @@ describe('one idempotency key per intent', () => {
     ['a success', apiData('W1')],
     ['a refusal', REFUSED],
   ])(
-    'any answer of the back end ends the intent: the next press has a new key (%s)',
+    'any answer of the back end ends the attempt: the next press has a new key (%s)',
     async (_, first) => {
-      const { write, keys } = scripted([first]);
-      await write({ orderId: 'W1' });
-      await write({ orderId: 'W1' });
+      const { press, keys } = scripted([first]);
+      await press({ orderId: 'W1' });
+      await press({ orderId: 'W1' });
       expect(keys).toEqual(['k1', 'k2']);
     },
   );
 
   it('another intent has a key of its own, and the lost one keeps its key', async () => {
-    const { write, keys } = scripted([LOST, apiData('W2'), apiData('W1')]);
-    await write({ orderId: 'W1' });
-    await write({ orderId: 'W2' });
-    await write({ orderId: 'W1' });
+    const { press, keys } = scripted([LOST, apiData('W2'), apiData('W1')]);
+    await press({ orderId: 'W1' });
+    await press({ orderId: 'W2' });
+    await press({ orderId: 'W1' });
     expect(keys).toEqual(['k1', 'k2', 'k1']);
   });
 
   it('an intent reads only what the screen held: the retry resends what was sent, its clock too', async () => {
-    const { write, keys, sent } = scripted([LOST], (o) => ({ ...o, clientTime: undefined }));
-    await write({ orderId: 'W1', clientTime: '12:00:00' });
-    await write({ orderId: 'W1', clientTime: '12:00:01' });
+    const { press, keys, sent } = scripted([LOST], (o) => ({ ...o, clientTime: undefined }));
+    await press({ orderId: 'W1', clientTime: '12:00:00' });
+    await press({ orderId: 'W1', clientTime: '12:00:01' });
     expect(keys).toEqual(['k1', 'k1']);
     expect(sent.map((o) => o.clientTime)).toEqual(['12:00:00', '12:00:00']);
   });
 
   it("keys are the user's: another user's same intent has its own, and a user's lost intents leave with them", async () => {
-    const { write, keys } = scripted([LOST, LOST]);
+    const { press, keys } = scripted([LOST, LOST]);
     signIn('10001');
-    await write({ orderId: 'W1' });
+    await press({ orderId: 'W1' });
     signIn('10002');
-    await write({ orderId: 'W1' });
+    await press({ orderId: 'W1' });
     signIn('10001');
-    await write({ orderId: 'W1' });
+    await press({ orderId: 'W1' });
     expect(keys).toEqual(['k1', 'k2', 'k3']);
+  });
+
+  it('a write called directly is one request under a key of its own, remembering nothing', async () => {
+    const keys: string[] = [];
+    const write = defineWrite({
+      send: async (_: Order, key: string) => (keys.push(key), LOST),
+      keyed: true,
+      lasting: 'direct',
+    });
+    await write({ orderId: 'W1' });
+    await write({ orderId: 'W1' });
+    expect(keys[0]).not.toBe(keys[1]);
   });
 
   it('a write without keys sends none', async () => {
@@ -108,7 +138,7 @@ describe('one idempotency key per intent', () => {
 describe('offline', () => {
   it('a write is refused at once with the no-connection error, and never goes out later', async () => {
     const send = vi.fn(async () => apiData(true));
-    const write = defineWrite({ send, keyed: true });
+    const write = defineWrite({ send, keyed: true, lasting: 'offline' });
     onlineManager.setOnline(false);
     expect(await write({ orderId: 'W1' })).toEqual(apiError(-1, NO_INTERNET));
     onlineManager.setOnline(true);
@@ -172,13 +202,17 @@ describe('the reads a write changes', () => {
   });
 });
 
-function overlay(): WriteOverlay & { log: string[] } {
-  const log: string[] = [];
+/** A session the test ends. */
+function endable(): PressSession & { end(): void } {
+  let live = true;
+  const listeners = new Set<() => void>();
   return {
-    log,
-    showLoading: (status) => log.push(`loading ${status ?? ''}`.trim()),
-    dismissLoading: () => log.push('dismiss'),
-    toast: (text) => log.push(`toast ${text}`),
+    stays: () => live,
+    onEnd: (l) => (listeners.add(l), () => listeners.delete(l)),
+    end: () => {
+      live = false;
+      for (const l of listeners) l();
+    },
   };
 }
 
@@ -222,6 +256,12 @@ describe('a press on the road', () => {
       undefined,
       ['loading', 'dismiss', 'toast 訂單狀態已改變'],
     ],
+    [
+      'a lost answer toasts a text that fits a write, not a reload of the screen',
+      LOST,
+      undefined,
+      ['loading', 'dismiss', 'toast 操作失敗，請稍後重試'],
+    ],
     ['a failure the caller tells is not toasted', LOST, 'caller', ['loading', 'dismiss']],
   ])('%s', async (_, answer, failure, expected) => {
     const o = overlay();
@@ -231,34 +271,46 @@ describe('a press on the road', () => {
     expect(o.log).toEqual(expected);
   });
 
-  it.each<
-    [string, (send: () => Promise<ApiValue<boolean>>) => (a: object) => Promise<ApiValue<boolean>>]
-  >([
-    ['a write', (send) => defineWrite({ send })],
-    ['a check the press reads before paying', (send) => () => send()],
-  ])(
-    'offline tells the lost connection at once, with no overlay and no request (%s)',
-    async (_, of) => {
-      const o = overlay();
-      const send = vi.fn(async () => apiData(true));
-      onlineManager.setOnline(false);
-      await new WriteRoad(o).run(async (p) => {
-        await p.send(of(send), {});
-      });
-      expect(o.log).toEqual([`toast ${S.current.netWorkCannotConnectPleaseCheck}`]);
-      expect(send).not.toHaveBeenCalled();
-    },
-  );
-
-  it('a press whose user leaves before its answer ends there: nothing after it runs or shows', async () => {
+  it('a read the press waits on shows the overlay and tells no failure itself', async () => {
     const o = overlay();
-    let user = 1;
-    const road = new WriteRoad(o, {
-      session: () => {
-        const at = user;
-        return () => user === at;
-      },
+    const answer = await new WriteRoad(o).runFor(null as ApiValue<number> | null, (p) =>
+      p.read(async () => apiError<number>(-1, 'Bad Gateway'), { loading: '加載中' }),
+    );
+    expect(answer?.kind).toBe('error');
+    expect(o.log).toEqual(['loading 加載中', 'dismiss']);
+  });
+
+  it.each<
+    [
+      string,
+      (
+        p: Parameters<Parameters<WriteRoad['run']>[0]>[0],
+        send: () => Promise<ApiValue<boolean>>,
+      ) => Promise<unknown>,
+      string[],
+    ]
+  >([
+    [
+      'a write',
+      (p, send) => p.send(defineWrite({ send }), {}),
+      [`toast ${'當前無法連接網絡，請檢查網絡設定是否正常。'}`],
+    ],
+    ['a read the press waits on, whose caller tells it', (p, send) => p.read(send), []],
+  ])('offline refuses at once, with no overlay and no request (%s)', async (_, call, toasts) => {
+    const o = overlay();
+    const send = vi.fn(async () => apiData(true));
+    onlineManager.setOnline(false);
+    await new WriteRoad(o).run(async (p) => {
+      expect(await call(p, send)).toEqual(apiError(-1, NO_INTERNET));
     });
+    expect(o.log).toEqual(toasts);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('a press whose user leaves ends at once: its overlay goes, and its late answer shows nothing', async () => {
+    const o = overlay();
+    const session = endable();
+    const road = new WriteRoad(o, { session: () => session });
     let answer!: () => void;
     const write = defineWrite({
       send: () => new Promise<ApiValue<string>>((r) => (answer = () => r(REFUSED))),
@@ -269,18 +321,20 @@ describe('a press on the road', () => {
       after();
     });
     await vi.waitFor(() => expect(answer).toBeDefined());
-    user = 2;
-    answer();
+    session.end();
     expect(await press).toBe(true);
-    expect(after).not.toHaveBeenCalled();
     expect(o.log).toEqual(['loading', 'dismiss']);
     expect(road.busy).toBe(false);
+    answer();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(after).not.toHaveBeenCalled();
+    expect(o.log).toEqual(['loading', 'dismiss']);
   });
 
   it('once the payment page is asked for, the guard is held until the user is back', async () => {
-    let back!: () => void;
+    let back!: (from: BackFrom) => void;
     const road = new WriteRoad(overlay(), {
-      back: () => new Promise<void>((r) => (back = r)),
+      back: () => new Promise<BackFrom>((r) => (back = r)),
     });
     const press = road.run(async (p) => {
       await p.send(defineWrite({ send: async () => apiData('W9') }), {});
@@ -289,62 +343,309 @@ describe('a press on the road', () => {
     await vi.waitFor(() => expect(back).toBeDefined());
     expect(await road.run(async () => {})).toBe(false);
     expect(road.busy).toBe(true);
-    back();
+    back('back');
     expect(await press).toBe(true);
     expect(road.busy).toBe(false);
   });
 });
 
-describe('a write made once per intent on a road', () => {
-  /** Presses of bills on one road; the intent is the amount, the body the amount computed. */
-  function bills(answers: ApiValue<string>[]) {
-    const { write, keys, sent } = scripted(answers);
-    const road = new WriteRoad(overlay());
-    const press = (amount: string, computed = amount) =>
-      road.runFor<ApiValue<string> | null>(null, (p) =>
-        p.send(write, { orderId: computed }, { failure: 'caller', once: { intent: amount } }),
-      );
-    return { press, keys, sent };
+// The attempt's life, walked on a bill: the user's choice is the intent, the amount what the
+// back end computed for it.
+
+interface Bill {
+  readonly amount: number;
+}
+interface Made {
+  readonly orderId: string;
+  readonly free: boolean;
+}
+
+/** A press of pay: the choice on screen (the amount by default), where the user then went. */
+type Step =
+  | { readonly pay: number; readonly choice?: string; readonly then?: BackFrom }
+  | { readonly user: string }
+  | 'reload'
+  | 'a day later';
+
+interface Script {
+  /** The back end's answers to each bill sent: "lost", "refused", or the order made ("F…" free). */
+  readonly answers?: readonly string[];
+  /** The pay check's: whether the order made still waits for the amount. */
+  readonly waits?: readonly boolean[];
+  /** Where the back end keeps no keys, what a look among the user's orders finds. */
+  readonly looks?: readonly string[];
+  readonly keys?: boolean;
+}
+
+/** Presses of pay on a page's road over a scripted back end, its storage kept across reloads. */
+async function walk(script: Script, steps: readonly Step[]) {
+  const sent: string[] = [];
+  const shown: string[] = [];
+  const answers = [...(script.answers ?? [])];
+  const waits = [...(script.waits ?? [])];
+  const looks = [...(script.looks ?? [])];
+  const stored = new Map<string, string>();
+  bindAttemptShelf({
+    read: async (user) => JSON.parse(stored.get(user) ?? '[]') as LastingAttempt[],
+    write: async (user, list) => void stored.set(user, JSON.stringify(list)),
+  });
+  const made = (orderId: string): Made => ({ orderId, free: orderId.startsWith('F') });
+  const bill = defineWrite<Bill, Made>({
+    send: async (b, key) => {
+      sent.push(`${key} $${b.amount}`);
+      const answer = answers.shift() ?? 'lost';
+      if (answer === 'lost') return apiError(-1, 'Bad Gateway');
+      if (answer === 'refused') return apiError(142101008, '訂單金額有變');
+      return apiData(made(answer));
+    },
+    keyed: true,
+    lasting: 'bill',
+    order: {
+      orderOf: (m) => m.orderId,
+      look: async (b, _since, known) => {
+        sent.push(`look $${b.amount}${known.length ? ` past ${known.join(' ')}` : ''}`);
+        const found = looks.shift() ?? 'unknown';
+        return (
+          found === 'none' || found === 'unknown'
+            ? { kind: found }
+            : { kind: 'made', answer: made(found) }
+        ) as OrderLookup<Made>;
+      },
+      payment: {
+        amount: (b) => b.amount,
+        free: (m) => m.free,
+        waits: async (orderId, amount) => {
+          sent.push(`check ${orderId} $${amount}`);
+          return apiData(waits.shift() ?? false);
+        },
+      },
+    },
+  });
+  let now = Date.UTC(2026, 11, 28, 12);
+  let n = 0;
+  let then: BackFrom = 'stayed';
+  const newRoad = () =>
+    new WriteRoad(overlay(), {
+      keys: () => script.keys ?? true,
+      newKey: () => `k${++n}`,
+      now: () => now,
+      back: async () => then,
+    });
+  let road = newRoad();
+  signIn('10001');
+  for (const step of steps) {
+    if (step === 'reload') road = newRoad();
+    else if (step === 'a day later') now += ATTEMPT_LIFETIME_MS;
+    else if ('user' in step) {
+      signIn(step.user);
+    } else {
+      then = step.then ?? 'stayed';
+      await road.run(async (p) => {
+        const answer = await p.send(
+          bill,
+          { amount: step.pay },
+          {
+            failure: 'caller',
+            intent: step.choice ?? String(step.pay),
+          },
+        );
+        if (answer.kind === 'error') {
+          shown.push(answer.error.code === ORDER_UNSETTLED ? answer.error.message! : 'failed');
+          return;
+        }
+        shown.push(`pay ${answer.value.orderId}`);
+        p.holdUntilBack();
+      });
+    }
   }
+  return { sent, shown };
+}
 
-  it('the same intent after a success is answered with what was made, sending nothing', async () => {
-    const b = bills([apiData('bill 1')]);
-    await b.press('50');
-    expect(await b.press('50')).toEqual(apiData('bill 1'));
-    expect(b.keys).toEqual(['k1']);
+describe('the attempt of a press, over its life', () => {
+  const pay = (amount: number, then?: BackFrom, choice?: string) => ({ pay: amount, then, choice });
+
+  it.each<[string, Script, Step[], string[], string[]]>([
+    [
+      'an answer lost: the next press sends the same bill under the same key',
+      { answers: ['lost', 'B1'] },
+      [pay(50), pay(50)],
+      ['k1 $50', 'k1 $50'],
+      ['failed', 'pay B1'],
+    ],
+    [
+      'lost, then the same choice computed anew: the bill first sent goes again',
+      { answers: ['lost', 'B1'] },
+      [pay(50, undefined, 'A'), pay(48, undefined, 'A')],
+      ['k1 $50', 'k1 $50'],
+      ['failed', 'pay B1'],
+    ],
+    [
+      'a refusal ends it: the same choice is a new bill',
+      { answers: ['refused', 'B1'] },
+      [pay(50), pay(50)],
+      ['k1 $50', 'k2 $50'],
+      ['failed', 'pay B1'],
+    ],
+    [
+      'made, the host never covered the page: the same choice opens that bill, sending nothing',
+      { answers: ['B1'] },
+      [pay(50, 'stayed'), pay(50)],
+      ['k1 $50'],
+      ['pay B1', 'pay B1'],
+    ],
+    [
+      'made, back from paying, and the bill still waits for that amount: it opens again',
+      { answers: ['B1'], waits: [true] },
+      [pay(50, 'back'), pay(50)],
+      ['k1 $50', 'check B1 $50'],
+      ['pay B1', 'pay B1'],
+    ],
+    [
+      'made, back, and the back end no longer waits for it (paid): a new bill under a new key',
+      { answers: ['B1', 'B2'], waits: [false] },
+      [pay(50, 'back'), pay(50)],
+      ['k1 $50', 'check B1 $50', 'k2 $50'],
+      ['pay B1', 'pay B2'],
+    ],
+    [
+      'made, then another amount: a new bill, nothing asked',
+      { answers: ['B1', 'B2'] },
+      [pay(50, 'back'), pay(60)],
+      ['k1 $50', 'k2 $60'],
+      ['pay B1', 'pay B2'],
+    ],
+    [
+      'a free bill, then the same choice computed at $236: a new bill for $236',
+      { answers: ['F1', 'B2'] },
+      [pay(0, 'stayed', 'A'), pay(236, undefined, 'A')],
+      ['k1 $0', 'k2 $236'],
+      ['pay F1', 'pay B2'],
+    ],
+    [
+      'a free bill is never opened again',
+      { answers: ['F1', 'F2'] },
+      [pay(0, 'stayed'), pay(0)],
+      ['k1 $0', 'k2 $0'],
+      ['pay F1', 'pay F2'],
+    ],
+    [
+      "another user's press of the same choice is theirs, and the first user's lost bill is kept from it",
+      { answers: ['lost', 'B2'] },
+      [pay(50), { user: '10002' }, pay(50)],
+      ['k1 $50', 'k2 $50'],
+      ['failed', 'pay B2'],
+    ],
+    [
+      'a reload while the bill was on its way: the same choice sends it again under its key',
+      { answers: ['lost', 'B1'] },
+      [pay(50), 'reload', pay(50)],
+      ['k1 $50', 'k1 $50'],
+      ['failed', 'pay B1'],
+    ],
+    [
+      'a reload after the answer came: nothing was kept, a new bill',
+      { answers: ['B1', 'B2'] },
+      [pay(50), 'reload', pay(50)],
+      ['k1 $50', 'k2 $50'],
+      ['pay B1', 'pay B2'],
+    ],
+    [
+      'a reload a day after a lost bill: it was let go, a new bill',
+      { answers: ['lost', 'B2'] },
+      [pay(50), 'reload', 'a day later', pay(50)],
+      ['k1 $50', 'k2 $50'],
+      ['failed', 'pay B2'],
+    ],
+    [
+      'keys off, lost, and the back end lists the bill made: it opens, nothing is sent again',
+      { keys: false, answers: ['lost'], looks: ['B1'] },
+      [pay(50), pay(50)],
+      ['k1 $50', 'look $50'],
+      ['failed', 'pay B1'],
+    ],
+    [
+      'keys off, lost, and nothing was made: the bill is sent once more',
+      { keys: false, answers: ['lost', 'B1'], looks: ['none'] },
+      [pay(50), pay(50)],
+      ['k1 $50', 'look $50', 'k1 $50'],
+      ['failed', 'pay B1'],
+    ],
+    [
+      'keys off, lost, and no read can tell: the user is sent to the order list, nothing is sent',
+      { keys: false, answers: ['lost'], looks: ['unknown', 'B1'] },
+      [pay(50), pay(50), pay(50)],
+      ['k1 $50', 'look $50', 'look $50'],
+      ['failed', '訂單狀態未明，請到訂單列表查看', 'pay B1'],
+    ],
+    [
+      'keys off, a reload after a lost bill: the back end is asked about it',
+      { keys: false, answers: ['lost'], looks: ['B1'] },
+      [pay(50), 'reload', pay(50)],
+      ['k1 $50', 'look $50'],
+      ['failed', 'pay B1'],
+    ],
+    [
+      'keys off, a bill paid on the page before: the look leaves it out',
+      { keys: false, answers: ['B1', 'lost'], waits: [false], looks: ['B2'] },
+      [pay(50, 'back'), pay(50), pay(50)],
+      ['k1 $50', 'check B1 $50', 'k2 $50', 'look $50 past B1'],
+      ['pay B1', 'failed', 'pay B2'],
+    ],
+  ])('%s', async (_, script, steps, sent, shown) => {
+    expect(await walk(script, steps)).toEqual({ sent, shown });
   });
+});
 
-  it('after a lost answer the same intent resends what was sent, whatever was computed since', async () => {
-    const b = bills([LOST, apiData('bill 1')]);
-    await b.press('50', 'computed 50');
-    expect(await b.press('50', 'computed again')).toEqual(apiData('bill 1'));
-    expect(b.sent.map((o) => o.orderId)).toEqual(['computed 50', 'computed 50']);
-    expect(b.keys).toEqual(['k1', 'k1']);
-  });
+describe('the order a page shows, opened again (the take-out submit after its order was made)', () => {
+  const order = (answer: Made, waits: boolean) => {
+    const checks: string[] = [];
+    const write = defineWrite<Bill, Made>({
+      send: async () => apiData(answer),
+      keyed: true,
+      lasting: 'order',
+      order: {
+        orderOf: (m) => m.orderId,
+        look: async () => ({ kind: 'unknown' }),
+        payment: {
+          amount: (b) => b.amount,
+          free: (m) => m.free,
+          waits: async (orderId) => (checks.push(orderId), apiData(waits)),
+        },
+      },
+    });
+    return { write, checks };
+  };
 
-  it.each<[string, ApiValue<string>, string[]]>([
-    ['a success', apiData('bill 1'), ['k1', 'k2', 'k3']],
-    ['a refusal', REFUSED, ['k1', 'k2', 'k3']],
-  ])('another intent takes the place of the one made (%s)', async (_, first, keys) => {
-    const b = bills([first]);
-    await b.press('50');
-    await b.press('900');
-    await b.press('50');
-    expect(b.keys).toEqual(keys);
-  });
-
-  it('a refusal ends the intent: the next press sends it anew', async () => {
-    const b = bills([REFUSED]);
-    await b.press('50');
-    expect(await b.press('50')).toEqual(apiData('ok'));
-    expect(b.keys).toEqual(['k1', 'k2']);
-  });
-
-  it('is per user: the next user pressing the same intent makes their own', async () => {
-    const b = bills([apiData('bill of 10001'), apiData('bill of 10002')]);
-    signIn('10001');
-    await b.press('50');
-    signIn('10002');
-    expect(await b.press('50')).toEqual(apiData('bill of 10002'));
+  it.each<[string, Made, BackFrom, boolean, string | null, string[]]>([
+    ['the host never covered the page', { orderId: 'T1', free: false }, 'stayed', false, 'T1', []],
+    [
+      'back, and it still waits for its amount',
+      { orderId: 'T1', free: false },
+      'back',
+      true,
+      'T1',
+      ['T1'],
+    ],
+    [
+      'back, and it no longer waits (paid)',
+      { orderId: 'T1', free: false },
+      'back',
+      false,
+      null,
+      ['T1'],
+    ],
+    ['a free order', { orderId: 'T1', free: true }, 'stayed', true, null, []],
+  ])('%s', async (_, made, then, waits, opened, checks) => {
+    const o = order(made, waits);
+    const road = new WriteRoad(overlay(), { back: async () => then });
+    await road.run(async (p) => {
+      await p.send(o.write, { amount: 21600 });
+      p.holdUntilBack();
+    });
+    const again = await road.runFor(null as unknown, (p) => p.reopen(o.write));
+    expect(again).toEqual(
+      opened === null ? null : apiData({ answer: made, sent: { amount: 21600 } }),
+    );
+    expect(o.checks).toEqual(checks);
   });
 });

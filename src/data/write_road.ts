@@ -2,19 +2,27 @@ import { hashKey, type InvalidateQueryFilters } from '@tanstack/react-query';
 import { v4 as uuidv4 } from 'uuid';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/api_client';
-import { NO_INTERNET } from '@/api/api_error';
-import { apiError, type ApiValue } from '@/api/api_value';
+import { apiData, apiError, type ApiError, type ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
 import { userKeyPart } from '@/api/user_key';
-import { untilBack } from './until_back';
-import { failureText, isOnline } from './write_call';
+import { Env } from '@/env/env';
+import { S } from '@/generated/l10n/l10n';
+import { lastingAttempts } from './lasting_attempts';
+import type { OrderLookup } from './placed_orders';
+import { untilBack, type BackFrom } from './until_back';
+import { nextStep, type Attempt, type OrderMade } from './write_attempts';
+import { ORDER_UNSETTLED, offlineRefusal, writeFailureText } from './write_call';
 
-// Every write of the module goes this one road: refused at once offline, sent under one
-// idempotency key per user intent when it makes or changes something paid for, and followed
-// by the reads it changed, reloaded once. A user's press runs through a `WriteRoad`, whose
-// guard is held until the press's outcome is handled.
+// Every write of the module goes this one road. A write is described once (`defineWrite`):
+// its request, whether it is keyed, the reads it changes and, for one that makes an order, how
+// the back end is asked about it. A user's press runs on a `WriteRoad`, which holds the
+// guard from the tap and one attempt per intent: its key, what it sent, for whom, and what came
+// of it.
 
 const userNow = () => userKeyPart().user;
+
+/** A failure handed on as another call's: its payload type is a phantom. */
+const failed = <T>(e: ApiError<unknown>): ApiError<T> => e as ApiError<T>;
 
 /** Signed with the request: the gateway signs every "x-ca-" header. */
 export const IDEMPOTENCY_HEADER = IDEMPOTENCY_KEY_HEADER;
@@ -23,20 +31,36 @@ export const IDEMPOTENCY_HEADER = IDEMPOTENCY_KEY_HEADER;
 export const keyHeader = (key: string) =>
   key === '' ? undefined : { headers: { [IDEMPOTENCY_HEADER]: key } };
 
-/** An answer of the back end, a refusal included; -1 is the client's own: none came back. */
-export const answered = (v: ApiValue<unknown>): boolean => v.kind === 'data' || v.error.code !== -1;
+/** An answer of the back end, a refusal included; the client's own codes are none. */
+export const answered = (v: ApiValue<unknown>): boolean =>
+  v.kind === 'data' || (v.error.code !== -1 && v.error.code !== ORDER_UNSETTLED);
 
-export interface WriteDefinition<A, T> {
-  /** Sends one request; `key` is the intent's key ("" for a write without keys). */
-  readonly send: (args: A, key: string) => Promise<ApiValue<T>>;
+/** A write that makes an order: what the back end is asked about its attempts. */
+export interface OrderWrite<A, T> {
+  /** The order an answer made. */
+  readonly orderOf: (answer: T) => string;
   /**
-   * One key per intent of the signed-in user, kept with the arguments sent while its answer
-   * has not come (lost, or after the time-out): the retry of that intent sends them again under
-   * the same key, and is answered with the first outcome. The intent is the whole of `args`, or
-   * what `keyed` reads of them (all but the client's clock).
+   * Where the back end keeps no keys: what an attempt started at `since` whose answer never
+   * came made, as the back end lists it; `known` are the orders this road's attempts made.
    */
-  readonly keyed?: true | ((args: A) => unknown);
-  /** The reads the write changes; each is reloaded once, by the road. */
+  readonly look: (args: A, since: number, known: readonly string[]) => Promise<OrderLookup<T>>;
+  /** For an order whose payment page opens again when the same choice is pressed again. */
+  readonly payment?: OrderPayment<A, T>;
+}
+
+export interface OrderPayment<A, T> {
+  /** What the arguments pay, in fen: the amount on screen. */
+  readonly amount: (args: A) => number;
+  /** An order with nothing to pay, never opened again. */
+  readonly free: (answer: T) => boolean;
+  /** Whether the order still waits for payment of exactly `amount`, as the back end says. */
+  readonly waits: (orderId: string, amount: number) => Promise<ApiValue<boolean>>;
+}
+
+interface WriteShape<A, T> {
+  /** Sends one request; `key` is the attempt's key ("" for a write without keys). */
+  readonly send: (args: A, key: string) => Promise<ApiValue<T>>;
+  /** The reads the write changes; each is reloaded once. */
   readonly invalidates?: (args: A) => readonly InvalidateQueryFilters[];
   /**
    * "always": also after a refusal or a lost or late answer, when the back end may hold a
@@ -45,48 +69,65 @@ export interface WriteDefinition<A, T> {
   readonly reload?: 'success' | 'always';
   /** Tells holders outside the query cache (after the reads), with the same rule as `reload`. */
   readonly notify?: (args: A, answer: ApiValue<T>) => void;
-  /** Makes a key; tests pass their own. */
-  readonly newKey?: () => string;
+  /** A write that makes an order to pay: a money write. */
+  readonly order?: OrderWrite<A, T>;
 }
 
-/** A write: call it with its arguments; every call sends at most one request. */
-export type Write<A, T> = (args: A) => Promise<ApiValue<T>>;
+interface KeyedWrite<A> {
+  /**
+   * Sent under one key per intent of the signed-in user: the whole of `args`, or what `keyed`
+   * reads of them (all but the client's clock), or what the press names (`SendOptions.intent`).
+   */
+  readonly keyed: true | ((args: A) => unknown);
+  /**
+   * Its name in the module's storage, where its attempt without an answer is kept for the user
+   * (a day at most): it outlives the page, a sign-out and a reload.
+   */
+  readonly lasting: string;
+}
 
-export function defineWrite<A, T>(write: WriteDefinition<A, T>): Write<A, T> {
-  const waiting = new Map<string, { readonly key: string; readonly args: A }>();
-  let waitingFor = '';
-  const intentOf = write.keyed === true ? (a: A) => a : write.keyed;
-  const newKey = write.newKey ?? uuidv4;
-  return async (args) => {
-    // A write is sent now or not at all: never held back to go out later.
-    if (!isOnline()) return apiError<T>(-1, NO_INTERNET);
-    const user = userNow();
-    if (user !== waitingFor) {
-      // The intents of a user who left are theirs: none goes out under another's token.
-      waiting.clear();
-      waitingFor = user;
-    }
-    const intent = intentOf ? hashKey([user, intentOf(args)]) : null;
-    let key = '';
-    let sent = args;
-    if (intent !== null) {
-      const pending = waiting.get(intent) ?? { key: newKey(), args };
-      waiting.set(intent, pending);
-      ({ key, args: sent } = pending);
-    }
-    const answer = await write.send(sent, key);
-    if (intent !== null && answered(answer) && waiting.get(intent)?.key === key) {
-      waiting.delete(intent);
-    }
-    if (answer.kind === 'data' || write.reload === 'always') {
-      for (const filters of write.invalidates?.(sent) ?? []) {
-        // A reload already on its way is joined, not started again.
-        void queryClient.invalidateQueries(filters, { cancelRefetch: false });
-      }
-      write.notify?.(sent, answer);
-    }
-    return answer;
-  };
+interface UnkeyedWrite {
+  readonly keyed?: undefined;
+  readonly lasting?: undefined;
+}
+
+export type WriteDefinition<A, T> = WriteShape<A, T> & (KeyedWrite<A> | UnkeyedWrite);
+
+/**
+ * A write. Called directly it sends one request under a key of its own, remembering nothing;
+ * a press sends it on its road (`WritePress.send`), which keeps the intent's attempt.
+ */
+export interface Write<A, T> {
+  (args: A): Promise<ApiValue<T>>;
+  readonly definition: WriteDefinition<A, T>;
+}
+
+export function defineWrite<A, T>(definition: WriteDefinition<A, T>): Write<A, T> {
+  const direct = async (args: A) =>
+    offlineRefusal<T>() ?? sendWrite(definition, args, definition.keyed ? uuidv4() : '');
+  return Object.assign(direct, { definition });
+}
+
+/** The reads an answer changed load again, once; holders outside the cache hear of it. */
+function followAnswer<A, T>(d: WriteDefinition<A, T>, args: A, answer: ApiValue<T>): void {
+  if (answer.kind !== 'data' && d.reload !== 'always') return;
+  for (const filters of d.invalidates?.(args) ?? []) {
+    // A reload already on its way is joined, not started again.
+    void queryClient.invalidateQueries(filters, { cancelRefetch: false });
+  }
+  d.notify?.(args, answer);
+}
+
+async function sendWrite<A, T>(
+  d: WriteDefinition<A, T>,
+  args: A,
+  key: string,
+  sending?: () => void,
+): Promise<ApiValue<T>> {
+  sending?.();
+  const answer = await d.send(args, key);
+  followAnswer(d, args, answer);
+  return answer;
 }
 
 /** The loading overlay and toast a press shows; the views hand it in. */
@@ -102,22 +143,41 @@ export interface SendOptions {
   /** How a failure is told: a toast (default), or left to the caller. */
   readonly failure?: 'toast' | 'caller';
   /**
-   * A write that makes an order to pay, made once per intent on this road (this page): a press
-   * of the same intent after a success is answered with what was made, sending nothing, and
-   * after a lost or late answer sends again exactly what was sent, whatever the page computed
-   * meanwhile. The intent is the arguments, or `intent`: what the user chose. Another intent
-   * takes its place; a refusal ends it.
+   * What the user chose, when that is not the write's arguments: the bill's typed amounts and
+   * vouchers, whose amounts the back end computes anew for every calculation.
    */
-  readonly once?: true | { readonly intent: unknown };
+  readonly intent?: unknown;
+}
+
+/** An order made on the road, opened again: the write's answer and what was sent for it. */
+export interface Reopened<A, T> {
+  readonly answer: T;
+  readonly sent: A;
 }
 
 /** What a press may do while it holds the guard. */
 export interface WritePress {
   /**
-   * Sends a write under the loading overlay. Offline it is refused at once with the
-   * no-connection text and nothing is sent. A failure is toasted unless the caller tells it.
+   * Sends a write as its intent's attempt, under the loading overlay once anything goes out.
+   * Offline it is refused at once with the no-connection text and nothing is sent. A failure
+   * is toasted unless the caller tells it.
    */
   send<A, T>(write: Write<A, T>, args: A, options?: SendOptions): Promise<ApiValue<T>>;
+  /**
+   * A read the press waits on (the pay check): refused at once offline, under the overlay
+   * unless `loading` is false; its failure is the caller's to tell.
+   */
+  read<T>(
+    call: () => Promise<ApiValue<T>>,
+    options?: Pick<SendOptions, 'loading'>,
+  ): Promise<ApiValue<T>>;
+  /**
+   * The last order this road's attempts of `write` made, with what was sent for it, when its
+   * payment page may open again (as for a press of its intent: never a free one; once the
+   * user was back from it, only while the back end says it still waits for its amount); null
+   * when it may not. A failed check is its error.
+   */
+  reopen<A, T>(write: Write<A, T>): Promise<ApiValue<Reopened<A, T>> | null>;
   /**
    * Called once the host was asked for its payment page: the guard stays held after the press
    * until the user is back from it (`untilBack`), so a tap that lands before the host's page
@@ -126,43 +186,57 @@ export interface WritePress {
   holdUntilBack(): void;
 }
 
-/** Thrown out of `send` when the user the press began for has left: the press just ends. */
+/** Thrown out of a press's call when the user the press began for has left: it just ends. */
 class PressEnded extends Error {}
 
-/** What a road made for an intent of a `once` write, or sent without an answer. */
-interface Made {
-  readonly intent: string;
-  readonly args: unknown;
-  readonly user: () => boolean;
-  answer: ApiValue<unknown> | null;
+/** The session of the user a press began for. */
+export interface PressSession {
+  stays(): boolean;
+  /** Hears the end of the session; gives the stop. */
+  onEnd(listener: () => void): () => void;
 }
 
 export interface WriteRoadOptions {
-  /**
-   * Taken at each press: tells whether its user is still the one on screen. By default, the
-   * signed-in user's id staying the same.
-   */
-  readonly session?: () => () => boolean;
+  /** Taken at each press. By default, the signed-in user's id staying the same. */
+  readonly session?: () => PressSession;
   /** Resolves when the user is back from the host's payment page. */
-  readonly back?: () => Promise<void>;
+  readonly back?: () => Promise<BackFrom>;
+  /** Whether the back end keeps keys: the environment's `idempotencyKeys`. */
+  readonly keys?: () => boolean;
+  /** Makes a key; tests pass their own. */
+  readonly newKey?: () => string;
+  readonly now?: () => number;
 }
 
-const sameUser = () => {
+const sameUser = (): PressSession => {
   const user = userNow();
-  return () => userNow() === user;
+  return { stays: () => userNow() === user, onEnd: () => () => {} };
 };
 
+interface PressState {
+  readonly session: PressSession;
+  readonly held: Promise<void>[];
+  /** The orders this press made or opened again, told where the user went. */
+  readonly made: OrderMade[];
+}
+
 /**
- * The busy guard of a page's writes. A press takes it at once, so a second tap in the same
- * task is refused, and holds it until the press has handled its outcome (the page left, or
- * the error shown), or, once it asked for the payment page, until the user is back from it.
- * A press whose user leaves meanwhile ends at its next answer: it opens and shows nothing.
+ * The busy guard and the attempts of a page's writes. A press takes the guard at once, so a
+ * second tap in the same task is refused, and holds it until the press has handled its
+ * outcome (the page left, or the error shown), or, once it asked for the payment page, until
+ * the user is back from it. A press whose user leaves meanwhile ends at once: its overlay goes
+ * and its late answer opens and shows nothing.
  */
 export class WriteRoad {
   readonly state: StoreApi<{ readonly busy: boolean }> = createStore(() => ({ busy: false }));
-  private readonly made = new Map<unknown, Made>();
-  private readonly session: () => () => boolean;
-  private readonly back: () => Promise<void>;
+  private readonly attempts = new Map<object, Attempt[]>();
+  /** The orders each order write made on this road. */
+  private readonly orders = new Map<object, string[]>();
+  private readonly session: () => PressSession;
+  private readonly back: () => Promise<BackFrom>;
+  private readonly keys: () => boolean;
+  private readonly newKey: () => string;
+  private readonly now: () => number;
 
   constructor(
     private readonly overlay: WriteOverlay,
@@ -170,6 +244,9 @@ export class WriteRoad {
   ) {
     this.session = options.session ?? sameUser;
     this.back = options.back ?? (() => untilBack());
+    this.keys = options.keys ?? (() => Env.idempotencyKeys);
+    this.newKey = options.newKey ?? uuidv4;
+    this.now = options.now ?? Date.now;
   }
 
   get busy(): boolean {
@@ -180,13 +257,13 @@ export class WriteRoad {
   async run(press: (p: WritePress) => Promise<void>): Promise<boolean> {
     if (this.busy) return false;
     this.state.setState({ busy: true });
-    const held: Promise<void>[] = [];
+    const at: PressState = { session: this.session(), held: [], made: [] };
     try {
-      await press(this.pressFor(this.session(), held));
+      await press(this.pressFor(at));
     } catch (e) {
       if (!(e instanceof PressEnded)) throw e;
     } finally {
-      await Promise.all(held);
+      await Promise.all(at.held);
       this.state.setState({ busy: false });
     }
     return true;
@@ -201,52 +278,237 @@ export class WriteRoad {
     return result;
   }
 
-  private pressFor(stays: () => boolean, held: Promise<void>[]): WritePress {
+  private pressFor(at: PressState): WritePress {
+    const { session } = at;
+    const stay = () => {
+      if (!session.stays()) throw new PressEnded();
+    };
+    const read: WritePress['read'] = async (call, options = {}) => {
+      stay();
+      const refused = offlineRefusal();
+      if (refused?.kind === 'error') return failed(refused);
+      const shown = this.overlayFor(options.loading);
+      shown.show();
+      try {
+        return await this.whileStays(session, call());
+      } finally {
+        shown.dismiss();
+        stay();
+      }
+    };
     return {
       send: async (write, args, options = {}) => {
-        if (!stays()) throw new PressEnded();
-        // Offline the refusal comes at once, before anything of the press is sent: no overlay.
-        if (!isOnline()) {
-          const refused = apiError<never>(-1, NO_INTERNET);
-          if (options.failure !== 'caller') this.overlay.toast(failureText(refused.error));
-          return refused;
+        stay();
+        const refused = offlineRefusal();
+        if (refused?.kind === 'error') {
+          if (options.failure !== 'caller') this.overlay.toast(writeFailureText(refused.error));
+          return failed(refused);
         }
-        const made = options.once ? this.madeFor(write, args, options.once, stays) : null;
-        if (made?.answer) return made.answer as ApiValue<never>;
-        const loading = options.loading ?? '';
-        if (loading !== false) this.overlay.showLoading(loading);
+        const shown = this.overlayFor(options.loading);
         let answer;
         try {
-          answer = await write((made?.args ?? args) as typeof args);
+          answer = await this.whileStays(
+            session,
+            this.attempt(write.definition, args, options.intent, at, shown.show),
+          );
         } finally {
-          if (loading !== false) this.overlay.dismissLoading();
+          shown.dismiss();
         }
-        if (!stays()) throw new PressEnded();
-        if (made && answer.kind === 'data') made.answer = answer;
-        else if (made && answered(answer)) this.made.delete(write);
+        stay();
         if (answer.kind === 'error' && options.failure !== 'caller') {
-          this.overlay.toast(failureText(answer.error));
+          this.overlay.toast(writeFailureText(answer.error));
         }
         return answer;
       },
+      read,
+      reopen: async (write) => {
+        stay();
+        const d = write.definition;
+        const last = (this.attempts.get(d) ?? []).findLast((a) => a.user === userNow() && a.made);
+        const made = last?.made;
+        if (!last || !made || made.free) return null;
+        if (made.away === 'back') {
+          const waits = await read(() => d.order!.payment!.waits(made.orderId, made.amount));
+          if (waits.kind === 'error') return failed(waits);
+          if (!waits.value) return null;
+        }
+        at.made.push(made);
+        return apiData({ answer: made.answer, sent: last.args } as Reopened<never, never>);
+      },
       holdUntilBack: () => {
-        held.push(this.back());
+        const made = [...at.made];
+        for (const m of made) m.away = 'away';
+        at.held.push(
+          this.back().then((from) => {
+            for (const m of made) m.away = from;
+          }),
+        );
       },
     };
   }
 
-  /** The road's intent of a `once` write for these arguments: the one held when it is the same. */
-  private madeFor(
-    write: unknown,
-    args: unknown,
-    once: NonNullable<SendOptions['once']>,
-    user: () => boolean,
-  ): Made {
-    const intent = hashKey([userNow(), once === true ? args : once.intent]);
-    const held = this.made.get(write);
-    if (held && held.intent === intent && held.user()) return held;
-    const made: Made = { intent, args, user, answer: null };
-    this.made.set(write, made);
-    return made;
+  /** The overlay of one call: shown once something goes out, taken down at its end. */
+  private overlayFor(loading: string | false | undefined) {
+    let shown = false;
+    let live = true;
+    return {
+      show: () => {
+        if (!live || shown || loading === false) return;
+        shown = true;
+        this.overlay.showLoading(loading ?? '');
+      },
+      dismiss: () => {
+        live = false;
+        if (shown) this.overlay.dismissLoading();
+      },
+    };
+  }
+
+  /** The call's outcome, or `PressEnded` at once when the press's user leaves before it. */
+  private async whileStays<T>(session: PressSession, call: Promise<T>): Promise<T> {
+    let stop = () => {};
+    const ended = new Promise<never>((_, reject) => {
+      stop = session.onEnd(() => reject(new PressEnded()));
+    });
+    try {
+      return await Promise.race([call, ended]);
+    } finally {
+      stop();
+    }
+  }
+
+  /**
+   * A press of a write: the intent's attempt as its life says (`nextStep`). Runs to its end
+   * when the press has ended meanwhile, so the attempt holds what came of it.
+   */
+  private async attempt<A, T>(
+    d: WriteDefinition<A, T>,
+    args: A,
+    chosen: unknown,
+    at: PressState,
+    sending: () => void,
+  ): Promise<ApiValue<T>> {
+    if (!d.keyed && !d.order) return sendWrite(d, args, '', sending);
+    const user = userNow();
+    const intentOf = d.keyed === true || d.keyed === undefined ? (a: A) => a : d.keyed;
+    const intent = hashKey([chosen === undefined ? intentOf(args) : chosen]);
+    let held = await this.held(d, user, intent);
+    const payment = d.order?.payment;
+    const step = nextStep(held, {
+      keys: this.keys,
+      lookable: d.order !== undefined,
+      amount: payment ? payment.amount(args) : null,
+    });
+    if (held?.made && step === 'reopen') return this.reopened(held.made, at);
+    if (held?.made && step === 'ask') {
+      sending();
+      const waits = await payment!.waits(held.made.orderId, held.made.amount);
+      if (waits.kind === 'error') return failed(waits);
+      if (waits.value) return this.reopened(held.made, at);
+      held = undefined;
+    }
+    if (held && step === 'look') {
+      sending();
+      const found = await d.order!.look(held.args as A, held.startedAt, this.known(d));
+      if (found.kind === 'unknown') {
+        return apiError(ORDER_UNSETTLED, S.current.orderStateUnknown);
+      }
+      if (found.kind === 'made') {
+        const answer = apiData(found.answer);
+        followAnswer(d, held.args as A, answer);
+        this.settle(d, held, answer, at);
+        return answer;
+      }
+      // Nothing was made: the same attempt goes again.
+    }
+    const attempt = held && step !== 'new' ? held : await this.start(d, user, intent, args);
+    const answer = await sendWrite(d, attempt.args as A, attempt.key, sending);
+    this.settle(d, attempt, answer, at);
+    return answer;
+  }
+
+  /** The attempt held for the intent: this road's, else one the module's storage kept. */
+  private async held<A, T>(
+    d: WriteDefinition<A, T>,
+    user: string,
+    intent: string,
+  ): Promise<Attempt | undefined> {
+    // The attempts of a user who left are theirs: none goes out under another's token.
+    const mine = (this.attempts.get(d) ?? []).filter((a) => a.user === user);
+    this.attempts.set(d, mine);
+    const onRoad = mine.find((a) => a.intent === intent);
+    if (onRoad || d.lasting === undefined) return onRoad;
+    const kept = await lastingAttempts.find(user, d.lasting, intent, this.now());
+    if (!kept) return undefined;
+    const attempt: Attempt = { ...kept, user, made: null };
+    mine.push(attempt);
+    return attempt;
+  }
+
+  private async start<A, T>(
+    d: WriteDefinition<A, T>,
+    user: string,
+    intent: string,
+    args: A,
+  ): Promise<Attempt> {
+    const attempt: Attempt = {
+      user,
+      intent,
+      key: d.keyed ? this.newKey() : '',
+      args,
+      startedAt: this.now(),
+      made: null,
+    };
+    const mine = (this.attempts.get(d) ?? []).filter((a) => a.intent !== intent);
+    this.attempts.set(d, [...mine, attempt]);
+    // Kept before it goes out: a reload while it is on its way finds it.
+    if (d.lasting !== undefined) {
+      const { key, args: sent, startedAt } = attempt;
+      const kept = { write: d.lasting, intent, key, args: sent, startedAt };
+      await lastingAttempts.keep(user, kept, this.now());
+    }
+    return attempt;
+  }
+
+  /** What an answer does to its attempt: none keeps it; any other ends it, or keeps an order to pay. */
+  private settle<A, T>(
+    d: WriteDefinition<A, T>,
+    attempt: Attempt,
+    answer: ApiValue<T>,
+    at: PressState,
+  ): void {
+    if (!answered(answer)) return;
+    if (d.lasting !== undefined) {
+      void lastingAttempts.drop(attempt.user, d.lasting, attempt.intent, this.now());
+    }
+    const payment = d.order?.payment;
+    if (answer.kind === 'data' && d.order) {
+      const orderId = d.order.orderOf(answer.value);
+      this.orders.set(d, [...this.known(d), orderId]);
+      if (payment) {
+        attempt.made = {
+          orderId,
+          free: payment.free(answer.value),
+          amount: payment.amount(attempt.args as A),
+          answer: answer.value,
+          away: 'unasked',
+        };
+        at.made.push(attempt.made);
+        return;
+      }
+    }
+    this.attempts.set(
+      d,
+      (this.attempts.get(d) ?? []).filter((a) => a !== attempt),
+    );
+  }
+
+  private known(d: object): readonly string[] {
+    return this.orders.get(d) ?? [];
+  }
+
+  private reopened<T>(made: OrderMade, at: PressState): ApiValue<T> {
+    at.made.push(made);
+    return apiData(made.answer as T);
   }
 }

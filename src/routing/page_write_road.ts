@@ -1,13 +1,19 @@
-import { WriteRoad } from '@/data/write_road';
+import { WriteRoad, type PressSession } from '@/data/write_road';
 import { UserSession } from '@/services/account/user_session';
 import { appOverlay } from '@/widget/app_overlay';
 import { pageStoreKey, usePageStore } from './page_store';
 
+/** The session of the signed-in user: it ends with a sign-out or another user signing in. */
+const userSession = (): PressSession => ({
+  stays: UserSession.bind(),
+  onEnd: (listener) => UserSession.onEnd(listener),
+});
+
 /**
  * A new road on the app's loading overlay and toast; a press ends when the session of the
- * user it began for ends (a sign-out, or another user signing in).
+ * user it began for ends, its overlay with it.
  */
-export const newWriteRoad = () => new WriteRoad(appOverlay, { session: UserSession.bind });
+export const newWriteRoad = () => new WriteRoad(appOverlay, { session: userSession });
 
 const PAGE_ROAD = pageStoreKey<WriteRoad>('writeRoad');
 

@@ -69,6 +69,13 @@ beforeEach(async () => {
 
 const POINT = { lon: '113.581565', lat: '22.155085' };
 const NO_CONNECTION = { kind: 'error', error: { code: -1, message: 'No Internet connection' } };
+const PRESET = {
+  appVersion: '1',
+  os: 'ios',
+  deviceId: 'd',
+  latitude: POINT.lat,
+  longitude: POINT.lon,
+};
 const pagination = HomeItemsPagination.create({
   page: 1,
   sortType: '8',
@@ -642,7 +649,11 @@ describe('what each provider gives when the call fails', () => {
 
     it.each<[string, () => Promise<unknown>, unknown]>([
       ['order verify', () => apiOrderVerified(module), NO_CONNECTION],
-      ['order submit', () => apiSubmitOrder(SubmitOrder.create({ storeId: 's1' })), NO_CONNECTION],
+      [
+        'order submit',
+        () => apiSubmitOrder({ order: SubmitOrder.create({ storeId: 's1' }), preset: PRESET }),
+        NO_CONNECTION,
+      ],
       ['favourite change', () => apiCollected(true, 's1'), NO_CONNECTION],
       ['gold click', () => apiGoldClick({ adListId: 'L1', storeId: 's1' }), false],
       ['gold exposure', () => apiGoldExposure({ adListId: 'L1', storeId: 's1' }), false],

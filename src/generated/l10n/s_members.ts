@@ -621,6 +621,7 @@ export interface SMembers {
   readonly onlyPrice: string;
   readonly onlyWatchHasContentReviews: string;
   readonly openElderMode: string;
+  readonly operationFailed: string;
   readonly optional: string;
   readonly optionalChoice: string;
   readonly order: string;
@@ -648,6 +649,7 @@ export interface SMembers {
   readonly orderRealPayAmt: string;
   readonly orderRefundNotice: string;
   readonly orderStateChange: string;
+  readonly orderStateUnknown: string;
   readonly orderTime: string;
   readonly orderTipStr: string;
   orderTotal(a1: MessageArg): string;

@@ -1,10 +1,11 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiRepository } from '@/data/api_repository';
 import { superVipActivityInfo, superVipPackWriteOn } from '@/data/api_super_vip_activity_info';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
+import { WriteRoad } from '@/data/write_road';
 import type { OrderSelectedSuperVipCoupon } from '@/model/coupon';
 import { SuperVipActivityList, type SuperVipActivityInfo } from '@/model/super_vip_activity_info';
-import { underLoading, type ChoiceOverlay } from './choice_overlay';
+import type { ChoiceOverlay } from './choice_overlay';
 import { TakeoutOrderX, type TakeoutCouponOrder } from '@/model/coupon/choice/takeout_order';
 
 export interface SuperVipPackState {
@@ -33,12 +34,14 @@ export class SuperVipPackChoice {
   readonly store: StoreApi<SuperVipPackState>;
   private offerWait: Promise<SuperVipActivityInfo | null> | undefined;
   private readonly choosePack = superVipPackWriteOn(() => this.repo);
+  private readonly road: WriteRoad;
 
   constructor(
     private readonly order: () => TakeoutCouponOrder,
     private readonly repo: ApiRepository,
     private readonly overlay: ChoiceOverlay,
   ) {
+    this.road = new WriteRoad(overlay);
     this.store = createStore<SuperVipPackState>(() => ({
       offer: null,
       focus: null,
@@ -108,17 +111,21 @@ export class SuperVipPackChoice {
     }
     const o = this.order();
     if (TakeoutOrderX.deliveryDataMissing(o)) return NOTHING;
-    const answer = await underLoading(this.overlay, () =>
-      this.choosePack({
-        activityId: pack.activityId,
-        deliveryType: TakeoutOrderX.deliveryType(o),
-        price: pack.price,
-        sellId: pack.sellId,
-        storeId: o.storeId,
-      }),
+    const args = {
+      activityId: pack.activityId,
+      deliveryType: TakeoutOrderX.deliveryType(o),
+      price: pack.price,
+      sellId: pack.sellId,
+      storeId: o.storeId,
+    };
+    // On the state's road: a choice whose answer was lost is sent again under its key.
+    const answer = await this.road.runFor(null, (p) =>
+      p.send(this.choosePack, args, { failure: 'caller' }),
     );
+    // Another choice is on its way.
+    if (answer === null) return NOTHING;
     if (answer.kind === 'error') {
-      this.overlay.toast(failureText(answer.error));
+      this.overlay.toast(writeFailureText(answer.error));
       this.clear();
       return { animateToIndex: false, coupon: null };
     }

@@ -362,6 +362,18 @@ describe('super-VIP packs', () => {
     expect(await s.requests(PACK)).toEqual([]);
   });
 
+  it('a pack choice whose answer was lost, chosen again: the same choice, under the same key', async () => {
+    const { s, choice } = setup();
+    await choice.packs.loadOffer();
+    await s.fault(PACK, [{ loseAnswer: true }]);
+    const pack = choice.packs.state.offer!.superVipActivityList[0]!;
+    expect(await choice.packs.selected(pack)).toEqual({ animateToIndex: false, coupon: null });
+    expect((await choice.packs.selected(pack)).animateToIndex).toBe(true);
+    const keys = (await s.requests(PACK)).map((r) => r.headers['x-ca-idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
   it('a refused pack choice is shown and leaves no pack chosen', async () => {
     const { s, choice, events } = setup();
     await choice.packs.loadOffer();

@@ -2,13 +2,14 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiRepository } from '@/data/api_repository';
 import { canUseCoupon } from '@/data/api_user_coupon';
 import { exploreWriteOn } from '@/data/api_explore';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
+import { WriteRoad } from '@/data/write_road';
 import type { CouponSuccess } from '@/data/coupon_success';
 import { Coupon } from '@/model/coupon';
 import { calcDiscount, type SelectedCouponParam } from '@/data/coupon/api_calc_discount';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { CouponCalculationResultX } from '@/model/coupon/coupon_calculator';
-import { underLoading, type ChoiceOverlay } from './choice_overlay';
+import type { ChoiceOverlay } from './choice_overlay';
 import {
   PlatformChoiceCore,
   type CouponListRecord,
@@ -65,6 +66,7 @@ export class TakeoutCouponChoice {
   readonly explore: StoreApi<ExploreState>;
   private order: TakeoutCouponOrder;
   private readonly exploreWrite = exploreWriteOn(() => this.repo);
+  private readonly road: WriteRoad;
 
   constructor(
     order: TakeoutCouponOrder,
@@ -72,6 +74,7 @@ export class TakeoutCouponChoice {
     private readonly overlay: ChoiceOverlay,
   ) {
     this.order = order;
+    this.road = new WriteRoad(overlay);
     this.packs = new SuperVipPackChoice(() => this.order, repo, overlay);
     this.core = new PlatformChoiceCore({
       overlay,
@@ -230,15 +233,18 @@ export class TakeoutCouponChoice {
 
   /** Expands a chosen coupon; none after an error, which is shown. */
   async confirmExplore(coupon: Coupon): Promise<CouponSuccess | null> {
-    const answer = await underLoading(this.overlay, () =>
-      this.exploreWrite({
-        couponCode: coupon.couponCode,
-        couponId: coupon.couponId,
-        storeId: this.order.storeId,
-      }),
+    const args = {
+      couponCode: coupon.couponCode,
+      couponId: coupon.couponId,
+      storeId: this.order.storeId,
+    };
+    // On the state's road: an expansion whose answer was lost is sent again under its key.
+    const answer = await this.road.runFor(null, (p) =>
+      p.send(this.exploreWrite, args, { failure: 'caller' }),
     );
+    if (answer === null) return null;
     if (answer.kind === 'data') return answer.value;
-    this.overlay.toast(failureText(answer.error));
+    this.overlay.toast(writeFailureText(answer.error));
     return null;
   }
 }

@@ -152,24 +152,26 @@ export const addAddressListQuery = (latitude?: string, longitude?: string) =>
 // Saves and deletes change the saved addresses: one key per form as sent (a retry after a lost
 // answer saves no second copy), and after any answer every saved-address list reloads and the
 // pages that hold an address list of their own hear of it.
-const addressWrite = <A, T>(send: (a: A, key: string) => Promise<ApiValue<T>>) =>
+const addressWrite = <A, T>(name: string, send: (a: A, key: string) => Promise<ApiValue<T>>) =>
   defineWrite({
     send,
     keyed: true,
+    lasting: name,
     invalidates: () => [{ queryKey: [SAVED_ADDRESSES] }],
     reload: 'always',
     notify: () => AddressListChangeController.change(),
   });
 
-export const apiAddAddress = addressWrite((body: AddAddress, key) =>
+export const apiAddAddress = addressWrite('addressAdd', (body: AddAddress, key) =>
   addAddress(apiRepository(), body, key),
 );
 
-export const apiUpdateAddress = addressWrite((body: UpdateAddress, key) =>
+export const apiUpdateAddress = addressWrite('addressUpdate', (body: UpdateAddress, key) =>
   updateAddress(apiRepository(), body, key),
 );
 
 /** The edit page's delete; the management page updates its own list (`apiDeleteAddress`). */
-export const apiDeleteAddressReloading = addressWrite((a: DeleteAddressArgs, key) =>
-  deleteAddress(apiRepository(), { ...a, idempotencyKey: key }),
+export const apiDeleteAddressReloading = addressWrite(
+  'addressDelete',
+  (a: DeleteAddressArgs, key) => deleteAddress(apiRepository(), { ...a, idempotencyKey: key }),
 );

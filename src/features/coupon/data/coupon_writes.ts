@@ -25,6 +25,7 @@ export const apiExchangeCode = defineWrite({
   send: (a: ExchangeCodeArgs, idempotencyKey) =>
     exchangeCode(apiRepository(), { ...a, idempotencyKey }),
   keyed: true,
+  lasting: 'couponExchangeCode',
   invalidates: () => [centreLists, couponCounts()],
 });
 
@@ -32,6 +33,7 @@ export const apiExchangeCode = defineWrite({
 export const apiExplore = defineWrite({
   send: (a: ExploreArgs, idempotencyKey) => explore(apiRepository(), { ...a, idempotencyKey }),
   keyed: true,
+  lasting: 'couponExplore',
   invalidates: () => [centreLists],
 });
 
@@ -40,6 +42,7 @@ export const apiRevokeExplore = defineWrite({
   send: (a: RevokeExploreArgs, idempotencyKey) =>
     revokeExplore(apiRepository(), { ...a, idempotencyKey }),
   keyed: true,
+  lasting: 'couponRevokeExplore',
   invalidates: () => [centreLists],
 });
 
@@ -48,5 +51,6 @@ export const apiExchangeRefundReward = defineWrite({
   send: (a: RefundRewardArgs, idempotencyKey) =>
     exchangeRefundReward(apiRepository(), { ...a, idempotencyKey }),
   keyed: true,
+  lasting: 'pointsExchangeRevoke',
   invalidates: () => [centreLists, couponCounts()],
 });

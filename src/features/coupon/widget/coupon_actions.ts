@@ -1,6 +1,6 @@
 import type { CouponSuccess } from '@/data/coupon_success';
 import type { ErrorMsg } from '@/api/api_value';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import { S } from '@/generated/l10n/l10n';
 import type { Coupon, JumpParam } from '@/model/coupon';
 import { AppRoute } from '@/routing/app_route';
@@ -21,7 +21,7 @@ import {
 
 /** Shows why a call failed. */
 export function toastError(error: ErrorMsg): void {
-  Toast.show(failureText(error));
+  Toast.show(writeFailureText(error));
 }
 
 /** Follows a coupon's jump target. */

@@ -1,7 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { keyHeader } from '@/data/write_road';
-import { accepted, orderWrite } from './call_outcome';
+import { accepted, byOrderId, orderWrite } from './call_outcome';
 import type { KeyedOrderArgs } from './api_order_detail';
 import { textUnder } from './text_payload';
 
@@ -30,20 +30,20 @@ export function userFinishOrder(
   });
 }
 
-const urgeWrite = orderWrite((a: KeyedOrderArgs, idempotencyKey) =>
-  urgeOrder(apiRepository(), { orderId: a.orderId, idempotencyKey }),
-);
-
-const finishWrite = orderWrite((a: KeyedOrderArgs, idempotencyKey) =>
-  userFinishOrder(apiRepository(), { orderId: a.orderId, idempotencyKey }),
-);
-
 /** The urge message, or the failure for the caller to tell. */
-export const apiUrgeOrder = (orderId: string): Promise<ApiValue<string>> => urgeWrite({ orderId });
+export const apiUrgeOrder = orderWrite(
+  'orderUrge',
+  (orderId: string, idempotencyKey) => urgeOrder(apiRepository(), { orderId, idempotencyKey }),
+  byOrderId,
+);
 
 /** The answer as it came, so the caller can show why it failed. */
-export const apiFinishWaiMaiOrder = (orderId: string): Promise<ApiValue<true>> =>
-  finishWrite({ orderId });
+export const apiFinishWaiMaiOrder = orderWrite(
+  'orderFinish',
+  (orderId: string, idempotencyKey) =>
+    userFinishOrder(apiRepository(), { orderId, idempotencyKey }),
+  byOrderId,
+);
 
 /** True when the receipt was confirmed; false on any failure. */
 export async function apiConfirmOrder(orderId: string): Promise<boolean> {

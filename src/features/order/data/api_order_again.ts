@@ -1,9 +1,10 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
+import { lookForOrder } from '@/data/placed_orders';
 import { keyHeader } from '@/data/write_road';
 import { OrderAnother } from '@/features/order/model/order_buffet_another';
-import { orderWrite } from './call_outcome';
+import { ofOrder, orderWrite } from './call_outcome';
 import type { KeyedOrderArgs } from './api_order_detail';
 
 const FEN_ORDER = '/vesk-purchase/order/fen';
@@ -30,16 +31,38 @@ export function anotherGroupOrder(
   });
 }
 
-// Ordering again places an order to pay: one per intent, and a failure is the caller's to tell.
+/** The order ordered again, as the list shows it: what an order made of it looks like. */
+export interface OrderAgainArgs {
+  readonly orderId: string;
+  readonly storeId: string;
+  /** What the order cost, in fen: the new one is to be paid the same. */
+  readonly payAmt: number;
+}
 
-const buffetAgain = orderWrite((a: KeyedOrderArgs, idempotencyKey) =>
-  anotherBuffetOrder(apiRepository(), { orderId: a.orderId, idempotencyKey }),
-);
+/**
+ * Ordering again places an order to pay, one per tap: a tap whose answer never came may have
+ * made it, so the next tap of the same order sends it again under its key or, where the back
+ * end keeps no keys, finds the new order among the user's (of the same kind, store and
+ * amount). The answer names no order; the lists take it in.
+ */
+const againWrite = (
+  kind: 'TUANGOU' | 'ZIZHUCAN',
+  send: (repo: ApiRepository, a: KeyedOrderArgs) => Promise<ApiValue<OrderAnother>>,
+) =>
+  orderWrite(
+    `orderAgain${kind}`,
+    (a: OrderAgainArgs, idempotencyKey) =>
+      send(apiRepository(), { orderId: a.orderId, idempotencyKey }),
+    ofOrder,
+    {
+      orderOf: () => '',
+      look: (a, since, known) =>
+        lookForOrder({ orderType: kind, storeId: a.storeId, payAmt: a.payAmt }, since, known, () =>
+          OrderAnother.create({ available: true }),
+        ),
+    },
+  );
 
-const groupAgain = orderWrite((a: KeyedOrderArgs, idempotencyKey) =>
-  anotherGroupOrder(apiRepository(), { orderId: a.orderId, idempotencyKey }),
-);
+export const apiAnotherBuffetOrder = againWrite('ZIZHUCAN', anotherBuffetOrder);
 
-export const apiAnotherBuffetOrder = (orderId: string) => buffetAgain({ orderId });
-
-export const apiAnotherGroupOrder = (orderId: string) => groupAgain({ orderId });
+export const apiAnotherGroupOrder = againWrite('TUANGOU', anotherGroupOrder);

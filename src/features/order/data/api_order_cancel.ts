@@ -5,7 +5,7 @@ import { listOf } from '@/data/payload_decoders';
 import { keyHeader } from '@/data/write_road';
 import { OrderCancelParamServer, OrderCancelReason } from '@/features/order/model/order_cancel';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import { accepted, orderWrite, outcomeOf, succeeded } from './call_outcome';
+import { accepted, byOrderId, ofOrder, orderWrite, outcomeOf, succeeded } from './call_outcome';
 import type { KeyedOrderArgs } from './api_order_detail';
 
 export const REASON_PATH = '/vesk-base-info-api/canceledReason/findList';
@@ -68,22 +68,21 @@ export const cancelReasonListQuery = (type: OrderStringType) =>
     ),
   );
 
-const cancelWrite = orderWrite((a: KeyedOrderArgs, idempotencyKey) =>
-  cancelOrder(apiRepository(), { orderId: a.orderId, idempotencyKey }),
-);
-
 /** The cancellation as answered, so a refusal can be told. */
-export const apiCancelOrderAnswer = (orderId: string): Promise<ApiValue<true>> =>
-  cancelWrite({ orderId });
+export const apiCancelOrderAnswer = orderWrite(
+  'orderCancel',
+  (orderId: string, idempotencyKey) => cancelOrder(apiRepository(), { orderId, idempotencyKey }),
+  byOrderId,
+);
 
 /** True when the service cancelled the order; false on any failure. */
 export const apiCancelOrder = (orderId: string): Promise<boolean> =>
   succeeded(apiCancelOrderAnswer(orderId));
 
-const cancelReasonWrite = orderWrite((body: OrderCancelParamServer, idempotencyKey) =>
-  orderCancelReasonSubmit(apiRepository(), { body, idempotencyKey }),
-);
-
 /** The reason as answered: an envelope success whatever its payload, else the service's error. */
-export const apiOrderCancelReasonSubmit = (body: OrderCancelParamServer): Promise<ApiValue<true>> =>
-  cancelReasonWrite(body);
+export const apiOrderCancelReasonSubmit = orderWrite(
+  'orderCancelReason',
+  (body: OrderCancelParamServer, idempotencyKey) =>
+    orderCancelReasonSubmit(apiRepository(), { body, idempotencyKey }),
+  ofOrder,
+);

@@ -1,24 +1,9 @@
-import { ApiValueX, type ApiValue } from '@/api/api_value';
+import { ApiValueX } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
-import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { recordOf } from '@/data/payload_decoders';
-import { OrderPayCheck } from '@/features/order/model/order_pay_check';
-import type { OrderIdArgs } from './api_order_detail';
+import { checkOrder } from '@/data/api_order_pay_check';
+import { apiRepository } from '@/data/api_repository';
 
-export function checkOrder(
-  repo: ApiRepository,
-  { orderId }: OrderIdArgs,
-  signal?: AbortSignal,
-): Promise<ApiValue<OrderPayCheck>> {
-  return repo.client.get(
-    signal,
-    recordOf(OrderPayCheck),
-    '/vesk-order-front/orderPay/checkStateV3',
-    {
-      queryParameters: { orderId },
-    },
-  );
-}
+export { checkOrder };
 
 /**
  * Read once before paying: reads while one runs share it, a later one asks again (the state

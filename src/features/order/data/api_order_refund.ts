@@ -15,7 +15,15 @@ import {
   OrderTakeoutRefundInfo,
   TakeoutOrderRefundAmount,
 } from '@/features/order/model/order_takeout_refund_info';
-import { accepted, orderRead, orderWrite, outcomeOf, succeeded } from './call_outcome';
+import {
+  accepted,
+  byOrderId,
+  ofOrder,
+  orderRead,
+  orderWrite,
+  outcomeOf,
+  succeeded,
+} from './call_outcome';
 import { REASON_PARTIES, REASON_PATH } from './api_order_cancel';
 import type { KeyedOrderArgs, OrderIdArgs } from './api_order_detail';
 import {
@@ -162,26 +170,29 @@ export const takeoutRefundInfoQuery = (orderId: string) =>
     { perUser: true },
   );
 
-const wholeRefundWrite = orderWrite((param: OrderRefundParam, idempotencyKey) =>
-  orderRefundSubmit(apiRepository(), { param, idempotencyKey }),
-);
-
-const revokeWrite = orderWrite((a: KeyedOrderArgs, idempotencyKey) =>
-  orderRevokeRefund(apiRepository(), { orderId: a.orderId, idempotencyKey }),
-);
-
 /** A take-out application as answered: data is a success, even without a refund id. */
-export const apiTakeoutApplication = orderWrite((a: TakeoutApplicationArgs, idempotencyKey) =>
-  orderApplyRefund(apiRepository(), { ...a, idempotencyKey }),
+export const apiTakeoutApplication = orderWrite(
+  'takeoutRefundApplication',
+  (a: TakeoutApplicationArgs, idempotencyKey) =>
+    orderApplyRefund(apiRepository(), { ...a, idempotencyKey }),
+  ofOrder,
 );
 
 /** The application as answered: an envelope success whatever its payload, else the error. */
-export const apiOrderRefundSubmit = (param: OrderRefundParam): Promise<ApiValue<true>> =>
-  wholeRefundWrite(param);
+export const apiOrderRefundSubmit = orderWrite(
+  'wholeRefundApplication',
+  (param: OrderRefundParam, idempotencyKey) =>
+    orderRefundSubmit(apiRepository(), { param, idempotencyKey }),
+  ofOrder,
+);
 
 /** The withdrawal as answered, so a refusal can be told. */
-export const apiOrderRevokeRefundAnswer = (orderId: string): Promise<ApiValue<true>> =>
-  revokeWrite({ orderId });
+export const apiOrderRevokeRefundAnswer = orderWrite(
+  'refundRevoke',
+  (orderId: string, idempotencyKey) =>
+    orderRevokeRefund(apiRepository(), { orderId, idempotencyKey }),
+  byOrderId,
+);
 
 /** True when the service withdrew the application; false on any failure. */
 export const apiOrderRevokeRefund = (orderId: string): Promise<boolean> =>

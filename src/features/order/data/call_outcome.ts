@@ -1,7 +1,7 @@
 import type { InvalidateQueryFilters } from '@tanstack/react-query';
 import { queryClient } from '@/api/query_client';
 import type { ApiValue, ErrorMsg } from '@/api/api_value';
-import { defineWrite, type Write } from '@/data/write_road';
+import { defineWrite, type OrderWrite, type Write } from '@/data/write_road';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 
 /**
@@ -43,21 +43,34 @@ export function invalidateOrder(orderId: string): void {
 }
 
 /**
- * A write that changes an order, under one key per intent. After any answer, a refusal or a
- * lost or late one included, the order's reads load again once and the order views hear of
- * it, so the page ends on what the back end holds.
+ * A write that changes an order (`orderIdOf` names it), under one key per intent kept in the
+ * module's storage by the write's `name`. After any
+ * answer, a refusal or a lost or late one included, the order's reads load again once and the
+ * order views hear of it, so the page ends on what the back end holds. One that makes an order
+ * says how it is looked for (`order`).
  */
-export function orderWrite<A extends { readonly orderId: string }, T>(
+export function orderWrite<A, T>(
+  name: string,
   send: (args: A, key: string) => Promise<ApiValue<T>>,
+  orderIdOf: (args: A) => string,
+  order?: OrderWrite<A, T>,
 ): Write<A, T> {
   return defineWrite({
     send,
     keyed: true,
-    invalidates: (a) => [orderReads(a.orderId)],
+    lasting: name,
+    invalidates: (a) => [orderReads(orderIdOf(a))],
     reload: 'always',
-    notify: (a) => OrderStateBroadcast.set(a.orderId),
+    notify: (a) => OrderStateBroadcast.set(orderIdOf(a)),
+    order,
   });
 }
+
+/** The order a write of one order id names. */
+export const byOrderId = (orderId: string): string => orderId;
+
+/** The order a write's arguments name. */
+export const ofOrder = (a: { readonly orderId: string }): string => a.orderId;
 
 /** The names of the queries keyed by an order id first. */
 export const ORDER_READS = new Set<string>();

@@ -109,6 +109,8 @@ beforeEach(async () => {
 
 type Sent = [method: string, path: string, query: [string, string][], body: string[] | null];
 const id = { orderId: 'W1' };
+/** An order of the list ordered again. */
+const again = (orderId: string) => ({ orderId, storeId: 'S1', payAmt: 4500 });
 const q = (orderId = 'W1'): [string, string][] => [['orderId', orderId]];
 
 describe('each call reaches the stand-in with its path, query and body keys in order', () => {
@@ -423,13 +425,13 @@ describe('what each call gives when it fails', () => {
     [
       'group again: the error as it came',
       '/vesk-purchase/order/fen/purchase/another-order',
-      () => apiAnotherGroupOrder('G1'),
+      () => apiAnotherGroupOrder(again('G1')),
       { kind: 'error', error: failure },
     ],
     [
       'buffet again: the error as it came',
       '/vesk-purchase/order/fen/buffet/another-order',
-      () => apiAnotherBuffetOrder('B1'),
+      () => apiAnotherBuffetOrder(again('B1')),
       { kind: 'error', error: failure },
     ],
   ])('%s', async (_, path, read, value) => {
@@ -513,7 +515,7 @@ describe('successes the callers must not take for failures', () => {
     [
       'an order again without "available"',
       {},
-      () => apiAnotherGroupOrder('G1'),
+      () => apiAnotherGroupOrder(again('G1')),
       { kind: 'data', value: { available: false } },
     ],
   ])('%s', async (_, detail, call, value) => {

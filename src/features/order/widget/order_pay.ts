@@ -1,14 +1,12 @@
+import { checkOrder } from '@/data/api_order_pay_check';
 import { apiRepository } from '@/data/api_repository';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import type { WritePress } from '@/data/write_road';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 import { S } from '@/generated/l10n/l10n';
 import { PayType, RouterService } from '@/services/router/router_service';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { Toast } from '@/widget/toast';
-import { checkOrder } from '@/features/order/data/api_order_pay_check';
-
-const payCheck = (orderId: string) => checkOrder(apiRepository(), { orderId });
 
 /**
  * The amount the payment page opens for: the check's, the service's latest; a check that gives
@@ -31,10 +29,12 @@ export async function payOrder(
   loadingStatus?: string,
 ): Promise<void> {
   const { orderId } = order;
-  const check = await p.send(payCheck, orderId, { loading: loadingStatus, failure: 'caller' });
+  const check = await p.read(() => checkOrder(apiRepository(), { orderId }), {
+    loading: loadingStatus,
+  });
   if (!stillShown()) return;
   if (check.kind === 'error') {
-    Toast.show(failureText(check.error));
+    Toast.show(writeFailureText(check.error));
     return;
   }
   if (check.value.canPay) {

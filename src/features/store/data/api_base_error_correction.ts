@@ -49,4 +49,5 @@ export function storeErrorCorrectionUpload(
 export const apiStoreErrorCorrectionUpload = defineWrite({
   send: (args: StoreReportArgs, key) => storeErrorCorrectionUpload(apiRepository(), args, key),
   keyed: true,
+  lasting: 'storeReport',
 });

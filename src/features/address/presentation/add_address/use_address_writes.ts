@@ -1,5 +1,5 @@
 import { useStore } from 'zustand';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import type { WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import { SelectAddressAreaCode } from '@/model/select_address_area_code';
@@ -91,7 +91,7 @@ export function useAddressWrites({
           close();
           if (!isShown()) return;
           if (result.kind === 'error') {
-            Toast.show(failureText(result.error));
+            Toast.show(writeFailureText(result.error));
             return;
           }
           router.pop();

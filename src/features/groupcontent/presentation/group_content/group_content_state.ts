@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import { UserSession } from '@/services/account/user_session';
 import { Toast } from '@/widget/toast';
 import {
@@ -153,7 +153,7 @@ export class ContentPageState implements TrackContext {
     // The user who tapped has left: the page is built anew and hears nothing of it.
     if (answer.kind === 'data' || !sameUser()) return;
     if (this.flag(detail, kind) === value) this.putFlag(detail, kind, !value);
-    if (answer.error.code !== NOT_SIGNED_IN) Toast.show(failureText(answer.error));
+    if (answer.error.code !== NOT_SIGNED_IN) Toast.show(writeFailureText(answer.error));
   }
 
   remember(id: string, kind: FlagKind): void {

@@ -1,6 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
+import { createdOrder, lookForOrder, waitsForPayment } from '@/data/placed_orders';
 import { defineWrite, keyHeader } from '@/data/write_road';
 import { OrderCreateResult } from '@/model/order_create_result';
 import { GroupPayBillCreateOrder } from '@/features/grouppurchase/paybill/model/group_pay_bill_create_order';
@@ -21,19 +22,39 @@ export function groupPayBillSubmitOrder(
   );
 }
 
+const isFree = (r: OrderCreateResult) => r.freeOrder === 'Y';
+
 /**
  * Submits a bill, one order per bill: a submission whose answer never came may have made the
- * order, so the next press of the same bill is answered with it. Offline it fails at once.
- * Whatever the answer, every calculation held is asked again (a created order redeems and buys
- * vouchers); the page's own is reloaded once.
+ * order, so the next press of the same bill sends it again under its key or, where the back end
+ * keeps no keys, finds it among the user's orders (a bill is a group-purchase order of its
+ * store for what is left to pay). Its payment page opens again for the same bill while the
+ * order waits for that amount. Whatever the answer, every calculation held is asked again (a
+ * created order redeems and buys vouchers); the page's own is reloaded once.
  */
 export const submitGroupPayBillOrder = defineWrite({
   send: (order: GroupPayBillCreateOrder, idempotencyKey) =>
     groupPayBillSubmitOrder(apiRepository(), { order, idempotencyKey }),
   keyed: true,
+  lasting: 'payBill',
   invalidates: () => [
     { queryKey: ['groupPayBillInfoQuery'] },
     { queryKey: ['selectGroupPayBillInfoQuery'] },
   ],
   reload: 'always',
+  order: {
+    orderOf: (r) => r.orderId,
+    look: (order, since, known) =>
+      lookForOrder(
+        { orderType: 'TUANGOU', storeId: order.storeId, payAmt: order.finalPayAmount },
+        since,
+        known,
+        createdOrder,
+      ),
+    payment: {
+      amount: (order) => order.finalPayAmount,
+      free: isFree,
+      waits: waitsForPayment,
+    },
+  },
 });

@@ -92,6 +92,7 @@ export const apiGetQorbexVerifyCode = defineWrite({
 export const apiQorbexRegister = defineWrite({
   send: (args: QorbexRegisterArgs, key) => qorbexRegister(apiRepository(), args, key),
   keyed: true,
+  lasting: 'qorbexRegister',
 });
 export const apiQorbexLogin = defineWrite({
   send: (args: { readonly phone: string }) => qorbexLogin(apiRepository(), args),
@@ -99,9 +100,10 @@ export const apiQorbexLogin = defineWrite({
 export const apiQorbexRebind = defineWrite({
   send: (args: QorbexRebindArgs, key) => qorbexRebind(apiRepository(), args, key),
   keyed: true,
+  lasting: 'qorbexRebind',
 });
-const unbindWrite = defineWrite({
+export const apiQorbexUnbind = defineWrite({
   send: (_: void, key) => qorbexUnbind(apiRepository(), key),
   keyed: true,
+  lasting: 'qorbexUnbind',
 });
-export const apiQorbexUnbind = () => unbindWrite();

@@ -1,3 +1,4 @@
+import { SETTLE_MS } from '@/data/until_back';
 import type { WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import { NativePage } from '@/services/native_page/native_page';
@@ -44,10 +45,10 @@ async function revokeRefund(p: WritePress, order: Order): Promise<void> {
 
 /**
  * Take-out opens its store; a deal or buffet asks the service for a new order of it, which the
- * lists then take in. One order per intent on this page: tapping again the order just ordered
- * again is answered with the order made, until another is ordered again or the page is left.
+ * lists then take in. Each tap once the one before has been answered and the lists show it is a
+ * new order; a tap after a lost answer is that same order again.
  */
-async function orderAgain(p: WritePress, order: Order): Promise<void> {
+async function orderAgain(p: WritePress, order: Order, listsReloaded: () => Promise<unknown>) {
   const kind = kindOf(order);
   if (kind === 'waimai') {
     OrderNavigation.takeoutStore(order.storeId, order.storeName, order.orderId);
@@ -55,24 +56,40 @@ async function orderAgain(p: WritePress, order: Order): Promise<void> {
   }
   const call =
     kind === 'tuangou' ? apiAnotherGroupOrder : kind === 'zizhuCan' ? apiAnotherBuffetOrder : null;
-  if (call) await p.send(call, order.orderId, { once: true });
+  if (!call) return;
+  const answer = await p.send(call, {
+    orderId: order.orderId,
+    storeId: order.storeId,
+    payAmt: order.payAmt,
+  });
+  if (answer.kind !== 'data') return;
+  // The guard is let go once the lists show the order made, and not before the settle time:
+  // the quick second tap of a double tap lands on it, a later tap orders again.
+  await Promise.all([
+    listsReloaded(),
+    new Promise((settled) => setTimeout(settled, SETTLE_MS)),
+  ]);
 }
 
-/**
- * Runs one button of a tile, on the page's write road; `stillShown` tells whether the tile is
- * still on screen.
- */
+/** What a tile's button reads of the page: whether the tile is still on screen, the lists. */
+export interface OrderListButtonPage {
+  readonly stillShown: () => boolean;
+  /** Settles once every open tab has taken in its last reload. */
+  readonly listsReloaded: () => Promise<unknown>;
+}
+
+/** Runs one button of a tile, on the page's write road. */
 export async function runOrderListButton(
   p: WritePress,
   type: OrderListButtonType,
   order: Order,
-  stillShown: () => boolean,
+  { stillShown, listsReloaded }: OrderListButtonPage,
 ): Promise<void> {
   switch (type) {
     case 'toPay':
       return payOrder(p, order, stillShown);
     case 'oneMoreOrder':
-      return orderAgain(p, order);
+      return orderAgain(p, order, listsReloaded);
     case 'confirmFinish':
       return confirmReceipt(p, order);
     case 'evaluate':

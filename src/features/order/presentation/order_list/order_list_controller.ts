@@ -38,6 +38,7 @@ export class OrderListController {
   private isLoading = false;
   private generation = 0;
   private abort = new AbortController();
+  private landing: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly orderFilterType: OrderStateType,
@@ -52,7 +53,14 @@ export class OrderListController {
     this.page = 0;
     this.noMore = false;
     this.isLoading = false;
-    return this.loadNextPage();
+    const loading = this.loadNextPage();
+    this.landing = loading;
+    return loading;
+  }
+
+  /** Settles once the last refresh has landed, failed or been given up. */
+  get landed(): Promise<unknown> {
+    return this.landing;
   }
 
   /** True once the list has ended; false otherwise, also when a page is already loading. */

@@ -58,6 +58,11 @@ export const OrderListControllers = {
     return entryOf(tab).controller;
   },
 
+  /** Settles once every tab held has taken in its last reload. */
+  reloaded(): Promise<unknown> {
+    return Promise.all([...live.values()].map((e) => e.controller.landed));
+  },
+
   /** Watches the tab's list; the returned function stops watching. */
   watch(tab: OrderStateType, listener: () => void): () => void {
     const entry = entryOf(tab);

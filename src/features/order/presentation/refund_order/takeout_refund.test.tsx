@@ -84,7 +84,7 @@ describe('the take-out application', () => {
       await waitFor(() => expect(router.top.route.name).not.toBe('refundOrder'));
     } else {
       expect(
-        await screen.findByText('網絡不給力，點擊屏幕重新加載', {}, { timeout: 5000 }),
+        await screen.findByText('操作失敗，請稍後重試', {}, { timeout: 5000 }),
       ).toBeInTheDocument();
       expect(router.top.route.name).toBe('refundOrder');
       expect(screen.getByTestId('refund-submit')).toBeEnabled();

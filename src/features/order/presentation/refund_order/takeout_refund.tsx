@@ -10,7 +10,7 @@ import { phoneCall } from '@/utils/phone_call';
 import { PriceUtils } from '@/utils/price_utils';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
 import { Toast } from '@/widget/toast';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import {
   apiTakeoutApplication,
   applicationTaken,
@@ -244,7 +244,7 @@ function Application({
     // An envelope success is the application taken, with or without a refund id; after a lost
     // or late answer only the order's refund progress showing it is.
     if (!(await applicationTaken(answer, 'waimai', orderId))) {
-      if (answer.kind === 'error') Toast.show(failureText(answer.error));
+      if (answer.kind === 'error') Toast.show(writeFailureText(answer.error));
       return;
     }
     Toast.show(s.submitSuccess);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { useRouter, useShownOnTop } from '@/routing/page_context';
 import { usePageWriteRoad } from '@/routing/page_write_road';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import type { WritePress } from '@/data/write_road';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppBarBack } from '@/widget/app_bar_back';
@@ -130,7 +130,7 @@ export function WholeOrderRefund({ orderId, type }: { orderId: string; type: Ord
     const answer = await p.send(apiOrderRefundSubmit, check.request, { failure: 'caller' });
     // After a lost or late answer only the order's refund progress showing it is a success.
     if (await applicationTaken(answer, type, orderId)) showProgress();
-    else if (answer.kind === 'error') Toast.show(failureText(answer.error));
+    else if (answer.kind === 'error') Toast.show(writeFailureText(answer.error));
   };
 
   return (

@@ -39,7 +39,6 @@ export interface OrderCreateState {
   readonly exchangeChosen: readonly ExchangeList[];
   /** Undefined: the remark held for the address applies. */
   readonly addressRemark: Against<string, AddressRemarks | null> | null;
-  readonly busy: boolean;
   /** An order was made from the page: it keeps showing that order, whatever the cart does. */
   readonly submitted: boolean;
 }
@@ -58,7 +57,6 @@ export const initialOrderCreateState = (): OrderCreateState => ({
   storeCoupon: null,
   exchangeChosen: [],
   addressRemark: null,
-  busy: false,
   submitted: false,
 });
 

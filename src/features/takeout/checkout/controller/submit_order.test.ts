@@ -32,7 +32,6 @@ function road(over: Partial<SubmitRoad> = {}) {
     chooseAddress: log('chooseAddress'),
     addAddress: log('addAddress'),
     toast: (t) => void calls.push(`toast:${t}`),
-    setBusy: (b) => void calls.push(`busy:${b}`),
     verify: () => (calls.push('verify'), Promise.resolve(apiData(false))),
     buildOrder: () => SubmitOrder.create(),
     submit: () => (
@@ -70,33 +69,21 @@ describe('submission', () => {
   it('goes on after a verify answer of false, then keeps the page, broadcasts, empties the cart', async () => {
     const { r, calls } = road();
     expect((await submitOrderRoad(r))?.orderId).toBe('T1');
-    expect(calls).toEqual([
-      'busy:true',
-      'verify',
-      'submit',
-      'keepShown',
-      'broadcast:T1',
-      'cleanCart',
-      'busy:false',
-    ]);
+    expect(calls).toEqual(['verify', 'submit', 'keepShown', 'broadcast:T1', 'cleanCart']);
   });
 
   it.each<[string, Partial<SubmitRoad>, string[]]>([
     [
       'a refused verification',
       { verify: () => Promise.resolve(apiError(1742, '')) },
-      ['busy:true', 'busy:false', 'recover:1742'],
+      ['recover:1742'],
     ],
     [
       'a transport failure at submit keeps the cart',
       { submit: () => Promise.resolve(apiError(-1, '網絡異常')) },
-      ['busy:true', 'verify', 'busy:false', 'recover:-1'],
+      ['verify', 'recover:-1'],
     ],
-    [
-      'the page gone during verify',
-      { mounted: () => false },
-      ['busy:true', 'verify', 'busy:false'],
-    ],
+    ['the page gone during verify', { mounted: () => false }, ['verify']],
   ])('%s', async (_, over, expected) => {
     const { r, calls } = road(over);
     expect(await submitOrderRoad(r)).toBeNull();

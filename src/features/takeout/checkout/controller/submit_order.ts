@@ -22,7 +22,6 @@ export interface SubmitRoad {
   readonly chooseAddress: () => void;
   readonly addAddress: () => void;
   readonly toast: (text: string) => void;
-  readonly setBusy: (busy: boolean) => void;
   /** Verify and submit each run under the loading overlay (the write road's). */
   readonly verify: (lines: readonly ShopCartMenu[]) => Promise<ApiValue<boolean>>;
   /** Built at the moment it is called, from the holders as they then stand. */
@@ -59,30 +58,22 @@ export async function submitOrderRoad(r: SubmitRoad): Promise<OrderCreateResult 
       return null;
     }
   }
-  r.setBusy(true);
   const verified = await r.verify(r.menuList);
-  if (!r.mounted()) return done(r, null);
+  if (!r.mounted()) return null;
   // Any data answer goes on; only a refusal stops here.
   if (verified.kind === 'error') {
-    r.setBusy(false);
     r.recover(verified.error);
     return null;
   }
   const answer = await r.submit(r.buildOrder());
   if (answer.kind === 'error') {
-    r.setBusy(false);
     if (r.mounted()) r.recover(answer.error);
     return null;
   }
   r.keepShown();
   r.broadcast(answer.value.orderId);
   r.cleanCart();
-  return done(r, answer.value);
-}
-
-function done<T>(r: SubmitRoad, value: T): T {
-  r.setBusy(false);
-  return value;
+  return answer.value;
 }
 
 /** What the bar hands to the host after a submission; null when nothing opens. */

@@ -1,4 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'zustand';
+import { writeFailureText } from '@/data/write_call';
+import { S } from '@/generated/l10n/l10n';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 import { useRouter } from '@/routing/page_context';
 import { usePageWriteRoad } from '@/routing/page_write_road';
@@ -6,7 +9,7 @@ import { PayType, RouterService } from '@/services/router/router_service';
 import type { WritePress } from '@/data/write_road';
 import { Toast } from '@/widget/toast';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
-import { apiSubmitOrder } from '@/features/takeout/checkout/data/api_submit_order';
+import { apiSubmitOrder, presetValues } from '@/features/takeout/checkout/data/api_submit_order';
 import { apiOrderVerified } from '@/features/takeout/checkout/data/api_verified';
 import { buildSubmitOrder } from '@/features/takeout/checkout/model/submit_order_builder';
 import { tableWareText } from '@/features/takeout/checkout/model/table_ware';
@@ -77,16 +80,16 @@ function openPayment(p: WritePress, pay: Payment): void {
 }
 
 /**
- * The submit button's press: the checks, verify, submit, then payment. `chooseAddress` opens
- * the page's address sheet.
+ * The submit button's press: the checks, verify, submit, then payment; `busy` while the road's
+ * guard is held. `chooseAddress` opens the page's address sheet.
  */
 export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
   const router = useRouter();
   const latest = useRef(parts);
   latest.current = parts;
   const road = usePageWriteRoad();
+  const busy = useStore(road.state, (s) => s.busy);
   const mounted = useRef(true);
-  const made = useRef<Payment | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -98,11 +101,8 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
   // and held until the payment page is open or the recovery has run.
   const press = async (p: WritePress) => {
     const now = latest.current;
-    // The page shows an order already made: a second press opens its payment, never a new one.
-    if (now.store.getState().submitted) {
-      if (made.current) openPayment(p, made.current);
-      return;
-    }
+    // The page shows an order already made: a press opens its payment, never a new order.
+    if (now.store.getState().submitted) return reopenPayment(p);
     const packOrderId = now.coupons.packOrder?.orderId ?? '';
     const amount = now.prices.submit;
     const quiet = { failure: 'caller' } as const;
@@ -117,7 +117,6 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
       chooseAddress,
       addAddress: now.recipient.addAddress,
       toast: (t) => Toast.show(t),
-      setBusy: (b) => now.store.setState({ busy: b }),
       verify: (lines) =>
         p.send(
           apiOrderVerified,
@@ -128,7 +127,8 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
           quiet,
         ),
       buildOrder: () => orderOf(latest.current),
-      submit: (order) => p.send(apiSubmitOrder, order, quiet),
+      // What is sent, the clock and the place included, is the attempt's: a retry sends it again.
+      submit: (order) => p.send(apiSubmitOrder, { order, preset: presetValues() }, quiet),
       mounted: () => mounted.current,
       recover: (error) =>
         recoverOnConfirmation(error, router, now.store, {
@@ -145,11 +145,29 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
     });
     if (!answer || !mounted.current) return;
     const pay = paymentOf(answer, amount, packOrderId);
-    if (!pay) return;
-    made.current = pay;
-    openPayment(p, pay);
+    if (pay) openPayment(p, pay);
   };
-  return async () => {
-    await road.run(press);
+  return {
+    busy,
+    submit: async () => {
+      await road.run(press);
+    },
   };
+}
+
+/**
+ * The order the page made, opened again while it may be paid; paid, free or changed, the user
+ * is told its state changed.
+ */
+async function reopenPayment(p: WritePress): Promise<void> {
+  const made = await p.reopen(apiSubmitOrder);
+  if (made?.kind === 'error') {
+    Toast.show(writeFailureText(made.error));
+    return;
+  }
+  const { answer, sent } = made?.value ?? {};
+  const pay =
+    answer && sent ? paymentOf(answer, sent.order.payAmount, sent.order.superMemberOrderId) : null;
+  if (pay) openPayment(p, pay);
+  else Toast.show(S.current.orderStateChange);
 }

@@ -1,11 +1,13 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
+import { createdOrder, lookForOrder, waitsForPayment } from '@/data/placed_orders';
 import { defineWrite, keyHeader } from '@/data/write_road';
 import { selectedPointText } from '@/features/takeout/data/takeout_call_context';
 import { DeviceService } from '@/services/device/device_service';
 import {
   OrderCreateResult,
+  OrderCreateResultX,
   SubmitOrder,
   submitOrderBody,
   type PresetValues,
@@ -57,22 +59,41 @@ export const orderIntent = (order: SubmitOrder) =>
     pickUpArriveDateTime: order.pickUpNow === '1' ? '' : order.pickUpArriveDateTime,
   });
 
+/** What one submission sends: the order, and the device and place values of its moment. */
+export interface SubmitOrderSent {
+  readonly order: SubmitOrder;
+  readonly preset: PresetValues;
+}
+
 /**
  * Submits the order under one key per order: a submit whose answer never came may have made
  * the order, so the next press of the same order sends what was sent (its clock and place
- * included) and is answered with it. Nothing cached changes: the caller empties the cart and
+ * included) or, where the back end keeps no keys, finds it among the user's orders (a take-out
+ * order of its store for its amount). Nothing cached changes: the caller empties the cart and
  * tells the order pages.
  */
-export const submitOrderWriteOn = (repo: () => ApiRepository, preset: () => PresetValues) => {
-  const presets = new WeakMap<SubmitOrder, PresetValues>();
-  return defineWrite({
-    send: (order: SubmitOrder, idempotencyKey) => {
-      const sent = presets.get(order) ?? preset();
-      presets.set(order, sent);
-      return submitOrder(repo(), { order, preset: sent, idempotencyKey });
+export const submitOrderWriteOn = (repo: () => ApiRepository) =>
+  defineWrite({
+    send: ({ order, preset }: SubmitOrderSent, idempotencyKey) =>
+      submitOrder(repo(), { order, preset, idempotencyKey }),
+    keyed: (sent) => orderIntent(sent.order),
+    lasting: 'takeoutSubmit',
+    order: {
+      orderOf: (r) => r.orderId,
+      look: ({ order }, since, known) =>
+        lookForOrder(
+          { orderType: 'WAIMAI', storeId: order.storeId, payAmt: order.payAmount },
+          since,
+          known,
+          createdOrder,
+          repo(),
+        ),
+      payment: {
+        amount: ({ order }) => order.payAmount,
+        free: OrderCreateResultX.isFreeOrder,
+        waits: (orderId, amount) => waitsForPayment(orderId, amount, repo()),
+      },
     },
-    keyed: orderIntent,
   });
-};
 
-export const apiSubmitOrder = submitOrderWriteOn(apiRepository, presetValues);
+export const apiSubmitOrder = submitOrderWriteOn(apiRepository);

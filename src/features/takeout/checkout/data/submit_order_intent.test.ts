@@ -5,6 +5,7 @@ import { IDEMPOTENCY_HEADER } from '@/data/write_road';
 import { ShopCartMenu } from '@/features/takeout/checkout/model/validate_order';
 import { SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
 import { submitOrderWriteOn } from './api_submit_order';
+import { pressOnce, quietRoad } from '@/data/quiet_road';
 
 interface Sent {
   readonly key: string;
@@ -28,16 +29,20 @@ function lostSubmits() {
     },
   } as unknown as ApiRepository;
   let lat = 22.19;
-  const submit = submitOrderWriteOn(
-    () => repo,
-    () => ({
-      appVersion: '1',
-      os: 'ios',
-      deviceId: 'd',
-      latitude: String(lat++),
-      longitude: '113.54',
-    }),
-  );
+  const write = submitOrderWriteOn(() => repo);
+  const road = quietRoad({ keys: () => true });
+  // Each press reads the place again, as the page does.
+  const submit = (order: SubmitOrder) =>
+    pressOnce(road, write, {
+      order,
+      preset: {
+        appVersion: '1',
+        os: 'ios',
+        deviceId: 'd',
+        latitude: String(lat++),
+        longitude: '113.54',
+      },
+    });
   return { submit, sent };
 }
 

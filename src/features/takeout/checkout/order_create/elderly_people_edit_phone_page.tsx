@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import { useS } from '@/generated/l10n/l10n';
 import { SelectAddressAreaCode } from '@/model/select_address_area_code';
 import { selectAddressAreaRoute } from '@/routing/contracts/address';
@@ -117,7 +117,7 @@ export default function EditPhonePage() {
     Toast.dismissLoading();
     setBusy(false);
     if (answer.kind === 'error') {
-      Toast.show(failureText(answer.error));
+      Toast.show(writeFailureText(answer.error));
       return;
     }
     Toast.show(s.successSave);

@@ -71,7 +71,7 @@ function OrderCreateBody() {
     },
     openAddressSheet,
   );
-  const submit = useOrderSubmit(
+  const { submit, busy } = useOrderSubmit(
     { store, state, base, recipient, times, extras, fees, coupons, prices },
     openAddressSheet,
   );
@@ -115,7 +115,7 @@ function OrderCreateBody() {
       <OrderSubmitBtn
         saving={prices.discount}
         payAmount={prices.submit}
-        busy={state.busy}
+        busy={busy}
         submit={submit}
       />
       {addressSheet && (

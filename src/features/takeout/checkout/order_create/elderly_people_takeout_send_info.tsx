@@ -6,8 +6,8 @@ import { addAddressRoute } from '@/routing/contracts/address';
 import { takeawayStoreInfoRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
 import { PageRouterController } from '@/routing/page_router_controller';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { apiDeleteAddress } from '@/data/api_delete_address';
-import { failureText } from '@/data/write_call';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { askDeleteAddress } from '@/widget/delete_address_dialog';
 import { SwipeToDelete } from '@/widget/swipe_to_delete';
@@ -182,17 +182,15 @@ export function AddressListSheet(p: AddressListProps) {
     p.chooseAddress(a);
     close(true);
   };
-  const remove = async (a: AddressInfo) => {
-    Toast.showLoading();
-    const result = await apiDeleteAddress({ addressId: a.addressId });
-    Toast.dismissLoading();
-    if (result.kind === 'error') {
-      Toast.show(failureText(result.error));
-      return false;
-    }
-    await p.reloadAddresses();
-    return true;
-  };
+  const road = usePageWriteRoad();
+  // On the page's road: a delete whose answer was lost is sent again under its key.
+  const remove = (a: AddressInfo) =>
+    road.runFor(false, async (press) => {
+      const result = await press.send(apiDeleteAddress, { addressId: a.addressId });
+      if (result.kind === 'error') return false;
+      await p.reloadAddresses();
+      return true;
+    });
   return (
     <OrderSheet
       title={s.selectShippingAddress}

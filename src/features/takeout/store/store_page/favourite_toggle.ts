@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiValue } from '@/api/api_value';
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import { S } from '@/generated/l10n/l10n';
 import { AuthService } from '@/services/account/auth_service';
 import { Toast } from '@/widget/toast';
@@ -67,7 +67,7 @@ export class StoreCollected {
         this.deps.toast(wanted ? S.current.collectSuccessed : S.current.collectCanceled);
         this.store.setState({ chosen: wanted });
       } else {
-        this.deps.toast(failureText(answer.error));
+        this.deps.toast(writeFailureText(answer.error));
       }
     } finally {
       this.store.setState({ busy: false });

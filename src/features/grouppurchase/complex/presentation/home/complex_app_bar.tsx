@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useStore } from 'zustand';
 import { queryClient } from '@/api/query_client';
-import { failureText } from '@/data/write_call';
+import { failureText, writeFailureText } from '@/data/write_call';
 import { useS } from '@/generated/l10n/l10n';
 import { ShareInfoX } from '@/model/share_info';
 import { AuthService } from '@/services/account/auth_service';
@@ -76,7 +76,7 @@ function CollectButton({ pinned }: { pinned: boolean }) {
     if (answer.kind === 'data') {
       Toast.show(controller.state.getState().like ? s.collectSuccessed : s.collectCanceled);
     } else {
-      Toast.show(failureText(answer.error));
+      Toast.show(writeFailureText(answer.error));
     }
     trackHome(screen, clickOf(false), { modId: 'opr_mod', elementId: 'opr_ele2', content: '收藏' });
   };

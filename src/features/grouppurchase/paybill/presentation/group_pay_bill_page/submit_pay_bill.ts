@@ -1,4 +1,4 @@
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import type { WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
@@ -13,10 +13,10 @@ import { payBillOrderSelectedCouponRealDiscountAmount } from './real_discount_am
 
 /**
  * What the user chose for a bill: the store, the amounts typed, the vouchers, and the red
- * packets picked (counted, as the page recommends red packets anew for every calculation). One
- * bill is made per choice on the page: what the back end computes for it may change between
- * presses (a failure is followed by a recalculation, which may recommend other red packets),
- * the bill does not.
+ * packets picked (counted, as the page recommends red packets anew for every calculation).
+ * What the back end computes for it may change between presses (a failure is followed by a
+ * recalculation, which may recommend other red packets): a bill whose answer was lost is sent
+ * again as it was, not as computed since.
  */
 export const payBillIntent = (params: GroupPayBillParams, redPacketPicks: number) => ({
   params: GroupPayBillParams.toJson(params),
@@ -25,9 +25,10 @@ export const payBillIntent = (params: GroupPayBillParams, redPacketPicks: number
 
 /**
  * Orders the bill of the calculation shown, with the red packets held for it, and hands the
- * order to the host's payment page; a press of the same choice again opens the bill already
- * made, and after a lost answer sends the same bill again. The loading overlay is the write
- * road's; a failure is toasted after it.
+ * order to the host's payment page. A press of the same choice after a lost answer sends the
+ * same bill again; once a bill was made, the same choice for the same amount opens it again
+ * while it waits for payment, and anything else (paid, free, another amount) is a new bill.
+ * The loading overlay is the write road's; a failure is toasted after it.
  */
 export async function submitPayBill(
   p: WritePress,
@@ -46,10 +47,10 @@ export async function submitPayBill(
   }
   const answer = await p.send(submitGroupPayBillOrder, order, {
     failure: 'caller',
-    once: { intent: payBillIntent(params, redPacketPicks) },
+    intent: payBillIntent(params, redPacketPicks),
   });
   if (answer.kind === 'error') {
-    Toast.show(failureText(answer.error));
+    Toast.show(writeFailureText(answer.error));
     // The same total keeps the amounts and the voucher choice as they were.
     bill.setTotalAmount(params.totalAmount);
     return;

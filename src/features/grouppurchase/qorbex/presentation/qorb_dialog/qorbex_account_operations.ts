@@ -79,13 +79,15 @@ export function qorbexAccountOperations(
       }),
 
     rebind: () =>
-      once(async () => {
+      once(async (p) => {
         const entered = get().signIn;
         updatePageState(St.STATE_CHECK_INFO);
-        const v = await calls.rebind({
-          oldPhone: entered.beforeBindPhone,
-          phone: formattedPhone(entered),
-        });
+        // The sheet shows its own checking state: no overlay.
+        const v = await p.send(
+          calls.rebind,
+          { oldPhone: entered.beforeBindPhone, phone: formattedPhone(entered) },
+          { loading: false, failure: 'caller' },
+        );
         if (v.kind === 'error') return failed(v.error);
         set({ account: v.value });
         if (v.value.bind) updatePageState(St.STATE_REBIND_SUCCESS);

@@ -18,8 +18,11 @@ const answer = (a: Account): ApiValue<QorbexAccountModel> => apiData(QorbexAccou
 const MEMBER = { bind: true, qbxMbrNo: 'QBX9', bindPhone: '853-62987654' };
 
 function fakeCalls(answers: Partial<Record<keyof QorbexCalls, ApiValue<unknown>>> = {}) {
-  const reply = (k: keyof QorbexCalls, fallback: ApiValue<unknown>) =>
-    vi.fn(() => Promise.resolve(answers[k] ?? fallback));
+  // Each a write that sends without a key, recording its arguments.
+  const reply = (k: keyof QorbexCalls, fallback: ApiValue<unknown>) => {
+    const call = vi.fn((_?: unknown) => Promise.resolve(answers[k] ?? fallback));
+    return Object.assign(call, { definition: { send: (a: unknown) => call(a) } });
+  };
   return {
     sms: reply('sms', apiData(true)),
     register: reply('register', answer(MEMBER)),
@@ -436,7 +439,7 @@ describe('the SMS code and its count-down', () => {
       true,
       '66123456',
       apiError(-1, 'ECONNRESET socket hang up'),
-      ['網絡不給力，點擊屏幕重新加載'],
+      ['操作失敗，請稍後重試'],
       1,
     ],
   ])('%s: a toast and no count-down', async (_, consent, phone, reply, shown, sent) => {

@@ -1,4 +1,4 @@
-import { failureText } from '@/data/write_call';
+import { writeFailureText } from '@/data/write_call';
 import {
   formattedPhone,
   isPhoneValidated,
@@ -25,7 +25,7 @@ export function qorbexVerifyCodeSender(
     try {
       const v = await sms({ phone: formattedPhone(d), type: pageState.value });
       if (!sameUser()) return;
-      if (v.kind === 'error') return Toast.show(failureText(v.error));
+      if (v.kind === 'error') return Toast.show(writeFailureText(v.error));
       Toast.show(S.current.loginVerifyCodeSent);
       qorbexCountDown.start();
     } finally {

@@ -12,6 +12,7 @@ import {
   orderListButtons,
   type OrderListButton,
 } from '@/features/order/presentation/order_list/order_list_buttons';
+import { OrderListControllers } from '@/features/order/presentation/order_list/order_list_controllers';
 import { orderListTaps } from '@/features/order/presentation/order_list/order_list_parts';
 import { partForTap } from '@/routing/part_for_tap';
 import styles from './order_list_tile.module.css';
@@ -152,7 +153,10 @@ function Buttons({ order }: { order: Order }) {
     // The guard is taken at once: a second press while the code loads is refused.
     void road.run(async (p) => {
       const taps = await partForTap(orderListTaps);
-      await taps?.runOrderListButton(p, b.type, order, () => shown.current);
+      await taps?.runOrderListButton(p, b.type, order, {
+        stillShown: () => shown.current,
+        listsReloaded: () => OrderListControllers.reloaded(),
+      });
     });
   };
   return (

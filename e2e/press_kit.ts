@@ -1,0 +1,118 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, type DevhostDriver } from './fixtures';
+import { NEAR_POINT, THREE } from './pay_bill_world';
+
+// What the specs of a user's presses share: the stand-in's request log and faults, a finger's
+// taps, and the bill page with its payment pages.
+
+const api = () => process.env.E2E_API_ORIGIN!;
+
+export const PAY_BILL = '/vesk-purchase/purchase/order/submit-qc-order';
+export const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
+export const ORDER_LIST = '/vesk-order-front/veskOrder/member/orderListV3';
+export const PAY_CHECK = '/vesk-order-front/orderPay/checkStateV3';
+export const KEY = 'x-ca-idempotency-key';
+
+export interface Recorded {
+  at: number;
+  body: string;
+  headers: Record<string, string>;
+}
+
+/** The requests of a path that reached the stand-in since `since`. */
+export async function arrived(path: string, since: number): Promise<Recorded[]> {
+  const all = (await (
+    await fetch(`${api()}/__stand-in/requests?path=${path}`)
+  ).json()) as Recorded[];
+  return all.filter((r) => r.at >= since);
+}
+
+export async function fault(path: string, answers: unknown[]) {
+  await fetch(`${api()}/__stand-in/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path, answers }),
+  });
+}
+
+export const release = () => fetch(`${api()}/__stand-in/faults/release`, { method: 'POST' });
+
+export const clearFaults = () => fetch(`${api()}/__stand-in/faults`, { method: 'DELETE' });
+
+/** A finger's tap on the middle of an element, as a phone sends it. */
+export async function tap(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Host settings a press's test starts with, beside its user. */
+export interface HostSetup {
+  readonly point?: object;
+  /** The environment's position: 2 is "gray", whose back end keeps no keys. */
+  readonly env?: number;
+  /** Any other setting of the host's (its payment page among them). */
+  readonly host?: Record<string, unknown>;
+}
+
+/** Opens a route for a test user, the host's settings set first. */
+export async function openAs(
+  devhost: DevhostDriver,
+  route: string,
+  user: number,
+  { point, env, host }: HostSetup = {},
+) {
+  await devhost.open('/');
+  await devhost.host.configure({
+    user,
+    ...(point ? { current: point, selected: point } : {}),
+    ...(env === undefined ? {} : { env }),
+    ...host,
+  });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  return devhost.open(route);
+}
+
+export const toast = (m: FrameLocator) => m.getByTestId('toast');
+
+export const total = (m: FrameLocator) => m.getByRole('textbox', { name: '消費總額' });
+export const payButton = (m: FrameLocator) =>
+  m.getByTestId('group_pay_bill_page').getByRole('button', { name: '確認埋單' });
+
+/** The host's payment pages the bill page asked for, in order. */
+export const payPages = async (devhost: DevhostDriver) =>
+  (await devhost.host.calls()).filter(
+    (c) =>
+      c.operation === 'openNativeUrl' && String((c.args as string[])[0]).includes('groupOrderPay'),
+  );
+
+/** The orders the payment pages were opened for, in order. */
+export const orderIdsOpened = async (devhost: DevhostDriver) =>
+  (await payPages(devhost)).map(
+    (c) => /orderId=([^&]+)/.exec(String((c.args as string[])[0]))?.[1],
+  );
+
+/**
+ * A test user at a store of the counter code PB-QR-THREE (the nearest, PB01, unless `launch`
+ * names another), a bill typed and calculated. The second user holds no voucher of PB01, and
+ * below $30 none fits: a bill computed again is the same bill.
+ */
+export async function billOf(
+  devhost: DevhostDriver,
+  amount: string,
+  {
+    user = 1,
+    launch = THREE,
+    ...setup
+  }: { user?: number; launch?: string } & Omit<HostSetup, 'point'> = {},
+) {
+  const m = await openAs(devhost, launch, user, { point: NEAR_POINT, ...setup });
+  await expect(total(m)).toBeEnabled();
+  const since = Date.now();
+  await total(m).pressSequentially(amount);
+  await expect
+    .poll(async () => (await arrived(CALC, since)).map((r) => JSON.parse(r.body).totalAmount))
+    .toContain(Math.round(Number(amount) * 100));
+  await expect(m.getByTestId('total-line')).toBeVisible();
+  await expect(payButton(m)).toBeEnabled();
+  return m;
+}
