@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown, type Rollup } from 'vite';
 import { loadEnvironments } from './config/load_environments.ts';
 
@@ -96,6 +96,13 @@ function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
 const HEAVY_LIBRARIES =
   /[\\/]node_modules[\\/](?:hls\.js|markdown-it|embla-carousel[^\\/]*|yet-another-react-lightbox|@radix-ui|vaul|lottie-[^\\/]+|@floating-ui|@use-gesture|html-react-parser|dompurify)[\\/]/;
 
+/** A page's calls module, which start-up loads beside the page's code (`calls` of its route). */
+const LAUNCH_CALLS = /_launch_calls\.ts$/;
+
+/** The feature a project path belongs to, as a chunk name's start ("grouppurchase_special"). */
+const featureOf = (path: string) =>
+  /^src\/features\/((?:grouppurchase\/)?[^/]+)\//.exec(path)?.[1].replace('/', '_');
+
 /**
  * Fewer, larger chunks for the pages. Left alone, the bundler gives every set of pages that
  * shares code a chunk of its own, so a page's graph is some thirty files, and on a phone each
@@ -165,6 +172,28 @@ function pageChunkGroups(
       lazy.set(id, modules);
       for (const m of modules) todo.push(...info(m)!.dynamicallyImportedIds);
     }
+    // A page's calls module with what it imports: start-up runs it before the page's code has
+    // loaded, so none of it waits in a chunk with page code or with what only pages use. The
+    // shared folders' modules among them (the call layer, shared records), which pages of
+    // every feature import too, go in one chunk; a feature's own in a chunk of the calls
+    // module that alone reaches them, or else in one of the feature's. As a module's imports
+    // are reached by every calls module that reaches it, these chunks import only each other
+    // and start-up code.
+    const launchCode = new Map<string, Set<string>>();
+    for (const [id, modules] of lazy) {
+      if (!LAUNCH_CALLS.test(id)) continue;
+      for (const m of modules) {
+        if (m.startsWith('\0')) continue;
+        if (HEAVY_LIBRARIES.test(m)) throw new Error(`${id} reaches a heavy library: ${m}`);
+        launchCode.set(m, (launchCode.get(m) ?? new Set()).add(id));
+      }
+    }
+    for (const [id, callers] of launchCode) {
+      const feature = featureOf(id.slice(root.length + 1));
+      const [only] = callers;
+      if (!feature) plan.set(id, 'launch_shared');
+      else plan.set(id, callers.size === 1 ? basename(only, '.ts') : `${feature}_launch`);
+    }
     const users = new Map<string, number>();
     for (const modules of lazy.values())
       for (const m of modules) users.set(m, (users.get(m) ?? 0) + 1);
@@ -184,7 +213,7 @@ function pageChunkGroups(
       libraryTodo.push(...info(id)!.importedIds);
     }
     for (const [id, count] of users) {
-      if (count < 2 || id.startsWith('\0')) continue;
+      if (count < 2 || id.startsWith('\0') || launchCode.has(id)) continue;
       const reach = closure([id], startup);
       if ([...reach].some((m) => HEAVY_LIBRARIES.test(m))) continue;
       const path = id.slice(root.length + 1);
@@ -192,8 +221,8 @@ function pageChunkGroups(
         if (lightLibraries.has(id)) plan.set(id, 'lib_shared');
         continue;
       }
-      const feature = /^src\/features\/((?:grouppurchase\/)?[^/]+)\//.exec(path)?.[1];
-      plan.set(id, feature ? `${feature.replace('/', '_')}_shared` : 'app_shared');
+      const feature = featureOf(path);
+      plan.set(id, feature ? `${feature}_shared` : 'app_shared');
     }
     return plan;
   };

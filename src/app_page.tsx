@@ -31,18 +31,22 @@ export function createStartupJob(run: () => Promise<void>): StartupJob {
 let appJob: StartupJob | undefined;
 
 /**
- * The start-up job runs once for the life of the module. The moment it succeeds, the launch
- * page's first calls leave, so their answers are on the way before the page renders.
+ * The start-up job runs once for the life of the module. The moment it succeeds and the routed
+ * view's code is there (the route table), the launch pages' first calls leave: those of a calls
+ * module without waiting for the page's code, so their answers are on the way before the page
+ * renders.
  */
 export function appStartupJob(): StartupJob {
   appJob ??= createStartupJob(async () => {
     markPhase('startup-start');
     await appStartup();
     markPhase('startup-done');
-    void routedView?.then(() => {
-      if (viewState.kind === 'loaded' && launchRoute !== undefined)
-        viewState.view.startLaunchCalls(launchRoute);
-    });
+    void viewCode?.then(
+      (view) => {
+        if (launchRoute !== undefined && routedView) view.startLaunchCalls(launchRoute, routedView);
+      },
+      () => {}, // the routed view shows its failed load itself
+    );
   });
   return appJob;
 }
@@ -85,6 +89,7 @@ type ViewState =
   | { kind: 'loaded'; view: RoutedViewModule }
   | { kind: 'failed'; error: unknown };
 
+let viewCode: Promise<RoutedViewModule> | undefined;
 let routedView: Promise<void> | undefined;
 let launchRoute: string | undefined;
 let viewState: ViewState = { kind: 'loading' };
@@ -101,7 +106,8 @@ export function loadRoutedView(initialRoute: string): Promise<void> {
   };
   launchRoute ??= initialRoute;
   if (!routedView) markPhase('view-requested');
-  routedView ??= import('./app_view').then(
+  viewCode ??= import('./app_view');
+  routedView ??= viewCode.then(
     async (view) => {
       markPhase('view-loaded');
       await view.preloadLaunchPage(initialRoute);

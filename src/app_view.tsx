@@ -17,16 +17,16 @@ import { ROUTE_TABLE } from './app_routes';
 // job, not in the first script.
 
 /**
- * Loads the code of the pages the launch location shows, and of what the entry page opens. Never fails: a
+ * Loads the code of the pages the launch location shows, and of what the entry page opens, and
+ * starts their calls modules beside it (the view does not wait for those). Never fails: a
  * failed load shows again, with its error, when the page itself is shown.
  */
 export async function preloadLaunchPage(initialRoute: string): Promise<void> {
-  const preloads = pagesOfLocation(ROUTE_TABLE, initialRoute).flatMap(({ route, fragment }) =>
-    route === ROUTE_TABLE.entry
-      ? [route.preload, entryPageOf(ROUTE_TABLE, fragment)?.preload]
-      : [route.preload],
+  const pages = pagesOfLocation(ROUTE_TABLE, initialRoute).flatMap(({ route, fragment }) =>
+    route === ROUTE_TABLE.entry ? [route, entryPageOf(ROUTE_TABLE, fragment)] : [route],
   );
-  await Promise.all(preloads.map((preload) => preload?.().catch(() => {})));
+  for (const page of pages) page?.calls?.().catch(() => {});
+  await Promise.all(pages.map((page) => page?.preload?.().catch(() => {})));
 }
 
 let theRouter: PageRouter | undefined;
@@ -43,10 +43,14 @@ function pageRouter(initialRoute: string): PageRouter {
   return theRouter;
 }
 
-/** Sends the launch location's first calls, once start-up has succeeded. */
-export function startLaunchCalls(initialRoute: string): void {
+/**
+ * Sends the launch location's first calls, once start-up has succeeded: those of a calls module
+ * at once, the others once `pagesShown` has settled (the launch page's code is there and its
+ * first render is under way).
+ */
+export function startLaunchCalls(initialRoute: string, pagesShown: Promise<unknown>): void {
   markPhase('launch-calls');
-  sendLaunchCalls(pageRouter(initialRoute));
+  sendLaunchCalls(pageRouter(initialRoute), pagesShown);
 }
 
 /** The routed application view: the page stack in the app's locale, under the overlay. */

@@ -17,7 +17,9 @@ import { pageRoute } from '@/routing/page_route';
 import type { RouteContract } from '@/routing/route_contract';
 import type { TakeoutStoreMenu } from './model/takeout_store_menu';
 
-export const takeoutPage = pageRoute(takeoutRoute, () => import('./home/home_page/takeout_page'));
+export const takeoutPage = pageRoute(takeoutRoute, () => import('./home/home_page/takeout_page'), {
+  calls: () => import('./home/home_page/home_launch_calls'),
+});
 
 export const takeoutSearchPage = pageRoute(
   takeoutSearchRoute,
@@ -37,6 +39,7 @@ export const takeawayCategoryPage = pageRoute(
 export const takeawayStoreInfoPage = pageRoute(
   takeawayStoreInfoRoute,
   () => import('./store/store_page/elderly_people_takeout_store_info_page'),
+  { calls: () => import('./store/store_page/store_page_launch_calls') },
 );
 
 // The confirmation holds the user's cart, address and what they typed (the remark too): when
