@@ -172,13 +172,17 @@ function pageChunkGroups(
       lazy.set(id, modules);
       for (const m of modules) todo.push(...info(m)!.dynamicallyImportedIds);
     }
+    const users = new Map<string, number>();
+    for (const modules of lazy.values())
+      for (const m of modules) users.set(m, (users.get(m) ?? 0) + 1);
     // A page's calls module with what it imports: start-up runs it before the page's code has
     // loaded, so none of it waits in a chunk with page code or with what only pages use. The
     // shared folders' modules among them (the call layer, shared records), which pages of
-    // every feature import too, go in one chunk; a feature's own in a chunk of the calls
-    // module that alone reaches them, or else in one of the feature's. As a module's imports
-    // are reached by every calls module that reaches it, these chunks import only each other
-    // and start-up code.
+    // every feature import too, go in one chunk; a feature's own by which calls modules reach
+    // them: what one alone reaches in its chunk when at most one page uses it too, else in one
+    // it shares with the pages that do; what several reach in one of the feature's. As a
+    // module's imports are reached by every calls module that reaches it, and by every page,
+    // these chunks import only each other and start-up code.
     const launchCode = new Map<string, Set<string>>();
     for (const [id, modules] of lazy) {
       if (!LAUNCH_CALLS.test(id)) continue;
@@ -191,12 +195,11 @@ function pageChunkGroups(
     for (const [id, callers] of launchCode) {
       const feature = featureOf(id.slice(root.length + 1));
       const [only] = callers;
+      const pages = users.get(id)! - callers.size;
       if (!feature) plan.set(id, 'launch_shared');
-      else plan.set(id, callers.size === 1 ? basename(only, '.ts') : `${feature}_launch`);
+      else if (callers.size > 1) plan.set(id, `${feature}_launch`);
+      else plan.set(id, `${basename(only, '.ts')}${pages > 1 ? '_shared' : ''}`);
     }
-    const users = new Map<string, number>();
-    for (const modules of lazy.values())
-      for (const m of modules) users.set(m, (users.get(m) ?? 0) + 1);
     // Libraries reached from our own code without passing through a heavy one.
     const lightLibraries = new Set<string>();
     const seen = new Set<string>();

@@ -75,14 +75,32 @@ const STORE_CALLS = [
   '/vesk-takeout-restful-api/store/activity',
 ];
 const STORE_PAGE = 'elderly_people_takeout_store_info_page.tsx';
+const DEALS = '/vesk-purchase/special-offer/activity/item-list-view';
+// The activity, the shown floor's filter lists, the strips' calls and that floor's first deals.
+const SPECIAL_CALLS = [
+  '/vesk-purchase/special-offer/activity/list-view',
+  '/vesk-purchase/special-offer/clazz-tree',
+  '/vesk-base-info-api/business-center/getDistrictList',
+  '/vesk-purchase/group-activity/smart-sort-rule',
+  '/vesk-base-info-api/filter_config/get_filter_config',
+  '/vesk-purchase/special-offer/activity/ad-module-view',
+  '/vesk-purchase/complex/v2/entrance',
+  DEALS,
+];
+const SPECIAL_PRESETS =
+  'activityId=ACT2026SUMMER&sort=DISTANCE&classIndex=2&classId=G0101&classTitle=%E6%89%93%E9%82%8A%E7%88%90' +
+  '&districtIndex=3&districtId=BC0201&districtTitle=%E9%AB%98%E5%A3%AB%E5%BE%B7%E5%8D%80&filterRules=HOLIDAY';
 
 test.describe("the launch page's first calls", () => {
-  const asked = async (path: string, since: number) => {
+  const requested = async (path: string, since: number) => {
     const r = await fetch(
       `${process.env.E2E_API_ORIGIN}/__stand-in/requests?path=${encodeURIComponent(path)}`,
     );
-    return ((await r.json()) as { at: number }[]).filter((q) => q.at >= since).length;
+    return ((await r.json()) as { at: number; query: Record<string, string> }[]).filter(
+      (q) => q.at >= since,
+    );
   };
+  const asked = async (path: string, since: number) => (await requested(path, since)).length;
   const counts = async (paths: readonly string[], since: number) => {
     const n = await Promise.all(paths.map((p) => asked(p, since)));
     return Object.fromEntries(paths.map((p, i) => [p, n[i]]));
@@ -107,6 +125,18 @@ test.describe("the launch page's first calls", () => {
       ],
       'takeout_page.tsx',
     ],
+    [
+      `/specialGroupPurchase?${SPECIAL_PRESETS}`,
+      'activity-list-tile',
+      SPECIAL_CALLS,
+      'special_group_purchase_page.tsx',
+    ],
+    [
+      `/?${SPECIAL_PRESETS}#/specialGroupPurchase`,
+      'activity-list-tile',
+      SPECIAL_CALLS,
+      'special_group_purchase_page.tsx',
+    ],
   ] as const) {
     test(`${route.replace(/\?[^#]*/, '')} asks each of its first calls once, before its page's code is there`, async ({
       devhost,
@@ -130,6 +160,16 @@ test.describe("the launch page's first calls", () => {
       // Late doubles would be sent by the time the page's calls are answered and drawn.
       await quiet(page);
       expect(await counts(paths, since)).toEqual(Object.fromEntries(paths.map((p) => [p, 1])));
+      if ((paths as readonly string[]).includes(DEALS)) {
+        // The first deals carry the route's preset filters.
+        const [deals] = await requested(DEALS, since);
+        expect(deals!.query).toMatchObject({
+          sort: 'DISTANCE',
+          groupClazzId: 'G0101',
+          businessCenterId: 'BC0201',
+          filterRules: 'HOLIDAY',
+        });
+      }
     });
   }
 });
