@@ -8,8 +8,9 @@ const root = import.meta.dirname;
 type Chunk = Rollup.OutputChunk;
 
 /**
- * The entry's chunk with its static imports, and what its own dynamic imports load, but for the
- * dynamic imports of the `later` modules, which start-up does not wait for.
+ * The entry's chunk with its static imports, and what their own dynamic imports load, but for
+ * the dynamic imports of the `later` modules, which start-up does not wait for, and the route
+ * table's pages.
  */
 function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonly string[]) {
   const chunks = new Map<string, Chunk>();
@@ -26,7 +27,14 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonl
   // A later module may be the facade of a chunk that holds its code with others'.
   const isLater = (c: Chunk | undefined) =>
     !!c && (later.includes(c.facadeModuleId ?? '') || c.moduleIds.some((id) => later.includes(id)));
-  const startedImports = entry.dynamicImports.filter((f) => !isLater(chunks.get(f)));
+  // The first script's own dynamic imports, but for the pages and calls modules of its route
+  // table, which a launch asks for by its location.
+  const startedImports = [...initial]
+    .flatMap((f) => chunks.get(f)!.dynamicImports)
+    .filter((f) => {
+      const c = chunks.get(f);
+      return !isLater(c) && !(c?.facadeModuleId && isPageLoad(c.facadeModuleId));
+    });
   const started = [...closure(startedImports)].filter((f) => !initial.has(f));
   return { chunks, initial: [...initial], started };
 }
@@ -99,6 +107,13 @@ const HEAVY_LIBRARIES =
 /** A page's calls module, which start-up loads beside the page's code (`calls` of its route). */
 const LAUNCH_CALLS = /_launch_calls\.ts$/;
 
+/**
+ * What the route table loads: a page (a view below the root folder) or a calls module. The root
+ * files' own views (the routed view) load with start-up.
+ */
+const isPageLoad = (id: string) =>
+  LAUNCH_CALLS.test(id) || /^src\/.+\/.+\.tsx$/.test(id.slice(root.length + 1));
+
 /** The feature a project path belongs to, as a chunk name's start ("grouppurchase_special"). */
 const featureOf = (path: string) =>
   /^src\/features\/((?:grouppurchase\/)?[^/]+)\//.exec(path)?.[1].replace('/', '_');
@@ -144,9 +159,11 @@ function pageChunkGroups(
     const none = new Set<string>();
     const first = closure([moduleHtml], none);
     const startup = new Set(first);
+    // The first script holds the route table: its pages' and calls modules' loads are not
+    // start-up's own.
     for (const id of first)
       closure(
-        info(id)!.dynamicallyImportedIds.filter((d) => !later.includes(d)),
+        info(id)!.dynamicallyImportedIds.filter((d) => !later.includes(d) && !isPageLoad(d)),
         none,
         startup,
       );
@@ -155,9 +172,13 @@ function pageChunkGroups(
       name,
       modules: closure([html], none),
     }));
+    // The module page's own first modules (the route table among them, whose contracts the
+    // pages import too) in one chunk beside its entry's.
+    const entry = info(moduleHtml)!.importedIds;
     for (const id of first) {
       const by = loadedBy.filter((e) => e.modules.has(id)).map((e) => e.name);
       if (by.length > 1) plan.set(id, `boot-${by.join('-')}`);
+      else if (id !== moduleHtml && !entry.includes(id)) plan.set(id, `boot-${by[0]}`);
     }
     // What start-up loads beside the first script (the routed view, the call layer): one
     // chunk, so one preload and one compile rather than a file per module.

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { preloadLaunchPage } from './app_launch';
 import { appStartup } from './app_startup';
 import { markPhase } from './env/phase_marks';
 import { S } from './generated/l10n/l10n';
@@ -96,7 +97,7 @@ let viewState: ViewState = { kind: 'loading' };
 const viewListeners = new Set<() => void>();
 
 /**
- * Starts loading the routed application view and then the launch route's page, beside the
+ * Starts loading the routed application view and the launch route's pages together, beside the
  * start-up job. The view is still built only once the job has succeeded.
  */
 export function loadRoutedView(initialRoute: string): Promise<void> {
@@ -106,11 +107,12 @@ export function loadRoutedView(initialRoute: string): Promise<void> {
   };
   launchRoute ??= initialRoute;
   if (!routedView) markPhase('view-requested');
-  viewCode ??= import('./app_view');
-  routedView ??= viewCode.then(
-    async (view) => {
-      markPhase('view-loaded');
-      await view.preloadLaunchPage(initialRoute);
+  viewCode ??= import('./app_view').then((view) => {
+    markPhase('view-loaded');
+    return view;
+  });
+  routedView ??= Promise.all([viewCode, preloadLaunchPage(initialRoute)]).then(
+    ([view]) => {
       markPhase('page-loaded');
       settle({ kind: 'loaded', view });
     },

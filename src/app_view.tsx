@@ -4,7 +4,7 @@ import { queryClient } from '@/api/query_client';
 import { localeStore } from '@/env/locale';
 import { markPhase } from '@/env/phase_marks';
 import { ToastOverlay } from '@/widget/toast';
-import { entryPageOf, PageRouter, pagesOfLocation } from '@/routing/page_router';
+import { PageRouter } from '@/routing/page_router';
 import { startLaunchCalls as sendLaunchCalls } from '@/routing/launch_calls';
 import { PageStackView } from '@/routing/page_stack_view';
 import { setCurrentRouter } from '@/routing/router_holder';
@@ -13,21 +13,8 @@ import { AuthService } from '@/services/account/auth_service';
 import { followUserInQueries } from '@/services/account/user_queries';
 import { ROUTE_TABLE } from './app_routes';
 
-// This module and what it imports (the route table, the call layer) load beside the start-up
+// This module and what it imports (the page stack, the call layer) load beside the start-up
 // job, not in the first script.
-
-/**
- * Loads the code of the pages the launch location shows, and of what the entry page opens, and
- * starts their calls modules beside it (the view does not wait for those). Never fails: a
- * failed load shows again, with its error, when the page itself is shown.
- */
-export async function preloadLaunchPage(initialRoute: string): Promise<void> {
-  const pages = pagesOfLocation(ROUTE_TABLE, initialRoute).flatMap(({ route, fragment }) =>
-    route === ROUTE_TABLE.entry ? [route, entryPageOf(ROUTE_TABLE, fragment)] : [route],
-  );
-  for (const page of pages) page?.calls?.().catch(() => {});
-  await Promise.all(pages.map((page) => page?.preload?.().catch(() => {})));
-}
 
 let theRouter: PageRouter | undefined;
 
