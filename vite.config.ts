@@ -12,7 +12,12 @@ type Chunk = Rollup.OutputChunk;
  * the dynamic imports of the `later` modules, which start-up does not wait for, and the route
  * table's pages.
  */
-function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonly string[]) {
+function startupChunks(
+  bundle: Rollup.OutputBundle,
+  entry: Chunk,
+  later: readonly string[],
+  startupLoaded: ReadonlySet<string>,
+) {
   const chunks = new Map<string, Chunk>();
   for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
   const closure = (files: readonly string[], into = new Set<string>()) => {
@@ -27,13 +32,12 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonl
   // A later module may be the facade of a chunk that holds its code with others'.
   const isLater = (c: Chunk | undefined) =>
     !!c && (later.includes(c.facadeModuleId ?? '') || c.moduleIds.some((id) => later.includes(id)));
-  // The first script's own dynamic imports, but for the pages and calls modules of its route
-  // table, which a launch asks for by its location.
+  // What the first script's start-up loaders import (not the pages of its route table).
   const startedImports = [...initial]
     .flatMap((f) => chunks.get(f)!.dynamicImports)
     .filter((f) => {
       const c = chunks.get(f);
-      return !isLater(c) && !(c?.facadeModuleId && isPageLoad(c.facadeModuleId));
+      return !isLater(c) && !!c && startupLoaded.has(c.facadeModuleId ?? '');
     });
   const started = [...closure(startedImports)].filter((f) => !initial.has(f));
   return { chunks, initial: [...initial], started };
@@ -51,6 +55,8 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  */
 function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
   let base = '/';
+  // What the first script's start-up loaders import dynamically.
+  const startupLoaded = new Set<string>();
   return {
     name: 'startup-code',
     apply: 'build',
@@ -59,11 +65,25 @@ function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
     configResolved(config) {
       base = config.base;
     },
+    buildEnd() {
+      startupLoaded.clear();
+      const seen = new Set<string>();
+      const todo = [htmlEntry];
+      while (todo.length > 0) {
+        const id = todo.pop()!;
+        const module = seen.has(id) ? null : this.getModuleInfo(id);
+        if (!module) continue;
+        seen.add(id);
+        todo.push(...module.importedIds);
+        if (STARTUP_LOADER.test(id.slice(root.length + 1)))
+          for (const d of module.dynamicallyImportedIds) startupLoaded.add(d);
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.chunk || ctx.chunk.facadeModuleId !== htmlEntry) return;
-        return startupChunks(ctx.bundle, ctx.chunk, later).started.map((file) => ({
+        return startupChunks(ctx.bundle, ctx.chunk, later, startupLoaded).started.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
@@ -77,7 +97,7 @@ function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
           (c): c is Chunk => c.type === 'chunk' && c.facadeModuleId === htmlEntry,
         );
         if (!entry) return;
-        const { chunks, initial, started } = startupChunks(bundle, entry, later);
+        const { chunks, initial, started } = startupChunks(bundle, entry, later, startupLoaded);
         const boot = [...initial, ...started];
         // The pages (and texts) start-up code loads, with their static imports.
         const marked = new Set(boot);
@@ -107,12 +127,8 @@ const HEAVY_LIBRARIES =
 /** A page's calls module, which start-up loads beside the page's code (`calls` of its route). */
 const LAUNCH_CALLS = /_launch_calls\.ts$/;
 
-/**
- * What the route table loads: a page (a view below the root folder) or a calls module. The root
- * files' own views (the routed view) load with start-up.
- */
-const isPageLoad = (id: string) =>
-  LAUNCH_CALLS.test(id) || /^src\/.+\/.+\.tsx$/.test(id.slice(root.length + 1));
+/** The first script's modules whose dynamic imports start-up loads: the root files, the texts. */
+const STARTUP_LOADER = /^src\/(?:[^/]+\.tsx?|generated\/.+)$/;
 
 /** The feature a project path belongs to, as a chunk name's start ("grouppurchase_special"). */
 const featureOf = (path: string) =>
@@ -159,14 +175,16 @@ function pageChunkGroups(
     const none = new Set<string>();
     const first = closure([moduleHtml], none);
     const startup = new Set(first);
-    // The first script holds the route table: its pages' and calls modules' loads are not
-    // start-up's own.
+    // The first script holds the route table and the services: only the loads of the root
+    // files and the texts are start-up's own, not the pages, calls modules and the code a
+    // service loads on first use.
     for (const id of first)
-      closure(
-        info(id)!.dynamicallyImportedIds.filter((d) => !later.includes(d) && !isPageLoad(d)),
-        none,
-        startup,
-      );
+      if (STARTUP_LOADER.test(id.slice(root.length + 1)))
+        closure(
+          info(id)!.dynamicallyImportedIds.filter((d) => !later.includes(d)),
+          none,
+          startup,
+        );
     const plan = new Map<string, string>();
     const loadedBy = Object.entries(htmlEntries).map(([name, html]) => ({
       name,
