@@ -119,7 +119,7 @@ const APP_WIDE_HOLDERS = {
     "start-up's read of the saved cart, handed to the app's one cart when it is made",
   'src/features/grouppurchase/special/presentation/special_page/special_launch_calls.ts':
     "start-up's filter lists of the special offers, taken once by the first page of that activity",
-  'src/features/takeout/home/home_page/home_launch_calls.ts':
+  'src/features/takeout/home/home_page/takeout_home_list.ts':
     "start-up's page 1 of the home list, taken once by the first home",
   'src/features/takeout/search/search_page/takeout_search_page.tsx':
     'the search page view goes once per run',

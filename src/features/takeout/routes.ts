@@ -17,9 +17,7 @@ import { pageRoute } from '@/routing/page_route';
 import type { RouteContract } from '@/routing/route_contract';
 import type { TakeoutStoreMenu } from './model/takeout_store_menu';
 
-export const takeoutPage = pageRoute(takeoutRoute, () => import('./home/home_page/takeout_page'), {
-  calls: () => import('./home/home_page/home_launch_calls'),
-});
+export const takeoutPage = pageRoute(takeoutRoute, () => import('./home/home_page/takeout_page'));
 
 export const takeoutSearchPage = pageRoute(
   takeoutSearchRoute,

@@ -91,15 +91,10 @@ describe('the launch calls of the large-text home', () => {
     orderList: vi.fn(),
     profile: vi.fn(),
   };
-  // The take-out tab names its calls in a calls module of its own, the others in their pages.
-  const launching = (name: keyof typeof tabCalls): AnyPageRoute =>
-    name === 'takeout'
-      ? {
-          ...body(name),
-          preload: () => Promise.resolve({}),
-          calls: () => Promise.resolve({ launchCalls: tabCalls[name] }),
-        }
-      : { ...body(name), preload: () => Promise.resolve({ launchCalls: tabCalls[name] }) };
+  const launching = (name: keyof typeof tabCalls): AnyPageRoute => ({
+    ...body(name),
+    preload: () => Promise.resolve({ launchCalls: tabCalls[name] }),
+  });
   const launchTable = {
     ...table,
     pages: [launching('takeout'), launching('orderList'), launching('profile')],

@@ -28,6 +28,14 @@ import styles from './takeout_page.module.css';
 // At launch this loads while start-up still runs.
 homeList.load().catch(() => {}); // the page shows a failed load itself
 
+/** Sent by start-up when the module opens on this page. */
+export function launchCalls(): void {
+  homeList.load().then(
+    (list) => list.homeLaunchCalls(),
+    () => {}, // the page shows the failed load itself
+  );
+}
+
 /** How far the bar scrolls before it is fully collapsed. */
 const COLLAPSE = 44;
 
