@@ -55,8 +55,7 @@ function launch(
   startLaunchCalls(new PageRouter(table, location), pagesShown);
 }
 
-// A calls module's calls leave a task after it has loaded.
-const flush = () => new Promise((r) => setTimeout(() => setTimeout(r, 0), 0));
+const flush = () => new Promise((r) => setTimeout(r, 0));
 const never = new Promise<never>(() => {});
 
 describe('startLaunchCalls', () => {

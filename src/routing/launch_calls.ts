@@ -52,10 +52,8 @@ function sendCalls(page: EntryPageTarget, props: () => object, pagesShown: Promi
   } catch {
     return; // the page shows the failure itself when it renders
   }
-  // A calls module's calls leave in a task of their own: a page whose code came in the same
-  // task as the module renders first.
   const module = page.calls
-    ? launchCallsModule(page).then((m) => new Promise<typeof m>((go) => setTimeout(() => go(m))))
+    ? launchCallsModule(page)
     : pagesShown.then(() => launchCallsModule(page));
   void module.then(
     (m) => m?.launchCalls?.(parsed as never),

@@ -7,7 +7,7 @@ import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { specialActivityQuery } from '@/features/grouppurchase/special/data/api_activity';
 import { specialGroupParamsFromQuery } from '@/features/grouppurchase/special/model/special_group_params';
 import { startPageCalls } from './special_page_calls';
-import { launchCalls } from './special_launch_calls';
+import { forgetLaunchForTests, launchCalls } from './special_launch_calls';
 import { SpecialPageStore } from './special_page_store';
 
 const standIn = inProcessStandIn();
@@ -50,6 +50,7 @@ beforeEach(async () => {
   await standIn.app.request('/__stand-in/requests', { method: 'DELETE' });
   await standIn.app.request('/__stand-in/faults', { method: 'DELETE' });
   queryClient.clear();
+  forgetLaunchForTests();
 });
 
 describe('the special-offer launch calls', () => {
@@ -76,9 +77,18 @@ describe('the special-offer launch calls', () => {
     store.dispose();
   });
 
-  it('ask nothing more after a failed activity', async () => {
+  it('ask no floor and no deals after a failed activity', async () => {
     await standIn.fault(ACTIVITY, [{ businessCode: 50001, businessNote: '活動已結束' }]);
     await launchCalls({ params: specialGroupParamsFromQuery(PRESETS) });
-    expect(await askedAll()).toEqual([1, 0, 0, 0, 0, 0]);
+    // The lists that name no floor left with the activity.
+    await expect.poll(askedAll).toEqual([1, 0, 1, 1, 1, 0]);
+  });
+
+  it('leave the lists to a page made before they were asked', async () => {
+    const store = new SpecialPageStore(specialGroupParamsFromQuery(PRESETS));
+    await launchCalls({ params: specialGroupParamsFromQuery(PRESETS) });
+    startPageCalls(store, PRESETS.activityId);
+    await expect.poll(askedAll).toEqual([1, 1, 1, 1, 1, 1]);
+    store.dispose();
   });
 });
