@@ -13,6 +13,6 @@ export async function preloadLaunchPage(initialRoute: string): Promise<void> {
   const pages = pagesOfLocation(ROUTE_TABLE, initialRoute).flatMap(({ route, fragment }) =>
     route === ROUTE_TABLE.entry ? [route, entryPageOf(ROUTE_TABLE, fragment)] : [route],
   );
-  for (const page of pages) page?.calls?.load().catch(() => {});
+  for (const page of pages) page?.calls?.().catch(() => {});
   await Promise.all(pages.map((page) => page?.preload?.().catch(() => {})));
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { laterPart } from './later_part';
 import { startLaunchCalls } from './launch_calls';
 import type { AnyPageRoute } from './page_route';
 import { PageRouter } from './page_router';
@@ -81,22 +80,12 @@ describe('startLaunchCalls', () => {
       const launchCalls = vi.fn();
       const page = vi.fn(() => Promise.resolve({ launchCalls: vi.fn() }));
       // The page's code and its first render may still be on their way.
-      const calls = laterPart(() => Promise.resolve({ launchCalls }));
-      launch(location, page, { calls, pagesShown: never });
+      launch(location, page, { calls: () => Promise.resolve({ launchCalls }), pagesShown: never });
       await flush();
       expect(launchCalls.mock.calls).toEqual([[{ storeId: '7' }]]);
       expect(page).not.toHaveBeenCalled();
     },
   );
-
-  it('sends them at once from a calls module that has loaded already', async () => {
-    const launchCalls = vi.fn();
-    const calls = laterPart(() => Promise.resolve({ launchCalls }));
-    await calls.load();
-    launch('/store?storeId=7', () => Promise.resolve({}), { calls, pagesShown: never });
-    // Before any other task or promise callback: ahead of the page's first render.
-    expect(launchCalls.mock.calls).toEqual([[{ storeId: '7' }]]);
-  });
 
   it("sends a page module's calls only once the pages are shown", async () => {
     const launchCalls = vi.fn();

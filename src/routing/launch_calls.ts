@@ -17,7 +17,7 @@ interface CallsModule {
 
 /** The module that sends a page's first calls: its calls module, else the page's own. */
 export function launchCallsModule(page: EntryPageTarget): Promise<CallsModule | undefined> {
-  return ((page.calls?.load ?? page.preload)?.() ?? Promise.resolve(undefined)) as Promise<
+  return ((page.calls ?? page.preload)?.() ?? Promise.resolve(undefined)) as Promise<
     CallsModule | undefined
   >;
 }
@@ -51,12 +51,6 @@ function sendCalls(page: EntryPageTarget, props: () => object, pagesShown: Promi
     parsed = props();
   } catch {
     return; // the page shows the failure itself when it renders
-  }
-  // A calls module that has loaded already sends them now, before anything else runs.
-  const loaded = page.calls?.loaded();
-  if (loaded) {
-    loaded.launchCalls(parsed as never);
-    return;
   }
   const module = page.calls
     ? launchCallsModule(page)

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { laterPart, type LaterPart } from './later_part';
+import { laterPart } from './later_part';
 import type { EntryDispatch, RouteContract, RouteInput } from './route_contract';
 
 /**
@@ -21,7 +21,7 @@ export interface PageRoute<
   /** Starts loading the page's code; the launch route calls it at boot. */
   readonly preload?: () => Promise<unknown>;
   /** The page's first calls, in a module of their own: a launch sends them without its code. */
-  readonly calls?: LaunchCallsPart<P>;
+  readonly calls?: LaunchCallsLoader<P>;
   /** Pages not built yet show a marked placeholder with what the table parsed. */
   readonly placeholder?: boolean;
   readonly onUserChange?: OnUserChange;
@@ -31,14 +31,9 @@ export interface PageRoute<
  * Loads a module that sends a page's first calls from the page's parameters. The build keeps
  * such a module (a `_launch_calls.ts`) and what it imports apart from the pages' code.
  */
-export type LaunchCallsLoader<P extends object> = () => Promise<LaunchCallsModule<P>>;
-
-export interface LaunchCallsModule<P extends object> {
+export type LaunchCallsLoader<P extends object> = () => Promise<{
   readonly launchCalls: (props: P) => void;
-}
-
-/** A page's calls module, loaded once; at hand without a wait once it has loaded. */
-export type LaunchCallsPart<P extends object> = LaterPart<LaunchCallsModule<P>>;
+}>;
 
 /** A page that only the launch entry page opens; it has no path of its own. */
 export interface EntryOnlyPage<P extends object = object> {
@@ -46,7 +41,7 @@ export interface EntryOnlyPage<P extends object = object> {
   readonly parse: (input: RouteInput) => P;
   readonly page: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
   readonly preload?: () => Promise<unknown>;
-  readonly calls?: LaunchCallsPart<P>;
+  readonly calls?: LaunchCallsLoader<P>;
   readonly placeholder?: boolean;
   readonly entry: EntryDispatch;
   readonly entryOnly: true;
@@ -104,14 +99,9 @@ export function withPageTexts<R extends AnyPageRoute | AnyEntryOnlyPage>(
 export function pageRoute<P extends object, N extends string>(
   contract: RouteContract<P, N>,
   load: () => Promise<{ default: ComponentType<P> }>,
-  { calls, ...options }: { onUserChange?: OnUserChange; calls?: LaunchCallsLoader<P> } = {},
+  options: { onUserChange?: OnUserChange; calls?: LaunchCallsLoader<P> } = {},
 ): PageRoute<P, N> {
-  return {
-    ...contract,
-    ...preloadableLazy(load),
-    ...options,
-    ...(calls ? { calls: laterPart(calls) } : {}),
-  };
+  return { ...contract, ...preloadableLazy(load), ...options };
 }
 
 const { page: Placeholder, preload: loadPlaceholder } = preloadableLazy(
@@ -157,13 +147,8 @@ export function entryOnlyPage<P extends object>(def: {
   load: () => Promise<{ default: ComponentType<P> }>;
   calls?: LaunchCallsLoader<P>;
 }): EntryOnlyPage<P> {
-  const { load, calls, ...rest } = def;
-  return {
-    ...rest,
-    ...preloadableLazy(load),
-    ...(calls ? { calls: laterPart(calls) } : {}),
-    entryOnly: true,
-  };
+  const { load, ...rest } = def;
+  return { ...rest, ...preloadableLazy(load), entryOnly: true };
 }
 
 /** A route of any page; its parse and page agree by construction. */

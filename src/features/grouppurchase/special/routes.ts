@@ -8,7 +8,6 @@ import { pageRoute } from '@/routing/page_route';
 export const specialGroupPurchasePage = pageRoute(
   specialGroupPurchaseRoute,
   () => import('./presentation/special_page/special_group_purchase_page'),
-  { calls: () => import('./presentation/special_page/special_launch_calls') },
 );
 
 export const specialGroupPurchaseCheapPage = pageRoute(

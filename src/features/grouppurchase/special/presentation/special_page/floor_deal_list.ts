@@ -2,11 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository } from '@/data/api_repository';
 import { activityItems } from '@/features/grouppurchase/special/data/api_activity_items';
-import {
-  specialPoint,
-  type SpecialPoint,
-} from '@/features/grouppurchase/special/data/special_call_context';
-import { HeldCall } from '@/routing/held_call';
+import { specialPoint } from '@/features/grouppurchase/special/data/special_call_context';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
 import {
   DEAL_PAGE_SIZE,
@@ -30,28 +26,8 @@ export type FetchDealPage = (
   signal: AbortSignal,
 ) => Promise<ApiValue<readonly ActivityItem[]>>;
 
-const askDealPage = (
-  args: { pagination: DealItemsPagination; point: SpecialPoint },
-  signal: AbortSignal,
-) => activityItems(apiRepository(), args, signal);
-
-/** A floor's page 1 as start-up sent it, until that floor's first load takes it. */
-const launchedFirstPage = new HeldCall<
-  { pagination: DealItemsPagination; point: SpecialPoint },
-  ApiValue<readonly ActivityItem[]>
->();
-
-/** A page of a floor: start-up's page 1 once, for the same request and place, else a new call. */
-const fetchDealPage: FetchDealPage = (pagination, signal) => {
-  const args = { pagination, point: specialPoint() };
-  return launchedFirstPage.takeFirst(args) ?? askDealPage(args, signal);
-};
-
-/** Asks a floor's page 1 at start-up, `request` being the floor's first one (page 0). */
-export function launchFirstDeals(request: DealItemsPagination): void {
-  const args = { pagination: DealItemsPaginationX.next(request), point: specialPoint() };
-  launchedFirstPage.send(args, () => askDealPage(args, new AbortController().signal));
-}
+const fetchDealPage: FetchDealPage = (pagination, signal) =>
+  activityItems(apiRepository(), { pagination, point: specialPoint() }, signal);
 
 /** The first request of a floor of the special-offer page. */
 export const floorPagination = (activityId: string, floorId: string, topGoodsId: string) =>

@@ -11,8 +11,7 @@ import {
   NEARBY,
 } from '@/features/grouppurchase/special/test_support/filter_fixtures';
 import type { FilterFetchers } from '@/features/grouppurchase/special/widget/filter_bar/filter_sources';
-import type { PageCallSteps } from './page_call_steps';
-import { startPageCalls } from './special_page_calls';
+import { startPageCalls, type PageCallSteps } from './special_page_calls';
 import { SpecialPageStore } from './special_page_store';
 
 const data = <T>(value: T): ApiValue<T> => ({ kind: 'data', value }) as ApiValue<T>;

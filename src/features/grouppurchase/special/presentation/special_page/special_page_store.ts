@@ -24,7 +24,6 @@ import {
 import { pageStoreKey, usePageStore } from '@/routing/page_store';
 import { FloorDealList, floorPagination, type FetchDealPage } from './floor_deal_list';
 import { keptFloorIndex, routeFloorIndex } from './floor_selection';
-import { takeLaunchedSources } from './special_launch_calls';
 
 export interface SpecialPageState {
   /** The floor tab shown; null until the floors first arrive. The floor follows from it. */
@@ -59,8 +58,7 @@ export class SpecialPageStore {
     private readonly fetchPage?: FetchDealPage,
     fetchers: FilterFetchers = queryFetchers(params.activityId),
   ) {
-    // The first page of the activity after a launch on it takes the lists start-up asked for.
-    this.sources = takeLaunchedSources(params.activityId) ?? new FilterSources(fetchers);
+    this.sources = new FilterSources(fetchers);
     this.initParams = new SpecialGroupPageInitParams(params);
     this.presets = pageRoutePresets(this.initParams);
   }
