@@ -117,8 +117,6 @@ const APP_WIDE_HOLDERS = {
   'src/features/takeout/checkout/data/order_page_call.ts': "the confirmation visits' sequence",
   'src/features/takeout/cart/cart_startup.ts':
     "start-up's read of the saved cart, handed to the app's one cart when it is made",
-  'src/features/grouppurchase/special/presentation/special_page/special_launch_calls.ts':
-    "start-up's filter lists of the special offers, taken once by the first page of that activity",
   'src/features/takeout/home/home_page/takeout_home_list.ts':
     "start-up's page 1 of the home list, taken once by the first home",
   'src/features/takeout/search/search_page/takeout_search_page.tsx':

@@ -75,21 +75,6 @@ const STORE_CALLS = [
   '/vesk-takeout-restful-api/store/activity',
 ];
 const STORE_PAGE = 'elderly_people_takeout_store_info_page.tsx';
-const DEALS = '/vesk-purchase/special-offer/activity/item-list-view';
-// The activity, the shown floor's filter lists, the strips' calls and that floor's first deals.
-const SPECIAL_CALLS = [
-  '/vesk-purchase/special-offer/activity/list-view',
-  '/vesk-purchase/special-offer/clazz-tree',
-  '/vesk-base-info-api/business-center/getDistrictList',
-  '/vesk-purchase/group-activity/smart-sort-rule',
-  '/vesk-base-info-api/filter_config/get_filter_config',
-  '/vesk-purchase/special-offer/activity/ad-module-view',
-  '/vesk-purchase/complex/v2/entrance',
-  DEALS,
-];
-const SPECIAL_PRESETS =
-  'activityId=ACT2026SUMMER&sort=DISTANCE&classIndex=2&classId=G0101&classTitle=%E6%89%93%E9%82%8A%E7%88%90' +
-  '&districtIndex=3&districtId=BC0201&districtTitle=%E9%AB%98%E5%A3%AB%E5%BE%B7%E5%8D%80&filterRules=HOLIDAY';
 
 test.describe("the launch page's first calls", () => {
   const requested = async (path: string, since: number) => {
@@ -126,18 +111,6 @@ test.describe("the launch page's first calls", () => {
       // The home's calls leave once its page's code is there.
       null,
     ],
-    [
-      `/specialGroupPurchase?${SPECIAL_PRESETS}`,
-      'activity-list-tile',
-      SPECIAL_CALLS,
-      'special_group_purchase_page.tsx',
-    ],
-    [
-      `/?${SPECIAL_PRESETS}#/specialGroupPurchase`,
-      'activity-list-tile',
-      SPECIAL_CALLS,
-      'special_group_purchase_page.tsx',
-    ],
   ] as const) {
     const before = pageCode ? ", before its page's code is there" : '';
     test(`${route.replace(/\?[^#]*/, '')} asks each of its first calls once${before}`, async ({
@@ -164,16 +137,6 @@ test.describe("the launch page's first calls", () => {
       // Late doubles would be sent by the time the page's calls are answered and drawn.
       await quiet(page);
       expect(await counts(paths, since)).toEqual(Object.fromEntries(paths.map((p) => [p, 1])));
-      if ((paths as readonly string[]).includes(DEALS)) {
-        // The first deals carry the route's preset filters.
-        const [deals] = await requested(DEALS, since);
-        expect(deals!.query).toMatchObject({
-          sort: 'DISTANCE',
-          groupClazzId: 'G0101',
-          businessCenterId: 'BC0201',
-          filterRules: 'HOLIDAY',
-        });
-      }
     });
   }
 });
