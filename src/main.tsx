@@ -19,11 +19,10 @@ registerErrorHandlers();
 // Render errors reach the report whether the page's boundary shows them or none does.
 routeRenderErrors();
 const route = initialRoute();
-// The routed view's code, the launch pages' code and the start-up job all start now, side by
-// side, rather than one after another behind the first render: the code is asked for first, so
-// its requests do not wait for the nine initialisations' first steps.
-void loadRoutedView(route);
+// The start-up job, the routed view's code and the launch page's code all start now, side by
+// side, rather than one after another behind the first render.
 appStartupJob();
+void loadRoutedView(route);
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <AppPage initialRoute={route} />
