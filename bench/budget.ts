@@ -27,16 +27,16 @@ import { launchRoutes } from './launch_routes';
 const CEILING_SLACK = 3000;
 
 const OVER_BUDGET: Readonly<Record<string, number>> = {
-  '/#/complexHome': 159,
+  '/#/complexHome': 158,
   '/#/complexList': 148,
-  '/#/complexMall': 155,
-  '/#/complexExciting': 148,
+  '/#/complexMall': 154,
+  '/#/complexExciting': 147,
   '/#/complexExcitingDetail': 148,
   '/#/aiChat': 147,
   '/#/aiChatEntry': 141,
-  '/#/specialGroupPurchase': 187,
-  '/#/specialGroupPurchaseCheap': 154,
-  '/#/storeErrorCorrection': 143,
+  '/#/specialGroupPurchase': 185,
+  '/#/specialGroupPurchaseCheap': 153,
+  '/#/storeErrorCorrection': 142,
   '/#/groupContent': 154,
   '/#/elderlyPeople': 137,
   '/#/takeawayStoreInfo': 183,
@@ -44,10 +44,10 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/groupPayBill': 148,
   '/#/frequentlyStores': 144,
   '/#/aiEvaluateComment': 157,
-  '/#/groupPurchasePopDialog': 160,
+  '/#/groupPurchasePopDialog': 159,
   '/#/groupPurchaseQorbex': 143,
   '/takeout': 143,
-  '/orderList': 153,
+  '/orderList': 152,
 };
 
 /** The scripts the module page loads or preloads from its own markup. */
