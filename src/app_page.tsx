@@ -33,9 +33,8 @@ let appJob: StartupJob | undefined;
 
 /**
  * The start-up job runs once for the life of the module. The moment it succeeds and the routed
- * view's code is there (the route table), the launch pages' first calls leave: those of a calls
- * module without waiting for the page's code, so their answers are on the way before the page
- * renders.
+ * view's code is there (the router, the query client), the launch pages' first calls leave:
+ * those of a calls module without waiting for the page's code.
  */
 export function appStartupJob(): StartupJob {
   appJob ??= createStartupJob(async () => {

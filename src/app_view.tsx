@@ -13,7 +13,7 @@ import { AuthService } from '@/services/account/auth_service';
 import { followUserInQueries } from '@/services/account/user_queries';
 import { ROUTE_TABLE } from './app_routes';
 
-// This module and what it imports (the page stack, the call layer) load beside the start-up
+// This module and what it imports (the page stack, the query client) load beside the start-up
 // job, not in the first script.
 
 let theRouter: PageRouter | undefined;
