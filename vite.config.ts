@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown, type Rollup } from 'vite';
 import { loadEnvironments } from './config/load_environments.ts';
 
@@ -8,10 +8,16 @@ const root = import.meta.dirname;
 type Chunk = Rollup.OutputChunk;
 
 /**
- * The entry's chunk with its static imports, and what its own dynamic imports load, but for the
- * dynamic imports of the `later` modules, which start-up does not wait for.
+ * The entry's chunk with its static imports, and what their own dynamic imports load, but for
+ * the dynamic imports of the `later` modules, which start-up does not wait for, and the route
+ * table's pages.
  */
-function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonly string[]) {
+function startupChunks(
+  bundle: Rollup.OutputBundle,
+  entry: Chunk,
+  later: readonly string[],
+  startupLoaded: ReadonlySet<string>,
+) {
   const chunks = new Map<string, Chunk>();
   for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
   const closure = (files: readonly string[], into = new Set<string>()) => {
@@ -26,7 +32,13 @@ function startupChunks(bundle: Rollup.OutputBundle, entry: Chunk, later: readonl
   // A later module may be the facade of a chunk that holds its code with others'.
   const isLater = (c: Chunk | undefined) =>
     !!c && (later.includes(c.facadeModuleId ?? '') || c.moduleIds.some((id) => later.includes(id)));
-  const startedImports = entry.dynamicImports.filter((f) => !isLater(chunks.get(f)));
+  // What the first script's start-up loaders import (not the pages of its route table).
+  const startedImports = [...initial]
+    .flatMap((f) => chunks.get(f)!.dynamicImports)
+    .filter((f) => {
+      const c = chunks.get(f);
+      return !isLater(c) && !!c && startupLoaded.has(c.facadeModuleId ?? '');
+    });
   const started = [...closure(startedImports)].filter((f) => !initial.has(f));
   return { chunks, initial: [...initial], started };
 }
@@ -43,6 +55,8 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  */
 function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
   let base = '/';
+  // What the first script's start-up loaders import dynamically.
+  const startupLoaded = new Set<string>();
   return {
     name: 'startup-code',
     apply: 'build',
@@ -51,11 +65,25 @@ function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
     configResolved(config) {
       base = config.base;
     },
+    buildEnd() {
+      startupLoaded.clear();
+      const seen = new Set<string>();
+      const todo = [htmlEntry];
+      while (todo.length > 0) {
+        const id = todo.pop()!;
+        const module = seen.has(id) ? null : this.getModuleInfo(id);
+        if (!module) continue;
+        seen.add(id);
+        todo.push(...module.importedIds);
+        if (STARTUP_LOADER.test(id.slice(root.length + 1)))
+          for (const d of module.dynamicallyImportedIds) startupLoaded.add(d);
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.chunk || ctx.chunk.facadeModuleId !== htmlEntry) return;
-        return startupChunks(ctx.bundle, ctx.chunk, later).started.map((file) => ({
+        return startupChunks(ctx.bundle, ctx.chunk, later, startupLoaded).started.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
@@ -69,7 +97,7 @@ function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
           (c): c is Chunk => c.type === 'chunk' && c.facadeModuleId === htmlEntry,
         );
         if (!entry) return;
-        const { chunks, initial, started } = startupChunks(bundle, entry, later);
+        const { chunks, initial, started } = startupChunks(bundle, entry, later, startupLoaded);
         const boot = [...initial, ...started];
         // The pages (and texts) start-up code loads, with their static imports.
         const marked = new Set(boot);
@@ -95,6 +123,16 @@ function startupCode(htmlEntry: string, later: readonly string[]): Plugin {
  */
 const HEAVY_LIBRARIES =
   /[\\/]node_modules[\\/](?:hls\.js|markdown-it|embla-carousel[^\\/]*|yet-another-react-lightbox|@radix-ui|vaul|lottie-[^\\/]+|@floating-ui|@use-gesture|html-react-parser|dompurify)[\\/]/;
+
+/** A page's calls module, which start-up loads beside the page's code (`calls` of its route). */
+const LAUNCH_CALLS = /_launch_calls\.ts$/;
+
+/** The first script's modules whose dynamic imports start-up loads: the root files, the texts. */
+const STARTUP_LOADER = /^src\/(?:[^/]+\.tsx?|generated\/.+)$/;
+
+/** The feature a project path belongs to, as a chunk name's start ("grouppurchase_special"). */
+const featureOf = (path: string) =>
+  /^src\/features\/((?:grouppurchase\/)?[^/]+)\//.exec(path)?.[1].replace('/', '_');
 
 /**
  * Fewer, larger chunks for the pages. Left alone, the bundler gives every set of pages that
@@ -137,20 +175,28 @@ function pageChunkGroups(
     const none = new Set<string>();
     const first = closure([moduleHtml], none);
     const startup = new Set(first);
+    // The first script holds the route table and the services: only the loads of the root
+    // files and the texts are start-up's own, not the pages, calls modules and the code a
+    // service loads on first use.
     for (const id of first)
-      closure(
-        info(id)!.dynamicallyImportedIds.filter((d) => !later.includes(d)),
-        none,
-        startup,
-      );
+      if (STARTUP_LOADER.test(id.slice(root.length + 1)))
+        closure(
+          info(id)!.dynamicallyImportedIds.filter((d) => !later.includes(d)),
+          none,
+          startup,
+        );
     const plan = new Map<string, string>();
     const loadedBy = Object.entries(htmlEntries).map(([name, html]) => ({
       name,
       modules: closure([html], none),
     }));
+    // The module page's own first modules (the route table among them, whose contracts the
+    // pages import too) in one chunk beside its entry's.
+    const entry = info(moduleHtml)!.importedIds;
     for (const id of first) {
       const by = loadedBy.filter((e) => e.modules.has(id)).map((e) => e.name);
       if (by.length > 1) plan.set(id, `boot-${by.join('-')}`);
+      else if (id !== moduleHtml && !entry.includes(id)) plan.set(id, `boot-${by[0]}`);
     }
     // What start-up loads beside the first script (the routed view, the call layer): one
     // chunk, so one preload and one compile rather than a file per module.
@@ -168,6 +214,31 @@ function pageChunkGroups(
     const users = new Map<string, number>();
     for (const modules of lazy.values())
       for (const m of modules) users.set(m, (users.get(m) ?? 0) + 1);
+    // A page's calls module with what it imports: start-up runs it before the page's code has
+    // loaded, so none of it waits in a chunk with page code or with what only pages use. The
+    // shared folders' modules among them (the call layer, shared records), which pages of
+    // every feature import too, go in one chunk; a feature's own by which calls modules reach
+    // them: what one alone reaches in its chunk when at most one page uses it too, else in one
+    // it shares with the pages that do; what several reach in one of the feature's. As a
+    // module's imports are reached by every calls module that reaches it, and by every page,
+    // these chunks import only each other and start-up code.
+    const launchCode = new Map<string, Set<string>>();
+    for (const [id, modules] of lazy) {
+      if (!LAUNCH_CALLS.test(id)) continue;
+      for (const m of modules) {
+        if (m.startsWith('\0')) continue;
+        if (HEAVY_LIBRARIES.test(m)) throw new Error(`${id} reaches a heavy library: ${m}`);
+        launchCode.set(m, (launchCode.get(m) ?? new Set()).add(id));
+      }
+    }
+    for (const [id, callers] of launchCode) {
+      const feature = featureOf(id.slice(root.length + 1));
+      const [only] = callers;
+      const pages = users.get(id)! - callers.size;
+      if (!feature) plan.set(id, 'launch_shared');
+      else if (callers.size > 1) plan.set(id, `${feature}_launch`);
+      else plan.set(id, `${basename(only, '.ts')}${pages > 1 ? '_shared' : ''}`);
+    }
     // Libraries reached from our own code without passing through a heavy one.
     const lightLibraries = new Set<string>();
     const seen = new Set<string>();
@@ -184,7 +255,7 @@ function pageChunkGroups(
       libraryTodo.push(...info(id)!.importedIds);
     }
     for (const [id, count] of users) {
-      if (count < 2 || id.startsWith('\0')) continue;
+      if (count < 2 || id.startsWith('\0') || launchCode.has(id)) continue;
       const reach = closure([id], startup);
       if ([...reach].some((m) => HEAVY_LIBRARIES.test(m))) continue;
       const path = id.slice(root.length + 1);
@@ -192,8 +263,8 @@ function pageChunkGroups(
         if (lightLibraries.has(id)) plan.set(id, 'lib_shared');
         continue;
       }
-      const feature = /^src\/features\/((?:grouppurchase\/)?[^/]+)\//.exec(path)?.[1];
-      plan.set(id, feature ? `${feature.replace('/', '_')}_shared` : 'app_shared');
+      const feature = featureOf(path);
+      plan.set(id, feature ? `${feature}_shared` : 'app_shared');
     }
     return plan;
   };

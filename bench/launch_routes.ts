@@ -62,9 +62,9 @@ export async function launchRoutes(): Promise<LaunchRoute[]> {
     appType: 'custom',
   });
   try {
-    const view = (await server.ssrLoadModule(
-      '/src/app_view.tsx',
-    )) as typeof import('../src/app_view');
+    const launch = (await server.ssrLoadModule(
+      '/src/app_launch.ts',
+    )) as typeof import('../src/app_launch');
     const { ROUTE_TABLE } = (await server.ssrLoadModule(
       '/src/app_routes.ts',
     )) as typeof import('../src/app_routes');
@@ -72,7 +72,7 @@ export async function launchRoutes(): Promise<LaunchRoute[]> {
     const routes = ['/', ...fragments, ...HOST_PAGE_PATHS];
     const askedBy = async (route: string) => {
       asked = new Set();
-      await view.preloadLaunchPage(route);
+      await launch.preloadLaunchPage(route);
       // the loaders forget their failed loads in handlers of their own
       await new Promise((done) => setImmediate(done));
       return [...asked].sort();

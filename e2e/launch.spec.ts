@@ -74,22 +74,31 @@ const STORE_CALLS = [
   '/vesk-takeout-restful-api/delivery/info',
   '/vesk-takeout-restful-api/store/activity',
 ];
+const STORE_PAGE = 'elderly_people_takeout_store_info_page.tsx';
 
 test.describe("the launch page's first calls", () => {
-  const asked = async (path: string, since: number) => {
+  const requested = async (path: string, since: number) => {
     const r = await fetch(
       `${process.env.E2E_API_ORIGIN}/__stand-in/requests?path=${encodeURIComponent(path)}`,
     );
-    return ((await r.json()) as { at: number }[]).filter((q) => q.at >= since).length;
+    return ((await r.json()) as { at: number; query: Record<string, string> }[]).filter(
+      (q) => q.at >= since,
+    );
+  };
+  const asked = async (path: string, since: number) => (await requested(path, since)).length;
+  const counts = async (paths: readonly string[], since: number) => {
+    const n = await Promise.all(paths.map((p) => asked(p, since)));
+    return Object.fromEntries(paths.map((p, i) => [p, n[i]]));
   };
 
-  for (const [route, ready, paths] of [
-    ['/takeawayStoreInfo?storeId=10001&storeName=launch', 'menu-card', STORE_CALLS],
+  for (const [route, ready, paths, pageCode] of [
+    ['/takeawayStoreInfo?storeId=10001&storeName=launch', 'menu-card', STORE_CALLS, STORE_PAGE],
     [
       // the form the host launches the store page in: through the entry page
       '/?storeId=10001#/takeawayStoreInfo',
       'menu-card',
       STORE_CALLS,
+      STORE_PAGE,
     ],
     [
       '/takeout',
@@ -99,21 +108,35 @@ test.describe("the launch page's first calls", () => {
         '/vesk-base-info-api/filter_config/get_filter_config',
         '/vesk-base-comprehensive-search/takeout_store_search/get_simple_home_list',
       ],
+      // The home's calls leave once its page's code is there.
+      null,
     ],
   ] as const) {
-    test(`${route.replace(/\?[^#]*/, '')} asks each of its first calls once`, async ({
+    const before = pageCode ? ", before its page's code is there" : '';
+    test(`${route.replace(/\?[^#]*/, '')} asks each of its first calls once${before}`, async ({
       devhost,
       page,
     }) => {
+      // The page's code is held back: start-up sends the calls without it.
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      if (pageCode)
+        await page.route(`**/${pageCode}*`, async (r) => {
+          await held;
+          await r.continue();
+        });
       const since = Date.now();
       const frame = await devhost.open(route);
+      if (pageCode)
+        await expect
+          .poll(() => counts(paths, since), { intervals: [50] })
+          .toEqual(Object.fromEntries(paths.map((p) => [p, 1])));
+      release();
+      // The page's first render takes those answers rather than asking again.
       await expect(frame.getByTestId(ready).first()).toBeVisible();
       // Late doubles would be sent by the time the page's calls are answered and drawn.
       await quiet(page);
-      const counts = await Promise.all(paths.map((p) => asked(p, since)));
-      expect(Object.fromEntries(paths.map((p, i) => [p, counts[i]]))).toEqual(
-        Object.fromEntries(paths.map((p) => [p, 1])),
-      );
+      expect(await counts(paths, since)).toEqual(Object.fromEntries(paths.map((p) => [p, 1])));
     });
   }
 });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { preloadLaunchPage } from './app_launch';
 import { appStartup } from './app_startup';
 import { markPhase } from './env/phase_marks';
 import { S } from './generated/l10n/l10n';
@@ -31,18 +32,21 @@ export function createStartupJob(run: () => Promise<void>): StartupJob {
 let appJob: StartupJob | undefined;
 
 /**
- * The start-up job runs once for the life of the module. The moment it succeeds, the launch
- * page's first calls leave, so their answers are on the way before the page renders.
+ * The start-up job runs once for the life of the module. The moment it succeeds and the routed
+ * view's code is there (the router, the query client), the launch pages' first calls leave:
+ * those of a calls module without waiting for the page's code.
  */
 export function appStartupJob(): StartupJob {
   appJob ??= createStartupJob(async () => {
     markPhase('startup-start');
     await appStartup();
     markPhase('startup-done');
-    void routedView?.then(() => {
-      if (viewState.kind === 'loaded' && launchRoute !== undefined)
-        viewState.view.startLaunchCalls(launchRoute);
-    });
+    void viewCode?.then(
+      (view) => {
+        if (launchRoute !== undefined && routedView) view.startLaunchCalls(launchRoute, routedView);
+      },
+      () => {}, // the routed view shows its failed load itself
+    );
   });
   return appJob;
 }
@@ -85,13 +89,14 @@ type ViewState =
   | { kind: 'loaded'; view: RoutedViewModule }
   | { kind: 'failed'; error: unknown };
 
+let viewCode: Promise<RoutedViewModule> | undefined;
 let routedView: Promise<void> | undefined;
 let launchRoute: string | undefined;
 let viewState: ViewState = { kind: 'loading' };
 const viewListeners = new Set<() => void>();
 
 /**
- * Starts loading the routed application view and then the launch route's page, beside the
+ * Starts loading the routed application view and the launch route's pages together, beside the
  * start-up job. The view is still built only once the job has succeeded.
  */
 export function loadRoutedView(initialRoute: string): Promise<void> {
@@ -101,10 +106,12 @@ export function loadRoutedView(initialRoute: string): Promise<void> {
   };
   launchRoute ??= initialRoute;
   if (!routedView) markPhase('view-requested');
-  routedView ??= import('./app_view').then(
-    async (view) => {
-      markPhase('view-loaded');
-      await view.preloadLaunchPage(initialRoute);
+  viewCode ??= import('./app_view').then((view) => {
+    markPhase('view-loaded');
+    return view;
+  });
+  routedView ??= Promise.all([viewCode, preloadLaunchPage(initialRoute)]).then(
+    ([view]) => {
       markPhase('page-loaded');
       settle({ kind: 'loaded', view });
     },

@@ -4,7 +4,7 @@ import { queryClient } from '@/api/query_client';
 import { localeStore } from '@/env/locale';
 import { markPhase } from '@/env/phase_marks';
 import { ToastOverlay } from '@/widget/toast';
-import { entryPageOf, PageRouter, pagesOfLocation } from '@/routing/page_router';
+import { PageRouter } from '@/routing/page_router';
 import { startLaunchCalls as sendLaunchCalls } from '@/routing/launch_calls';
 import { PageStackView } from '@/routing/page_stack_view';
 import { setCurrentRouter } from '@/routing/router_holder';
@@ -13,21 +13,8 @@ import { AuthService } from '@/services/account/auth_service';
 import { followUserInQueries } from '@/services/account/user_queries';
 import { ROUTE_TABLE } from './app_routes';
 
-// This module and what it imports (the route table, the call layer) load beside the start-up
+// This module and what it imports (the page stack, the query client) load beside the start-up
 // job, not in the first script.
-
-/**
- * Loads the code of the pages the launch location shows, and of what the entry page opens. Never fails: a
- * failed load shows again, with its error, when the page itself is shown.
- */
-export async function preloadLaunchPage(initialRoute: string): Promise<void> {
-  const preloads = pagesOfLocation(ROUTE_TABLE, initialRoute).flatMap(({ route, fragment }) =>
-    route === ROUTE_TABLE.entry
-      ? [route.preload, entryPageOf(ROUTE_TABLE, fragment)?.preload]
-      : [route.preload],
-  );
-  await Promise.all(preloads.map((preload) => preload?.().catch(() => {})));
-}
 
 let theRouter: PageRouter | undefined;
 
@@ -43,10 +30,14 @@ function pageRouter(initialRoute: string): PageRouter {
   return theRouter;
 }
 
-/** Sends the launch location's first calls, once start-up has succeeded. */
-export function startLaunchCalls(initialRoute: string): void {
+/**
+ * Sends the launch location's first calls, once start-up has succeeded: those of a calls module
+ * at once, the others once `pagesShown` has settled (the launch page's code is there and its
+ * first render is under way).
+ */
+export function startLaunchCalls(initialRoute: string, pagesShown: Promise<unknown>): void {
   markPhase('launch-calls');
-  sendLaunchCalls(pageRouter(initialRoute));
+  sendLaunchCalls(pageRouter(initialRoute), pagesShown);
 }
 
 /** The routed application view: the page stack in the app's locale, under the overlay. */

@@ -97,9 +97,7 @@ export const ShoppingItemCountByStoreId = {
     // Every tile reports its count as it mounts, most of them 0: an unchanged count copies
     // nothing and wakes no badge, or a long list would copy the whole table per tile.
     shoppingItemCounts.setState((s) =>
-      (s.counts[storeId] ?? 0) === count
-        ? s
-        : { ...s, counts: { ...s.counts, [storeId]: count } },
+      (s.counts[storeId] ?? 0) === count ? s : { ...s, counts: { ...s.counts, [storeId]: count } },
     );
   },
 };

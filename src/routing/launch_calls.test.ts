@@ -34,20 +34,29 @@ function billPage(module: () => Promise<object>): AnyPageRoute {
   };
 }
 
-function launch(location: string, module: () => Promise<object>): void {
+function launch(
+  location: string,
+  module: () => Promise<object>,
+  {
+    calls,
+    pagesShown = Promise.resolve(),
+  }: { calls?: AnyPageRoute['calls']; pagesShown?: Promise<unknown> } = {},
+): void {
+  const withCalls = (r: AnyPageRoute): AnyPageRoute => (calls ? { ...r, calls } : r);
   const table = {
     entry: home,
     notFound: home,
     error: home,
-    pages: [storeRoute(module)],
-    entryPages: [storeRoute(module), billPage(module)].map((r) =>
-      r.entry ? r : { ...r, entry: { fragment: `/${r.name}` } },
-    ),
+    pages: [withCalls(storeRoute(module))],
+    entryPages: [storeRoute(module), billPage(module)]
+      .map(withCalls)
+      .map((r) => (r.entry ? r : { ...r, entry: { fragment: `/${r.name}` } })),
   };
-  startLaunchCalls(new PageRouter(table, location));
+  startLaunchCalls(new PageRouter(table, location), pagesShown);
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const never = new Promise<never>(() => {});
 
 describe('startLaunchCalls', () => {
   it.each([
@@ -60,6 +69,34 @@ describe('startLaunchCalls', () => {
     launch(location, () => Promise.resolve({ launchCalls }));
     await flush();
     expect(launchCalls.mock.calls).toEqual(calls.map((c) => [c]));
+  });
+
+  it.each([
+    ['its path', '/store?storeId=7'],
+    ['the entry page, by its fragment', '/?storeId=7#/store'],
+  ])(
+    "sends them from the page's calls module when the launch opens it by %s, without its code",
+    async (_, location) => {
+      const launchCalls = vi.fn();
+      const page = vi.fn(() => Promise.resolve({ launchCalls: vi.fn() }));
+      // The page's code and its first render may still be on their way.
+      launch(location, page, { calls: () => Promise.resolve({ launchCalls }), pagesShown: never });
+      await flush();
+      expect(launchCalls.mock.calls).toEqual([[{ storeId: '7' }]]);
+      expect(page).not.toHaveBeenCalled();
+    },
+  );
+
+  it("sends a page module's calls only once the pages are shown", async () => {
+    const launchCalls = vi.fn();
+    let shown = () => {};
+    const pagesShown = new Promise<void>((done) => (shown = done));
+    launch('/store?storeId=7', () => Promise.resolve({ launchCalls }), { pagesShown });
+    await flush();
+    expect(launchCalls).not.toHaveBeenCalled();
+    shown();
+    await flush();
+    expect(launchCalls.mock.calls).toEqual([[{ storeId: '7' }]]);
   });
 
   it.each([

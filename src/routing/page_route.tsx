@@ -20,10 +20,20 @@ export interface PageRoute<
   readonly page: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
   /** Starts loading the page's code; the launch route calls it at boot. */
   readonly preload?: () => Promise<unknown>;
+  /** The page's first calls, in a module of their own: a launch sends them without its code. */
+  readonly calls?: LaunchCallsLoader<P>;
   /** Pages not built yet show a marked placeholder with what the table parsed. */
   readonly placeholder?: boolean;
   readonly onUserChange?: OnUserChange;
 }
+
+/**
+ * Loads a module that sends a page's first calls from the page's parameters. The build keeps
+ * such a module (a `_launch_calls.ts`) and what it imports apart from the pages' code.
+ */
+export type LaunchCallsLoader<P extends object> = () => Promise<{
+  readonly launchCalls: (props: P) => void;
+}>;
 
 /** A page that only the launch entry page opens; it has no path of its own. */
 export interface EntryOnlyPage<P extends object = object> {
@@ -31,6 +41,7 @@ export interface EntryOnlyPage<P extends object = object> {
   readonly parse: (input: RouteInput) => P;
   readonly page: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
   readonly preload?: () => Promise<unknown>;
+  readonly calls?: LaunchCallsLoader<P>;
   readonly placeholder?: boolean;
   readonly entry: EntryDispatch;
   readonly entryOnly: true;
@@ -88,7 +99,7 @@ export function withPageTexts<R extends AnyPageRoute | AnyEntryOnlyPage>(
 export function pageRoute<P extends object, N extends string>(
   contract: RouteContract<P, N>,
   load: () => Promise<{ default: ComponentType<P> }>,
-  options: { onUserChange?: OnUserChange } = {},
+  options: { onUserChange?: OnUserChange; calls?: LaunchCallsLoader<P> } = {},
 ): PageRoute<P, N> {
   return { ...contract, ...preloadableLazy(load), ...options };
 }
@@ -134,6 +145,7 @@ export function entryOnlyPage<P extends object>(def: {
   parse: (input: RouteInput) => P;
   entry: EntryDispatch;
   load: () => Promise<{ default: ComponentType<P> }>;
+  calls?: LaunchCallsLoader<P>;
 }): EntryOnlyPage<P> {
   const { load, ...rest } = def;
   return { ...rest, ...preloadableLazy(load), entryOnly: true };

@@ -49,7 +49,12 @@ const framed = page('framed', () => (
 ));
 const reader = page('reader', () => <Reader />);
 const home = page('entry', () => <p>home</p>);
-const table = { entry: home, notFound: home, error: home, pages: [holder, rebuilt, framed, reader] };
+const table = {
+  entry: home,
+  notFound: home,
+  error: home,
+  pages: [holder, rebuilt, framed, reader],
+};
 
 function stackOf(...routes: AnyPageRoute[]) {
   const router = new PageRouter(table, '/');

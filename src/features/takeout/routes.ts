@@ -37,6 +37,7 @@ export const takeawayCategoryPage = pageRoute(
 export const takeawayStoreInfoPage = pageRoute(
   takeawayStoreInfoRoute,
   () => import('./store/store_page/elderly_people_takeout_store_info_page'),
+  { calls: () => import('./store/store_page/store_page_launch_calls') },
 );
 
 // The confirmation holds the user's cart, address and what they typed (the remark too): when

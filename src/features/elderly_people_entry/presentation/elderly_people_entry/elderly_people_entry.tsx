@@ -2,6 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { orderListRoute } from '@/routing/contracts/order';
 import { profileRoute } from '@/routing/contracts/profile';
 import { takeoutRoute } from '@/routing/contracts/takeout';
+import { launchCallsModule } from '@/routing/launch_calls';
+import type { AnyPageRoute } from '@/routing/page_route';
 import type { AnyRouteContract } from '@/routing/route_contract';
 import { whenRouter } from '@/routing/router_holder';
 import {
@@ -27,33 +29,30 @@ const TAB_ROUTES: Record<ElderlyPeopleEntryTab, AnyRouteContract> = {
   profile: profileRoute,
 };
 
-/** What a tab's page module may name: the calls its page makes first. */
-interface TabModule {
-  readonly launchCalls?: (params: never) => void;
-}
-
 const tabParams = (tab: ElderlyPeopleEntryTab) =>
   tab === 'order' ? { state: ElderlyPeopleEntryOrderStateTypeController.state } : NO_PARAMS;
 
-/** Fetches a tab's page code, through the run's route table. */
-function tabCode(tab: ElderlyPeopleEntryTab): Promise<TabModule | undefined> {
-  return new Promise((done) =>
-    whenRouter((r) => done(r.routeByName(TAB_ROUTES[tab].name)?.preload?.() as Promise<TabModule>)),
-  );
+/** A tab's page route, from the run's route table. */
+function tabRoute(tab: ElderlyPeopleEntryTab): Promise<AnyPageRoute | undefined> {
+  return new Promise((done) => whenRouter((r) => done(r.routeByName(TAB_ROUTES[tab].name))));
 }
 
 // The tab the first frame draws is another page's: its code loads while start-up still runs.
-tabCode(ElderlyPeopleEntryController.state).catch(() => {}); // the tab shows a failed load itself
+void tabRoute(ElderlyPeopleEntryController.state)
+  .then((route) => route?.preload?.())
+  .catch(() => {}); // the tab shows a failed load itself
 
 /** Sent by start-up when the module opens on this page: the first calls of the tabs it opens on. */
 export function launchCalls({ tab }: { tab?: ElderlyPeopleTab }): void {
   const tabs = new Set([ElderlyPeopleEntryController.state, initialEntryTab(tab)]);
   for (const t of tabs) {
     if (!t) continue;
-    tabCode(t).then(
-      (m) => m?.launchCalls?.(tabParams(t) as never),
-      () => {}, // the tab shows a failed load itself
-    );
+    tabRoute(t)
+      .then((route) => route && launchCallsModule(route))
+      .then(
+        (m) => m?.launchCalls?.(tabParams(t) as never),
+        () => {}, // the tab shows a failed load itself
+      );
   }
 }
 

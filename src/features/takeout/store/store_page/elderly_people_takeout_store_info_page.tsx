@@ -88,9 +88,6 @@ function PageBody({ params }: { params: TakeoutStoreInitParams }) {
   );
 }
 
-// Sent by start-up when the module opens on this page.
-export { storePageLaunchCalls as launchCalls } from './store_page_launch_calls';
-
 /** The large-text store page of one store. */
 export default function ElderlyPeopleTakeoutStoreInfoPage({
   params,

@@ -8,9 +8,10 @@ import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 
 /**
  * The store page's first five calls, under the keys its views read: sent when start-up succeeds
- * with the module opened on the page, so the answers are on their way before its first render.
+ * with the module opened on the page, without waiting for the page's code, so the answers are
+ * on their way before its first render.
  */
-export function storePageLaunchCalls({ params }: { params: TakeoutStoreInitParams }): void {
+export function launchCalls({ params }: { params: TakeoutStoreInitParams }): void {
   const hold = { gcTime: LAUNCH_CALL_HOLD_MS };
   void queryClient.prefetchQuery({ ...storeDetailQuery(params), ...hold });
   void queryClient.prefetchQuery({ ...storeMenuListQuery(params), ...hold });
