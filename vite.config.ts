@@ -106,11 +106,6 @@ const HEAVY_LIBRARIES =
  * heavy library still loads only with its pages; and as all a shared module imports is shared
  * as widely, those chunks import only each other and the start-up code, never a page's chunk.
  *
- * Each of those chunks is cut in two: what the launch's first screens reach (`firstScreens`,
- * with what start-up loads later for them) and the rest (`…_rest`), which only other pages and
- * the first screens' later parts load, so those first screens neither fetch nor compile nor
- * run it before their paint.
- *
  * Start-up keeps its chunks: with any group the bundler no longer folds the first script's
  * modules as it did, so those are grouped here by which of the html entries load them, as the
  * bundler grouped them without groups.
@@ -119,7 +114,6 @@ function pageChunkGroups(
   htmlEntries: Record<string, string>,
   moduleHtml: string,
   later: readonly string[],
-  firstScreens: readonly string[],
 ) {
   let names: Map<string, string> | undefined;
   const plan = (ctx: Rolldown.ChunkingContext): Map<string, string> => {
@@ -189,28 +183,17 @@ function pageChunkGroups(
       if (!startup.has(id)) lightLibraries.add(id);
       libraryTodo.push(...info(id)!.importedIds);
     }
-    for (const id of firstScreens) if (!info(id)) throw new Error(`no first screen ${id}`);
-    // As it imports nothing outside itself, the first screens' part never imports the rest.
-    const drawn = closure([...firstScreens, ...later], startup);
-    const part = (id: string, chunk: string) => (drawn.has(id) ? chunk : `${chunk}_rest`);
-    const parts = new Map<string, string>();
     for (const [id, count] of users) {
       if (count < 2 || id.startsWith('\0')) continue;
       const reach = closure([id], startup);
       if ([...reach].some((m) => HEAVY_LIBRARIES.test(m))) continue;
       const path = id.slice(root.length + 1);
       if (path.startsWith('node_modules/') || id.includes('/node_modules/')) {
-        if (lightLibraries.has(id)) parts.set(id, part(id, 'lib_shared'));
+        if (lightLibraries.has(id)) plan.set(id, 'lib_shared');
         continue;
       }
       const feature = /^src\/features\/((?:grouppurchase\/)?[^/]+)\//.exec(path)?.[1];
-      parts.set(id, part(id, feature ? `${feature.replace('/', '_')}_shared` : 'app_shared'));
-    }
-    // A chunk that no first screen reaches keeps its plain name.
-    const cut = new Set([...parts.values()].filter((name) => !name.endsWith('_rest')));
-    for (const [id, name] of parts) {
-      const whole = name.replace(/_rest$/, '');
-      plan.set(id, cut.has(whole) ? name : whole);
+      plan.set(id, feature ? `${feature.replace('/', '_')}_shared` : 'app_shared');
     }
     return plan;
   };
@@ -262,22 +245,8 @@ const later = [
     .map((f) => resolve(textParts, f)),
 ];
 
-/**
- * The first screens the module opens on most, by the modules that draw them at launch (a page
- * and the parts it loads before its first screen is whole): the take-out home with its list and
- * the part it loads once its bars have painted, the large-text home (whose first tab is the
- * take-out home) and the store page.
- */
-const firstScreens = [
-  'src/features/takeout/home/home_page/takeout_page.tsx',
-  'src/features/takeout/home/home_page/home_list_part.ts',
-  'src/features/takeout/home/home_page/takeout_home_rest.ts',
-  'src/features/elderly_people_entry/presentation/elderly_people_entry/elderly_people_entry.tsx',
-  'src/features/takeout/store/store_page/elderly_people_takeout_store_info_page.tsx',
-].map((path) => resolve(root, path));
-
 export default defineConfig(() => {
-  const pageChunks = pageChunkGroups(inputs, inputs.module, later, firstScreens);
+  const pageChunks = pageChunkGroups(inputs, inputs.module, later);
   return {
     plugins: [startupCode(inputs.module, later), pageChunks.plugin],
     // JSX compiles to the automatic runtime, which the aliases below point at preact.
