@@ -4,7 +4,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { observedRowSize } from '@/features/takeout/widget/observed_row_size';
 import type { MenuRow } from './menu_rows';
 
@@ -78,18 +78,14 @@ export function useMenuVirtualizer(
   const estimateSize = useCallback((i: number) => (rows[i]?.kind === 'header' ? 48 : 128), [rows]);
   const getItemKey = useCallback((i: number) => keys[i]!, [keys]);
   const attached = useRef(false);
-  // The first render draws the rows on the screen alone; the rows beyond it come after its paint
-  // (effects run after the paint).
-  const [painted, setPainted] = useState(false);
-  useEffect(() => setPainted(true), []);
   const list = useVirtualizer({
     count: rows.length,
     getScrollElement: () => (attached.current ? scroller : null),
     estimateSize,
     measureElement: observedRowSize,
+    overscan: 4,
     // Rows a scroll brings in render in a task of their own after the scroll's frame, not inside
     // it; the overscan covers the frame they come late by.
-    overscan: painted ? 4 : 0,
     useFlushSync: false,
     observeElementOffset: offsetAfterScrollTask,
     observeElementRect: rectAfterLayout,
