@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
+import { usePainted } from '@/utils/use_after_paint_value';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { buildOrder, useBuiltRows } from '@/widget/use_built_rows';
 import { observedRowSize } from './observed_row_size';
@@ -32,12 +33,15 @@ export function VirtualStoreList<T>({
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
   const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
+  // The first screen draws the rows on the screen and one more (the estimate may place a row
+  // below the screen's end that lies above it), the overscan after its paint.
+  const painted = usePainted();
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     measureElement: observedRowSize,
-    overscan: 3,
+    overscan: painted ? 3 : 1,
     useFlushSync: false,
     gap,
     scrollMargin,
