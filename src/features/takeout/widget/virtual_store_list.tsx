@@ -1,6 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { usePainted } from '@/utils/use_after_paint_value';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { buildOrder, useBuiltRows } from '@/widget/use_built_rows';
 import { observedRowSize } from './observed_row_size';
@@ -33,15 +32,12 @@ export function VirtualStoreList<T>({
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
   const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
-  // The first screen draws the rows on the screen and one more (the estimate may place a row
-  // below the screen's end that lies above it), the overscan after its paint.
-  const painted = usePainted();
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     measureElement: observedRowSize,
-    overscan: painted ? 3 : 1,
+    overscan: 3,
     useFlushSync: false,
     gap,
     scrollMargin,

@@ -6,7 +6,6 @@ import {
 } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { observedRowSize } from '@/features/takeout/widget/observed_row_size';
-import { usePainted } from '@/utils/use_after_paint_value';
 import type { MenuRow } from './menu_rows';
 
 /**
@@ -79,17 +78,14 @@ export function useMenuVirtualizer(
   const estimateSize = useCallback((i: number) => (rows[i]?.kind === 'header' ? 48 : 128), [rows]);
   const getItemKey = useCallback((i: number) => keys[i]!, [keys]);
   const attached = useRef(false);
-  // The first screen draws the rows on the screen alone (a row is never shorter than its
-  // estimate, so none the screen shows is left out), the overscan after its paint.
-  const painted = usePainted();
   const list = useVirtualizer({
     count: rows.length,
     getScrollElement: () => (attached.current ? scroller : null),
     estimateSize,
     measureElement: observedRowSize,
+    overscan: 4,
     // Rows a scroll brings in render in a task of their own after the scroll's frame, not inside
     // it; the overscan covers the frame they come late by.
-    overscan: painted ? 4 : 0,
     useFlushSync: false,
     observeElementOffset: offsetAfterScrollTask,
     observeElementRect: rectAfterLayout,
