@@ -97,7 +97,6 @@ export function CustomScrollWithHeader({
             headerReady && (
               <>
                 <HeaderSpace
-                  spaceRef={layout.spaceRef}
                   height={layout.headerHeight}
                   noticeBox={layout.noticeBox}
                   onNoticeTap={slideDown}
@@ -155,19 +154,17 @@ function useNestedScroller(root: RefObject<HTMLDivElement | null>) {
 
 /** The room the header takes in the scroll, with a tap target over its notice. */
 const HeaderSpace = memo(function HeaderSpace({
-  spaceRef,
   height,
   noticeBox,
   onNoticeTap,
 }: {
-  spaceRef: RefObject<HTMLDivElement | null>;
   height: number;
   noticeBox: NoticeBox | null;
   onNoticeTap: () => void;
 }) {
   const s = useS();
   return (
-    <div ref={spaceRef} className={styles.headerSpace} style={{ height }}>
+    <div className={styles.headerSpace} style={{ height }}>
       {noticeBox && (
         <button
           type="button"

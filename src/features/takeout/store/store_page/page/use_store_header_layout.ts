@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { afterPaint } from '@/utils/after_paint';
 import { sliverHeaderPinnedHeight } from '@/features/takeout/store/widget/safe_area';
 
 /** The strip under the header and the tab bar under it, as the page's styles draw them. */
@@ -17,15 +16,11 @@ export interface NoticeBox {
  * The header's measures once it has its data, and again when it resizes: its height, the
  * notice's box relative to it (a tap there slides the header down) and the pinned height. They
  * are read when the resize observer reports, after the layout and before the paint, so the first
- * commit of the header forces no layout. The header's room in the scroll (`spaceRef`) takes the
- * first height in that frame, so the first frame shows the measured page; what else follows the
- * measures (the list's place, the notice's tap target) renders once that frame has painted, so
- * the page is not rendered again inside it.
+ * commit of the header forces no layout and the first frame still shows the measured page.
  */
 export function useStoreHeaderLayout(headerReady: boolean) {
   const headerRef = useRef<HTMLDivElement>(null);
   const noticeRef = useRef<HTMLDivElement>(null);
-  const spaceRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [noticeBox, setNoticeBox] = useState<NoticeBox | null>(null);
   // The safe area is read while the page waits for its data.
@@ -34,40 +29,24 @@ export function useStoreHeaderLayout(headerReady: boolean) {
   useLayoutEffect(() => {
     const header = headerRef.current;
     if (!headerReady || !header) return;
-    let live = true;
-    let painted = false;
-    const apply = (height: number, box: NoticeBox | null) => {
-      setHeaderHeight(height);
-      // The same box again leaves the header space as it is.
-      if (box) setNoticeBox((old) => (JSON.stringify(old) === JSON.stringify(box) ? old : box));
-    };
     const measure = () => {
-      const height = header.offsetHeight;
+      setHeaderHeight(header.offsetHeight);
       const notice = noticeRef.current;
-      let box: NoticeBox | null = null;
-      if (notice) {
-        const h = header.getBoundingClientRect();
-        const n = notice.getBoundingClientRect();
-        box = { left: n.left - h.left, top: n.top - h.top, width: n.width, height: n.height };
-      }
-      if (painted) return apply(height, box);
-      if (spaceRef.current) spaceRef.current.style.height = `${height}px`;
-      void afterPaint().then(() => {
-        painted = true;
-        if (live) apply(height, box);
-      });
+      if (!notice) return;
+      const h = header.getBoundingClientRect();
+      const n = notice.getBoundingClientRect();
+      const box = { left: n.left - h.left, top: n.top - h.top, width: n.width, height: n.height };
+      // The same box again leaves the header space as it is.
+      setNoticeBox((old) => (JSON.stringify(old) === JSON.stringify(box) ? old : box));
     };
     const ro = new ResizeObserver(measure);
     ro.observe(header);
     if (noticeRef.current) ro.observe(noticeRef.current);
-    return () => {
-      live = false;
-      ro.disconnect();
-    };
+    return () => ro.disconnect();
   }, [headerReady]);
 
   // Where the menu list starts in the scroll: under the header's room, the strip and the tab
   // bar, known from the header's height without reading the layout again.
   const listTop = headerHeight + SEPARATOR_HEIGHT + TAB_BAR_HEIGHT;
-  return { headerRef, noticeRef, spaceRef, headerHeight, noticeBox, pinnedHeight, listTop };
+  return { headerRef, noticeRef, headerHeight, noticeBox, pinnedHeight, listTop };
 }
