@@ -6,6 +6,7 @@ import type { CDPSession } from 'playwright-core';
 import { chosenTargets } from './first_screen';
 import { pairedBuilds } from './paired';
 import { openToPaint } from './painted_load';
+import { THROTTLE } from './phone';
 import { report, startTrace, stopTrace, type CpuProfile } from './trace_tasks';
 
 const builds = await pairedBuilds();
@@ -19,6 +20,8 @@ try {
       t.selector,
       async (page) => {
         cdp = await page.context().newCDPSession(page);
+        // A second session of the page: the throttling is set on it again.
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
         await cdp.send('Profiler.start');

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 import { still } from './settle';
+import { swipeToEnd } from './touch';
 
 // The large-text store page in the development host, against the stand-in's small world.
 // Store 10001 opens, has a minimum order of $30 and a must-order "餐具" category at the end.
@@ -124,6 +125,49 @@ test.describe('the large-text store page', () => {
       .toBe(true);
     await frame.getByTestId('nested-scroll').evaluate((el) => el.scrollTo(0, 0));
     await expect(cells.first()).toHaveAttribute('data-active', 'true');
+  });
+
+  test('a finger scrolls the menu to its end, and every dish on the way is drawn', async ({
+    devhost,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const frame = await openStore(devhost, page, '10001');
+    await expect(frame.getByTestId('menu-card').first()).toBeVisible();
+    // Each dish's row in the list, as the page's menu has them.
+    const dishes = await inModule<[number, string][]>(
+      page,
+      '/src/features/takeout/store/store_page/order/menu_rows.ts',
+      `const { queryClient } = await import('/src/api/query_client.ts');
+       const { storeMenuListQuery } = await import('/src/features/takeout/data/api_store_menu_list.ts');
+       const menu = queryClient.getQueryData(storeMenuListQuery({ storeId: '10001', menuId: '', searchText: '' }).queryKey);
+       return m.menuRows(menu).rows.flatMap((r, i) => (r.kind === 'menu' ? [[i, r.menu.menuId]] : []));`,
+    );
+    const seen = new Map<number, string>();
+    const look = async () => {
+      const drawn = await frame.getByTestId('menu-list').evaluate((list) =>
+        [...list.querySelectorAll<HTMLElement>('[data-index]')]
+          .filter((row) => {
+            const r = row.getBoundingClientRect();
+            return r.bottom > 0 && r.top < innerHeight;
+          })
+          .flatMap((row) => {
+            const card = row.querySelector<HTMLElement>('[data-testid="menu-card"]');
+            return card && card.textContent!.trim() !== ''
+              ? [[Number(row.dataset.index), card.dataset.menuId!] as const]
+              : [];
+          }),
+      );
+      for (const [i, id] of drawn) seen.set(i, id);
+    };
+    await swipeToEnd(
+      page,
+      frame.getByTestId('nested-scroll'),
+      frame.getByTestId('menu-list'),
+      look,
+    );
+    expect(dishes.length).toBeGreaterThan(10);
+    expect([...seen].sort((a, b) => a[0] - b[0])).toEqual(dishes);
   });
 
   test('the pinned heading names the section under it while a tap scrolls to another', async ({

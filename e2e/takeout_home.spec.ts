@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test } from './fixtures';
 import { quiet, scrollUntil } from './settle';
+import { swipeToEnd } from './touch';
 
 const HOME_LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_home_list';
 
@@ -86,6 +87,35 @@ test.describe('take-out home', () => {
     const later = (await since(HOME_LIST, from)).map((b) => b.pageNum).filter((n) => n !== 1);
     expect(later.length).toBeGreaterThan(1);
     expect(later).toEqual(later.map((_, i) => i + 2));
+  });
+
+  test('a finger scrolls the list to its end, and every store on the way is drawn', async ({
+    devhost,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const frame = await devhost.open('/takeout');
+    await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
+    const list = frame.getByTestId('app-refresh-list');
+    // The places of the tiles seen drawn on the screen, each with its text.
+    const seen = new Set<number>();
+    const look = async () => {
+      const drawn = await frame.getByTestId('common-list-tile').evaluateAll((tiles) =>
+        tiles
+          .filter((t) => {
+            const r = t.getBoundingClientRect();
+            return r.bottom > 0 && r.top < innerHeight && t.textContent!.trim() !== '';
+          })
+          .map((t) => Number(t.getAttribute('data-index'))),
+      );
+      for (const i of drawn) seen.add(i);
+    };
+    await swipeToEnd(page, list, list, look, {
+      end: () => frame.getByText('已顯示全部').isVisible(),
+    });
+    const places = [...seen].sort((a, b) => a - b);
+    expect(places.length).toBeGreaterThan(10);
+    expect(places).toEqual(places.map((_, i) => i));
   });
 
   test('a scroll that keeps to the end as each page lands still pages on to the end', async ({

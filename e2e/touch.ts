@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { quiet, still } from './settle';
 
 export interface TouchPoint {
   x: number;
@@ -93,4 +94,32 @@ export async function pagerAtRest(pager: Locator) {
   await pager.evaluate((el) =>
     Promise.all(el.firstElementChild!.getAnimations().map((a) => a.finished)),
   );
+}
+
+/**
+ * Scrolls a list on to its end with finger swipes across `target`, each swipe waited out (the
+ * scroller at rest, what the scroll asked for answered and drawn) before `look` reads the list
+ * and the next swipe; done once `end` holds with the scroller at the end of its content.
+ */
+export async function swipeToEnd(
+  page: Page,
+  scroller: Locator,
+  target: Locator,
+  look: () => Promise<void>,
+  {
+    end = async () => true,
+    dy = -300,
+    limit = 80,
+  }: { end?: () => Promise<boolean>; dy?: number; limit?: number } = {},
+): Promise<void> {
+  const atBottom = () =>
+    scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  for (let i = 0; i < limit; i++) {
+    await look();
+    if ((await atBottom()) && (await end())) return;
+    await swipeAcross(page, target, 0, dy);
+    await still(scroller);
+    await quiet(page);
+  }
+  throw new Error(`the list did not reach its end in ${limit} swipes`);
 }

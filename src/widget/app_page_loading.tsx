@@ -14,6 +14,13 @@ export function roomForAnimation(box: number, content: number, grows: () => bool
   return Math.abs(box - content) < 0.5 && grows();
 }
 
+/**
+ * How long the loading view shows its text before the animation loads: a wait shorter than
+ * this (a launch whose first answers are quick) never fetches, runs or draws the animation,
+ * so its work does not hold the paint of what the wait was for.
+ */
+const ANIMATION_DELAY_MS = 500;
+
 /** The full-page loading view: the animation with a text, or a spinner where there is no room. */
 export function AppPageLoading({ text }: { text?: string }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -59,7 +66,12 @@ export function AppPageLoading({ text }: { text?: string }) {
     <div ref={ref} className={styles.box} data-testid="app-page-loading">
       {tall ? (
         <div className={styles.column}>
-          <LottieAsset path="assets/lottie/page_loading.json" width={80} height={80} />
+          <LottieAsset
+            path="assets/lottie/page_loading.json"
+            width={80}
+            height={80}
+            delayMs={ANIMATION_DELAY_MS}
+          />
           <span className={styles.text}>{text ?? S.current.hardLoading}</span>
         </div>
       ) : (

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { LottieRefCurrentProps } from 'lottie-react';
 import { assetUrl } from '@/utils/asset_path';
+import { useSettled } from './scroll_pace';
 
 // Loaded on first use: the player needs a real canvas, which unit tests do not have.
 // The package is CommonJS: depending on the bundler the component sits one "default" deeper.
@@ -34,10 +35,17 @@ function loadAnimation(path: string): Promise<unknown> {
   return p;
 }
 
-/** The animation file's JSON once loaded, with the path it is of; null until then. */
-export function useAnimationData(path: string): { path: string; json: unknown } | null {
+/**
+ * The animation file's JSON once loaded, with the path it is of; null until then, and while
+ * `wanted` is false (nothing is fetched).
+ */
+export function useAnimationData(
+  path: string,
+  wanted = true,
+): { path: string; json: unknown } | null {
   const [data, setData] = useState<{ path: string; json: unknown } | null>(null);
   useEffect(() => {
+    if (!wanted) return;
     let live = true;
     loadAnimation(path).then(
       (json) => live && setData({ path, json }),
@@ -46,7 +54,7 @@ export function useAnimationData(path: string): { path: string; json: unknown } 
     return () => {
       live = false;
     };
-  }, [path]);
+  }, [path, wanted]);
   return data;
 }
 
@@ -57,6 +65,11 @@ export interface LottieAssetProps {
   height?: number | string;
   /** Holds the animation still, e.g. while it is kept mounted but hidden. */
   paused?: boolean;
+  /**
+   * Draws its empty box alone for this long: a view gone by then never fetches the file or
+   * the player, nor draws the animation.
+   */
+  delayMs?: number;
 }
 
 /** An animation of a single frame is a still picture: looping it would only redraw it. */
@@ -69,8 +82,15 @@ export function isStillAnimation(json: unknown): boolean {
  * One of our vector animations, looping at its own duration once loaded. A one-frame
  * animation is drawn once and asks for no frames after.
  */
-export function LottieAsset({ path, width, height, paused = false }: LottieAssetProps) {
-  const data = useAnimationData(path);
+export function LottieAsset({
+  path,
+  width,
+  height,
+  paused = false,
+  delayMs = 0,
+}: LottieAssetProps) {
+  const due = useSettled(delayMs, null, delayMs > 0);
+  const data = useAnimationData(path, due);
   const player = useRef<LottieRefCurrentProps | null>(null);
   const still = data !== null && isStillAnimation(data.json);
   useEffect(() => {
