@@ -95,3 +95,44 @@ describe('useSettled', () => {
     expect(getAllByText('settled')).toHaveLength(2);
   });
 });
+
+describe('ScrollPace.follow', () => {
+  it('reads the position only when a view asks, and tells a fling by the pace since the scroll began', () => {
+    let now = 0;
+    let top = 0;
+    let reads = 0;
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'scrollTop', {
+      get: () => {
+        reads++;
+        return top;
+      },
+    });
+    const pace = new ScrollPace(() => now);
+    const stop = pace.follow(el);
+    reads = 0;
+    for (let i = 1; i <= 10; i++) {
+      now = i * 16;
+      top = i * 240;
+      el.dispatchEvent(new Event('scroll'));
+    }
+    expect(reads).toBe(0);
+    expect(pace.waitFor(150)).toBe(150);
+    now = 400;
+    expect(pace.waitFor(150)).toBe(0);
+    // A slow drag after the pause is no fling.
+    now = 1000;
+    top = 2410;
+    el.dispatchEvent(new Event('scroll'));
+    expect(pace.waitFor(150)).toBe(0);
+    now = 1200;
+    top = 3000;
+    el.dispatchEvent(new Event('scroll'));
+    expect(pace.waitFor(150)).toBe(150);
+    expect(reads).toBe(3);
+    stop();
+    el.dispatchEvent(new Event('scroll'));
+    pace.waitFor(150);
+    expect(reads).toBe(3);
+  });
+});
