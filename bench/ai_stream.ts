@@ -110,6 +110,8 @@ const REPLAY = (events: { at: number; chunk: string }[]) => `(() => {
 interface Sample {
   latencies: number[];
   longest: number;
+  /** Tasks over the target while streaming. */
+  over: number;
   longestAt: number;
   lines: number;
   events?: { at: number; chunk: string }[];
@@ -128,6 +130,7 @@ async function collect(page: Page): Promise<Sample> {
     return {
       latencies: keys.map((k) => Math.max(0, b.shown[k] - b.arrived[k])),
       longest: Math.max(0, ...b.tasks.map((t) => t[1])),
+      over: b.tasks.filter((t) => t[1] > ${TARGET_TASK_MS}).length,
       // Where the longest task fell: 0 at the first line's arrival, 1 at the last one's.
       longestAt: (() => {
         const top = b.tasks.reduce((a, t) => (t[1] > (a ? a[1] : 0) ? t : a), null);
@@ -224,6 +227,13 @@ export async function run(): Promise<void> {
         'longest task while streaming',
         seriesOf(rounds, (s) => s.longest),
         { target: TARGET_TASK_MS, unit },
+      ),
+    );
+    console.log(
+      reportMeasure(
+        'tasks over 50 ms while streaming',
+        seriesOf(rounds, (s) => s.over),
+        { target: 0, unit: (n) => `${n}` },
       ),
     );
     console.log(
