@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { ChunkStream } from '@/features/ai/model/chunk_stream';
 import {
@@ -54,9 +54,36 @@ export function markdownViews(
   return builder.build(parseMarkdown(text, p.inlineSyntaxes));
 }
 
-// A settled segment keeps its text, so it is parsed and rendered once.
-const Segment = memo(function Segment(p: SegmentProps) {
-  return <div className={styles.segment}>{markdownViews(p.text, p)}</div>;
+// A settled segment keeps its text, so it is parsed and rendered once. Once it has been drawn
+// settled (its first resize report comes after that layout), it is skipped while off screen,
+// at the size it was drawn at.
+const Segment = memo(function Segment({ settled, ...p }: SegmentProps & { settled: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  const { text, styleSheet, imageBuilder, inlineSyntaxes, elementBuilders } = p;
+  const views = useMemo(
+    () => markdownViews(text, { styleSheet, imageBuilder, inlineSyntaxes, elementBuilders }),
+    [text, styleSheet, imageBuilder, inlineSyntaxes, elementBuilders],
+  );
+  useEffect(() => {
+    const el = box.current;
+    if (!settled || !el || typeof ResizeObserver === 'undefined') return;
+    const drawn = new ResizeObserver(([entry]) => {
+      drawn.disconnect();
+      el.style.containIntrinsicSize = `auto ${entry!.contentRect.height}px`;
+      el.classList.add(styles.settled);
+    });
+    drawn.observe(el);
+    return () => {
+      drawn.disconnect();
+      el.classList.remove(styles.settled);
+      el.style.containIntrinsicSize = '';
+    };
+  }, [settled]);
+  return (
+    <div ref={box} className={styles.segment}>
+      {views}
+    </div>
+  );
 });
 
 /**
@@ -148,6 +175,7 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
           <Segment
             key={i}
             text={text}
+            settled={i < all.length - 1}
             styleSheet={props.styleSheet}
             inlineSyntaxes={props.inlineSyntaxes}
             elementBuilders={props.elementBuilders}
