@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { ChunkStream } from '@/features/ai/model/chunk_stream';
 import {
@@ -86,6 +86,25 @@ const Segment = memo(function Segment({ settled, ...p }: SegmentProps & { settle
   );
 });
 
+// Segments render in groups of this many, with no element of their own: a group whose
+// segments have all settled never renders again, so a chunk late in a long answer goes over
+// the segments of its own group only.
+const GROUP = 32;
+
+const SegmentGroup = memo(function SegmentGroup({
+  texts,
+  settled,
+  ...p
+}: Omit<SegmentProps, 'text'> & { texts: readonly string[]; settled: number }) {
+  return (
+    <>
+      {texts.map((text, i) =>
+        text === '' ? null : <Segment key={i} text={text} settled={i < settled} {...p} />,
+      )}
+    </>
+  );
+});
+
 /**
  * Markdown that grows as its stream arrives. The first chunk of a frame renders at once, later
  * ones of the same frame together at the next frame, and the end once more; only the segment
@@ -94,6 +113,10 @@ const Segment = memo(function Segment({ settled, ...p }: SegmentProps & { settle
 export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
   const segments = useRef<MarkdownSegments | null>(null);
   segments.current ??= new MarkdownSegments(props.read());
+  const groups = useRef<{ of: MarkdownSegments | null; final: (readonly string[])[] }>({
+    of: null,
+    final: [],
+  });
   const read = useRef(props.read);
   read.current = props.read;
   const [, setVersion] = useState(0);
@@ -161,7 +184,29 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
   }, [selectable]);
 
   const gap = props.styleSheet.fields.blockSpacing ?? 8;
-  const all = segments.current.segments();
+  const held = segments.current;
+  if (groups.current.of !== held) groups.current = { of: held, final: [] };
+  const settled = held.settled();
+  const all = [...settled, held.growing()];
+  const views: ReactNode[] = [];
+  for (let from = 0; from < all.length; from += GROUP) {
+    const g = from / GROUP;
+    const final = from + GROUP <= settled.length;
+    const texts = final
+      ? (groups.current.final[g] ??= settled.slice(from, from + GROUP))
+      : all.slice(from, from + GROUP);
+    views.push(
+      <SegmentGroup
+        key={g}
+        texts={texts}
+        settled={Math.min(settled.length - from, texts.length)}
+        styleSheet={props.styleSheet}
+        inlineSyntaxes={props.inlineSyntaxes}
+        elementBuilders={props.elementBuilders}
+        imageBuilder={props.imageBuilder}
+      />,
+    );
+  }
   return (
     <div
       ref={box}
@@ -170,19 +215,7 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
       data-testid="streaming-markdown"
       data-selectable={props.selectable}
     >
-      {all.map((text, i) =>
-        text === '' ? null : (
-          <Segment
-            key={i}
-            text={text}
-            settled={i < all.length - 1}
-            styleSheet={props.styleSheet}
-            inlineSyntaxes={props.inlineSyntaxes}
-            elementBuilders={props.elementBuilders}
-            imageBuilder={props.imageBuilder}
-          />
-        ),
-      )}
+      {views}
     </div>
   );
 }
