@@ -3,8 +3,6 @@ import { createContext, useEffect, useState, type ReactNode } from 'react';
 /** Faster than this, a list is flung rather than read. */
 export const FLING_PX_PER_S = 1000;
 
-const FRAME_MS = 16;
-
 /**
  * How fast a list moves, kept from its scroll events: rows it flings past can hold back work a
  * reader would never see (pictures, live records), while a slow drag counts as still.
@@ -13,14 +11,12 @@ export class ScrollPace {
   private lastTop = 0;
   private lastAt = Number.NEGATIVE_INFINITY;
   private flungAt = Number.NEGATIVE_INFINITY;
-  // The followed list's position, read only when a view asks: read inside a scroll event, after
-  // the list's own listeners drew new rows, it would lay the page out again each frame.
-  private unread: (() => void) | null = null;
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
-  /** One scroll position of the list, reached at `at`. */
-  moved(top: number, at = this.now()): void {
+  /** One scroll position of the list. */
+  moved(top: number): void {
+    const at = this.now();
     const ms = at - this.lastAt;
     if (ms > 0 && (Math.abs(top - this.lastTop) / ms) * 1000 > FLING_PX_PER_S) this.flungAt = at;
     this.lastTop = top;
@@ -29,33 +25,15 @@ export class ScrollPace {
 
   /** How much longer to wait until the list has gone `ms` without a fling; 0 once it has. */
   waitFor(ms: number): number {
-    this.unread?.();
     return Math.max(0, this.flungAt + ms - this.now());
   }
 
-  /**
-   * Follows an element's scrolling until the returned function is called. A scroll event only
-   * notes when the list moved; its position is read at the next `waitFor`, as reached by the last
-   * event from where the last read found it a frame before the first, so a fling is told by its
-   * pace between the two.
-   */
+  /** Follows an element's scrolling until the returned function is called. */
   follow(el: HTMLElement): () => void {
     this.lastTop = el.scrollTop;
-    let movedAt = 0;
-    const read = () => {
-      this.unread = null;
-      this.moved(el.scrollTop, movedAt);
-    };
-    const onScroll = () => {
-      movedAt = this.now();
-      if (!this.unread) this.lastAt = Math.max(this.lastAt, movedAt - FRAME_MS);
-      this.unread = read;
-    };
+    const onScroll = () => this.moved(el.scrollTop);
     el.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', onScroll);
-      this.unread = null;
-    };
+    return () => el.removeEventListener('scroll', onScroll);
   }
 }
 
