@@ -67,14 +67,20 @@ const Segment = memo(function Segment({ settled, ...p }: SegmentProps & { settle
   useEffect(() => {
     const el = box.current;
     if (!settled || !el || typeof ResizeObserver === 'undefined') return;
+    let frame = 0;
     const drawn = new ResizeObserver(([entry]) => {
       drawn.disconnect();
-      el.style.containIntrinsicSize = `auto ${entry!.contentRect.height}px`;
-      el.classList.add(styles.settled);
+      const height = entry!.contentRect.height;
+      // In the next frame's own style and layout, not in a second pass of this one.
+      frame = requestAnimationFrame(() => {
+        el.style.containIntrinsicSize = `auto ${height}px`;
+        el.classList.add(styles.settled);
+      });
     });
     drawn.observe(el);
     return () => {
       drawn.disconnect();
+      cancelAnimationFrame(frame);
       el.classList.remove(styles.settled);
       el.style.containIntrinsicSize = '';
     };

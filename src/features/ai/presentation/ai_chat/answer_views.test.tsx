@@ -66,7 +66,7 @@ describe('answer markdown', () => {
     expect(selecting()).toBe(true);
   });
 
-  it('skips a settled segment off screen only once it was drawn, at the size it was drawn at', () => {
+  it('skips a settled segment off screen only once it was drawn, at the size it was drawn at', async () => {
     const drawn: { report: ResizeObserverCallback; el?: Element }[] = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -96,6 +96,7 @@ describe('answer markdown', () => {
           o.report([entry], o as unknown as ResizeObserver);
         }
       });
+      await act(() => new Promise((r) => requestAnimationFrame(r)));
       // The last one may still grow: it is never skipped.
       expect(skipped()).toEqual(['auto 40px', 'auto 40px', '']);
     } finally {
