@@ -1,4 +1,12 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import type { ChunkStream } from '@/features/ai/model/chunk_stream';
 import {
@@ -217,7 +225,7 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
     <div
       ref={box}
       className={styles.segments}
-      style={{ gap }}
+      style={{ '--segment-gap': `${gap}px` } as CSSProperties}
       data-testid="streaming-markdown"
       data-selectable={props.selectable}
     >
