@@ -1,12 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { ChunkStream } from '@/features/ai/model/chunk_stream';
 import {
@@ -225,7 +217,7 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
     <div
       ref={box}
       className={styles.segments}
-      style={{ '--segment-gap': `${gap}px` } as CSSProperties}
+      style={{ gap }}
       data-testid="streaming-markdown"
       data-selectable={props.selectable}
     >
