@@ -3,25 +3,25 @@
 // throttling. For each line that names its block (the heading, the list lines, the quote, the
 // code), the time from the network read that completes it to its text in the document; the
 // longest task while it streams; and the time per line near the start against near the end.
-// The baseline, in paired rounds: a page without the module that gets the same lines on the
-// same beat and appends each as plain text.
+// This tree's build, its A/A pair and the older build (BENCH_BASE) in rotated rounds; the
+// baseline, in the same rounds: a page without the module that gets the same lines on the same
+// beat and appends each as plain text.
 import type { Browser, Page } from 'playwright-core';
-import { moduleUnderTest } from './module_under_test';
-import { median } from './paired_report';
-import { ROUNDS } from './paired';
+import { phoneLine } from './first_screen';
+import { pairedBuilds, rotatedRounds, sideLoads } from './paired';
+import { median, reportMeasure, seriesOf } from './paired_report';
 import { throttledPage } from './painted_load';
-import { THROTTLE, VIEWPORT } from './phone';
 
 const FRAME_MS = 16.7;
 const TARGET_TASK_MS = 50;
-const ROUTE = `/?initialAskQuestion=${encodeURIComponent('#long 長文')}#/aiChat`;
+export const ROUTE = `/?initialAskQuestion=${encodeURIComponent('#long 長文')}#/aiChat`;
 
 // A line names its block by its number; each key is one line of the answer.
 const MARKERS_SOURCE = String.raw`第 (\d+) 站|葡國雞第 (\d+) 號|由官也街行 (\d+)0 米|「(\d+) 號食評|order\((\d+)\)`;
 
 // The page's side: when each line arrived (the read that completed its event) and when its
 // text first stood in the document; long tasks from the first arrival on.
-const METRICS = `(() => {
+export const METRICS = `(() => {
   const MARKERS = new RegExp(${JSON.stringify(MARKERS_SOURCE)}, 'g');
   const keyOf = (m) => m.slice(1).findIndex((g) => g !== undefined) + ':' + m.slice(1).find((g) => g !== undefined);
   const bench = (window.__bench = { arrived: {}, shown: {}, events: [], tasks: [], streaming: false, ended: false, first: 0 });
@@ -110,6 +110,8 @@ const REPLAY = (events: { at: number; chunk: string }[]) => `(() => {
 interface Sample {
   latencies: number[];
   longest: number;
+  /** Tasks over the target while streaming. */
+  over: number;
   longestAt: number;
   lines: number;
   events?: { at: number; chunk: string }[];
@@ -128,6 +130,7 @@ async function collect(page: Page): Promise<Sample> {
     return {
       latencies: keys.map((k) => Math.max(0, b.shown[k] - b.arrived[k])),
       longest: Math.max(0, ...b.tasks.map((t) => t[1])),
+      over: b.tasks.filter((t) => t[1] > ${TARGET_TASK_MS}).length,
       // Where the longest task fell: 0 at the first line's arrival, 1 at the last one's.
       longestAt: (() => {
         const top = b.tasks.reduce((a, t) => (t[1] > (a ? a[1] : 0) ? t : a), null);
@@ -175,30 +178,32 @@ const ms = (x: number) => `${x.toFixed(1)} ms`.padStart(9);
 const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
 
 export async function run(): Promise<void> {
-  const mut = await moduleUnderTest();
+  const builds = await pairedBuilds();
   try {
-    const url = mut.url(ROUTE);
-    const mod: Sample[] = [];
-    const base: Sample[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      // Paired: each baseline replays the beat its module run just had.
-      const m = await moduleRun(mut.browser, url, mut.host);
-      mod.push(m);
-      base.push(await baselineRun(mut.browser, m.events ?? []));
-    }
+    // The stand-in paces a question's lines the same way every time, so the baseline replays
+    // the beat of the latest module run.
+    let latest: Sample['events'] = [];
+    const rounds = await rotatedRounds({
+      ...sideLoads(builds, async (side) => {
+        const s = await moduleRun(builds.browser, builds.url(side, ROUTE), builds.host);
+        latest = s.events;
+        return s;
+      }),
+      baseline: () => baselineRun(builds.browser, latest ?? []),
+    });
     const p95 = (s: Sample) => quantile(s.latencies, 0.95);
     const tenth = (s: Sample, end: boolean) => {
       const n = Math.max(1, Math.floor(s.latencies.length / 10));
       return median(end ? s.latencies.slice(-n) : s.latencies.slice(0, n));
     };
+    const mod = rounds.new;
+    const base = rounds.baseline;
     const m = (f: (s: Sample) => number, xs: Sample[]) => median(xs.map(f));
-    const p95Module = m(p95, mod);
-    const longest = m((s) => s.longest, mod);
     const start = m((s) => tenth(s, false), mod);
     const end = m((s) => tenth(s, true), mod);
-    console.log(
-      `AI chat, 2,000-line answer, ${ROUNDS} paired runs, medians, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height} at 3x`,
-    );
+    const tenths = seriesOf(rounds, (s) => tenth(s, true) - tenth(s, false));
+    const unit = (x: number) => ms(x).trim();
+    console.log(phoneLine(`AI chat, 2,000-line answer (${builds.sides.join(', ')}, baseline)`));
     console.log(
       `  lines measured per run                 ${m((s) => s.latencies.length, mod)} of ${m((s) => s.lines, mod)} named`,
     );
@@ -206,23 +211,39 @@ export async function run(): Promise<void> {
       `  baseline: arrival to text, median     ${ms(m((s) => median(s.latencies), base))}`,
     );
     console.log(`  baseline: arrival to text, 95th       ${ms(m(p95, base))}`);
-    console.log(
-      `  module: arrival to text, median       ${ms(m((s) => median(s.latencies), mod))}`,
-    );
-    console.log(
-      `  module: arrival to text, 95th         ${ms(p95Module)}  (target ${FRAME_MS} ms: ${verdict(p95Module <= FRAME_MS)})`,
-    );
-    console.log(
-      `  module: longest task while streaming  ${ms(longest)}  (target ${TARGET_TASK_MS} ms: ${verdict(longest <= TARGET_TASK_MS)})`,
-    );
-    console.log(
-      `  module: where the longest task fell     ${mod.map((s) => `${(s.longestAt * 100).toFixed(0)} %`).join(', ')} of the stream (0 at its first line, 100 at its last)`,
-    );
     console.log(`  baseline: longest task               ${ms(m((s) => s.longest, base))}`);
     console.log(
-      `  module: per line, first tenth ${ms(start)}, last tenth ${ms(end)}  (no growth: ${verdict(end <= Math.max(start * 1.5, start + 2))})`,
+      reportMeasure(
+        'arrival to text, median',
+        seriesOf(rounds, (s) => median(s.latencies)),
+        { unit },
+      ),
     );
+    console.log(
+      reportMeasure('arrival to text, 95th', seriesOf(rounds, p95), { target: FRAME_MS, unit }),
+    );
+    console.log(
+      reportMeasure(
+        'longest task while streaming',
+        seriesOf(rounds, (s) => s.longest),
+        { target: TARGET_TASK_MS, unit },
+      ),
+    );
+    console.log(
+      reportMeasure(
+        'tasks over 50 ms while streaming',
+        seriesOf(rounds, (s) => s.over),
+        { target: 0, unit: (n) => `${n}` },
+      ),
+    );
+    console.log(
+      `  where the longest task fell: ${mod.map((s) => `${(s.longestAt * 100).toFixed(0)} %`).join(', ')} of the stream (0 at its first line, 100 at its last)`,
+    );
+    console.log(
+      `  per line, first tenth ${ms(start)}, last tenth ${ms(end)}  (no growth: ${verdict(end <= Math.max(start * 1.5, start + 2))})`,
+    );
+    console.log(reportMeasure('per line, last tenth less first tenth', tenths, { unit }));
   } finally {
-    await mut.close();
+    await builds.close();
   }
 }

@@ -12,8 +12,8 @@ import { copyPaint, openToPaint } from './painted_load';
 
 const TARGET_RATIO = 2.5;
 const TARGET_TASK_MS = 50;
-const ROUTE = '/complexMall?cityCode=MO';
-const CARD = '[data-testid="mall-card-content"]';
+export const ROUTE = '/complexMall?cityCode=MO';
+export const CARD = '[data-testid="mall-card-content"]';
 const CARDS = 30;
 
 const METRICS_SCRIPT = `(() => {
@@ -26,7 +26,7 @@ const METRICS_SCRIPT = `(() => {
 })();`;
 
 // A step per frame down the page's scroller until it stays put at its end.
-const SCROLL_TO_END = `new Promise((done) => {
+export const SCROLL_TO_END = `new Promise((done) => {
   const list = document.querySelector('[data-testid="complex-mall"] [data-testid="app-refresh-list"]');
   let still = 0;
   const step = () => {
@@ -57,7 +57,7 @@ function watchDetails(page: Page) {
   return state;
 }
 
-async function visitCity(page: Page, name: string) {
+export async function visitCity(page: Page, name: string) {
   await page.click('[data-testid="mall-city-chip"]');
   await page.click(`[data-testid="mall-city-menu"] button:text-is("${name}")`);
   await page.waitForSelector(CARD);

@@ -15,8 +15,8 @@ import { copyPaint, openToPaint, throttledPage } from './painted_load';
 const TARGET_RATIO = 2.5;
 const TARGET_TASK_MS = 50;
 const LIST = 'orderListV3';
-const SIGNED_IN = 'window.benchHostSettings = { user: 0 };';
-const TILE = '[data-testid="order-tile"]';
+export const SIGNED_IN = 'window.benchHostSettings = { user: 0 };';
+export const TILE = '[data-testid="order-tile"]';
 const shownList = '[role="tabpanel"][aria-hidden="false"] [data-testid="app-refresh-list"]';
 
 const METRICS_SCRIPT = `(() => {
@@ -60,7 +60,7 @@ const RENDER_NAMES = `(() => {
 
 // Scrolls a step per frame until the end stays put; with `untilNoMore`, until the footer says
 // every order is shown. A list that stops growing for 30 s is reported as stalled.
-const SCROLL = (untilNoMore: boolean) =>
+export const SCROLL = (untilNoMore: boolean) =>
   `new Promise((done) => {
   const list = document.querySelector(${JSON.stringify(shownList)});
   let still = 0, height = 0, grown = performance.now();

@@ -14,10 +14,10 @@ import { copyPaint, openToPaint } from './painted_load';
 
 const TARGET_RATIO = 2.5;
 const TARGET_TASK_MS = 50;
-const TILE = '[data-testid="activity-list-tile"]';
+export const TILE = '[data-testid="activity-list-tile"]';
 
 /** One page's deal list: where it is, its scroller, when it has ended and how many it lists. */
-interface Road {
+export interface Road {
   readonly title: string;
   readonly route: string;
   readonly scroller: string;
@@ -26,7 +26,7 @@ interface Road {
   readonly floors: boolean;
 }
 
-const SPECIAL: Road = {
+export const SPECIAL: Road = {
   title: 'special-offer page, 1,000-deal floor',
   route: '/specialGroupPurchase?activityId=ACT2026SUMMER',
   scroller: '[data-testid="special-page"] [data-testid="app-refresh-list"]',
@@ -37,7 +37,7 @@ const SPECIAL: Road = {
   floors: true,
 };
 
-const SUPER_PRICE: Road = {
+export const SUPER_PRICE: Road = {
   title: 'super-price page, the same activity',
   route: '/specialGroupPurchaseCheap?activityId=ACT2026SUMMER',
   scroller: '[data-testid="super-price-page"] [data-testid="app-refresh-list"]',
@@ -59,7 +59,7 @@ const METRICS_SCRIPT = `(() => {
 
 // Scrolls the page's one scroller a step per frame until `done` holds or it stays put; a list
 // that stops growing for 60 s is reported as stalled.
-const SCROLL = (scroller: string, until: string) => `new Promise((done) => {
+export const SCROLL = (scroller: string, until: string) => `new Promise((done) => {
   const list = document.querySelector('${scroller}');
   let still = 0, height = 0, grown = performance.now();
   const step = () => {
@@ -75,7 +75,7 @@ const SCROLL = (scroller: string, until: string) => `new Promise((done) => {
   requestAnimationFrame(step);
 })`;
 
-const FLOOR_SWITCH = `new Promise((done) => {
+export const FLOOR_SWITCH = `new Promise((done) => {
   const tab = [...document.querySelectorAll('[data-testid="floor-title-tabs"] [role="tab"]')][1];
   const start = performance.now();
   tab.click();

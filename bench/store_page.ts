@@ -11,7 +11,7 @@ import { pairedBuilds } from './paired';
 import { reportFirstScreen, reportMeasure, seriesOf } from './paired_report';
 import { copyPaint, openToPaint, throttledPage } from './painted_load';
 
-const CARD = '[data-testid="menu-card"]';
+export const CARD = '[data-testid="menu-card"]';
 
 const METRICS_SCRIPT = `(() => {
   const bench = (window.__bench = { phase: 'start', tasks: { start: [], scroll: [], tap: [] } });
@@ -23,7 +23,7 @@ const METRICS_SCRIPT = `(() => {
 })();`;
 
 // Scrolls the page's one scroll container a step per frame until it stays at its end.
-const SCROLL_TO_END = `new Promise((done) => {
+export const SCROLL_TO_END = `new Promise((done) => {
   const el = document.querySelector('[data-testid="nested-scroll"]');
   let still = 0;
   const step = () => {

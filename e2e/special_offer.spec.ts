@@ -2,6 +2,7 @@ import type { BrowserContext, FrameLocator, Page } from '@playwright/test';
 import { DevhostDriver, expect, test } from './fixtures';
 import { follow, quiet, scrollUntil } from './settle';
 import { requests, script } from './special_stand_in';
+import { blankRowsOnScreen, swipeUntil } from './touch';
 
 const SHOTS = process.env.SPECIAL_SHOTS;
 
@@ -139,6 +140,26 @@ test.describe('the special-offer page', () => {
     // the last floor ends the activity
     await frame.getByTestId('floor-title-tabs').getByRole('tab', { name: '親子' }).click();
     await expect(await pageToEnd(frame)).toHaveText('-   到底啦   -');
+  });
+
+  test('a floor swiped to its end with a finger draws every deal to the last', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await start(devhost, SUMMER);
+    const floor = frame.getByTestId('floor-list-F101');
+    await expect(floor.getByTestId('activity-list-tile').first()).toBeVisible();
+    const navigator = floor.getByTestId('floor-navigator');
+    const onScreen = () =>
+      navigator.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight, null, {
+        timeout: 1_000,
+      });
+    await swipeUntil(page, scroller(frame), () => onScreen().catch(() => false));
+    // the stand-in's first floor holds 48 entries: the last row is built and on screen
+    const last = floor.locator('[data-index="47"]');
+    await expect(last.locator('[data-testid$="list-tile"]').first()).toBeInViewport();
+    await expect.poll(() => blankRowsOnScreen(floor)).toBe(0);
+    await expect(floor.locator('[data-index="48"]')).toHaveCount(0);
   });
 
   test('title tabs, the strip of reminders for the signed-in user, closed until the next day', async ({

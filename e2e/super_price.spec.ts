@@ -1,6 +1,7 @@
 import { expect, test, type DevhostDriver } from './fixtures';
 import { quiet, scrollUntil } from './settle';
 import { calls, requests, screens, script, scrollTo, shot, tracked } from './special_kit';
+import { blankRowsOnScreen, swipeUntil } from './touch';
 
 const AD = '/vesk-purchase/special-offer/activity/ad-module-view';
 const GOODS = '/vesk-purchase/special-offer/activity/ad-module-goods-list';
@@ -58,6 +59,31 @@ test.describe('the super-price page', () => {
     // scrolling to the end asks page 2 (the list has more than 10 deals)
     await scrollUntil(list, async () => (await requests(GOODS, since)).length >= 2, { limit: 10 });
     expect((await requests(GOODS, since)).map((r) => r.query.pageNum)).toEqual(['1', '2']);
+  });
+
+  test('swiped to its end with a finger, the list draws every deal to the last', async ({
+    devhost,
+    page,
+  }) => {
+    const frame = await start(devhost);
+    await expect(frame.getByTestId('super-price-tile').first()).toBeVisible({ timeout: 10_000 });
+    const deals = frame.getByTestId('super-price-list');
+    const list = frame.getByTestId('super-price-page').getByTestId('app-refresh-list');
+    await swipeUntil(page, list, async () => (await deals.getAttribute('data-ended')) === 'true');
+    await swipeUntil(page, list, () =>
+      list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1),
+    );
+    const rows = deals.locator('[data-index]');
+    const last = Math.max(
+      ...(await rows.evaluateAll((els) =>
+        els.map((e) => Number((e as HTMLElement).dataset.index)),
+      )),
+    );
+    expect(last).toBeGreaterThan(10);
+    await expect(
+      deals.locator(`[data-index="${last}"]`).getByTestId('super-price-tile'),
+    ).toBeInViewport();
+    await expect.poll(() => blankRowsOnScreen(deals)).toBe(0);
   });
 
   test('each filter reloads from page 1; a panel open is tracked; a backdrop tap closes it', async ({

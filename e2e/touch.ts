@@ -123,3 +123,35 @@ export async function swipeToEnd(
   }
   throw new Error(`the list did not reach its end in ${limit} swipes`);
 }
+
+/**
+ * Swipes a list on with a finger, a stroke of most of its height on screen at a time, each
+ * followed by the calls it set off and their frames, until `reached` holds (its end shown, say);
+ * fails after `limit` strokes.
+ */
+export async function swipeUntil(
+  page: Page,
+  list: Locator,
+  reached: () => Promise<boolean>,
+  limit = 60,
+): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    if (await reached()) return;
+    const box = await settledBox(list);
+    const shown = Math.min(box.y + box.height, page.viewportSize()!.height) - Math.max(box.y, 0);
+    await swipeAcross(page, list, 0, -Math.floor(shown * 0.8));
+    await quiet(page);
+  }
+  if (!(await reached())) throw new Error(`the list did not get there in ${limit} swipes`);
+}
+
+/** How many of a virtual list's rows on screen show a blank in place of their view. */
+export function blankRowsOnScreen(list: Locator): Promise<number> {
+  return list.locator('[data-index]').evaluateAll(
+    (rows) =>
+      rows.filter((r) => {
+        const box = r.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && !r.querySelector('[data-testid]');
+      }).length,
+  );
+}

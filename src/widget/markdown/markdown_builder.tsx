@@ -523,12 +523,12 @@ function joinSpans(spans: Span[]): Span[] {
   return out;
 }
 
+/** Two styles that set the same properties to the same values. */
 function sameStyle(a?: TextStyle, b?: TextStyle) {
-  const text = (s?: TextStyle) =>
-    JSON.stringify(
-      Object.entries(s ?? {})
-        .filter(([, v]) => v !== undefined)
-        .sort(),
-    );
-  return text(a) === text(b);
+  if (a === b) return true;
+  const x = (a ?? {}) as Record<string, unknown>;
+  const y = (b ?? {}) as Record<string, unknown>;
+  const set = (s: Record<string, unknown>) => Object.keys(s).filter((k) => s[k] !== undefined);
+  const keys = set(x);
+  return keys.length === set(y).length && keys.every((k) => x[k] === y[k]);
 }

@@ -12,6 +12,7 @@ const CONTINUES = /^(\s|[-*+](\s|$)|\d{1,9}[.)](\s|$))/;
 export class MarkdownSegments {
   private text = '';
   private readonly cuts: number[] = [];
+  private readonly done: string[] = [];
   private scanned = 0;
   private fence: string | null = null;
   private afterBlank = false;
@@ -36,13 +37,23 @@ export class MarkdownSegments {
 
   /** The settled segments, then the one still growing (possibly empty). */
   segments(): string[] {
-    const starts = [0, ...this.cuts];
-    return starts.map((s, i) => this.text.slice(s, starts[i + 1] ?? this.text.length));
+    return [...this.done, this.growing()];
+  }
+
+  /** The settled segments: the list only grows, and each text is cut out once. */
+  settled(): readonly string[] {
+    return this.done;
+  }
+
+  /** The segment still growing: the text after the last cut. */
+  growing(): string {
+    return this.text.slice(this.cuts[this.cuts.length - 1] ?? 0);
   }
 
   private scanLine(at: number, line: string): void {
     const blank = BLANK.test(line);
     if (this.fence === null && this.afterBlank && !blank && !CONTINUES.test(line) && at > 0) {
+      this.done.push(this.text.slice(this.cuts[this.cuts.length - 1] ?? 0, at));
       this.cuts.push(at);
     }
     const fence = FENCE.exec(line)?.[1];

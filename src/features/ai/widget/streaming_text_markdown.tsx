@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { ChunkStream } from '@/features/ai/model/chunk_stream';
 import {
@@ -54,9 +54,61 @@ export function markdownViews(
   return builder.build(parseMarkdown(text, p.inlineSyntaxes));
 }
 
-// A settled segment keeps its text, so it is parsed and rendered once.
-const Segment = memo(function Segment(p: SegmentProps) {
-  return <div className={styles.segment}>{markdownViews(p.text, p)}</div>;
+// A settled segment keeps its text, so it is parsed and rendered once. Once it has been drawn
+// settled (its first resize report comes after that layout), it is skipped while off screen,
+// at the size it was drawn at.
+const Segment = memo(function Segment({ settled, ...p }: SegmentProps & { settled: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  const { text, styleSheet, imageBuilder, inlineSyntaxes, elementBuilders } = p;
+  const views = useMemo(
+    () => markdownViews(text, { styleSheet, imageBuilder, inlineSyntaxes, elementBuilders }),
+    [text, styleSheet, imageBuilder, inlineSyntaxes, elementBuilders],
+  );
+  useEffect(() => {
+    const el = box.current;
+    if (!settled || !el || typeof ResizeObserver === 'undefined') return;
+    let frame = 0;
+    const drawn = new ResizeObserver(([entry]) => {
+      drawn.disconnect();
+      const height = entry!.contentRect.height;
+      // In the next frame's own style and layout, not in a second pass of this one.
+      frame = requestAnimationFrame(() => {
+        el.style.containIntrinsicSize = `auto ${height}px`;
+        el.classList.add(styles.settled);
+      });
+    });
+    drawn.observe(el);
+    return () => {
+      drawn.disconnect();
+      cancelAnimationFrame(frame);
+      el.classList.remove(styles.settled);
+      el.style.containIntrinsicSize = '';
+    };
+  }, [settled]);
+  return (
+    <div ref={box} className={styles.segment}>
+      {views}
+    </div>
+  );
+});
+
+// Segments render in groups of this many, with no element of their own: a group whose
+// segments have all settled never renders again, so a chunk late in a long answer goes over
+// the segments of its own group only.
+const GROUP = 32;
+
+const SegmentGroup = memo(function SegmentGroup({
+  texts,
+  settled,
+  ...p
+}: Omit<SegmentProps, 'text'> & { texts: readonly string[]; settled: number }) {
+  return (
+    <>
+      {texts.map((text, i) =>
+        text === '' ? null : <Segment key={i} text={text} settled={i < settled} {...p} />,
+      )}
+    </>
+  );
 });
 
 /**
@@ -67,6 +119,10 @@ const Segment = memo(function Segment(p: SegmentProps) {
 export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
   const segments = useRef<MarkdownSegments | null>(null);
   segments.current ??= new MarkdownSegments(props.read());
+  const groups = useRef<{ of: MarkdownSegments | null; final: (readonly string[])[] }>({
+    of: null,
+    final: [],
+  });
   const read = useRef(props.read);
   read.current = props.read;
   const [, setVersion] = useState(0);
@@ -134,7 +190,29 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
   }, [selectable]);
 
   const gap = props.styleSheet.fields.blockSpacing ?? 8;
-  const all = segments.current.segments();
+  const held = segments.current;
+  if (groups.current.of !== held) groups.current = { of: held, final: [] };
+  const settled = held.settled();
+  const all = [...settled, held.growing()];
+  const views: ReactNode[] = [];
+  for (let from = 0; from < all.length; from += GROUP) {
+    const g = from / GROUP;
+    const final = from + GROUP <= settled.length;
+    const texts = final
+      ? (groups.current.final[g] ??= settled.slice(from, from + GROUP))
+      : all.slice(from, from + GROUP);
+    views.push(
+      <SegmentGroup
+        key={g}
+        texts={texts}
+        settled={Math.min(settled.length - from, texts.length)}
+        styleSheet={props.styleSheet}
+        inlineSyntaxes={props.inlineSyntaxes}
+        elementBuilders={props.elementBuilders}
+        imageBuilder={props.imageBuilder}
+      />,
+    );
+  }
   return (
     <div
       ref={box}
@@ -143,18 +221,7 @@ export function StreamingTextMarkdown(props: StreamingTextMarkdownProps) {
       data-testid="streaming-markdown"
       data-selectable={props.selectable}
     >
-      {all.map((text, i) =>
-        text === '' ? null : (
-          <Segment
-            key={i}
-            text={text}
-            styleSheet={props.styleSheet}
-            inlineSyntaxes={props.inlineSyntaxes}
-            elementBuilders={props.elementBuilders}
-            imageBuilder={props.imageBuilder}
-          />
-        ),
-      )}
+      {views}
     </div>
   );
 }

@@ -174,6 +174,7 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <img className={styles.background} src={assetUrl('assets/ai/blur_background.png')} alt="" />
+      {views && <views.AnswerLayoutWarmUp />}
       <div className={styles.appBar}>
         <button
           type="button"

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Env } from '@/env/env';
 import {
   KEYWORD_STRONG_TAG,
@@ -122,8 +122,12 @@ export function AnswerMarkdown({ read, stream, reasoning = false }: AnswerMarkdo
   );
 }
 
+// Answers are mostly Chinese: the parser's patterns are compiled apart for such text, so the
+// warm-up text has it in every kind of block too.
 const WARM_UP =
-  '**<keyword>a</keyword>** <keyword>b</keyword> *c*\n\n- d\n1. e\n\n> f\n\n| g |\n| - |\n| h |\n\n```\ni\n```\n';
+  '## 標題\n\n**<keyword>葡國雞</keyword>** <keyword>b</keyword> *價錢*：$38 🍲\n\n' +
+  '- **推介**：甲\n1. 由官也街行 10 米\n\n> 「食評」：好味！\n\n| 菜式 | 價錢 |\n| - | - |\n| 布甸 | $18 |\n\n' +
+  '```\norder(1)\n```\n';
 
 /** Builds the answer's parser and runs its builder once, before the first answer arrives. */
 export function warmAnswerMarkdown(): void {
@@ -133,4 +137,20 @@ export function warmAnswerMarkdown(): void {
     elementBuilders: ELEMENT_BUILDERS,
     imageBuilder: answerImage,
   });
+}
+
+/**
+ * The warm-up text laid out once, unseen, before the first answer arrives: the first layout
+ * of an answer's fonts (bold, italic, headings, code, emoji) is a long task, which would
+ * otherwise fall on its first lines. It leaves once it has been drawn.
+ */
+export function AnswerLayoutWarmUp() {
+  const [done, setDone] = useState(false);
+  useEffect(() => setDone(true), []);
+  if (done) return null;
+  return (
+    <div className={styles.warmUp} aria-hidden>
+      <AnswerMarkdown read={() => WARM_UP} stream={null} />
+    </div>
+  );
 }

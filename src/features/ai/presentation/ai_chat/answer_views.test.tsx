@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ChunkSource } from '@/features/ai/model/chunk_stream';
 import { AnswerMessage } from '@/features/ai/model/chat_message';
 import { vortelStateMonitor } from '@/features/ai/vortel/vortel_state';
@@ -64,6 +64,44 @@ describe('answer markdown', () => {
     rerender(<AnswerMarkdown read={() => text} stream={null} />);
     expect(screen.getByTestId('answer-keyword').textContent).toBe('甜品');
     expect(selecting()).toBe(true);
+  });
+
+  it('skips a settled segment off screen only once it was drawn, at the size it was drawn at', async () => {
+    const drawn: { report: ResizeObserverCallback; el?: Element }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly o: (typeof drawn)[number];
+        constructor(report: ResizeObserverCallback) {
+          this.o = { report };
+          drawn.push(this.o);
+        }
+        observe(el: Element) {
+          this.o.el = el;
+        }
+        disconnect() {
+          this.o.el = undefined;
+        }
+      },
+    );
+    try {
+      render(<AnswerMarkdown read={() => '## 一\n\n段\n\n尾\n'} stream={null} />);
+      const segments = [...screen.getByTestId('streaming-markdown').children] as HTMLElement[];
+      const skipped = () => segments.map((s) => s.style.containIntrinsicSize);
+      expect(skipped()).toEqual(['', '', '']);
+      act(() => {
+        for (const o of drawn) {
+          if (!o.el) continue;
+          const entry = { contentRect: { height: 40 } } as ResizeObserverEntry;
+          o.report([entry], o as unknown as ResizeObserver);
+        }
+      });
+      await act(() => new Promise((r) => requestAnimationFrame(r)));
+      // The last one may still grow: it is never skipped.
+      expect(skipped()).toEqual(['auto 40px', 'auto 40px', '']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
+import { buildOrder, useBuiltRows } from '@/widget/use_built_rows';
 
 /** How far down the scroller's content the element starts; measured on resizes, not scrolls. */
 function useTopWithin(
@@ -40,11 +41,22 @@ interface RowProps<T> {
   item: T;
   index: number;
   start: number;
+  size: number;
+  /** Else a blank of the row's size stands in until its turn to be built. */
+  built: boolean;
   measure: (el: HTMLElement | null) => void;
   render: (item: T, index: number) => ReactNode;
 }
 
-const Row = memo(function Row<T>({ item, index, start, measure, render }: RowProps<T>) {
+const Row = memo(function Row<T>({
+  item,
+  index,
+  start,
+  size,
+  built,
+  measure,
+  render,
+}: RowProps<T>) {
   return (
     <div
       ref={measure}
@@ -57,10 +69,43 @@ const Row = memo(function Row<T>({ item, index, start, measure, render }: RowPro
         transform: `translateY(${start}px)`,
       }}
     >
-      {render(item, index)}
+      {built ? render(item, index) : <div style={{ height: size }} />}
     </div>
   );
 }) as <T>(p: RowProps<T>) => ReactNode;
+
+type Placed = ReturnType<Virtualizer<HTMLElement, Element>['getVirtualItems']>[number];
+
+/** The placed rows, built one a frame, nearest the viewport first, after the first render's. */
+function BuiltRows<T>({
+  rows,
+  list,
+  items,
+  margin,
+  render,
+}: {
+  rows: readonly Placed[];
+  list: Virtualizer<HTMLElement, Element>;
+  items: readonly T[];
+  margin: number;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  const built = useBuiltRows(
+    buildOrder(rows, list.scrollOffset ?? 0, list.scrollRect?.height ?? 0),
+  );
+  return rows.map((row) => (
+    <Row
+      key={row.key}
+      item={items[row.index]}
+      index={row.index}
+      start={row.start - margin}
+      size={row.size}
+      built={built.has(row.key)}
+      measure={list.measureElement}
+      render={render}
+    />
+  ));
+}
 
 export interface DealWindowListProps<T> {
   items: readonly T[];
@@ -96,6 +141,15 @@ export function DealWindowList<T>({
     scrollMargin: margin,
     getItemKey,
   });
+  const rows = list.getVirtualItems();
+  // A scroll or a new page brings a row or two a frame: they are built one a frame. A jump to
+  // rows none of which were placed before (a floor switched back to its place) draws its
+  // screen whole, as a first screen does.
+  const placed = useRef<ReadonlySet<Placed['key']>>(new Set());
+  const jumps = useRef(0);
+  if (placed.current.size > 0 && rows.length > 0 && !rows.some((r) => placed.current.has(r.key)))
+    jumps.current++;
+  placed.current = new Set(rows.map((r) => r.key));
   return (
     <div
       ref={box}
@@ -103,16 +157,14 @@ export function DealWindowList<T>({
       data-testid="deal-window-list"
     >
       <ScrollPaceProvider scroller={scroller}>
-        {list.getVirtualItems().map((row) => (
-          <Row
-            key={row.key}
-            item={items[row.index]}
-            index={row.index}
-            start={row.start - margin}
-            measure={list.measureElement}
-            render={render}
-          />
-        ))}
+        <BuiltRows
+          key={jumps.current}
+          rows={rows}
+          list={list}
+          items={items}
+          margin={margin}
+          render={render}
+        />
       </ScrollPaceProvider>
     </div>
   );
