@@ -4,7 +4,7 @@ import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { buildOrder, useBuiltRows } from '@/widget/use_built_rows';
 import { observedRowSize } from './observed_row_size';
 import { useScrollMargin } from './use_scroll_margin';
-import { VirtualRow } from './virtual_row';
+import { VirtualRow } from '@/widget/virtual_row';
 
 export interface VirtualStoreListProps<T> {
   items: readonly T[];

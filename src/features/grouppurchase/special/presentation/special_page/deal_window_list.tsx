@@ -1,7 +1,8 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { buildOrder, useBuiltRows } from '@/widget/use_built_rows';
+import { VirtualRow } from '@/widget/virtual_row';
 
 /** How far down the scroller's content the element starts; measured on resizes, not scrolls. */
 function useTopWithin(
@@ -37,43 +38,6 @@ function rowHeight(
   return list.itemSizeCache.get(list.options.getItemKey(i)) ?? list.options.estimateSize(i);
 }
 
-interface RowProps<T> {
-  item: T;
-  index: number;
-  start: number;
-  size: number;
-  /** Else a blank of the row's size stands in until its turn to be built. */
-  built: boolean;
-  measure: (el: HTMLElement | null) => void;
-  render: (item: T, index: number) => ReactNode;
-}
-
-const Row = memo(function Row<T>({
-  item,
-  index,
-  start,
-  size,
-  built,
-  measure,
-  render,
-}: RowProps<T>) {
-  return (
-    <div
-      ref={measure}
-      data-index={index}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        transform: `translateY(${start}px)`,
-      }}
-    >
-      {built ? render(item, index) : <div style={{ height: size }} />}
-    </div>
-  );
-}) as <T>(p: RowProps<T>) => ReactNode;
-
 type Placed = ReturnType<Virtualizer<HTMLElement, Element>['getVirtualItems']>[number];
 
 /** The placed rows, built one a frame, nearest the viewport first, after the first render's. */
@@ -94,15 +58,15 @@ function BuiltRows<T>({
     buildOrder(rows, list.scrollOffset ?? 0, list.scrollRect?.height ?? 0),
   );
   return rows.map((row) => (
-    <Row
+    <VirtualRow
       key={row.key}
       item={items[row.index]}
       index={row.index}
-      start={row.start - margin}
+      offset={row.start - margin}
       size={row.size}
       built={built.has(row.key)}
       measure={list.measureElement}
-      render={render}
+      renderItem={render}
     />
   ));
 }

@@ -8,7 +8,7 @@ import {
 } from '@/features/takeout/data/api_store_menu_list';
 import type { MenuScrollController } from '@/features/takeout/store/store_page/menu_scroll_controller';
 import { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
-import { VirtualRow } from '@/features/takeout/widget/virtual_row';
+import { VirtualRow } from '@/widget/virtual_row';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { ListEmptyView } from '@/widget/list_empty_view';
