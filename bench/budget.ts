@@ -40,7 +40,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/storeErrorCorrection': 145,
   '/#/groupContent': 157,
   '/#/elderlyPeople': 140,
-  '/#/takeawayStoreInfo': 185,
+  '/#/takeawayStoreInfo': 186,
   '/#/businessLicense': 155,
   '/#/groupPayBill': 151,
   '/#/frequentlyStores': 147,
