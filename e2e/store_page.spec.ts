@@ -134,15 +134,18 @@ test.describe('the large-text store page', () => {
     await page.setViewportSize({ width: 375, height: 812 });
     const frame = await openStore(devhost, page, '10001');
     await expect(frame.getByTestId('menu-card').first()).toBeVisible();
-    // Each dish's row in the list, as the page's menu has them.
-    const dishes = await inModule<[number, string][]>(
-      page,
-      '/src/features/takeout/store/store_page/order/menu_rows.ts',
-      `const { queryClient } = await import('/src/api/query_client.ts');
-       const { storeMenuListQuery } = await import('/src/features/takeout/data/api_store_menu_list.ts');
-       const menu = queryClient.getQueryData(storeMenuListQuery({ storeId: '10001', menuId: '', searchText: '' }).queryKey);
-       return m.menuRows(menu).rows.flatMap((r, i) => (r.kind === 'menu' ? [[i, r.menu.menuId]] : []));`,
-    );
+    // Each dish's row in the list, as the page's menu has them, once the page holds its menu.
+    const menuDishes = () =>
+      inModule<[number, string][] | null>(
+        page,
+        '/src/features/takeout/store/store_page/order/menu_rows.ts',
+        `const { queryClient } = await import('/src/api/query_client.ts');
+         const { storeMenuListQuery } = await import('/src/features/takeout/data/api_store_menu_list.ts');
+         const menu = queryClient.getQueryData(storeMenuListQuery({ storeId: '10001', menuId: '', searchText: '' }).queryKey);
+         return menu ? m.menuRows(menu).rows.flatMap((r, i) => (r.kind === 'menu' ? [[i, r.menu.menuId]] : [])) : null;`,
+      );
+    await expect.poll(menuDishes, { intervals: [50] }).not.toBeNull();
+    const dishes = (await menuDishes())!;
     const seen = new Map<number, string>();
     const look = async () => {
       const drawn = await frame.getByTestId('menu-list').evaluate((list) =>

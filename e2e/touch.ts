@@ -10,17 +10,34 @@ export interface TouchPoint {
 export class Finger {
   private at: TouchPoint = { x: 0, y: 0 };
 
+  /**
+   * The events' own clock in seconds, when the finger is `timed`: its moves are 16 ms apart and
+   * a `hold` stays 150 ms, however busy the machine, so the browser's fling sees the same speed.
+   */
+  private clock?: number;
+
   private constructor(private readonly cdp: CDPSession) {}
 
-  static async on(page: Page): Promise<Finger> {
+  static async on(page: Page, { timed = false }: { timed?: boolean } = {}): Promise<Finger> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    return new Finger(cdp);
+    const finger = new Finger(cdp);
+    if (timed) finger.clock = Date.now() / 1000;
+    return finger;
+  }
+
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: TouchPoint[]) {
+    const timestamp = this.clock === undefined ? {} : { timestamp: this.clock };
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, ...timestamp });
+  }
+
+  private tick(seconds: number) {
+    if (this.clock !== undefined) this.clock += seconds;
   }
 
   async down(p: TouchPoint) {
     this.at = p;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
+    await this.send('touchStart', [p]);
   }
 
   /** Moves by (dx, dy) in small steps, as a finger does. */
@@ -28,15 +45,18 @@ export class Finger {
     const from = this.at;
     for (let i = 1; i <= steps; i++) {
       this.at = { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps };
-      await this.cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [this.at],
-      });
+      this.tick(0.016);
+      await this.send('touchMove', [this.at]);
     }
   }
 
+  /** Stays still where it is before it lifts, so lifting it sets off no fling. */
+  hold() {
+    this.tick(0.15);
+  }
+
   async up() {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.send('touchEnd', []);
     await this.cdp.detach();
   }
 }
@@ -53,11 +73,19 @@ export async function fingerTap(page: Page, target: Locator) {
 /**
  * A finger's straight move from `from` by (dx, dy) in page pixels: the page sees touch and
  * pointer events, and the browser applies `touch-action` and its own scrolling as on a phone.
+ * With `fling: false` the finger stays still before it lifts, so the list stops where it let go.
  */
-export async function touchSwipe(page: Page, from: TouchPoint, dx: number, dy = 0) {
-  const finger = await Finger.on(page);
+export async function touchSwipe(
+  page: Page,
+  from: TouchPoint,
+  dx: number,
+  dy = 0,
+  { fling = true }: { fling?: boolean } = {},
+) {
+  const finger = await Finger.on(page, { timed: !fling });
   await finger.down(from);
   await finger.move(dx, dy);
+  if (!fling) finger.hold();
   await finger.up();
 }
 
@@ -76,7 +104,13 @@ async function settledBox(target: Locator) {
  * A finger swipe by (dx, dy) across the part of an element inside the window, the whole move
  * inside that part (negative dx: leftwards, negative dy: upwards, which scrolls a list on).
  */
-export async function swipeAcross(page: Page, target: Locator, dx: number, dy = 0) {
+export async function swipeAcross(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy = 0,
+  options: { fling?: boolean } = {},
+) {
   const box = await settledBox(target);
   const window = page.viewportSize()!;
   const left = Math.max(box.x, 0) + 2;
@@ -86,7 +120,7 @@ export async function swipeAcross(page: Page, target: Locator, dx: number, dy = 
   if (right - left < Math.abs(dx) || bottom - top < Math.abs(dy))
     throw new Error('the swipe does not fit in the part of the element on screen');
   const from = { x: (left + right) / 2 - dx / 2, y: (top + bottom) / 2 - dy / 2 };
-  await touchSwipe(page, from, dx, dy);
+  await touchSwipe(page, from, dx, dy, options);
 }
 
 /** Waits until a pager (the tab view's `tab-bar-view`) has slid to rest after a swipe. */
@@ -117,7 +151,8 @@ export async function swipeToEnd(
   for (let i = 0; i < limit; i++) {
     await look();
     if ((await atBottom()) && (await end())) return;
-    await swipeAcross(page, target, 0, dy);
+    // no fling: one could carry the list past rows faster than a look, on a busy machine
+    await swipeAcross(page, target, 0, dy, { fling: false });
     await still(scroller);
     await quiet(page);
   }
