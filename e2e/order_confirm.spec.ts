@@ -73,16 +73,20 @@ async function toConfirmation(devhost: DevhostDriver, page: Page, pickUp = false
   return frame;
 }
 
-/** On the store page with an empty cart: two dishes (the first `copies` times), then buy. */
-async function buyTwoDishes(frame: FrameLocator, pickUp = false, copies = 1) {
-  for (let i = 0; i < copies; i++) await card(frame, '免治牛肉飯').getByLabel('增加').click();
-  // The buy button scrolls to the must-order category the cart lacks.
+/** Buy on a cart that lacks the must-order tableware: the page scrolls to it, and it is added. */
+async function addMustOrderTableware(frame: FrameLocator) {
   await frame.getByTestId('buy-button').click();
   // A click that had to wait (a busy machine) may have scrolled the host's own page to bring
   // the button up; what counts is the module's screen, which fills the host page's top.
   await frame.owner().evaluate((el) => el.ownerDocument.defaultView?.scrollTo(0, 0));
   await expect(card(frame, '一次性餐具')).toBeInViewport();
   await card(frame, '一次性餐具').getByLabel('增加').click();
+}
+
+/** On the store page with an empty cart: two dishes (the first `copies` times), then buy. */
+async function buyTwoDishes(frame: FrameLocator, pickUp = false, copies = 1) {
+  for (let i = 0; i < copies; i++) await card(frame, '免治牛肉飯').getByLabel('增加').click();
+  await addMustOrderTableware(frame);
   await expect(frame.getByTestId('buy-button')).toHaveText('下單');
   if (pickUp) await frame.getByTestId('self-pick').click();
   await frame.getByTestId('buy-button').click();
@@ -259,9 +263,7 @@ test.describe('order confirmation', () => {
     await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10001', '店'));
     const frame = devhost.module;
     await expect(frame.getByTestId('store-header')).toBeVisible();
-    await frame.getByTestId('buy-button').click();
-    await expect(card(frame, '一次性餐具')).toBeInViewport();
-    await card(frame, '一次性餐具').getByLabel('增加').click();
+    await addMustOrderTableware(frame);
     await frame.getByTestId('buy-button').click();
     await expect(frame.getByTestId('order-create-page')).toBeVisible();
     await expect(frame.getByTestId('arrive-time')).toContainText('約');
@@ -670,9 +672,7 @@ test.describe('order confirmation', () => {
     await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10001', '店'));
     const frame = devhost.module;
     await expect(frame.getByTestId('store-header')).toBeVisible();
-    await frame.getByTestId('buy-button').click();
-    await expect(card(frame, '一次性餐具')).toBeInViewport();
-    await card(frame, '一次性餐具').getByLabel('增加').click();
+    await addMustOrderTableware(frame);
     await frame.getByTestId('buy-button').click();
     await expect(frame.getByTestId('order-create-page')).toBeVisible();
     await expect(frame.getByTestId('arrive-time')).toContainText('約');
