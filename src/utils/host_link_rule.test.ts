@@ -113,7 +113,16 @@ describe('the host link rule', () => {
 // A host may drop controls and blanks from a name once its escapes are undone, and reads it in any
 // case: each of these names is read as "url" and its script refused, before or after a good one.
 describe('the names a host may read as "url"', () => {
-  const names = ['url%00', 'url%01', '%1Furl', 'u%7Frl', 'url%C2%85', 'url%0A', 'url%2500', 'URL%00'];
+  const names = [
+    'url%00',
+    'url%01',
+    '%1Furl',
+    'u%7Frl',
+    'url%C2%85',
+    'url%0A',
+    'url%2500',
+    'URL%00',
+  ];
   const pages = ['web', 'openweb', 'OPENWEB', 'storeinfo'];
   const cases = pages.flatMap((page) =>
     names.flatMap((name) => [
