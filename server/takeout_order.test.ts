@@ -468,31 +468,27 @@ describe('an order submitted through confirmation, as its detail and order-again
       (slot, madeAt) => clock(slot.datetime, madeAt),
     ],
     [
-      'for "as soon as possible" a time counted from the order',
+      'for "as soon as possible" the time the confirmation promised',
       (b) => b.storeSendAmountDateVoList[0]!.storeSendAmountVoList[0]!,
-      (_, madeAt) => clock(localText(madeAt + 45 * 60_000), madeAt),
+      (slot, madeAt) => clock(slot.datetime, madeAt),
     ],
   ])('shows as its expected time %s', async (_, pick, expected) => {
     const s = standIn();
-    const order = await deliveryOrder(s, { slot: pick });
+    // The slot as the confirmation showed it, not one read again a minute later.
+    let shown: Slot | undefined;
+    const order = await deliveryOrder(s, { slot: (b) => (shown = pick(b)) });
     const { orderId } = ApiValueX.requireValue(
       await submitOrder(s.repo, { order, preset, idempotencyKey: '' }),
     );
     const detail = ApiValueX.requireValue(
       await s.client.get(undefined, (d) => d as Json, DETAIL, { queryParameters: { orderId } }),
     );
-    const book = ApiValueX.requireValue(
-      await s.client.get(
-        undefined,
-        recordOf(BookTime),
-        '/vesk-takeout-restful-api/book_time/list',
-        {
-          queryParameters: { storeId: STORE, orderQty: 2, lon: '', lat: '' },
-        },
-      ),
-    );
-    const slot = pick(book);
+    const slot = shown!;
     expect(slot.datetime).toBe(order.arriveDateTime);
+    // What the confirmation promised for "as soon as possible" is that slot's time.
+    expect(slot.preFinishTime).toBe(
+      slot.deliveryNow === 1 ? `約${slot.datetime.slice(11, 16)}送達` : '',
+    );
     expect((detail.sendInfo as Json).expectedTimeStr).toBe(
       `預計${expected(slot, detail.createTime as number)}送達`,
     );

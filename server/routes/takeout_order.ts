@@ -181,12 +181,16 @@ function localTime(value: string): number | undefined {
   return new Date(y!, mo! - 1, d, h, mi, s).getTime();
 }
 
-/** The slot or pick-up time the user chose; undefined for "as soon as possible". */
+/**
+ * The slot or pick-up time the user chose; for a delivery "as soon as possible" the time its
+ * slot promised (the confirmation's "約…送達"), which the page sends back as the slot's time.
+ * Undefined for a pick-up as soon as possible, or a time that cannot be read.
+ */
 function chosenArrival(body: Json): number | undefined {
   if (num(body.sendType) === 2) {
     return text(body.pickUpNow) === '0' ? localTime(text(body.pickUpArriveDateTime)) : undefined;
   }
-  return text(body.deliveryNow) === '1' ? undefined : localTime(text(body.arriveDateTime));
+  return localTime(text(body.arriveDateTime));
 }
 
 /** The chosen address of the user's book, for a delivery. */

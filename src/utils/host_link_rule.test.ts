@@ -87,6 +87,9 @@ describe('the host link rule', () => {
     ['a user in an app link', 'corvana://u:p@app/storeinfo'],
     ['no page', 'corvana://app/'],
     ['a control inside', 'corvana://app/w\neb?url=x'],
+    ['a C1 control inside', 'https://x/\u0085'],
+    ['a "url" whose address holds an escaped control', `corvana://app/web?url=https://x/%00`],
+    ['a broken escape in a name', `corvana://app/storeinfo?id=1&u%zzrl=${JS}`],
     ['a user and password', 'https://user:secret@x/'],
     ['a user behind a backslash', 'https://x\\@evil.example/'],
     ['a leading blank', ' https://x/'],
@@ -104,5 +107,40 @@ describe('the host link rule', () => {
     ['an empty link', ''],
   ])('refuses %s: %s', (_, link) => {
     expect(readHostLink(link)).toBeNull();
+  });
+});
+
+// A host may drop controls and blanks from a name once its escapes are undone, and reads it in any
+// case: each of these names is read as "url" and its script refused, before or after a good one.
+describe('the names a host may read as "url"', () => {
+  const names = [
+    'url%00',
+    'url%01',
+    '%1Furl',
+    'u%7Frl',
+    'url%C2%85',
+    'url%0A',
+    'url%2500',
+    'URL%00',
+  ];
+  const pages = ['web', 'openweb', 'OPENWEB', 'storeinfo'];
+  const cases = pages.flatMap((page) =>
+    names.flatMap((name) => [
+      [`corvana://app/${page}?url=${OK}&${name}=${JS}`],
+      [`corvana://app/${page}?${name}=${JS}&url=${OK}`],
+      [`corvana://app/${page}?${name}=javascript:alert(1)&url=https://a.example/`],
+    ]),
+  );
+
+  it.each(cases)('refuses %s', (link) => {
+    expect(readHostLink(link)).toBeNull();
+  });
+
+  it.each([
+    ['a good address under such a name', `corvana://app/openweb?url%00=${OK}`, 'openweb'],
+    ['a web page in capitals', `corvana://app/WEB?Url=${OK}`, 'WEB'],
+    ['a name that only holds "url"', `corvana://app/storeinfo?curl=${JS}&urls=${JS}`, 'storeinfo'],
+  ])('passes %s: %s', (_, link, page) => {
+    expect(readHostLink(link)).toEqual({ kind: 'app', page });
   });
 });

@@ -1,3 +1,4 @@
+import { hasControl, hasUserInfo } from './address_text';
 import { parseUrl } from './parse_url';
 
 /** What a link handed to the host opens: a web page, or one of the app's own pages. */
@@ -8,14 +9,20 @@ export type HostLink = { readonly kind: 'web' } | { readonly kind: 'app'; readon
 
 const WEB: HostLink = { kind: 'web' };
 
-// The host's pages that show a web address given as their "url", in lower case.
-const WEB_PAGES = new Set(['web', 'openweb']);
+/** Whether an app page is one of a list; the host reads page names in any case. */
+export type AppPages = (page: string) => boolean;
+
+/** The one comparison of app page names, for the rule and every page's own list. */
+export function appPages(names: readonly string[]): AppPages {
+  const known = new Set(names.map((name) => name.toLowerCase()));
+  return (page) => known.has(page.toLowerCase());
+}
+
+// The host's pages that show a web address given as their "url".
+const isWebPage = appPages(['web', 'openWeb']);
 
 // What a page name's segment may hold once its escapes are undone.
 const SEGMENT = /^[A-Za-z0-9_.~-]+$/;
-
-// Controls, which some readers drop from inside a link and others keep.
-const hasControl = (text: string) => [...text].some((c) => c < ' ' || c === '\u007f');
 
 /** The text with every layer of escapes undone; null for a broken escape. */
 function unescaped(text: string): string | null {
@@ -55,12 +62,26 @@ function pageOf(segments: readonly string[], params: string[]): string | null {
   return page.join('/');
 }
 
-/** The values of the parameters named "url" in any case, however they are separated. */
-function urlValues(params: readonly string[]): string[] {
+/**
+ * A parameter's name as a host that undoes every escape and drops blanks and controls would
+ * read it, in lower case; null when an escape is broken.
+ */
+function nameOf(key: string): string | null {
+  const plain = unescaped(key);
+  return plain === null ? null : plain.replace(/[\s\p{Cc}]/gu, '').toLowerCase();
+}
+
+/**
+ * The values of the parameters a host may read as "url" (in any case, controls and blanks
+ * dropped), however they are separated; null when a name cannot be read.
+ */
+function urlValues(params: readonly string[]): string[] | null {
   const values: string[] = [];
   for (const param of params) {
     for (const [key, value] of new URLSearchParams(param)) {
-      if (key.trim().toLowerCase() === 'url') values.push(value);
+      const name = nameOf(key);
+      if (name === null) return null;
+      if (name === 'url') values.push(value);
     }
   }
   return values;
@@ -76,7 +97,7 @@ function appLink(link: string): HostLink | null {
   const page = pageOf(segments, params);
   if (!page) return null;
   const urls = urlValues(params);
-  if (WEB_PAGES.has(page.toLowerCase()) && urls.length === 0) return null;
+  if (urls === null || (isWebPage(page) && urls.length === 0)) return null;
   // The strictest host opens any of them: all must pass.
   if (!urls.every((url) => readHostLink(url) !== null)) return null;
   return { kind: 'app', page };
@@ -93,9 +114,7 @@ export function readHostLink(link: string): HostLink | null {
   // The scheme is read off the text as sent, so leading blanks cannot hide it.
   const https = /^https:\/\/([^/?#]*)/i.exec(link);
   if (https) {
-    // A user, or a backslash some readers take for the path and others for the host's.
-    const authority = https[1] ?? '';
-    if (authority === '' || /[@\\]/.test(authority)) return null;
+    if (https[1] === '' || hasUserInfo(link)) return null;
     return parseUrl(link)?.hostname ? WEB : null;
   }
   if (!/^corvana:\/\//i.test(link) || parseUrl(link) === null) return null;

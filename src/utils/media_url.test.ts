@@ -68,6 +68,19 @@ describe('a picture address handed to the host', () => {
     ['a page', 'data:text/html,<script>alert(1)</script>', ''],
     ['an app link', 'corvana://app/web?url=https%3A%2F%2Fx', ''],
     ['empty', '', ''],
+    // Readers differ on what these name: a user's part, or a control dropped, kept or cut at.
+    ['a user and password', 'https://user:pw@evil.test/', ''],
+    ['a user over http', 'http://user@evil.test/a.png', ''],
+    ['a user, protocol-relative', '//user:pw@evil.test/a.png', ''],
+    ['a user without slashes', 'https:user:pw@evil.test/a.png', ''],
+    ['a user behind a backslash', 'https://cdn.test\\@evil.test/a.png', ''],
+    ['a user of an own origin', 'http://u:p@127.0.0.1:8787/a.svg', ''],
+    ['a trailing control', 'HTTP://evil.test/A\u001f', ''],
+    ['a leading control', '\u0000https://cdn.test/a.png', ''],
+    ['a control inside', 'https://cdn.test/a\u0007.png', ''],
+    ['a C1 control inside', 'https://cdn.test/a\u0085.png', ''],
+    ['a DEL in a path', '/assets/a\u007f.png', ''],
+    ['an "@" in the path only', 'https://cdn.test/a@2x.png', 'https://cdn.test/a@2x.png'],
   ])('%s', (_, url, expected) => {
     expect(hostMediaUrl(url, OWN)).toBe(expected);
   });

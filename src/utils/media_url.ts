@@ -1,4 +1,5 @@
 import { Env } from '@/env/env';
+import { hasControl, hasUserInfo } from './address_text';
 import { parseUrl } from './parse_url';
 
 function isPagePath(path: string): boolean {
@@ -40,15 +41,18 @@ function ownOrigins(): ReadonlySet<string> {
  * Where a back-end picture (or video) may load from, or "" when nowhere, so the view shows its
  * placeholder. Only https: an http address is asked for over https (but for the origins above),
  * and so is a protocol-relative one; a path loads from the page's own origin; any other
- * scheme, a data or blob address, or text that is no address loads nothing.
+ * scheme, a data or blob address, an address with a user or a control character, or text that
+ * is no address loads nothing.
  */
 export function secureMediaUrl(url: string, own: ReadonlySet<string> = ownOrigins()): string {
   const text = url.trim();
+  // Readers differ on controls (dropped, kept, cut at) and on what a user's part names.
+  if (hasControl(text) || hasUserInfo(text)) return '';
   if (text.startsWith('//')) return secureMediaUrl(`https:${text}`, own);
   // A path without a scheme is one of the page's own files, as the module's assets are.
   if (text !== '' && !/^[a-z][a-z\d+.-]*:/i.test(text)) return isPagePath(text) ? text : '';
   const parsed = parseUrl(text);
-  if (parsed === null || parsed.hostname === '') return '';
+  if (parsed === null || parsed.hostname === '' || parsed.username || parsed.password) return '';
   if (parsed.protocol === 'https:' && /^https:/i.test(text)) return text;
   if (parsed.protocol !== 'http:' || !/^http:/i.test(text)) return '';
   return own.has(parsed.origin) ? text : text.replace(/^http:/i, 'https:');

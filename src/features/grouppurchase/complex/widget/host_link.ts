@@ -1,10 +1,10 @@
 import { S } from '@/generated/l10n/l10n';
 import { NativePage } from '@/services/native_page/native_page';
-import { readHostLink } from '@/utils/host_link_rule';
+import { appPages, readHostLink } from '@/utils/host_link_rule';
 import { Toast } from '@/widget/toast';
 
 /** The app pages a link from the back end may name here: the ones these pages open themselves. */
-const KNOWN_APP_PAGES: ReadonlySet<string> = new Set([
+const isKnownPage = appPages([
   'web',
   'openWeb',
   'storeinfo',
@@ -20,7 +20,7 @@ const KNOWN_APP_PAGES: ReadonlySet<string> = new Set([
  */
 export function isHostLink(link: string): boolean {
   const read = readHostLink(link);
-  return read !== null && (read.kind === 'web' || KNOWN_APP_PAGES.has(read.page));
+  return read !== null && (read.kind === 'web' || isKnownPage(read.page));
 }
 
 /**

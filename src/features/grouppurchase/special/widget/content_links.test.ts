@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readHostLink } from '@/utils/host_link_rule';
 import { contentLink } from './content_links';
 
 describe('the content links handed to the host', () => {
@@ -20,6 +21,23 @@ describe('the content links handed to the host', () => {
     ['/specialGroupPurchaseCheap?activityId=A', null],
     ['', null],
   ])('%s: %s', (link, kind) => {
+    expect(contentLink(link)?.kind ?? null).toBe(kind);
+  });
+});
+
+// The rule reads page names in any case; the list must open what the rule lets through.
+describe('the known pages, read in any case as the rule reads them', () => {
+  it.each([
+    ['corvana://app/storeInfo?storeId=GS1', 'app'],
+    ['corvana://app/STOREINFO', 'app'],
+    ['corvana://app/orderinfo?orderId=1', 'app'],
+    ['corvana://app/OrderList', 'app'],
+    ['corvana://app/grouppurchasecreateorder?goodsId=9', 'app'],
+    ['corvana://app/otaGoodsDetail?id=1', 'app'],
+    ['corvana://app/Pay?orderId=1', null],
+    ['corvana://app/openweb?url=https%3A%2F%2Fa.example', null],
+  ])('%s: %s', (link, kind) => {
+    expect(readHostLink(link)).not.toBeNull();
     expect(contentLink(link)?.kind ?? null).toBe(kind);
   });
 });

@@ -1,10 +1,10 @@
 import { AppLog } from '@/env/app_log';
 import { NativePage } from '@/services/native_page/native_page';
 import { RouterService } from '@/services/router/router_service';
-import { readHostLink } from '@/utils/host_link_rule';
+import { appPages, readHostLink } from '@/utils/host_link_rule';
 
 /** The host pages a deal list's content may link to. */
-const KNOWN_PAGES = new Set([
+const isKnownPage = appPages([
   'grouppurchaseinfo',
   'groupPurchaseCreateOrder',
   'buffetdetail',
@@ -25,7 +25,7 @@ export type ContentLink =
 export function contentLink(link: string): ContentLink | null {
   const read = readHostLink(link);
   if (read?.kind === 'web') return { kind: 'web', url: link };
-  return read?.kind === 'app' && KNOWN_PAGES.has(read.page) ? { kind: 'app', url: link } : null;
+  return read?.kind === 'app' && isKnownPage(read.page) ? { kind: 'app', url: link } : null;
 }
 
 /** Opens a content link in the host; a link it may not open is logged and left. */
