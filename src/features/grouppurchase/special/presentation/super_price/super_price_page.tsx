@@ -38,7 +38,7 @@ import { superPriceTaps } from './super_price_parts';
 import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
 import styles from './super_price_page.module.css';
 
-export { superPriceLaunchCalls as launchCalls } from './super_price_launch_calls';
+export { superPriceLaunchCalls as launchCalls } from './super_price_first_calls';
 
 const HEADER = AppRefreshHeader();
 const FILTER_BAR_HEIGHT = 34;
