@@ -207,7 +207,7 @@ test.describe('delivery addresses in the development host', () => {
     ]);
   });
 
-  test('a delete in the form that fails without a message toasts the network text', async ({
+  test('a delete in the form that fails without a message toasts the write failure text', async ({
     devhost,
     page,
   }) => {

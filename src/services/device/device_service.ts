@@ -33,6 +33,40 @@ export interface DeviceValues {
   utm: string | null;
 }
 
+type HostQuestions = {
+  readonly [K in keyof DeviceValues]: (a: DeviceServiceNativeApi) => Promise<DeviceValues[K]>;
+};
+
+/** The host's question for each value, asked in this order. */
+const QUESTIONS: HostQuestions = {
+  appVersion: (a) => a.appVersion(),
+  appVersionCode: (a) => a.appVersionCode(),
+  deviceOSVersion: (a) => a.deviceOSVersion(),
+  deviceOSName: (a) => a.deviceOSName(),
+  deviceId: (a) => a.deviceId(),
+  deviceType: (a) => a.deviceType(),
+  displayWidthPixels: (a) => a.displayWidthPixels(),
+  displayHeightPixels: (a) => a.displayHeightPixels(),
+  displayPixelDensity: (a) => a.displayPixelDensity(),
+  appChannel: (a) => a.appChannel(),
+  appChannelName: (a) => a.appChannelName(),
+  appLanguage: (a) => a.appLanguage(),
+  apiEnv: (a) => a.appApiEnv(),
+  proxyHost: (a) => a.proxyHost(),
+  proxyPort: (a) => a.proxyPort(),
+  exposureSource: (a) => a.exposureSource(),
+  transactionId: (a) => a.transactionId(),
+  appIdentityType: (a) => a.appIdentityType(),
+  utm: (a) => a.utm(),
+};
+
+/** Every value at once; the first failure fails them all. */
+async function askHost(a: DeviceServiceNativeApi): Promise<DeviceValues> {
+  const names = Object.keys(QUESTIONS) as (keyof DeviceValues)[];
+  const answers = await Promise.all(names.map((name) => QUESTIONS[name](a)));
+  return Object.fromEntries(names.map((name, i) => [name, answers[i]])) as unknown as DeviceValues;
+}
+
 /** The client identification text sent with every back-end request. */
 export function clientIdentification(v: {
   appVersion: string;
@@ -140,72 +174,12 @@ export class DeviceService implements DeviceServiceModuleApi {
   }
 
   private async setup(): Promise<void> {
-    const a = this.api;
-    const [
-      appVersion,
-      appVersionCode,
-      deviceOSVersion,
-      deviceOSName,
-      deviceId,
-      deviceType,
-      displayWidthPixels,
-      displayHeightPixels,
-      displayPixelDensity,
-      appChannel,
-      appChannelName,
-      appLanguage,
-      apiEnv,
-      proxyHost,
-      proxyPort,
-      exposureSource,
-      transactionId,
-      appIdentityType,
-      utm,
-    ] = await Promise.all([
-      a.appVersion(),
-      a.appVersionCode(),
-      a.deviceOSVersion(),
-      a.deviceOSName(),
-      a.deviceId(),
-      a.deviceType(),
-      a.displayWidthPixels(),
-      a.displayHeightPixels(),
-      a.displayPixelDensity(),
-      a.appChannel(),
-      a.appChannelName(),
-      a.appLanguage(),
-      a.appApiEnv(),
-      a.proxyHost(),
-      a.proxyPort(),
-      a.exposureSource(),
-      a.transactionId(),
-      a.appIdentityType(),
-      a.utm(),
-    ] as const);
-    this.values = {
-      appVersion,
-      appVersionCode,
-      deviceOSVersion,
-      deviceOSName: encodeURI(deviceOSName),
-      deviceId,
-      deviceType,
-      displayWidthPixels,
-      displayHeightPixels,
-      displayPixelDensity,
-      appChannel,
-      appChannelName,
-      appLanguage,
-      apiEnv,
-      proxyHost,
-      proxyPort,
-      exposureSource,
-      transactionId,
-      appIdentityType,
-      utm,
-    };
+    const values = await askHost(this.api);
+    values.deviceOSName = encodeURI(values.deviceOSName);
+    this.values = values;
     this.userAgent = clientIdentification(this.values);
     Env.bindHostChoice(() => this.v.apiEnv.name);
-    localeStore.setState({ locale: localeOfLanguage(appLanguage.name) });
+    localeStore.setState({ locale: localeOfLanguage(values.appLanguage.name) });
     setUpDeviceServiceModuleApi(this);
   }
 

@@ -1,32 +1,22 @@
+import { PhotoAlbum } from '@/model/takeout_store_info';
 import { hostMediaUrl } from '@/utils/media_url';
-
-type Entry = Record<string, unknown>;
-
-const isEntry = (v: unknown): v is Entry =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The album's JSON ({"picList": [...]}) as the host may be handed it: each picture's address by
- * the picture rule, a picture that may load nothing left out. Null when no picture is left, or
- * the text is no album.
+ * the picture rule, a picture that may load nothing left out. Null when no picture is left.
  */
-export function hostAlbum(picturesJson: string): { json: string; dropped: string[] } | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(picturesJson);
-  } catch {
-    return null;
-  }
-  if (!isEntry(parsed) || !Array.isArray(parsed.picList)) return null;
+export function hostAlbum(
+  pictures: readonly PhotoAlbum[],
+): { json: string; dropped: string[] } | null {
   const dropped: string[] = [];
-  const picList = parsed.picList.flatMap((p: unknown) => {
-    const url = isEntry(p) && typeof p.picUrl === 'string' ? hostMediaUrl(p.picUrl) : '';
+  const picList = pictures.flatMap((p) => {
+    const url = hostMediaUrl(p.picUrl);
     if (url === '') {
-      dropped.push(String(isEntry(p) ? p.picUrl : p));
+      dropped.push(p.picUrl);
       return [];
     }
-    return [{ ...(p as Entry), picUrl: url }];
+    return [PhotoAlbum.toJson({ ...p, picUrl: url })];
   });
   if (picList.length === 0) return null;
-  return { json: JSON.stringify({ ...parsed, picList }), dropped };
+  return { json: JSON.stringify({ picList }), dropped };
 }

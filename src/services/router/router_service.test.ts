@@ -3,6 +3,7 @@ import { setHostBridge } from '@/bridge/host_bridge';
 import { AppLog } from '@/env/app_log';
 import { ModulePage, routerCodec } from '@/generated/channels/router_service_channel';
 import { TestHost } from '@/generated/channels/test_host';
+import { PhotoAlbum } from '@/model/takeout_store_info';
 import { NativePage } from '@/services/native_page/native_page';
 import { PayType, RouterService, type ModulePages } from './router_service';
 
@@ -85,10 +86,10 @@ describe('router service', () => {
   it('sends the album in the host order, each picture by the picture rule', async () => {
     const host = await start();
     const log = vi.spyOn(AppLog, 'e').mockImplementation(() => {});
-    const pic = (picUrl: string) => ({ type: '環境', picUrl, picTime: '', buryPointVal: '門店' });
-    const album = (...urls: string[]) => JSON.stringify({ picList: urls.map(pic) });
-    const open = (json: string) =>
-      RouterService.instance.openNativeStoreAlbumPage(0, json, 's1', 'Shop', '門店相冊');
+    const album = (...urls: string[]) =>
+      urls.map((picUrl) => PhotoAlbum.create({ type: '環境', picUrl, buryPointVal: '門店' }));
+    const open = (pictures: readonly PhotoAlbum[]) =>
+      RouterService.instance.openNativeStoreAlbumPage(0, pictures, 's1', 'Shop', '門店相冊');
     open(
       album(
         'https://cdn.test/1.png',
@@ -99,17 +100,17 @@ describe('router service', () => {
         'javascript:alert(1)',
       ),
     );
-    const sent = album(
-      'https://cdn.test/1.png',
-      'https://cdn.test/2.png',
-      'https://cdn.test/3.png',
-    );
+    // Written out: the host reads this text, so its keys, their order and spacing are kept.
+    const sent =
+      '{"picList":[' +
+      '{"type":"環境","picUrl":"https://cdn.test/1.png","picTime":"","buryPointVal":"門店"},' +
+      '{"type":"環境","picUrl":"https://cdn.test/2.png","picTime":"","buryPointVal":"門店"},' +
+      '{"type":"環境","picUrl":"https://cdn.test/3.png","picTime":"","buryPointVal":"門店"}]}';
     expect(host.calls.map((c) => c.args)).toEqual([[sent, '門店相冊', 's1', 'Shop', 0]]);
     expect(log).toHaveBeenCalledTimes(3);
-    // Nothing left to show, or no album at all: nothing is handed.
+    // Nothing left to show, or no picture at all: nothing is handed.
     open(album('data:image/png;base64,iVBORw0KGgo=', 'blob:https://cdn.test/1'));
-    open('{"picList": "https://cdn.test/1.png"}');
-    open('not json');
+    open([]);
     expect(host.calls).toHaveLength(1);
     log.mockRestore();
   });

@@ -5,6 +5,7 @@ import {
   type RouterServiceModuleApi,
 } from '@/generated/channels/router_service_channel';
 import { AppLog } from '@/env/app_log';
+import type { PhotoAlbum } from '@/model/takeout_store_info';
 import { NativePage } from '@/services/native_page/native_page';
 import { hostLinkKind } from '@/utils/host_link_rule';
 import { hostAlbum } from './host_album';
@@ -101,18 +102,18 @@ export class RouterService implements RouterServiceModuleApi {
 
   openNativeStoreAlbumPage(
     index: number,
-    picturesJson: string,
+    pictures: readonly PhotoAlbum[],
     storeId: string,
     storeName: string,
     title: string,
   ): void {
     // The host loads the pictures itself: each must pass the picture rule first.
-    const album = hostAlbum(picturesJson);
+    const album = hostAlbum(pictures);
     for (const url of album?.dropped ?? []) {
       AppLog.e(`Not handing the host an album picture it may not load: ${url.slice(0, 200)}`);
     }
     if (!album) {
-      AppLog.e(`Not handing the host an album without pictures: ${picturesJson.slice(0, 200)}`);
+      AppLog.e(`Not handing the host an album without pictures (${pictures.length} refused)`);
       return;
     }
     void this.api.openNativeStoreAlbumPage(album.json, title, storeId, storeName, index);

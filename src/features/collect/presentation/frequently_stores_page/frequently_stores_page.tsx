@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { apiRepository } from '@/data/api_repository';
 import { failureText } from '@/data/write_call';
@@ -11,13 +11,8 @@ import { assetUrl } from '@/utils/asset_path';
 import { AppBarBack } from '@/widget/app_bar_back';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
-import {
-  AppLoadMoreFooter,
-  AppRefreshController,
-  AppRefreshHeader,
-  AppRefreshList,
-  type LoadResult,
-} from '@/widget/app_refresh_list';
+import { AppRefreshController, type LoadResult } from '@/widget/app_refresh_list';
+import { PagedRefreshList } from '@/widget/paged_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
 import {
@@ -116,8 +111,6 @@ export default function FrequentlyStoresPage() {
     return () => paging.dispose();
   }, [paging, login, userId]);
 
-  const header = useMemo(() => AppRefreshHeader(), []);
-  const footer = useMemo(() => AppLoadMoreFooter(), []);
   const onRefresh = useCallback(() => paging.refresh(), [paging]);
   const onLoad = useCallback(async () => footerResult(await paging.loadNext()), [paging]);
 
@@ -176,16 +169,15 @@ export default function FrequentlyStoresPage() {
           onTap={() => toggle('可配送', { ...rules, deliveryAvailable: !rules.deliveryAvailable })}
         />
       </div>
-      <AppRefreshList
+      <PagedRefreshList
         className={styles.list}
-        header={header}
-        footer={stores && stores.length > 0 ? footer : undefined}
+        items={stores}
         onRefresh={onRefresh}
         onLoad={onLoad}
         controller={controller}
       >
         {content}
-      </AppRefreshList>
+      </PagedRefreshList>
     </div>
   );
 }

@@ -1,18 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { nextTask } from '@/utils/after_paint';
 import { loadAfterPaint } from '@/routing/part_for_tap';
 import { assetUrl } from '@/utils/asset_path';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
-import {
-  AppLoadMoreFooter,
-  AppRefreshController,
-  AppRefreshHeader,
-  AppRefreshList,
-  type LoadResult,
-} from '@/widget/app_refresh_list';
+import { AppRefreshController, type LoadResult } from '@/widget/app_refresh_list';
+import { PagedRefreshList } from '@/widget/paged_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { Toast } from '@/widget/toast';
@@ -129,8 +124,6 @@ export function OrderStateList({ tab }: { tab: OrderStateType }) {
   const { controller, state } = useOrderListController(tab);
   const [refresh] = useState(() => new AppRefreshController());
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const header = useMemo(() => AppRefreshHeader(), []);
-  const footer = useMemo(() => AppLoadMoreFooter(), []);
   const onRefresh = useCallback(async () => {
     await controller.refresh();
     refresh.resetFooter();
@@ -160,16 +153,15 @@ export function OrderStateList({ tab }: { tab: OrderStateType }) {
   else if (orders.length === 0) content = <OrderListEmpty />;
   else content = <OrderTiles orders={orders} scroller={scroller} />;
   return (
-    <AppRefreshList
+    <PagedRefreshList
       className={styles.list}
-      header={header}
-      footer={orders && orders.length > 0 ? footer : undefined}
+      items={orders}
       onRefresh={onRefresh}
       onLoad={onLoad}
       controller={refresh}
       scrollerRef={setScroller}
     >
       {content}
-    </AppRefreshList>
+    </PagedRefreshList>
   );
 }

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { writeFailureText } from '@/data/write_call';
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { SelectAddressAreaCode } from '@/model/select_address_area_code';
 import { selectAddressAreaRoute } from '@/routing/contracts/address';
 import { useRouter } from '@/routing/page_context';
+import { usePageWriteRoad } from '@/routing/page_write_road';
 import { AuthService } from '@/services/account/auth_service';
 import { PhoneAreaCodes, type PhoneAreaCode } from '@/utils/phone_call';
 import { AppBarBack } from '@/widget/app_bar_back';
@@ -79,9 +80,9 @@ export default function EditPhonePage() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [gender, setGender] = useState(0);
-  const [busy, setBusy] = useState(false);
-  // Set at the tap: the button turns disabled only at the next render.
-  const sending = useRef(false);
+  // The road takes its guard at the tap: the button turns disabled only at the next render.
+  const road = usePageWriteRoad();
+  const busy = useStore(road.state, (st) => st.busy);
   useEffect(() => {
     let live = true;
     void readPickUpContact().then((c) => {
@@ -96,34 +97,25 @@ export default function EditPhonePage() {
     };
   }, []);
 
-  const save = async () => {
-    const auth = AuthService.maybeInstance();
-    if (!auth?.isLogin) {
-      auth?.openSignInPage();
-      return;
-    }
-    const refusal = contactRefusal(name, phone, area);
-    if (refusal) {
-      Toast.show(refusal);
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    Toast.showLoading();
-    const areaNo = PhoneAreaCodes.areaCodeWithPrefix(area);
-    const answer = await apiEditPhone({ areaNo, phone });
-    sending.current = false;
-    Toast.dismissLoading();
-    setBusy(false);
-    if (answer.kind === 'error') {
-      Toast.show(writeFailureText(answer.error));
-      return;
-    }
-    Toast.show(s.successSave);
-    setPickUpContact({ name, phone, gender, areaNo });
-    router.pop();
-  };
+  const save = () =>
+    road.run(async (p) => {
+      const auth = AuthService.maybeInstance();
+      if (!auth?.isLogin) {
+        auth?.openSignInPage();
+        return;
+      }
+      const refusal = contactRefusal(name, phone, area);
+      if (refusal) {
+        Toast.show(refusal);
+        return;
+      }
+      const areaNo = PhoneAreaCodes.areaCodeWithPrefix(area);
+      const answer = await p.send(apiEditPhone, { areaNo, phone });
+      if (answer.kind === 'error') return;
+      Toast.show(s.successSave);
+      setPickUpContact({ name, phone, gender, areaNo });
+      router.pop();
+    });
 
   return (
     <div className={styles.page} data-testid="edit-phone-page">

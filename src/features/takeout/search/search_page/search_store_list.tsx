@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import type { ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
@@ -6,13 +6,8 @@ import { FunEleEvent } from '@/model/app_track_model';
 import type { TakeoutStore } from '@/model/takeout_store';
 import { AppPageError } from '@/widget/app_page_error';
 import { AppPageLoading } from '@/widget/app_page_loading';
-import {
-  AppLoadMoreFooter,
-  AppRefreshController,
-  AppRefreshHeader,
-  AppRefreshList,
-  type LoadResult,
-} from '@/widget/app_refresh_list';
+import { AppRefreshController, type LoadResult } from '@/widget/app_refresh_list';
+import { PagedRefreshList } from '@/widget/paged_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
 import { failureText } from '@/data/write_call';
@@ -121,8 +116,6 @@ export function SearchStoreList({ keyword, clazzId }: { keyword: string; clazzId
     };
   }, [paging, keyword, clazzId]);
 
-  const header = useMemo(() => AppRefreshHeader(), []);
-  const footer = useMemo(() => AppLoadMoreFooter(), []);
   const onRefresh = useCallback(
     () => paging.restart(paging.pagination, { clearList: false }),
     [paging],
@@ -165,16 +158,15 @@ export function SearchStoreList({ keyword, clazzId }: { keyword: string; clazzId
       </div>
     );
   return (
-    <AppRefreshList
+    <PagedRefreshList
       className={styles.list}
-      header={header}
-      footer={stores && stores.length > 0 ? footer : undefined}
+      items={stores}
       onRefresh={onRefresh}
       onLoad={onLoad}
       controller={controller}
       scrollerRef={setScroller}
     >
       {content}
-    </AppRefreshList>
+    </PagedRefreshList>
   );
 }

@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
-import { PhotoAlbum, type TakeoutStoreInfo } from '@/model/takeout_store_info';
+import type { TakeoutStoreInfo } from '@/model/takeout_store_info';
 import { RouterService } from '@/services/router/router_service';
 
 /** A pull of the album strip this far opens the album page. */
@@ -7,10 +7,9 @@ export const ALBUM_PULL = 30;
 
 /** Asks the host to open the store's album page on its first picture. */
 export function openStoreAlbums(store: TakeoutStoreInfo): void {
-  const picList = store.photoAlbumList.map((p) => PhotoAlbum.toJson(p));
   RouterService.instance.openNativeStoreAlbumPage(
     0,
-    JSON.stringify({ picList }),
+    store.photoAlbumList,
     store.storeId,
     store.name,
     S.current.storeAlbum,

@@ -10,7 +10,7 @@ import { AppTopBar } from '@/widget/app_top_bar';
 import { complexInfoQuery } from '@/features/grouppurchase/complex/data/api_complex';
 import type { ComplexInfo } from '@/features/grouppurchase/complex/model/complex_info';
 import { ComplexContentPage } from './complex_content_page';
-import { complexHomeLaunchCalls } from './complex_home_launch_calls';
+import { complexHomeLaunchCalls } from './complex_home_first_calls';
 import { complexHomeScreen } from './home_track';
 import styles from './complex_page.module.css';
 

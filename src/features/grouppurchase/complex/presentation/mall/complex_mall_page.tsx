@@ -13,7 +13,7 @@ import type { ComplexMallCity } from '@/features/grouppurchase/complex/model/com
 import { selectedCity } from './complex_mall_holders';
 import { MallPageContext, MallPageState } from './mall_page_state';
 import { MallScrollArea } from './mall_scroll_area';
-import { mallLaunchCalls } from './mall_launch_calls';
+import { mallLaunchCalls } from './mall_first_calls';
 import { complexMallScreen } from './mall_track';
 import styles from './complex_mall_page.module.css';
 

@@ -44,7 +44,7 @@ import {
 import { PayBillSelectedPlatformCouponPage } from './pay_bill_navigation';
 import { createPayBillPageStore, heldFor, type PayBillPageStore } from './pay_bill_page_state';
 import { payBillDialogs, withDialogs } from './pay_bill_parts';
-import { payBillLaunchCalls } from './pay_bill_launch_calls';
+import { payBillLaunchCalls } from './pay_bill_first_calls';
 import { payBillAppScreenEvent, trackPayBill } from './pay_bill_track';
 import { useRedPacketRecommendation } from './red_packet_recommendation';
 import { trialParamsOf } from './select_group_pay_bill_params';

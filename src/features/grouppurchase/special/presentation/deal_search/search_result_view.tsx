@@ -8,6 +8,7 @@ import {
 } from '@/features/grouppurchase/special/model/drop_down_filters';
 import { DropDownPanel } from '@/features/grouppurchase/special/presentation/drop_down/drop_down_panels';
 import { DealWindowList } from '@/features/grouppurchase/special/presentation/special_page/deal_window_list';
+import { DealRefreshList } from '@/features/grouppurchase/special/widget/deal_refresh_list';
 import { FeedbackNativeApi } from '@/generated/channels/common_interaction_page_channel';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
@@ -16,9 +17,6 @@ import {
   AppLoadMoreFooter,
   AppLoadMoreFooterLocator,
   AppRefreshController,
-  AppRefreshHeader,
-  AppRefreshHeaderLocator,
-  AppRefreshList,
   type LoadResult,
 } from '@/widget/app_refresh_list';
 import type { DealSearchController, SearchLoadOutcome } from './deal_search_controller';
@@ -31,7 +29,6 @@ import {
 import { SearchSpecialListTile } from './search_special_list_tile';
 import styles from './deal_search.module.css';
 
-const HEADER = AppRefreshHeader();
 const ARROW = `url("${assetUrl('assets/common/icon_arrow_solid_down_1.png')}")`;
 
 const BUTTON_TRACK: Record<FilterType, { elementId: string; elementContent: string }> = {
@@ -169,18 +166,15 @@ function ResultList({ controller }: { controller: DealSearchController }) {
     );
   }
   return (
-    <AppRefreshList
-      className={styles.results}
-      header={HEADER}
+    <DealRefreshList
       footer={footer}
       controller={refresh}
       scrollerRef={setScroller}
       onRefresh={() => controller.reloadFirstPage()}
       onLoad={async () => footerResult(await controller.loadNextPage())}
     >
-      <AppRefreshHeaderLocator />
       <div data-testid="search-results">{body}</div>
-    </AppRefreshList>
+    </DealRefreshList>
   );
 }
 

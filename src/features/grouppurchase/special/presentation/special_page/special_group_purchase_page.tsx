@@ -8,17 +8,13 @@ import { specialActivityQuery } from '@/features/grouppurchase/special/data/api_
 import type { Activity, Floor, Media } from '@/features/grouppurchase/special/model/activity';
 import type { SpecialGroupParams } from '@/features/grouppurchase/special/model/special_group_params';
 import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
+import { DealRefreshList } from '@/features/grouppurchase/special/widget/deal_refresh_list';
 import {
   useSpecialScreen,
   usePageViewOnce,
 } from '@/features/grouppurchase/special/widget/special_screen';
 import { DataTrackService } from '@/services/track/data_track_service';
-import {
-  AppLoadMoreFooter,
-  AppRefreshHeader,
-  AppRefreshHeaderLocator,
-  AppRefreshList,
-} from '@/widget/app_refresh_list';
+import { AppLoadMoreFooter } from '@/widget/app_refresh_list';
 import { AppSearchBar } from './app_search_bar';
 import { FloorPanels } from './floor_panels';
 import { floorTabBarHeight } from './floor_tab_bar';
@@ -32,7 +28,6 @@ import { startPageCalls } from './special_page_calls';
 import { useSpecialPageStore, type SpecialPageStore } from './special_page_store';
 import styles from './special_group_purchase_page.module.css';
 
-const HEADER = AppRefreshHeader();
 const NO_FLOORS: readonly Floor[] = [];
 const NO_MEDIA: readonly Media[] = [];
 const listBackground = (hex: string) => {
@@ -105,16 +100,13 @@ function Body({
           onSearch={search}
         />
       </div>
-      <AppRefreshList
-        className={styles.scroller}
-        header={HEADER}
+      <DealRefreshList
         footer={footer}
         onRefresh={onRefresh}
         onLoad={onLoad}
         controller={refresh}
         scrollerRef={setScroller}
       >
-        <AppRefreshHeaderLocator />
         <PageHead
           activityId={params.activityId}
           medias={medias}
@@ -136,7 +128,7 @@ function Body({
           onSelect={selectFloor}
           pinTabs={pinTabs}
         />
-      </AppRefreshList>
+      </DealRefreshList>
     </div>
   );
 }

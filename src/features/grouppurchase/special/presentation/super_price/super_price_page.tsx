@@ -23,9 +23,6 @@ import {
   AppLoadMoreFooter,
   AppLoadMoreFooterLocator,
   AppRefreshController,
-  AppRefreshHeader,
-  AppRefreshHeaderLocator,
-  AppRefreshList,
   type LoadResult,
 } from '@/widget/app_refresh_list';
 import { CheapListTile } from './cheap_list_tile';
@@ -36,11 +33,11 @@ import { animateScrollTop, superPriceBarOpacity } from './super_price_scroll';
 import { SUPER_PRICE_SCREEN, trackSuperPrice } from './super_price_screen';
 import { superPriceTaps } from './super_price_parts';
 import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
+import { DealRefreshList } from '@/features/grouppurchase/special/widget/deal_refresh_list';
 import styles from './super_price_page.module.css';
 
-export { superPriceLaunchCalls as launchCalls } from './super_price_launch_calls';
+export { superPriceLaunchCalls as launchCalls } from './super_price_first_calls';
 
-const HEADER = AppRefreshHeader();
 const FILTER_BAR_HEIGHT = 34;
 
 const footerResult = (o: LoadOutcome): LoadResult =>
@@ -278,16 +275,13 @@ function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModule
           </button>
         </div>
       </div>
-      <AppRefreshList
-        className={styles.scroller}
-        header={HEADER}
+      <DealRefreshList
         footer={footer}
         onRefresh={onRefresh}
         onLoad={onLoad}
         controller={refresh}
         scrollerRef={setScroller}
       >
-        <AppRefreshHeaderLocator />
         <div ref={picture} data-testid="super-price-picture">
           <ModulePicture url={ad?.imageUrl ?? ''} standIn={barHeight} />
         </div>
@@ -300,7 +294,7 @@ function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModule
           top={barHeight}
         />
         <CheapDealList list={list} scroller={scroller} barHeight={barHeight} onRetry={retry} />
-      </AppRefreshList>
+      </DealRefreshList>
     </div>
   );
 }

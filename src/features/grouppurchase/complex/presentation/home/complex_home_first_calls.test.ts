@@ -6,7 +6,7 @@ import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { complexInfoQuery } from '@/features/grouppurchase/complex/data/api_complex';
 import { floorListQuery } from '@/features/grouppurchase/complex/data/api_complex_floor';
-import { complexHomeLaunchCalls } from './complex_home_launch_calls';
+import { complexHomeLaunchCalls } from './complex_home_first_calls';
 
 const standIn = inProcessStandIn();
 const INFO = '/vesk-purchase/complex/info';

@@ -7,7 +7,7 @@ import { groupPayBillInfoQuery } from '@/features/grouppurchase/paybill/data/api
 import { groupPayBillStoreListQuery } from '@/features/grouppurchase/paybill/data/api_group_pay_bill_store_list';
 import { CALC_PATH, payBillStandIn } from '@/features/grouppurchase/paybill/data/pay_bill_test_kit';
 import { newPayBillParams } from './group_pay_bill_params_controller';
-import { payBillLaunchCalls } from './pay_bill_launch_calls';
+import { payBillLaunchCalls } from './pay_bill_first_calls';
 
 const STORES = '/vesk-purchase/store/qc-store-list';
 const standIn = payBillStandIn();

@@ -7,7 +7,7 @@ import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { aggConfigQuery } from '@/features/grouppurchase/complex/data/api_complex_mall';
 import { complexMallTabContentQuery, selectedCity } from './complex_mall_holders';
-import { mallLaunchCalls } from './mall_launch_calls';
+import { mallLaunchCalls } from './mall_first_calls';
 
 const standIn = inProcessStandIn();
 const CONFIG = '/vesk-purchase/complex/agg-config';

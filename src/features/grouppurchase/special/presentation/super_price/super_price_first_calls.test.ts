@@ -7,7 +7,7 @@ import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { superPriceModuleAdInfoQuery } from '@/features/grouppurchase/special/data/api_super_price';
 import { specialGroupParamsFromQuery } from '@/features/grouppurchase/special/model/special_group_params';
 import { startFilters, SuperPriceFilters } from './super_price_filters';
-import { superPriceLaunchCalls } from './super_price_launch_calls';
+import { superPriceLaunchCalls } from './super_price_first_calls';
 import { SuperPriceList, type CheapFilters } from './super_price_list';
 
 const standIn = inProcessStandIn();
