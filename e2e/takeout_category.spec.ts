@@ -255,3 +255,17 @@ test.describe('all-category page', () => {
     await expect.poll(() => lastBody(t)).toMatchObject({ clazzId: sub.id, pageNum: 1 });
   });
 });
+
+test.describe('the category top bar', () => {
+  test("the category's ad is drawn 40 high at its picture's own width", async ({ devhost }) => {
+    const frame = await devhost.open('/takeoutlist?categoryId=C02&categoryTitle=茶餐廳');
+    const picture = top(frame, 'takeoutList').getByTestId('category-ad').locator('img');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await picture.boundingBox();
+        return box && [Math.round(box.width), Math.round(box.height)];
+      })
+      .toEqual([120, 40]);
+  });
+});

@@ -26,6 +26,8 @@ export interface AppNetworkImageProps {
   aspectRatio?: number;
   circle?: boolean;
   disableOssProcess?: boolean;
+  /** With a height and no width: the picture's own shape gives the box its width. */
+  widthFromPicture?: boolean;
 }
 
 /**
@@ -93,6 +95,7 @@ export function AppNetworkImage(props: AppNetworkImageProps) {
   const clipped = circle || borderRadius > 0;
   // Without a height the picture's own height sizes the box.
   const flow = height === undefined && !(aspectRatio > 0);
+  const flowWidth = props.widthFromPicture === true && width === undefined && !flow;
 
   return (
     <div
@@ -113,7 +116,12 @@ export function AppNetworkImage(props: AppNetworkImageProps) {
             {phase === 'failed' ? error : placeholder}
           </div>
           <img
-            className={[styles.img, phase === 'loaded' && styles.shown, flow && styles.flow]
+            className={[
+              styles.img,
+              phase === 'loaded' && styles.shown,
+              flow && styles.flow,
+              flowWidth && styles.flowWidth,
+            ]
               .filter(Boolean)
               .join(' ')}
             src={src}

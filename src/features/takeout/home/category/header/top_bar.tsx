@@ -28,6 +28,7 @@ function CategoryAd({ categoryId }: { categoryId: string }) {
       <AppNetworkImage
         url={ad.img}
         height={40}
+        widthFromPicture
         fit="contain"
         placeholderWidget={<></>}
         errorWidget={<></>}
