@@ -26,16 +26,20 @@ const current = (frame: FrameLocator) =>
 const selectedBar = (frame: FrameLocator) =>
   frame.getByTestId('content-indicator').locator('[role="tab"][aria-selected="true"]');
 
-/** A horizontal drag across the module's screen, in small steps as a finger moves. */
-async function drag(page: Page, dx: number) {
-  const box = (await page.locator('iframe[title="module"]').boundingBox())!;
-  const x = box.x + box.width / 2 - dx / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
-  await page.mouse.up();
-}
+/**
+ * A finger's horizontal drag across the pager, held still before it lifts so it ends where it
+ * let go however busy the machine.
+ */
+const drag = (page: Page, dx: number) =>
+  swipeAcross(
+    page,
+    page.frameLocator('iframe[title="module"]').getByTestId('tab-bar-view'),
+    dx,
+    0,
+    {
+      fling: false,
+    },
+  );
 
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;

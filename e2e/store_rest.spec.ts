@@ -123,6 +123,9 @@ test.describe('the store album', () => {
       picTime: '2026-11-01',
       buryPointVal: '門店',
     }));
+    // The first store page is gone before the answer is scripted: a late call of its own
+    // would take it.
+    await devhost.open('/');
     await script(DETAIL, [{ detail: { ...detailMsg, photoAlbumList } }]);
     const frame = await openStore(devhost, page, '10001');
     const infoTab = frame.getByRole('tab', { name: '商家' });
