@@ -39,6 +39,9 @@ const LAYER_EXCEPTIONS = {
   },
 };
 
+/** The one browser-test file that names the stand-in's test endpoints. */
+const STAND_IN_KIT = 'e2e/stand_in.ts';
+
 /** The files of a feature the dev host may name: its routes, and the views the gallery shows. */
 const DEVHOST_FACE = ['routes.ts', 'gallery.ts'];
 
@@ -337,6 +340,23 @@ export function lintConfig(root) {
       // Playwright fixtures take `use` and an empty pattern by design.
       files: ['e2e/**/*.ts'],
       rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+    },
+    {
+      // The browser tests reach the stand-in's test endpoints through its kit alone, so a
+      // change of them is made in one place.
+      files: ['e2e/**/*.ts'],
+      ignores: [STAND_IN_KIT],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          ...['Literal[value=/__stand-in/]', 'TemplateElement[value.raw=/__stand-in/]'].map(
+            (selector) => ({
+              selector,
+              message: `Reach the stand-in's test endpoints through ${STAND_IN_KIT}.`,
+            }),
+          ),
+        ],
+      },
     },
   );
 }

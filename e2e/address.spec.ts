@@ -1,16 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, pushedPopTarget, test, type DevhostDriver } from './fixtures';
 import { answered, mark, quiet } from './settle';
-
-const api = () => process.env.E2E_API_ORIGIN!;
-
-interface Recorded {
-  at: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: string;
-}
+import { requests, script, type Recorded } from './stand_in';
 
 const LIST = '/vesk-base-user-center/address/list';
 const ADD = '/vesk-base-user-center/address/add';
@@ -19,25 +10,9 @@ const DEL = '/vesk-base-user-center/address/del';
 const NEAR = '/vesk-base-info-api/poi-info/custom_address/getCustomAddress';
 const KEYWORD = '/vesk-base-info-api/poi-info/custom_address/getCustomAddressByKeyWord';
 
-async function requests(path: string): Promise<Recorded[]> {
-  return (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as Recorded[];
-}
-
-/** Requests to a path that arrived from the moment `since` on. */
-async function newRequests(path: string, since: number): Promise<Recorded[]> {
-  return (await requests(path)).filter((r) => r.at >= since);
-}
-
-const count = async (path: string, since: number) => (await newRequests(path, since)).length;
+const count = async (path: string, since: number) => (await requests(path, since)).length;
 const now = () => Date.now();
 const formOf = (r: Recorded) => [...new URLSearchParams(r.body).entries()];
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
 
 async function start(devhost: DevhostDriver, user: number): Promise<FrameLocator> {
   await devhost.open('/');
@@ -92,7 +67,7 @@ test.describe('delivery addresses in the development host', () => {
     await form.getByTestId('place-row').click();
     const picker = topPage(frame, 'addSearchAddress');
     await expect(picker.getByTestId('place-tile').first()).toBeVisible();
-    const [near] = await newRequests(NEAR, nears);
+    const [near] = await requests(NEAR, nears);
     // The device's position (the host's current point), 6 decimals.
     expect(near.query).toMatchObject({ lat: '22.193567', lon: '113.540543' });
     await picker.getByTestId('place-tile').filter({ hasText: '議事亭前地' }).click();
@@ -118,7 +93,7 @@ test.describe('delivery addresses in the development host', () => {
     await expect(toast(frame)).toHaveText('保存成功');
     await expect.poll(() => stackRoutes(page)).toEqual(['entry', 'takeout']);
 
-    const [sent] = await newRequests(ADD, adds);
+    const [sent] = await requests(ADD, adds);
     expect(formOf(sent)).toEqual([
       ['address', '澳門新馬路議事亭前地'],
       ['addressLat', '22.193567'],
@@ -183,7 +158,7 @@ test.describe('delivery addresses in the development host', () => {
     await form.getByRole('button', { name: '保存' }).click();
     await expect(toast(frame)).toHaveText('保存成功');
     await expect.poll(() => stackRoutes(page)).toEqual(['entry']);
-    const [sent] = await newRequests(UPDATE, updates);
+    const [sent] = await requests(UPDATE, updates);
     expect(formOf(sent)).toEqual([
       ['addressId', 'A9101'],
       ['name', '黃美玲'],
@@ -246,7 +221,7 @@ test.describe('delivery addresses in the development host', () => {
     await script(KEYWORD, [{ delayMs: 1500 }]);
     await field.pressSequentially('澳門', { delay: 50 });
     await expect(picker.getByTestId('place-tile').first()).toContainText('澳門');
-    const sent = await newRequests(KEYWORD, before);
+    const sent = await requests(KEYWORD, before);
     expect(sent.map((r) => r.query.keyword)).toEqual(['澳', '澳門']);
     await field.fill('旅遊塔');
     await expect(picker.getByTestId('place-tile')).toHaveCount(1);
@@ -264,7 +239,7 @@ test.describe('delivery addresses in the development host', () => {
       topPage(frame, 'addSearchAddress').getByTestId('place-tile').first(),
     ).toBeVisible();
     await expect
-      .poll(async () => (await newRequests(NEAR, nears)).map((r) => [r.query.lat, r.query.lon]))
+      .poll(async () => (await requests(NEAR, nears)).map((r) => [r.query.lat, r.query.lon]))
       .toContainEqual(['22.179914', '113.536566']);
     await topPage(frame, 'addSearchAddress').getByRole('button', { name: '取消' }).click();
     await expect(form.getByTestId('place-row')).toHaveText('澳門旅遊塔');
@@ -329,7 +304,7 @@ test.describe('delivery addresses in the development host', () => {
     await frame.getByRole('alertdialog').getByRole('button', { name: '刪除' }).click();
     await expect(row).toHaveCount(0);
     await quiet(page);
-    const [sent] = await newRequests(DEL, dels);
+    const [sent] = await requests(DEL, dels);
     expect(JSON.parse(sent.query.params)).toEqual({ addressId: expect.any(String) });
     expect(await count(LIST, lists)).toBe(0);
   });

@@ -2,25 +2,17 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
 import { expectChineseNames } from './accessible_names';
 import { still } from './settle';
+import { requests, script } from './stand_in';
 
 // The AI chat page in the development host against the stand-in's scripted answers (a tag in
 // the question picks the script, see server/README.md).
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const CONFIG = '/vesk-base-comprehensive-search/config/get_ai_config';
 const STREAM = '/vesk-agent-server/bailian/chat_stream';
 const chat = (question?: string) =>
   question === undefined
     ? '/#/aiChat'
     : `/?initialAskQuestion=${encodeURIComponent(question)}#/aiChat`;
-
-async function requestsSince(path: string, since: number) {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-    body: string;
-  }[];
-  return all.filter((r) => r.at >= since);
-}
 
 /** The chat as the first test user; the window holds the whole 375-px phone screen. */
 async function open(devhost: DevhostDriver, page: Page, route: string): Promise<FrameLocator> {
@@ -90,8 +82,8 @@ test.describe('the AI chat', () => {
     await expect(again.getByTestId('ai-answer')).toContainText('我推薦你去官也街行下。');
     await expect(again.getByTestId('ai-greeting')).toHaveCount(0);
     await expect(again.getByTestId('ai-preset')).toHaveCount(0);
-    expect(await requestsSince(CONFIG, since)).toEqual([]);
-    expect(await requestsSince(STREAM, since)).toEqual([]);
+    expect(await requests(CONFIG, since)).toEqual([]);
+    expect(await requests(STREAM, since)).toEqual([]);
   });
 
   test('a blank initial question asks nothing; closing while asking ends the answer', async ({
@@ -102,7 +94,7 @@ test.describe('the AI chat', () => {
     const m = await open(devhost, page, chat('   '));
     await expect(m.getByTestId('ai-preset')).toHaveCount(3);
     await expect(m.getByTestId('ai-question')).toHaveCount(0);
-    expect(await requestsSince(STREAM, since)).toEqual([]);
+    expect(await requests(STREAM, since)).toEqual([]);
 
     await ask(m, '#slow-search 甜品');
     await m.getByTestId('ai-close').click();
@@ -304,11 +296,7 @@ test.describe('the AI chat', () => {
     await expect(m.getByTestId('answer-bubble')).toHaveCount(0);
     await expect(m.getByText('已找到相關資訊。')).toHaveCount(0);
 
-    await fetch(`${api()}/__stand-in/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: STREAM, answers: [{ cutStreamAfterBytes: 160 }] }),
-    });
+    await script(STREAM, [{ cutStreamAfterBytes: 160 }]);
     await ask(m, '#plain 斷線');
     await idle(m);
     await expect(lastAnswer(m)).toContainText('關於「斷線」，');

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const api = () => process.env.E2E_API_ORIGIN!;
-
-interface Recorded {
-  headers: Record<string, string>;
-  body: string;
-}
+import { requests } from './stand_in';
 
 function moduleFrame(page: Page) {
   const frame = page.frames().find((f) => f.url().includes('/module/'));
@@ -83,11 +77,9 @@ test("a second user signing in sees and sends nothing of the first user's chat",
   const second = await askInModule(page, `${run} 新用戶 #plain`);
   expect(second.history).toEqual([second.answer, `${run} 新用戶 #plain`]);
 
-  const asked = (
-    (await (
-      await fetch(`${api()}/__stand-in/requests?path=/vesk-agent-server/bailian/chat_stream`)
-    ).json()) as Recorded[]
-  ).filter((r) => r.body.includes(run));
+  const asked = (await requests('/vesk-agent-server/bailian/chat_stream')).filter((r) =>
+    r.body.includes(run),
+  );
   expect(asked.map((r) => r.headers.token)).toEqual([
     'dev-token-chan-7f3a9c21',
     'dev-token-chan-7f3a9c21',

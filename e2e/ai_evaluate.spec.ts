@@ -1,11 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
 import { still } from './settle';
+import { bodies, script } from './stand_in';
 
 // The sheet of the reviews behind an AI review summary, launched by the host with the ids and
 // the type, against the stand-in's summary list (the reviews of stores 10001 to 10003).
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-review-server/review/summarize/list';
 // 12 + 13 reviews, an empty id between two commas and an id the back end does not know
 const IDS = [
@@ -23,21 +23,6 @@ async function shot(page: Page, name: string) {
   await page
     .locator('iframe[title="module"]')
     .screenshot({ path: `${process.env.SHOTS}/ai_evaluate_${name}.png` });
-}
-
-async function asked(since: number) {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${LIST}`)).json()) as {
-    at: number;
-    body: string;
-  }[];
-  return all.filter((r) => r.at >= since).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
-
-async function script(answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path: LIST, answers }),
-  });
 }
 
 async function open(devhost: DevhostDriver, page: Page, ids: string, user = 0) {
@@ -91,9 +76,9 @@ test('the sheet pages through the reviews to an empty page', async ({ devhost, p
   await expect(tiles(m)).toHaveCount(25);
   const ids = await tiles(m).evaluateAll((els) => els.map((e) => e.getAttribute('data-review-id')));
   expect(new Set(ids).size).toBe(25);
-  const bodies = await asked(since);
-  expect(bodies.map((b) => b.pageNum)).toEqual([1, 2, 3, 4]);
-  expect(bodies[0]).toEqual({
+  const asked = await bodies(LIST, since);
+  expect(asked.map((b) => b.pageNum)).toEqual([1, 2, 3, 4]);
+  expect(asked[0]).toEqual({
     pageNum: 1,
     pageSize: 10,
     reviewIds: IDS.split(','),
@@ -158,7 +143,7 @@ test('a failed first page shows the error view; a tap loads page 1 once', async 
   devhost,
   page,
 }) => {
-  await script([{ status: 500 }]);
+  await script(LIST, [{ status: 500 }]);
   const since = Date.now();
   const m = await open(devhost, page, IDS);
   await expect(m.getByTestId('app-page-error')).toBeVisible();
@@ -168,7 +153,7 @@ test('a failed first page shows the error view; a tap loads page 1 once', async 
   await expect(tiles(m)).toHaveCount(10);
   const ids = await tiles(m).evaluateAll((els) => els.map((e) => e.getAttribute('data-review-id')));
   expect(new Set(ids).size).toBe(10);
-  expect((await asked(since)).map((b) => b.pageNum)).toEqual([1, 1]);
+  expect((await bodies(LIST, since)).map((b) => b.pageNum)).toEqual([1, 1]);
 });
 
 test('a short list shows at once that there is no more; none shows the empty view', async ({
@@ -179,7 +164,7 @@ test('a short list shows at once that there is no more; none shows the empty vie
   let m = await open(devhost, page, '10003-R1,10003-R2,10003-R3');
   await expect(tiles(m)).toHaveCount(3);
   await expect(m.getByText('已顯示全部')).toBeVisible();
-  expect((await asked(since)).map((b) => b.pageNum)).toEqual([1]);
+  expect((await bodies(LIST, since)).map((b) => b.pageNum)).toEqual([1]);
   m = await devhost.open(launch('nothing-here'));
   await expect(m.getByTestId('list-empty-view')).toBeVisible();
   await shot(page, 'empty');

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { createTakeoutWorld } from '../server/takeout_world';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { requests, script } from './stand_in';
 
 // The real cart inside the development host, against the stand-in: a reload of the page is
 // a reload of the module, with the device storage kept.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const CART = '/src/features/takeout/cart/shopping_cart.ts';
 const UPLOAD = '/vesk-takeout-restful-api/shopping_car/upload_menu';
 const RESTORE = '/vesk-takeout-restful-api/shopping_car/menu';
@@ -17,21 +17,6 @@ function dishOf(storeIndex: number) {
   const [dish] = world.menuItems(storeId).filter((m) => m.comboFlag !== 1);
   const [sku] = dish.menuSKUList as { menuSKUId: string }[];
   return { storeId, menuId: String(dish.menuId), skuId: sku.menuSKUId };
-}
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
-
-async function arrived(path: string, since: number): Promise<{ body: string }[]> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-    body: string;
-  }[];
-  return all.filter((r) => r.at >= since);
 }
 
 async function start(devhost: DevhostDriver, user: number) {
@@ -118,12 +103,12 @@ test.describe('the cart survives a reload at any step of a sync', () => {
     await openCart(page, d.storeId, false);
     await add(page, d, 1);
     await expect.poll(() => pending(page, d.storeId)).toContain('"ops"');
-    expect(await arrived(UPLOAD, since)).toEqual([]);
+    expect(await requests(UPLOAD, since)).toEqual([]);
     await reload(page, devhost);
 
     await openCart(page, d.storeId);
     expect(await lines(page)).toEqual([`${d.menuId}x3`]);
-    await expect.poll(async () => (await arrived(UPLOAD, since)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requests(UPLOAD, since)).length).toBeGreaterThan(0);
   });
 
   test('an upload in flight', async ({ devhost, page }) => {
@@ -133,7 +118,7 @@ test.describe('the cart survives a reload at any step of a sync', () => {
     await script(UPLOAD, [{ delayMs: 4000 }]);
     const since = Date.now();
     await add(page, d, 1);
-    await expect.poll(async () => (await arrived(UPLOAD, since)).length).toBe(1);
+    await expect.poll(async () => (await requests(UPLOAD, since)).length).toBe(1);
     await reload(page, devhost);
 
     await openCart(page, d.storeId);
@@ -150,8 +135,8 @@ test.describe('the cart survives a reload at any step of a sync', () => {
     const since = Date.now();
     await openCart(page, d.storeId);
     expect(await lines(page)).toEqual([`${d.menuId}x2`]);
-    expect(await arrived(RESTORE, since)).toHaveLength(1);
-    expect(await arrived(UPLOAD, since)).toEqual([]);
+    expect(await requests(RESTORE, since)).toHaveLength(1);
+    expect(await requests(UPLOAD, since)).toEqual([]);
   });
 });
 

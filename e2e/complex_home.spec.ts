@@ -3,12 +3,12 @@ import { expect, test, type DevhostDriver } from './fixtures';
 import { expectChineseNames } from './accessible_names';
 import { quiet, scrollUntil, still } from './settle';
 import { fingerTap } from './touch';
+import { requests, script } from './stand_in';
 
 // The shopping-complex home in the development host against the stand-in's small world.
 // CX01 has activities, 21 exclusive deals, 64 stores, four floor tabs (美食 lists 25 deals)
 // and eight floors as chips; test user 1 has collected no complex.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const STREAM = '/vesk-purchase/purchase/search/info-stream';
 const STORES = '/vesk-base-info-api/store-info/complex/search';
 const ADD = '/vesk-base-user-center/memberLike/v2/add';
@@ -20,23 +20,6 @@ async function shot(page: Page, name: string) {
   await page
     .locator('iframe[title="module"]')
     .screenshot({ path: `${process.env.SHOTS}/complex_${name}.png` });
-}
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
-
-interface Sent {
-  at: number;
-  query: Record<string, string>;
-}
-
-async function sent(path: string, since = 0): Promise<Sent[]> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as Sent[];
-  return all.filter((r) => r.at >= since);
 }
 
 /** The host's page, the user signed in (or -1), then the module at the route. */
@@ -102,7 +85,7 @@ test.describe('the complex home', () => {
     // The later sections' answers, which could move it again, have come and been drawn.
     await quiet(page);
     expect(await scrollTop(m)).toBe(rest);
-    const stores = await sent(STORES, since);
+    const stores = await requests(STORES, since);
     // The two pages are asked side by side, so they may reach the stand-in in either order.
     const asked = stores.map((r) => [r.query.pageNum, r.query.pageSize, r.query.firstStoreId]);
     expect(asked.sort((a, b) => String(a[0]).localeCompare(String(b[0])))).toEqual([
@@ -143,7 +126,7 @@ test.describe('the complex home', () => {
     });
     await expect(shownList(m).getByText('已顯示全部')).toBeVisible();
     await expect(shownList(m).getByTestId('complex-purchase-tile')).toHaveCount(25);
-    const pages = (await sent(STREAM, since - 5000))
+    const pages = (await requests(STREAM, since - 5000))
       .filter((r) => r.query.gisFloorId === 'CX01-GF2')
       .map((r) => r.query.pageNum);
     expect(pages).toEqual(['1', '2', '3', '4']);
@@ -166,7 +149,7 @@ test.describe('the complex home', () => {
     await m.getByTestId('floor-chips').getByRole('button', { name: 'B1' }).click();
     await expect
       .poll(async () =>
-        (await sent(STREAM, chipAt))
+        (await requests(STREAM, chipAt))
           .filter((r) => r.query.complexFloorId === 'CX01-F1')
           .map((r) => [r.query.gisFloorId, r.query.pageNum])
           .sort(),
@@ -199,7 +182,7 @@ test.describe('the complex home', () => {
     await shot(page, 'footer_failed');
     await failed.click();
     await expect(shownList(m).getByTestId('complex-purchase-tile')).toHaveCount(20);
-    const pages = (await sent(STREAM, since))
+    const pages = (await requests(STREAM, since))
       .filter((r) => r.query.gisFloorId === 'CX01-GF3')
       .map((r) => r.query.pageNum);
     expect(pages).toEqual(['2', '2']);

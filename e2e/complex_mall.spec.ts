@@ -1,11 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
 import { frames, quiet } from './settle';
+import { requests, script } from './stand_in';
 
 // The shopping-mall page in the development host against the stand-in: Macau lists 30 malls
 // (CX01–CX04, then CX11–CX36), Hong Kong 5 and Zhuhai 6. CX11 and CX12 have clips that play.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const CONFIG = '/vesk-purchase/complex/agg-config';
 const BUSY = { businessCode: 50001, businessNote: '系統繁忙，請稍後再試' };
 
@@ -21,20 +21,6 @@ async function shot(page: Page, name: string) {
   await page
     .locator('iframe[title="module"]')
     .screenshot({ path: `${process.env.SHOTS}/mall_${name}.png` });
-}
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
-
-async function requests(path: string, since = 0): Promise<{ at: number }[]> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-  }[];
-  return all.filter((r) => r.at >= since);
 }
 
 async function open(devhost: DevhostDriver, page: Page, route: string) {
@@ -225,13 +211,8 @@ test.describe('the shopping-mall page', () => {
       await expect(
         home.getByTestId('complex-sticky-header').getByRole('tab', { name: section }),
       ).toHaveAttribute('aria-selected', 'true');
-      const sent = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-        at: number;
-        query: Record<string, string>;
-      }[];
-      expect(
-        sent.filter((r) => r.at >= since && r.query.complexId === 'CX01' && r.query[key]),
-      ).not.toHaveLength(0);
+      const sent = await requests(path, since);
+      expect(sent.filter((r) => r.query.complexId === 'CX01' && r.query[key])).not.toHaveLength(0);
     });
   }
 

@@ -2,12 +2,12 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
 import { quiet } from './settle';
 import { swipeAcross } from './touch';
+import { queries, script } from './stand_in';
 
 // The complex pages beyond the home against the stand-in's small world. CX01 "金光購物廣場" has
 // eight floors (B1 … 6F, a restaurant in B1), four store classes (美食 SC01, 購物 SC02, 休閒娛樂 SC03, 親子 SC04),
 // 64 stores and 11 activities; aid 103 carries script, handlers, a frame and links of every kind.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const STORES = '/vesk-base-info-api/store-info/complex/search';
 const ARTICLES = '/vesk-purchase-cms/complex-artical/list';
 const LIST = '/vesk-purchase/complex/list-page';
@@ -20,24 +20,9 @@ async function shot(page: Page, name: string) {
     .screenshot({ path: `${process.env.SHOTS}/complex_pages_${name}.png` });
 }
 
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
-
-async function sent(path: string, since: number): Promise<Record<string, string>[]> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-    query: Record<string, string>;
-  }[];
-  return all.filter((r) => r.at >= since).map((r) => r.query);
-}
-
 /** The store requests since `since`, as [pageNum, complexFloor, storeClazzId, complexArea]. */
 async function storeAsks(since: number) {
-  return (await sent(STORES, since)).map((q) => [
+  return (await queries(STORES, since)).map((q) => [
     q.pageNum,
     q.complexFloor ?? '',
     q.storeClazzId ?? '',
@@ -116,7 +101,7 @@ test.describe('the complex pages', () => {
         ['1', 'B1', 'SC01', ''],
         ['2', 'B1', 'SC01', ''],
       ]);
-    const first = (await sent(STORES, since))[0]!;
+    const first = (await queries(STORES, since))[0]!;
     expect([first.complexId, first.pageSize, first.sort]).toEqual(['CX01', '10', '1']);
     await expect(guide.getByTestId('floor-store-row')).toHaveCount(1);
     await expect(guide.getByTestId('floor-store-row')).toContainText('海灣餐廳');
@@ -199,7 +184,9 @@ test.describe('the complex pages', () => {
       () => list.getByText('已顯示全部').isVisible(),
     );
     await expect(list.getByTestId('exciting-card')).toHaveCount(11);
-    expect((await sent(ARTICLES, since)).map((q) => [q.pageNum, q.pageSize, q.complexId])).toEqual([
+    expect(
+      (await queries(ARTICLES, since)).map((q) => [q.pageNum, q.pageSize, q.complexId]),
+    ).toEqual([
       ['1', '10', 'CX01'],
       ['2', '10', 'CX01'],
       ['3', '10', 'CX01'],
@@ -402,7 +389,7 @@ test.describe('the complex pages', () => {
     // the failed page waits for the user: nothing asks it again by itself
     await page.clock.runFor(800);
     await quiet(page);
-    expect((await sent(LIST, since)).map((q) => q.pageNum)).toEqual(['1', '2']);
+    expect((await queries(LIST, since)).map((q) => q.pageNum)).toEqual(['1', '2']);
     await expect(list.getByTestId('complex-list-tile')).toHaveCount(5);
     await shot(page, 'complex_list');
     const scroller = '[data-testid="complex-list-page"] [data-testid="app-refresh-list"]';
@@ -418,7 +405,7 @@ test.describe('the complex pages', () => {
     await page.mouse.up();
     await scrollUntil(m, scroller, () => list.getByText('已顯示全部').isVisible());
     await expect(list.getByTestId('complex-list-tile')).toHaveCount(6);
-    const asks = await sent(LIST, since);
+    const asks = await queries(LIST, since);
     expect(asks.map((q) => q.pageNum)).toEqual(['1', '2', '2', '3']);
     expect(asks.every((q) => q.pageSize === '5' && q.tag === 'a&b=c')).toBe(true);
 

@@ -2,34 +2,12 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, pushRoute, test, type DevhostDriver } from './fixtures';
 import { still } from './settle';
 import { pagerAtRest, swipeAcross } from './touch';
+import { requests, script } from './stand_in';
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const SHOTS = process.env.COUPON_SHOTS;
-
-interface Recorded {
-  at: number;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
 
 const USER_COUPONS = '/vesk-coupon/coupon/client/queryUserCoupon';
 const EXCHANGE = '/vesk-activity-center/api/exchange_act/exchange_code';
-
-async function requests(path: string, since = 0): Promise<Recorded[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${path}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= since);
-}
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
 
 async function start(devhost: DevhostDriver, user = 0): Promise<FrameLocator> {
   await devhost.open('/');

@@ -1,6 +1,7 @@
 import { expect, test, type DevhostDriver } from './fixtures';
 import { quiet, scrollUntil, still } from './settle';
-import { calls, requests, screens, script, scrollTo, shot } from './special_kit';
+import { calls, screens, scrollTo, shot } from './special_kit';
+import { requests, script } from './stand_in';
 
 const ITEMS = '/vesk-purchase/special-offer/activity/item-list-view';
 const SEARCH = '/specialGroupPurchaseSearch?activityId=ACT2026SUMMER&keyword=雙人火鍋';

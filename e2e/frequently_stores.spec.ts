@@ -1,28 +1,9 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
 import { answered, mark, quiet } from './settle';
+import { bodies, script } from './stand_in';
 
 const LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_search_regular_list';
-const api = () => process.env.E2E_API_ORIGIN as string;
-
-interface Recorded {
-  at: number;
-  body: string;
-}
-
-async function bodies(since: number): Promise<Record<string, unknown>[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${LIST}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= since).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
-
-async function script(answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path: LIST, answers }),
-  });
-}
 
 async function open(devhost: DevhostDriver, change: Record<string, unknown> = {}) {
   await devhost.open('/#/frequentlyStores');
@@ -49,7 +30,7 @@ test.describe('frequently ordered stores', () => {
     await expect(first).toContainText('買過 12 次');
     await expect(first).toContainText('起送$30 配送費$8');
     await expect(first.getByTestId('corner-tips')).toHaveText('平台專送');
-    expect((await bodies(since))[0]).toEqual({
+    expect((await bodies(LIST, since))[0]).toEqual({
       pageNum: 1,
       pageSize: 10,
       lon: expect.stringMatching(/^\d+\.\d{6}$/),
@@ -69,7 +50,7 @@ test.describe('frequently ordered stores', () => {
     const first = await names();
     const since = Date.now();
     await devhost.host.push('loginPush', 'login', 1);
-    await expect.poll(async () => (await bodies(since)).length).toBe(1);
+    await expect.poll(async () => (await bodies(LIST, since)).length).toBe(1);
     await expect.poll(names).not.toEqual(first);
   });
 
@@ -82,14 +63,14 @@ test.describe('frequently ordered stores', () => {
       'true',
     );
     await expect
-      .poll(async () => (await bodies(since))[0])
+      .poll(async () => (await bodies(LIST, since))[0])
       .toMatchObject({ pageNum: 1, sortType: '2', filterArea: false });
     await expect(tiles(frame).first()).toBeVisible();
 
     since = Date.now();
     await frame.getByRole('button', { name: '可配送' }).click();
     await expect
-      .poll(async () => (await bodies(since))[0])
+      .poll(async () => (await bodies(LIST, since))[0])
       .toMatchObject({ pageNum: 1, sortType: '2', filterArea: true });
     await expect(tiles(frame).first()).toBeVisible();
 
@@ -97,7 +78,7 @@ test.describe('frequently ordered stores', () => {
     await frame.getByRole('button', { name: '可配送' }).click();
     await frame.getByRole('button', { name: '離我最近' }).click();
     await expect
-      .poll(async () => (await bodies(since)).at(-1))
+      .poll(async () => (await bodies(LIST, since)).at(-1))
       .toMatchObject({ sortType: '13', filterArea: false });
     await expect(tiles(frame)).toHaveCount(10);
 
@@ -106,12 +87,12 @@ test.describe('frequently ordered stores', () => {
     await expect(tiles(frame)).toHaveCount(13);
     await tiles(frame).last().scrollIntoViewIfNeeded();
     await expect(frame.getByText('已顯示全部')).toBeVisible();
-    expect((await bodies(since)).map((b) => b.pageNum)).toEqual([2, 3]);
+    expect((await bodies(LIST, since)).map((b) => b.pageNum)).toEqual([2, 3]);
   });
 
   test('filter taps while the list loads are ignored', async ({ devhost, page }) => {
     const frame = await open(devhost);
-    await script([{ delayMs: 1500 }]);
+    await script(LIST, [{ delayMs: 1500 }]);
     const since = Date.now();
     const asked = mark(page);
     await frame.getByRole('button', { name: '離我最近' }).click();
@@ -124,7 +105,7 @@ test.describe('frequently ordered stores', () => {
       'aria-pressed',
       'false',
     );
-    expect(await bodies(since)).toHaveLength(1);
+    expect(await bodies(LIST, since)).toHaveLength(1);
   });
 
   test('a sign board the host can open shows its arrow and opens; a failed question hides it', async ({
@@ -180,7 +161,7 @@ test.describe('frequently ordered stores', () => {
     const tags = [...hostile, ...safe].map((link, i) => ({ copy: `熱賣榜${i + 1}號`, link }));
     const list = detailMsg.list.map((s, i) => (i < tags.length ? { ...s, listInfo: tags[i] } : s));
     await devhost.open('/#/frequentlyStores');
-    await script([{ detail: { ...detailMsg, list } }]);
+    await script(LIST, [{ detail: { ...detailMsg, list } }]);
     await devhost.host.configure({ user: 0 });
     const frame = devhost.module;
     for (const tag of tags) await frame.getByText(tag.copy, { exact: true }).click();
@@ -215,7 +196,7 @@ test.describe('frequently ordered stores', () => {
     devhost,
   }) => {
     await devhost.open('/#/frequentlyStores');
-    await script([{ status: 500 }]);
+    await script(LIST, [{ status: 500 }]);
     await devhost.host.configure({ user: 0 });
     const frame = devhost.module;
     await expect(frame.getByTestId('app-page-error')).toBeVisible();

@@ -1,23 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver, type DevhostLogEntry } from './fixtures';
 import { pagerAtRest, swipeAcross } from './touch';
+import { bodies, script } from './stand_in';
 
 // Store 10004's contents; no other spec touches them. Likes and collects are kept per user.
 const STORE = '10004';
 const item = (n: number) => `${STORE}-c${n}`;
-const api = () => process.env.E2E_API_ORIGIN as string;
-
-interface Recorded {
-  at: number;
-  body: string;
-}
-
-async function bodies(path: string, since: number): Promise<unknown[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${path}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= since).map((r) => JSON.parse(r.body) as unknown);
-}
 
 async function open(
   devhost: DevhostDriver,
@@ -38,16 +26,20 @@ const current = (frame: FrameLocator) =>
 const selectedBar = (frame: FrameLocator) =>
   frame.getByTestId('content-indicator').locator('[role="tab"][aria-selected="true"]');
 
-/** A horizontal drag across the module's screen, in small steps as a finger moves. */
-async function drag(page: Page, dx: number) {
-  const box = (await page.locator('iframe[title="module"]').boundingBox())!;
-  const x = box.x + box.width / 2 - dx / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
-  await page.mouse.up();
-}
+/**
+ * A finger's horizontal drag across the pager, held still before it lifts so it ends where it
+ * let go however busy the machine.
+ */
+const drag = (page: Page, dx: number) =>
+  swipeAcross(
+    page,
+    page.frameLocator('iframe[title="module"]').getByTestId('tab-bar-view'),
+    dx,
+    0,
+    {
+      fling: false,
+    },
+  );
 
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;
@@ -185,13 +177,9 @@ test.describe('group content', () => {
     const frame = await open(devhost, item(5));
     const like = current(frame).getByTestId('like-count');
     const before = await like.innerText();
-    await fetch(`${api()}/__stand-in/faults`, {
-      method: 'POST',
-      body: JSON.stringify({
-        path: '/vesk-discovery-client-api/veskapp/articleGreat',
-        answers: [{ businessCode: 500, businessNote: '點讚太頻繁' }],
-      }),
-    });
+    await script('/vesk-discovery-client-api/veskapp/articleGreat', [
+      { businessCode: 500, businessNote: '點讚太頻繁' },
+    ]);
     await current(frame).getByTestId('like-button').click();
     await expect(frame.getByText('點讚太頻繁')).toBeVisible();
     await expect(like).toHaveText(before);

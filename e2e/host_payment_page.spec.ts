@@ -2,12 +2,12 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
 import { NEAR_POINT, THREE } from './pay_bill_world';
 import { fingerTap, pagerAtRest } from './touch';
+import { bodies } from './stand_in';
 
 // The development host's payment page, as the host app's own: laid over the module, which is
 // hidden under it, it pays the order through the stand-in or leaves it waiting, and the module
 // is back. Walked with a bill of the second test user, who holds no vouchers at PB01.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
 
 test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
@@ -25,11 +25,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function calculated(amount: number, since: number): Promise<boolean> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${CALC}`)).json()) as {
-    at: number;
-    body: string;
-  }[];
-  return all.some((r) => r.at >= since && JSON.parse(r.body).totalAmount === amount);
+  return (await bodies(CALC, since)).some((b) => b.totalAmount === amount);
 }
 
 /** A bill of `amount` dollars paid for on the bill page: the host's payment page comes up. */

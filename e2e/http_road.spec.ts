@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { ECHO, requests, script, type Recorded } from './stand_in';
 
 const api = () => process.env.E2E_API_ORIGIN!;
-
-interface Recorded {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  search: string;
-  headers: Record<string, string>;
-  body: string;
-  gateway: { ok: boolean; reason?: string };
-}
 
 function moduleFrame(page: Page) {
   const frame = page.frames().find((f) => f.url().includes('/module/'));
@@ -26,8 +17,7 @@ async function openSignedIn(devhost: import('./fixtures').DevhostDriver) {
 }
 
 async function recorded(run: string): Promise<Recorded[]> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests`)).json()) as Recorded[];
-  return all.filter((r) => r.query.run === run || r.body.includes(run));
+  return (await requests()).filter((r) => r.query.run === run || r.body.includes(run));
 }
 
 // The tests script faults on paths they share, so they run one after another.
@@ -40,50 +30,53 @@ test.describe('the HTTP road against the stand-in', () => {
   }) => {
     await openSignedIn(devhost);
     const run = `run-${Date.now()}`;
-    const out = await moduleFrame(page).evaluate(async (run) => {
-      // The module's own code, as the dev server serves it to the running module.
-      const CLIENT_URL: string = '/src/api/api_client.ts';
-      const UPLOAD_URL: string = '/src/data/api_upload_photo_repository.ts';
-      const { ApiClient } = (await import(
-        /* @vite-ignore */ CLIENT_URL
-      )) as typeof import('../src/api/api_client');
-      const { uploadPhotoRepository } = (await import(
-        /* @vite-ignore */ UPLOAD_URL
-      )) as typeof import('../src/data/api_upload_photo_repository');
-      const id = (d: unknown) => d;
-      const app = ApiClient.app();
-      const get = await app.get(undefined, id, '/__stand-in/echo', {
-        queryParameters: { run, a: '', b: 2, q: '氹仔 美食' },
-      });
-      const json = await app.post(undefined, id, '/__stand-in/echo', {
-        postData: { note: '少辣，謝謝' },
-        queryParameters: { run },
-      });
-      const form = await app.post(undefined, id, '/__stand-in/echo', {
-        postData: { name: '陳大文', run },
-        queryParameters: { run },
-        options: { contentType: 'application/x-www-form-urlencoded' },
-      });
-      const upload = await uploadPhotoRepository().uploadPhoto({
-        files: [new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_0001.JPG')],
-      });
-      const lines: string[] = [];
-      const errors: unknown[] = [];
-      await new Promise<void>((done) => {
-        void ApiClient.ai().stringStream(
-          undefined,
-          (l: string) => lines.push(l),
-          done,
-          (e: unknown) => {
-            errors.push(e);
-            done();
-          },
-          undefined,
-          { question: '官也街有咩好食？', run },
-        );
-      });
-      return { get, json, form, upload, lines, errors };
-    }, run);
+    const out = await moduleFrame(page).evaluate(
+      async ({ run, echo }) => {
+        // The module's own code, as the dev server serves it to the running module.
+        const CLIENT_URL: string = '/src/api/api_client.ts';
+        const UPLOAD_URL: string = '/src/data/api_upload_photo_repository.ts';
+        const { ApiClient } = (await import(
+          /* @vite-ignore */ CLIENT_URL
+        )) as typeof import('../src/api/api_client');
+        const { uploadPhotoRepository } = (await import(
+          /* @vite-ignore */ UPLOAD_URL
+        )) as typeof import('../src/data/api_upload_photo_repository');
+        const id = (d: unknown) => d;
+        const app = ApiClient.app();
+        const get = await app.get(undefined, id, echo, {
+          queryParameters: { run, a: '', b: 2, q: '氹仔 美食' },
+        });
+        const json = await app.post(undefined, id, echo, {
+          postData: { note: '少辣，謝謝' },
+          queryParameters: { run },
+        });
+        const form = await app.post(undefined, id, echo, {
+          postData: { name: '陳大文', run },
+          queryParameters: { run },
+          options: { contentType: 'application/x-www-form-urlencoded' },
+        });
+        const upload = await uploadPhotoRepository().uploadPhoto({
+          files: [new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_0001.JPG')],
+        });
+        const lines: string[] = [];
+        const errors: unknown[] = [];
+        await new Promise<void>((done) => {
+          void ApiClient.ai().stringStream(
+            undefined,
+            (l: string) => lines.push(l),
+            done,
+            (e: unknown) => {
+              errors.push(e);
+              done();
+            },
+            undefined,
+            { question: '官也街有咩好食？', run },
+          );
+        });
+        return { get, json, form, upload, lines, errors };
+      },
+      { run, echo: ECHO },
+    );
 
     expect(out.get).toMatchObject({
       kind: 'data',
@@ -112,14 +105,12 @@ test.describe('the HTTP road against the stand-in', () => {
 
     const log = await recorded(run);
     expect(log.map((r) => `${r.method} ${r.path} ${r.gateway.ok}`)).toEqual([
-      'GET /__stand-in/echo true',
-      'POST /__stand-in/echo true',
-      'POST /__stand-in/echo true',
+      `GET ${ECHO} true`,
+      `POST ${ECHO} true`,
+      `POST ${ECHO} true`,
       'POST /vesk-agent-server/bailian/chat_stream true',
     ]);
-    const uploads = (await (
-      await fetch(`${api()}/__stand-in/requests?path=/vesk-base-file-upload/upload/v2/files`)
-    ).json()) as Recorded[];
+    const uploads = await requests('/vesk-base-file-upload/upload/v2/files');
     expect(uploads.at(-1)!.gateway.ok).toBe(true);
     // The picture goes up under a name of the module's own, typed by its bytes.
     expect(uploads.at(-1)!.body).toMatch(
@@ -146,7 +137,7 @@ test.describe('the HTTP road against the stand-in', () => {
     expect(json!.headers['content-md5']).toHaveLength(24);
 
     // The same request again, nonce and all, is refused.
-    const replay = await fetch(`${api()}/__stand-in/echo?run=${run}`, {
+    const replay = await fetch(`${api()}${ECHO}?run=${run}`, {
       method: 'POST',
       headers: Object.fromEntries(
         Object.entries(json!.headers).filter(
@@ -165,19 +156,22 @@ test.describe('the HTTP road against the stand-in', () => {
   }) => {
     await openSignedIn(devhost);
     const run = `run-${Date.now()}`;
-    await moduleFrame(page).evaluate(async (run) => {
-      const CLIENT_URL: string = '/src/api/api_client.ts';
-      const { ApiClient } = (await import(
-        /* @vite-ignore */ CLIENT_URL
-      )) as typeof import('../src/api/api_client');
-      const query = { run, sort: null, empty: '', q: '氹仔 美食' };
-      for (const bareAbsentQuery of [true, false]) {
-        await ApiClient.app().get(undefined, (d: unknown) => d, '/__stand-in/echo', {
-          queryParameters: query,
-          options: { bareAbsentQuery },
-        });
-      }
-    }, run);
+    await moduleFrame(page).evaluate(
+      async ({ run, echo }) => {
+        const CLIENT_URL: string = '/src/api/api_client.ts';
+        const { ApiClient } = (await import(
+          /* @vite-ignore */ CLIENT_URL
+        )) as typeof import('../src/api/api_client');
+        const query = { run, sort: null, empty: '', q: '氹仔 美食' };
+        for (const bareAbsentQuery of [true, false]) {
+          await ApiClient.app().get(undefined, (d: unknown) => d, echo, {
+            queryParameters: query,
+            options: { bareAbsentQuery },
+          });
+        }
+      },
+      { run, echo: ECHO },
+    );
     const log = await recorded(run);
     expect(log.map((r) => [r.search.replace(run, 'RUN'), r.gateway.ok])).toEqual([
       ['run=RUN&sort&empty=&q=%E6%B0%B9%E4%BB%94+%E7%BE%8E%E9%A3%9F', true],
@@ -190,20 +184,14 @@ test.describe('the HTTP road against the stand-in', () => {
     page,
   }) => {
     await openSignedIn(devhost);
-    await fetch(`${api()}/__stand-in/faults`, {
-      method: 'POST',
-      body: JSON.stringify({
-        path: '/__stand-in/echo',
-        answers: [{ resultCode: '401', businessCode: 9002, businessNote: '登錄已過期' }],
-      }),
-    });
-    const value = await moduleFrame(page).evaluate(async () => {
+    await script(ECHO, [{ resultCode: '401', businessCode: 9002, businessNote: '登錄已過期' }]);
+    const value = await moduleFrame(page).evaluate(async (echo) => {
       const CLIENT_URL: string = '/src/api/api_client.ts';
       const { ApiClient } = (await import(
         /* @vite-ignore */ CLIENT_URL
       )) as typeof import('../src/api/api_client');
-      return ApiClient.app().get(undefined, (d: unknown) => d, '/__stand-in/echo');
-    });
+      return ApiClient.app().get(undefined, (d: unknown) => d, echo);
+    }, ECHO);
     expect(value).toEqual({ kind: 'error', error: { code: 9002, message: '登錄已過期' } });
     const toast = devhost.module.getByTestId('toast');
     await expect(toast).toHaveText('登錄已過期，請重新登錄');
@@ -218,13 +206,9 @@ test.describe('the HTTP road against the stand-in', () => {
     page,
   }) => {
     await openSignedIn(devhost);
-    await fetch(`${api()}/__stand-in/faults`, {
-      method: 'POST',
-      body: JSON.stringify({
-        path: '/vesk-agent-server/bailian/chat_stream',
-        answers: [{ streamErrors: [{ error_code: 'CONTENT_RISK', detail: '內容不合規' }] }],
-      }),
-    });
+    await script('/vesk-agent-server/bailian/chat_stream', [
+      { streamErrors: [{ error_code: 'CONTENT_RISK', detail: '內容不合規' }] },
+    ]);
     const out = await moduleFrame(page).evaluate(async () => {
       const CLIENT_URL: string = '/src/api/api_client.ts';
       const { ApiClient } = (await import(

@@ -2,12 +2,12 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expectChineseNames } from './accessible_names';
 import { expect, inModule, pushRoute, test, type DevhostDriver } from './fixtures';
 import { quiet, scrollUntil } from './settle';
+import { requests } from './stand_in';
 
 // The large-text home in the development host, against the stand-in: three tabs built when first
 // shown, the host's open-page calls, the profile page, the mode switch and its usage notes, and
 // the whole take-out road inside the home.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
 const CART = '/src/features/takeout/cart/shopping_cart.ts';
 
@@ -294,11 +294,7 @@ test.describe('the take-out road in large text', () => {
       )
       .toBe(1);
     await quiet(page);
-    const submits = (await (await fetch(`${api()}/__stand-in/requests?path=${SUBMIT}`)).json()) as {
-      at: number;
-      response?: string;
-    }[];
-    expect(submits.filter((r) => r.at >= since)).toHaveLength(1);
+    expect(await requests(SUBMIT, since)).toHaveLength(1);
     const [orderId] = (
       await hostCalls(devhost, 'RouterServiceNativeApi', 'openNativePaymentPage')
     ).map((a) => (a as string[])[0]);

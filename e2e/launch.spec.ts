@@ -1,5 +1,6 @@
 import { expect, inModule, storePageParams, test } from './fixtures';
 import { quiet } from './settle';
+import { queries, requests } from './stand_in';
 
 test.describe('launch routes', () => {
   test('a fragment with a query before it opens the AI chat with the question', async ({
@@ -32,12 +33,7 @@ test.describe('launch routes', () => {
     // The complex page asks for the complex the fragment named, and nothing of the rest.
     await expect
       .poll(async () => {
-        const asked = (await (
-          await fetch(
-            `${process.env.E2E_API_ORIGIN}/__stand-in/requests?path=/vesk-purchase/complex/info`,
-          )
-        ).json()) as { at: number; query: Record<string, string> }[];
-        return asked.filter((r) => r.at >= since).map((r) => r.query.cid);
+        return (await queries('/vesk-purchase/complex/info', since)).map((q) => q.cid);
       })
       .toEqual(['7']);
   });
@@ -77,15 +73,7 @@ const STORE_CALLS = [
 const STORE_PAGE = 'elderly_people_takeout_store_info_page.tsx';
 
 test.describe("the launch page's first calls", () => {
-  const requested = async (path: string, since: number) => {
-    const r = await fetch(
-      `${process.env.E2E_API_ORIGIN}/__stand-in/requests?path=${encodeURIComponent(path)}`,
-    );
-    return ((await r.json()) as { at: number; query: Record<string, string> }[]).filter(
-      (q) => q.at >= since,
-    );
-  };
-  const asked = async (path: string, since: number) => (await requested(path, since)).length;
+  const asked = async (path: string, since: number) => (await requests(path, since)).length;
   const counts = async (paths: readonly string[], since: number) => {
     const n = await Promise.all(paths.map((p) => asked(p, since)));
     return Object.fromEntries(paths.map((p, i) => [p, n[i]]));

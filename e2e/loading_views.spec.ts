@@ -2,22 +2,15 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, pushRoute, test, type DevhostDriver } from './fixtures';
 import { pixelsOf } from './pixels';
 import { still } from './settle';
+import { clearFaults, script } from './stand_in';
 
 // Each page's loading view while its first answer is held by the stand-in: the indicator
 // stands in the middle of the page and can be told from what is drawn under it.
 
-const api = () => process.env.E2E_API_ORIGIN!;
+// Twice: a page that asks again before the first answer must still wait.
+const HELD_TWICE = [{ hold: true }, { hold: true }];
 const W = 375;
 const H = 812;
-
-async function hold(path: string) {
-  // Twice: a page that asks again before the first answer must still wait.
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers: [{ hold: true }, { hold: true }] }),
-  });
-}
-const releaseAll = () => fetch(`${api()}/__stand-in/faults`, { method: 'DELETE' });
 
 interface LoadingCase {
   readonly page: string;
@@ -149,17 +142,17 @@ async function launch(devhost: DevhostDriver, page: Page, c: LoadingCase) {
   await devhost.open('/');
   await devhost.host.configure({ user: c.user });
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible({ timeout: 15_000 });
-  if (!c.push) await hold(c.held);
+  if (!c.push) await script(c.held, HELD_TWICE);
   const m = await devhost.open(c.route);
   if (c.push) {
-    await hold(c.held);
+    await script(c.held, HELD_TWICE);
     await c.push(page, m);
   }
   return m;
 }
 
 test.describe('a page loading its first answer', () => {
-  test.afterEach(releaseAll);
+  test.afterEach(clearFaults);
 
   for (const c of CASES) {
     test(`${c.page}: the indicator is centred and stands out`, async ({ devhost, page }, info) => {

@@ -1,11 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
-  arrived,
   billOf,
   CALC,
-  clearFaults,
-  fault,
   KEY,
   openAs,
   ORDER_LIST,
@@ -13,11 +10,11 @@ import {
   PAY_BILL,
   payButton,
   payPages,
-  release,
   tap,
   toast,
   total,
 } from './press_kit';
+import { clearFaults, release, requests, script } from './stand_in';
 import { answered, mark } from './settle';
 
 // The writes a user presses, walked on a 375 px touch screen against the stand-in: each press
@@ -68,9 +65,9 @@ test.describe('paying a bill', () => {
   }) => {
     const m = await billOf(devhost, '18');
     const since = Date.now();
-    await fault(PAY_BILL, [{ hold: true }]);
+    await script(PAY_BILL, [{ hold: true }]);
     await tap(page, payButton(m));
-    await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
+    await expect.poll(async () => (await requests(PAY_BILL, since)).length).toBe(1);
     // The press is still on its way: the button says so, and a second tap does nothing.
     const working = m.getByTestId('group_pay_bill_page').getByRole('button', { name: '加載中' });
     await expect(working).toBeDisabled();
@@ -79,7 +76,7 @@ test.describe('paying a bill', () => {
     await release();
     await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
     await expect(payButton(m)).toBeEnabled();
-    expect(await arrived(PAY_BILL, since)).toHaveLength(1);
+    expect(await requests(PAY_BILL, since)).toHaveLength(1);
     expect(await payPages(devhost)).toHaveLength(1);
   });
 
@@ -89,14 +86,14 @@ test.describe('paying a bill', () => {
   }) => {
     const m = await billOf(devhost, '21');
     const since = Date.now();
-    await fault(PAY_BILL, [{ loseAnswer: true }]);
+    await script(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
     await expect(toast(m)).toBeVisible();
     // The bill was computed again after the failure; the same bill is on screen.
-    await expect.poll(async () => (await arrived(CALC, since)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requests(CALC, since)).length).toBeGreaterThan(0);
     await tap(page, payButton(m));
     await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
-    const sent = await arrived(PAY_BILL, since);
+    const sent = await requests(PAY_BILL, since);
     expect(sent).toHaveLength(2);
     expect(sent[0]!.headers[KEY]).toMatch(/^[0-9a-f-]{36}$/);
     expect(sent[1]!.headers[KEY]).toBe(sent[0]!.headers[KEY]);
@@ -117,14 +114,14 @@ test.describe('paying a bill', () => {
       await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
       // The user is back from the payment page: the guard is let go.
       await expect(payButton(m)).toBeEnabled();
-      expect(await arrived(PAY_BILL, since)).toHaveLength(1);
+      expect(await requests(PAY_BILL, since)).toHaveLength(1);
       expect(await payPages(devhost)).toHaveLength(1);
       // Pay again with nothing changed: the bill made is paid, none is made.
       await tap(page, payButton(m));
       await expect.poll(async () => (await payPages(devhost)).length).toBe(2);
       const [first, again] = await orderIdsOpened(devhost);
       expect(again).toBe(first);
-      expect(await arrived(PAY_BILL, since)).toHaveLength(1);
+      expect(await requests(PAY_BILL, since)).toHaveLength(1);
     });
   }
 
@@ -145,13 +142,13 @@ test.describe('paying a bill', () => {
     await page.touchscreen.tap(...at);
     const sheet = m.getByTestId('confirm-before-payment-sheet');
     await expect(sheet.getByText('注意當前門店離你較遠，請確認支付門店')).toBeVisible();
-    expect(await arrived(PAY_BILL, since)).toHaveLength(0);
+    expect(await requests(PAY_BILL, since)).toHaveLength(0);
     // Read and confirmed: only then is the bill made.
     const confirm = sheet.getByRole('button', { name: '確認埋單' });
     await expect(confirm).toBeEnabled();
     await tap(page, confirm);
     await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
-    expect(await arrived(PAY_BILL, since)).toHaveLength(1);
+    expect(await requests(PAY_BILL, since)).toHaveLength(1);
   });
 
   test('another amount after paying makes a bill of its own', async ({ devhost, page }) => {
@@ -163,12 +160,12 @@ test.describe('paying a bill', () => {
     await total(m).clear();
     await total(m).pressSequentially('25');
     await expect
-      .poll(async () => (await arrived(CALC, since)).map((r) => JSON.parse(r.body).totalAmount))
+      .poll(async () => (await requests(CALC, since)).map((r) => JSON.parse(r.body).totalAmount))
       .toContain(2500);
     await expect(payButton(m)).toBeEnabled();
     await tap(page, payButton(m));
     await expect.poll(async () => (await payPages(devhost)).length).toBe(2);
-    const bills = await arrived(PAY_BILL, since);
+    const bills = await requests(PAY_BILL, since);
     expect(bills.map((r) => JSON.parse(r.body).totalAmount)).toEqual([1800, 2500]);
     const [first, second] = await orderIdsOpened(devhost);
     expect(second).not.toBe(first);
@@ -182,15 +179,15 @@ test.describe('paying a bill', () => {
     // the lost bill used them, the bill computed again is another one.
     const m = await billOf(devhost, '88', { user: 0 });
     const since = Date.now();
-    await fault(PAY_BILL, [{ loseAnswer: true }]);
+    await script(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
     await expect(toast(m)).toBeVisible();
-    await expect.poll(async () => (await arrived(CALC, since)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requests(CALC, since)).length).toBeGreaterThan(0);
     await expect(payButton(m)).toBeEnabled();
     await expect(toast(m)).toBeHidden();
     await tap(page, payButton(m));
     await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
-    const sent = await arrived(PAY_BILL, since);
+    const sent = await requests(PAY_BILL, since);
     expect(sent).toHaveLength(2);
     expect(sent[1]!.headers[KEY]).toBe(sent[0]!.headers[KEY]);
     expect(sent[1]!.body).toBe(sent[0]!.body);
@@ -203,9 +200,9 @@ test.describe('paying a bill', () => {
   }) => {
     const m = await billOf(devhost, '18');
     const since = Date.now();
-    await fault(PAY_BILL, [{ hold: true }]);
+    await script(PAY_BILL, [{ hold: true }]);
     await tap(page, payButton(m));
-    await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
+    await expect.poll(async () => (await requests(PAY_BILL, since)).length).toBe(1);
     await devhost.host.push('loginPush', 'login', 0);
     // The page is built again for the new user before the first user's bill comes back, and
     // the first user's press takes its overlay with it.
@@ -228,7 +225,7 @@ test.describe('paying a bill', () => {
     // Within the second the field waits before it hands its amount on.
     await tap(page, payButton(m));
     await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
-    const [order] = await arrived(PAY_BILL, since);
+    const [order] = await requests(PAY_BILL, since);
     expect(JSON.parse(order!.body)).toMatchObject({ storeId: 'PB01', totalAmount: 10000 });
     await shot(page, 'pay_typed');
   });
@@ -263,9 +260,9 @@ test.describe('ordering a deal again from the list', () => {
     const m = await openAs(devhost, '/orderList', 0);
     const again = (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder');
     const since = Date.now();
-    await fault(AGAIN, [{ hold: true }]);
+    await script(AGAIN, [{ hold: true }]);
     await tap(page, again);
-    await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(1);
+    await expect.poll(async () => (await requests(AGAIN, since)).length).toBe(1);
     await expect(m.getByTestId('loading')).toBeVisible();
     await shot(page, 'again_loading');
     await tap(page, again);
@@ -274,7 +271,7 @@ test.describe('ordering a deal again from the list', () => {
     await expect(m.getByTestId('loading')).toBeHidden();
     // The lists take the new order in: page 1 is asked again once the answer is in.
     await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
-    expect(await arrived(AGAIN, since)).toHaveLength(1);
+    expect(await requests(AGAIN, since)).toHaveLength(1);
   });
 
   for (const gaps of RHYTHMS) {
@@ -294,7 +291,7 @@ test.describe('ordering a deal again from the list', () => {
       await again.scrollIntoViewIfNeeded();
       const since = Date.now();
       const made = async () =>
-        (await arrived(AGAIN, since)).length + (await arrived(BUFFET_AGAIN, since)).length;
+        (await requests(AGAIN, since)).length + (await requests(BUFFET_AGAIN, since)).length;
       await tapsApart(page, again, gaps);
       await expect.poll(made).toBe(1);
       await expect(m.getByTestId('loading')).toBeHidden();
@@ -312,14 +309,14 @@ test.describe('ordering a deal again from the list', () => {
     const tile = await tileOf(m, 'G100010015');
     const at = mark(page);
     await tap(page, tile.getByTestId('order-button-oneMoreOrder'));
-    await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(1);
+    await expect.poll(async () => (await requests(AGAIN, since)).length).toBe(1);
     await expect(m.getByTestId('loading')).toBeHidden();
     // The lists take the new order in; the user looks, and taps again.
     await answered(page, ORDER_LIST, { since: at });
     await page.clock.runFor(5000);
     await tap(page, (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder'));
-    await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(2);
-    const [first, second] = await arrived(AGAIN, since);
+    await expect.poll(async () => (await requests(AGAIN, since)).length).toBe(2);
+    const [first, second] = await requests(AGAIN, since);
     expect(second!.headers[KEY]).not.toBe(first!.headers[KEY]);
     await expect(m.getByTestId('loading')).toBeHidden();
   });
@@ -330,13 +327,13 @@ test.describe('ordering a deal again from the list', () => {
   }) => {
     const m = await openAs(devhost, '/orderList', 0);
     const since = Date.now();
-    await fault(AGAIN, [{ loseAnswer: true }]);
+    await script(AGAIN, [{ loseAnswer: true }]);
     await tap(page, (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder'));
     await expect(toast(m)).toBeVisible();
     await expect(m.getByTestId('loading')).toBeHidden();
     await tap(page, (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder'));
-    await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(2);
-    const [first, retry] = await arrived(AGAIN, since);
+    await expect.poll(async () => (await requests(AGAIN, since)).length).toBe(2);
+    const [first, retry] = await requests(AGAIN, since);
     expect(retry!.headers[KEY]).toBe(first!.headers[KEY]);
   });
 });
@@ -349,7 +346,7 @@ test.describe('cancelling an order', () => {
     const m = await openAs(devhost, '/orderDetail?orderId=W100010019&orderType=WAIMAI', 0);
     await expect(m.getByTestId('order-state-header')).toContainText('待支付');
     const since = Date.now();
-    await fault(CANCEL, [{ loseAnswer: true }]);
+    await script(CANCEL, [{ loseAnswer: true }]);
     await tap(page, m.getByTestId('detail-button-cancel'));
     await tap(page, m.getByRole('button', { name: '確認取消' }));
     await expect(toast(m)).toBeVisible();
@@ -357,7 +354,7 @@ test.describe('cancelling an order', () => {
     await expect(m.locator('[data-route=orderCancel]')).toHaveCount(0);
     await expect(m.getByTestId('detail-button-cancel')).toHaveCount(0);
     // One reload of the detail: the write's own; the order broadcast joined it.
-    expect(await arrived(DETAIL, since)).toHaveLength(1);
+    expect(await requests(DETAIL, since)).toHaveLength(1);
     await shot(page, 'cancel_lost');
   });
 });

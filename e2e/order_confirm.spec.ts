@@ -2,11 +2,11 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { createTakeoutWorld } from '../server/takeout_world';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 import { quiet, scrollUntil } from './settle';
+import { requests, script } from './stand_in';
 
 // The large-text order confirmation in the development host, against the stand-in: store
 // 10001 (minimum $30, a must-order "餐具" category), the first test user with two addresses.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const VERIFY = '/vesk-takeout-restful-api/takeout_order/v2/verified';
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
@@ -18,22 +18,6 @@ async function shot(page: Page, name: string) {
   await page
     .locator('iframe[title="module"]')
     .screenshot({ path: `${process.env.SHOTS}/order_${name}.png` });
-}
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
-
-async function arrived(path: string, since: number) {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-    path: string;
-    body: string;
-  }[];
-  return all.filter((r) => r.at >= since);
 }
 
 const cartLines = (page: Page) =>
@@ -148,8 +132,8 @@ test.describe('order confirmation', () => {
 
     const pay = (await frame.getByTestId('pay-amount').textContent()) ?? '';
     const since = await submitToPayment(devhost, frame);
-    const [verify] = await arrived(VERIFY, since);
-    const [submit] = await arrived(SUBMIT, since);
+    const [verify] = await requests(VERIFY, since);
+    const [submit] = await requests(SUBMIT, since);
     expect(verify).toBeDefined();
     const body = JSON.parse(submit!.body) as Record<string, unknown>;
     expect(Object.keys(body)[0]).toBe('presetParam');
@@ -196,7 +180,7 @@ test.describe('order confirmation', () => {
     // The order shown is made: pressing again makes no second one.
     await frame.getByTestId('submit-order').click();
     await quiet(page);
-    expect(await arrived(SUBMIT, since)).toHaveLength(1);
+    expect(await requests(SUBMIT, since)).toHaveLength(1);
     await shot(page, 'after_submit');
   });
 
@@ -213,7 +197,7 @@ test.describe('order confirmation', () => {
     await frame.getByTestId('buy-button').click();
     // The page left may still be sliding out beside the new one.
     await expect(topRoute(frame).getByTestId('order-create-page')).toBeVisible();
-    await expect.poll(async () => (await arrived(ADDRESSES, since)).length).toBe(1);
+    await expect.poll(async () => (await requests(ADDRESSES, since)).length).toBe(1);
   });
 
   test('a set meal with member options keeps its price and options across a reload', async ({
@@ -272,8 +256,8 @@ test.describe('order confirmation', () => {
       (
         JSON.parse(body) as { orderParamMenuList: Record<string, unknown>[] }
       ).orderParamMenuList.find((l) => l.menuId === sent.menuId);
-    const verified = await arrived(VERIFY, since);
-    const submitted = await arrived(SUBMIT, since);
+    const verified = await requests(VERIFY, since);
+    const submitted = await requests(SUBMIT, since);
     expect(verified.map((r) => setLine(r.body))).toEqual([sent]);
     expect(submitted.map((r) => setLine(r.body))).toEqual([sent]);
   });
@@ -306,13 +290,13 @@ test.describe('order confirmation', () => {
       .first()
       .click();
     await expect
-      .poll(async () => (await arrived(CALC, since)).length, { timeout: 10_000 })
+      .poll(async () => (await requests(CALC, since)).length, { timeout: 10_000 })
       .toBeGreaterThan(0);
-    const [calc] = await arrived(CALC, since);
+    const [calc] = await requests(CALC, since);
     expect(JSON.parse(calc!.body)).toMatchObject({ deliveryAmount: 1500 });
 
     const sent = await submitToPayment(devhost, frame);
-    const [submit] = await arrived(SUBMIT, sent);
+    const [submit] = await requests(SUBMIT, sent);
     const body = JSON.parse(submit!.body) as Record<string, unknown>;
     expect(body.storeRedpacketId).not.toBe('');
     expect(body.ticketId).not.toBe('');
@@ -339,8 +323,8 @@ test.describe('order confirmation', () => {
     await frame.getByTestId('buy-button').click();
     await expect(frame.getByTestId('arrive-time')).toContainText('約');
     const since = await submitToPayment(devhost, frame);
-    expect((await arrived(VERIFY, since)).length).toBe(1);
-    expect((await arrived(SUBMIT, since)).length).toBe(1);
+    expect((await requests(VERIFY, since)).length).toBe(1);
+    expect((await requests(SUBMIT, since)).length).toBe(1);
   });
 
   test('tip, remark, tableware and address remark reach the order', async ({ devhost, page }) => {
@@ -382,8 +366,8 @@ test.describe('order confirmation', () => {
 
     const since = Date.now();
     await frame.getByTestId('submit-order').click();
-    await expect.poll(async () => (await arrived(SUBMIT, since)).length).toBe(1);
-    const [submit] = await arrived(SUBMIT, since);
+    await expect.poll(async () => (await requests(SUBMIT, since)).length).toBe(1);
+    const [submit] = await requests(SUBMIT, since);
     const body = JSON.parse(submit!.body) as Record<string, unknown>;
     expect(body).toMatchObject({
       tipFeeAmt: 300,
@@ -422,7 +406,7 @@ test.describe('order confirmation', () => {
     await sheet.getByTestId('address-A9101').click();
     await expect(frame.getByTestId('toast')).toHaveText('超出配送範圍');
     await quiet(page);
-    expect(await arrived(VERIFY, since)).toEqual([]);
+    expect(await requests(VERIFY, since)).toEqual([]);
   });
 
   test('a pick-up order with its time and contact', async ({ devhost, page }) => {
@@ -451,7 +435,7 @@ test.describe('order confirmation', () => {
     await expect(frame.getByTestId('pick-up-phone')).toContainText('66887766');
 
     const since = await submitToPayment(devhost, frame);
-    const [submit] = await arrived(SUBMIT, since);
+    const [submit] = await requests(SUBMIT, since);
     const body = JSON.parse(submit!.body) as Record<string, unknown>;
     expect(body).toMatchObject({
       sendType: 2,
@@ -540,7 +524,7 @@ test.describe('order confirmation', () => {
         timeout: 15_000,
       })
       .toBe(1);
-    const sent = await arrived(SUBMIT, since);
+    const sent = await requests(SUBMIT, since);
     expect(sent).toHaveLength(1);
     const [opened] = await devhost.host.callsOf('openNativePaymentPage');
     expect((opened!.args as unknown[])[0]).toMatch(/^T\d+$/);
@@ -563,7 +547,7 @@ test.describe('order confirmation', () => {
     } finally {
       await page.context().setOffline(false);
     }
-    expect([...(await arrived(VERIFY, since)), ...(await arrived(SUBMIT, since))]).toEqual([]);
+    expect([...(await requests(VERIFY, since)), ...(await requests(SUBMIT, since))]).toEqual([]);
     await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
   });
 
@@ -594,7 +578,7 @@ test.describe('order confirmation', () => {
       (c) => c.operation === 'openNativePaymentPage',
     );
     expect(opened).toHaveLength(1);
-    expect(await arrived(SUBMIT, since)).toHaveLength(1);
+    expect(await requests(SUBMIT, since)).toHaveLength(1);
   });
 
   for (const [how, push] of [
@@ -783,12 +767,12 @@ test.describe('order confirmation', () => {
     await swipe();
     await frame.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
     await expect(row).toBeVisible();
-    expect(await arrived(DEL, since)).toEqual([]);
+    expect(await requests(DEL, since)).toEqual([]);
 
     await swipe();
     await frame.getByRole('alertdialog').getByRole('button', { name: '刪除' }).click();
     await expect(row).toHaveCount(0);
-    expect(await arrived(DEL, since)).toHaveLength(1);
+    expect(await requests(DEL, since)).toHaveLength(1);
     await expect(sheet.getByTestId('address-A9001')).toBeVisible();
   });
 });

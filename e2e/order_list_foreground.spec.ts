@@ -1,19 +1,12 @@
 import { expect, inModule, test } from './fixtures';
 import { quiet } from './settle';
+import { queries } from './stand_in';
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
 
 async function listPages(since: number): Promise<string[]> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${LIST}`)).json()) as {
-    at: number;
-    query: Record<string, string>;
-  }[];
   // Two tabs ask at once, so their requests may reach the stand-in in either order.
-  return all
-    .filter((r) => r.at >= since)
-    .map((r) => `${r.query.orderState}:${r.query.pageNum}`)
-    .sort();
+  return (await queries(LIST, since)).map((q) => `${q.orderState}:${q.pageNum}`).sort();
 }
 
 type ShownAgain = Window & { shownAgain?: Promise<void> };

@@ -2,34 +2,15 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
 import { quiet, still } from './settle';
 import { Finger, fingerTap, swipeAcross } from './touch';
+import { requests, script } from './stand_in';
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
 const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
 const CHECK = '/vesk-order-front/orderPay/checkStateV3';
 const FINISH = '/vesk-order-front/veskOrder/member/userFinishTorder';
 
-interface Recorded {
-  at: number;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
-
-async function since(path: string, at: number): Promise<Recorded[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${path}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= at);
-}
 const pagesAsked = async (at: number) =>
-  (await since(LIST, at)).map((r) => `${r.query.orderState}:${r.query.pageNum}`);
-
-async function fault(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
+  (await requests(LIST, at)).map((r) => `${r.query.orderState}:${r.query.pageNum}`);
 
 async function open(devhost: DevhostDriver, route: string, user: number): Promise<FrameLocator> {
   await devhost.open(route);
@@ -128,7 +109,7 @@ test.describe('the order list', () => {
     const first = new Set(await ids());
     const at = Date.now();
     await devhost.host.push('loginPush', 'login', 1);
-    await expect.poll(async () => (await since(LIST, at)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requests(LIST, at)).length).toBeGreaterThan(0);
     await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
     await expect.poll(async () => (await ids()).filter((id) => first.has(id))).toEqual([]);
   });
@@ -188,7 +169,7 @@ test.describe('the order list', () => {
   });
 
   test('a failing first page offers a retry that loads the list', async ({ devhost }) => {
-    await fault(LIST, [{ businessCode: 50001, businessNote: '系統繁忙' }]);
+    await script(LIST, [{ businessCode: 50001, businessNote: '系統繁忙' }]);
     const m = await open(devhost, '/orderList', 0);
     await expect(m.getByTestId('app-page-error')).toBeVisible();
     await m.getByTestId('app-page-error').click();
@@ -201,7 +182,7 @@ test.describe('the order list', () => {
     const m = await open(devhost, '/orderList', 0);
     const at = Date.now();
     await (await tileInView(m, 'W100010001')).getByTestId('order-button-toPay').click();
-    await expect.poll(async () => (await since(CHECK, at)).length).toBe(1);
+    await expect.poll(async () => (await requests(CHECK, at)).length).toBe(1);
     await expect
       .poll(
         async () =>
@@ -281,7 +262,7 @@ test.describe('changing orders from the list and the detail', () => {
     await expect(m.getByText('請在收到菜品後再確認收貨。')).toBeVisible();
     await m.getByRole('button', { name: '我已經收到菜品' }).click();
     await expect(toast(m)).toHaveText('確認收貨成功');
-    expect(await since(FINISH, at)).toHaveLength(1);
+    expect(await requests(FINISH, at)).toHaveLength(1);
     await expect.poll(() => pagesAsked(at)).toEqual(expect.arrayContaining(['0:1', '1:1']));
     await expect(sending).toHaveCount(0);
   });
@@ -349,7 +330,7 @@ test.describe('changing orders from the list and the detail', () => {
   });
 
   test('a refused cancel says why and keeps the detail', async ({ devhost }) => {
-    await fault('/vesk-order-front/orderPay/cancel', [
+    await script('/vesk-order-front/orderPay/cancel', [
       { businessCode: 60001, businessNote: '訂單狀態已改變，請刷新後再試' },
     ]);
     const m = await open(devhost, '/orderDetail?orderId=W100010002&orderType=WAIMAI', 0);
@@ -379,9 +360,9 @@ test.describe('the order detail', () => {
     await page.clock.runFor((mm! * 60 + ss! - 1) * 1000);
     await expect(header).toHaveText('等待支付,剩餘 00:00');
     await quiet(page);
-    expect(await since(DETAIL, at)).toHaveLength(0);
+    expect(await requests(DETAIL, at)).toHaveLength(0);
     await page.clock.runFor(1000);
-    await expect.poll(async () => (await since(DETAIL, at)).length).toBe(1);
+    await expect.poll(async () => (await requests(DETAIL, at)).length).toBe(1);
   });
 
   test('the ticker turns every three seconds; the header opens the state time line', async ({
@@ -424,8 +405,9 @@ test.describe('the order detail', () => {
     const at = Date.now();
     // The signed-in module's own calls: the host starts one signed out before the user is set.
     const asked = async () =>
-      (await since(DETAIL, at)).filter((r) => r.query.orderId === 'W100010013' && r.headers.token)
-        .length;
+      (await requests(DETAIL, at)).filter(
+        (r) => r.query.orderId === 'W100010013' && r.headers.token,
+      ).length;
     const m = await open(devhost, '/orderDetail?orderId=W100010013&orderType=WAIMAI', 0);
     await expect(m.getByTestId('order-state-header')).toHaveText('已完成');
     await page.clock.runFor(1000);
@@ -448,7 +430,7 @@ test.describe('the order detail', () => {
   });
 
   test('a failing detail offers a retry that loads it', async ({ devhost }) => {
-    await fault(DETAIL, [{ status: 500 }]);
+    await script(DETAIL, [{ status: 500 }]);
     const m = await open(devhost, '/orderDetail?orderId=W100010004&orderType=WAIMAI', 0);
     await expect(m.getByTestId('app-page-error')).toBeVisible();
     await m.getByTestId('app-page-error').click();

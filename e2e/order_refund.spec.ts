@@ -1,12 +1,12 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, test, type DevhostDriver } from './fixtures';
 import { answered, mark } from './settle';
+import { bodies, requests, script } from './stand_in';
 
 // The cancel reason, refund and refund progress pages against the stand-in, as user 10002
 // (the orders seeded for these pages: W…0019 to be paid, W…0020 goods in plastic bags, G…0021
 // and B…0022 whole deals, W…0023 a refund of five steps with red packets back).
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const SHOTS = process.env.ORDER_REFUND_SHOTS;
 const REASONS = '/vesk-base-info-api/canceledReason/findList';
 const CANCEL_REASON = '/vesk-order-front/orderPay/addCancelReason';
@@ -16,29 +16,6 @@ const GROUP_APPLY = '/vesk-order-front/orderRefund/group/applyRefund';
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
 const PROGRESS = '/vesk-order-front/orderRefund/takeout/queryOrderRefundListV3';
 const BUSY = { businessCode: 50001, businessNote: '系統繁忙' };
-
-interface Recorded {
-  at: number;
-  body: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
-
-async function requests(path: string, since = 0): Promise<Recorded[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${path}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= since);
-}
-const bodies = async (path: string, since: number) =>
-  (await requests(path, since)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-
-async function fault(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
 
 async function start(devhost: DevhostDriver, page: Page): Promise<FrameLocator> {
   await page.setViewportSize({ width: 375, height: 812 });
@@ -107,7 +84,7 @@ test.describe('the cancel reason page', () => {
     await shot(page, 'cancel_page_other');
 
     const since = Date.now();
-    await fault(CANCEL_REASON, [BUSY]);
+    await script(CANCEL_REASON, [BUSY]);
     await cancel.getByTestId('cancel-submit').click();
     await expect(toast(m)).toHaveText('系統繁忙');
     await expect(rows.filter({ hasText: '其他原因' })).toHaveAttribute('aria-checked', 'true');
@@ -132,7 +109,7 @@ test.describe('the cancel reason page', () => {
 
   test('a failed reason list offers a retry in place of the reasons', async ({ devhost, page }) => {
     const m = await start(devhost, page);
-    await fault(REASONS, [BUSY]);
+    await script(REASONS, [BUSY]);
     await pushRoute(page, 'order', 'orderCancelRoute', {
       orderId: 'W100020014',
       type: 'waimai',
@@ -188,7 +165,7 @@ test.describe('the take-out refund', () => {
     await expect(total).toHaveText('0');
 
     // A slow answer overtaken by a quick one: the newer amount stays.
-    await fault(CALC, [{ delayMs: 1500 }]);
+    await script(CALC, [{ delayMs: 1500 }]);
     const clicked = mark(page);
     const plus = tile('海鮮煎餅').getByRole('button', { name: '增加' });
     await plus.click();
@@ -218,7 +195,7 @@ test.describe('the take-out refund', () => {
     await refund.getByTestId('reason-input').fill('少了一份');
 
     const since = Date.now();
-    await fault(APPLY, [BUSY]);
+    await script(APPLY, [BUSY]);
     await refund.getByTestId('refund-submit').click();
     await expect(toast(m)).toHaveText('系統繁忙');
     await expect(tile('海鮮煎餅').getByTestId('quantity')).toHaveText('2');
@@ -265,7 +242,7 @@ test.describe('the take-out refund', () => {
     const refund = await everyCopyWithAReason(m, page, orderId);
 
     const since = Date.now();
-    await fault(APPLY, [{ loseAnswer: true }]);
+    await script(APPLY, [{ loseAnswer: true }]);
     await refund.getByTestId('refund-submit').click();
     await expect(toast(m)).toHaveText('提交成功');
     await expect.poll(() => routes(page)).toEqual(['entry', 'orderDetail']);
@@ -283,8 +260,8 @@ test.describe('the take-out refund', () => {
    */
   async function lostThenChecked(m: FrameLocator, page: Page, orderId: string, check: object) {
     const since = Date.now();
-    await fault(APPLY, [{ status: 502 }]);
-    await fault(PROGRESS, [check]);
+    await script(APPLY, [{ status: 502 }]);
+    await script(PROGRESS, [check]);
     const refund = await everyCopyWithAReason(m, page, orderId);
     await refund.getByTestId('refund-submit').click();
     await expect.poll(async () => (await requests(PROGRESS, since)).length).toBe(1);
@@ -357,7 +334,7 @@ test.describe('the group-purchase and buffet refunds', () => {
       await refund.getByTestId('reason-row').filter({ hasText: reason }).click();
 
       const since = Date.now();
-      await fault(GROUP_APPLY, [BUSY]);
+      await script(GROUP_APPLY, [BUSY]);
       await refund.getByTestId('refund-apply').click();
       await expect(toast(m)).toHaveText('系統繁忙');
       await expect(refund.getByTestId('reason-row').filter({ hasText: reason })).toHaveAttribute(

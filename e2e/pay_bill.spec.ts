@@ -1,12 +1,12 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
 import { NEAR_POINT, THREE } from './pay_bill_world';
+import { bodies } from './stand_in';
 
 // Paying a bill in the development host against the stand-in, from the point where PB01 is
 // 111 m away, PB02 about 370 m and PB03 1.2 km. The second test user holds no vouchers; the
 // first holds vouchers at PB01 and PB03, which a free bill uses up (so it runs last).
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
 const SUBMIT = '/vesk-purchase/purchase/order/submit-qc-order';
 
@@ -15,14 +15,6 @@ async function shot(page: Page, name: string) {
   await page
     .locator('iframe[title="module"]')
     .screenshot({ path: `${process.env.SHOTS}/paybill_${name}.png` });
-}
-
-async function bodies(path: string, since: number) {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-    body: string;
-  }[];
-  return all.filter((r) => r.at >= since).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
 /** The launch route in the host as the given test user (-1 signed out), near PB01. */

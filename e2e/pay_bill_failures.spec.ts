@@ -1,9 +1,9 @@
 import { expect, test, type DevhostDriver } from './fixtures';
 import { NEAR_POINT, THREE } from './pay_bill_world';
+import { script } from './stand_in';
 
 // The bill's first calculation, asked for as the page opens, fails: what the page tells the user.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
 
 async function open(devhost: DevhostDriver) {
@@ -13,12 +13,6 @@ async function open(devhost: DevhostDriver) {
   return devhost.open(THREE);
 }
 
-const script = (answers: unknown[]) =>
-  fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path: CALC, answers }),
-  });
-
 test.describe.configure({ mode: 'serial' });
 
 test.describe('the bill when its calculation fails', () => {
@@ -27,7 +21,7 @@ test.describe('the bill when its calculation fails', () => {
     ['a lost answer (502 from the gateway)', [{ loseAnswer: true }], '無法獲取數據，請稍後重試'],
   ] as const) {
     test(`${name} says the data could not be had`, async ({ devhost }) => {
-      await script([...answers]);
+      await script(CALC, [...answers]);
       const m = await open(devhost);
       await expect(m.getByTestId('toast')).toHaveText(text, { timeout: 5000 });
     });

@@ -1,11 +1,10 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, type DevhostDriver } from './fixtures';
 import { NEAR_POINT, THREE } from './pay_bill_world';
+import { bodies } from './stand_in';
 
-// What the specs of a user's presses share: the stand-in's request log and faults, a finger's
-// taps, and the bill page with its payment pages.
-
-const api = () => process.env.E2E_API_ORIGIN!;
+// What the specs of a user's presses share: a finger's taps, and the bill page with its payment
+// pages.
 
 export const PAY_BILL = '/vesk-purchase/purchase/order/submit-qc-order';
 export const CALC = '/vesk-purchase/store-group/calc-useable-voucher';
@@ -13,30 +12,14 @@ export const ORDER_LIST = '/vesk-order-front/veskOrder/member/orderListV3';
 export const PAY_CHECK = '/vesk-order-front/orderPay/checkStateV3';
 export const KEY = 'x-ca-idempotency-key';
 
-export interface Recorded {
-  at: number;
-  body: string;
-  headers: Record<string, string>;
-}
-
-/** The requests of a path that reached the stand-in since `since`. */
-export async function arrived(path: string, since: number): Promise<Recorded[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${path}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= since);
-}
-
-export async function fault(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
-
-export const release = () => fetch(`${api()}/__stand-in/faults/release`, { method: 'POST' });
-
-export const clearFaults = () => fetch(`${api()}/__stand-in/faults`, { method: 'DELETE' });
+// The stand-in's log and faults under this kit's older names, for specs not yet on the kit.
+export {
+  requests as arrived,
+  script as fault,
+  release,
+  clearFaults,
+  type Recorded,
+} from './stand_in';
 
 /** A finger's tap on the middle of an element, as a phone sends it. */
 export async function tap(page: Page, target: Locator) {
@@ -110,7 +93,7 @@ export async function billOf(
   const since = Date.now();
   await total(m).pressSequentially(amount);
   await expect
-    .poll(async () => (await arrived(CALC, since)).map((r) => JSON.parse(r.body).totalAmount))
+    .poll(async () => (await bodies(CALC, since)).map((b) => b.totalAmount))
     .toContain(Math.round(Number(amount) * 100));
   await expect(m.getByTestId('total-line')).toBeVisible();
   await expect(payButton(m)).toBeEnabled();

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
 import {
-  arrived,
   billOf,
   CALC,
-  clearFaults,
-  fault,
   KEY,
   ORDER_LIST,
   orderIdsOpened,
@@ -13,10 +10,10 @@ import {
   PAY_CHECK,
   payButton,
   payPages,
-  release,
   tap,
   toast,
 } from './press_kit';
+import { clearFaults, release, requests, script } from './stand_in';
 
 // A purchase is once by what the back end holds, not only by what the page remembers: a bill
 // whose answer was lost is the same bill after a reload, and where the back end keeps no keys
@@ -61,11 +58,11 @@ test.describe("back from the host's payment page", () => {
     await expect(devhost.paymentPage).toBeVisible();
     await expect(sheetOrder(devhost)).not.toHaveText(first);
     await expect(devhost.paymentPage.getByTestId('payment-amount')).toHaveText('$19.00');
-    const bills = await arrived(PAY_BILL, since);
+    const bills = await requests(PAY_BILL, since);
     expect(bills.map((r) => bodyOf(r).finalPayAmount)).toEqual([1900, 1900]);
     expect(bills[1]!.headers[KEY]).not.toBe(bills[0]!.headers[KEY]);
     // The back end was asked first whether the bill made still waited for payment.
-    expect(await arrived(PAY_CHECK, since)).toHaveLength(1);
+    expect(await requests(PAY_CHECK, since)).toHaveLength(1);
   });
 
   test('left unpaid there, the same amount again: the bill still to pay opens again', async ({
@@ -85,8 +82,8 @@ test.describe("back from the host's payment page", () => {
     await expect(sheetOrder(devhost)).toHaveText(first);
     if (process.env.SHOTS)
       await page.screenshot({ path: `${process.env.SHOTS}/again_reopened.png` });
-    expect(await arrived(PAY_BILL, since)).toHaveLength(1);
-    expect(await arrived(PAY_CHECK, since)).toHaveLength(1);
+    expect(await requests(PAY_BILL, since)).toHaveLength(1);
+    expect(await requests(PAY_CHECK, since)).toHaveLength(1);
   });
 });
 
@@ -111,7 +108,7 @@ test('a free bill, then the total the page computes next: the second press pays 
   await shot(page, 'after_free');
   await tap(page, payButton(m));
   await expect.poll(async () => (await orderIdsOpened(devhost)).length).toBe(2);
-  const bills = await arrived(PAY_BILL, since);
+  const bills = await requests(PAY_BILL, since);
   expect(bills.map((r) => bodyOf(r).finalPayAmount)).toEqual([0, Math.round(shown * 100)]);
   expect(bills[1]!.headers[KEY]).not.toBe(bills[0]!.headers[KEY]);
   const [free, paid] = (await payPages(devhost)).map((c) => String((c.args as string[])[0]));
@@ -127,17 +124,17 @@ test('a reload while a bill is on its way, then the same amount: the same bill u
 }) => {
   let m = await billOf(devhost, '17');
   const since = Date.now();
-  await fault(PAY_BILL, [{ hold: true }]);
+  await script(PAY_BILL, [{ hold: true }]);
   await tap(page, payButton(m));
-  await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
+  await expect.poll(async () => (await requests(PAY_BILL, since)).length).toBe(1);
   await page.reload();
   m = await billOf(devhost, '17');
   await tap(page, payButton(m));
-  await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(2);
+  await expect.poll(async () => (await requests(PAY_BILL, since)).length).toBe(2);
   // The stand-in still holds the first: the second waits for its answer.
   await release();
   await expect.poll(async () => (await orderIdsOpened(devhost)).length).toBe(1);
-  const [first, again] = await arrived(PAY_BILL, since);
+  const [first, again] = await requests(PAY_BILL, since);
   expect(again!.headers[KEY]).toMatch(/^[0-9a-f-]{36}$/);
   expect(again!.headers[KEY]).toBe(first!.headers[KEY]);
   expect(again!.body).toBe(first!.body);
@@ -150,18 +147,18 @@ test.describe('where the back end keeps no keys', () => {
   }) => {
     const m = await billOf(devhost, '16.4', { env: GRAY });
     const since = Date.now();
-    await fault(PAY_BILL, [{ loseAnswer: true }]);
+    await script(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
     await expect(toast(m)).toHaveText('操作失敗，請稍後重試');
-    await expect.poll(async () => (await arrived(CALC, since)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requests(CALC, since)).length).toBeGreaterThan(0);
     await expect(payButton(m)).toBeEnabled();
     await tap(page, payButton(m));
     await expect.poll(async () => (await orderIdsOpened(devhost)).length).toBe(1);
-    const sent = await arrived(PAY_BILL, since);
+    const sent = await requests(PAY_BILL, since);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.headers[KEY]).toBeUndefined();
     expect(bodyOf(sent[0]!).finalPayAmount).toBe(1640);
-    expect(await arrived(ORDER_LIST, since)).toHaveLength(1);
+    expect(await requests(ORDER_LIST, since)).toHaveLength(1);
     expect((await orderIdsOpened(devhost))[0]).toMatch(/^PB\d+$/);
   });
 
@@ -171,8 +168,8 @@ test.describe('where the back end keeps no keys', () => {
   }) => {
     const m = await billOf(devhost, '16.6', { env: GRAY });
     const since = Date.now();
-    await fault(PAY_BILL, [{ loseAnswer: true }]);
-    await fault(ORDER_LIST, [{ businessCode: 50001, businessNote: '系統繁忙' }]);
+    await script(PAY_BILL, [{ loseAnswer: true }]);
+    await script(ORDER_LIST, [{ businessCode: 50001, businessNote: '系統繁忙' }]);
     await tap(page, payButton(m));
     await expect(toast(m)).toHaveText('操作失敗，請稍後重試');
     await expect(payButton(m)).toBeEnabled();
@@ -180,8 +177,8 @@ test.describe('where the back end keeps no keys', () => {
     await tap(page, payButton(m));
     await expect(toast(m)).toHaveText('訂單狀態未明，請到訂單列表查看');
     await shot(page, 'unsettled');
-    expect(await arrived(PAY_BILL, since)).toHaveLength(1);
-    expect(await arrived(ORDER_LIST, since)).toHaveLength(1);
+    expect(await requests(PAY_BILL, since)).toHaveLength(1);
+    expect(await requests(ORDER_LIST, since)).toHaveLength(1);
     expect(await payPages(devhost)).toHaveLength(0);
   });
 });

@@ -1,11 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { bodies, script } from './stand_in';
 
 // The partner-membership sheet in the development host, against the stand-in's partner
 // programme: 陳大文 (user 0, 853-66123456) has no link and no member; 黃美玲 (user 1,
 // 853-62987654, a member) is linked to the member of 853-62880011.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const SMS = '/vesk-purchase/qbx/auth/sms';
 const REGISTER = '/vesk-purchase/qbx/auth/register';
 const LOGIN = '/vesk-purchase/qbx/auth/login';
@@ -13,21 +13,6 @@ const REBIND = '/vesk-purchase/qbx/auth/rebind';
 const UNBIND = '/vesk-purchase/qbx/auth/unbind';
 const CODE = '246810';
 const KEYBOARD = '/src/features/grouppurchase/qorbex/presentation/qorb_dialog/keyboard_inset.ts';
-
-async function bodies(path: string, since: number): Promise<unknown[]> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-    body: string;
-  }[];
-  return all.filter((r) => r.at >= since).map((r) => JSON.parse(r.body) as unknown);
-}
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
 
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;

@@ -3,7 +3,8 @@ import type { DevhostDriver } from './fixtures';
 
 // What the super-price and deal-search specs read of the stand-in and the host.
 
-export { requests, script, type Recorded } from './special_stand_in';
+// The stand-in's log and faults, for specs not yet on the kit.
+export { requests, script, type Recorded } from './stand_in';
 
 /** A screenshot of the module at its phone size, when SPECIAL_SHOTS names a folder. */
 export async function shot(page: Page, name: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { BrowserContext, FrameLocator, Page } from '@playwright/test';
 import { DevhostDriver, expect, test } from './fixtures';
 import { follow, quiet, scrollUntil } from './settle';
-import { requests, script } from './special_stand_in';
+import { requests, script } from './stand_in';
 import { blankRowsOnScreen, swipeUntil } from './touch';
 
 const SHOTS = process.env.SPECIAL_SHOTS;

@@ -3,7 +3,7 @@ import { createSpecialWorld } from '../server/special_world';
 import { worldSizeSetting } from '../server/takeout_world';
 import { DevhostDriver, expect, test } from './fixtures';
 import { answered as pageAnswered, frames, mark, quiet, scrollUntil } from './settle';
-import { requests, script, type Recorded } from './special_stand_in';
+import { requests, script, type Recorded } from './stand_in';
 
 const SHOTS = process.env.FILTER_SHOTS;
 

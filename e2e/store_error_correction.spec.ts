@@ -1,27 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type DevhostDriver } from './fixtures';
+import { requests, script } from './stand_in';
 
 const SUBMIT = '/vesk-base-info-api/user_issue/submit';
 const UPLOAD = '/vesk-base-file-upload/upload/v2/files';
-const api = () => process.env.E2E_API_ORIGIN as string;
-
-interface Recorded {
-  at: number;
-  body: string;
-}
-
-const requests = async (path: string, since: number) =>
-  ((await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as Recorded[]).filter(
-    (r) => r.at >= since,
-  );
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
 
 const picture = (name: string) => ({
   name,

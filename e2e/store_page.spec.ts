@@ -2,11 +2,11 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 import { still } from './settle';
 import { swipeToEnd } from './touch';
+import { bodies, script } from './stand_in';
 
 // The large-text store page in the development host, against the stand-in's small world.
 // Store 10001 opens, has a minimum order of $30 and a must-order "餐具" category at the end.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const UPLOAD = '/vesk-takeout-restful-api/shopping_car/upload_menu';
 const VERIFY = '/vesk-takeout-restful-api/takeout_order/v2/verified';
 const DETAIL = '/vesk-takeout-restful-api/store/detail';
@@ -18,21 +18,6 @@ async function shot(page: Page, name: string, locator?: ReturnType<FrameLocator[
   if (!process.env.SHOTS) return;
   const target = locator ?? page.locator('iframe[title="module"]');
   await target.screenshot({ path: `${process.env.SHOTS}/store_${name}.png` });
-}
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
-
-async function bodies(path: string, since: number): Promise<Record<string, unknown>[]> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-    body: string;
-  }[];
-  return all.filter((r) => r.at >= since).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
 /** Empties the store's cart of the signed-in user on the back end. */

@@ -2,11 +2,11 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 import { quiet, scrollUntil, still } from './settle';
 import { fingerTap } from './touch';
+import { bodies, queries, script } from './stand_in';
 
 // The store page's reviews and information tabs, the dish review list, the licence page, the
 // dish detail pager, the set-meal sheet and the in-store search, against the stand-in.
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const REVIEWS = '/vesk-review-server/fen/review-list-view';
 const LICENCES = '/vesk-takeout-restful-api/store/licences';
 const ROUTER = '/src/routing/router_holder.ts';
@@ -18,35 +18,6 @@ async function shot(page: Page, name: string) {
   await page
     .locator('iframe[title="module"]')
     .screenshot({ path: `${process.env.SHOTS}/rest_${name}.png` });
-}
-
-async function script(path: string, answers: unknown[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
-
-async function bodies(path: string, since: number): Promise<Record<string, unknown>[]> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-    body: string;
-  }[];
-  return all
-    .filter((r) => r.at >= since)
-    .sort((a, b) => a.at - b.at)
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
-
-async function sent(path: string, since: number): Promise<Record<string, string>[]> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-    query: Record<string, string>;
-  }[];
-  return all
-    .filter((r) => r.at >= since)
-    .sort((a, b) => a.at - b.at)
-    .map((r) => r.query);
 }
 
 async function openStore(devhost: DevhostDriver, page: Page, storeId: string, user = 0) {
@@ -87,7 +58,7 @@ test.describe('reviews tab', () => {
     await shot(page, 'reviews_tab');
     // 23 reviews: pages 1 to 3, then an empty page 4. The next page is asked for once a scroll
     // has come to rest at the end, so each scroll waits for its page's request, not for a time.
-    const all = async () => (await sent(REVIEWS, since)).filter((q) => q.filterList === 'ALL');
+    const all = async () => (await queries(REVIEWS, since)).filter((q) => q.filterList === 'ALL');
     for (const pageNum of ['2', '3', '4']) {
       await frame
         .getByTestId('nested-scroll')
@@ -103,7 +74,7 @@ test.describe('reviews tab', () => {
     await tab.getByRole('button', { name: /^好評/ }).click();
     await expect(tab.getByText('已顯示全部')).toBeHidden();
     await expect
-      .poll(async () => (await sent(REVIEWS, before)).map((q) => [q.pageNum, q.filterList]))
+      .poll(async () => (await queries(REVIEWS, before)).map((q) => [q.pageNum, q.filterList]))
       .toEqual([['1', 'FAVORABLE']]);
   });
 });
@@ -152,9 +123,14 @@ test.describe('the store album', () => {
       picTime: '2026-11-01',
       buryPointVal: '門店',
     }));
+    // The first store page is gone before the answer is scripted: a late call of its own
+    // would take it.
+    await devhost.open('/');
     await script(DETAIL, [{ detail: { ...detailMsg, photoAlbumList } }]);
     const frame = await openStore(devhost, page, '10001');
-    await fingerTap(page, frame.getByRole('tab', { name: '商家' }));
+    const infoTab = frame.getByRole('tab', { name: '商家' });
+    await fingerTap(page, infoTab);
+    await expect(infoTab).toHaveAttribute('aria-selected', 'true');
     await fingerTap(page, frame.getByRole('button', { name: '相片2' }));
     await expect
       .poll(async () => (await devhost.host.callsOf('openNativeStoreAlbumPage')).length)
@@ -293,7 +269,7 @@ test.describe('in-store search', () => {
     );
     await expect(results.getByText('已顯示全部')).toBeVisible();
     await expect(results.getByTestId('menu-card')).toHaveCount(18);
-    const asked = await sent(SEARCH, since);
+    const asked = await queries(SEARCH, since);
     expect(asked.map((q) => [q.pageNum, q.pageSize, q.content, q.storeId])).toEqual([
       ['1', '10', '號', '10001'],
       ['2', '10', '號', '10001'],

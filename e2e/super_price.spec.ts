@@ -1,6 +1,7 @@
 import { expect, test, type DevhostDriver } from './fixtures';
 import { quiet, scrollUntil } from './settle';
-import { calls, requests, screens, script, scrollTo, shot, tracked } from './special_kit';
+import { calls, screens, scrollTo, shot, tracked } from './special_kit';
+import { requests, script } from './stand_in';
 import { blankRowsOnScreen, swipeUntil } from './touch';
 
 const AD = '/vesk-purchase/special-offer/activity/ad-module-view';

@@ -2,24 +2,12 @@ import type { FrameLocator, Page } from '@playwright/test';
 import world from '../server/fixtures/takeout/world.json' with { type: 'json' };
 import { expect, pushRoute, test } from './fixtures';
 import { swipeAcross } from './touch';
+import { bodies, script } from './stand_in';
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_category_list';
 const SHOTS = process.env.CATEGORY_SHOTS;
 
-interface Recorded {
-  at: number;
-  body: string;
-}
-
-async function listBodies(since: number): Promise<Record<string, unknown>[]> {
-  const all = (await (
-    await fetch(`${api()}/__stand-in/requests?path=${LIST}`)
-  ).json()) as Recorded[];
-  return all.filter((r) => r.at >= since).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
-
-const lastBody = async (since: number) => (await listBodies(since)).at(-1);
+const lastBody = async (since: number) => (await bodies(LIST, since)).at(-1);
 
 async function shot(page: Page, name: string) {
   if (SHOTS)
@@ -112,7 +100,7 @@ test.describe('take-out category page', () => {
       'aria-pressed',
       'false',
     );
-    expect(await listBodies(t)).toEqual([]);
+    expect(await bodies(LIST, t)).toEqual([]);
     await more.getByRole('button', { name: '確認' }).click();
     await expect
       .poll(() => lastBody(t))
@@ -174,25 +162,21 @@ test.describe('take-out category page', () => {
     await tabs.nth(2).click();
     const shown = p.locator('[data-testid^=category-tab-body-F]:not([hidden])');
     // the tab's own first page is asked and shown before the pull, so it is not counted as one
-    await expect.poll(async () => (await listBodies(picked)).map((b) => b.pageNum)).toEqual([1]);
+    await expect.poll(async () => (await bodies(LIST, picked)).map((b) => b.pageNum)).toEqual([1]);
     await expect(shown.getByTestId('category-store-list')).toBeVisible();
     const t = Date.now();
     await drag(page, [187, 300], [187, 480]);
-    await expect.poll(async () => (await listBodies(t)).map((b) => b.pageNum)).toEqual([1]);
+    await expect.poll(async () => (await bodies(LIST, t)).map((b) => b.pageNum)).toEqual([1]);
     await page.getByRole('button', { name: 'Push location' }).click();
-    await expect.poll(async () => (await listBodies(t)).map((b) => b.pageNum)).toEqual([1, 1]);
+    await expect.poll(async () => (await bodies(LIST, t)).map((b) => b.pageNum)).toEqual([1, 1]);
     // both for the shown tab, none for the "全部" tab behind it
-    const fronts = (await listBodies(t)).map((b) => b.frontCategoryId);
+    const fronts = (await bodies(LIST, t)).map((b) => b.frontCategoryId);
     expect(fronts[0]).toMatch(/^FC01/);
     expect(fronts[1]).toBe(fronts[0]);
   });
 
   test('a broken first page shows the error view, and a tap asks again', async ({ devhost }) => {
-    await fetch(`${api()}/__stand-in/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: LIST, answers: [{ malformed: true }] }),
-    });
+    await script(LIST, [{ malformed: true }]);
     const frame = await devhost.open('/takeoutlist?categoryId=C03');
     const p = top(frame, 'takeoutList');
     await expect(p.getByTestId('app-page-error')).toBeVisible({ timeout: 15_000 });

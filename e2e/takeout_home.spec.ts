@@ -2,32 +2,12 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test } from './fixtures';
 import { quiet, scrollUntil } from './settle';
 import { swipeToEnd } from './touch';
+import { bodies, script } from './stand_in';
 
 const HOME_LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_home_list';
 
-interface Recorded {
-  at: number;
-  path: string;
-  body?: string;
-}
-
 const SAVE_SHOW = '/vesk-business-promotion-api/promotion/cg/save_show';
 const SAVE_CLICK = '/vesk-business-promotion-api/promotion/cg/save_click';
-
-const api = () => process.env.E2E_API_ORIGIN as string;
-
-async function requests(path: string): Promise<Recorded[]> {
-  const r = await fetch(`${api()}/__stand-in/requests?path=${encodeURIComponent(path)}`);
-  return (await r.json()) as Recorded[];
-}
-
-const bodyOf = (r: Recorded) => JSON.parse(r.body ?? '{}') as Record<string, unknown>;
-
-// The stand-in is shared by the run's tests: each test reads only what came after its start.
-// The log keeps the latest requests only, so a place in it moves: the time marks the start.
-async function since(path: string, from: number) {
-  return (await requests(path)).filter((r) => r.at >= from).map(bodyOf);
-}
 
 test.describe.configure({ mode: 'serial' });
 
@@ -75,7 +55,7 @@ test.describe('take-out home', () => {
     const frame = await devhost.open('/takeout');
     await expect(frame.getByTestId('common-list-tile').first()).toBeVisible();
     await shot(page, 'home_top');
-    const [first] = await since(HOME_LIST, from);
+    const [first] = await bodies(HOME_LIST, from);
     expect(first).toMatchObject({ pageNum: 1, sortType: '1', clazzId: '', filterRules: [] });
 
     const list = frame.getByTestId('app-refresh-list');
@@ -84,7 +64,7 @@ test.describe('take-out home', () => {
     await scrollUntil(list, () => frame.getByText('已顯示全部').isVisible(), { limit: 40 });
     await expect(frame.getByText('已顯示全部')).toBeVisible();
     // other tests' home pages, open at the same time, ask only for page 1
-    const later = (await since(HOME_LIST, from)).map((b) => b.pageNum).filter((n) => n !== 1);
+    const later = (await bodies(HOME_LIST, from)).map((b) => b.pageNum).filter((n) => n !== 1);
     expect(later.length).toBeGreaterThan(1);
     expect(later).toEqual(later.map((_, i) => i + 2));
   });
@@ -171,12 +151,12 @@ test.describe('take-out home reloads', () => {
     for (let y = 300; y <= 480; y += 20) await page.mouse.move(x, box.y + y);
     await page.mouse.up();
     await expect
-      .poll(async () => (await since(HOME_LIST, from)).map((b) => b.pageNum))
+      .poll(async () => (await bodies(HOME_LIST, from)).map((b) => b.pageNum))
       .toEqual([1]);
 
     await page.getByRole('button', { name: 'Push location' }).click();
     await expect
-      .poll(async () => (await since(HOME_LIST, from)).map((b) => b.pageNum))
+      .poll(async () => (await bodies(HOME_LIST, from)).map((b) => b.pageNum))
       .toEqual([1, 1]);
   });
 
@@ -188,11 +168,7 @@ test.describe('take-out home reloads', () => {
     test(`${name} on the first page shows the empty placeholder, whose button asks again`, async ({
       devhost,
     }) => {
-      await fetch(`${api()}/__stand-in/faults`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: HOME_LIST, answers: [answer] }),
-      });
+      await script(HOME_LIST, [answer]);
       const frame = await devhost.open('/takeout');
       const placeholder = frame.getByTestId('home-placeholder');
       await expect(placeholder).toBeVisible();
@@ -214,7 +190,7 @@ test.describe('take-out home tiles', () => {
     await expect(gold).toBeVisible();
     await shot(page, 'tile_gold');
     await expect
-      .poll(async () => (await since(SAVE_SHOW, shows)).map((b) => b.storeId))
+      .poll(async () => (await bodies(SAVE_SHOW, shows)).map((b) => b.storeId))
       .toContain('10010');
     await quiet(page);
     const clicks = Date.now();
@@ -237,7 +213,9 @@ test.describe('take-out home tiles', () => {
       true,
     );
     expect(events.some((e) => e.includes('Sup_Ele_Click') && e.includes('goods_ele1'))).toBe(true);
-    expect(await since(SAVE_CLICK, clicks)).toMatchObject([{ storeId: '10010', searchWord: null }]);
+    expect(await bodies(SAVE_CLICK, clicks)).toMatchObject([
+      { storeId: '10010', searchWord: null },
+    ]);
   });
 
   test('each kind of tile is drawn; a supermarket toasts instead of opening', async ({

@@ -1,15 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
+import { bodies } from './stand_in';
 
 const SEARCH_LIST = '/vesk-base-comprehensive-search/takeout_store_search/get_simple_search_list';
-
-const api = () => process.env.E2E_API_ORIGIN as string;
-
-async function searchBodies(): Promise<Record<string, unknown>[]> {
-  const r = await fetch(`${api()}/__stand-in/requests?path=${encodeURIComponent(SEARCH_LIST)}`);
-  const all = (await r.json()) as { body?: string }[];
-  return all.map((x) => JSON.parse(x.body ?? '{}') as Record<string, unknown>);
-}
 
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;
@@ -46,10 +39,16 @@ test.describe('store search', () => {
   }) => {
     const frame = await openSearch(devhost);
     await expect(frame.getByTestId('search-input')).toBeFocused();
-    const from = (await searchBodies()).length;
+    const from = (await bodies(SEARCH_LIST)).length;
     await search(frame, '  noodles  ');
-    await expect.poll(async () => (await searchBodies()).slice(from)[0]?.searchKey).toBe('noodles');
-    expect((await searchBodies())[from]).toMatchObject({ pageNum: 1, clazzId: '', sortType: '' });
+    await expect
+      .poll(async () => (await bodies(SEARCH_LIST)).slice(from)[0]?.searchKey)
+      .toBe('noodles');
+    expect((await bodies(SEARCH_LIST))[from]).toMatchObject({
+      pageNum: 1,
+      clazzId: '',
+      sortType: '',
+    });
 
     const again = await openSearch(devhost);
     await expect(again.getByTestId('history-keyword')).toHaveText(['noodles']);

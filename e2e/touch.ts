@@ -61,8 +61,12 @@ export class Finger {
   }
 }
 
-/** A finger's tap on the middle of an element, through the browser's own touch input. */
+/**
+ * A finger's tap on the middle of an element, through the browser's own touch input, once the
+ * element is at rest: a box read while a pushed page slides in puts the finger beside it.
+ */
 export async function fingerTap(page: Page, target: Locator) {
+  await still(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to tap is not on the screen');
   const finger = await Finger.on(page);

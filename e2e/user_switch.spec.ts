@@ -1,10 +1,10 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, pushRoute, test, type DevhostDriver } from './fixtures';
+import { payment, requests, script, type Fault } from './stand_in';
 
 // Another user signs in (or the user signs out) through the development host while a page
 // shows the first user's data: 陳大文 is user 0 (10001), 黃美玲 user 1 (10002).
 
-const api = () => process.env.E2E_API_ORIGIN!;
 const TOKENS = ['dev-token-chan-7f3a9c21', 'dev-token-wong-41d8e6b5'];
 const ORDER_LIST = '/vesk-order-front/veskOrder/member/orderListV3';
 const ORDER_DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
@@ -13,34 +13,14 @@ const REMINDERS = '/vesk-order-front/group-purchase/remind/coupon/unused/orders'
 const CHAT = '/vesk-agent-server/bailian/chat_stream';
 const UNBIND = '/vesk-purchase/qbx/auth/unbind';
 
-interface Fault {
-  delayMs?: number;
-  businessCode?: number;
-  businessNote?: string;
-}
-
-async function fault(path: string, answers: Fault[]) {
-  await fetch(`${api()}/__stand-in/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, answers }),
-  });
-}
-
 /** The requests of a path that reached the stand-in since `at` under a user's token. */
 async function askedAs(path: string, user: number, at: number): Promise<number> {
-  const all = (await (await fetch(`${api()}/__stand-in/requests?path=${path}`)).json()) as {
-    at: number;
-    headers: Record<string, string>;
-  }[];
-  return all.filter((r) => r.at >= at && r.headers.token === TOKENS[user]).length;
+  return (await requests(path, at)).filter((r) => r.headers.token === TOKENS[user]).length;
 }
 
 /** Whether the stand-in holds an order for a user: the host's payment page finds only theirs. */
 async function ordersOf(user: number, orderId: string): Promise<boolean> {
-  const res = await fetch(`${api()}/__stand-in/payments/${orderId}`, {
-    headers: { token: TOKENS[user]! },
-  });
-  return res.ok;
+  return (await payment(orderId, TOKENS[user]!)).ok;
 }
 
 /** Two painted frames of the module: whatever an answer changed is on screen by then. */
@@ -221,7 +201,7 @@ test.describe('a page showing one user’s data when the user changes', () => {
 
       const other = 1 - c.first;
       const at = Date.now();
-      if (c.asksAgain) await fault(c.asksAgain, [{ delayMs: 3_000 }]);
+      if (c.asksAgain) await script(c.asksAgain, [{ delayMs: 3_000 }]);
       await devhost.host.push('loginPush', 'login', other);
       if (c.asksAgain) {
         // The new user's answer is still held: what is on screen is the page without it.
@@ -247,7 +227,7 @@ test.describe('a page showing one user’s data when the user changes', () => {
     const late = c.late;
     if (!late) continue;
     test(`a late answer for the first user never shows: ${c.page}`, async ({ devhost, page }) => {
-      await fault(late.path, [late.fault]);
+      await script(late.path, [late.fault]);
       const sent = page.waitForRequest((r) => r.url().includes(late.path));
       const m = await launch(devhost, page, c.route, c.first);
       await late.send?.(m, page);

@@ -1,42 +1,11 @@
 // @vitest-environment node
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { ESLint } from 'eslint';
-import { afterAll, describe, expect, it } from 'vitest';
-import { APP_WIDE_HOLDERS, lintConfig } from '../eslint.config.js';
+import { describe, expect, it } from 'vitest';
+import { APP_WIDE_HOLDERS } from '../eslint.config.js';
+import { problemsOf } from './lint_tree';
 
 const RULE = 'local/module-store-app-wide';
-
-const roots: string[] = [];
-afterAll(() => roots.forEach((root) => fs.rmSync(root, { recursive: true, force: true })));
-
-/** The rule ids the project's lint reports for `file`, holding `text`, in a fresh tree. */
-async function problemsOf(file: string, text: string): Promise<(string | null)[]> {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'module-stores-'));
-  roots.push(root);
-  const files = {
-    'tsconfig.json': JSON.stringify({
-      compilerOptions: { strict: true, moduleResolution: 'bundler', paths: { '@/*': ['./src/*'] } },
-      include: ['src'],
-    }),
-    // The fences need a root file to fence off.
-    'src/app_page.ts': `export const app = 'app';
-`,
-    [file]: text,
-  };
-  for (const [name, body] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-    fs.writeFileSync(path.join(root, name), body);
-  }
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: lintConfig(root),
-  });
-  const [result] = await eslint.lintFiles([file]);
-  return result!.messages.map((m) => m.ruleId);
-}
 
 const PAGE_FILE = 'src/features/shop/presentation/shop_filter.ts';
 
