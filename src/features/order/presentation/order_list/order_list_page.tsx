@@ -12,7 +12,7 @@ import { AppTopBar } from '@/widget/app_top_bar';
 import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
 import { TabController, useTabState } from '@/widget/tab/tab_controller';
 import { FixedWidthUnderlineTabIndicator } from '@/widget/tab/tab_indicators';
-import { ORDER_STATE_TYPES, type OrderStateType } from '@/features/order/model/order_state_type';
+import { ORDER_STATE_TYPES, type OrderStateType } from '@/model/order_state_type';
 import { OrderListControllers } from './order_list_controllers';
 import { OrderStateList } from './order_state_list';
 import { useRefreshOnReturnToForeground } from './return_to_foreground';

@@ -16,8 +16,8 @@ import {
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { Toast } from '@/widget/toast';
-import type { Order } from '@/features/order/model/order';
-import type { OrderStateType } from '@/features/order/model/order_state_type';
+import type { Order } from '@/model/order';
+import type { OrderStateType } from '@/model/order_state_type';
 import { failureText } from '@/data/write_call';
 import { useOrderListController } from './order_list_controllers';
 import { orderListTaps } from './order_list_parts';
