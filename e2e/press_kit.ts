@@ -15,6 +15,7 @@ export const KEY = 'x-ca-idempotency-key';
 
 export interface Recorded {
   at: number;
+  query: Record<string, string>;
   body: string;
   headers: Record<string, string>;
 }

@@ -8,7 +8,8 @@ import { ElderlyPeopleEntryTab, popToUseRef } from './elderly_entry_tab';
  */
 export async function askLostOrder(): Promise<'again' | 'orders' | null> {
   const s = S.current;
-  const choice = await showAppDialog<'again' | 'orders'>(s.lostOrderQuestion, {
+  const choice = await showAppDialog<'again' | 'orders'>(s.tips, {
+    content: s.lostOrderQuestion,
     first: s.checkOrder,
     onPressedFirst: (close) => close('orders'),
     second: s.resubmit,
