@@ -93,9 +93,9 @@ test('the device clock 6 minutes ahead: the lost bill is found on the back endâ€
     const ahead = 6 * 60 * 1000;
     const Real = Date;
     class Ahead extends Real {
-      constructor(...a: ConstructorParameters<typeof Date>) {
+      constructor(...a: unknown[]) {
         if (a.length === 0) super(Real.now() + ahead);
-        else super(...a);
+        else super(...(a as [string]));
       }
       static now = () => Real.now() + ahead;
     }
