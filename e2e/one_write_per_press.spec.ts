@@ -341,6 +341,34 @@ test.describe('ordering a deal again from the list', () => {
   });
 });
 
+test('where the back end keeps no keys, an order again lost after an answered tap: the user is asked, nothing is sent', async ({
+  devhost,
+  page,
+}) => {
+  await page.clock.install();
+  const m = await openAs(devhost, '/orderList', 0, { env: 2 });
+  const since = Date.now();
+  const again = async () =>
+    (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder');
+  const at = mark(page);
+  await tap(page, await again());
+  await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(1);
+  await expect(m.getByTestId('loading')).toBeHidden();
+  await answered(page, ORDER_LIST, { since: at });
+  await page.clock.runFor(5000);
+  await fault(AGAIN, [{ loseAnswer: true }]);
+  await tap(page, await again());
+  await expect.poll(async () => (await arrived(AGAIN, since)).length).toBe(2);
+  await expect(toast(m)).toBeVisible();
+  await expect(m.getByTestId('loading')).toBeHidden();
+  // Its answer names no order: the order the first tap made is no proof of this one.
+  await tap(page, await again());
+  const question = m.getByRole('alertdialog');
+  await expect(question).toContainText('上一次提交未收到回應，可能已下單');
+  await shot(page, 'again_asked');
+  expect(await arrived(AGAIN, since)).toHaveLength(2);
+});
+
 test.describe('cancelling an order', () => {
   test('after an answer lost on the way back the page shows the order cancelled', async ({
     devhost,
