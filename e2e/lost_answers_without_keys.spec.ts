@@ -3,6 +3,7 @@ import { DevhostDriver, expect, pushRoute, test } from './fixtures';
 import {
   arrived,
   billOf,
+  CALC,
   clearFaults,
   fault,
   ORDER_LIST,
@@ -17,8 +18,8 @@ import {
 
 // Where the back end keeps no keys (gray), a write whose answer was lost is never sent again
 // because a read found nothing: the order made is opened when exactly one new order of its
-// store is it, else the user is asked. Walked with the second test user on a 375 px touch
-// screen.
+// store is it, else the user is asked. After a lost answer the bill's screen stays on what was
+// sent. Walked on a 375 px touch screen.
 
 test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
 test.describe.configure({ mode: 'serial' });
@@ -192,4 +193,29 @@ test('an exchange code granted with its answer lost, the retry refused as used: 
   await expect(
     centre.locator('[data-testid=coupon-tile][data-coupon=CPX02]'),
   ).toHaveCount(1);
+});
+
+test('the $800 bill at one store, its answer lost: the screen shows the $414 sent, computed again only after an answer', async ({
+  devhost,
+  page,
+}) => {
+  // The first user's vouchers at PB01; the request is lost before it is handled, so they stay.
+  const m = await billOf(devhost, '800', {
+    user: 0,
+    launch: '/?storeIds=PB01&code=PB-QR-ONE#/groupPayBill',
+  });
+  await expect(m.getByTestId('total-line')).toContainText('合計 $414');
+  const since = Date.now();
+  await fault(PAY_BILL, [{ status: 502 }, { businessCode: 50001, businessNote: '系統繁忙' }]);
+  await tap(page, payButton(m));
+  await expect(toast(m)).toHaveText('操作失敗，請稍後重試');
+  await expect(payButton(m)).toBeEnabled();
+  await expect(m.getByTestId('total-line')).toContainText('合計 $414');
+  await shot(page, 'kept_414');
+  expect(await arrived(CALC, since)).toHaveLength(0);
+  // The back end answers the retry (a refusal): the attempt ends, and the bill is computed again.
+  await tap(page, payButton(m));
+  await expect(toast(m)).toHaveText('系統繁忙');
+  await expect.poll(async () => (await arrived(CALC, since)).length).toBeGreaterThan(0);
+  expect(await arrived(PAY_BILL, since)).toHaveLength(2);
 });
