@@ -190,9 +190,7 @@ test('an exchange code granted with its answer lost, the retry refused as used: 
   await shot(page, 'exchange');
   const sent = await arrived(EXCHANGE, since);
   expect(sent).toHaveLength(2);
-  await expect(
-    centre.locator('[data-testid=coupon-tile][data-coupon=CPX02]'),
-  ).toHaveCount(1);
+  await expect(centre.locator('[data-testid=coupon-tile][data-coupon=CPX02]')).toHaveCount(1);
 });
 
 test('the $800 bill at one store, its answer lost: the screen shows the $414 sent, computed again only after an answer', async ({

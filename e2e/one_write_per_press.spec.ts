@@ -92,8 +92,9 @@ test.describe('paying a bill', () => {
     await fault(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
     await expect(toast(m)).toBeVisible();
-    // The bill was computed again after the failure; the same bill is on screen.
-    await expect.poll(async () => (await arrived(CALC, since)).length).toBeGreaterThan(0);
+    await expect(payButton(m)).toBeEnabled();
+    // The screen stays on the bill sent: nothing is computed again after a lost answer.
+    expect(await arrived(CALC, since)).toHaveLength(0);
     await tap(page, payButton(m));
     await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
     const sent = await arrived(PAY_BILL, since);
@@ -174,19 +175,20 @@ test.describe('paying a bill', () => {
     expect(second).not.toBe(first);
   });
 
-  test('a lost answer, the bill computed again, a retry later: one bill, the body first sent', async ({
+  test('a lost answer, a retry later: one bill, the body first sent', async ({
     devhost,
     page,
   }) => {
     // The first user holds vouchers of the store, which the back end picks for the bill: once
-    // the lost bill used them, the bill computed again is another one.
+    // the lost bill used them, a bill computed again would be another one; the screen stays on
+    // the one sent.
     const m = await billOf(devhost, '88', { user: 0 });
     const since = Date.now();
     await fault(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
     await expect(toast(m)).toBeVisible();
-    await expect.poll(async () => (await arrived(CALC, since)).length).toBeGreaterThan(0);
     await expect(payButton(m)).toBeEnabled();
+    expect(await arrived(CALC, since)).toHaveLength(0);
     await expect(toast(m)).toBeHidden();
     await tap(page, payButton(m));
     await expect.poll(async () => (await payPages(devhost)).length).toBe(1);

@@ -189,7 +189,13 @@ describe('a lost answer, reconciled', () => {
       [null],
       true,
       2,
-      ['k1 -1', 'read nothing', '= AxiosError: Request failed with status code 502', 'k1 R1', '= R1'],
+      [
+        'k1 -1',
+        'read nothing',
+        '= AxiosError: Request failed with status code 502',
+        'k1 R1',
+        '= R1',
+      ],
     ],
     [
       'keys off, the read shows nothing twice: a write that makes no order is sent again',

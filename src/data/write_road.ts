@@ -9,7 +9,13 @@ import { Env } from '@/env/env';
 import { S } from '@/generated/l10n/l10n';
 import { lastingAttempts } from './lasting_attempts';
 import { untilBack, type BackFrom } from './until_back';
-import { ENDS_ATTEMPT, nextStep, type Attempt, type AttemptEvent, type OrderMade } from './write_attempts';
+import {
+  ENDS_ATTEMPT,
+  nextStep,
+  type Attempt,
+  type AttemptEvent,
+  type OrderMade,
+} from './write_attempts';
 import { ORDER_UNSETTLED, offlineRefusal, writeFailureText } from './write_call';
 
 // Every write of the module goes this one road. A write is described once (`defineWrite`):

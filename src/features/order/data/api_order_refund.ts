@@ -15,14 +15,7 @@ import {
   OrderTakeoutRefundInfo,
   TakeoutOrderRefundAmount,
 } from '@/features/order/model/order_takeout_refund_info';
-import {
-  accepted,
-  byOrderId,
-  ofOrder,
-  orderRead,
-  orderWrite,
-  outcomeOf,
-} from './call_outcome';
+import { accepted, byOrderId, ofOrder, orderRead, orderWrite, outcomeOf } from './call_outcome';
 import { REASON_PARTIES, REASON_PATH } from './api_order_cancel';
 import type { KeyedOrderArgs, OrderIdArgs } from './api_order_detail';
 import {
@@ -201,7 +194,11 @@ export const apiOrderRefundSubmit = orderWrite(
   (a) => a.param.orderId,
   {
     reconcile: {
-      read: shownAs((a: WholeRefundArgs) => a.kind, (a) => a.param.orderId, true as const),
+      read: shownAs(
+        (a: WholeRefundArgs) => a.kind,
+        (a) => a.param.orderId,
+        true as const,
+      ),
       atOnce: true,
     },
   },

@@ -61,10 +61,7 @@ async function orderAgain(p: WritePress, order: Order, listsReloaded: () => Prom
   if (answer.kind !== 'data') return;
   // The guard is let go once the lists show the order made, and not before the settle time:
   // the quick second tap of a double tap lands on it, a later tap orders again.
-  await Promise.all([
-    listsReloaded(),
-    new Promise((settled) => setTimeout(settled, SETTLE_MS)),
-  ]);
+  await Promise.all([listsReloaded(), new Promise((settled) => setTimeout(settled, SETTLE_MS))]);
 }
 
 /** What a tile's button reads of the page: whether the tile is still on screen, the lists. */

@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { LoginState } from '@/generated/channels/account_service_channel';
 import { useS } from '@/generated/l10n/l10n';
-import {
-  AuthService,
-  LoginStateController,
-  useLoginState,
-} from '@/services/account/auth_service';
+import { AuthService, LoginStateController, useLoginState } from '@/services/account/auth_service';
 import { useUserId } from '@/services/account/use_user_id';
 import { assetUrl } from '@/utils/asset_path';
 import { AppTopBar } from '@/widget/app_top_bar';

@@ -33,16 +33,21 @@ function lostSubmits() {
   const road = quietRoad({ keys: () => true });
   // Each press reads the place again, as the page does.
   const submit = (order: SubmitOrder) =>
-    pressOnce(road, write, {
-      order,
-      preset: {
-        appVersion: '1',
-        os: 'ios',
-        deviceId: 'd',
-        latitude: String(lat++),
-        longitude: '113.54',
+    pressOnce(
+      road,
+      write,
+      {
+        order,
+        preset: {
+          appVersion: '1',
+          os: 'ios',
+          deviceId: 'd',
+          latitude: String(lat++),
+          longitude: '113.54',
+        },
       },
-    }, { intent: orderIntent(order) });
+      { intent: orderIntent(order) },
+    );
   return { submit, sent };
 }
 

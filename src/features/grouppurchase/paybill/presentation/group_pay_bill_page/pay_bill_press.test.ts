@@ -69,7 +69,8 @@ function steps(over: Partial<PayBillPressSteps> = {}) {
     redPacket: async () => (log.push('red packet'), null),
     confirmStore: async () => (log.push('confirm'), true),
     submit: async (p, i) => (
-      log.push(`submit ${p.totalAmount} ${i.calculation!.finalPayAmount}`), true
+      log.push(`submit ${p.totalAmount} ${i.calculation!.finalPayAmount}`),
+      true
     ),
     recalculated: async (p) => void log.push(`recalculated ${p.totalAmount}`),
     ...over,

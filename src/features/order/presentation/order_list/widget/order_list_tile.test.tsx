@@ -15,9 +15,7 @@ const taps = vi.hoisted(() => {
     runOrderListButton: vi.fn(() => Promise.resolve()),
   };
   const pending: { resolve: (m: unknown) => void; reject: (e: unknown) => void }[] = [];
-  const load = vi.fn(
-    () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
-  );
+  const load = vi.fn(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
   // A fresh part per test, not yet loaded.
   return { run, pending, load, part: undefined as unknown };
 });
