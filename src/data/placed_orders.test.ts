@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@/api/api_client';
 import { backEndClock } from '@/api/back_end_clock';
 import type { Transport } from '@/api/http_transport';
-import { testContext } from '@/api/test_context';
-import type { ApiRepository } from './api_repository';
+import { repositoryOn } from './canned_repository';
 import { lookForOrder } from './placed_orders';
 
 afterEach(() => {
@@ -55,17 +53,7 @@ function orderPages(pages: readonly (readonly Listed[])[], dated = true) {
       date: dated ? new Date(BEGAN + 2 * MIN).toUTCString() : null,
     };
   };
-  const ctx = testContext();
-  const client = new ApiClient({
-    name: 'orders',
-    baseUrl: 'http://api.test',
-    key: 'k',
-    secret: 's',
-    context: () => ctx,
-    transport,
-  });
-  const repo: ApiRepository = { client };
-  return { repo, read };
+  return { repo: repositoryOn(transport).repo, read };
 }
 
 const sought = { orderType: 'TUANGOU', storeId: 'PB01', payAmt: 4200 };

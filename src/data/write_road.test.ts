@@ -169,10 +169,14 @@ describe('a lost answer, reconciled', () => {
       const answer = await road.runFor<ApiValue<string> | null>(null, (p) =>
         p.send(write, { orderId: 'W1' }, { failure: 'caller' }),
       );
-      log.push(answer?.kind === 'data' ? `= ${answer.value}` : `= ${answer?.error.message}`);
+      if (answer?.kind === 'data') log.push(`= ${answer.value}`);
+      else log.push(answer?.error.code === -1 ? '= lost' : `= ${answer?.error.message}`);
     };
     return { press, log };
   }
+
+  /** A first press whose answer was lost and whose read right after told nothing. */
+  const LOST_UNTOLD = ['k1 -1', 'read nothing', '= lost'];
 
   it.each<[string, ApiValue<string>[], (string | null)[], boolean, number, string[]]>([
     [
@@ -189,13 +193,7 @@ describe('a lost answer, reconciled', () => {
       [null],
       true,
       2,
-      [
-        'k1 -1',
-        'read nothing',
-        '= AxiosError: Request failed with status code 502',
-        'k1 R1',
-        '= R1',
-      ],
+      [...LOST_UNTOLD, 'k1 R1', '= R1'],
     ],
     [
       'keys off, the read shows nothing twice: a write that makes no order is sent again',
@@ -203,14 +201,7 @@ describe('a lost answer, reconciled', () => {
       [null, null],
       false,
       2,
-      [
-        'k1 -1',
-        'read nothing',
-        '= AxiosError: Request failed with status code 502',
-        'read nothing',
-        'k1 R1',
-        '= R1',
-      ],
+      [...LOST_UNTOLD, 'read nothing', 'k1 R1', '= R1'],
     ],
     [
       'keys off, the retry refused as already used: told as likely done, and it ends',
@@ -218,16 +209,7 @@ describe('a lost answer, reconciled', () => {
       [null, null],
       false,
       3,
-      [
-        'k1 -1',
-        'read nothing',
-        '= AxiosError: Request failed with status code 502',
-        'read nothing',
-        'k1 30002',
-        '= 可能已完成',
-        'k2 R3',
-        '= R3',
-      ],
+      [...LOST_UNTOLD, 'read nothing', 'k1 30002', '= 可能已完成', 'k2 R3', '= R3'],
     ],
   ])('%s', async (_, answers, reads, keys, presses, log) => {
     const r = reconciled(answers, reads, keys);
