@@ -217,3 +217,19 @@ test('the $800 bill at one store, its answer lost: the screen shows the $414 sen
   await expect.poll(async () => (await arrived(CALC, since)).length).toBeGreaterThan(0);
   expect(await arrived(PAY_BILL, since)).toHaveLength(2);
 });
+
+test('a bill held while the user went to another page: its payment page is not asked for', async ({
+  devhost,
+  page,
+}) => {
+  const m = await billOf(devhost, '17.5', { user: 1 });
+  const since = Date.now();
+  await fault(PAY_BILL, [{ hold: true }]);
+  await tap(page, payButton(m));
+  await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
+  await expect(m.getByTestId('loading')).toBeVisible();
+  await pushRoute(page, 'coupon', 'couponTicketTabRoute', { tab: 'platformCoupon' });
+  await release();
+  await expect(m.getByTestId('loading')).toBeHidden();
+  expect(await payPages(devhost)).toHaveLength(0);
+});
