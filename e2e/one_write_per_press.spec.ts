@@ -89,8 +89,9 @@ test.describe('paying a bill', () => {
     await script(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
     await expect(toast(m)).toBeVisible();
-    // The bill was computed again after the failure; the same bill is on screen.
-    await expect.poll(async () => (await requests(CALC, since)).length).toBeGreaterThan(0);
+    await expect(payButton(m)).toBeEnabled();
+    // The screen stays on the bill sent: nothing is computed again after a lost answer.
+    expect(await requests(CALC, since)).toHaveLength(0);
     await tap(page, payButton(m));
     await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
     const sent = await requests(PAY_BILL, since);
@@ -171,19 +172,20 @@ test.describe('paying a bill', () => {
     expect(second).not.toBe(first);
   });
 
-  test('a lost answer, the bill computed again, a retry later: one bill, the body first sent', async ({
+  test('a lost answer, a retry later: one bill, the body first sent', async ({
     devhost,
     page,
   }) => {
     // The first user holds vouchers of the store, which the back end picks for the bill: once
-    // the lost bill used them, the bill computed again is another one.
+    // the lost bill used them, a bill computed again would be another one; the screen stays on
+    // the one sent.
     const m = await billOf(devhost, '88', { user: 0 });
     const since = Date.now();
     await script(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
     await expect(toast(m)).toBeVisible();
-    await expect.poll(async () => (await requests(CALC, since)).length).toBeGreaterThan(0);
     await expect(payButton(m)).toBeEnabled();
+    expect(await requests(CALC, since)).toHaveLength(0);
     await expect(toast(m)).toBeHidden();
     await tap(page, payButton(m));
     await expect.poll(async () => (await payPages(devhost)).length).toBe(1);
@@ -336,6 +338,34 @@ test.describe('ordering a deal again from the list', () => {
     const [first, retry] = await requests(AGAIN, since);
     expect(retry!.headers[KEY]).toBe(first!.headers[KEY]);
   });
+});
+
+test('where the back end keeps no keys, an order again lost after an answered tap: the user is asked, nothing is sent', async ({
+  devhost,
+  page,
+}) => {
+  await page.clock.install();
+  const m = await openAs(devhost, '/orderList', 0, { env: 2 });
+  const since = Date.now();
+  const again = async () =>
+    (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder');
+  const at = mark(page);
+  await tap(page, await again());
+  await expect.poll(async () => (await requests(AGAIN, since)).length).toBe(1);
+  await expect(m.getByTestId('loading')).toBeHidden();
+  await answered(page, ORDER_LIST, { since: at });
+  await page.clock.runFor(5000);
+  await script(AGAIN, [{ loseAnswer: true }]);
+  await tap(page, await again());
+  await expect.poll(async () => (await requests(AGAIN, since)).length).toBe(2);
+  await expect(toast(m)).toBeVisible();
+  await expect(m.getByTestId('loading')).toBeHidden();
+  // Its answer names no order: the order the first tap made is no proof of this one.
+  await tap(page, await again());
+  const question = m.getByRole('alertdialog');
+  await expect(question).toContainText('上一次提交未收到回應，可能已下單');
+  await shot(page, 'again_asked');
+  expect(await requests(AGAIN, since)).toHaveLength(2);
 });
 
 test.describe('cancelling an order', () => {

@@ -64,9 +64,9 @@ test.describe('the cancel reason page', () => {
       await inModule(
         page,
         '/src/features/order/data/api_order_cancel.ts',
-        `return m.apiCancelOrder(${JSON.stringify(orderId)});`,
+        `return (await m.apiCancelOrderAnswer(${JSON.stringify(orderId)})).kind;`,
       ),
-    ).toBe(true);
+    ).toBe('data');
     await pushRoute(page, 'order', 'orderCancelRoute', { orderId, type: 'waimai', hasPay: false });
     const cancel = topPage(m, 'orderCancel');
     await expect(cancel.getByText('訂單已取消')).toBeVisible();

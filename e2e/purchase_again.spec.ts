@@ -150,19 +150,21 @@ test.describe('where the back end keeps no keys', () => {
     await script(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
     await expect(toast(m)).toHaveText('操作失敗，請稍後重試');
-    await expect.poll(async () => (await requests(CALC, since)).length).toBeGreaterThan(0);
     await expect(payButton(m)).toBeEnabled();
+    // The screen stays on what was sent: nothing is computed again after a lost answer.
+    expect(await requests(CALC, since)).toHaveLength(0);
     await tap(page, payButton(m));
     await expect.poll(async () => (await orderIdsOpened(devhost)).length).toBe(1);
     const sent = await requests(PAY_BILL, since);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.headers[KEY]).toBeUndefined();
     expect(bodyOf(sent[0]!).finalPayAmount).toBe(1640);
-    expect(await requests(ORDER_LIST, since)).toHaveLength(1);
+    // The order list up to a page with nothing new since the attempt began.
+    expect((await requests(ORDER_LIST, since)).map((r) => r.query.pageNum)).toEqual(['1', '2']);
     expect((await orderIdsOpened(devhost))[0]).toMatch(/^PB\d+$/);
   });
 
-  test('a lost answer, and the orders cannot be read: the user is sent to the order list, nothing is sent', async ({
+  test('a lost answer, and the orders cannot be read: the user is asked, and sent to the order list, nothing is sent', async ({
     devhost,
     page,
   }) => {
@@ -175,10 +177,12 @@ test.describe('where the back end keeps no keys', () => {
     await expect(payButton(m)).toBeEnabled();
     await expect(toast(m)).toBeHidden();
     await tap(page, payButton(m));
-    await expect(toast(m)).toHaveText('訂單狀態未明，請到訂單列表查看');
+    const question = m.getByRole('alertdialog');
+    await expect(question).toContainText('上一次提交未收到回應，可能已下單');
     await shot(page, 'unsettled');
+    await tap(page, question.getByRole('button', { name: '查看訂單' }));
+    await expect(m.getByRole('tab', { name: '全部' }).first()).toBeVisible();
     expect(await requests(PAY_BILL, since)).toHaveLength(1);
-    expect(await requests(ORDER_LIST, since)).toHaveLength(1);
     expect(await payPages(devhost)).toHaveLength(0);
   });
 });

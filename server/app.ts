@@ -162,7 +162,8 @@ export function createStandIn(options: StandInOptions = {}) {
       origin: options.allowOrigin ?? '*',
       allowMethods: ['GET', 'POST', 'OPTIONS'],
       allowHeaders: MODULE_HEADERS,
-      exposeHeaders: ['X-Ca-Error-Message'],
+      // The module reads the back end's clock from `Date`.
+      exposeHeaders: ['X-Ca-Error-Message', 'Date'],
       maxAge: 600,
     }),
   );

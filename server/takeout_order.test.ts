@@ -22,7 +22,7 @@ import {
   buildSubmitOrder,
   type SubmitInputs,
 } from '@/features/takeout/checkout/model/submit_order_builder';
-import { orderList } from '@/features/order/data/api_order_list';
+import { orderList } from '@/data/api_order_list';
 import { S } from '@/generated/l10n/l10n';
 import { deleteAddress } from '@/data/api_delete_address';
 import { recordOf } from '@/data/payload_decoders';

@@ -5,6 +5,7 @@ import { ApiSignInterceptor } from './api_sign_interceptor';
 import { ApiStreamErrorMessages, NO_INTERNET, statusFailure } from './api_error';
 import { CHAT_STREAM_PATH, openLineStream, type StreamCallbacks } from './api_stream';
 import { apiError, type ApiValue } from './api_value';
+import { backEndClock } from './back_end_clock';
 import { decodeEnvelope } from './envelope';
 import { HeaderMap, wireHeaderValue } from './header_map';
 import {
@@ -311,6 +312,7 @@ export class ApiClient {
       const response = await (upload ?? this.transport)(
         upload ? { ...wire, onUploadProgress: timer.onProgress } : wire,
       );
+      backEndClock.heard(response.date);
       const failure = statusFailure(response.status, response.statusText);
       if (failure !== undefined) return apiError(-1, failure);
       return decodeEnvelope(response.body, decode, () => this.context().notifyTokenExpired());

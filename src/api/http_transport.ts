@@ -23,6 +23,8 @@ export interface WireResponse {
   readonly statusText: string;
   /** The body read as JSON, or its text when it is none. */
   readonly body: unknown;
+  /** The answer's `Date` header, when the browser may read it. */
+  readonly date?: string | null;
 }
 
 /**
@@ -64,7 +66,12 @@ export function fetchTransport(fetchImpl: typeof fetch = (i, init) => fetch(i, i
         signal: r.signal,
       });
       const text = await response.text();
-      return { status: response.status, statusText: response.statusText, body: readBody(text) };
+      return {
+        status: response.status,
+        statusText: response.statusText,
+        body: readBody(text),
+        date: response.headers.get('date'),
+      };
     } catch (error) {
       if (r.signal.aborted) throw new TransportError('canceled', 'canceled');
       throw new TransportError(String(error), 'network');
@@ -87,7 +94,12 @@ export const xhrTransport: Transport = (r) =>
     }
     xhr.onload = () => {
       done();
-      resolve({ status: xhr.status, statusText: xhr.statusText, body: readBody(xhr.responseText) });
+      resolve({
+        status: xhr.status,
+        statusText: xhr.statusText,
+        body: readBody(xhr.responseText),
+        date: xhr.getResponseHeader('date'),
+      });
     };
     xhr.onerror = xhr.ontimeout = () => {
       done();

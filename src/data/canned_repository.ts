@@ -28,6 +28,11 @@ export function cannedRepository(answer: CannedAnswer = {}) {
       },
     };
   };
+  return { ...repositoryOn(transport), sent };
+}
+
+/** A repository whose back end is `transport`, as a test answers it. */
+export function repositoryOn(transport: Transport) {
   const ctx = testContext();
   const client = new ApiClient({
     name: 'app',
@@ -38,7 +43,7 @@ export function cannedRepository(answer: CannedAnswer = {}) {
     transport,
   });
   const repo: ApiRepository = { client };
-  return { repo, sent, ctx };
+  return { repo, ctx };
 }
 
 /** A repository answering every call with a success envelope around `detailMsg`. */

@@ -1,38 +1,12 @@
+import { backEndClock } from '@/api/back_end_clock';
 import { apiData, apiError, type ApiValue } from '@/api/api_value';
+import type { Order } from '@/model/order';
 import { OrderCreateResult } from '@/model/order_create_result';
-import { PlacedOrders, type PlacedOrder } from '@/model/placed_order';
 import { checkOrder } from './api_order_pay_check';
+import { orderList } from './api_order_list';
 import { apiRepository, type ApiRepository } from './api_repository';
 
-/** The user's latest orders of every kind and state: the order list's first page. */
-export function latestOrders(
-  repo: ApiRepository,
-  signal?: AbortSignal,
-): Promise<ApiValue<readonly PlacedOrder[]>> {
-  return repo.client.get(
-    signal,
-    (detail) => PlacedOrders.read(detail).orders,
-    '/vesk-order-front/veskOrder/member/orderListV3',
-    {
-      queryParameters: {
-        orderType: 0,
-        pageNum: 1,
-        currentType: 'WAIMAI',
-        searchOrderType: 'CANYIN',
-        orderState: 0,
-      },
-    },
-  );
-}
-
-/** What the back end made of an attempt whose answer never came. */
-export type OrderLookup<T> =
-  | { readonly kind: 'made'; readonly answer: T }
-  | { readonly kind: 'none' }
-  /** No read could tell: the user is sent to the order list, nothing is sent again. */
-  | { readonly kind: 'unknown' };
-
-/** What an order made for an attempt would show in the list. */
+/** What an order made for an attempt shows in the order list. */
 export interface OrderSought {
   readonly orderType: string;
   readonly storeId: string;
@@ -41,41 +15,69 @@ export interface OrderSought {
 }
 
 /**
- * How far the device's clock may be ahead of the service's when an order made for an attempt
- * is looked for by its time.
+ * How much earlier than the attempt an order may be stamped and still count as new: the
+ * back end's `Date` is whole seconds, and the answer that told it took its time.
  */
-export const CLOCK_SLACK_MS = 5 * 60 * 1000;
+export const CLOCK_SLACK_MS = 2000;
+
+/** The pages read at most; past them, what is new cannot be told. */
+const MAX_PAGES = 10;
 
 /**
- * The order an attempt started at `since` made, as the latest orders tell it: of its kind,
- * store and amount, made since then, still to pay (or free), and none of the orders the page
- * already knows (`known`). One such order is it, given as the write's answer (`answerOf`);
- * none means nothing was made; more than one, or a failed read, cannot tell.
+ * The user's orders, every state and kind of the list, made at `startedAt` (the device's clock)
+ * or later on the back end's own clock, across every page they may be on; null when a page
+ * fails, the back end's clock is not known, or they run past the pages read.
+ */
+async function ordersSince(
+  repo: ApiRepository,
+  startedAt: number,
+): Promise<readonly Order[] | null> {
+  const found: Order[] = [];
+  for (let pageNum = 1; pageNum <= MAX_PAGES; pageNum++) {
+    const page = await orderList(repo, { stateType: 'all', pageNum });
+    if (page.kind === 'error') return null;
+    // Read after the answer, which told the back end's clock.
+    const began = backEndClock.of(startedAt);
+    if (began === undefined) return null;
+    const since = began - CLOCK_SLACK_MS;
+    const newer = page.value.filter((o) => o.createTime >= since);
+    found.push(...newer);
+    // A page with nothing new ends the read; an older order within a page does not, as how
+    // the list is sorted is the back end's.
+    if (newer.length === 0) return found;
+  }
+  return null;
+}
+
+/**
+ * The order an attempt started at `startedAt` made, as the order list tells it, given as the
+ * write's answer (`answerOf`): only when exactly one order of its store is new since then,
+ * other than the orders the page already knows (`known`), and it is what was sent: its kind,
+ * its amount, still to pay (or free). Anything else, none included, cannot tell: the list may
+ * not show it yet, or show another device's.
  */
 export async function lookForOrder<T>(
   sought: OrderSought,
-  since: number,
+  startedAt: number,
   known: readonly string[],
-  answerOf: (order: PlacedOrder) => T,
+  answerOf: (order: Order) => T,
   repo: ApiRepository = apiRepository(),
-): Promise<OrderLookup<T>> {
-  const listed = await latestOrders(repo);
-  if (listed.kind === 'error') return { kind: 'unknown' };
-  const found = listed.value.filter(
-    (o) =>
-      o.orderType === sought.orderType &&
-      o.storeId === sought.storeId &&
-      o.payAmt === sought.payAmt &&
-      o.createTime >= since - CLOCK_SLACK_MS &&
-      (o.orderState === 'ORDER_SUBMIT' || o.payAmt === 0) &&
-      !known.includes(o.orderId),
+): Promise<T | null> {
+  const newer = await ordersSince(repo, startedAt);
+  const ofStore = (newer ?? []).filter(
+    (o) => o.storeId === sought.storeId && !known.includes(o.orderId),
   );
-  if (found.length === 0) return { kind: 'none' };
-  return found.length === 1 ? { kind: 'made', answer: answerOf(found[0]!) } : { kind: 'unknown' };
+  const [o] = ofStore;
+  if (ofStore.length !== 1 || !o) return null;
+  const isIt =
+    o.orderType === sought.orderType &&
+    o.payAmt === sought.payAmt &&
+    (o.orderState === 'ORDER_SUBMIT' || o.payAmt === 0);
+  return isIt ? answerOf(o) : null;
 }
 
 /** A listed order as the answer of the submission that made it. */
-export const createdOrder = (o: PlacedOrder): OrderCreateResult =>
+export const createdOrder = (o: Order): OrderCreateResult =>
   OrderCreateResult.create({ orderId: o.orderId, freeOrder: o.payAmt === 0 ? 'Y' : 'N' });
 
 /** Whether the order still waits for payment of exactly `amount`, as the pay check says. */

@@ -25,6 +25,12 @@ export function offlineRefusal<T>(): ApiValue<T> | null {
 export const ORDER_UNSETTLED = -2;
 
 /**
+ * The client's code for a write whose answer was lost and whose retry the back end refused as
+ * already done: it was most likely done the first time, and its message says so.
+ */
+export const LIKELY_DONE = -3;
+
+/**
  * Where a failure is told: a toast over a page whose screen reloads when tapped, a dialog,
  * which has no screen to tap, or the toast of a write, which a tap does not send again.
  */

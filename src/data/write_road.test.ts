@@ -7,7 +7,6 @@ import { bindRequestContext } from '@/api/request_context';
 import { testContext } from '@/api/test_context';
 import { S } from '@/generated/l10n/l10n';
 import { ATTEMPT_LIFETIME_MS, bindAttemptShelf, type LastingAttempt } from './lasting_attempts';
-import type { OrderLookup } from './placed_orders';
 import type { BackFrom } from './until_back';
 import { ORDER_UNSETTLED } from './write_call';
 import { defineWrite, WriteRoad, type PressSession, type WriteOverlay } from './write_road';
@@ -45,8 +44,11 @@ interface Order {
   readonly clientTime?: string;
 }
 
-/** A keyed write whose answers are scripted in order, pressed on one road, recording each key. */
-function scripted(answers: ApiValue<string>[], keyed: true | ((a: Order) => unknown) = true) {
+/**
+ * A keyed write whose answers are scripted in order, pressed on one road, recording each key;
+ * `intent` is what a press names of its order.
+ */
+function scripted(answers: ApiValue<string>[], intent?: (a: Order) => unknown) {
   const keys: string[] = [];
   const sent: Order[] = [];
   let n = 0;
@@ -56,12 +58,14 @@ function scripted(answers: ApiValue<string>[], keyed: true | ((a: Order) => unkn
       sent.push(args);
       return answers.shift() ?? apiData('ok');
     },
-    keyed,
+    keyed: true,
     lasting: 'scripted',
   });
   const road = new WriteRoad(overlay(), { newKey: () => `k${++n}` });
   const press = (order: Order) =>
-    road.runFor<ApiValue<string> | null>(null, (p) => p.send(write, order, { failure: 'caller' }));
+    road.runFor<ApiValue<string> | null>(null, (p) =>
+      p.send(write, order, { failure: 'caller', intent: intent?.(order) }),
+    );
   return { press, keys, sent };
 }
 
@@ -132,6 +136,91 @@ describe('one idempotency key per intent', () => {
     const send = vi.fn(async (_: Order, key: string) => apiData(key));
     await defineWrite({ send })({ orderId: 'W1' });
     expect(send).toHaveBeenCalledWith({ orderId: 'W1' }, '');
+  });
+});
+
+describe('a lost answer, reconciled', () => {
+  const USED = apiError<string>(30002, '兌換碼已使用');
+
+  /** A keyed write whose lost answer is told by a read (`read`) or the retry's refusal. */
+  function reconciled(answers: ApiValue<string>[], reads: (string | null)[], keys: boolean) {
+    const log: string[] = [];
+    let n = 0;
+    const write = defineWrite<Order, string>({
+      send: async (_, key) => {
+        const answer = answers.shift() ?? apiData('ok');
+        log.push(`${key} ${answer.kind === 'data' ? answer.value : answer.error.code}`);
+        return answer;
+      },
+      keyed: true,
+      lasting: 'reconciled',
+      reconcile: {
+        read: async () => {
+          const found = reads.shift() ?? null;
+          log.push(`read ${found ?? 'nothing'}`);
+          return found;
+        },
+        atOnce: true,
+        refusedAsDone: (e) => (e.code === 30002 ? apiError(-3, '可能已完成') : null),
+      },
+    });
+    const road = new WriteRoad(overlay(), { newKey: () => `k${++n}`, keys: () => keys });
+    const press = async () => {
+      const answer = await road.runFor<ApiValue<string> | null>(null, (p) =>
+        p.send(write, { orderId: 'W1' }, { failure: 'caller' }),
+      );
+      if (answer?.kind === 'data') log.push(`= ${answer.value}`);
+      else log.push(answer?.error.code === -1 ? '= lost' : `= ${answer?.error.message}`);
+    };
+    return { press, log };
+  }
+
+  /** A first press whose answer was lost and whose read right after told nothing. */
+  const LOST_UNTOLD = ['k1 -1', 'read nothing', '= lost'];
+
+  it.each<[string, ApiValue<string>[], (string | null)[], boolean, number, string[]]>([
+    [
+      'keys on, the read at once shows it made: it ends, and the same press again is new',
+      [LOST, apiData('R2')],
+      ['R1'],
+      true,
+      2,
+      ['k1 -1', 'read R1', '= R1', 'k2 R2', '= R2'],
+    ],
+    [
+      'keys on, the read shows nothing: kept, the next press resends under its key',
+      [LOST, apiData('R1')],
+      [null],
+      true,
+      2,
+      [...LOST_UNTOLD, 'k1 R1', '= R1'],
+    ],
+    [
+      'keys off, the read shows nothing twice: a write that makes no order is sent again',
+      [LOST, apiData('R1')],
+      [null, null],
+      false,
+      2,
+      [...LOST_UNTOLD, 'read nothing', 'k1 R1', '= R1'],
+    ],
+    [
+      'keys off, the retry refused as already used: told as likely done, and it ends',
+      [LOST, USED, apiData('R3')],
+      [null, null],
+      false,
+      3,
+      [...LOST_UNTOLD, 'read nothing', 'k1 30002', '= 可能已完成', 'k2 R3', '= R3'],
+    ],
+  ])('%s', async (_, answers, reads, keys, presses, log) => {
+    const r = reconciled(answers, reads, keys);
+    for (let i = 0; i < presses; i++) await r.press();
+    expect(r.log).toEqual(log);
+  });
+
+  it('a refusal of a first attempt is a refusal, whatever it says', async () => {
+    const r = reconciled([USED], [], false);
+    await r.press();
+    expect(r.log).toEqual(['k1 30002', '= 兌換碼已使用']);
   });
 });
 
@@ -372,8 +461,10 @@ interface Script {
   readonly answers?: readonly string[];
   /** The pay check's: whether the order made still waits for the amount. */
   readonly waits?: readonly boolean[];
-  /** Where the back end keeps no keys, what a look among the user's orders finds. */
+  /** Where the back end keeps no keys, what a look among the user's orders finds ("none"). */
   readonly looks?: readonly string[];
+  /** What the user answers when asked about a lost bill no look found. */
+  readonly asks?: readonly ('again' | 'orders' | null)[];
   readonly keys?: boolean;
 }
 
@@ -384,6 +475,7 @@ async function walk(script: Script, steps: readonly Step[]) {
   const answers = [...(script.answers ?? [])];
   const waits = [...(script.waits ?? [])];
   const looks = [...(script.looks ?? [])];
+  const asks = [...(script.asks ?? [])];
   const stored = new Map<string, string>();
   bindAttemptShelf({
     read: async (user) => JSON.parse(stored.get(user) ?? '[]') as LastingAttempt[],
@@ -400,17 +492,15 @@ async function walk(script: Script, steps: readonly Step[]) {
     },
     keyed: true,
     lasting: 'bill',
+    reconcile: {
+      read: async (b, _since, known) => {
+        sent.push(`look $${b.amount}${known.length ? ` past ${known.join(' ')}` : ''}`);
+        const found = looks.shift() ?? 'none';
+        return found === 'none' ? null : made(found);
+      },
+    },
     order: {
       orderOf: (m) => m.orderId,
-      look: async (b, _since, known) => {
-        sent.push(`look $${b.amount}${known.length ? ` past ${known.join(' ')}` : ''}`);
-        const found = looks.shift() ?? 'unknown';
-        return (
-          found === 'none' || found === 'unknown'
-            ? { kind: found }
-            : { kind: 'made', answer: made(found) }
-        ) as OrderLookup<Made>;
-      },
       payment: {
         amount: (b) => b.amount,
         free: (m) => m.free,
@@ -424,8 +514,16 @@ async function walk(script: Script, steps: readonly Step[]) {
   let now = Date.UTC(2026, 11, 28, 12);
   let n = 0;
   let then: BackFrom = 'stayed';
+  const asking: WriteOverlay = {
+    ...overlay(),
+    askLostOrder: async () => {
+      const choice = asks.shift() ?? null;
+      shown.push(`asked: ${choice ?? 'closed'}`);
+      return choice;
+    },
+  };
   const newRoad = () =>
-    new WriteRoad(overlay(), {
+    new WriteRoad(asking, {
       keys: () => script.keys ?? true,
       newKey: () => `k${++n}`,
       now: () => now,
@@ -564,18 +662,32 @@ describe('the attempt of a press, over its life', () => {
       ['failed', 'pay B1'],
     ],
     [
-      'keys off, lost, and nothing was made: the bill is sent once more',
-      { keys: false, answers: ['lost', 'B1'], looks: ['none'] },
-      [pay(50), pay(50)],
-      ['k1 $50', 'look $50', 'k1 $50'],
-      ['failed', 'pay B1'],
-    ],
-    [
-      'keys off, lost, and no read can tell: the user is sent to the order list, nothing is sent',
-      { keys: false, answers: ['lost'], looks: ['unknown', 'B1'] },
+      'keys off, lost, and the look finds nothing: the user is asked, and looking sends nothing',
+      { keys: false, answers: ['lost'], looks: ['none', 'B1'], asks: ['orders'] },
       [pay(50), pay(50), pay(50)],
       ['k1 $50', 'look $50', 'look $50'],
-      ['failed', '訂單狀態未明，請到訂單列表查看', 'pay B1'],
+      ['failed', 'asked: orders', '訂單狀態未明，請到訂單列表查看', 'pay B1'],
+    ],
+    [
+      'keys off, lost, nothing found, and the question closed: nothing is sent',
+      { keys: false, answers: ['lost'], looks: ['none'], asks: [null] },
+      [pay(50), pay(50)],
+      ['k1 $50', 'look $50'],
+      ['failed', 'asked: closed', '訂單狀態未明，請到訂單列表查看'],
+    ],
+    [
+      'keys off, lost, nothing found, and the user orders again: a new bill under a new attempt',
+      { keys: false, answers: ['lost', 'B2'], looks: ['none'], asks: ['again'] },
+      [pay(50), pay(50), pay(50)],
+      ['k1 $50', 'look $50', 'k2 $50'],
+      ['failed', 'asked: again', 'pay B2', 'pay B2'],
+    ],
+    [
+      'keys off, a reload after a lost bill the look cannot find: asked, not sent beside it',
+      { keys: false, answers: ['lost'], looks: ['none'], asks: [null] },
+      [pay(50), 'reload', pay(50)],
+      ['k1 $50', 'look $50'],
+      ['failed', 'asked: closed', '訂單狀態未明，請到訂單列表查看'],
     ],
     [
       'keys off, a reload after a lost bill: the back end is asked about it',
@@ -605,7 +717,6 @@ describe('the order a page shows, opened again (the take-out submit after its or
       lasting: 'order',
       order: {
         orderOf: (m) => m.orderId,
-        look: async () => ({ kind: 'unknown' }),
         payment: {
           amount: (b) => b.amount,
           free: (m) => m.free,

@@ -2,15 +2,20 @@ import { hashKey, type InvalidateQueryFilters } from '@tanstack/react-query';
 import { v4 as uuidv4 } from 'uuid';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { IDEMPOTENCY_KEY_HEADER } from '@/api/api_client';
-import { apiData, apiError, type ApiError, type ApiValue } from '@/api/api_value';
+import { apiData, apiError, type ApiError, type ApiValue, type ErrorMsg } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
 import { userKeyPart } from '@/api/user_key';
 import { Env } from '@/env/env';
 import { S } from '@/generated/l10n/l10n';
 import { lastingAttempts } from './lasting_attempts';
-import type { OrderLookup } from './placed_orders';
 import { untilBack, type BackFrom } from './until_back';
-import { nextStep, type Attempt, type OrderMade } from './write_attempts';
+import {
+  ENDS_ATTEMPT,
+  nextStep,
+  type Attempt,
+  type AttemptEvent,
+  type OrderMade,
+} from './write_attempts';
 import { ORDER_UNSETTLED, offlineRefusal, writeFailureText } from './write_call';
 
 // Every write of the module goes this one road. A write is described once (`defineWrite`):
@@ -35,15 +40,10 @@ export const keyHeader = (key: string) =>
 export const answered = (v: ApiValue<unknown>): boolean =>
   v.kind === 'data' || (v.error.code !== -1 && v.error.code !== ORDER_UNSETTLED);
 
-/** A write that makes an order: what the back end is asked about its attempts. */
+/** A write that makes an order to pay: a money write. */
 export interface OrderWrite<A, T> {
   /** The order an answer made. */
   readonly orderOf: (answer: T) => string;
-  /**
-   * Where the back end keeps no keys: what an attempt started at `since` whose answer never
-   * came made, as the back end lists it; `known` are the orders this road's attempts made.
-   */
-  readonly look: (args: A, since: number, known: readonly string[]) => Promise<OrderLookup<T>>;
   /** For an order whose payment page opens again when the same choice is pressed again. */
   readonly payment?: OrderPayment<A, T>;
 }
@@ -57,28 +57,47 @@ export interface OrderPayment<A, T> {
   readonly waits: (orderId: string, amount: number) => Promise<ApiValue<boolean>>;
 }
 
+/** How what an attempt whose answer never came made is learned, and its attempt ended. */
+export interface Reconcile<A, T> {
+  /**
+   * What the attempt started at `startedAt` (the device's clock) made, as the back end tells
+   * it, as the write's answer; null when the read cannot tell. `known` are the orders this
+   * road's attempts made. Read before a resend where the back end keeps no keys.
+   */
+  readonly read?: (sent: A, startedAt: number, known: readonly string[]) => Promise<T | null>;
+  /** Read at once, in the press whose answer was lost, too. */
+  readonly atOnce?: boolean;
+  /**
+   * The retry's refusal that says the lost attempt did it ("already used"): what is told in
+   * its place, or null for a refusal that says nothing of it.
+   */
+  readonly refusedAsDone?: (refusal: ErrorMsg) => ApiValue<T> | null;
+}
+
 interface WriteShape<A, T> {
   /** Sends one request; `key` is the attempt's key ("" for a write without keys). */
   readonly send: (args: A, key: string) => Promise<ApiValue<T>>;
   /** The reads the write changes; each is reloaded once. */
   readonly invalidates?: (args: A) => readonly InvalidateQueryFilters[];
   /**
-   * "always": also after a refusal or a lost or late answer, when the back end may hold a
-   * change the screen has not seen. By default only after a success.
+   * When the reads load again: after a success (default); after any answer of the back end,
+   * a refusal included ("answered"); or also after a lost or late one ("always"), when the
+   * back end may hold a change the screen has not seen.
    */
-  readonly reload?: 'success' | 'always';
+  readonly reload?: 'success' | 'answered' | 'always';
   /** Tells holders outside the query cache (after the reads), with the same rule as `reload`. */
   readonly notify?: (args: A, answer: ApiValue<T>) => void;
   /** A write that makes an order to pay: a money write. */
   readonly order?: OrderWrite<A, T>;
+  readonly reconcile?: Reconcile<A, T>;
 }
 
-interface KeyedWrite<A> {
+interface KeyedWrite {
   /**
-   * Sent under one key per intent of the signed-in user: the whole of `args`, or what `keyed`
-   * reads of them (all but the client's clock), or what the press names (`SendOptions.intent`).
+   * Sent under one key per intent of the signed-in user: the whole of its arguments, or what
+   * the press names (`SendOptions.intent`).
    */
-  readonly keyed: true | ((args: A) => unknown);
+  readonly keyed: true;
   /**
    * Its name in the module's storage, where its attempt without an answer is kept for the user
    * (a day at most): it outlives the page, a sign-out and a reload.
@@ -91,7 +110,7 @@ interface UnkeyedWrite {
   readonly lasting?: undefined;
 }
 
-export type WriteDefinition<A, T> = WriteShape<A, T> & (KeyedWrite<A> | UnkeyedWrite);
+export type WriteDefinition<A, T> = WriteShape<A, T> & (KeyedWrite | UnkeyedWrite);
 
 /**
  * A write. Called directly it sends one request under a key of its own, remembering nothing;
@@ -110,12 +129,18 @@ export function defineWrite<A, T>(definition: WriteDefinition<A, T>): Write<A, T
 
 /** The reads an answer changed load again, once; holders outside the cache hear of it. */
 function followAnswer<A, T>(d: WriteDefinition<A, T>, args: A, answer: ApiValue<T>): void {
-  if (answer.kind !== 'data' && d.reload !== 'always') return;
+  const reload = d.reload ?? 'success';
+  if (answer.kind !== 'data' && reload === 'success') return;
+  if (!answered(answer) && reload === 'answered') return;
+  reloadReads(d, args);
+  d.notify?.(args, answer);
+}
+
+function reloadReads<A, T>(d: WriteDefinition<A, T>, args: A): void {
   for (const filters of d.invalidates?.(args) ?? []) {
     // A reload already on its way is joined, not started again.
     void queryClient.invalidateQueries(filters, { cancelRefetch: false });
   }
-  d.notify?.(args, answer);
 }
 
 async function sendWrite<A, T>(
@@ -135,6 +160,12 @@ export interface WriteOverlay {
   showLoading(status?: string): void;
   dismissLoading(): void;
   toast(text: string): void;
+  /**
+   * Asks about an order whose submission went unanswered and that no read could find: "again"
+   * sends a new one, "orders" took the user to their orders; null when closed. Without it,
+   * nothing is sent and the order's state is told unknown.
+   */
+  askLostOrder?(): Promise<'again' | 'orders' | null>;
 }
 
 export interface SendOptions {
@@ -144,7 +175,8 @@ export interface SendOptions {
   readonly failure?: 'toast' | 'caller';
   /**
    * What the user chose, when that is not the write's arguments: the bill's typed amounts and
-   * vouchers, whose amounts the back end computes anew for every calculation.
+   * vouchers, whose amounts the back end computes anew for every calculation; an order's
+   * content without the clock it was sent at.
    */
   readonly intent?: unknown;
 }
@@ -215,10 +247,14 @@ const sameUser = (): PressSession => {
 
 interface PressState {
   readonly session: PressSession;
-  readonly held: Promise<void>[];
+  /** What the guard waits for after the press: the user back from the payment page. */
+  readonly guardUntil: Promise<void>[];
   /** The orders this press made or opened again, told where the user went. */
-  readonly made: OrderMade[];
+  readonly opened: OrderMade[];
 }
+
+/** The press's answer when nothing was sent and no read could tell what the lost one made. */
+const unsettled = <T>(): ApiValue<T> => apiError(ORDER_UNSETTLED, S.current.orderStateUnknown);
 
 /**
  * The busy guard and the attempts of a page's writes. A press takes the guard at once, so a
@@ -257,13 +293,13 @@ export class WriteRoad {
   async run(press: (p: WritePress) => Promise<void>): Promise<boolean> {
     if (this.busy) return false;
     this.state.setState({ busy: true });
-    const at: PressState = { session: this.session(), held: [], made: [] };
+    const at: PressState = { session: this.session(), guardUntil: [], opened: [] };
     try {
       await press(this.pressFor(at));
     } catch (e) {
       if (!(e instanceof PressEnded)) throw e;
     } finally {
-      await Promise.all(at.held);
+      await Promise.all(at.guardUntil);
       this.state.setState({ busy: false });
     }
     return true;
@@ -309,7 +345,7 @@ export class WriteRoad {
         try {
           answer = await this.whileStays(
             session,
-            this.attempt(write.definition, args, options.intent, at, shown.show),
+            this.attempt(write.definition, args, options.intent, at, shown),
           );
         } finally {
           shown.dismiss();
@@ -324,23 +360,23 @@ export class WriteRoad {
       reopen: async (write) => {
         stay();
         const d = write.definition;
-        const last = (this.attempts.get(d) ?? []).findLast((a) => a.user === userNow() && a.made);
-        const made = last?.made;
+        const last = (this.attempts.get(d) ?? []).findLast((a) => a.user === userNow() && a.order);
+        const made = last?.order;
         if (!last || !made || made.free) return null;
         if (made.away === 'back') {
           const waits = await read(() => d.order!.payment!.waits(made.orderId, made.amount));
           if (waits.kind === 'error') return failed(waits);
           if (!waits.value) return null;
         }
-        at.made.push(made);
+        at.opened.push(made);
         return apiData({ answer: made.answer, sent: last.args } as Reopened<never, never>);
       },
       holdUntilBack: () => {
-        const made = [...at.made];
-        for (const m of made) m.away = 'away';
-        at.held.push(
+        const opened = [...at.opened];
+        for (const m of opened) m.away = 'away';
+        at.guardUntil.push(
           this.back().then((from) => {
-            for (const m of made) m.away = from;
+            for (const m of opened) m.away = from;
           }),
         );
       },
@@ -359,7 +395,17 @@ export class WriteRoad {
       },
       dismiss: () => {
         live = false;
-        if (shown) this.overlay.dismissLoading();
+        if (shown) {
+          shown = false;
+          this.overlay.dismissLoading();
+        }
+      },
+      /** Taken down while the user is asked, shown again for what goes out after. */
+      pause: () => {
+        if (shown) {
+          shown = false;
+          this.overlay.dismissLoading();
+        }
       },
     };
   }
@@ -386,49 +432,78 @@ export class WriteRoad {
     args: A,
     chosen: unknown,
     at: PressState,
-    sending: () => void,
+    shown: { show: () => void; pause: () => void },
   ): Promise<ApiValue<T>> {
-    if (!d.keyed && !d.order) return sendWrite(d, args, '', sending);
+    if (!d.keyed && !d.order) return sendWrite(d, args, '', shown.show);
     const user = userNow();
-    const intentOf = d.keyed === true || d.keyed === undefined ? (a: A) => a : d.keyed;
-    const intent = hashKey([chosen === undefined ? intentOf(args) : chosen]);
-    let held = await this.held(d, user, intent);
+    const intent = hashKey([chosen === undefined ? args : chosen]);
+    let held = await this.attemptOf(d, user, intent);
     const payment = d.order?.payment;
-    const step = nextStep(held, {
+    const facts = {
       keys: this.keys,
-      lookable: d.order !== undefined,
+      reconcilable: d.reconcile?.read !== undefined,
+      makesOrder: d.order !== undefined,
       amount: payment ? payment.amount(args) : null,
-    });
-    if (held?.made && step === 'reopen') return this.reopened(held.made, at);
-    if (held?.made && step === 'ask') {
-      sending();
-      const waits = await payment!.waits(held.made.orderId, held.made.amount);
+    };
+    let step = nextStep(held, facts);
+    if (held?.order && step === 'reopen') return this.reopened(held.order, at);
+    if (held?.order && step === 'check') {
+      shown.show();
+      const waits = await payment!.waits(held.order.orderId, held.order.amount);
       if (waits.kind === 'error') return failed(waits);
-      if (waits.value) return this.reopened(held.made, at);
+      if (waits.value) return this.reopened(held.order, at);
       held = undefined;
+      step = 'new';
     }
-    if (held && step === 'look') {
-      sending();
-      const found = await d.order!.look(held.args as A, held.startedAt, this.known(d));
-      if (found.kind === 'unknown') {
-        return apiError(ORDER_UNSETTLED, S.current.orderStateUnknown);
-      }
-      if (found.kind === 'made') {
-        const answer = apiData(found.answer);
-        followAnswer(d, held.args as A, answer);
-        this.settle(d, held, answer, at);
-        return answer;
-      }
-      // Nothing was made: the same attempt goes again.
+    if (held && step === 'reconcile') {
+      shown.show();
+      const found = await this.reconciled(d, held, at);
+      if (found) return found;
+      step = nextStep(held, { ...facts, unsettled: true });
     }
-    const attempt = held && step !== 'new' ? held : await this.start(d, user, intent, args);
-    const answer = await sendWrite(d, attempt.args as A, attempt.key, sending);
+    if (held && step === 'ask') {
+      shown.pause();
+      if ((await this.overlay.askLostOrder?.()) !== 'again') return unsettled();
+      this.end(d, held, 'resubmitted');
+      step = 'new';
+    }
+    const attempt = held && step === 'resend' ? held : await this.start(d, user, intent, args);
+    const resent = attempt === held;
+    const answer = await sendWrite(d, attempt.args as A, attempt.key, shown.show);
+    if (answer.kind === 'error' && resent && answered(answer)) {
+      const done = d.reconcile?.refusedAsDone?.(answer.error);
+      if (done) {
+        // The lost attempt changed what the reads show, as a success does.
+        reloadReads(d, attempt.args as A);
+        this.end(d, attempt, 'reconciled');
+        return done;
+      }
+    }
+    if (!answered(answer) && d.reconcile?.atOnce) {
+      const found = await this.reconciled(d, attempt, at);
+      if (found) return found;
+    }
+    this.settle(d, attempt, answer, at);
+    return answer;
+  }
+
+  /** What a read says the attempt's lost answer made: the attempt ends with it; null, kept. */
+  private async reconciled<A, T>(
+    d: WriteDefinition<A, T>,
+    attempt: Attempt,
+    at: PressState,
+  ): Promise<ApiValue<T> | null> {
+    const read = d.reconcile?.read;
+    const found = read ? await read(attempt.args as A, attempt.startedAt, this.known(d)) : null;
+    if (found === null) return null;
+    const answer = apiData(found);
+    followAnswer(d, attempt.args as A, answer);
     this.settle(d, attempt, answer, at);
     return answer;
   }
 
   /** The attempt held for the intent: this road's, else one the module's storage kept. */
-  private async held<A, T>(
+  private async attemptOf<A, T>(
     d: WriteDefinition<A, T>,
     user: string,
     intent: string,
@@ -440,7 +515,7 @@ export class WriteRoad {
     if (onRoad || d.lasting === undefined) return onRoad;
     const kept = await lastingAttempts.find(user, d.lasting, intent, this.now());
     if (!kept) return undefined;
-    const attempt: Attempt = { ...kept, user, made: null };
+    const attempt: Attempt = { ...kept, user, order: null };
     mine.push(attempt);
     return attempt;
   }
@@ -457,11 +532,11 @@ export class WriteRoad {
       key: d.keyed ? this.newKey() : '',
       args,
       startedAt: this.now(),
-      made: null,
+      order: null,
     };
     const mine = (this.attempts.get(d) ?? []).filter((a) => a.intent !== intent);
     this.attempts.set(d, [...mine, attempt]);
-    // Kept before it goes out: a reload while it is on its way finds it.
+    // Kept before it goes out: a reload, or another page or tab, finds it while on its way.
     if (d.lasting !== undefined) {
       const { key, args: sent, startedAt } = attempt;
       const kept = { write: d.lasting, intent, key, args: sent, startedAt };
@@ -470,7 +545,7 @@ export class WriteRoad {
     return attempt;
   }
 
-  /** What an answer does to its attempt: none keeps it; any other ends it, or keeps an order to pay. */
+  /** What an outcome does to its attempt (`ENDS_ATTEMPT`); an order to pay is kept for its page. */
   private settle<A, T>(
     d: WriteDefinition<A, T>,
     attempt: Attempt,
@@ -478,29 +553,41 @@ export class WriteRoad {
     at: PressState,
   ): void {
     if (!answered(answer)) return;
-    if (d.lasting !== undefined) {
-      void lastingAttempts.drop(attempt.user, d.lasting, attempt.intent, this.now());
-    }
     const payment = d.order?.payment;
     if (answer.kind === 'data' && d.order) {
       const orderId = d.order.orderOf(answer.value);
       this.orders.set(d, [...this.known(d), orderId]);
       if (payment) {
-        attempt.made = {
+        this.forget(d, attempt);
+        attempt.order = {
           orderId,
           free: payment.free(answer.value),
           amount: payment.amount(attempt.args as A),
           answer: answer.value,
           away: 'unasked',
         };
-        at.made.push(attempt.made);
+        at.opened.push(attempt.order);
         return;
       }
     }
+    this.end(d, attempt, 'answered');
+  }
+
+  /** Lets an attempt go when the event ends it: from this road and from the storage. */
+  private end(d: { readonly lasting?: string }, attempt: Attempt, event: AttemptEvent): void {
+    if (!ENDS_ATTEMPT[event]) return;
+    this.forget(d, attempt);
     this.attempts.set(
       d,
       (this.attempts.get(d) ?? []).filter((a) => a !== attempt),
     );
+  }
+
+  /** The storage lets the attempt go: the next page or reload does not find it. */
+  private forget(d: { readonly lasting?: string }, attempt: Attempt): void {
+    if (d.lasting !== undefined) {
+      void lastingAttempts.drop(attempt.user, d.lasting, attempt.intent, this.now());
+    }
   }
 
   private known(d: object): readonly string[] {
@@ -508,7 +595,7 @@ export class WriteRoad {
   }
 
   private reopened<T>(made: OrderMade, at: PressState): ApiValue<T> {
-    at.made.push(made);
+    at.opened.push(made);
     return apiData(made.answer as T);
   }
 }

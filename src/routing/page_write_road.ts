@@ -1,6 +1,7 @@
 import { WriteRoad, type PressSession } from '@/data/write_road';
 import { UserSession } from '@/services/account/user_session';
 import { appOverlay } from '@/widget/app_overlay';
+import { askLostOrder } from './lost_order_question';
 import { pageStoreKey, usePageStore } from './page_store';
 
 /** The session of the signed-in user: it ends with a sign-out or another user signing in. */
@@ -10,10 +11,11 @@ const userSession = (): PressSession => ({
 });
 
 /**
- * A new road on the app's loading overlay and toast; a press ends when the session of the
- * user it began for ends, its overlay with it.
+ * A new road on the app's loading overlay, toast and question about a lost order; a press ends
+ * when the session of the user it began for ends, its overlay with it.
  */
-export const newWriteRoad = () => new WriteRoad(appOverlay, { session: userSession });
+export const newWriteRoad = () =>
+  new WriteRoad({ ...appOverlay, askLostOrder }, { session: userSession });
 
 const PAGE_ROAD = pageStoreKey<WriteRoad>('writeRoad');
 

@@ -313,6 +313,7 @@ export interface SMembers {
   readonly exchangeDisable: string;
   readonly exchangeEnable: string;
   exchangeIsNotThresholdTip(a1: MessageArg, a2: MessageArg): string;
+  readonly exchangeMaybeDone: string;
   readonly exchangeOver: string;
   readonly exchangeRedPacket: string;
   readonly exchangeRevoke: string;
@@ -522,6 +523,7 @@ export interface SMembers {
   readonly logoutAlert: string;
   readonly loseContactAddress: string;
   readonly loseContactAddressTip: string;
+  readonly lostOrderQuestion: string;
   readonly lunchBoxFee: string;
   readonly macao: string;
   readonly macau: string;
@@ -849,6 +851,7 @@ export interface SMembers {
   readonly reserveDetail: string;
   residue(a1: MessageArg): string;
   readonly resting: string;
+  readonly resubmit: string;
   readonly resubmitOrder: string;
   readonly retail: string;
   readonly retract: string;

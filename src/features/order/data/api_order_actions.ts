@@ -44,8 +44,3 @@ export const apiFinishWaiMaiOrder = orderWrite(
     userFinishOrder(apiRepository(), { orderId, idempotencyKey }),
   byOrderId,
 );
-
-/** True when the receipt was confirmed; false on any failure. */
-export async function apiConfirmOrder(orderId: string): Promise<boolean> {
-  return (await apiFinishWaiMaiOrder(orderId)).kind === 'data';
-}

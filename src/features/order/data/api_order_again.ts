@@ -1,7 +1,6 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
-import { lookForOrder } from '@/data/placed_orders';
 import { keyHeader } from '@/data/write_road';
 import { OrderAnother } from '@/features/order/model/order_buffet_another';
 import { ofOrder, orderWrite } from './call_outcome';
@@ -31,19 +30,16 @@ export function anotherGroupOrder(
   });
 }
 
-/** The order ordered again, as the list shows it: what an order made of it looks like. */
+/** The order ordered again. */
 export interface OrderAgainArgs {
   readonly orderId: string;
-  readonly storeId: string;
-  /** What the order cost, in fen: the new one is to be paid the same. */
-  readonly payAmt: number;
 }
 
 /**
  * Ordering again places an order to pay, one per tap: a tap whose answer never came may have
- * made it, so the next tap of the same order sends it again under its key or, where the back
- * end keeps no keys, finds the new order among the user's (of the same kind, store and
- * amount). The answer names no order; the lists take it in.
+ * made it, so the next tap of the same order sends it again under its key. The answer names no
+ * order, and what the new one costs is the back end's: where it keeps no keys, no read can tell
+ * which order a lost tap made, and the user is asked. The lists take it in.
  */
 const againWrite = (
   kind: 'TUANGOU' | 'ZIZHUCAN',
@@ -54,13 +50,7 @@ const againWrite = (
     (a: OrderAgainArgs, idempotencyKey) =>
       send(apiRepository(), { orderId: a.orderId, idempotencyKey }),
     ofOrder,
-    {
-      orderOf: () => '',
-      look: (a, since, known) =>
-        lookForOrder({ orderType: kind, storeId: a.storeId, payAmt: a.payAmt }, since, known, () =>
-          OrderAnother.create({ available: true }),
-        ),
-    },
+    { order: { orderOf: () => '' } },
   );
 
 export const apiAnotherBuffetOrder = againWrite('ZIZHUCAN', anotherBuffetOrder);

@@ -5,7 +5,7 @@ import { listOf } from '@/data/payload_decoders';
 import { keyHeader } from '@/data/write_road';
 import { OrderCancelParamServer, OrderCancelReason } from '@/features/order/model/order_cancel';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
-import { accepted, byOrderId, ofOrder, orderWrite, outcomeOf, succeeded } from './call_outcome';
+import { accepted, byOrderId, ofOrder, orderWrite, outcomeOf } from './call_outcome';
 import type { KeyedOrderArgs } from './api_order_detail';
 
 export const REASON_PATH = '/vesk-base-info-api/canceledReason/findList';
@@ -74,10 +74,6 @@ export const apiCancelOrderAnswer = orderWrite(
   (orderId: string, idempotencyKey) => cancelOrder(apiRepository(), { orderId, idempotencyKey }),
   byOrderId,
 );
-
-/** True when the service cancelled the order; false on any failure. */
-export const apiCancelOrder = (orderId: string): Promise<boolean> =>
-  succeeded(apiCancelOrderAnswer(orderId));
 
 /** The reason as answered: an envelope success whatever its payload, else the service's error. */
 export const apiOrderCancelReasonSubmit = orderWrite(

@@ -2,7 +2,7 @@ import { ApiValueX, type ApiValue } from '@/api/api_value';
 import { callQuery } from '@/api/call_query';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf, recordOf } from '@/data/payload_decoders';
-import { answered, keyHeader } from '@/data/write_road';
+import { keyHeader } from '@/data/write_road';
 import { OrderRefundType, orderRefundState } from '@/features/order/model/order_enums';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
 import {
@@ -15,15 +15,7 @@ import {
   OrderTakeoutRefundInfo,
   TakeoutOrderRefundAmount,
 } from '@/features/order/model/order_takeout_refund_info';
-import {
-  accepted,
-  byOrderId,
-  ofOrder,
-  orderRead,
-  orderWrite,
-  outcomeOf,
-  succeeded,
-} from './call_outcome';
+import { accepted, byOrderId, ofOrder, orderRead, orderWrite, outcomeOf } from './call_outcome';
 import { REASON_PARTIES, REASON_PATH } from './api_order_cancel';
 import type { KeyedOrderArgs, OrderIdArgs } from './api_order_detail';
 import {
@@ -170,20 +162,46 @@ export const takeoutRefundInfoQuery = (orderId: string) =>
     { perUser: true },
   );
 
+/**
+ * A lost application the order's refund progress shows (`refundShown`) was taken: `taken` is
+ * its answer, its attempt ends, and the next application is new.
+ */
+const shownAs =
+  <A, T>(kind: (a: A) => OrderStringType, orderId: (a: A) => string, taken: T) =>
+  async (a: A): Promise<T | null> =>
+    (await refundShown(kind(a), orderId(a))) ? taken : null;
+
 /** A take-out application as answered: data is a success, even without a refund id. */
 export const apiTakeoutApplication = orderWrite(
   'takeoutRefundApplication',
   (a: TakeoutApplicationArgs, idempotencyKey) =>
     orderApplyRefund(apiRepository(), { ...a, idempotencyKey }),
   ofOrder,
+  { reconcile: { read: shownAs(() => 'waimai', ofOrder, ''), atOnce: true } },
 );
+
+/** A group-purchase or buffet refund application: the request, and whose order it is. */
+export interface WholeRefundArgs {
+  readonly param: OrderRefundParam;
+  readonly kind: OrderStringType;
+}
 
 /** The application as answered: an envelope success whatever its payload, else the error. */
 export const apiOrderRefundSubmit = orderWrite(
   'wholeRefundApplication',
-  (param: OrderRefundParam, idempotencyKey) =>
+  ({ param }: WholeRefundArgs, idempotencyKey) =>
     orderRefundSubmit(apiRepository(), { param, idempotencyKey }),
-  ofOrder,
+  (a) => a.param.orderId,
+  {
+    reconcile: {
+      read: shownAs(
+        (a: WholeRefundArgs) => a.kind,
+        (a) => a.param.orderId,
+        true as const,
+      ),
+      atOnce: true,
+    },
+  },
 );
 
 /** The withdrawal as answered, so a refusal can be told. */
@@ -193,20 +211,6 @@ export const apiOrderRevokeRefundAnswer = orderWrite(
     orderRevokeRefund(apiRepository(), { orderId, idempotencyKey }),
   byOrderId,
 );
-
-/** True when the service withdrew the application; false on any failure. */
-export const apiOrderRevokeRefund = (orderId: string): Promise<boolean> =>
-  succeeded(apiOrderRevokeRefundAnswer(orderId));
-
-/**
- * The application as answered: data is a success, even without a refund id; an error keeps
- * the service's code and message for the caller.
- */
-export const apiOrderApplyRefund = (
-  goods: readonly OrderRefundGoodsParam[],
-  orderId: string,
-  param: OrderRefundParam,
-): Promise<ApiValue<string>> => apiTakeoutApplication({ orderId, goods, param });
 
 /** A refund the service has taken and not yet closed: submitted, or being paid back. */
 const isOpen = (refund: { readonly state: string }) => {
@@ -237,19 +241,4 @@ async function refundShown(kind: OrderStringType, orderId: string): Promise<bool
     case 'unknown':
       return false;
   }
-}
-
-/**
- * Whether an application was taken: its answer says so or, when none came (lost, late, a
- * 5xx), the order's refund progress shows it. Anything else is not taken, and the same press
- * again sends it under the same key.
- */
-export async function applicationTaken(
-  answer: ApiValue<unknown>,
-  kind: OrderStringType,
-  orderId: string,
-): Promise<boolean> {
-  if (answer.kind === 'data') return true;
-  if (answered(answer)) return false;
-  return refundShown(kind, orderId);
 }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Whether a refund application whose answer did not come was taken, against the in-process
-// stand-in: only the order's refund progress listing it says so. A refusal or a lost answer
-// of that read says nothing, so the page tells a failure and the same press sends it again.
+// stand-in: only the order's refund progress listing it says so, and that ends its attempt. A
+// refusal or a lost answer of that read says nothing, so the page tells a failure and the same
+// press sends it again under its key.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiValue } from '@/api/api_value';
 import { bindRequestContext } from '@/api/request_context';
@@ -9,14 +10,16 @@ import { bindApiRepositoryForTests, type ApiRepository } from '@/data/api_reposi
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { OrderRefundGoodsParam, OrderRefundParam } from '@/features/order/model/order_refund';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
+import { pressOnce, quietRoad } from '@/data/quiet_road';
+import type { WriteRoad } from '@/data/write_road';
 import {
-  applicationTaken,
-  orderApplyRefund,
-  orderRefundSubmit,
+  apiOrderRefundSubmit,
+  apiTakeoutApplication,
   orderTakeoutApplyRefund,
 } from './api_order_refund';
 
 const REFUND = '/vesk-order-front/orderRefund';
+const KEY = 'x-ca-idempotency-key';
 const TOKEN_EXPIRED = { businessCode: 9002, businessNote: '登錄已過期', resultCode: '401' };
 const BUSY = { businessCode: 50001, businessNote: '系統繁忙' };
 
@@ -25,8 +28,10 @@ interface Kind {
   readonly orderId: string;
   readonly apply: string;
   readonly progress: string;
-  readonly send: (repo: ApiRepository) => Promise<ApiValue<unknown>>;
+  readonly send: (road: WriteRoad, repo: ApiRepository) => Promise<ApiValue<unknown> | null>;
 }
+
+const firstGoods = new WeakMap<ApiRepository, { readonly goodsOrderId: string }>();
 
 // The first user's orders seeded for the refund pages: a finished take-out order, a deal and
 // a buffet with unused vouchers.
@@ -36,11 +41,15 @@ const KINDS: Kind[] = [
     orderId: 'W100010020',
     apply: `${REFUND}/takeout/applyRefund`,
     progress: `${REFUND}/takeout/queryOrderRefundListV3`,
-    send: async (repo) => {
-      const info = await orderTakeoutApplyRefund(repo, { orderId: 'W100010020' });
-      const first =
-        info.kind === 'data' ? info.value.takeoutRefundGoodsVo?.canRefundGoods[0] : null;
-      return orderApplyRefund(repo, {
+    send: async (road, repo) => {
+      // The same application again names the goods the first one did.
+      if (!firstGoods.has(repo)) {
+        const info = await orderTakeoutApplyRefund(repo, { orderId: 'W100010020' });
+        const goods = info.kind === 'data' ? info.value.takeoutRefundGoodsVo : null;
+        firstGoods.set(repo, goods!.canRefundGoods[0]!);
+      }
+      const first = firstGoods.get(repo);
+      return pressOnce(road, apiTakeoutApplication, {
         orderId: 'W100010020',
         goods: [OrderRefundGoodsParam.create({ goodsOrderId: first!.goodsOrderId, copies: 1 })],
         param: OrderRefundParam.create({
@@ -61,9 +70,10 @@ const KINDS: Kind[] = [
     orderId,
     apply: `${REFUND}/group/applyRefund`,
     progress: `${REFUND}/${progress}`,
-    send: (repo) =>
-      orderRefundSubmit(repo, {
+    send: (road) =>
+      pressOnce(road, apiOrderRefundSubmit, {
         param: OrderRefundParam.create({ orderId, refundReasonId, refundReason }),
+        kind,
       }),
   })),
 ];
@@ -121,7 +131,7 @@ afterEach(() => {
   bindRequestContext(undefined);
 });
 
-describe.each(KINDS)('a $kind application', ({ kind, orderId, apply, progress, send }) => {
+describe.each(KINDS)('a $kind application', ({ apply, progress, send }) => {
   it.each(CASES)('$name', async ({ application, check, taken, checked }) => {
     // The orders change as they are refunded: a stand-in of its own for each case.
     const s = inProcessStandIn();
@@ -129,8 +139,21 @@ describe.each(KINDS)('a $kind application', ({ kind, orderId, apply, progress, s
     bindRequestContext(s.ctx);
     if (application) await s.fault(apply, [application]);
     if (check) await s.fault(progress, [check]);
-    const answer = await send(s.repo);
-    expect(await applicationTaken(answer, kind, orderId)).toBe(taken);
+    const answer = await send(quietRoad({ keys: () => true }), s.repo);
+    expect(answer?.kind === 'data').toBe(taken);
     expect(await s.requests(progress)).toHaveLength(checked ? 1 : 0);
+  });
+
+  it('taken after a lost answer, the same application again is a new one, under a new key', async () => {
+    const s = inProcessStandIn();
+    bindApiRepositoryForTests(s.repo);
+    bindRequestContext(s.ctx);
+    await s.fault(apply, [{ loseAnswer: true }]);
+    const road = quietRoad({ keys: () => true });
+    expect((await send(road, s.repo))?.kind).toBe('data');
+    await send(road, s.repo);
+    const keys = (await s.requests(apply)).map((r) => r.headers[KEY]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
   });
 });

@@ -1,7 +1,7 @@
 import type { InvalidateQueryFilters } from '@tanstack/react-query';
 import { queryClient } from '@/api/query_client';
 import type { ApiValue, ErrorMsg } from '@/api/api_value';
-import { defineWrite, type OrderWrite, type Write } from '@/data/write_road';
+import { defineWrite, type OrderWrite, type Reconcile, type Write } from '@/data/write_road';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 
 /**
@@ -24,11 +24,6 @@ export async function outcomeOf<T>(
     : { value: fallback, failure: v.error };
 }
 
-/** True when the service took the request, whatever its payload; false on any failure. */
-export async function succeeded(call: Promise<ApiValue<unknown>>): Promise<boolean> {
-  return (await call).kind === 'data';
-}
-
 /** The payload is not read: an envelope success is all a write needs. */
 export const accepted = (): true => true;
 
@@ -47,13 +42,13 @@ export function invalidateOrder(orderId: string): void {
  * module's storage by the write's `name`. After any
  * answer, a refusal or a lost or late one included, the order's reads load again once and the
  * order views hear of it, so the page ends on what the back end holds. One that makes an order
- * says how it is looked for (`order`).
+ * says so (`order`); one whose lost answer a read can tell says how (`reconcile`).
  */
 export function orderWrite<A, T>(
   name: string,
   send: (args: A, key: string) => Promise<ApiValue<T>>,
   orderIdOf: (args: A) => string,
-  order?: OrderWrite<A, T>,
+  more: { readonly order?: OrderWrite<A, T>; readonly reconcile?: Reconcile<A, T> } = {},
 ): Write<A, T> {
   return defineWrite({
     send,
@@ -62,7 +57,7 @@ export function orderWrite<A, T>(
     invalidates: (a) => [orderReads(orderIdOf(a))],
     reload: 'always',
     notify: (a) => OrderStateBroadcast.set(orderIdOf(a)),
-    order,
+    ...more,
   });
 }
 

@@ -16,7 +16,6 @@ import { OrderRefundGoodsParam, OrderRefundParam } from '@/features/order/model/
 import { OrderTakeoutRefundInfo } from '@/features/order/model/order_takeout_refund_info';
 import {
   apiFinishWaiMaiOrder,
-  apiConfirmOrder,
   apiUrgeOrder,
   urgeOrder,
   userFinishOrder,
@@ -28,7 +27,7 @@ import {
   apiAnotherGroupOrder,
 } from './api_order_again';
 import {
-  apiCancelOrder,
+  apiCancelOrderAnswer,
   apiOrderCancelReasonSubmit,
   cancelOrder,
   cancelReasonList,
@@ -43,12 +42,14 @@ import {
   takeoutOrderDetail,
   takeoutOrderDetailQuery,
 } from './api_order_detail';
-import { orderList } from './api_order_list';
+import { orderList } from '@/data/api_order_list';
+import { pressOnce, quietRoad } from '@/data/quiet_road';
+import type { Write } from '@/data/write_road';
 import { checkOrder, checkOrderQuery } from './api_order_pay_check';
 import {
-  apiOrderApplyRefund,
   apiOrderRefundSubmit,
-  apiOrderRevokeRefund,
+  apiOrderRevokeRefundAnswer,
+  apiTakeoutApplication,
   orderApplyRefund,
   orderRefundCalc,
   orderRefundPrice,
@@ -87,6 +88,10 @@ const refundParam = OrderRefundParam.create({
   refundReason: '改期',
   refundReasonInput: '',
 });
+const takeoutRefund = { orderId: 'W1', goods, param: refundParam };
+const wholeRefund = { param: refundParam, kind: 'tuangou' } as const;
+/** One press of a write on a page's road, as the pages send them. */
+const onRoad = <A, T>(write: Write<A, T>, args: A) => pressOnce(quietRoad(), write, args);
 const cancelBody = OrderCancelParamServer.create({
   orderId: 'W1',
   cancelReason: '不想要了',
@@ -379,7 +384,12 @@ describe('what each call gives when it fails', () => {
       () => queryClient.fetchQuery(purchaseRefundProcessQuery('G1')),
       [],
     ],
-    ['cancel: false', '/vesk-order-front/orderPay/cancel', () => apiCancelOrder('W1'), false],
+    [
+      'cancel on the road: the error as it came',
+      '/vesk-order-front/orderPay/cancel',
+      () => onRoad(apiCancelOrderAnswer, 'W1'),
+      { kind: 'error', error: failure },
+    ],
     [
       'cancellation reason: the error as it came',
       '/vesk-order-front/orderPay/addCancelReason',
@@ -389,20 +399,20 @@ describe('what each call gives when it fails', () => {
     [
       'group refund: the error as it came',
       '/vesk-order-front/orderRefund/group/applyRefund',
-      () => apiOrderRefundSubmit(refundParam),
+      () => apiOrderRefundSubmit(wholeRefund),
       { kind: 'error', error: failure },
     ],
     [
-      'revoke: false',
+      'revoke on the road: the error as it came',
       '/vesk-order-front/orderRefund/takeout/revokeRefund',
-      () => apiOrderRevokeRefund('W1'),
-      false,
+      () => onRoad(apiOrderRevokeRefundAnswer, 'W1'),
+      { kind: 'error', error: failure },
     ],
     [
-      'confirm receipt: false',
+      'confirm receipt on the road: the error as it came',
       '/vesk-order-front/veskOrder/member/userFinishTorder',
-      () => apiConfirmOrder('W1'),
-      false,
+      () => onRoad(apiFinishWaiMaiOrder, 'W1'),
+      { kind: 'error', error: failure },
     ],
     [
       'finish a take-out order: the error as it came',
@@ -417,9 +427,9 @@ describe('what each call gives when it fails', () => {
       { kind: 'error', error: failure },
     ],
     [
-      'take-out refund: the error as it came',
+      'take-out refund on the road: the error as it came',
       '/vesk-order-front/orderRefund/takeout/applyRefund',
-      () => apiOrderApplyRefund(goods, 'W1', refundParam),
+      () => onRoad(apiTakeoutApplication, takeoutRefund),
       { kind: 'error', error: failure },
     ],
     [
@@ -489,11 +499,16 @@ describe('successes the callers must not take for failures', () => {
     [
       'an application without a refund id',
       {},
-      () => apiOrderApplyRefund(goods, 'W1', refundParam),
+      () => onRoad(apiTakeoutApplication, takeoutRefund),
       { kind: 'data', value: '' },
     ],
     ['an urge without a message', null, () => apiUrgeOrder('W1'), { kind: 'data', value: '' }],
-    ['a cancel with any payload', { whatever: 1 }, () => apiCancelOrder('W1'), true],
+    [
+      'a cancel with any payload',
+      { whatever: 1 },
+      () => onRoad(apiCancelOrderAnswer, 'W1'),
+      { kind: 'data', value: true },
+    ],
     [
       'a cancellation reason with any payload',
       { whatever: 1 },
@@ -503,7 +518,7 @@ describe('successes the callers must not take for failures', () => {
     [
       'a group refund with any payload',
       'accepted',
-      () => apiOrderRefundSubmit(refundParam),
+      () => apiOrderRefundSubmit(wholeRefund),
       { kind: 'data', value: true },
     ],
     [
@@ -529,8 +544,8 @@ describe('writes while offline', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['a cancellation reason', () => apiOrderCancelReasonSubmit(cancelBody)],
-    ['a group refund', () => apiOrderRefundSubmit(refundParam)],
-    ['a take-out refund', () => apiOrderApplyRefund(goods, 'W1', refundParam)],
+    ['a group refund', () => apiOrderRefundSubmit(wholeRefund)],
+    ['a take-out refund', () => onRoad(apiTakeoutApplication, takeoutRefund)],
   ])('%s fails at once and sends nothing', async (_, send) => {
     onlineManager.setOnline(false);
     expect(await send()).toEqual({ kind: 'error', error: { code: -1, message: NO_INTERNET } });
@@ -568,7 +583,7 @@ describe('sharing and repeating requests', () => {
     bindApiRepositoryForTests(answering({}));
     await queryClient.fetchQuery(takeoutOrderDetailQuery('W1'));
     await queryClient.fetchQuery(takeoutOrderDetailQuery('W2'));
-    await apiCancelOrder('W1');
+    await onRoad(apiCancelOrderAnswer, 'W1');
     const stale = (orderId: string) =>
       queryClient.getQueryState(takeoutOrderDetailQuery(orderId).queryKey)?.isInvalidated;
     expect([stale('W1'), stale('W2')]).toEqual([true, false]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOk, throughJsonText } from '@/utils/json/test_support';
-import { Order, OrderButton, OrderList } from './order';
+import { Order, OrderButton, OrderList } from '@/model/order';
 import { OrderCancelParamServer } from './order_cancel';
 import { OrderDetail, OrderDetailBtnVo, OrderTakeoutFeeVos } from './order_detail';
 import { orderStateEnum, takeoutOrderButtonType } from './order_detail_codes';
@@ -9,7 +9,7 @@ import { OrderRefundParam } from './order_refund';
 import { OrderRefundList } from './order_refund_list';
 import { OrderRefundProcessModel, RefundStateLogs } from './order_refund_process';
 import { OrderState } from './order_state';
-import { ORDER_STATE_CODE, ORDER_STATE_TYPES } from './order_state_type';
+import { ORDER_STATE_CODE, ORDER_STATE_TYPES } from '@/model/order_state_type';
 import {
   ORDER_STRING_TYPE_TEXT,
   orderStringTypeFromString,

@@ -28,9 +28,10 @@ const isFree = (r: OrderCreateResult) => r.freeOrder === 'Y';
  * Submits a bill, one order per bill: a submission whose answer never came may have made the
  * order, so the next press of the same bill sends it again under its key or, where the back end
  * keeps no keys, finds it among the user's orders (a bill is a group-purchase order of its
- * store for what is left to pay). Its payment page opens again for the same bill while the
- * order waits for that amount. Whatever the answer, every calculation held is asked again (a
- * created order redeems and buys vouchers); the page's own is reloaded once.
+ * store for what is left to pay), else asks the user. Its payment page opens again for the same
+ * bill while the order waits for that amount. After any answer every calculation held is asked
+ * again (a created order redeems and buys vouchers); after a lost one the screen stays on what
+ * was sent.
  */
 export const submitGroupPayBillOrder = defineWrite({
   send: (order: GroupPayBillCreateOrder, idempotencyKey) =>
@@ -41,20 +42,22 @@ export const submitGroupPayBillOrder = defineWrite({
     { queryKey: ['groupPayBillInfoQuery'] },
     { queryKey: ['selectGroupPayBillInfoQuery'] },
   ],
-  reload: 'always',
+  reload: 'answered',
   order: {
     orderOf: (r) => r.orderId,
-    look: (order, since, known) =>
-      lookForOrder(
-        { orderType: 'TUANGOU', storeId: order.storeId, payAmt: order.finalPayAmount },
-        since,
-        known,
-        createdOrder,
-      ),
     payment: {
       amount: (order) => order.finalPayAmount,
       free: isFree,
       waits: waitsForPayment,
     },
+  },
+  reconcile: {
+    read: (order, startedAt, known) =>
+      lookForOrder(
+        { orderType: 'TUANGOU', storeId: order.storeId, payAmt: order.finalPayAmount },
+        startedAt,
+        known,
+        createdOrder,
+      ),
   },
 });

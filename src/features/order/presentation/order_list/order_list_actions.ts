@@ -6,7 +6,7 @@ import { Toast } from '@/widget/toast';
 import { apiFinishWaiMaiOrder } from '@/features/order/data/api_order_actions';
 import { apiAnotherBuffetOrder, apiAnotherGroupOrder } from '@/features/order/data/api_order_again';
 import { apiOrderRevokeRefundAnswer } from '@/features/order/data/api_order_refund';
-import type { Order } from '@/features/order/model/order';
+import type { Order } from '@/model/order';
 import { orderStringTypeFromString } from '@/features/order/model/order_string_type';
 import { OrderNavigation } from '@/features/order/order_navigation';
 import { askToConfirm } from '@/features/order/widget/ask_to_confirm';
@@ -57,18 +57,11 @@ async function orderAgain(p: WritePress, order: Order, listsReloaded: () => Prom
   const call =
     kind === 'tuangou' ? apiAnotherGroupOrder : kind === 'zizhuCan' ? apiAnotherBuffetOrder : null;
   if (!call) return;
-  const answer = await p.send(call, {
-    orderId: order.orderId,
-    storeId: order.storeId,
-    payAmt: order.payAmt,
-  });
+  const answer = await p.send(call, { orderId: order.orderId });
   if (answer.kind !== 'data') return;
   // The guard is let go once the lists show the order made, and not before the settle time:
   // the quick second tap of a double tap lands on it, a later tap orders again.
-  await Promise.all([
-    listsReloaded(),
-    new Promise((settled) => setTimeout(settled, SETTLE_MS)),
-  ]);
+  await Promise.all([listsReloaded(), new Promise((settled) => setTimeout(settled, SETTLE_MS))]);
 }
 
 /** What a tile's button reads of the page: whether the tile is still on screen, the lists. */

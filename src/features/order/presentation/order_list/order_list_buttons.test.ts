@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
-import { Order, OrderButton } from '@/features/order/model/order';
+import { Order, OrderButton } from '@/model/order';
 import { orderGoodsCopies, orderListAmount, orderListButtons } from './order_list_buttons';
 
 beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'MO' }));

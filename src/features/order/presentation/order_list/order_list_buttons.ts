@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n/l10n';
-import type { Order, OrderButton } from '@/features/order/model/order';
+import type { Order, OrderButton } from '@/model/order';
 
 export type OrderListButtonType =
   | 'toPay'

@@ -2,9 +2,9 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiValue, ErrorMsg } from '@/api/api_value';
 import { apiRepository } from '@/data/api_repository';
 import { AppLog } from '@/env/app_log';
-import { orderList, type OrderListArgs } from '@/features/order/data/api_order_list';
-import type { Order } from '@/features/order/model/order';
-import type { OrderStateType } from '@/features/order/model/order_state_type';
+import { orderList, type OrderListArgs } from '@/data/api_order_list';
+import type { Order } from '@/model/order';
+import type { OrderStateType } from '@/model/order_state_type';
 
 export interface OrderListState {
   /** Pages 1 to the last loaded, in order; null until the first page came. */

@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { orderStateBroadcast } from '@/routing/app_holders';
 import { LAUNCH_CALL_HOLD_MS } from '@/routing/launch_calls';
 import { AuthService } from '@/services/account/auth_service';
-import type { OrderStateType } from '@/features/order/model/order_state_type';
+import type { OrderStateType } from '@/model/order_state_type';
 import {
   OrderListController,
   type FetchOrderPage,

@@ -1,5 +1,5 @@
 import { NativePage } from '@/services/native_page/native_page';
-import type { Order } from '@/features/order/model/order';
+import type { Order } from '@/model/order';
 import {
   orderStringTypeFromString,
   OrderType,

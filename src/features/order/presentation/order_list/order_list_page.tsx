@@ -1,18 +1,14 @@
 import { useState } from 'react';
 import { LoginState } from '@/generated/channels/account_service_channel';
 import { useS } from '@/generated/l10n/l10n';
-import {
-  AuthService,
-  LoginStateController,
-  useLoginState,
-} from '@/services/account/auth_service';
+import { AuthService, LoginStateController, useLoginState } from '@/services/account/auth_service';
 import { useUserId } from '@/services/account/use_user_id';
 import { assetUrl } from '@/utils/asset_path';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
 import { TabController, useTabState } from '@/widget/tab/tab_controller';
 import { FixedWidthUnderlineTabIndicator } from '@/widget/tab/tab_indicators';
-import { ORDER_STATE_TYPES, type OrderStateType } from '@/features/order/model/order_state_type';
+import { ORDER_STATE_TYPES, type OrderStateType } from '@/model/order_state_type';
 import { OrderListControllers } from './order_list_controllers';
 import { OrderStateList } from './order_state_list';
 import { useRefreshOnReturnToForeground } from './return_to_foreground';

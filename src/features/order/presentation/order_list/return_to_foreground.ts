@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AuthService } from '@/services/account/auth_service';
-import type { OrderStateType } from '@/features/order/model/order_state_type';
+import type { OrderStateType } from '@/model/order_state_type';
 import { OrderListControllers } from './order_list_controllers';
 
 const signedInNow = () => AuthService.maybeInstance()?.isLogin ?? false;

@@ -13,7 +13,6 @@ import { Toast } from '@/widget/toast';
 import { writeFailureText } from '@/data/write_call';
 import {
   apiTakeoutApplication,
-  applicationTaken,
   takeoutRefundInfoQuery,
 } from '@/features/order/data/api_order_refund';
 import { takeoutOrderDetailQuery } from '@/features/order/data/api_order_detail';
@@ -242,9 +241,9 @@ function Application({
       { failure: 'caller' },
     );
     // An envelope success is the application taken, with or without a refund id; after a lost
-    // or late answer only the order's refund progress showing it is.
-    if (!(await applicationTaken(answer, 'waimai', orderId))) {
-      if (answer.kind === 'error') Toast.show(writeFailureText(answer.error));
+    // or late answer the write reads the order's refund progress.
+    if (answer.kind === 'error') {
+      Toast.show(writeFailureText(answer.error));
       return;
     }
     Toast.show(s.submitSuccess);

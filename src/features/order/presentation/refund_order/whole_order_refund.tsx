@@ -13,7 +13,6 @@ import { AsyncValueWidget } from '@/widget/async_value_widget';
 import { Toast } from '@/widget/toast';
 import {
   apiOrderRefundSubmit,
-  applicationTaken,
   orderRefundPriceQuery,
   orderRefundReasonQuery,
 } from '@/features/order/data/api_order_refund';
@@ -127,10 +126,14 @@ export function WholeOrderRefund({ orderId, type }: { orderId: string; type: Ord
       Toast.show(check.toast);
       return;
     }
-    const answer = await p.send(apiOrderRefundSubmit, check.request, { failure: 'caller' });
-    // After a lost or late answer only the order's refund progress showing it is a success.
-    if (await applicationTaken(answer, type, orderId)) showProgress();
-    else if (answer.kind === 'error') Toast.show(writeFailureText(answer.error));
+    const answer = await p.send(
+      apiOrderRefundSubmit,
+      { param: check.request, kind: type },
+      { failure: 'caller' },
+    );
+    // After a lost or late answer the write reads the order's refund progress.
+    if (answer.kind === 'data') showProgress();
+    else Toast.show(writeFailureText(answer.error));
   };
 
   return (

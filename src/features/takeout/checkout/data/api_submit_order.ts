@@ -66,33 +66,35 @@ export interface SubmitOrderSent {
 }
 
 /**
- * Submits the order under one key per order: a submit whose answer never came may have made
- * the order, so the next press of the same order sends what was sent (its clock and place
- * included) or, where the back end keeps no keys, finds it among the user's orders (a take-out
- * order of its store for its amount). Nothing cached changes: the caller empties the cart and
- * tells the order pages.
+ * Submits the order under one key per order (the press names it: the order without its clock):
+ * a submit whose answer never came may have made the order, so the next press of the same order
+ * sends what was sent (its clock and place included) or, where the back end keeps no keys,
+ * finds it among the user's orders (a take-out order of its store for its amount), else asks
+ * the user. Nothing cached changes: the caller empties the cart and tells the order pages.
  */
 export const submitOrderWriteOn = (repo: () => ApiRepository) =>
   defineWrite({
     send: ({ order, preset }: SubmitOrderSent, idempotencyKey) =>
       submitOrder(repo(), { order, preset, idempotencyKey }),
-    keyed: (sent) => orderIntent(sent.order),
+    keyed: true,
     lasting: 'takeoutSubmit',
     order: {
       orderOf: (r) => r.orderId,
-      look: ({ order }, since, known) =>
-        lookForOrder(
-          { orderType: 'WAIMAI', storeId: order.storeId, payAmt: order.payAmount },
-          since,
-          known,
-          createdOrder,
-          repo(),
-        ),
       payment: {
         amount: ({ order }) => order.payAmount,
         free: OrderCreateResultX.isFreeOrder,
         waits: (orderId, amount) => waitsForPayment(orderId, amount, repo()),
       },
+    },
+    reconcile: {
+      read: ({ order }, startedAt, known) =>
+        lookForOrder(
+          { orderType: 'WAIMAI', storeId: order.storeId, payAmt: order.payAmount },
+          startedAt,
+          known,
+          createdOrder,
+          repo(),
+        ),
     },
   });
 

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { queryClient } from '@/api/query_client';
 import { S } from '@/generated/l10n/l10n';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
-import { useRouter } from '@/routing/page_context';
+import { useRouter, useShownOnTop } from '@/routing/page_context';
 import { usePageWriteRoad } from '@/routing/page_write_road';
 import { loadAfterPaint, partForTap } from '@/routing/part_for_tap';
 import { DataTrackService } from '@/services/track/data_track_service';
@@ -271,6 +271,7 @@ function SelectedStoreBill({
   useEffect(() => () => quiet.dispose(), [quiet]);
   const road = usePageWriteRoad();
   const busy = useStore(road.state, (s) => s.busy);
+  const shownOnTop = useShownOnTop();
 
   // Held from the tap until the payment page is open (or the failure shown) and the bill is
   // computed again: a second tap meanwhile is refused.
@@ -295,6 +296,7 @@ function SelectedStoreBill({
             info,
             redPacket,
             page.getState().redPacketPicks,
+            shownOnTop,
           ),
         recalculated: (at) =>
           queryClient.refetchQueries(

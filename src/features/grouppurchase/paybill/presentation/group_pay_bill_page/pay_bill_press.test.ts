@@ -68,8 +68,10 @@ function steps(over: Partial<PayBillPressSteps> = {}) {
     calculation: async (p) => (log.push(`calculation ${p.totalAmount}`), info(p.totalAmount)),
     redPacket: async () => (log.push('red packet'), null),
     confirmStore: async () => (log.push('confirm'), true),
-    submit: async (p, i) =>
-      void log.push(`submit ${p.totalAmount} ${i.calculation!.finalPayAmount}`),
+    submit: async (p, i) => (
+      log.push(`submit ${p.totalAmount} ${i.calculation!.finalPayAmount}`),
+      true
+    ),
     recalculated: async (p) => void log.push(`recalculated ${p.totalAmount}`),
     ...over,
   };
@@ -106,6 +108,11 @@ describe('a press on pay', () => {
       'a far store not confirmed sends nothing',
       { confirmStore: async () => false },
       ['flush', 'calculation 100000', 'red packet'],
+    ],
+    [
+      'an answer lost: the bill is not computed again, the screen stays on what was sent',
+      { submit: async () => false },
+      ['flush', 'calculation 100000', 'red packet', 'confirm'],
     ],
   ])('%s', async (_, over, expected) => {
     const { s, log } = steps(over);

@@ -18,20 +18,25 @@ export interface PayBillPressSteps {
   ) => Promise<CouponCalculationResult | null | undefined>;
   /** True when the store is near, or the user confirmed paying a far one. */
   readonly confirmStore: () => Promise<boolean>;
-  /** The order, then the payment page or the failure shown. */
+  /**
+   * The order, then the payment page or the failure shown; false when no answer came, and the
+   * screen stays on what was sent.
+   */
   readonly submit: (
     params: GroupPayBillParams,
     info: GroupPayBillInfo,
     redPacket: CouponCalculationResult | null,
-  ) => Promise<void>;
+  ) => Promise<boolean>;
   /** The bill computed again for the same parameters, landed. */
   readonly recalculated: (params: GroupPayBillParams) => Promise<void>;
 }
 
 /**
  * A press on "確認埋單": the amount typed is handed on and its calculation waited for, so the
- * bill sent is the one the field shows; then the far store's confirmation, the order, and the
- * bill computed again. Nothing is sent for amounts that cannot be paid or a failed calculation.
+ * bill sent is the one the field shows; then the far store's confirmation, the order, and,
+ * once the back end answered, the bill computed again: after a lost answer the screen shows
+ * what the attempt sent until it ends. Nothing is sent for amounts that cannot be paid or a
+ * failed calculation.
  */
 export async function pressPayBill(steps: PayBillPressSteps): Promise<void> {
   const params = steps.flush();
@@ -41,6 +46,5 @@ export async function pressPayBill(steps: PayBillPressSteps): Promise<void> {
   const redPacket = await steps.redPacket(params);
   if (redPacket === undefined) return;
   if (!(await steps.confirmStore())) return;
-  await steps.submit(params, info, redPacket);
-  await steps.recalculated(params);
+  if (await steps.submit(params, info, redPacket)) await steps.recalculated(params);
 }

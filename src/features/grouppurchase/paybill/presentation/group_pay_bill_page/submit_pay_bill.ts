@@ -1,5 +1,5 @@
 import { writeFailureText } from '@/data/write_call';
-import type { WritePress } from '@/data/write_road';
+import { answered, type WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { NativePage } from '@/services/native_page/native_page';
@@ -28,7 +28,8 @@ export const payBillIntent = (params: GroupPayBillParams, redPacketPicks: number
  * order to the host's payment page. A press of the same choice after a lost answer sends the
  * same bill again; once a bill was made, the same choice for the same amount opens it again
  * while it waits for payment, and anything else (paid, free, another amount) is a new bill.
- * The loading overlay is the write road's; a failure is toasted after it.
+ * The loading overlay is the write road's; a failure is toasted after it. The payment page is
+ * asked for only while the page is still shown (`shown`). False when no answer came.
  */
 export async function submitPayBill(
   p: WritePress,
@@ -37,13 +38,14 @@ export async function submitPayBill(
   info: GroupPayBillInfo,
   redPacket: CouponCalculationResult | null,
   redPacketPicks: number,
-): Promise<void> {
+  shown: () => boolean,
+): Promise<boolean> {
   const order = groupPayBillCreateOrder(params, info, redPacket, (couponId) =>
     payBillOrderSelectedCouponRealDiscountAmount(redPacket, { couponId }),
   );
   if (!order) {
     Toast.show(S.current.failedToGetData);
-    return;
+    return true;
   }
   const answer = await p.send(submitGroupPayBillOrder, order, {
     failure: 'caller',
@@ -53,8 +55,10 @@ export async function submitPayBill(
     Toast.show(writeFailureText(answer.error));
     // The same total keeps the amounts and the voucher choice as they were.
     bill.setTotalAmount(params.totalAmount);
-    return;
+    return answered(answer);
   }
+  if (!shown()) return true;
   NativePage.groupOrderPay(answer.value.orderId, answer.value.freeOrder).open();
   p.holdUntilBack();
+  return true;
 }

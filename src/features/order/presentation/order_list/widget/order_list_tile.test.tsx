@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { laterPart } from '@/routing/later_part';
-import { Order, OrderButton } from '@/features/order/model/order';
+import { Order, OrderButton } from '@/model/order';
 import type * as TapsModule from '@/features/order/presentation/order_list/order_list_taps';
 
 type Taps = typeof TapsModule;
@@ -15,9 +15,7 @@ const taps = vi.hoisted(() => {
     runOrderListButton: vi.fn(() => Promise.resolve()),
   };
   const pending: { resolve: (m: unknown) => void; reject: (e: unknown) => void }[] = [];
-  const load = vi.fn(
-    () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
-  );
+  const load = vi.fn(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
   // A fresh part per test, not yet loaded.
   return { run, pending, load, part: undefined as unknown };
 });

@@ -5,7 +5,7 @@ import { assetUrl } from '@/utils/asset_path';
 import { MillisecondsSinceEpoch } from '@/utils/date_format';
 import { PriceUtils } from '@/utils/price_utils';
 import { AppNetworkImage } from '@/widget/app_network_image';
-import type { Order } from '@/features/order/model/order';
+import type { Order } from '@/model/order';
 import {
   orderGoodsCopies,
   orderListAmount,

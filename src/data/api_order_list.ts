@@ -1,7 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
 import type { ApiRepository } from '@/data/api_repository';
-import { OrderList, type Order } from '@/features/order/model/order';
-import { ORDER_STATE_CODE, type OrderStateType } from '@/features/order/model/order_state_type';
+import { OrderList, type Order } from '@/model/order';
+import { ORDER_STATE_CODE, type OrderStateType } from '@/model/order_state_type';
 
 export interface OrderListArgs {
   readonly stateType: OrderStateType;
