@@ -106,7 +106,11 @@ export async function openRecords(fileName: string): Promise<Records> {
     const store = createStore(fileName, STORE);
     // Opening a transaction proves the database opened and holds the store, so a database that
     // cannot serve fails here, not at first use; no request is needed for that.
-    await within(OPEN_MS, store('readonly', () => undefined), () => new OpenTimeout(fileName));
+    await within(
+      OPEN_MS,
+      store('readonly', () => undefined),
+      () => new OpenTimeout(fileName),
+    );
     return keepingRefusedWrites(fileName, idbRecords(store));
   } catch (error) {
     if (error instanceof OpenTimeout) unanswered = true;

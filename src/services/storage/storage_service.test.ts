@@ -146,11 +146,9 @@ describe('storage on a device whose storage cannot serve', () => {
   it('holds a write the full storage refuses, and reads it back for the visit', async () => {
     const s = await StorageService.create('full');
     await s.putString('before', 'kept on the device');
-    const put = vi
-      .spyOn(IDBObjectStore.prototype, 'put')
-      .mockImplementation(() => {
-        throw new DOMException('full', 'QuotaExceededError');
-      });
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
     await s.putString('after', 'in memory');
     await s.putString('before', 'changed in memory');
     expect([await s.getString('before'), await s.getString('after')]).toEqual([
