@@ -1,0 +1,138 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
+import { arrived, tap } from './press_kit';
+import { quiet } from './settle';
+
+// The take-out confirmation at phone width against the stand-in, store 10001 and the first
+// test user: what happens once its order was paid on the host's payment page, and what the
+// page keeps of the user's choices across a reload of the module.
+
+test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
+test.describe.configure({ mode: 'serial' });
+
+const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
+const CART = '/src/features/takeout/cart/shopping_cart.ts';
+
+const card = (frame: FrameLocator, name: string) =>
+  frame.getByTestId('menu-card').filter({ hasText: name }).first();
+const topRoute = (frame: FrameLocator) => frame.locator('[data-top="true"]');
+
+async function shot(page: Page, name: string) {
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/kept_${name}.png` });
+}
+
+/** Signed in as the first user, store 10001's cart emptied, on its store page. */
+async function onStorePage(devhost: DevhostDriver, page: Page) {
+  await devhost.open('/');
+  await devhost.host.configure({ user: 0, paymentPage: 'sheet' });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  await inModule(
+    page,
+    CART,
+    `m.ShoppingCart.instance.open('10001');
+     await new Promise((r) => { const s = m.ShoppingCart.instance.store; if (s.getState().phase === 'ready') return r(); const stop = s.subscribe((x) => x.phase === 'ready' && (stop(), r())); });
+     await m.ShoppingCart.instance.cleanAll();`,
+  );
+  return storePage(devhost, page);
+}
+
+async function storePage(devhost: DevhostDriver, page: Page) {
+  await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10001', '店'));
+  const frame = devhost.module;
+  await expect(frame.getByTestId('store-header')).toBeVisible();
+  return frame;
+}
+
+/** A dish and the must-order tableware, then the buy button: the confirmation with its slot. */
+async function toConfirmation(devhost: DevhostDriver, page: Page) {
+  const frame = await onStorePage(devhost, page);
+  await tap(page, card(frame, '免治牛肉飯').getByLabel('增加'));
+  await tap(page, frame.getByTestId('buy-button'));
+  await expect(card(frame, '一次性餐具')).toBeInViewport();
+  await tap(page, card(frame, '一次性餐具').getByLabel('增加'));
+  await expect(frame.getByTestId('buy-button')).toHaveText('下單');
+  return buy(frame, page);
+}
+
+async function buy(frame: FrameLocator, page: Page) {
+  await tap(page, frame.getByTestId('buy-button'));
+  await expect(topRoute(frame).getByTestId('order-create-page')).toBeVisible();
+  await expect(frame.getByTestId('arrive-time')).toContainText('約');
+  return frame;
+}
+
+test('an order paid on the payment page: back, its detail is shown, not a submit over an empty cart', async ({
+  devhost,
+  page,
+}) => {
+  const frame = await toConfirmation(devhost, page);
+  const since = Date.now();
+  await tap(page, frame.getByTestId('submit-order'));
+  const sheet = devhost.paymentPage;
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  const orderId = (await sheet.getByTestId('payment-order').textContent())!;
+  await tap(page, sheet.getByRole('button', { name: '支付', exact: true }));
+  await expect(sheet).toBeHidden();
+
+  await expect(topRoute(frame)).toHaveAttribute('data-route', 'orderDetail');
+  await expect(frame.getByTestId('submit-order')).toHaveCount(0);
+  await shot(page, 'paid_detail');
+  // Back from the detail: the store page, not the confirmation of the order paid.
+  await expect(topRoute(frame).getByRole('button', { name: '返回' }).first()).toBeVisible();
+  expect(await arrived(SUBMIT, since)).toHaveLength(1);
+  expect(orderId).not.toBe('');
+});
+
+test('an order left to pay on the payment page: the confirmation stays and opens it again', async ({
+  devhost,
+  page,
+}) => {
+  const frame = await toConfirmation(devhost, page);
+  const since = Date.now();
+  await tap(page, frame.getByTestId('submit-order'));
+  const sheet = devhost.paymentPage;
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  const orderId = await sheet.getByTestId('payment-order').textContent();
+  await tap(page, sheet.getByRole('button', { name: '取消', exact: true }));
+  await expect(sheet).toBeHidden();
+  await quiet(page);
+  await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
+  await tap(page, frame.getByTestId('submit-order'));
+  await expect(sheet.getByTestId('payment-order')).toHaveText(orderId!);
+  expect(await arrived(SUBMIT, since)).toHaveLength(1);
+});
+
+test('a reload on the confirmation keeps the address and the red packet chosen', async ({
+  devhost,
+  page,
+}) => {
+  const frame = await toConfirmation(devhost, page);
+  await tap(page, frame.getByTestId('address-heading'));
+  await tap(page, frame.getByTestId('address-A9002'));
+  await expect(frame.getByTestId('address-heading')).toHaveText('官也街23號 3樓');
+  await expect(frame.getByTestId('arrive-time')).toContainText('約');
+
+  const platformRow = frame.getByTestId('platform-coupon');
+  await expect(platformRow).toContainText('紅包', { timeout: 15_000 });
+  await tap(page, platformRow);
+  const choice = topRoute(frame);
+  await tap(page, choice.locator('[data-testid=usable-row]').first());
+  await tap(page, choice.getByRole('button', { name: '確認', exact: true }));
+  await expect(platformRow).toContainText('-$');
+  await quiet(page);
+  const chosen = {
+    address: await frame.getByTestId('address-heading').textContent(),
+    red: await platformRow.textContent(),
+    pay: await frame.getByTestId('pay-amount').textContent(),
+  };
+  await shot(page, 'before_reload');
+
+  await page.reload();
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  const again = await buy(await storePage(devhost, page), page);
+  await expect(again.getByTestId('address-heading')).toHaveText('官也街23號 3樓');
+  await expect(again.getByTestId('platform-coupon')).toHaveText(chosen.red!);
+  await expect(again.getByTestId('pay-amount')).toHaveText(chosen.pay!);
+  await shot(page, 'after_reload');
+  expect(chosen.address).toBe('官也街23號 3樓');
+});
