@@ -1,11 +1,13 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 import { arrived, tap } from './press_kit';
-import { quiet } from './settle';
+import { quiet, still } from './settle';
 
 // The take-out confirmation at phone width against the stand-in, store 10001 and the first
 // test user: what happens once its order was paid on the host's payment page, and what the
-// page keeps of the user's choices across a reload of the module.
+// page keeps of the user's choices across a reload of the module. (The stand-in's arrival
+// slots move on with its clock, so a slot chosen may be gone after a reload: the unit tests
+// find slots again.)
 
 test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
 test.describe.configure({ mode: 'serial' });
@@ -54,6 +56,13 @@ async function toConfirmation(devhost: DevhostDriver, page: Page) {
   return buy(frame, page);
 }
 
+/** A tap on a row further down the page, once it is scrolled into view and at rest. */
+async function tapBelow(page: Page, row: Locator) {
+  await row.scrollIntoViewIfNeeded();
+  await still(row);
+  await tap(page, row);
+}
+
 async function buy(frame: FrameLocator, page: Page) {
   await tap(page, frame.getByTestId('buy-button'));
   await expect(topRoute(frame).getByTestId('order-create-page')).toBeVisible();
@@ -96,13 +105,13 @@ test('an order left to pay on the payment page: the confirmation stays and opens
   await tap(page, sheet.getByRole('button', { name: '取消', exact: true }));
   await expect(sheet).toBeHidden();
   await quiet(page);
-  await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
+  await expect(frame.getByTestId('page-shield')).toHaveCount(0);
   await tap(page, frame.getByTestId('submit-order'));
   await expect(sheet.getByTestId('payment-order')).toHaveText(orderId!);
   expect(await arrived(SUBMIT, since)).toHaveLength(1);
 });
 
-test('a reload on the confirmation keeps the address and the red packet chosen', async ({
+test('a reload on the confirmation keeps the address, red packet, remark and tableware chosen', async ({
   devhost,
   page,
 }) => {
@@ -119,9 +128,19 @@ test('a reload on the confirmation keeps the address and the red packet chosen',
   await tap(page, choice.locator('[data-testid=usable-row]').first());
   await tap(page, choice.getByRole('button', { name: '確認', exact: true }));
   await expect(platformRow).toContainText('-$');
+
+  // The coupon page has slid away; the remarks card, below the phone's screen, is brought up.
+  await expect(frame.getByTestId('page-shield')).toHaveCount(0);
+  await tapBelow(page, frame.getByRole('button', { name: /餐具數量/ }));
+  await tap(page, frame.getByTestId('tableware-sheet').getByRole('button', { name: '按餐量提供' }));
+  await tap(page, frame.getByTestId('tableware-sheet').getByRole('button', { name: '保存' }));
+  await tapBelow(page, frame.getByRole('button', { name: /訂單備註/ }));
+  await frame.getByTestId('remark-input').fill('少辣');
+  await expect(frame.getByTestId('page-shield')).toHaveCount(0);
+  await tap(page, frame.getByTestId('remark-done'));
+  await expect(frame.getByTestId('remark-text')).toContainText('少辣');
   await quiet(page);
   const chosen = {
-    address: await frame.getByTestId('address-heading').textContent(),
     red: await platformRow.textContent(),
     pay: await frame.getByTestId('pay-amount').textContent(),
   };
@@ -132,7 +151,20 @@ test('a reload on the confirmation keeps the address and the red packet chosen',
   const again = await buy(await storePage(devhost, page), page);
   await expect(again.getByTestId('address-heading')).toHaveText('官也街23號 3樓');
   await expect(again.getByTestId('platform-coupon')).toHaveText(chosen.red!);
+  await expect(again.getByTestId('remark-text')).toContainText('少辣');
   await expect(again.getByTestId('pay-amount')).toHaveText(chosen.pay!);
   await shot(page, 'after_reload');
-  expect(chosen.address).toBe('官也街23號 3樓');
+
+  const since = Date.now();
+  await tap(page, again.getByTestId('submit-order'));
+  await expect.poll(async () => (await arrived(SUBMIT, since)).length).toBe(1);
+  const [submit] = await arrived(SUBMIT, since);
+  const body = JSON.parse(submit!.body) as Record<string, unknown>;
+  expect(body).toMatchObject({
+    addressId: 'A9002',
+    remark: '少辣',
+    tablewareQuantity: '按餐量提供',
+    payAmount: Math.round(Number(chosen.pay) * 100),
+  });
+  expect(body.ticketId).not.toBe('');
 });
