@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
+import { expect, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
+import { emptyCartOf } from './cart_kit';
 import { arrived, tap } from './press_kit';
 import { quiet, still } from './settle';
 
@@ -13,7 +14,6 @@ test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
 test.describe.configure({ mode: 'serial' });
 
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
-const CART = '/src/features/takeout/cart/shopping_cart.ts';
 
 const card = (frame: FrameLocator, name: string) =>
   frame.getByTestId('menu-card').filter({ hasText: name }).first();
@@ -28,13 +28,7 @@ async function onStorePage(devhost: DevhostDriver, page: Page) {
   await devhost.open('/');
   await devhost.host.configure({ user: 0, paymentPage: 'sheet' });
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
-  await inModule(
-    page,
-    CART,
-    `m.ShoppingCart.instance.open('10001');
-     await new Promise((r) => { const s = m.ShoppingCart.instance.store; if (s.getState().phase === 'ready') return r(); const stop = s.subscribe((x) => x.phase === 'ready' && (stop(), r())); });
-     await m.ShoppingCart.instance.cleanAll();`,
-  );
+  await emptyCartOf(page, '10001');
   return storePage(devhost, page);
 }
 
@@ -70,16 +64,23 @@ async function buy(frame: FrameLocator, page: Page) {
   return frame;
 }
 
-test('an order paid on the payment page: back, its detail is shown, not a submit over an empty cart', async ({
-  devhost,
-  page,
-}) => {
+/** The confirmation submitted: the host's payment page is up for the order made. */
+async function toPaymentPage(devhost: DevhostDriver, page: Page) {
   const frame = await toConfirmation(devhost, page);
   const since = Date.now();
   await tap(page, frame.getByTestId('submit-order'));
   const sheet = devhost.paymentPage;
   await expect(sheet).toBeVisible({ timeout: 15_000 });
-  const orderId = (await sheet.getByTestId('payment-order').textContent())!;
+  const orderId = (await sheet.getByTestId('payment-order').textContent()) ?? '';
+  expect(orderId).not.toBe('');
+  return { frame, sheet, since, orderId };
+}
+
+test('an order paid on the payment page: back, its detail is shown, not a submit over an empty cart', async ({
+  devhost,
+  page,
+}) => {
+  const { frame, sheet, since } = await toPaymentPage(devhost, page);
   await tap(page, sheet.getByRole('button', { name: '支付', exact: true }));
   await expect(sheet).toBeHidden();
 
@@ -87,27 +88,23 @@ test('an order paid on the payment page: back, its detail is shown, not a submit
   await expect(frame.getByTestId('submit-order')).toHaveCount(0);
   await shot(page, 'paid_detail');
   // Back from the detail: the store page, not the confirmation of the order paid.
-  await expect(topRoute(frame).getByRole('button', { name: '返回' }).first()).toBeVisible();
+  await expect(frame.getByTestId('page-shield')).toHaveCount(0);
+  await tap(page, topRoute(frame).getByRole('button', { name: '返回' }).first());
+  await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeawayStoreInfo');
   expect(await arrived(SUBMIT, since)).toHaveLength(1);
-  expect(orderId).not.toBe('');
 });
 
 test('an order left to pay on the payment page: the confirmation stays and opens it again', async ({
   devhost,
   page,
 }) => {
-  const frame = await toConfirmation(devhost, page);
-  const since = Date.now();
-  await tap(page, frame.getByTestId('submit-order'));
-  const sheet = devhost.paymentPage;
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
-  const orderId = await sheet.getByTestId('payment-order').textContent();
+  const { frame, sheet, since, orderId } = await toPaymentPage(devhost, page);
   await tap(page, sheet.getByRole('button', { name: '取消', exact: true }));
   await expect(sheet).toBeHidden();
   await quiet(page);
-  await expect(frame.getByTestId('page-shield')).toHaveCount(0);
+  await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
   await tap(page, frame.getByTestId('submit-order'));
-  await expect(sheet.getByTestId('payment-order')).toHaveText(orderId!);
+  await expect(sheet.getByTestId('payment-order')).toHaveText(orderId);
   expect(await arrived(SUBMIT, since)).toHaveLength(1);
 });
 
