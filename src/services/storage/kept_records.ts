@@ -13,36 +13,18 @@ export const OPEN_MS = 3000;
 
 const STORE = '_main';
 
-class OpenTimeout extends Error {
-  constructor(fileName: string) {
-    super(`${fileName} did not open within ${OPEN_MS} ms`);
-  }
-}
-
 // Set once an open never answered: later storages do not wait for it again.
 let unanswered = false;
+
+const copy = <T>(v: T): T => (v === undefined ? v : structuredClone(v));
 
 /** Records held for this visit only. Values are copied, as a database would store them. */
 export function memoryRecords(): Records {
   const held = new Map<string, unknown>();
   return {
-    get: (key) => Promise.resolve(held.has(key) ? structuredClone(held.get(key)) : undefined),
-    set: (key, value) => {
-      held.set(key, structuredClone(value));
-      return Promise.resolve();
-    },
-    clear: () => {
-      held.clear();
-      return Promise.resolve();
-    },
-  };
-}
-
-function idbRecords(store: UseStore): Records {
-  return {
-    get: (key) => get<unknown>(key, store),
-    set: (key, value) => set(key, value, store),
-    clear: () => clear(store),
+    get: async (key) => copy(held.get(key)),
+    set: async (key, value) => void held.set(key, copy(value)),
+    clear: async () => held.clear(),
   };
 }
 
@@ -50,49 +32,34 @@ function idbRecords(store: UseStore): Records {
  * A write the device's storage refuses (full, closed) is held in memory for the visit, and
  * reads of it come from there, so the feature goes on with what it wrote.
  */
-function keepingRefusedWrites(name: string, records: Records): Records {
-  const kept = memoryRecords();
-  const keptKeys = new Set<string>();
+function keepingRefusedWrites(name: string, store: UseStore): Records {
+  const kept = new Map<string, unknown>();
   // After a refused clear, nothing the storage still holds is this visit's.
   let cleared = false;
-  const keep = async (key: string, value: unknown) => {
-    keptKeys.add(key);
-    await kept.set(key, value);
-  };
   return {
     async get(key) {
-      if (keptKeys.has(key)) return kept.get(key);
-      return cleared ? undefined : records.get(key);
+      if (kept.has(key)) return copy(kept.get(key));
+      return cleared ? undefined : get<unknown>(key, store);
     },
     async set(key, value) {
       try {
-        await records.set(key, value);
+        await set(key, value, store);
+        if (!cleared) return void kept.delete(key);
       } catch (error) {
-        AppLog.e(`storage: ${name}/${key} kept in memory for this visit: ${String(error)}`);
-        return keep(key, value);
+        AppLog.e(`storage: ${name}/${key} in memory: ${String(error)}`);
       }
-      if (cleared) return keep(key, value);
-      keptKeys.delete(key);
+      kept.set(key, copy(value));
     },
     async clear() {
-      keptKeys.clear();
-      await kept.clear();
+      kept.clear();
       try {
-        await records.clear();
+        await clear(store);
       } catch (error) {
-        AppLog.e(`storage: ${name} cleared in memory for this visit: ${String(error)}`);
+        AppLog.e(`storage: ${name} cleared in memory: ${String(error)}`);
         cleared = true;
       }
     },
   };
-}
-
-function within<T>(ms: number, work: Promise<T>, timeout: () => Error): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([
-    work,
-    new Promise<never>((_, reject) => (timer = setTimeout(() => reject(timeout()), ms))),
-  ]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -102,20 +69,23 @@ function within<T>(ms: number, work: Promise<T>, timeout: () => Error): Promise<
  */
 export async function openRecords(fileName: string): Promise<Records> {
   if (unanswered) return memoryRecords();
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const store = createStore(fileName, STORE);
     // Opening a transaction proves the database opened and holds the store, so a database that
     // cannot serve fails here, not at first use; no request is needed for that.
-    await within(
-      OPEN_MS,
-      store('readonly', () => undefined),
-      () => new OpenTimeout(fileName),
-    );
-    return keepingRefusedWrites(fileName, idbRecords(store));
+    const opened = store('readonly', () => true);
+    const late = new Promise<false>((ok) => (timer = setTimeout(ok, OPEN_MS, false)));
+    if (!(await Promise.race([opened, late]))) {
+      unanswered = true;
+      throw new Error(`no answer in ${OPEN_MS} ms`);
+    }
+    return keepingRefusedWrites(fileName, store);
   } catch (error) {
-    if (error instanceof OpenTimeout) unanswered = true;
-    AppLog.e(`storage: ${fileName} kept in memory for this visit: ${String(error)}`);
+    AppLog.e(`storage: ${fileName} in memory: ${String(error)}`);
     return memoryRecords();
+  } finally {
+    clearTimeout(timer);
   }
 }
 
