@@ -114,6 +114,8 @@ export const APP_WIDE_HOLDERS = {
     "the pictures' id sequence",
   'src/features/takeout/checkout/controller/pick_up_contact.ts':
     'the pick-up contact kept on the device, its listeners and the one sign-out watch',
+  'src/features/takeout/checkout/controller/kept_order_choices.ts':
+    "the turn of the writes to the kept confirmation choices, which outlive the page's visit",
   'src/features/takeout/checkout/data/order_page_call.ts': "the confirmation visits' sequence",
   'src/features/takeout/cart/shopping_cart.ts':
     "the app's one cart, made at its first use and kept for the run",

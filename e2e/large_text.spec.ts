@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expectChineseNames } from './accessible_names';
 import { expect, inModule, pushRoute, test, type DevhostDriver } from './fixtures';
+import { emptyCartOf } from './cart_kit';
 import { quiet, scrollUntil } from './settle';
 import { requests } from './stand_in';
 
@@ -9,7 +10,6 @@ import { requests } from './stand_in';
 // the whole take-out road inside the home.
 
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
-const CART = '/src/features/takeout/cart/shopping_cart.ts';
 
 async function shot(page: Page, name: string) {
   if (!process.env.SHOTS) return;
@@ -256,13 +256,7 @@ test.describe('the take-out road in large text', () => {
     page,
   }) => {
     const m = await launch(devhost, 0);
-    await inModule(
-      page,
-      CART,
-      `m.ShoppingCart.instance.open('10001');
-       await new Promise((r) => { const s = m.ShoppingCart.instance.store; if (s.getState().phase === 'ready') return r(); const stop = s.subscribe((x) => x.phase === 'ready' && (stop(), r())); });
-       await m.ShoppingCart.instance.cleanAll();`,
-    );
+    await emptyCartOf(page, '10001');
     const home = tabBody(m, 0);
     const tile = home.getByTestId('store-tile').filter({ hasText: '葡韻小館（官也街店）' });
     await expect(home.getByTestId('store-tile').first()).toBeVisible();

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { createTakeoutWorld } from '../server/takeout_world';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
+import { emptyCartOf } from './cart_kit';
 import { quiet, scrollUntil } from './settle';
 import { requests, script } from './stand_in';
 
@@ -38,13 +39,7 @@ async function signedInWithEmptyCart(devhost: DevhostDriver, page: Page, user = 
   await devhost.open('/');
   await devhost.host.configure({ user, env });
   await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
-  await inModule(
-    page,
-    CART,
-    `m.ShoppingCart.instance.open('10001');
-     await new Promise((r) => { const s = m.ShoppingCart.instance.store; if (s.getState().phase === 'ready') return r(); const stop = s.subscribe((x) => x.phase === 'ready' && (stop(), r())); });
-     await m.ShoppingCart.instance.cleanAll();`,
-  );
+  await emptyCartOf(page, '10001');
 }
 
 /** Signed in, an empty cart, the store page, two dishes, then the buy button. */

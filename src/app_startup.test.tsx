@@ -10,7 +10,7 @@ const later = (ms: number, fail?: string) =>
   );
 
 describe('appStartup', () => {
-  it('starts all at once, waits for all, and fails with the first error to occur', async () => {
+  it('starts all at once, waits for all, and fails with the first required error to occur', async () => {
     vi.useFakeTimers();
     const order: string[] = [];
     const inits: Initialisation[] = [
@@ -36,13 +36,37 @@ describe('appStartup', () => {
 
   it('counts an initialisation that throws at once as failed', async () => {
     const boom: Initialisation = {
-      slot: 'share',
+      slot: 'device',
       run: () => {
         throw new Error('no host');
       },
     };
     await expect(appStartup([boom])).rejects.toThrow('no host');
   });
+
+  it.each(['storage', 'share', 'router', 'tracking', 'aiAssistant', 'cart'] as const)(
+    'starts when the %s step fails, after every step has settled',
+    async (slot) => {
+      const done = vi.fn();
+      const inits: Initialisation[] = [
+        { slot, run: () => Promise.reject(new DOMException('no', 'SecurityError')) },
+        { slot: 'account', run: () => Promise.resolve().then(done) },
+      ];
+      await expect(appStartup(inits)).resolves.toBeUndefined();
+      expect(done).toHaveBeenCalled();
+    },
+  );
+
+  it.each(['device', 'location', 'account'] as const)(
+    'fails when the host values of %s fail, even after a failed optional step',
+    async (slot) => {
+      const inits: Initialisation[] = [
+        { slot: 'storage', run: () => Promise.reject(new Error('storage off')) },
+        { slot, run: () => Promise.reject(new Error(`${slot} failed`)) },
+      ];
+      await expect(appStartup(inits)).rejects.toThrow(`${slot} failed`);
+    },
+  );
 });
 
 describe('AppStartupWidget', () => {

@@ -14,6 +14,12 @@ export const STARTUP_SLOTS = [
 ] as const;
 export type StartupSlot = (typeof STARTUP_SLOTS)[number];
 
+/**
+ * The steps the module cannot run without: the host's values of the device, the location and
+ * the user. Any other step that fails leaves its own feature without it, and the module starts.
+ */
+export const REQUIRED_SLOTS: ReadonlySet<StartupSlot> = new Set(['device', 'location', 'account']);
+
 export interface Initialisation {
   slot: StartupSlot;
   run: () => Promise<unknown> | unknown;
@@ -32,7 +38,8 @@ export function registeredInitialisations(): Initialisation[] {
 
 /**
  * Starts every initialisation without waiting in between, waits for all of them, and then
- * fails with the first error that occurred. Nothing is cancelled or rolled back.
+ * fails with the first error of a required step that occurred. Nothing is cancelled or rolled
+ * back.
  */
 export async function appStartup(
   inits: readonly Initialisation[] = registeredInitialisations(),
@@ -47,7 +54,7 @@ export async function appStartup(
     }
     return run.catch((error: unknown) => {
       AppLog.e(`start-up: ${init.slot} failed: ${String(error)}`);
-      first ??= { error };
+      if (REQUIRED_SLOTS.has(init.slot)) first ??= { error };
     });
   });
   await Promise.all(runs);

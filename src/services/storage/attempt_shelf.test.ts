@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { attemptShelf } from './attempt_shelf';
 import { StorageService, scopedStorageName } from './storage_service';
 
-afterEach(() => StorageService.resetForTests());
+afterEach(() => {
+  StorageService.resetForTests();
+  vi.unstubAllGlobals();
+});
 
 const attempt = (intent: string) => ({
   write: 'payBill',
@@ -27,5 +30,16 @@ describe("the storage of a user's attempts", () => {
     expect(await attemptShelf.read('10003')).toEqual([attempt('a')]);
     await storage.putString('attempts', 'not json');
     await expect(attemptShelf.read('10003')).rejects.toThrow();
+  });
+
+  it('with the device storage turned off, keeps them per user for the visit', async () => {
+    vi.stubGlobal('indexedDB', {
+      open: () => {
+        throw new DOMException('no', 'SecurityError');
+      },
+    });
+    await attemptShelf.write('10001', [attempt('a')]);
+    expect(await attemptShelf.read('10001')).toEqual([attempt('a')]);
+    expect(await attemptShelf.read('10002')).toEqual([]);
   });
 });

@@ -1,7 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OPEN_MS } from './kept_records';
 import { StorageService, scopedStorageName } from './storage_service';
 
-afterEach(() => StorageService.resetForTests());
+afterEach(() => {
+  StorageService.resetForTests();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe('storage service', () => {
   it('gives the same service for a name, on the database "<name>.db"', async () => {
@@ -18,13 +24,17 @@ describe('storage service', () => {
     expect(StorageService.defaultStorage).toBe(s);
   });
 
-  it('fails to open a database that lacks its store', async () => {
+  it('keeps a database that lacks its store in memory for the visit', async () => {
     await new Promise<void>((ok, ko) => {
       const r = indexedDB.open('bare.db');
       r.onsuccess = () => (r.result.close(), ok());
       r.onerror = () => ko(r.error);
     });
-    await expect(StorageService.create('bare')).rejects.toThrow();
+    const bare = await StorageService.create('bare');
+    await bare.putString('k', 'v');
+    expect(await (await StorageService.create('bare')).getString('k')).toBe('v');
+    StorageService.resetForTests();
+    expect(await (await StorageService.create('bare')).getString('k')).toBe('');
   });
 
   it('reads what it wrote, with the defaults for absent keys', async () => {
@@ -84,5 +94,87 @@ describe('storage service', () => {
     ['an id with a separator', 'a_b', 'cart_a%5Fb'],
   ])('escapes %s in a storage name', (_, id, name) => {
     expect(scopedStorageName('cart', id)).toBe(name);
+  });
+});
+
+const refusing = (error: () => unknown) => ({
+  open: () => {
+    throw error();
+  },
+});
+const failingLater = {
+  open: () => {
+    const request: { error?: unknown; onerror?: () => void } = {};
+    queueMicrotask(() => {
+      request.error = new DOMException('no', 'SecurityError');
+      request.onerror?.();
+    });
+    return request;
+  },
+};
+
+describe('storage on a device whose storage cannot serve', () => {
+  it.each([
+    ['no IndexedDB at all', undefined],
+    ['an open that throws SecurityError', refusing(() => new DOMException('no', 'SecurityError'))],
+    ['an open whose request fails', failingLater],
+  ])('with %s, opens at once and keeps values for the visit', async (_, platform) => {
+    vi.stubGlobal('indexedDB', platform);
+    const s = await StorageService.createDefault();
+    expect(StorageService.defaultStorage).toBe(s);
+    await s.putMap('m', { a: 1 });
+    await s.putString('l', ['x']);
+    expect([await s.getMap('m'), await s.getStringList('l')]).toEqual([{ a: 1 }, ['x']]);
+    const other = await StorageService.create('other');
+    expect(await other.getString('l')).toBe('');
+  });
+
+  it('gives up on an open that never answers, once for every storage of the visit', async () => {
+    vi.useFakeTimers();
+    const open = vi.fn(() => ({}));
+    vi.stubGlobal('indexedDB', { open });
+    const first = StorageService.create('slow');
+    await vi.advanceTimersByTimeAsync(OPEN_MS);
+    const s = await first;
+    await s.putInt('n', 3);
+    expect(await s.getInt('n')).toBe(3);
+    // Later storages go to memory without waiting again.
+    await StorageService.create('later');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a write the full storage refuses, and reads it back for the visit', async () => {
+    const s = await StorageService.create('full');
+    await s.putString('before', 'kept on the device');
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await s.putString('after', 'in memory');
+    await s.putString('before', 'changed in memory');
+    expect([await s.getString('before'), await s.getString('after')]).toEqual([
+      'changed in memory',
+      'in memory',
+    ]);
+    put.mockRestore();
+    // Once the device takes writes again, they go there and are read from there.
+    await s.putString('after', 'on the device');
+    StorageService.resetForTests();
+    const again = await StorageService.create('full');
+    expect([await again.getString('before'), await again.getString('after')]).toEqual([
+      'kept on the device',
+      'on the device',
+    ]);
+  });
+
+  it('after a clear the device refused, reads nothing it held', async () => {
+    const s = await StorageService.create('stuck');
+    await s.putString('k', 'old');
+    vi.spyOn(IDBObjectStore.prototype, 'clear').mockImplementation(() => {
+      throw new DOMException('closed', 'InvalidStateError');
+    });
+    await s.clear();
+    expect(await s.getString('k')).toBe('');
+    await s.putString('k', 'new');
+    expect(await s.getString('k')).toBe('new');
   });
 });

@@ -1,6 +1,5 @@
-import { clear, createStore, get, set, type UseStore } from 'idb-keyval';
+import { openRecords, resetRecordsForTests, type Records } from './kept_records';
 
-const STORE = '_main';
 const DEFAULT = 'default';
 
 /** A host value (user id, device id) made safe to be part of a storage name. */
@@ -17,26 +16,27 @@ export function scopedStorageName(base: string, value: string): string {
 }
 
 const cache = new Map<string, StorageService>();
-const opening = new Map<string, Promise<UseStore>>();
+const opening = new Map<string, Promise<Records>>();
 
-async function openDatabase(fileName: string): Promise<UseStore> {
+// One open per database for the visit: a storage that fell back to memory stays there, so its
+// readers and writers share what it holds.
+function openDatabase(fileName: string): Promise<Records> {
   let open = opening.get(fileName);
   if (!open) {
-    const store = createStore(fileName, STORE);
-    // Opening a transaction proves the database opened and holds the store, so a database that
-    // cannot serve fails here, not at first use; no request is needed for that.
-    open = store('readonly', () => undefined).then(() => store);
+    open = openRecords(fileName);
     opening.set(fileName, open);
-    open.catch(() => opening.delete(fileName));
   }
   return open;
 }
 
-/** Named key-value storages on IndexedDB, one database "<name>.db" with the store "_main". */
+/**
+ * Named key-value storages on IndexedDB, one database "<name>.db" with the store "_main"; kept
+ * in memory for the visit where the device's storage cannot serve (`kept_records.ts`).
+ */
 export class StorageService {
   private constructor(
     readonly name: string,
-    private readonly store: UseStore,
+    private readonly store: Records,
   ) {}
 
   static async create(name: string): Promise<StorageService> {
@@ -63,26 +63,27 @@ export class StorageService {
   static resetForTests(): void {
     cache.clear();
     opening.clear();
+    resetRecordsForTests();
   }
 
   async getString(key: string): Promise<string> {
-    const v = await get<unknown>(key, this.store);
+    const v = await this.store.get(key);
     if (v === undefined) return '';
     if (typeof v !== 'string') throw new TypeError(`${this.name}/${key} is not a text`);
     return v;
   }
 
   putString(key: string, value: string | readonly string[]): Promise<void> {
-    return set(key, value, this.store);
+    return this.store.set(key, value);
   }
 
   async getStringList(key: string): Promise<string[]> {
-    const v = await get<unknown>(key, this.store);
+    const v = await this.store.get(key);
     return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
   }
 
   async getInt(key: string): Promise<number> {
-    const v = await get<unknown>(key, this.store);
+    const v = await this.store.get(key);
     if (v === undefined) return 0;
     if (typeof v !== 'number' || !Number.isInteger(v))
       throw new TypeError(`${this.name}/${key} is not an integer`);
@@ -91,11 +92,11 @@ export class StorageService {
 
   putInt(key: string, value: number): Promise<void> {
     if (!Number.isInteger(value)) return Promise.reject(new TypeError(`not an integer: ${value}`));
-    return set(key, value, this.store);
+    return this.store.set(key, value);
   }
 
   async getMap(key: string): Promise<Record<string, unknown>> {
-    const v = await get<unknown>(key, this.store);
+    const v = await this.store.get(key);
     if (typeof v !== 'string') return {};
     const parsed: unknown = JSON.parse(v);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
@@ -104,10 +105,10 @@ export class StorageService {
   }
 
   putMap(key: string, map: Record<string, unknown>): Promise<void> {
-    return set(key, JSON.stringify(map), this.store);
+    return this.store.set(key, JSON.stringify(map));
   }
 
   clear(): Promise<void> {
-    return clear(this.store);
+    return this.store.clear();
   }
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { writeFailureText } from '@/data/write_call';
 import { S } from '@/generated/l10n/l10n';
 import { OrderStateBroadcast } from '@/routing/app_holders';
-import { useRouter } from '@/routing/page_context';
+import { usePageOnTop, useRouter } from '@/routing/page_context';
 import { usePageWriteRoad } from '@/routing/page_write_road';
 import { PayType, RouterService } from '@/services/router/router_service';
 import type { WritePress } from '@/data/write_road';
@@ -18,6 +18,7 @@ import { apiOrderVerified } from '@/features/takeout/checkout/data/api_verified'
 import { buildSubmitOrder } from '@/features/takeout/checkout/model/submit_order_builder';
 import { tableWareText } from '@/features/takeout/checkout/model/table_ware';
 import { ValidateOrderMenuModule } from '@/features/takeout/checkout/model/validate_order';
+import { showOrderOncePaid } from './after_payment';
 import type { OrderCreateState, OrderCreateStore } from './order_create_store';
 import { recoverOnConfirmation } from './recovery_steps';
 import { paymentOf, submitOrderRoad } from './submit_order';
@@ -89,6 +90,9 @@ function openPayment(p: WritePress, pay: Payment): void {
  */
 export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
   const router = useRouter();
+  const onTop = usePageOnTop();
+  // From the payment page's opening until the user is back from it and its order was checked.
+  const [paying, setPaying] = useState(false);
   const latest = useRef(parts);
   latest.current = parts;
   const road = usePageWriteRoad();
@@ -101,12 +105,20 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
     };
   }, []);
 
+  const payAndFollow = (p: WritePress, pay: Payment) => {
+    openPayment(p, pay);
+    setPaying(true);
+    void showOrderOncePaid(pay.orderId, router, onTop).then((left) => {
+      if (!left && mounted.current) setPaying(false);
+    });
+  };
+
   // The road's guard is taken at the tap, so a second tap before the next render is refused,
   // and held until the payment page is open or the recovery has run.
   const press = async (p: WritePress) => {
     const now = latest.current;
     // The page shows an order already made: a press opens its payment, never a new order.
-    if (now.store.getState().submitted) return reopenPayment(p);
+    if (now.store.getState().submitted) return reopenPayment(p, payAndFollow);
     const packOrderId = now.coupons.packOrder?.orderId ?? '';
     const amount = now.prices.submit;
     const quiet = { failure: 'caller' } as const;
@@ -154,10 +166,10 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
     });
     if (!answer || !mounted.current) return;
     const pay = paymentOf(answer, amount, packOrderId);
-    if (pay) openPayment(p, pay);
+    if (pay) payAndFollow(p, pay);
   };
   return {
-    busy,
+    busy: busy || paying,
     submit: async () => {
       await road.run(press);
     },
@@ -168,7 +180,10 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
  * The order the page made, opened again while it may be paid; paid, free or changed, the user
  * is told its state changed.
  */
-async function reopenPayment(p: WritePress): Promise<void> {
+async function reopenPayment(
+  p: WritePress,
+  open: (p: WritePress, pay: Payment) => void,
+): Promise<void> {
   const made = await p.reopen(apiSubmitOrder);
   if (made?.kind === 'error') {
     Toast.show(writeFailureText(made.error));
@@ -177,6 +192,6 @@ async function reopenPayment(p: WritePress): Promise<void> {
   const { answer, sent } = made?.value ?? {};
   const pay =
     answer && sent ? paymentOf(answer, sent.order.payAmount, sent.order.superMemberOrderId) : null;
-  if (pay) openPayment(p, pay);
+  if (pay) open(p, pay);
   else Toast.show(S.current.orderStateChange);
 }

@@ -9,6 +9,7 @@ import {
   useOrderCreateStore,
 } from '@/features/takeout/checkout/controller/order_create_store';
 import { useOrderCouponChoices } from '@/features/takeout/checkout/controller/use_order_coupon_choices';
+import { useKeptChoices } from '@/features/takeout/checkout/controller/use_kept_choices';
 import { useOrderExtras } from '@/features/takeout/checkout/controller/use_order_extras';
 import {
   useOrderFees,
@@ -60,6 +61,13 @@ function OrderCreateBody() {
   const fees = useOrderFees(base, times.timeText);
   const coupons = useOrderCouponChoices(store, state, base, times);
   const prices = useOrderPrices(state, base, slot, fees, coupons);
+  useKeptChoices(store, {
+    storeId: base.storeId,
+    addresses: recipient.addresses,
+    address: recipient.address,
+    book: times.book,
+    tableKey: extras.tableKey,
+  });
   const [addressSheet, setAddressSheet] = useState(false);
   const openAddressSheet = useCallback(() => setAddressSheet(true), []);
   const recheckMinimum = useDeliveryWatchers(
