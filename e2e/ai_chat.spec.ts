@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
 import { expectChineseNames } from './accessible_names';
 import { still } from './settle';
+import { fingerTap } from './touch';
 
 // The AI chat page in the development host against the stand-in's scripted answers (a tag in
 // the question picks the script, see server/README.md).
@@ -60,6 +61,7 @@ async function ask(m: FrameLocator, question: string) {
 }
 
 const idle = (m: FrameLocator) => expect(m.getByTestId('ai-send')).toBeVisible({ timeout: 20_000 });
+const INCOMPLETE = '回答未完成';
 
 test.describe('the AI chat', () => {
   test('greets, asks the trimmed initial question once, and reopened shows the history without the configuration', async ({
@@ -254,6 +256,7 @@ test.describe('the AI chat', () => {
     const shown = await lastAnswer(m).innerText();
     expect(shown).toContain('第 1 站');
     expect(shown).not.toContain('第 160 站');
+    await expect(lastAnswer(m).getByTestId('answer-incomplete')).toHaveText(INCOMPLETE);
     await m.getByRole('button', { name: '回到底部' }).click();
     await expect
       .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
@@ -313,10 +316,48 @@ test.describe('the AI chat', () => {
     await idle(m);
     await expect(lastAnswer(m)).toContainText('關於「斷線」，');
     await expect(lastAnswer(m)).not.toContainText('我推薦你去官也街行下。');
-    // A half answer is never left to read as a whole one.
+    // A half answer is never left to read as a whole one, now or once the chat is reopened.
     await expect(m.getByTestId('toast')).toHaveText('網絡不給力，回答未能完成，請重新提問');
+    await expect(lastAnswer(m).getByTestId('answer-incomplete')).toHaveText(INCOMPLETE);
+    await shot(page, 'cut_marked');
     const again = await devhost.open(chat());
     await expect(again.getByTestId('ai-answer').last()).toContainText('關於「斷線」，');
+    await expect(again.getByTestId('answer-incomplete')).toHaveText([INCOMPLETE]);
+  });
+
+  test('an answer left mid-way by closing or reloading the module is back, marked, in the reopened chat', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, page, chat());
+    await ask(m, '#plain 先問');
+    await idle(m);
+    await ask(m, '#long 長文');
+    await expect(lastAnswer(m)).toContainText('第 1 站', { timeout: 15_000 });
+    // The host closes the module's view: nothing of the page runs again.
+    const again = await devhost.open(chat());
+    await expect(again.getByTestId('ai-question')).toHaveText(['#plain 先問', '#long 長文']);
+    const answers = again.getByTestId('ai-answer');
+    await expect(answers).toHaveCount(2);
+    await expect(answers.last()).toContainText('第 1 站');
+    // The whole answer before it carries no mark.
+    await expect(again.getByTestId('answer-incomplete')).toHaveCount(1);
+    await expect(answers.last().getByTestId('answer-incomplete')).toHaveText(INCOMPLETE);
+    await shot(page, 'left_marked');
+
+    // Left by its close button while the next answer arrives, the chat keeps it the same way.
+    await ask(again, '#long 再問');
+    // The third bubble: the earlier ones hold the same words.
+    await expect(again.getByTestId('answer-bubble').nth(2)).toContainText('第 1 站', {
+      timeout: 15_000,
+    });
+    await fingerTap(page, again.getByTestId('ai-close'));
+    await expect.poll(() => devhost.host.operations('bridge')).toContain('close');
+    const third = await devhost.open(chat());
+    await expect(third.getByTestId('ai-question').last()).toHaveText('#long 再問');
+    await expect(third.getByTestId('ai-answer')).toHaveCount(3);
+    await expect(third.getByTestId('ai-answer').last()).toContainText('第 1 站');
+    await expect(third.getByTestId('answer-incomplete')).toHaveCount(2);
   });
 
   test('an answer reads on past a byte that is not UTF-8', async ({ devhost, page }) => {
