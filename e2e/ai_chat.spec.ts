@@ -63,6 +63,16 @@ async function ask(m: FrameLocator, question: string) {
 const idle = (m: FrameLocator) => expect(m.getByTestId('ai-send')).toBeVisible({ timeout: 20_000 });
 const INCOMPLETE = '回答未完成';
 
+/** The answers the chat history holds, newest first, as the module's own store reads them. */
+const storedAnswers = (page: Page) =>
+  inModule<string[]>(
+    page,
+    '/src/services/storage/user_storage.ts',
+    `const s = await m.userStorage('ai_chat_history_list');
+     const records = (await s.getStringList('ai_chat_history_list')).map((t) => JSON.parse(t));
+     return records.filter((r) => r.type === 2).map((r) => r.text.response);`,
+  );
+
 test.describe('the AI chat', () => {
   test('greets, asks the trimmed initial question once, and reopened shows the history without the configuration', async ({
     devhost,
@@ -334,7 +344,11 @@ test.describe('the AI chat', () => {
     await idle(m);
     await ask(m, '#long 長文');
     await expect(lastAnswer(m)).toContainText('第 1 站', { timeout: 15_000 });
-    // The host closes the module's view: nothing of the page runs again.
+    // Written as it arrives, before the end: the host closing the module's view then runs
+    // nothing of the page again.
+    await expect
+      .poll(() => storedAnswers(page))
+      .toEqual([expect.stringContaining('第 1 站'), expect.any(String)]);
     const again = await devhost.open(chat());
     await expect(again.getByTestId('ai-question')).toHaveText(['#plain 先問', '#long 長文']);
     const answers = again.getByTestId('ai-answer');
@@ -353,6 +367,7 @@ test.describe('the AI chat', () => {
     });
     await fingerTap(page, again.getByTestId('ai-close'));
     await expect.poll(() => devhost.host.operations('bridge')).toContain('close');
+    await expect.poll(async () => (await storedAnswers(page)).length).toBe(3);
     const third = await devhost.open(chat());
     await expect(third.getByTestId('ai-question').last()).toHaveText('#long 再問');
     await expect(third.getByTestId('ai-answer')).toHaveCount(3);
