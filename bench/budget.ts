@@ -33,7 +33,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexMall': 157,
   '/#/complexExciting': 150,
   '/#/complexExcitingDetail': 151,
-  '/#/aiChat': 150,
+  '/#/aiChat': 151,
   '/#/aiChatEntry': 144,
   '/#/specialGroupPurchase': 188,
   '/#/specialGroupPurchaseCheap': 156,

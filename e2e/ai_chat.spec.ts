@@ -3,6 +3,7 @@ import { expect, inModule, test, type DevhostDriver } from './fixtures';
 import { expectChineseNames } from './accessible_names';
 import { still } from './settle';
 import { requests, script } from './stand_in';
+import { fingerTap } from './touch';
 
 // The AI chat page in the development host against the stand-in's scripted answers (a tag in
 // the question picks the script, see server/README.md).
@@ -52,6 +53,17 @@ async function ask(m: FrameLocator, question: string) {
 }
 
 const idle = (m: FrameLocator) => expect(m.getByTestId('ai-send')).toBeVisible({ timeout: 20_000 });
+const INCOMPLETE = '回答未完成';
+
+/** The answers the chat history holds, newest first, as the module's own store reads them. */
+const storedAnswers = (page: Page) =>
+  inModule<string[]>(
+    page,
+    '/src/services/storage/user_storage.ts',
+    `const s = await m.userStorage('ai_chat_history_list');
+     const records = (await s.getStringList('ai_chat_history_list')).map((t) => JSON.parse(t));
+     return records.filter((r) => r.type === 2).map((r) => r.text.response);`,
+  );
 
 test.describe('the AI chat', () => {
   test('greets, asks the trimmed initial question once, and reopened shows the history without the configuration', async ({
@@ -246,6 +258,7 @@ test.describe('the AI chat', () => {
     const shown = await lastAnswer(m).innerText();
     expect(shown).toContain('第 1 站');
     expect(shown).not.toContain('第 160 站');
+    await expect(lastAnswer(m).getByTestId('answer-incomplete')).toHaveText(INCOMPLETE);
     await m.getByRole('button', { name: '回到底部' }).click();
     await expect
       .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
@@ -301,10 +314,53 @@ test.describe('the AI chat', () => {
     await idle(m);
     await expect(lastAnswer(m)).toContainText('關於「斷線」，');
     await expect(lastAnswer(m)).not.toContainText('我推薦你去官也街行下。');
-    // A half answer is never left to read as a whole one.
+    // A half answer is never left to read as a whole one, now or once the chat is reopened.
     await expect(m.getByTestId('toast')).toHaveText('網絡不給力，回答未能完成，請重新提問');
+    await expect(lastAnswer(m).getByTestId('answer-incomplete')).toHaveText(INCOMPLETE);
+    await shot(page, 'cut_marked');
     const again = await devhost.open(chat());
     await expect(again.getByTestId('ai-answer').last()).toContainText('關於「斷線」，');
+    await expect(again.getByTestId('answer-incomplete')).toHaveText([INCOMPLETE]);
+  });
+
+  test('an answer left mid-way by closing or reloading the module is back, marked, in the reopened chat', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, page, chat());
+    await ask(m, '#plain 先問');
+    await idle(m);
+    await ask(m, '#long 長文');
+    await expect(lastAnswer(m)).toContainText('第 1 站', { timeout: 15_000 });
+    // Written as it arrives, before the end: the host closing the module's view then runs
+    // nothing of the page again.
+    await expect
+      .poll(() => storedAnswers(page))
+      .toEqual([expect.stringContaining('第 1 站'), expect.any(String)]);
+    const again = await devhost.open(chat());
+    await expect(again.getByTestId('ai-question')).toHaveText(['#plain 先問', '#long 長文']);
+    const answers = again.getByTestId('ai-answer');
+    await expect(answers).toHaveCount(2);
+    await expect(answers.last()).toContainText('第 1 站');
+    // The whole answer before it carries no mark.
+    await expect(again.getByTestId('answer-incomplete')).toHaveCount(1);
+    await expect(answers.last().getByTestId('answer-incomplete')).toHaveText(INCOMPLETE);
+    await shot(page, 'left_marked');
+
+    // Left by its close button while the next answer arrives, the chat keeps it the same way.
+    await ask(again, '#long 再問');
+    // The third bubble: the earlier ones hold the same words.
+    await expect(again.getByTestId('answer-bubble').nth(2)).toContainText('第 1 站', {
+      timeout: 15_000,
+    });
+    await fingerTap(page, again.getByTestId('ai-close'));
+    await expect.poll(() => devhost.host.operations('bridge')).toContain('close');
+    await expect.poll(async () => (await storedAnswers(page)).length).toBe(3);
+    const third = await devhost.open(chat());
+    await expect(third.getByTestId('ai-question').last()).toHaveText('#long 再問');
+    await expect(third.getByTestId('ai-answer')).toHaveCount(3);
+    await expect(third.getByTestId('ai-answer').last()).toContainText('第 1 站');
+    await expect(third.getByTestId('answer-incomplete')).toHaveCount(2);
   });
 
   test('an answer reads on past a byte that is not UTF-8', async ({ devhost, page }) => {

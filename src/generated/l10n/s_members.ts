@@ -29,6 +29,7 @@ export interface SMembers {
   readonly agreeAndExcept: string;
   readonly agreeProtocolHint: string;
   readonly agreeSelfPickUpProtocol: string;
+  readonly aiAnswerIncomplete: string;
   readonly aiAnswerInterrupted: string;
   readonly aiEntryMaxLengthToast: string;
   readonly aiSendQuestion: string;

@@ -71,6 +71,7 @@ describe('history records', () => {
     a.response = '葡國雞';
     a.thinking = '想想';
     a.recommendInfoList = [StreamRecommendInfo.read({ takeout: { storeId: '10001' } })];
+    a.finishStream(true);
     return a;
   };
 
@@ -87,6 +88,20 @@ describe('history records', () => {
       'timestamp',
       'recommendInfoList',
     ]);
+  });
+
+  it.each([
+    ['a whole answer has no mark', (a: AnswerMessage) => a.finishStream(true), undefined, false],
+    ['a cut one is marked', (a: AnswerMessage) => a.finishStream(false), true, true],
+    ['one still arriving is marked', () => {}, true, true],
+  ])('%s', (_, end, written, readBack) => {
+    const a = ChatMessages.answer(new ChunkSource().stream, null, 1_000);
+    a.response = '半句';
+    end(a);
+    const json = JSON.parse(HistoryRecord.encode(a));
+    expect(json.text.incomplete).toBe(written);
+    const back = HistoryRecord.decode(JSON.stringify(json)) as AnswerMessage;
+    expect([back.incomplete, back.isStreaming]).toEqual([readBack, false]);
   });
 
   it('reads an answer back finished, with its records and an empty ended stream', () => {

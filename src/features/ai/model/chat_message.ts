@@ -37,6 +37,7 @@ export class AnswerMessage {
   private text = '';
   private reasoning = '';
   private streaming = true;
+  private whole = false;
   private records: readonly StreamRecommendInfo[] | null = null;
   private readonly listeners = new Set<() => void>();
 
@@ -76,9 +77,16 @@ export class AnswerMessage {
     return this.streaming;
   }
 
-  finishStream(): void {
+  /** Not (yet) ended by its end event: still arriving, stopped, cut or left. */
+  get incomplete(): boolean {
+    return !this.whole;
+  }
+
+  /** Ends the answer; `whole` only when its end event came. */
+  finishStream(whole: boolean): void {
     if (!this.streaming) return;
     this.streaming = false;
+    this.whole = whole;
     this.changed();
   }
 
@@ -117,12 +125,16 @@ const AnswerJson = defineRecord('AnswerMessage', {
   thinking: field.text(),
   timestamp: field.int(),
   recommendInfoList: field.list(StreamRecommendInfo),
+  incomplete: field.bool(),
 });
 
 const QUESTION = 1;
 const ANSWER = 2;
 
-/** One history entry: {"type": 1 or 2, "text": the message's own object}. */
+/**
+ * One history entry: {"type": 1 or 2, "text": the message's own object}. An answer that did not
+ * reach its end also holds "incomplete": true, so a reopened chat marks it as the live one did.
+ */
 export const HistoryRecord = {
   encode(m: QuestionMessage | AnswerMessage): string {
     if (m instanceof QuestionMessage) {
@@ -134,7 +146,9 @@ export const HistoryRecord = {
       thinking: m.thinking,
       timestamp: m.timestamp,
       recommendInfoList: m.recommendInfoList,
+      incomplete: m.incomplete,
     });
+    if (!m.incomplete) delete text.incomplete;
     return JSON.stringify({ type: ANSWER, text });
   },
 
@@ -161,7 +175,7 @@ export const HistoryRecord = {
       answer.response = a.response;
       answer.thinking = a.thinking;
       answer.recommendInfoList = a.recommendInfoList;
-      answer.finishStream();
+      answer.finishStream(!a.incomplete);
       return answer;
     }
     return null;

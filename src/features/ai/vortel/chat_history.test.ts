@@ -94,6 +94,23 @@ describe('storing the chat', () => {
     expect(texts(store)).toEqual(['A:', 'Q:q1']);
   });
 
+  it('writes a grown answer again: rewrites asked for while one waits are that one, with the latest text', async () => {
+    const { h, store } = history();
+    const a = answer('一');
+    await h.storeChatMessage(question('q1'));
+    await h.storeChatMessage(a);
+    store.hold();
+    const waiting = h.rewrite();
+    await Promise.resolve();
+    a.response = '一二';
+    const queued = [h.rewrite(), h.rewrite()];
+    a.response = '一二三';
+    store.release();
+    await Promise.all([waiting, ...queued]);
+    expect(store.writes.map((w) => w.length)).toEqual([1, 2, 2, 2]);
+    expect(texts(store)).toEqual(['A:一二三', 'Q:q1']);
+  });
+
   it('drops what was asked for the last user once another signs in', async () => {
     const old = new MemoryStore();
     const next = new MemoryStore();

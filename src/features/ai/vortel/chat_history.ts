@@ -21,6 +21,8 @@ export interface HistoryStorage {
 
 type Stored = QuestionMessage | AnswerMessage;
 
+const notWritten = (error: unknown) => AppLog.e(`chat history not written: ${String(error)}`);
+
 const isWritten = (m: Stored) =>
   m instanceof QuestionMessage ? m.question !== '' : m.response !== '' || m.thinking !== '';
 
@@ -35,6 +37,7 @@ export class ChatHistory {
   private store: Promise<HistoryStorage> | null = null;
   private chain: Promise<unknown> = Promise.resolve();
   private generation = 0;
+  private rewriting: Promise<void> | null = null;
 
   constructor(
     private readonly open: () => Promise<HistoryStorage>,
@@ -86,9 +89,26 @@ export class ChatHistory {
       const store = await this.storeService();
       if (!current()) return;
       this.messages = [message, ...this.messages].slice(0, HISTORY_LIMIT);
-      const texts = this.messages.filter(isWritten).map((m) => HistoryRecord.encode(m));
-      await store.putString(HISTORY_KEY, texts);
-    }).catch((error: unknown) => AppLog.e(`chat history not written: ${String(error)}`));
+      await this.write(store);
+    }).catch(notWritten);
+  }
+
+  /**
+   * Writes the kept messages again, as one of them (an answer) has grown or ended. Asked for
+   * while one is still waiting its turn, it is that one, which writes what is there by then.
+   */
+  rewrite(): Promise<void> {
+    this.rewriting ??= this.enqueue(async (current) => {
+      this.rewriting = null;
+      const store = await this.storeService();
+      if (current()) await this.write(store);
+    }).catch(notWritten);
+    return this.rewriting;
+  }
+
+  private write(store: HistoryStorage): Promise<void> {
+    const texts = this.messages.filter(isWritten).map((m) => HistoryRecord.encode(m));
+    return store.putString(HISTORY_KEY, texts);
   }
 
   /** The stored messages that are not outdated, newest first; an unreadable store is cleared. */

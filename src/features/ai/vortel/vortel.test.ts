@@ -8,7 +8,7 @@ import {
   type AnswerMessage,
 } from '@/features/ai/model/chat_message';
 import type { HistoryStorage } from './chat_history';
-import { Vortel } from './vortel';
+import { GROWING_WRITE_MS, Vortel } from './vortel';
 import { bindVortel, unbindVortelForTests } from './vortel_binding';
 import type { ChatStreamCallbacks, ChatStreamRequest, VortelEnv } from './vortel_env';
 import {
@@ -48,6 +48,8 @@ function fakeEnv() {
   const stores = new Map<string, MemoryStore>();
   let user = 'u1';
   let userListener = () => {};
+  let pageHidden = () => {};
+  let clock = Date.now();
   let config: AiConfig | null = null;
   const env: VortelEnv = {
     openStream: async (request, callbacks) => void requests.push({ ...request, ...callbacks }),
@@ -61,11 +63,12 @@ function fakeEnv() {
       userListener = l;
       return () => {};
     },
+    onPageHidden: (l) => (pageHidden = l),
     toast: (t) => toasts.push(t),
     haptic: (s) => haptics.push(s),
     sensitiveWordTip: () => '內置提示',
     streamFailureTip: () => '中斷',
-    now: () => Date.now(),
+    now: () => clock,
   };
   const engine = new Vortel();
   engine.init(env);
@@ -83,6 +86,14 @@ function fakeEnv() {
     settle,
     store: (u = user) => stores.get(u)?.value.map((t) => JSON.parse(t).type as number) ?? [],
     stored: (u = user) => (stores.get(u)?.value ?? []).map((t) => HistoryRecord.decode(t)!),
+    /** What the store holds of each answer: its text and whether it is marked incomplete. */
+    storedAnswers: (u = user) =>
+      (stores.get(u)?.value ?? [])
+        .map((t) => HistoryRecord.decode(t)!)
+        .filter((m) => !(m instanceof QuestionMessage))
+        .map((m) => [(m as AnswerMessage).response, (m as AnswerMessage).incomplete]),
+    tick: (ms: number) => (clock += ms),
+    hidePage: () => pageHidden(),
     setConfig: (c: AiConfig | null) => (config = c),
     signIn: (next: string) => {
       user = next;
@@ -191,11 +202,13 @@ describe('the answer stream', () => {
     await feed(request, text('A'), line('data', { recommendList: [{ storeId: '10001' }] }));
     const ended = feed(request, line('end'));
     await t.settle();
-    expect([t.store(), t.engine.state]).toEqual([[1], 'responding']);
+    // Written as it arrived, still incomplete and without its records.
+    expect([t.storedAnswers(), t.engine.state]).toEqual([[['A', true]], 'responding']);
+    expect((t.stored()[0] as AnswerMessage).recommendInfoList).toHaveLength(0);
     t.searches[0]!(apiData([StreamRecommendInfo.read({ takeout: { storeId: '10001' } })]));
     await ended;
     await t.settle();
-    expect(t.store()).toEqual([2, 1]);
+    expect([t.store(), t.storedAnswers()]).toEqual([[2, 1], [['A', false]]]);
     expect((t.stored()[0] as AnswerMessage).recommendInfoList).toHaveLength(1);
     expect(answer.isStreaming).toBe(false);
     expect(t.haptics).toEqual(['medium', 'heavy']);
@@ -301,6 +314,69 @@ describe('stopping and failing', () => {
   });
 });
 
+describe('what an answer leaves in the history', () => {
+  type T = ReturnType<typeof fakeEnv>;
+  const endings: [string, (t: T, r: Request) => Promise<unknown> | void, boolean][] = [
+    ['finished', (_, r) => feed(r, line('end')), false],
+    [
+      'stopped by the user',
+      (t, r) => {
+        t.engine.cancelByUser();
+        r.onError({ errorCode: 'unknown', detail: 'cancelled' });
+        r.onDone();
+      },
+      true,
+    ],
+    ['cut: the body ends without its end', (_, r) => r.onDone(), true],
+    [
+      'cut: the stream fails',
+      (_, r) => r.onError({ errorCode: 'receiveTimeout', detail: '' }),
+      true,
+    ],
+    ['left: the chat closes', (t) => t.engine.cancelRunning(), true],
+    ['left: another question', (t) => void t.engine.askAQuestion(new QuestionMessage('再')), true],
+    // The module went away mid-answer: nothing more ever runs.
+    ['left: the module is gone', () => {}, true],
+  ];
+
+  it.each(endings)('%s', async (_, end, incomplete) => {
+    const t = fakeEnv();
+    const { answer, request } = await t.ask('q');
+    await feed(request, reasoning('想'));
+    t.tick(GROWING_WRITE_MS);
+    await feed(request, text('講到一半'));
+    await end(t, request);
+    await t.settle();
+    // What a reopened chat reads is what the chat showed, with the same mark.
+    expect([answer.incomplete, t.storedAnswers()]).toEqual([
+      incomplete,
+      [['講到一半', incomplete]],
+    ]);
+    const back = t.stored().find((m) => !(m instanceof QuestionMessage)) as AnswerMessage;
+    expect([back.isStreaming, back.thinking]).toEqual([false, '想']);
+  });
+
+  it('writes a growing answer at its first chunk, then at most once a second, and when the page hides', async () => {
+    const t = fakeEnv();
+    const { request } = await t.ask('q');
+    await feed(request, text('一'));
+    await t.settle();
+    expect(t.storedAnswers()).toEqual([['一', true]]);
+    t.tick(GROWING_WRITE_MS - 1);
+    await feed(request, text('二'));
+    await t.settle();
+    expect(t.storedAnswers()).toEqual([['一', true]]);
+    t.tick(1);
+    await feed(request, text('三'));
+    await t.settle();
+    expect(t.storedAnswers()).toEqual([['一二三', true]]);
+    await feed(request, text('四'));
+    t.hidePage();
+    await t.settle();
+    expect(t.storedAnswers()).toEqual([['一二三四', true]]);
+  });
+});
+
 describe('one answer at a time', () => {
   it('a new question ends the old answer, whose late events touch nothing', async () => {
     const t = fakeEnv();
@@ -374,7 +450,9 @@ describe('another user', () => {
     expect(t.store('u2')).toEqual([2, 1]);
     expect(
       t.stored('u1').map((m) => (m instanceof QuestionMessage ? m.question : m.response)),
-    ).toEqual(['未答完', '答 u1', '我係 u1']);
+    ).toEqual(['一半', '未答完', '答 u1', '我係 u1']);
+    // What had come before the switch stays the first user's, marked; nothing came after it.
+    expect(t.storedAnswers('u1')[0]).toEqual(['一半', true]);
   });
 });
 
@@ -397,6 +475,7 @@ describe('the engine', () => {
         } as unknown as HistoryStorage;
       },
       onUserChange: () => () => {},
+      onPageHidden: () => {},
       now: () => Date.now(),
     } as unknown as VortelEnv);
     try {

@@ -31,7 +31,9 @@ class AnswerRun {
   readonly text = new ChunkSource();
   readonly answer: AnswerMessage;
   stopped = false;
+  /** In the history: written as soon as something arrived, and again as it grows. */
   stored = false;
+  writtenAt = 0;
   endSeen = false;
   /** Replaced by a newer answer, or dropped with its user: its late events are ignored. */
   retired = false;
@@ -39,12 +41,18 @@ class AnswerRun {
   constructor(
     readonly question: QuestionMessage,
     now: number,
-    /** The user it was asked for; nothing of it is kept once another user signs in. */
+    /** The user it was asked for; nothing more of it is kept once another user signs in. */
     readonly userEpoch: number,
   ) {
     this.answer = ChatMessages.answer(this.text.stream, this.thinking.stream, now);
   }
 }
+
+/**
+ * How often an arriving answer is written again: a module closed or reloaded mid-answer finds
+ * it in the history, marked incomplete, missing at most this much of what came.
+ */
+export const GROWING_WRITE_MS = 1_000;
 
 /** The shopping assistant's engine: one for the whole run (`Vortel.instance`). */
 export class Vortel {
@@ -69,6 +77,11 @@ export class Vortel {
       () => env.now(),
     );
     env.onUserChange(() => this.followUser());
+    // A page going away may never run another task: what has arrived is written now.
+    env.onPageHidden(() => {
+      const run = this.current;
+      if (run?.stored) this.keep(run);
+    });
   }
 
   private get ready(): { env: VortelEnv; history: ChatHistory } {
@@ -195,12 +208,14 @@ export class Vortel {
         updateRespondingState(answer, 'thinking');
         answer.thinking += data.chunk;
         run.thinking.add(data.chunk);
+        this.keepGrowing(run);
         break;
       case 'text':
         run.thinking.close();
         updateRespondingState(answer, 'replying');
         answer.response += data.chunk;
         run.text.add(data.chunk);
+        this.keepGrowing(run);
         break;
       case 'data':
         void aiStreamRecommendInfoList(answer).updateData(
@@ -222,8 +237,8 @@ export class Vortel {
   private async finishWithEnd(run: AnswerRun): Promise<void> {
     await aiStreamRecommendInfoList(run.answer).settled();
     if (run.userEpoch !== this.userEpoch) return;
+    run.answer.finishStream(true);
     this.keep(run);
-    run.answer.finishStream();
     // The stream may have closed meanwhile and a newer answer be running: leave it alone.
     if (this.current === run || this.current === null) this.ready.env.haptic('heavy');
     updateRespondingState(run.answer, 'idle');
@@ -235,9 +250,9 @@ export class Vortel {
     AppLog.d(`stream done: ${run.answer.response}`);
     if (run.stopped) return;
     const cutShort = this.cutShort(run);
-    run.answer.finishStream();
-    // An answer cut off before its end is kept as an error keeps it; with an end seen, the
-    // end keeps it once its records are in.
+    run.answer.finishStream(run.endSeen);
+    // An answer cut off before its end is kept as an error keeps it, marked incomplete; with an
+    // end seen, the end keeps it once its records are in.
     if (!run.endSeen) this.keep(run);
     this.stop(run);
     if (cutShort) this.ready.env.toast(this.ready.env.streamFailureTip());
@@ -256,7 +271,7 @@ export class Vortel {
     if (run.retired) return;
     const cutShort = this.cutShort(run);
     if (!run.stopped) {
-      run.answer.finishStream();
+      run.answer.finishStream(run.endSeen);
       if (!run.endSeen) this.keep(run);
       AIStreamSuggestList.clean();
       this.stop(run);
@@ -272,11 +287,22 @@ export class Vortel {
     }
   }
 
-  /** Writes the answer to the history once. */
+  /** Puts the answer in the history, or writes it again as it now is. */
   private keep(run: AnswerRun): void {
-    if (run.stored || run.userEpoch !== this.userEpoch) return;
+    if (run.userEpoch !== this.userEpoch) return;
+    const { env, history } = this.ready;
+    run.writtenAt = env.now();
+    if (run.stored) {
+      void history.rewrite();
+      return;
+    }
     run.stored = true;
     void this.storeChatMessage(run.answer);
+  }
+
+  /** A chunk arrived: the first is written at once, later ones at most once a while. */
+  private keepGrowing(run: AnswerRun): void {
+    if (!run.stored || this.ready.env.now() - run.writtenAt >= GROWING_WRITE_MS) this.keep(run);
   }
 
   private stop(run: AnswerRun): void {
@@ -296,7 +322,7 @@ export class Vortel {
     run.retired = true;
     run.request.abort(new Error('replaced'));
     if (run.stopped) return;
-    run.answer.finishStream();
+    run.answer.finishStream(run.endSeen);
     if (keep) this.keep(run);
     this.stop(run);
   }

@@ -50,6 +50,12 @@ export function vortelAppEnv(): VortelEnv {
     },
     openHistoryStore: () => userStorage(HISTORY_STORAGE),
     onUserChange: (listener) => AuthService.instance.onUserChange(() => listener()),
+    onPageHidden(listener) {
+      addEventListener('pagehide', listener);
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') listener();
+      });
+    },
     toast: (text) => Toast.show(text),
     haptic: (strength) => hostBridge().haptic(strength),
     sensitiveWordTip: () => S.current.sensitiveWordTip,

@@ -27,6 +27,8 @@ export interface VortelEnv {
   openHistoryStore(): Promise<HistoryStorage>;
   /** Hears every change of the signed-in user; gives the function that stops listening. */
   onUserChange(listener: () => void): () => void;
+  /** Hears the page being hidden or left (the host covering or closing it). */
+  onPageHidden(listener: () => void): void;
   toast(text: string): void;
   haptic(strength: HapticStrength): void;
   /** The built-in text shown for a refused question while no configuration is known. */

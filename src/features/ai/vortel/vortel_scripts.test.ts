@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { aiConfig } from '@/features/ai/data/api_ai_config';
 import { aiSearchRecommendList } from '@/features/ai/data/api_ai_search_recommend_list';
-import { QuestionMessage } from '@/features/ai/model/chat_message';
+import { AnswerMessage, HistoryRecord, QuestionMessage } from '@/features/ai/model/chat_message';
 import { inProcessStandIn, signedStreamClient } from '@/data/in_process_stand_in';
 // The stand-in's data lives outside src, where the alias does not reach.
 // eslint-disable-next-line no-restricted-imports
@@ -44,6 +44,7 @@ function engineOnStandIn() {
     },
     openHistoryStore: async () => store,
     onUserChange: () => () => {},
+    onPageHidden: () => {},
     toast: (t) => toasts.push(t),
     haptic: (h) => haptics.push(h),
     sensitiveWordTip: () => '內置提示',
@@ -59,21 +60,33 @@ function engineOnStandIn() {
     return answer;
   };
   const types = () => (stored[HISTORY_KEY] ?? []).map((t) => JSON.parse(t).type as number);
-  return { engine, states, haptics, toasts, askAndWait, types };
+  /** Whether each stored answer is marked incomplete. */
+  const marks = () =>
+    (stored[HISTORY_KEY] ?? [])
+      .map((t) => HistoryRecord.decode(t))
+      .filter((m) => m instanceof AnswerMessage)
+      .map((m) => m.incomplete);
+  return { engine, states, haptics, toasts, askAndWait, types, marks };
 }
 
 describe('the engine on each scripted answer', () => {
   it.each([
-    ['官也街有咩好食？', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1]],
-    ['#plain 午餐', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1]],
-    ['#no-end', ['requesting', 'responding', 'idle'], ['medium'], [2, 1]],
-    ['#bad-byte', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1]],
-    ['#garbage-lines', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1]],
-    ['#content-risk', ['requesting', 'idle'], [], [1]],
-  ])('%s', async (question, states, haptics, types) => {
+    [
+      '官也街有咩好食？',
+      ['requesting', 'responding', 'idle'],
+      ['medium', 'heavy'],
+      [2, 1],
+      [false],
+    ],
+    ['#plain 午餐', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1], [false]],
+    ['#no-end', ['requesting', 'responding', 'idle'], ['medium'], [2, 1], [true]],
+    ['#bad-byte', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1], [false]],
+    ['#garbage-lines', ['requesting', 'responding', 'idle'], ['medium', 'heavy'], [2, 1], [false]],
+    ['#content-risk', ['requesting', 'idle'], [], [1], []],
+  ])('%s', async (question, states, haptics, types, marks) => {
     const t = engineOnStandIn();
     await t.askAndWait(question);
-    expect([t.states, t.haptics, t.types()]).toEqual([states, haptics, types]);
+    expect([t.states, t.haptics, t.types(), t.marks()]).toEqual([states, haptics, types, marks]);
   });
 
   it('answers, suggests and recommends from the default script, cards only', async () => {
@@ -102,10 +115,11 @@ describe('the engine on each scripted answer', () => {
 
   it('waits for the slow lookup before the end stores the answer', async () => {
     const t = engineOnStandIn();
-    // The stream closes while the end still waits: the state is idle, the answer not stored.
+    // The stream closes while the end still waits: the state is idle, the answer stored as it
+    // arrived, incomplete and without its records, until the end stores it whole with them.
     const answer = await t.askAndWait('#slow-search');
-    expect([t.types(), answer.recommendInfoList]).toEqual([[1], []]);
-    await expect.poll(() => t.types(), { timeout: 3000 }).toEqual([2, 1]);
+    expect([t.types(), t.marks(), answer.recommendInfoList]).toEqual([[2, 1], [true], []]);
+    await expect.poll(() => t.marks(), { timeout: 3000 }).toEqual([false]);
     expect(answer.recommendInfoList).toHaveLength(4);
   });
 

@@ -66,10 +66,11 @@ function ThinkingHeader({
 /**
  * One answer in one bubble: the status line, the reasoning with its header, the text and the
  * cards. It follows the answer while it arrives and stays the same view once it has ended, so
- * a long answer is never laid out anew; its texts become selectable then.
+ * a long answer is never laid out anew; its texts become selectable then. An answer that ended
+ * before its end event says so under its text.
  */
 export function AnswerItem({ answer, time }: { answer: AnswerMessage; time: ReactNode }) {
-  const { engine, responding, streaming, hasResponse, hasThinking, records } =
+  const { engine, responding, streaming, cutShort, hasResponse, hasThinking, records } =
     useAnswerSnapshot(answer);
   const [collapsed, setCollapsed] = useState(false);
 
@@ -113,6 +114,11 @@ export function AnswerItem({ answer, time }: { answer: AnswerMessage; time: Reac
             {reasoningOver && hasThinking && <div className={styles.rule} />}
           </div>
           <AnswerMarkdown read={() => answer.response} stream={streaming ? answer.stream : null} />
+          {cutShort && (
+            <div className={styles.incomplete} data-testid="answer-incomplete">
+              {S.current.aiAnswerIncomplete}
+            </div>
+          )}
           {!records.loading && <AnswerRecommend list={records.list} />}
         </div>
       </div>

@@ -16,6 +16,8 @@ export interface AnswerSnapshot {
   readonly engine: VortelState;
   readonly responding: VortelRespondingState;
   readonly streaming: boolean;
+  /** Ended without its end event: stopped, cut or left. */
+  readonly cutShort: boolean;
   readonly hasResponse: boolean;
   readonly hasThinking: boolean;
   readonly records: RecommendInfoState;
@@ -26,6 +28,7 @@ function read(answer: AnswerMessage): AnswerSnapshot {
     engine: vortelStateMonitor.getState().state,
     responding: vortelRespondingStateMonitor(answer).getState().state,
     streaming: answer.isStreaming,
+    cutShort: !answer.isStreaming && answer.incomplete,
     hasResponse: answer.response !== '',
     hasThinking: answer.thinking !== '',
     records: aiStreamRecommendInfoList(answer).store.getState(),

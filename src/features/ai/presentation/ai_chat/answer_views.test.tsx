@@ -125,27 +125,35 @@ function visibleText(el: Element): string {
 }
 
 describe('the answer bubble', () => {
-  const answer = (o: Partial<Pick<AnswerMessage, 'response' | 'thinking' | 'isStreaming'>>) => {
+  /** `ended`: by its end event, or cut short (a stop, a failure, the chat left). */
+  const answer = (o: { response?: string; thinking?: string; ended?: 'end' | 'cut' }) => {
     const a = new AnswerMessage(new ChunkSource().stream, new ChunkSource().stream, 0);
     a.response = o.response ?? '';
     a.thinking = o.thinking ?? '';
-    if (o.isStreaming === false) a.finishStream();
+    if (o.ended) a.finishStream(o.ended === 'end');
     return a;
   };
 
   it.each([
-    ['requesting', 'requesting', { isStreaming: true }, '正在搜尋相關資訊'],
-    ['ended with nothing', 'idle', { isStreaming: false }, null],
+    ['requesting', 'requesting', {}, '正在搜尋相關資訊'],
+    ['arriving', 'responding', { response: '半句' }, '已找到相關資訊。半句'],
+    ['ended with nothing', 'idle', { ended: 'cut' }, null],
     [
-      'stopped with a reply',
+      'cut short with a reply',
       'idle',
-      { isStreaming: false, response: '半句' },
-      '已找到相關資訊。半句',
+      { ended: 'cut', response: '半句' },
+      '已找到相關資訊。半句回答未完成',
+    ],
+    [
+      'cut short with reasoning only',
+      'idle',
+      { ended: 'cut', thinking: '想' },
+      '已找到相關資訊。深度思考完成想回答未完成',
     ],
     [
       'finished with reasoning',
       'idle',
-      { isStreaming: false, response: '答', thinking: '想' },
+      { ended: 'end', response: '答', thinking: '想' },
       '已找到相關資訊。深度思考完成想答',
     ],
   ] as const)('%s', (_, state, o, shown) => {
@@ -158,14 +166,14 @@ describe('the answer bubble', () => {
 
   it('follows the answer itself: its first text and its end show without another change', () => {
     vortelStateMonitor.setState({ state: 'responding' });
-    const a = answer({ isStreaming: true });
+    const a = answer({});
     render(<AnswerItem answer={a} time={<span>09:30</span>} />);
     expect(screen.queryByTestId('thinking-header')).toBeNull();
     act(() => void (a.thinking = '想'));
     expect(screen.getByTestId('thinking-header')).toBeInTheDocument();
     act(() => {
       a.thinking = '';
-      a.finishStream();
+      a.finishStream(false);
     });
     expect(screen.queryByTestId('answer-bubble')).toBeNull();
   });

@@ -17,7 +17,9 @@ import styles from './ai_evaluate_list.module.css';
 
 /** The sheet's paged list of the summary's reviews. */
 export function AiEvaluateList({ reviewIds, type }: { reviewIds: string; type: string }) {
-  const [controller] = useState(() => new AiEvaluateListController(reviewIds, type, fetchEvaluatePage));
+  const [controller] = useState(
+    () => new AiEvaluateListController(reviewIds, type, fetchEvaluatePage),
+  );
   useEffect(() => {
     void controller.refreshData();
     return () => controller.dispose();
