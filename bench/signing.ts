@@ -14,7 +14,7 @@ const body = JSON.stringify({
   goodsInfos: [{ goodsId: 'g1', num: 2, price: 3800 }],
 });
 
-async function buildAndSign(method: 'GET' | 'POST'): Promise<OutgoingRequest> {
+function buildAndSign(method: 'GET' | 'POST'): OutgoingRequest {
   const request: OutgoingRequest = {
     method,
     path: '/vesk-coupon/coupon/client/queryUserCoupon',
@@ -32,20 +32,20 @@ async function buildAndSign(method: 'GET' | 'POST'): Promise<OutgoingRequest> {
   };
   fillContentType(request);
   ApiHeaderInterceptor.apply(request.headers, context);
-  await signer.apply(request);
+  signer.apply(request);
   return request;
 }
 
-async function measure(method: 'GET' | 'POST', rounds: number): Promise<number> {
-  for (let i = 0; i < 2000; i++) await buildAndSign(method); // warm-up
+function measure(method: 'GET' | 'POST', rounds: number): number {
+  for (let i = 0; i < 2000; i++) buildAndSign(method); // warm-up
   const start = process.hrtime.bigint();
-  for (let i = 0; i < rounds; i++) await buildAndSign(method);
+  for (let i = 0; i < rounds; i++) buildAndSign(method);
   return Number(process.hrtime.bigint() - start) / 1e6 / rounds;
 }
 
 const ROUNDS = 20_000;
 for (const method of ['GET', 'POST'] as const) {
-  const ms = await measure(method, ROUNDS);
+  const ms = measure(method, ROUNDS);
   console.log(
     `${method.padEnd(4)} build and sign one request: ${(ms * 1000).toFixed(1)} µs (${ms.toFixed(4)} ms), mean of ${ROUNDS}`,
   );

@@ -5,10 +5,10 @@ import {
   buildHeaderBlock,
   buildResource,
   buildStringToSign,
+  sign,
   takeSignedHeaders,
   utf8Bytes,
 } from '../src/api/gateway_sign';
-import { sign } from '../src/api/script_sign';
 import { NonceBook, verifyRequest, WINDOW_MS } from './gateway';
 
 const KEY = 'k1';

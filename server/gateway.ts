@@ -5,8 +5,8 @@ import {
   buildHeaderBlock,
   buildResource,
   buildStringToSign,
+  sign,
 } from '../src/api/gateway_sign';
-import { sign } from '../src/api/script_sign';
 import { CHAT_STREAM_PATH } from '../src/api/api_stream';
 
 export const WINDOW_MS = 15 * 60 * 1000;

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadEnvironments } from '../config/load_environments';
 import { ApiClient } from '../src/api/api_client';
-import { sign } from '../src/api/script_sign';
+import { sign } from '../src/api/gateway_sign';
 import { PICTURE_HEADS } from '../src/data/test_pictures';
 import { testContext } from '@/api/test_context';
 import { createStandIn } from './app';

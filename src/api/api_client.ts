@@ -162,12 +162,12 @@ export class ApiClient {
   }
 
   /** The request steps, in order: content type, common headers, signature. */
-  async prepare(outgoing: OutgoingRequest): Promise<void> {
+  prepare(outgoing: OutgoingRequest): void {
     fillContentType(outgoing);
     ApiHeaderInterceptor.apply(outgoing.headers, this.context());
     // A back end that does not honour the key would refuse the header (CORS) or its signature.
     if (!this.idempotencyKeys) outgoing.headers.delete(IDEMPOTENCY_KEY_HEADER);
-    await this.signer.apply(outgoing);
+    this.signer.apply(outgoing);
     if (inBrowser) {
       const ua = outgoing.headers.get('user-agent');
       outgoing.headers.delete('user-agent');
@@ -179,12 +179,8 @@ export class ApiClient {
   }
 
   /** The request as it goes on the wire: the steps run on it, its body encoded. */
-  private async wireRequest(
-    outgoing: OutgoingRequest,
-    data: unknown,
-    signal: AbortSignal,
-  ): Promise<WireRequest> {
-    await this.prepare(outgoing);
+  private wireRequest(outgoing: OutgoingRequest, data: unknown, signal: AbortSignal): WireRequest {
+    this.prepare(outgoing);
     const headers = new HeaderMap(outgoing.headers.entries());
     // The transport writes the multipart type with its boundary; the signature saw it without.
     if (outgoing.body.kind === 'multipart') headers.delete('content-type');
@@ -277,7 +273,7 @@ export class ApiClient {
         options,
         'stream',
       );
-      await this.prepare(outgoing);
+      this.prepare(outgoing);
     } catch (error) {
       onError(ApiStreamErrorMessages.fromCustom(String(error), 'unknown'));
       return;
@@ -311,7 +307,7 @@ export class ApiClient {
     const timer = new SendAwareTimeout(this.timeoutMs, signal);
     try {
       const outgoing = outgoingOf(method, path, query, body, options, this.responseType);
-      const wire = await this.wireRequest(outgoing, data, timer.signal);
+      const wire = this.wireRequest(outgoing, data, timer.signal);
       const response = await (upload ?? this.transport)(
         upload ? { ...wire, onUploadProgress: timer.onProgress } : wire,
       );

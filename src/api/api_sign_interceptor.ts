@@ -14,7 +14,7 @@ export const SIGN_ACCEPT = 'application/json; charset=utf-8';
 
 /** Adds the gateway's signature headers; the secret itself is never sent. */
 export class ApiSignInterceptor {
-  private readonly sign: (stringToSign: string) => Promise<string>;
+  private readonly sign: (stringToSign: string) => string;
 
   constructor(
     private readonly appKey: string,
@@ -25,8 +25,7 @@ export class ApiSignInterceptor {
     this.sign = keyedSign(appSecret);
   }
 
-  /** Sets the headers; the signature's is set once it is computed. Gives the string signed. */
-  async apply(request: OutgoingRequest): Promise<string> {
+  apply(request: OutgoingRequest): string {
     const h = request.headers;
     h.set('accept', SIGN_ACCEPT);
     h.set('x-ca-timestamp', String(Math.trunc(this.now())));
@@ -37,7 +36,7 @@ export class ApiSignInterceptor {
       h.set('content-md5', base64AndMd5(utf8Bytes(request.body.text)));
     }
     const toSign = this.buildStringToSign(request);
-    h.set('x-ca-signature', await this.sign(toSign));
+    h.set('x-ca-signature', this.sign(toSign));
     return toSign;
   }
 

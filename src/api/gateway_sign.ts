@@ -1,8 +1,9 @@
 // The gateway's string to sign. The client builds it from the request it is about to send;
 // the stand-in back end rebuilds it from the request as received, with the same functions.
+import { hmac } from '@noble/hashes/hmac';
 import { md5 } from '@noble/hashes/legacy';
+import { sha256 } from '@noble/hashes/sha2';
 import { base64 } from '@scure/base';
-import type { KeyedMac } from './script_sign';
 
 const utf8 = new TextEncoder();
 
@@ -64,28 +65,24 @@ export function buildStringToSign(p: StringToSignParts): string {
   );
 }
 
-/**
- * The signature (standard Base64 of HMAC-SHA256) with one secret, whose key is set up once, at
- * the first signature. Web Crypto computes it off the main thread; a page outside a secure
- * context has none, and gets the script's own hash, loaded only then.
- */
-export function keyedSign(secret: string): (stringToSign: string) => Promise<string> {
-  let keyed: Promise<KeyedMac> | undefined;
-  return async (stringToSign) => {
-    if (!stringToSign) throw new Error('strToSign cannot be empty');
-    if (!secret) throw new Error('secretKey cannot be empty');
-    keyed ??= keyedMac(secret);
-    const mac = await keyed;
-    return base64.encode(await mac(utf8.encode(stringToSign)));
-  };
+export function sign(stringToSign: string, secret: string): string {
+  if (!stringToSign) throw new Error('strToSign cannot be empty');
+  if (!secret) throw new Error('secretKey cannot be empty');
+  return base64.encode(hmac(sha256, utf8.encode(secret), utf8.encode(stringToSign)));
 }
 
-function keyedMac(secret: string): Promise<KeyedMac> {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) return import('./script_sign').then((m) => m.scriptMac(secret));
-  return subtle
-    .importKey('raw', utf8.encode(secret), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])
-    .then((key) => async (bytes) => new Uint8Array(await subtle.sign('HMAC', key, bytes)));
+/**
+ * `sign` with one secret, whose keyed hash state is made once, at the first signature, and
+ * copied for each one after: the key is not hashed into the state again for every request.
+ */
+export function keyedSign(secret: string): (stringToSign: string) => string {
+  let keyed: ReturnType<typeof hmac.create> | undefined;
+  return (stringToSign) => {
+    if (!stringToSign) throw new Error('strToSign cannot be empty');
+    if (!secret) throw new Error('secretKey cannot be empty');
+    keyed ??= hmac.create(sha256, utf8.encode(secret));
+    return base64.encode(keyed.clone().update(utf8.encode(stringToSign)).digest());
+  };
 }
 
 export function base64AndMd5(bytes: Uint8Array): string {

@@ -1,5 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import { S } from '@/generated/l10n/l10n';
 import type { TakeoutStoreInitParams } from '@/model/takeout_store_info';
@@ -9,8 +9,9 @@ import { ElderlyPeopleCheckoutActionBar } from '@/features/takeout/store/checkou
 import { useCheckoutStoreData } from '@/features/takeout/store/checkout_bar/use_store_data';
 import { StorePageParamsProvider, useStorePageStart } from '@/features/takeout/data/store_params';
 import { Toast } from '@/widget/toast';
+import { storeDecorationQuery } from '@/features/takeout/data/api_store_header';
+import { storeMenuListQuery } from '@/features/takeout/data/api_store_menu_list';
 import { MenuScrollController } from './menu_scroll_controller';
-import { launchCalls } from './store_page_launch_calls';
 import { CustomScrollWithHeader } from './page/custom_scroll_with_header';
 import { safeAreaInset } from '@/features/takeout/store/widget/safe_area';
 import { StorePageAppBar } from './page/store_page_app_bar';
@@ -93,9 +94,11 @@ export default function ElderlyPeopleTakeoutStoreInfoPage({
 }: {
   params: TakeoutStoreInitParams;
 }) {
-  // The five first calls leave together as the page commits, before its frame is painted, and
-  // not from its render; at launch they are already on their way and are not asked again.
-  useLayoutEffect(() => launchCalls({ params }), [params]);
+  // The store's records are asked for as the page first renders, not once its views have
+  // committed: the answers come in while the page's frame is being built.
+  usePrefetchQuery(storeDetailQuery(params));
+  usePrefetchQuery(storeMenuListQuery(params));
+  usePrefetchQuery(storeDecorationQuery(params.storeId));
   useStorePageStart(params);
   useOpenShoppingCart(params);
   const [store] = useState(createStorePageStore);
