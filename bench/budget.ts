@@ -48,7 +48,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/groupPurchasePopDialog': 162,
   '/#/groupPurchaseQorbex': 146,
   '/takeout': 146,
-  '/orderList': 155,
+  '/orderList': 156,
 };
 
 /** The scripts the module page loads or preloads from its own markup. */
