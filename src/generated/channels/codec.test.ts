@@ -38,6 +38,11 @@ describe('standard values', () => {
     ['false', false, '02'],
     ['the integer 1 in the 64-bit form', 1, '04 01 00 00 00 00 00 00 00'],
     ['a negative integer', -2, '04 fe ff ff ff ff ff ff ff'],
+    // Past 32 bits the high half carries: a wrong split still round-trips small numbers.
+    ['an integer past 2^32', 2 ** 32 + 5, '04 05 00 00 00 01 00 00 00'],
+    ['a negative integer past -2^32', -(2 ** 32) - 1, '04 ff ff ff ff fe ff ff ff'],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, '04 ff ff ff ff ff ff 1f 00'],
+    ['the smallest safe integer', Number.MIN_SAFE_INTEGER, '04 01 00 00 00 00 00 e0 ff'],
     ['a BigInt past 2^53', 2n ** 60n, '04 00 00 00 00 00 00 00 10'],
     ['a double, aligned to 8', 1.5, '06 00 00 00 00 00 00 00 00 00 00 00 00 00 f8 3f'],
     ['an integral double', new Double(2), '06 00 00 00 00 00 00 00 00 00 00 00 00 00 00 40'],
@@ -53,6 +58,13 @@ describe('standard values', () => {
   ];
   it.each(cases)('%s', (_, value, expected) => {
     expect(hex(plain.encodeMessage(value))).toBe(expected);
+  });
+
+  it('a BigInt past 64 bits is refused, the 64-bit ends are not', () => {
+    expect(hex(plain.encodeMessage(-(2n ** 63n)))).toBe('04 00 00 00 00 00 00 00 80');
+    expect(hex(plain.encodeMessage(2n ** 63n - 1n))).toBe('04 ff ff ff ff ff ff ff 7f');
+    expect(() => plain.encodeMessage(2n ** 63n)).toThrow(RangeError);
+    expect(() => plain.encodeMessage(-(2n ** 63n) - 1n)).toThrow(RangeError);
   });
 
   it('none as a whole message travels as no bytes', () => {

@@ -72,6 +72,13 @@ class Writer {
     this.view.setBigInt64(this.length, v, true);
     this.length += 8;
   }
+  /** A safe integer in the 64-bit form, without a BigInt: its two 32-bit halves. */
+  int64Safe(v: number): void {
+    this.reserve(8);
+    this.view.setUint32(this.length, v >>> 0, true);
+    this.view.setInt32(this.length + 4, Math.floor(v / 0x1_0000_0000), true);
+    this.length += 8;
+  }
   float64(v: number): void {
     this.reserve(8);
     this.view.setFloat64(this.length, v, true);
@@ -152,6 +159,7 @@ class Reader {
 }
 
 const utf8Out = new TextEncoder();
+
 const utf8In = new TextDecoder('utf-8', { fatal: true });
 
 /** A 64-bit integer as a number when it is exact, else as a BigInt. */
@@ -217,9 +225,14 @@ export class ChannelCodec {
   }
 
   private writeInt(w: Writer, v: bigint): void {
-    if (v < -(2n ** 63n) || v >= 2n ** 63n) throw new RangeError(`integer out of 64 bits: ${v}`);
+    if (BigInt.asIntN(64, v) !== v) throw new RangeError(`integer out of 64 bits: ${v}`);
     w.byte(T.int64);
     w.int64(v);
+  }
+
+  private writeSafeInt(w: Writer, v: number): void {
+    w.byte(T.int64);
+    w.int64Safe(v);
   }
 
   private write(w: Writer, value: unknown): void {
@@ -231,13 +244,13 @@ export class ChannelCodec {
       if (tag === undefined)
         throw new TypeError(`no tag in this channel file for ${String(value)}`);
       w.byte(tag);
-      if (value instanceof EnumMember) return this.writeInt(w, BigInt(value.index));
+      if (value instanceof EnumMember) return this.writeSafeInt(w, value.index);
       return this.write(w, value.encode());
     }
     if (typeof value === 'bigint') return this.writeInt(w, value);
     if (typeof value === 'number' || value instanceof Double) {
       const n = value instanceof Double ? value.value : value;
-      if (!(value instanceof Double) && Number.isSafeInteger(n)) return this.writeInt(w, BigInt(n));
+      if (!(value instanceof Double) && Number.isSafeInteger(n)) return this.writeSafeInt(w, n);
       w.byte(T.float64);
       w.align(8);
       return w.float64(n);
