@@ -1,8 +1,9 @@
+import { FloatingPortal } from '@floating-ui/react';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { CustomMenuController, MenuAnchorHandle } from './custom_menu_controller';
-import { MenuPanel } from './menu_panel';
-import type { MenuStyle } from './menu_panel_style';
+import { menuPanelStyle, type MenuStyle } from './menu_panel_style';
 import { useMenuDismiss } from './use_menu_dismiss';
+import { useMenuPlacement } from './use_menu_placement';
 
 export type { MenuStyle } from './menu_panel_style';
 
@@ -33,6 +34,8 @@ export function CustomMenuAnchor(props: CustomMenuAnchorProps) {
     latest.current = props;
   });
 
+  const { refs, floatingStyles } = useMenuPlacement(open, menuOffset);
+
   const handle = useRef<MenuAnchorHandle>({
     open() {
       if (openRef.current) return;
@@ -58,7 +61,15 @@ export function CustomMenuAnchor(props: CustomMenuAnchorProps) {
     };
   }, [controller, handle]);
 
+  // The anchor's own element is the reference the panel is placed against.
+  useLayoutEffect(() => {
+    const el = anchorRef.current?.firstElementChild ?? anchorRef.current;
+    refs.setReference(el);
+  });
+
   useMenuDismiss(open, handle, anchorRef, panelRef, latest);
+
+  const panelStyle = menuPanelStyle(floatingStyles, menuStyle, menuClip);
 
   return (
     <>
@@ -66,15 +77,29 @@ export function CustomMenuAnchor(props: CustomMenuAnchorProps) {
         {props.anchorBuilder(controller)}
       </div>
       {open && (
-        <MenuPanel
-          anchorRef={anchorRef}
-          panelRef={panelRef}
-          menuStyle={menuStyle}
-          menuOffset={menuOffset}
-          menuClip={menuClip}
-          unconstrainedCrossAxis={props.unconstrainedCrossAxis}
-          menuItems={menuItems}
-        />
+        <FloatingPortal>
+          <div
+            ref={(el) => {
+              panelRef.current = el;
+              refs.setFloating(el);
+            }}
+            role="menu"
+            style={panelStyle}
+            data-testid="menu-panel"
+          >
+            <div
+              style={{
+                overflowY: 'auto',
+                maxHeight: '100%',
+                width: props.unconstrainedCrossAxis ? undefined : '100%',
+              }}
+            >
+              {menuItems.map((item, i) => (
+                <div key={i}>{item}</div>
+              ))}
+            </div>
+          </div>
+        </FloatingPortal>
       )}
     </>
   );

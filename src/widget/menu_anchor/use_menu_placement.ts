@@ -1,9 +1,9 @@
 import { autoUpdate, flip, offset, shift, size, useFloating } from '@floating-ui/react';
 
 /** Places the panel under its anchor, or above it when there is no room below. */
-export function useMenuPlacement(menuOffset: { x: number; y: number } | undefined) {
+export function useMenuPlacement(open: boolean, menuOffset: { x: number; y: number } | undefined) {
   return useFloating({
-    open: true,
+    open,
     placement: 'bottom-start',
     strategy: 'fixed',
     whileElementsMounted: autoUpdate,
