@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { Floor } from '@/features/grouppurchase/special/model/activity';
 import { FilterBar } from '@/features/grouppurchase/special/widget/filter_bar/filter_bar';
-import { useObservedSize } from '@/utils/use_observed_size';
 import { ExposureLayer } from '@/widget/visibility/exposure_detector';
 import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import { filterTrack } from './filter_tracking';
@@ -46,7 +45,6 @@ export const FloorPanels = memo(function FloorPanels({
   const pin = useCallback(() => pinTabs(true), [pinTabs]);
   const send = useTrackSpecial();
   const trackFilter = useMemo(() => filterTrack(send), [send]);
-  const scrollerSize = useObservedSize(scroller);
   return (
     <>
       {floors.length > 0 && (
@@ -63,7 +61,7 @@ export const FloorPanels = memo(function FloorPanels({
       )}
       <div
         className={styles.floors}
-        style={{ minHeight: Math.max(0, (scrollerSize?.height ?? 0) - pinnedHeight) }}
+        style={{ minHeight: Math.max(0, (scroller?.clientHeight ?? 0) - pinnedHeight) }}
       >
         {floors.map((f, i) => (
           <div key={f.id} hidden={i !== index}>

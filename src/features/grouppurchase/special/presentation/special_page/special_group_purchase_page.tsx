@@ -13,7 +13,6 @@ import {
   usePageViewOnce,
 } from '@/features/grouppurchase/special/widget/special_screen';
 import { DataTrackService } from '@/services/track/data_track_service';
-import { useObservedSize } from '@/utils/use_observed_size';
 import {
   AppLoadMoreFooter,
   AppRefreshHeader,
@@ -92,7 +91,7 @@ function Body({
     strip.closeToday();
     setTimeout(() => outer.shiftAfterStripClosed(), 50);
   };
-  const width = useObservedSize(root)?.width ?? window.innerWidth;
+  const width = root.current?.clientWidth ?? window.innerWidth;
   const loadingHeight = Math.max(200, window.innerHeight - inset - 56 - 78);
 
   return (

@@ -22,21 +22,6 @@ export interface FilterButtonProps {
   ) => ReactNode;
 }
 
-/** The open panel's box: the screen's width is read once it opens, not in the bar's renders. */
-function PanelBox(props: {
-  height: number;
-  panel: FilterButtonProps['panel'];
-  close: () => void;
-}) {
-  const { height } = props;
-  const width = document.documentElement.clientWidth || window.innerWidth;
-  return (
-    <div style={{ width, height }}>
-      {props.panel({ width, height, screenHeight: window.innerHeight }, props.close)}
-    </div>
-  );
-}
-
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 /**
@@ -81,7 +66,9 @@ export function FilterButton(props: FilterButtonProps) {
     }
   }, [controller, closeMenu]);
 
-  const height = Math.max(0, window.innerHeight - props.pinnedHeight - 45);
+  const screenHeight = window.innerHeight;
+  const width = document.documentElement.clientWidth || window.innerWidth;
+  const height = Math.max(0, screenHeight - props.pinnedHeight - 45);
   return (
     <CustomMenuAnchor
       controller={controller}
@@ -97,7 +84,9 @@ export function FilterButton(props: FilterButtonProps) {
       onOpened={() => popup.opened(type)}
       onClosed={closeMenu}
       menuItems={[
-        <PanelBox key="panel" height={height} panel={props.panel} close={closeMenu} />,
+        <div key="panel" style={{ width, height }}>
+          {props.panel({ width, height, screenHeight }, closeMenu)}
+        </div>,
       ]}
       anchorBuilder={() => props.anchor(open, () => void onTap())}
     />
