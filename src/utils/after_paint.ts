@@ -45,23 +45,6 @@ export function afterPaint(): Promise<void> {
   });
 }
 
-/**
- * Settles in the task after the next frame, without waiting for an idle slot: for work the
- * screen needs soon that should not hold the current frame's paint back.
- */
-export function afterFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, NO_FRAME_MS);
-    if (typeof requestAnimationFrame !== 'function') return;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
-}
-
 /** Settles in a task of its own, so what follows runs outside the current task or frame. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));

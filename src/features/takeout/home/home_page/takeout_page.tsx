@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { useLaterPart } from '@/routing/later_part';
-import { afterFrame } from '@/utils/after_paint';
+import { afterPaint } from '@/utils/after_paint';
 import { useAfterPaintValue } from '@/utils/use_after_paint_value';
 import { LocationStatus } from '@/generated/channels/location_service_channel';
 import { LocationInfoMonitor } from '@/services/location/location_service';
@@ -28,10 +28,10 @@ import styles from './takeout_page.module.css';
 
 /**
  * Sent by start-up when the module opens on this page. The list's code loads once the page's
- * first frame is out, so its fetch and evaluation do not hold that paint back.
+ * first screen has painted, so its fetch and evaluation do not hold that paint back.
  */
 export function launchCalls(): void {
-  void afterFrame()
+  void afterPaint()
     .then(homeList.load)
     .then(
       (list) => list.homeLaunchCalls(),
@@ -106,8 +106,7 @@ function ContentList({
  * (the bars and the loading view) draws before the list's code has loaded.
  */
 export default function TakeoutPage() {
-  // Effects run once the first frame is out: the list's code loads then, not in an idle slot.
-  const list = useLaterPart(homeList, { now: true });
+  const list = useLaterPart(homeList);
   const home = useMemo((): HomeList | undefined => {
     if (!list) return undefined;
     const paging = list.createHomePaging();
