@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { useLaterPart } from '@/routing/later_part';
+import { afterPaint } from '@/utils/after_paint';
 import { useAfterPaintValue } from '@/utils/use_after_paint_value';
 import { LocationStatus } from '@/generated/channels/location_service_channel';
 import { LocationInfoMonitor } from '@/services/location/location_service';
@@ -25,15 +26,17 @@ import type { HomePaging } from './takeout_home_list';
 import { AddressRow, SearchBar } from './takeout_top_bar';
 import styles from './takeout_page.module.css';
 
-// At launch this loads while start-up still runs.
-homeList.load().catch(() => {}); // the page shows a failed load itself
-
-/** Sent by start-up when the module opens on this page. */
+/**
+ * Sent by start-up when the module opens on this page. The list's code loads once the page's
+ * first screen has painted, so its fetch and evaluation do not hold that paint back.
+ */
 export function launchCalls(): void {
-  homeList.load().then(
-    (list) => list.homeLaunchCalls(),
-    () => {}, // the page shows the failed load itself
-  );
+  void afterPaint()
+    .then(homeList.load)
+    .then(
+      (list) => list.homeLaunchCalls(),
+      () => {}, // the page shows the failed load itself
+    );
 }
 
 /** How far the bar scrolls before it is fully collapsed. */
@@ -103,7 +106,7 @@ function ContentList({
  * (the bars and the loading view) draws before the list's code has loaded.
  */
 export default function TakeoutPage() {
-  const list = useLaterPart(homeList, { now: true });
+  const list = useLaterPart(homeList);
   const home = useMemo((): HomeList | undefined => {
     if (!list) return undefined;
     const paging = list.createHomePaging();
