@@ -2,8 +2,9 @@ import { defineRecord, field, type RecordType } from '@/utils/json';
 import { TagVoList } from './tab_theme';
 import { ListInfo, SignBoards } from './takeout_store';
 import { ActivityCouponDetailList, ActivityList, Redpacket } from './takeout_store_activity';
+import { PhotoAlbum } from './photo_album';
 
-export { ActivityCouponDetailList };
+export { ActivityCouponDetailList, PhotoAlbum };
 
 /** The parameters a take-out store page is opened with. Built from route parameters, never decoded. */
 export interface TakeoutStoreInitParams {
@@ -62,14 +63,6 @@ export const ContactsVo = defineRecord('ContactsVo', {
 });
 export type ContactsVo = RecordType<typeof ContactsVo>;
 
-/** One photo of the store album; its JSON form goes to the host's album page. */
-export const PhotoAlbum = defineRecord('PhotoAlbum', {
-  type: field.text(),
-  picUrl: field.text(),
-  picTime: field.text(),
-  buryPointVal: field.text(),
-});
-export type PhotoAlbum = RecordType<typeof PhotoAlbum>;
 
 /**
  * The detail of one take-out store. The record with every field at its default (`create()`)

@@ -1,7 +1,6 @@
 import { WriteRoad, type PressSession } from '@/data/write_road';
 import { UserSession } from '@/services/account/user_session';
 import { appOverlay } from '@/widget/app_overlay';
-import { askLostOrder } from './lost_order_question';
 import { pageStoreKey, usePageStore } from './page_store';
 
 /** The session of the signed-in user: it ends with a sign-out or another user signing in. */
@@ -16,6 +15,9 @@ const userSession = (): PressSession => ({
  */
 export const newWriteRoad = () =>
   new WriteRoad({ ...appOverlay, askLostOrder }, { session: userSession });
+
+// Asked only after a lost answer: its dialog's code stays out of every page's launch.
+const askLostOrder = async () => (await import('./lost_order_question')).askLostOrder();
 
 const PAGE_ROAD = pageStoreKey<WriteRoad>('writeRoad');
 

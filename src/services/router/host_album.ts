@@ -1,4 +1,4 @@
-import { PhotoAlbum } from '@/model/takeout_store_info';
+import { PhotoAlbum } from '@/model/photo_album';
 import { hostMediaUrl } from '@/utils/media_url';
 
 /**

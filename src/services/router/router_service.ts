@@ -5,7 +5,7 @@ import {
   type RouterServiceModuleApi,
 } from '@/generated/channels/router_service_channel';
 import { AppLog } from '@/env/app_log';
-import type { PhotoAlbum } from '@/model/takeout_store_info';
+import type { PhotoAlbum } from '@/model/photo_album';
 import { NativePage } from '@/services/native_page/native_page';
 import { hostLinkKind } from '@/utils/host_link_rule';
 import { hostAlbum } from './host_album';
