@@ -176,8 +176,10 @@ test.describe('the complex home', () => {
     await expect(shownList(m).getByTestId('complex-purchase-tile')).toHaveCount(10);
     await script(STREAM, [BUSY]);
     const since = Date.now();
-    await scrollTo(m, 1e6);
     const failed = shownList(m).getByTestId('floor-list-failed');
+    // The floor tab's own scroll may still be moving the list: scroll to the end until the
+    // failed page's footer is reached.
+    await scrollUntil(scroller(m), () => failed.isVisible());
     await expect(failed).toHaveText('系統繁忙，請稍後再試');
     await shot(page, 'footer_failed');
     await failed.click();
