@@ -236,7 +236,7 @@ test.describe('ordering a take-out order again', () => {
     await expect(card).toBeVisible();
     const shield = m.getByTestId('page-shield');
     await expect(shield).toHaveAttribute('data-sliding', 'in');
-    await fingerTap(page, card);
+    await fingerTap(page, card, { held: true });
     await store.evaluate((el) => el.getAnimations().forEach((slide) => slide.play()));
     await expect(shield).toHaveCount(0);
     await quiet(page);

@@ -64,9 +64,11 @@ export class Finger {
 /**
  * A finger's tap on the middle of an element, through the browser's own touch input, once the
  * element is at rest: a box read while a pushed page slides in puts the finger beside it.
+ * `held: true` taps an element whose slide the test holds still on purpose (a paused
+ * animation never finishes, so waiting for rest would wait for ever).
  */
-export async function fingerTap(page: Page, target: Locator) {
-  await still(target);
+export async function fingerTap(page: Page, target: Locator, { held = false } = {}) {
+  if (!held) await still(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to tap is not on the screen');
   const finger = await Finger.on(page);
