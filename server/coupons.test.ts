@@ -71,6 +71,24 @@ describe('the seeded coupons', () => {
       });
   });
 
+  it("every coupon, an exchange code's too, carries the current discount its tile shows", async () => {
+    const { default: seeded } = await import('./fixtures/coupons.json', { with: { type: 'json' } });
+    const { default: extras } = await import('./fixtures/coupon_extras.json', {
+      with: { type: 'json' },
+    });
+    const all = [
+      ...Object.values(seeded as Record<string, Json[]>),
+      ...Object.values((extras as { exchangeCodes: Record<string, Json[]> }).exchangeCodes),
+    ].flat();
+    const short = all.filter(
+      (c) =>
+        typeof c.upgradedDiscountAmount !== 'number' ||
+        c.upgradedDiscountAmount <= 0 ||
+        c.upgradedDiscountAmount < Number(c.realDiscountAmount ?? 0),
+    );
+    expect(short.map((c) => c.couponId)).toEqual([]);
+  });
+
   it("store vouchers show the amount they take off and the store's logo", async () => {
     const { list } = ApiValueX.requireValue(
       await chan.get(QUERY, { expiredState: 'UNEXPIRED', ticketType: 'STORE_COUPON' }),
