@@ -3,6 +3,7 @@ import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver 
 import { still } from './settle';
 import { swipeToEnd } from './touch';
 import { bodies, script } from './stand_in';
+import { emptyCartOf } from './cart_kit';
 
 // The large-text store page in the development host, against the stand-in's small world.
 // Store 10001 opens, has a minimum order of $30 and a must-order "餐具" category at the end.
@@ -18,17 +19,6 @@ async function shot(page: Page, name: string, locator?: ReturnType<FrameLocator[
   if (!process.env.SHOTS) return;
   const target = locator ?? page.locator('iframe[title="module"]');
   await target.screenshot({ path: `${process.env.SHOTS}/store_${name}.png` });
-}
-
-/** Empties the store's cart of the signed-in user on the back end. */
-async function emptyCart(page: Page, storeId: string) {
-  await inModule(
-    page,
-    CART,
-    `m.ShoppingCart.instance.open(${JSON.stringify(storeId)});
-     await new Promise((r) => { const s = m.ShoppingCart.instance.store; if (s.getState().phase === 'ready') return r(); const stop = s.subscribe((x) => x.phase === 'ready' && (stop(), r())); });
-     await m.ShoppingCart.instance.cleanAll();`,
-  );
 }
 
 /** The module on its first page, with the user signed in (none below 0). */
@@ -47,7 +37,7 @@ async function openStore(
   clear = true,
 ) {
   await start(devhost, user);
-  if (user >= 0 && clear) await emptyCart(page, storeId);
+  if (user >= 0 && clear) await emptyCartOf(page, storeId);
   await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams(storeId, '店'));
   const frame = devhost.module;
   await expect(frame.getByTestId('store-header')).toBeVisible();
@@ -305,7 +295,7 @@ test.describe('the large-text store page', () => {
     page,
   }) => {
     await start(devhost, 0);
-    await emptyCart(page, '10001');
+    await emptyCartOf(page, '10001');
     const frame = devhost.module;
     const top = frame.locator('[data-top="true"]');
     for (const [storeId, name] of [
@@ -484,7 +474,7 @@ test.describe('the large-text store page', () => {
     page,
   }) => {
     await start(devhost, 0);
-    await emptyCart(page, '10004');
+    await emptyCartOf(page, '10004');
     // Every card the module ever drew, so a first screen that is replaced is still seen.
     await inModule(
       page,
