@@ -52,40 +52,6 @@ export function defineRecord<F extends Fields>(
   options: RecordOptions<F> = {},
 ): RecordDef<RecordOf<F>> {
   type T = RecordOf<F>;
-  // Built at the first use, not as the declaring module runs: a launch chunk declares many
-  // records its first screen never reads.
-  let compiled: Compiled<T> | undefined;
-  const get = (): Compiled<T> => (compiled ??= compile<F>(name, fields, options));
-  const read = (json: unknown, path: string = name): T => get().read(json, path);
-  const def: RecordDef<T> = {
-    name,
-    create: (given) => get().create(given),
-    read,
-    fromJson: (json) => decodeSafely(name, () => read(json)),
-    listFromJson: (json) =>
-      decodeSafely(name, () => {
-        if (!Array.isArray(json)) {
-          throw new DecodeError(`${name}[]`, `expected an array, got ${jsonTypeOf(json)}`);
-        }
-        const c = get();
-        return Object.freeze(json.map((item, i) => c.read(item, `${name}[${i}]`)));
-      }),
-    toJson: (record) => get().toJson(record),
-    equals: (a, b) => get().equals(a, b),
-    hash: (record) => get().hash(record),
-    toText: (record) => get().toText(record),
-  };
-  return Object.freeze(def);
-}
-
-type Compiled<T> = Omit<RecordDef<T>, 'name' | 'fromJson' | 'listFromJson'>;
-
-function compile<F extends Fields>(
-  name: string,
-  fields: F,
-  options: RecordOptions<F>,
-): Compiled<RecordOf<F>> {
-  type T = RecordOf<F>;
   const entries = Object.entries(fields);
   const identity = options.identity
     ? entries.filter(([n]) => options.identity!.includes(n))
@@ -144,9 +110,18 @@ function compile<F extends Fields>(
     }
   };
 
-  return {
+  const def: RecordDef<T> = {
+    name,
     create,
     read,
+    fromJson: (json) => decodeSafely(name, () => read(json)),
+    listFromJson: (json) =>
+      decodeSafely(name, () => {
+        if (!Array.isArray(json)) {
+          throw new DecodeError(`${name}[]`, `expected an array, got ${jsonTypeOf(json)}`);
+        }
+        return Object.freeze(json.map((item, i) => read(item, `${name}[${i}]`)));
+      }),
     toJson: (record) => {
       const out: Record<string, unknown> = {};
       for (const [n, f] of entries) {
@@ -171,6 +146,7 @@ function compile<F extends Fields>(
         .map(([n, f]) => `${n}: ${f.show((record as Record<string, unknown>)[n])}`)
         .join(', ')})`,
   };
+  return Object.freeze(def);
 }
 
 /** Adds copy-with-changes, for the records that offer it. */
