@@ -16,6 +16,7 @@ import {
   useCombinedShoppingItemCounts,
   useShoppingItemCountInAllPocket,
   useShoppingItemListCountByMenuType,
+  useSettledCountByMenuType,
 } from './cart_hooks';
 import { ShoppingCart } from './shopping_cart';
 import { line, sku } from './test_support/cart_fixtures';
@@ -40,7 +41,7 @@ async function cartOver(api = new FakeCartApi()) {
 }
 
 describe('the cart binding', () => {
-  it('re-renders only the figures a change touches', async () => {
+  it('re-renders only the figures a change touches; the settled ones after its paint', async () => {
     const cart = await cartOver();
     cart.open('hooks-store');
     await vi.waitFor(() => expect(cart.store.getState().phase).toBe('ready'));
@@ -61,6 +62,10 @@ describe('the cart binding', () => {
       seen('total');
       return <span data-testid="total">{useShoppingItemCountInAllPocket()}</span>;
     }
+    function SettledCategory({ typeId }: { typeId: string }) {
+      seen(`settled ${typeId}`);
+      return <span data-testid={`settled ${typeId}`}>{useSettledCountByMenuType(typeId)}</span>;
+    }
     render(
       <>
         <Badge menuId="a" />
@@ -68,13 +73,26 @@ describe('the cart binding', () => {
         <Category typeId="t1" />
         <Category typeId="t2" />
         <Total />
+        <SettledCategory typeId="t1" />
+        <SettledCategory typeId="t2" />
       </>,
     );
     act(() => cart.addItem(line({ id: 'a', typeId: 't1', count: 2 })));
     expect(screen.getByTestId('a')).toHaveTextContent('2');
     expect(screen.getByTestId('t1')).toHaveTextContent('2');
     expect(screen.getByTestId('total')).toHaveTextContent('2');
-    expect(renders).toEqual({ a: 2, b: 1, t1: 2, t2: 1, total: 2 });
+    expect(screen.getByTestId('settled t1')).toHaveTextContent('0');
+    expect(renders).toEqual({
+      a: 2,
+      b: 1,
+      t1: 2,
+      t2: 1,
+      total: 2,
+      'settled t1': 1,
+      'settled t2': 1,
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('settled t1')).toHaveTextContent('2'));
+    expect(renders).toMatchObject({ 'settled t1': 2, 'settled t2': 1 });
   });
 
   it("prices the open store's cart once its detail, activities and delivery terms are in", async () => {

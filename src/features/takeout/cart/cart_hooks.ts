@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useState,
   type ReactNode,
 } from 'react';
 import { useStore } from 'zustand';
@@ -18,6 +19,7 @@ import {
 } from '@/routing/app_holders';
 import { storeDetailQuery } from '@/data/api_store_detail';
 import { pageStoreKey, usePageScope, usePageStore, usePageStoreBelow } from '@/routing/page_store';
+import { afterPaint } from '@/utils/after_paint';
 import { useAfterPaintValue } from '@/utils/use_after_paint_value';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';
@@ -72,6 +74,41 @@ export function useOpenShoppingCart(params: TakeoutStoreInitParams): void {
 }
 
 export const useShoppingItemListInAllPocket = () => useCart((s) => s.lines);
+
+/**
+ * A figure of the cart as the last painted frame showed it, for views a tap need not paint
+ * with its badge: the change comes in a render once that frame has painted, and the view does
+ * not render in the tap's own task at all. `select` is kept stable.
+ */
+export function useCartAfterPaint<T>(select: (s: CartState) => T): T {
+  const [shown, setShown] = useState(() => select(cart().getState()));
+  const [read] = useState(() => cart().getState());
+  useEffect(() => {
+    const store = cart();
+    let live = true;
+    let queued = false;
+    const follow = () => {
+      if (queued) return;
+      queued = true;
+      void afterPaint().then(() => {
+        queued = false;
+        if (live) setShown(() => select(store.getState()));
+      });
+    };
+    const stop = store.subscribe((s, before) => {
+      if (!Object.is(select(s), select(before))) follow();
+    });
+    // A change between the first render and this subscription.
+    if (store.getState() !== read) follow();
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [select, read]);
+  return shown;
+}
+
+const linesOf = (s: CartState) => s.lines;
 const SettledLines = createContext<readonly ShoppingItem[] | null>(null);
 
 /**
@@ -79,7 +116,7 @@ const SettledLines = createContext<readonly ShoppingItem[] | null>(null);
  * leaves them as they were, and they follow in a render of their own.
  */
 export function SettledShoppingCart({ children }: { children: ReactNode }) {
-  const lines = useAfterPaintValue(useShoppingItemListInAllPocket());
+  const lines = useCartAfterPaint(linesOf);
   return createElement(SettledLines.Provider, { value: lines }, children);
 }
 
@@ -108,8 +145,16 @@ export const useCombinedShoppingItemCounts = (menuId: string, skuId?: string) =>
 export const useShoppingItemCountInAllPocket = () =>
   useCart((s) => CartCounts.inAllPockets(s.lines));
 
+const countOfMenuType = (typeId: string) => (s: CartState) =>
+  CartCounts.groupCountByMenuType(s.lines).get(typeId) ?? 0;
+
 export const useShoppingItemListCountByMenuType = (typeId: string) =>
-  useCart((s) => CartCounts.groupCountByMenuType(s.lines).get(typeId) ?? 0);
+  useCart(countOfMenuType(typeId));
+
+/** The category's count as the last painted frame showed it (`useCartAfterPaint`). */
+export function useSettledCountByMenuType(typeId: string): number {
+  return useCartAfterPaint(useMemo(() => countOfMenuType(typeId), [typeId]));
+}
 
 export function usePocketBoxPrice(bag: ShoppingPocket): number {
   const lines = useSettledShoppingItemList();

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
-import { useShoppingItemListInAllPocket } from '@/features/takeout/cart/cart_hooks';
-import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
+import { useCartAfterPaint } from '@/features/takeout/cart/cart_hooks';
+import { ShoppingCart, type CartState } from '@/features/takeout/cart/shopping_cart';
 import { assetUrl } from '@/utils/asset_path';
 import {
   LottiePlayer,
@@ -21,6 +21,8 @@ const loadAnimation = () => {
   return animationJson;
 };
 
+const isEmpty = (s: CartState) => s.lines.length === 0;
+
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**
@@ -39,8 +41,8 @@ export async function playWhenLoaded(
 
 /** The checkout bar's cart box: a grey box while empty, else the box that bounces on each add. */
 export function AnimateShoppingBox({ target }: { target: RefObject<HTMLDivElement | null> }) {
-  const lines = useShoppingItemListInAllPocket();
-  const empty = lines.length === 0;
+  // Its picture follows a tap after the stepper and badge have painted.
+  const empty = useCartAfterPaint(isEmpty);
   const lottie = useRef<LottieRefCurrentProps | null>(null);
   const loaded = useRef(false);
   const [json, setJson] = useState<unknown>(null);
@@ -91,7 +93,7 @@ export function AnimateShoppingBox({ target }: { target: RefObject<HTMLDivElemen
 
   const sheets = useStoreSheets();
   const tap = () => {
-    if (!empty) sheets.coordinatedToggle('cartLines');
+    if (!isEmpty(ShoppingCart.instance.store.getState())) sheets.coordinatedToggle('cartLines');
   };
   return (
     <button

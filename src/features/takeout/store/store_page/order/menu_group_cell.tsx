@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
-import { useShoppingItemListCountByMenuType } from '@/features/takeout/cart/cart_hooks';
+import { useSettledCountByMenuType } from '@/features/takeout/cart/cart_hooks';
 import { TakeoutBadge } from '@/features/takeout/widget/takeout_badge';
 import { useStorePage } from '@/features/takeout/store/store_page/page/store_page_state';
 import { cellCorner } from './menu_rows';
@@ -16,7 +16,8 @@ export const MenuGroupCell = memo(function MenuGroupCell({
   onTap: (index: number) => void;
 }) {
   const active = useStorePage((s) => s.activeMenuGroupIndex);
-  const count = useShoppingItemListCountByMenuType(type.typeId);
+  // Follows a tap after its stepper and badge have painted.
+  const count = useSettledCountByMenuType(type.typeId);
   const corner = cellCorner(index, active);
   return (
     <div className={styles.cellBacking}>
