@@ -43,6 +43,8 @@ async function storePage(devhost: DevhostDriver, page: Page) {
 async function toConfirmation(devhost: DevhostDriver, page: Page) {
   const frame = await onStorePage(devhost, page);
   await tap(page, card(frame, '免治牛肉飯').getByLabel('增加'));
+  // The bar takes the dish once its frame has painted; a press before that finds no units.
+  await expect(frame.getByTestId('buy-button')).toContainText('未點必選品');
   await tap(page, frame.getByTestId('buy-button'));
   await expect(card(frame, '一次性餐具')).toBeInViewport();
   await tap(page, card(frame, '一次性餐具').getByLabel('增加'));
@@ -58,6 +60,8 @@ async function tapBelow(page: Page, row: Locator) {
 }
 
 async function buy(frame: FrameLocator, page: Page) {
+  // After a reload the cart comes back from the server; until then the bar has nothing to buy.
+  await expect(frame.getByTestId('buy-button')).toHaveText('下單');
   await tap(page, frame.getByTestId('buy-button'));
   await expect(topRoute(frame).getByTestId('order-create-page')).toBeVisible();
   await expect(frame.getByTestId('arrive-time')).toContainText('約');

@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, type DevhostDriver } from './fixtures';
 import { NEAR_POINT, THREE } from './pay_bill_world';
+import { still } from './settle';
 import { bodies } from './stand_in';
 
 // What the specs of a user's presses share: a finger's taps, and the bill page with its payment
@@ -21,9 +22,13 @@ export {
   type Recorded,
 } from './stand_in';
 
-/** A finger's tap on the middle of an element, as a phone sends it. */
+/**
+ * A finger's tap on the middle of an element, as a phone sends it, once the element is at rest:
+ * a box read while a pushed page slides in puts the finger beside it.
+ */
 export async function tap(page: Page, target: Locator) {
   await expect(target).toBeVisible();
+  await still(target);
   const box = (await target.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
