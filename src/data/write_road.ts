@@ -387,6 +387,11 @@ export class WriteRoad {
   private overlayFor(loading: string | false | undefined) {
     let shown = false;
     let live = true;
+    const takeDown = () => {
+      if (!shown) return;
+      shown = false;
+      this.overlay.dismissLoading();
+    };
     return {
       show: () => {
         if (!live || shown || loading === false) return;
@@ -395,18 +400,10 @@ export class WriteRoad {
       },
       dismiss: () => {
         live = false;
-        if (shown) {
-          shown = false;
-          this.overlay.dismissLoading();
-        }
+        takeDown();
       },
       /** Taken down while the user is asked, shown again for what goes out after. */
-      pause: () => {
-        if (shown) {
-          shown = false;
-          this.overlay.dismissLoading();
-        }
-      },
+      pause: takeDown,
     };
   }
 

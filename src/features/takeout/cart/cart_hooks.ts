@@ -20,7 +20,6 @@ import {
 import { storeDetailQuery } from '@/data/api_store_detail';
 import { pageStoreKey, usePageScope, usePageStore, usePageStoreBelow } from '@/routing/page_store';
 import { afterPaint } from '@/utils/after_paint';
-import { useAfterPaintValue } from '@/utils/use_after_paint_value';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import type { TakeoutStoreInfo, TakeoutStoreInitParams } from '@/model/takeout_store_info';
 import { CartCounts, groupByPocket } from './cart_counts';
@@ -109,6 +108,7 @@ export function useCartAfterPaint<T>(select: (s: CartState) => T): T {
 }
 
 const linesOf = (s: CartState) => s.lines;
+const noLines = () => null;
 const SettledLines = createContext<readonly ShoppingItem[] | null>(null);
 
 /**
@@ -126,7 +126,7 @@ export function SettledShoppingCart({ children }: { children: ReactNode }) {
  */
 export function useSettledShoppingItemList(): readonly ShoppingItem[] {
   const shared = useContext(SettledLines);
-  const own = useAfterPaintValue(useCart((s) => (shared ? null : s.lines)));
+  const own = useCartAfterPaint<readonly ShoppingItem[] | null>(shared ? noLines : linesOf);
   return shared ?? own ?? [];
 }
 export const usePocketSelected = () => useCart((s) => s.pocketSelected);
