@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api_client';
+import { backEndClock } from './back_end_clock';
 import { TransportError, type Transport, type WireRequest } from './http_transport';
 import { ApiValueX, type ApiValue } from './api_value';
 import type { RequestContext } from './request_context';
@@ -9,6 +10,8 @@ interface Answer {
   status?: number;
   statusText?: string;
   data?: unknown;
+  /** The answer's `Date` header. */
+  date?: string;
   /** No answer: the connection failed, the request was cancelled, or none came in time. */
   fail?: TransportError['kind'] | 'timeout';
 }
@@ -30,7 +33,12 @@ function clientWith(
     const a = typeof answer === 'function' ? answer(request) : answer;
     if (a.fail === 'timeout') return untilAborted(request.signal);
     if (a.fail) throw new TransportError('failed', a.fail);
-    return { status: a.status ?? 200, statusText: a.statusText ?? 'OK', body: a.data };
+    return {
+      status: a.status ?? 200,
+      statusText: a.statusText ?? 'OK',
+      body: a.data,
+      date: a.date,
+    };
   };
   const client = new ApiClient({
     name: 'test',
@@ -140,6 +148,17 @@ describe('envelope decoding', () => {
 
   it.each<[string, Answer]>([
     ['a body that is not JSON', { data: '<html>oops</html>' }],
+    ['a businessMsg without its code', { data: { resultCode: '200', businessMsg: {} } }],
+    [
+      'a null business code and a payload',
+      {
+        data: {
+          businessMsg: { businessCode: null, businessNote: '' },
+          detailMsg: { orderId: 'Q1' },
+        },
+      },
+    ],
+    ['no body at all', { data: undefined }],
     ['a missing businessMsg', { data: { resultCode: '200', detailMsg: {} } }],
     ['a businessMsg that is not an object', { data: { businessMsg: 'ok' } }],
     ['a business code that is a text', { data: { businessMsg: { businessCode: '0' } } }],
@@ -151,6 +170,16 @@ describe('envelope decoding', () => {
     expect(value.kind).toBe('error');
     expect(ApiValueX.asError(value)?.error.code).toBe(-1);
     expect(ApiValueX.asError(value)?.error.message).toBeTruthy();
+  });
+
+  it('an envelope without a business code is no success, told in the catalogue text', async () => {
+    const decode = vi.fn(identity);
+    const { client } = clientWith({ data: { businessMsg: { businessNote: '' }, detailMsg: {} } });
+    expect(await client.post(undefined, decode, '/p')).toEqual({
+      kind: 'error',
+      error: { code: -1, message: '伺服器回應不完整，請稍後重試' },
+    });
+    expect(decode).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -438,5 +467,86 @@ describe('the upload clock', () => {
       form(),
     );
     expect(value).toEqual(expected);
+  });
+});
+
+describe('a sign-out code, whatever the HTTP status that carries it', () => {
+  it.each<[string, Answer, ApiValue<unknown>, number]>([
+    [
+      'HTTP 401 with "401" and 9002 signs out',
+      { status: 401, statusText: 'Unauthorized', data: failed('401', 9002) },
+      { kind: 'error', error: { code: 9002, message: '登錄已過期' } },
+      1,
+    ],
+    [
+      'HTTP 401 with 9003 and no resultCode signs out',
+      { status: 401, statusText: 'Unauthorized', data: failed(undefined, 9003) },
+      { kind: 'error', error: { code: 9003, message: '登錄已過期' } },
+      1,
+    ],
+    [
+      'HTTP 403 with "401" and 9002 signs out',
+      { status: 403, statusText: 'Forbidden', data: failed('401', 9002) },
+      { kind: 'error', error: { code: 9002, message: '登錄已過期' } },
+      1,
+    ],
+    [
+      'HTTP 401 with another code is its status',
+      { status: 401, statusText: 'Unauthorized', data: failed('401', 9001) },
+      { kind: 'error', error: { code: -1, message: 'HTTP 401 Unauthorized' } },
+      0,
+    ],
+    [
+      'HTTP 500 with "200" and 9002 is its status',
+      { status: 500, statusText: 'Internal Server Error', data: failed('200', 9002) },
+      { kind: 'error', error: { code: -1, message: 'HTTP 500 Internal Server Error' } },
+      0,
+    ],
+    [
+      "HTTP 401 with a gateway's own page is its status",
+      { status: 401, statusText: 'Unauthorized', data: '<html>401</html>' },
+      { kind: 'error', error: { code: -1, message: 'HTTP 401 Unauthorized' } },
+      0,
+    ],
+  ])('%s', async (_, answer, expected, notices) => {
+    const { client, ctx } = clientWith(answer);
+    expect(await client.post(undefined, identity, '/p')).toEqual(expected);
+    expect(ctx.expired).toBe(notices);
+  });
+});
+
+describe("the back end's clock", () => {
+  const DAY_BEHIND = new Date(Date.now() - 86_400_000).toUTCString();
+  const at = (): number | undefined => {
+    const now = Date.now();
+    const told = backEndClock.of(now);
+    return told === undefined ? undefined : Math.round((told - now) / 60_000) || 0;
+  };
+
+  it.each<[string, Answer]>([
+    ['a 502 HTML page', { status: 502, statusText: 'Bad Gateway', data: '<html>502</html>' }],
+    ['a 504 with an empty body', { status: 504, statusText: 'Gateway Timeout', data: '' }],
+    ["a gateway's JSON of its own", { status: 503, data: { message: 'upstream down' } }],
+    ['a 200 without a business code', { data: { businessMsg: {} } }],
+  ])('is not moved by %s', async (_, answer) => {
+    backEndClock.reset();
+    await clientWith({ data: ok({}), date: new Date().toUTCString() }).client.get(
+      undefined,
+      identity,
+      '/p',
+    );
+    expect(at()).toBe(0);
+    await clientWith({ ...answer, date: DAY_BEHIND }).client.get(undefined, identity, '/p');
+    expect(at()).toBe(0);
+  });
+
+  it.each<[string, Answer]>([
+    ['a success', { data: ok({}) }],
+    ['a refusal', { data: failed('200', 5) }],
+    ['a 500 in the envelope', { status: 500, data: failed('500', -1) }],
+  ])("is read from the back end's own answer: %s", async (_, answer) => {
+    backEndClock.reset();
+    await clientWith({ ...answer, date: DAY_BEHIND }).client.get(undefined, identity, '/p');
+    expect(at()).toBe(-1440);
   });
 });

@@ -6,7 +6,7 @@ import { ApiStreamErrorMessages, NO_INTERNET, statusFailure } from './api_error'
 import { CHAT_STREAM_PATH, openLineStream, type StreamCallbacks } from './api_stream';
 import { apiError, type ApiValue } from './api_value';
 import { backEndClock } from './back_end_clock';
-import { decodeEnvelope } from './envelope';
+import { decodeEnvelope, isEnvelope, signsOut } from './envelope';
 import { HeaderMap, wireHeaderValue } from './header_map';
 import {
   fetchTransport,
@@ -312,10 +312,17 @@ export class ApiClient {
       const response = await (upload ?? this.transport)(
         upload ? { ...wire, onUploadProgress: timer.onProgress } : wire,
       );
-      backEndClock.heard(response.date);
+      const own = isEnvelope(response.body);
+      // A proxy's or a gateway's error page may carry any clock: only the back end's own tells.
+      if (own) backEndClock.heard(response.date);
+      const expired = () => this.context().notifyTokenExpired();
       const failure = statusFailure(response.status, response.statusText);
-      if (failure !== undefined) return apiError(-1, failure);
-      return decodeEnvelope(response.body, decode, () => this.context().notifyTokenExpired());
+      if (failure === undefined) return decodeEnvelope(response.body, decode, expired);
+      // A sign-out is one whatever status carries it.
+      if (own && signsOut(response.body, response.status)) {
+        return decodeEnvelope(response.body, decode, expired, response.status);
+      }
+      return apiError(-1, failure);
     } catch (error) {
       return apiError(-1, timer.timedOut ? NO_INTERNET : failureMessage(error));
     } finally {

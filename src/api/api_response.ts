@@ -31,7 +31,11 @@ export function isJsonObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A business result without its code tells nothing: it is no success. */
 export function businessMsgFromJson(json: Record<string, unknown>): BusinessMsg {
+  if (json.businessCode === undefined || json.businessCode === null) {
+    throw new DecodeError('businessCode', 'missing');
+  }
   return {
     businessCode: int(json.businessCode, 'businessCode'),
     businessNote: textOr(json.businessNote, 'businessNote', ''),

@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { NO_INTERNET } from '@/api/api_error';
 import { apiError, type ApiValue, type ErrorMsg } from '@/api/api_value';
-import { PARSE_FAILED } from '@/api/envelope';
+import { isClientText } from '@/api/envelope';
 import { S } from '@/generated/l10n/l10n';
 
 /** Whether the device has a connection, as the browser and the query client see it. */
@@ -44,7 +44,7 @@ export type FailureSurface = 'toast' | 'dialog' | 'write';
 export function failureText(error: ErrorMsg, surface: FailureSurface = 'toast'): string {
   const message = error.message ?? '';
   if (message === NO_INTERNET) return S.current.netWorkCannotConnectPleaseCheck;
-  if (message !== '' && (error.code !== -1 || message === PARSE_FAILED)) return message;
+  if (message !== '' && (error.code !== -1 || isClientText(message))) return message;
   if (surface === 'write') return S.current.operationFailed;
   return surface === 'dialog' ? S.current.failedToGetData : S.current.networkError;
 }

@@ -56,6 +56,7 @@ export interface SMembers {
   alreadySwitchStore(a1: MessageArg): string;
   readonly amountBigger: string;
   readonly and: string;
+  readonly answerSaidNothing: string;
   readonly appName: string;
   readonly applicableStore: string;
   applicableStoreCount(a1: MessageArg): string;
@@ -639,6 +640,7 @@ export interface SMembers {
   readonly orderCreate: string;
   readonly orderCreateSuccess: string;
   readonly orderDetail: string;
+  readonly orderIdMissing: string;
   readonly orderListCount: string;
   orderMenuCount(a1: MessageArg): string;
   readonly orderMessage: string;

@@ -1,4 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
+import { withOrderId } from '@/api/envelope';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import { createdOrder, lookForOrder, waitsForPayment } from '@/data/placed_orders';
@@ -34,8 +35,8 @@ const isFree = (r: OrderCreateResult) => r.freeOrder === 'Y';
  * was sent.
  */
 export const submitGroupPayBillOrder = defineWrite({
-  send: (order: GroupPayBillCreateOrder, idempotencyKey) =>
-    groupPayBillSubmitOrder(apiRepository(), { order, idempotencyKey }),
+  send: async (order: GroupPayBillCreateOrder, idempotencyKey) =>
+    withOrderId(await groupPayBillSubmitOrder(apiRepository(), { order, idempotencyKey })),
   keyed: true,
   lasting: 'payBill',
   invalidates: () => [

@@ -1,4 +1,5 @@
 import type { ApiValue } from '@/api/api_value';
+import { withOrderId } from '@/api/envelope';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
 import { createdOrder, lookForOrder, waitsForPayment } from '@/data/placed_orders';
@@ -74,8 +75,8 @@ export interface SubmitOrderSent {
  */
 export const submitOrderWriteOn = (repo: () => ApiRepository) =>
   defineWrite({
-    send: ({ order, preset }: SubmitOrderSent, idempotencyKey) =>
-      submitOrder(repo(), { order, preset, idempotencyKey }),
+    send: async ({ order, preset }: SubmitOrderSent, idempotencyKey) =>
+      withOrderId(await submitOrder(repo(), { order, preset, idempotencyKey })),
     keyed: true,
     lasting: 'takeoutSubmit',
     order: {
