@@ -348,6 +348,50 @@ describe('syncing with the back end', () => {
   });
 });
 
+describe('reading the server cart again while a sync is on its way', () => {
+  /** A confirmed cart of "a" and "b", then "b" removed with its upload held. */
+  async function removalOnItsWay() {
+    const h = await harness();
+    await h.open();
+    h.cart.addItem(line({ id: 'a' }));
+    h.cart.addItem(line({ id: 'b' }));
+    await vi.waitFor(() => expect(h.api.uploadedCopies().at(-1)).toEqual(['bx1', 'ax1']));
+    await vi.waitFor(async () => expect(await h.cart.shoppingItemCount(h.storeId)).toBe(2));
+    h.api.hold = true;
+    const sent = h.api.uploads.length;
+    h.cart.removeItems(['b']);
+    await vi.waitFor(() => expect(h.api.uploads).toHaveLength(sent + 1));
+    const refreshed = h.cart.refresh();
+    await settled();
+    return { h, sent: sent + 1, upload: h.api.uploads[sent]!, refreshed };
+  }
+
+  it('reads it once the back end holds the sync: a dish removed never comes back', async () => {
+    const { h, sent, upload, refreshed } = await removalOnItsWay();
+    expect(h.api.fetches).toHaveLength(0);
+    upload.settle(h.api.accept(upload.args));
+    await vi.waitFor(() => expect(h.api.fetches).toHaveLength(1));
+    h.api.fetches[0]!.settle(h.api.served(h.api.fetches[0]!.args));
+    await refreshed;
+    expect(h.shape()).toEqual(['ax1']);
+    h.api.hold = false;
+    h.cart.removeItem(line({ id: 'a' }));
+    await vi.waitFor(() => expect(h.api.clears).toHaveLength(1));
+    expect(h.api.uploads).toHaveLength(sent);
+  });
+
+  it('keeps the lines and sends them again when the sync failed', async () => {
+    const { h, sent, upload, refreshed } = await removalOnItsWay();
+    upload.settle({ kind: 'error', error: { code: -1, message: 'No Internet connection' } });
+    await vi.waitFor(() => expect(h.api.uploads).toHaveLength(sent + 1));
+    await refreshed;
+    expect(h.api.fetches).toHaveLength(0);
+    expect(h.shape()).toEqual(['ax1']);
+    expect(h.api.uploadedCopies().at(-1)).toEqual(['ax1']);
+    expect(h.cart.store.getState().phase).toBe('ready');
+  });
+});
+
 describe('a reload at any step of a sync', () => {
   it.each([
     ['before the restore answered', 'restoring'],

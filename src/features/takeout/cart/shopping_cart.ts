@@ -111,6 +111,8 @@ export class ShoppingCart {
   private generation = 0;
   /** Bumped by every upload or clear; only the latest one's answer is kept. */
   private syncSeq = 0;
+  /** The latest upload or clear: true once the back end holds what it sent. */
+  private syncing: Promise<boolean> = Promise.resolve(true);
 
   private get d(): CartDeps {
     if (!this.deps) throw new Error('ShoppingCart used before init');
@@ -341,7 +343,14 @@ export class ShoppingCart {
    * device copy is written at once, so a reload right after the tap keeps what it showed;
    * the upload waits until the change is painted.
    */
-  private async sync(mode: 'upload' | 'clear'): Promise<void> {
+  private sync(mode: 'upload' | 'clear'): Promise<void> {
+    const sent = this.send(mode);
+    this.syncing = sent;
+    return sent.then(() => {});
+  }
+
+  /** One sync; true once the back end holds it (or a later one took its place). */
+  private async send(mode: 'upload' | 'clear'): Promise<boolean> {
     const seq = ++this.syncSeq;
     const userId = this.d.userId();
     const { storeId, lines } = this.state;
@@ -354,23 +363,24 @@ export class ShoppingCart {
         this.d.api.clear(p.uniqueId),
         this.updateParams(userId, p),
       ]);
-      if (seq !== this.syncSeq) return;
+      if (seq !== this.syncSeq) return true;
       // A failed clear keeps the empty cart on the device, so the back end's lines (those of
       // an order just placed among them) never come back: the next start or change sends it.
       if (cleared) void this.confirmed(seq, userId, storeId, 0);
       else void this.counted(userId, storeId, 0);
-      return;
+      return cleared;
     }
     const r = await this.d.api.upload(uploadMenuDataOf(storeId, lines));
     if (r.kind === 'error') {
       // The lines stay, and so does their copy on the device; the next change sends again.
       AppLog.e(`cart: upload failed: ${r.error.code} ${r.error.message ?? ''}`);
-      return;
+      return false;
     }
-    if (seq !== this.syncSeq) return;
+    if (seq !== this.syncSeq) return true;
     const saved = ShoppingCartParams.create({ storeId, uniqueId: r.value.uniqueId });
     await this.updateParams(userId, saved);
     await this.confirmed(seq, userId, storeId, total);
+    return true;
   }
 
   private async confirmed(seq: number, userId: string, storeId: string, total: number) {
@@ -474,12 +484,31 @@ export class ShoppingCart {
     await this.loadOrder(generation, this.state.storeId, orderId, false);
   }
 
-  /** Reads the server cart again and replaces the lines with it. */
+  /**
+   * Reads the server cart again and replaces the lines with it. A copy read while a sync of
+   * ours is on its way is older than the lines (a dish just removed would come back), so it is
+   * read once the back end holds them; when it does not, the lines stay the cart and go again.
+   */
   async refresh(): Promise<void> {
     const generation = ++this.generation;
     const wasReady = this.state.phase === 'ready';
     this.store.setState({ phase: 'loading' });
+    const synced = await this.latestSync();
+    if (this.stale(generation)) return;
+    if (!synced && wasReady) {
+      this.settle(this.state, 'upload', false);
+      return;
+    }
     await this.restore(generation, this.state.storeId, wasReady ? 'keep' : 'hold');
+  }
+
+  /** Whether the back end holds the last lines sent, once no sync is on its way. */
+  private async latestSync(): Promise<boolean> {
+    for (;;) {
+      const latest = this.syncing;
+      const held = await latest;
+      if (latest === this.syncing) return held;
+    }
   }
 
   refreshStore(): Promise<void> {
