@@ -13,6 +13,7 @@ import {
   useOpenShoppingCart,
   useShoppingCartActualPrice,
   useOrderLines,
+  useOrderLinesNow,
   useCombinedShoppingItemCounts,
   useShoppingItemCountInAllPocket,
   useShoppingItemListCountByMenuType,
@@ -95,13 +96,14 @@ describe('the cart binding', () => {
     expect(renders).toMatchObject({ 'settled t1': 2, 'settled t2': 1 });
   });
 
-  it("prices the open store's cart once its detail, activities and delivery terms are in", async () => {
+  it("prices the open store's cart once its detail, activities and delivery terms are in; a press reads the cart itself", async () => {
     const standIn = inProcessStandIn();
     bindApiRepositoryForTests(standIn.repo);
     bindRequestContext(standIn.ctx);
     queryClient.clear();
     const cart = await cartOver();
     const params = takeoutStoreInitParams({ storeId: '10001' });
+    let atPress = () => [] as readonly string[];
     function Summary() {
       usePublishStoreInitParams(params);
       useOpenShoppingCart(params);
@@ -110,6 +112,8 @@ describe('the cart binding', () => {
         sendAmountInfo: useQuery(storeDeliveryQuery('10001')).data ?? null,
       };
       const lines = useOrderLines(store);
+      const now = useOrderLinesNow(store);
+      atPress = () => now().menuList.map((m) => `${m.menuId}x${m.copies}`);
       const price = useShoppingCartActualPrice(store);
       return <span data-testid="summary">{`${lines.menuList.length}:${price}`}</span>;
     }
@@ -129,5 +133,12 @@ describe('the cart binding', () => {
     const [, price] = screen.getByTestId('summary').textContent!.split(':').map(Number);
     expect(price).toBeGreaterThan(0);
     expect(price).toBeLessThanOrEqual(8000);
+
+    // Before the paint the figures still draw two units; what a press sends is the cart.
+    act(() => cart.removeItems(['x']));
+    expect(screen.getByTestId('summary').textContent).toMatch(/^1:/);
+    expect(atPress()).toEqual([]);
+    act(() => cart.addItem(line({ id: 'y', selectedSku: sku({ menuId: 'y' }) })));
+    expect(atPress()).toEqual(['yx1']);
   });
 });

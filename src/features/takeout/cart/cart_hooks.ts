@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import {
   createContext,
   createElement,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -39,7 +40,7 @@ import {
   type StoreData,
 } from './discount_calculator';
 import type { ShoppingItem, ShoppingPocket } from './model/shopping_item';
-import { orderLines } from './order_lines';
+import { orderLines, type OrderLines } from './order_lines';
 import { ShoppingCart, type CartState } from './shopping_cart';
 
 // The cart's React binding. Each hook selects the one figure it shows, so a cart change
@@ -121,8 +122,9 @@ export function SettledShoppingCart({ children }: { children: ReactNode }) {
 }
 
 /**
- * The lines as totals and sheets read them: a tap paints its stepper and badge first, and the
+ * The lines as totals and sheets draw them: a tap paints its stepper and badge first, and the
  * figures follow. Under `SettledShoppingCart` the one shared copy, else a deferred copy of its own.
+ * For drawing only: what a write sends is read off the cart (`useOrderLinesNow`).
  */
 export function useSettledShoppingItemList(): readonly ShoppingItem[] {
   const shared = useContext(SettledLines);
@@ -254,12 +256,25 @@ export function useShoppingCartFullCutTips(store: Omit<StoreData, 'storeInfo'>) 
   );
 }
 
-/** The lines verify and submit send; none until the three store records are in. */
+/** The order's lines as the figures draw them; none until the three store records are in. */
 export function useOrderLines(store: Omit<StoreData, 'storeInfo'>) {
   const data = useStoreData(store);
   const lines = useSettledShoppingItemList();
   const split = useShoppingCartSplit();
   return useMemo(() => orderLines(data, lines, split), [data, lines, split]);
+}
+
+/**
+ * The lines verify and submit send, read off the cart at the press: the copy the figures draw
+ * from may be a paint behind it. None until the three store records are in.
+ */
+export function useOrderLinesNow(store: Omit<StoreData, 'storeInfo'>): () => OrderLines {
+  const data = useStoreData(store);
+  const discountNo = useStoreDetail()?.discountNo ?? null;
+  return useCallback(() => {
+    const { lines } = cart().getState();
+    return orderLines(data, lines, splitCart(lines, discountNo));
+  }, [data, discountNo]);
 }
 
 export function useShoppingCartActualPrice(store: Omit<StoreData, 'storeInfo'>): number {

@@ -6,6 +6,7 @@ import { storeDetailQuery } from '@/data/api_store_detail';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import {
   useOrderLines,
+  useOrderLinesNow,
   usePocketBoxTotalPrice,
   useSendType,
   useShoppingCartDiscountPrice,
@@ -31,6 +32,7 @@ export function useOrderStoreReads(held = false) {
   const sendAmountInfo = useQuery(storeDeliveryQuery(storeId)).data ?? null;
   const summary = useShoppingCartFullCutTips({ storeActivity, sendAmountInfo });
   const orderLines = useOrderLines({ storeActivity, sendAmountInfo });
+  const orderLinesNow = useOrderLinesNow({ storeActivity, sendAmountInfo });
   const ordinal = useShoppingCartOrdinalTotalPrice();
   const goodsDiscount = useShoppingCartDiscountPrice();
   const lines = useShoppingItemListInAllPocket();
@@ -45,6 +47,8 @@ export function useOrderStoreReads(held = false) {
     closeAllowOrder: detail?.storeState === 'CLOSE_ALLOW_ORDER',
     summary,
     orderLines,
+    /** What verify and submit send: the cart at the press, not the copy drawn. */
+    orderLinesNow,
     ordinal,
     goodsDiscount,
     lines,

@@ -6,7 +6,7 @@ import type { TakeoutStoreSendAmount } from '@/features/takeout/model/takeout_st
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
 import {
   useSendType,
-  useOrderLines,
+  useOrderLinesNow,
   useShoppingCartTotalPrice,
   useSettledShoppingItemList,
 } from '@/features/takeout/cart/cart_hooks';
@@ -51,7 +51,7 @@ export function ElderlyPeopleBuy({
   const total = useShoppingCartTotalPrice().totalPrice;
   const [sendType] = useSendType();
   const missing = useMemo(() => missingRequiredMenuType(lines, menu ?? []), [lines, menu]);
-  const order = useOrderLines({ storeActivity, sendAmountInfo: delivery });
+  const orderNow = useOrderLinesNow({ storeActivity, sendAmountInfo: delivery });
   const state = buyState({
     count,
     total,
@@ -98,7 +98,7 @@ export function ElderlyPeopleBuy({
       missing: () =>
         missingRequiredMenuType(ShoppingCart.instance.store.getState().lines, menu ?? []),
       onRequired,
-      menuList: () => order.menuList,
+      menuList: () => orderNow().menuList,
       verify: (orderParamMenuList) =>
         apiOrderVerified(
           ValidateOrderMenuModule.create({
