@@ -53,6 +53,11 @@ describe('scripted faults', () => {
       { kind: 'error', error: { code: -1, message: expect.any(String) } },
     ],
     ['a payload of its own', { detail: { scripted: 1 } }, { kind: 'data', value: { scripted: 1 } }],
+    [
+      'a body outside the envelope',
+      { body: { resultCode: '200', businessMsg: {}, detailMsg: { scripted: 1 } } },
+      { kind: 'error', error: { code: -1, message: '伺服器回應不完整，請稍後重試' } },
+    ],
   ])('%s, then the normal answer again', async (_, fault, expected) => {
     const { client, script } = setup();
     await script(PATH, [fault]);

@@ -13,6 +13,8 @@ export interface Fault {
   loseAnswer?: boolean;
   /** A success carrying this payload, whatever the route would have answered. */
   detail?: unknown;
+  /** This JSON as the whole answer, outside the envelope (with `status`, else 200). */
+  body?: unknown;
   /** The request waits, before it is handled, until the test releases the held requests. */
   hold?: boolean;
   /** Stream endpoints: stop the answer after this many bytes. */
@@ -71,6 +73,7 @@ export class Faults {
       }
       if (fault.malformed)
         return c.text('{"resultCode": "200", "businessMsg": ', (fault.status ?? 200) as 200);
+      if (fault.body !== undefined) return c.json(fault.body, (fault.status ?? 200) as 200);
       if (fault.detail !== undefined) return c.json(envelope(fault.detail));
       if (fault.businessCode !== undefined) {
         const body = envelope(null, fault.businessCode, fault.businessNote ?? '', fault.resultCode);
