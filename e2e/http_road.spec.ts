@@ -179,27 +179,32 @@ test.describe('the HTTP road against the stand-in', () => {
     ]);
   });
 
-  test('a token-expiry answer shows the toast for about 2 s and tells the host', async ({
-    devhost,
-    page,
-  }) => {
-    await openSignedIn(devhost);
-    await script(ECHO, [{ resultCode: '401', businessCode: 9002, businessNote: '登錄已過期' }]);
-    const value = await moduleFrame(page).evaluate(async (echo) => {
-      const CLIENT_URL: string = '/src/api/api_client.ts';
-      const { ApiClient } = (await import(
-        /* @vite-ignore */ CLIENT_URL
-      )) as typeof import('../src/api/api_client');
-      return ApiClient.app().get(undefined, (d: unknown) => d, echo);
-    }, ECHO);
-    expect(value).toEqual({ kind: 'error', error: { code: 9002, message: '登錄已過期' } });
-    const toast = devhost.module.getByTestId('toast');
-    await expect(toast).toHaveText('登錄已過期，請重新登錄');
-    const shownAt = Date.now();
-    await expect.poll(() => devhost.host.operations()).toContain('notifyTokenExpired');
-    await expect(toast).toBeHidden({ timeout: 4000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(1200);
-  });
+  // The sign-out code is one whatever HTTP status carries it.
+  for (const status of [200, 401]) {
+    test(`a token-expiry answer (HTTP ${status}) shows the toast for about 2 s and tells the host`, async ({
+      devhost,
+      page,
+    }) => {
+      await openSignedIn(devhost);
+      await script(ECHO, [
+        { status, resultCode: '401', businessCode: 9002, businessNote: '登錄已過期' },
+      ]);
+      const value = await moduleFrame(page).evaluate(async (echo) => {
+        const CLIENT_URL: string = '/src/api/api_client.ts';
+        const { ApiClient } = (await import(
+          /* @vite-ignore */ CLIENT_URL
+        )) as typeof import('../src/api/api_client');
+        return ApiClient.app().get(undefined, (d: unknown) => d, echo);
+      }, ECHO);
+      expect(value).toEqual({ kind: 'error', error: { code: 9002, message: '登錄已過期' } });
+      const toast = devhost.module.getByTestId('toast');
+      await expect(toast).toHaveText('登錄已過期，請重新登錄');
+      const shownAt = Date.now();
+      await expect.poll(() => devhost.host.operations()).toContain('notifyTokenExpired');
+      await expect(toast).toBeHidden({ timeout: 4000 });
+      expect(Date.now() - shownAt).toBeGreaterThan(1200);
+    });
+  }
 
   test('a refused AI question reaches the module as its error lines, across origins', async ({
     devhost,
