@@ -6,23 +6,28 @@ import { badValue, GOOD, hiddenUrlName, pct } from './host_link_test_kit';
 
 const page = fc.constantFrom('web', 'openWeb', 'storeinfo', 'orderDetail');
 
+// Separators and "=" as written, and as a host that decodes the query whole before it splits it
+// would find them: escaped, escaped twice, full width.
+const separator = fc.constantFrom('&', ';', '%26', '%2526', '＆', pct('＆'), '%3B', '%3F', '%23');
+const equals = fc.constantFrom('=', '%3D', '%253D', '＝');
+
 describe('a "url" name a liberal host would read, however it is hidden', () => {
   it('refuses the link when its value is a script, before or after a good one', () => {
     fc.assert(
       fc.property(
-        page,
-        hiddenUrlName,
-        badValue,
-        fc.constantFrom('&', ';'),
+        fc.tuple(page, fc.oneof(hiddenUrlName, fc.constant('url')), equals, badValue),
+        separator,
         fc.boolean(),
-        (at, name, value, sep, first) => {
-          const hidden = `${name}=${value}`;
-          const good = `url=${GOOD}`;
-          const query = first ? `${hidden}${sep}${good}` : `${good}${sep}${hidden}`;
+        ([at, name, eq, value], sep, first) => {
+          const hidden = `${name}${eq}${value}`;
+          const good = at === 'web' || at === 'openWeb' ? `url=${GOOD}` : 'id=1';
+          // Behind an escaped separator it must follow another parameter to be split off.
+          const before = first && (sep === '&' || sep === ';');
+          const query = before ? `${hidden}${sep}${good}` : `${good}${sep}${hidden}`;
           expect(readHostLink(`corvana://app/${at}?${query}`)).toBeNull();
         },
       ),
-      { numRuns: 3000 },
+      { numRuns: 5000 },
     );
   });
 
@@ -37,32 +42,9 @@ describe('a "url" name a liberal host would read, however it is hidden', () => {
       `corvana://app/web?u%C2%ADrl=javascript:alert(1)&url=${GOOD}`,
     ],
     ['a full-width "%" escaping the name', `corvana://app/storeinfo?％７５rl=javascript:alert(1)`],
+    ['an escaped "&" before the name', 'corvana://app/storeinfo?id=1%26url%3Djavascript:alert(1)'],
   ])('refuses %s: %s', (_, link) => {
     expect(readHostLink(link)).toBeNull();
-  });
-});
-
-// Separators a host that decodes the query whole before it splits it would find.
-const hiddenSeparator = fc.constantFrom('%26', '%2526', '＆', pct('＆'), '%3B', '%3F', '%23');
-const hiddenEquals = fc.constantFrom('=', '%3D', '%253D', '＝');
-
-describe('a query decoded whole before it is split', () => {
-  it('refuses a script behind an escaped or full-width separator', () => {
-    fc.assert(
-      fc.property(
-        page,
-        hiddenSeparator,
-        fc.oneof(fc.constant('url'), hiddenUrlName),
-        hiddenEquals,
-        badValue,
-        (at, sep, name, eq, value) => {
-          const first = at === 'web' || at === 'openWeb' ? `url=${GOOD}` : 'id=1';
-          const link = `corvana://app/${at}?${first}${sep}${name}${eq}${value}`;
-          expect(readHostLink(link)).toBeNull();
-        },
-      ),
-      { numRuns: 2000 },
-    );
   });
 });
 
