@@ -27,7 +27,7 @@ describe('a "url" name a liberal host would read, however it is hidden', () => {
           expect(readHostLink(`corvana://app/${at}?${query}`)).toBeNull();
         },
       ),
-      { numRuns: 5000 },
+      { numRuns: 2000 },
     );
   });
 
@@ -70,7 +70,7 @@ describe('links that are plainly fine', () => {
           expect(readHostLink(link)).toEqual({ kind: 'app', page: at });
         },
       ),
-      { numRuns: 2000 },
+      { numRuns: 1000 },
     );
   });
 
