@@ -156,10 +156,10 @@ function appLink(link: string): HostLink | null {
   const urls = urlValues(params);
   if (urls === null || (isWebPage(page) && urls.length === 0)) return null;
   // A host may also decode the query whole before it splits it, and find more of them there.
-  const more = urlValuesDecodedWhole(params);
-  if (more === null) return null;
+  const alsoUrls = urlValuesDecodedWhole(params);
+  if (alsoUrls === null) return null;
   // The strictest host opens any of them: all must pass.
-  if (![...urls, ...more].every((url) => readHostLink(url) !== null)) return null;
+  if (![...urls, ...alsoUrls].every((url) => readHostLink(url) !== null)) return null;
   return { kind: 'app', page };
 }
 
