@@ -9,17 +9,31 @@ export const AddressTags = defineRecord('AddressTags', {
 });
 export type AddressTags = RecordType<typeof AddressTags>;
 
+/** The fields every record of a saved address begins with, in their order. */
+export const addressFields = {
+  addressId: field.text(),
+  name: field.text(),
+  /** 0 for Mr, any other value for Ms. */
+  gender: field.int(),
+  areaNo: field.text(),
+  phone: field.text(),
+  address: field.text(),
+};
+
+/** Those, then its coordinates as decimal texts and its detail, as the list and the update send them. */
+export const addressTextFields = {
+  ...addressFields,
+  addressLon: field.text(),
+  addressLat: field.text(),
+  detailAddress: field.text(),
+};
+
 /**
  * An address of the user as one store sees it: in its area or not, and its minimum order. The
  * address form hands back a blank one (`create()`) after a save with no pop-to path.
  */
 export const AddressInfo = defineRecord('AddressInfo', {
-  addressId: field.text(),
-  name: field.text(),
-  gender: field.int(),
-  areaNo: field.text(),
-  phone: field.text(),
-  address: field.text(),
+  ...addressFields,
   addressLon: field.real(),
   addressLat: field.real(),
   detailAddress: field.text(),

@@ -1,4 +1,4 @@
-import { AddressInfoX, type AddressInfo } from './address_info';
+import { addressTextFields, AddressInfoX, type AddressInfo } from './address_info';
 import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /**
@@ -6,16 +6,7 @@ import { defineRecord, field, type RecordType } from '@/utils/json';
  * order confirmation gives for an address it lists.
  */
 export const DeliveryAddress = defineRecord('DeliveryAddress', {
-  addressId: field.text(),
-  name: field.text(),
-  /** 0 for Mr, any other value for Ms. */
-  gender: field.int(),
-  areaNo: field.text(),
-  phone: field.text(),
-  address: field.text(),
-  addressLon: field.text(),
-  addressLat: field.text(),
-  detailAddress: field.text(),
+  ...addressTextFields,
   displayAddress: field.text(),
   isInArea: field.int(),
   defaultAddressFlag: field.int(),
@@ -25,16 +16,7 @@ export type DeliveryAddress = RecordType<typeof DeliveryAddress>;
 /** The address form's seed for an address of order confirmation; coordinates as decimal texts. */
 export const deliveryAddressOf = (a: AddressInfo): DeliveryAddress =>
   DeliveryAddress.create({
-    addressId: a.addressId,
-    name: a.name,
-    gender: a.gender,
-    areaNo: a.areaNo,
-    phone: a.phone,
-    address: a.address,
+    ...a,
     addressLon: AddressInfoX.lonText(a),
     addressLat: AddressInfoX.latText(a),
-    detailAddress: a.detailAddress,
-    displayAddress: a.displayAddress,
-    isInArea: a.isInArea,
-    defaultAddressFlag: a.defaultAddressFlag,
   });

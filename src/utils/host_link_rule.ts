@@ -24,10 +24,13 @@ const isWebPage = appPages(['web', 'openWeb']);
 // What a page name's segment may hold once its escapes are undone.
 const SEGMENT = /^[A-Za-z0-9_.~-]+$/;
 
+// How many layers of escapes a link may carry before it is read as broken.
+const LAYERS = 8;
+
 /** The text with every layer of escapes undone; null for a broken escape. */
 function unescaped(text: string): string | null {
   let current = text;
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < LAYERS; i++) {
     let next: string;
     try {
       next = decodeURIComponent(current);
@@ -62,18 +65,59 @@ function pageOf(segments: readonly string[], params: string[]): string | null {
   return page.join('/');
 }
 
+// What a host may drop from a name: blanks, controls, format and other unseen characters.
+const UNSEEN = /[\s\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/gu;
+
+/** A name with its full-width and other compatibility forms folded, unseen characters dropped. */
+const folded = (name: string): string =>
+  name.normalize('NFKC').replace(UNSEEN, '').toLowerCase().normalize('NFKC');
+
 /**
- * A parameter's name as a host that undoes every escape and drops blanks and controls would
- * read it, in lower case; null when an escape is broken.
+ * A parameter's name as the most liberal host would read it: escapes undone, full-width forms
+ * folded (NFKC), blanks, controls and format characters dropped, in lower case, over and over
+ * until nothing changes; null when an escape is broken or the layers do not end.
  */
 function nameOf(key: string): string | null {
-  const plain = unescaped(key);
-  return plain === null ? null : plain.replace(/[\s\p{Cc}]/gu, '').toLowerCase();
+  let current = key;
+  for (let i = 0; i < LAYERS; i++) {
+    const plain = unescaped(current);
+    if (plain === null) return null;
+    const next = folded(plain);
+    if (next === current) return current;
+    current = next;
+  }
+  return null;
+}
+
+/** A run of escapes undone as a lenient decoder does: a broken one keeps its bytes as written. */
+function lenientRun(run: string): string {
+  try {
+    return decodeURIComponent(run);
+  } catch {
+    return run.replace(/%([0-7][\da-f])/gi, (_, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+  }
 }
 
 /**
- * The values of the parameters a host may read as "url" (in any case, controls and blanks
- * dropped), however they are separated; null when a name cannot be read.
+ * Text as a host that decodes a whole query before it splits it would read it: every escape a
+ * lenient decoder undoes and full-width forms (of "&", "=", "?" too) folded, until nothing
+ * changes; null when the layers do not end.
+ */
+function decodedWhole(text: string): string | null {
+  let current = text;
+  for (let i = 0; i < LAYERS; i++) {
+    const next = current.replace(/(?:%[\da-f]{2})+/gi, lenientRun).normalize('NFKC');
+    if (next === current) return current;
+    current = next;
+  }
+  return null;
+}
+
+/**
+ * The values of the parameters a host may read as "url" (however the name is hidden),
+ * however they are separated; null when a name cannot be read.
  */
 function urlValues(params: readonly string[]): string[] | null {
   const values: string[] = [];
@@ -82,6 +126,19 @@ function urlValues(params: readonly string[]): string[] | null {
       const name = nameOf(key);
       if (name === null) return null;
       if (name === 'url') values.push(value);
+    }
+  }
+  return values;
+}
+
+/** The "url" values of the parameters once they are decoded whole and split again. */
+function urlValuesDecodedWhole(params: readonly string[]): string[] | null {
+  const whole = decodedWhole(params.join('&'));
+  if (whole === null) return null;
+  const values: string[] = [];
+  for (const param of whole.split(/[?&;#]/)) {
+    for (const [key, value] of new URLSearchParams(param)) {
+      if (folded(key) === 'url') values.push(value);
     }
   }
   return values;
@@ -98,8 +155,11 @@ function appLink(link: string): HostLink | null {
   if (!page) return null;
   const urls = urlValues(params);
   if (urls === null || (isWebPage(page) && urls.length === 0)) return null;
+  // A host may also decode the query whole before it splits it, and find more of them there.
+  const alsoUrls = urlValuesDecodedWhole(params);
+  if (alsoUrls === null) return null;
   // The strictest host opens any of them: all must pass.
-  if (!urls.every((url) => readHostLink(url) !== null)) return null;
+  if (![...urls, ...alsoUrls].every((url) => readHostLink(url) !== null)) return null;
   return { kind: 'app', page };
 }
 

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Env } from '@/env/env';
 import { hostMediaUrl, secureMediaUrl } from './media_url';
@@ -34,6 +35,9 @@ describe('where a back-end picture or video may load from', () => {
     ['an app link', 'corvana://app/a.png', ''],
     ['http without a host', 'http://', ''],
     ['no address at all', 'https://exa mple.com/a.png', ''],
+    ['a space in a file name, escaped', 'https://cdn.test/a b.png', 'https://cdn.test/a%20b.png'],
+    ['a space in a path, escaped', '/assets/a b.png', '/assets/a%20b.png'],
+    ['a zero-width space in a file name', 'https://good.test/a\u200bb.png', ''],
   ])('%s', (_, url, expected) => {
     expect(secureMediaUrl(url, OWN)).toBe(expected);
   });
@@ -83,5 +87,72 @@ describe('a picture address handed to the host', () => {
     ['an "@" in the path only', 'https://cdn.test/a@2x.png', 'https://cdn.test/a@2x.png'],
   ])('%s', (_, url, expected) => {
     expect(hostMediaUrl(url, OWN)).toBe(expected);
+  });
+});
+
+// Readers differ on characters that do not show (one drops them, one keeps them, one cuts the
+// address there): an address holding one, anywhere inside, loads nothing.
+describe('an address with a character that does not show', () => {
+  const addresses = [
+    'https://cdn.test/a/b.png?x-oss-process=image/resize,w_100',
+    'http://cdn.test:8080/p.jpg#f',
+    '//cdn.test/p.png',
+    '/assets/a.png',
+    'http://127.0.0.1:8787/cdn/a.svg',
+  ];
+  const unseen = [
+    '\u200b',
+    '\u200c',
+    '\u200d',
+    '\u200e',
+    '\u202e',
+    '\u2060',
+    '\ufeff',
+    '\u00ad',
+    '\u180e',
+    '\u034f',
+    '\ufe0f',
+    '\u00a0',
+    '\u3000',
+    '\u2028',
+    '\t',
+    '\n',
+    '\u0000',
+    '\u007f',
+    '\u0085',
+  ];
+  const inside = fc
+    .tuple(fc.constantFrom(...addresses), fc.constantFrom(...unseen), fc.nat())
+    .map(([address, c, at]) => {
+      const i = 1 + (at % (address.length - 1));
+      return address.slice(0, i) + c + address.slice(i);
+    });
+
+  it('loads nothing and hands the host nothing', () => {
+    fc.assert(
+      fc.property(inside, (url) => {
+        expect(secureMediaUrl(url, OWN)).toBe('');
+        expect(hostMediaUrl(url, OWN)).toBe('');
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('loads a space in its path or query as the browser asks for it, escaped', () => {
+    const spaced = fc
+      .tuple(fc.constantFrom(addresses[0]!, addresses[3]!), fc.nat())
+      .map(([address, at]) => {
+        const from = address.startsWith('/') ? 1 : 'https://cdn.test/'.length;
+        const i = from + (at % (address.length - from));
+        return address.slice(0, i) + ' ' + address.slice(i);
+      });
+    fc.assert(
+      fc.property(spaced, (url) => {
+        const safe = secureMediaUrl(url, OWN);
+        expect(safe).not.toMatch(/\s/);
+        expect(new URL(safe, location.href).href).toBe(new URL(url, location.href).href);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { Env } from '@/env/env';
-import { hasControl, hasUserInfo } from './address_text';
+import { hasUnseen, hasUserInfo } from './address_text';
 import { parseUrl } from './parse_url';
 
 function isPagePath(path: string): boolean {
@@ -41,13 +41,16 @@ function ownOrigins(): ReadonlySet<string> {
  * Where a back-end picture (or video) may load from, or "" when nowhere, so the view shows its
  * placeholder. Only https: an http address is asked for over https (but for the origins above),
  * and so is a protocol-relative one; a path loads from the page's own origin; any other
- * scheme, a data or blob address, an address with a user or a control character, or text that
- * is no address loads nothing.
+ * scheme, a data or blob address, an address with a user, a control, format or other unseen
+ * character, or text that is no address loads nothing. A space inside is sent as "%20", as a
+ * browser asks for it.
  */
 export function secureMediaUrl(url: string, own: ReadonlySet<string> = ownOrigins()): string {
-  const text = url.trim();
-  // Readers differ on controls (dropped, kept, cut at) and on what a user's part names.
-  if (hasControl(text) || hasUserInfo(text)) return '';
+  const written = url.trim();
+  // Readers differ on unseen characters (dropped, kept, cut at) and on what a user's part names.
+  if (hasUnseen(written) || hasUserInfo(written)) return '';
+  // A file's name may hold a space: the host and the views are handed it escaped.
+  const text = written.replaceAll(' ', '%20');
   if (text.startsWith('//')) return secureMediaUrl(`https:${text}`, own);
   // A path without a scheme is one of the page's own files, as the module's assets are.
   if (text !== '' && !/^[a-z][a-z\d+.-]*:/i.test(text)) return isPagePath(text) ? text : '';

@@ -1,3 +1,4 @@
+import { addressTextFields } from '@/model/address_info';
 import { defineRecord, field, type RecordType } from '@/utils/json';
 
 /** A place of the platform's list, as the place lists show it. */
@@ -47,15 +48,7 @@ export type AddAddress = RecordType<typeof AddAddress>;
 
 /** The update body. */
 export const UpdateAddress = defineRecord('UpdateAddress', {
-  addressId: field.text(),
-  name: field.text(),
-  gender: field.int(),
-  areaNo: field.text(),
-  phone: field.text(),
-  address: field.text(),
-  addressLon: field.text(),
-  addressLat: field.text(),
-  detailAddress: field.text(),
+  ...addressTextFields,
   isInArea: field.int(),
   defaultAddressFlag: field.int(),
   addressType: field.text(),

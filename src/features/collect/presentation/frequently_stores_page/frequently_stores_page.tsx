@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { apiRepository } from '@/data/api_repository';
 import { failureText } from '@/data/write_call';
@@ -9,10 +9,8 @@ import { defaultCoordinate, LocationService } from '@/services/location/location
 import { RouterService } from '@/services/router/router_service';
 import { assetUrl } from '@/utils/asset_path';
 import { AppBarBack } from '@/widget/app_bar_back';
-import { AppPageError } from '@/widget/app_page_error';
-import { AppPageLoading } from '@/widget/app_page_loading';
-import { AppRefreshController, type LoadResult } from '@/widget/app_refresh_list';
-import { PagedRefreshList } from '@/widget/paged_refresh_list';
+import type { LoadResult } from '@/widget/app_refresh_list';
+import { PagedRefreshList, usePagedList } from '@/widget/paged_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
 import {
@@ -94,7 +92,6 @@ function FilterItem({
 /** "常點": the stores the user orders from most, nearest first or deliverable only. */
 export default function FrequentlyStoresPage() {
   const [paging] = useState(createPaging);
-  const [controller] = useState(() => new AppRefreshController());
   const stores = useStore(paging.state, (st) => st.stores);
   const failed = useStore(paging.state, (st) => st.failed);
   const rules = useStore(paging.state, (st) => st.rules);
@@ -111,41 +108,31 @@ export default function FrequentlyStoresPage() {
     return () => paging.dispose();
   }, [paging, login, userId]);
 
-  const onRefresh = useCallback(() => paging.refresh(), [paging]);
-  const onLoad = useCallback(async () => footerResult(await paging.loadNext()), [paging]);
+  const list = usePagedList({
+    failed,
+    retry: () => void paging.reload(),
+    refresh: () => paging.refresh(),
+    loadNext: async () => footerResult(await paging.loadNext()),
+  });
 
   const toggle = (label: string, next: FilterStoreRules) => {
     // While the list shows its loading view the switches take no taps.
     if (paging.isLoading) return;
     trackFilterButton(label);
-    controller.resetFooter();
+    list.controller.resetFooter();
     void paging.setRules(next);
   };
 
-  let content;
-  if (failed) content = <AppPageError retry={() => void paging.reload()} />;
-  else if (stores === null) content = <AppPageLoading />;
-  else if (stores.length === 0)
-    content = (
-      <div className={styles.empty}>
-        <ListEmptyView
-          text={S.current.frequentlyOrderEmptyTips}
-          image={
-            <img src={assetUrl('assets/collect/icon_collect_empty.png')} alt="" height={140} />
-          }
-          gap={0}
-          textSize={14}
-        />
-      </div>
-    );
-  else
-    content = (
-      <div className={styles.tiles}>
-        {stores.map((store, i) => (
-          <StoreTile key={`${i}-${store.storeId}`} store={store} index={i} />
-        ))}
-      </div>
-    );
+  const empty = (
+    <div className={styles.empty}>
+      <ListEmptyView
+        text={S.current.frequentlyOrderEmptyTips}
+        image={<img src={assetUrl('assets/collect/icon_collect_empty.png')} alt="" height={140} />}
+        gap={0}
+        textSize={14}
+      />
+    </div>
+  );
 
   return (
     <div className={styles.page} data-testid="frequently-stores-page">
@@ -169,14 +156,14 @@ export default function FrequentlyStoresPage() {
           onTap={() => toggle('可配送', { ...rules, deliveryAvailable: !rules.deliveryAvailable })}
         />
       </div>
-      <PagedRefreshList
-        className={styles.list}
-        items={stores}
-        onRefresh={onRefresh}
-        onLoad={onLoad}
-        controller={controller}
-      >
-        {content}
+      <PagedRefreshList list={list} className={styles.list} items={stores} empty={empty}>
+        {(rows) => (
+          <div className={styles.tiles}>
+            {rows.map((store, i) => (
+              <StoreTile key={`${i}-${store.storeId}`} store={store} index={i} />
+            ))}
+          </div>
+        )}
       </PagedRefreshList>
     </div>
   );

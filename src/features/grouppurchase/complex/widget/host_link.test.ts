@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { readHostLink } from '@/utils/host_link_rule';
-import { isHostLink } from './host_link';
+import { listAgreesWithRule } from '@/utils/host_link_test_kit';
+import { complexPages, isHostLink } from './host_link';
 
 const OK = encodeURIComponent('https://a.example/');
 
@@ -20,5 +22,11 @@ describe("the complex's pages, read in any case as the rule reads them", () => {
   ])('%s: %s', (link, ok) => {
     expect(readHostLink(link)).not.toBeNull();
     expect(isHostLink(link)).toBe(ok);
+  });
+});
+
+describe("the complex's pages and the host link rule", () => {
+  it('opens what the rule lets through to one of its pages, and nothing else', () => {
+    fc.assert(listAgreesWithRule(complexPages, isHostLink, readHostLink), { numRuns: 1000 });
   });
 });

@@ -4,7 +4,7 @@ import { appPages, readHostLink } from '@/utils/host_link_rule';
 import { Toast } from '@/widget/toast';
 
 /** The app pages a link from the back end may name here: the ones these pages open themselves. */
-const isKnownPage = appPages([
+export const complexPages = [
   'web',
   'openWeb',
   'storeinfo',
@@ -12,7 +12,8 @@ const isKnownPage = appPages([
   'buffetdetail',
   'OTAGoodsDetail',
   'mapNav',
-]);
+] as const;
+const isKnownPage = appPages(complexPages);
 
 /**
  * Whether a link from the back end may go to the host: one that passes the host link rule, and

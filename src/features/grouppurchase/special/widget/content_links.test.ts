@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { readHostLink } from '@/utils/host_link_rule';
-import { contentLink } from './content_links';
+import { listAgreesWithRule } from '@/utils/host_link_test_kit';
+import { contentLink, contentPages } from './content_links';
 
 describe('the content links handed to the host', () => {
   it.each([
@@ -39,5 +41,14 @@ describe('the known pages, read in any case as the rule reads them', () => {
   ])('%s: %s', (link, kind) => {
     expect(readHostLink(link)).not.toBeNull();
     expect(contentLink(link)?.kind ?? null).toBe(kind);
+  });
+});
+
+describe('the known pages and the host link rule', () => {
+  it('opens what the rule lets through to a known page, and nothing else', () => {
+    fc.assert(
+      listAgreesWithRule(contentPages, (link) => contentLink(link) !== null, readHostLink),
+      { numRuns: 1000 },
+    );
   });
 });

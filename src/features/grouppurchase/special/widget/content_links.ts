@@ -4,7 +4,7 @@ import { RouterService } from '@/services/router/router_service';
 import { appPages, readHostLink } from '@/utils/host_link_rule';
 
 /** The host pages a deal list's content may link to. */
-const isKnownPage = appPages([
+export const contentPages = [
   'grouppurchaseinfo',
   'groupPurchaseCreateOrder',
   'buffetdetail',
@@ -12,7 +12,8 @@ const isKnownPage = appPages([
   'storeinfo',
   'orderlist',
   'orderInfo',
-]);
+] as const;
+const isKnownPage = appPages(contentPages);
 
 export type ContentLink =
   { readonly kind: 'web'; readonly url: string } | { readonly kind: 'app'; readonly url: string };

@@ -1,13 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { nextTask } from '@/utils/after_paint';
 import { loadAfterPaint } from '@/routing/part_for_tap';
 import { assetUrl } from '@/utils/asset_path';
-import { AppPageError } from '@/widget/app_page_error';
-import { AppPageLoading } from '@/widget/app_page_loading';
-import { AppRefreshController, type LoadResult } from '@/widget/app_refresh_list';
-import { PagedRefreshList } from '@/widget/paged_refresh_list';
+import type { LoadResult } from '@/widget/app_refresh_list';
+import { PagedRefreshList, usePagedList } from '@/widget/paged_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
 import { Toast } from '@/widget/toast';
@@ -122,46 +120,39 @@ function OrderTiles({
 /** One tab: its orders page by page, pulled to refresh, with its empty and error views. */
 export function OrderStateList({ tab }: { tab: OrderStateType }) {
   const { controller, state } = useOrderListController(tab);
-  const [refresh] = useState(() => new AppRefreshController());
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const onRefresh = useCallback(async () => {
-    await controller.refresh();
-    refresh.resetFooter();
-  }, [controller, refresh]);
-  const onLoad = useCallback(async (): Promise<LoadResult> => {
-    // The footer asks from inside a frame (its observer's report): the request is built and
-    // signed in a task of its own, so that frame is not held up by it.
-    await nextTask();
-    const ended = await controller.loadNextPage();
-    const failure = controller.state.getState().failure;
-    if (failure) {
-      Toast.show(failureText(failure));
-      return 'fail';
-    }
-    return ended ? 'noMore' : 'success';
-  }, [controller]);
-
   const { orders, failure, noMore } = state;
+  const list = usePagedList(
+    {
+      // With orders on the screen a failure is told by a toast, not the error view.
+      failed: orders !== null && orders.length === 0 && Boolean(failure),
+      retry: () => void controller.refresh(),
+      refresh: async () => {
+        await controller.refresh();
+        list.controller.resetFooter();
+      },
+      loadNext: async (): Promise<LoadResult> => {
+        // The footer asks from inside a frame (its observer's report): the request is built and
+        // signed in a task of its own, so that frame is not held up by it.
+        await nextTask();
+        const ended = await controller.loadNextPage();
+        const failed = controller.state.getState().failure;
+        if (failed) {
+          Toast.show(failureText(failed));
+          return 'fail';
+        }
+        return ended ? 'noMore' : 'success';
+      },
+    },
+    true,
+  );
   // A reload from elsewhere (a broadcast, the foreground) can follow the list's end.
+  const refresh = list.controller;
   useEffect(() => {
     if (!noMore) refresh.resetFooter();
   }, [noMore, refresh]);
-  let content;
-  if (orders === null) content = <AppPageLoading />;
-  else if (orders.length === 0 && failure)
-    content = <AppPageError retry={() => void controller.refresh()} />;
-  else if (orders.length === 0) content = <OrderListEmpty />;
-  else content = <OrderTiles orders={orders} scroller={scroller} />;
   return (
-    <PagedRefreshList
-      className={styles.list}
-      items={orders}
-      onRefresh={onRefresh}
-      onLoad={onLoad}
-      controller={refresh}
-      scrollerRef={setScroller}
-    >
-      {content}
+    <PagedRefreshList list={list} className={styles.list} items={orders} empty={<OrderListEmpty />}>
+      {(rows) => <OrderTiles orders={rows} scroller={list.scroller} />}
     </PagedRefreshList>
   );
 }

@@ -4,10 +4,7 @@ import type { ApiValue } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
 import { FunEleEvent } from '@/model/app_track_model';
 import type { TakeoutStore } from '@/model/takeout_store';
-import { AppPageError } from '@/widget/app_page_error';
-import { AppPageLoading } from '@/widget/app_page_loading';
-import { AppRefreshController, type LoadResult } from '@/widget/app_refresh_list';
-import { PagedRefreshList } from '@/widget/paged_refresh_list';
+import { PagedRefreshList, usePagedList } from '@/widget/paged_refresh_list';
 import { ListEmptyView } from '@/widget/list_empty_view';
 import { Toast } from '@/widget/toast';
 import { failureText } from '@/data/write_call';
@@ -96,8 +93,6 @@ function Row({
 export function SearchStoreList({ keyword, clazzId }: { keyword: string; clazzId: string }) {
   const [paging] = useState(() => createSearchPaging());
   const [marks] = useState(() => new ExposureMarks());
-  const [controller] = useState(() => new AppRefreshController());
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const stores = useStore(paging.state, (st) => st.stores);
   const failed = useStore(paging.state, (st) => st.failed);
 
@@ -116,17 +111,14 @@ export function SearchStoreList({ keyword, clazzId }: { keyword: string; clazzId
     };
   }, [paging, keyword, clazzId]);
 
-  const onRefresh = useCallback(
-    () => paging.restart(paging.pagination, { clearList: false }),
-    [paging],
-  );
-  const onLoad = useCallback(
-    async (): Promise<LoadResult> => footerResult(await paging.loadNext()),
-    [paging],
-  );
-  const retry = useCallback(
-    () => void paging.restart(searchPagination(keyword, clazzId), { clearList: true }),
-    [paging, keyword, clazzId],
+  const list = usePagedList(
+    {
+      failed,
+      retry: () => void paging.restart(searchPagination(keyword, clazzId), { clearList: true }),
+      refresh: () => paging.restart(paging.pagination, { clearList: false }),
+      loadNext: async () => footerResult(await paging.loadNext()),
+    },
+    true,
   );
   const renderItem = useCallback(
     (store: TakeoutStore, index: number) => (
@@ -135,38 +127,25 @@ export function SearchStoreList({ keyword, clazzId }: { keyword: string; clazzId
     [keyword, marks],
   );
 
-  let content;
-  if (failed) content = <AppPageError retry={retry} />;
-  else if (stores === null) content = <AppPageLoading />;
-  else if (stores.length === 0)
-    content = (
-      <div className={styles.empty}>
-        <ListEmptyView />
-      </div>
-    );
-  else
-    content = (
-      <div className={styles.results}>
-        <VirtualStoreList
-          items={stores}
-          scroller={scroller}
-          estimateSize={320}
-          gap={10}
-          itemKey={(store, i) => placeKey(i, store.storeId)}
-          renderItem={renderItem}
-        />
-      </div>
-    );
+  const empty = (
+    <div className={styles.empty}>
+      <ListEmptyView />
+    </div>
+  );
   return (
-    <PagedRefreshList
-      className={styles.list}
-      items={stores}
-      onRefresh={onRefresh}
-      onLoad={onLoad}
-      controller={controller}
-      scrollerRef={setScroller}
-    >
-      {content}
+    <PagedRefreshList list={list} className={styles.list} items={stores} empty={empty}>
+      {(rows) => (
+        <div className={styles.results}>
+          <VirtualStoreList
+            items={rows}
+            scroller={list.scroller}
+            estimateSize={320}
+            gap={10}
+            itemKey={(store, i) => placeKey(i, store.storeId)}
+            renderItem={renderItem}
+          />
+        </div>
+      )}
     </PagedRefreshList>
   );
 }

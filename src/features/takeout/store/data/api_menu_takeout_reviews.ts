@@ -1,8 +1,7 @@
 import type { ApiValue } from '@/api/api_value';
-import { apiRepository, type ApiRepository } from '@/data/api_repository';
-import { recordOf } from '@/data/payload_decoders';
-import { MenuReviewCount, StoreFilterList, StoreReviews } from '@/model/store_reviews';
-import { AFTER_TAKE_OUT, requiredCall, reviewTypesGet } from './review_calls';
+import type { ApiRepository } from '@/data/api_repository';
+import { MenuReviewCount, StoreFilterList, type StoreReviews } from '@/model/store_reviews';
+import { reviewList, reviewPage, reviewTypesCall, userReviewQuery } from './review_calls';
 
 export interface MenuTakeoutReviewsArgs {
   readonly itemGoodsId: string;
@@ -15,72 +14,27 @@ export function menuTakeoutReviews(
   { itemGoodsId, storeId }: MenuTakeoutReviewsArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<StoreReviews>> {
-  return repo.client.get(
-    signal,
-    recordOf(StoreReviews),
-    '/vesk-review-server/fen/review-list-view',
-    {
-      queryParameters: {
-        haveContent: '1',
-        haveMedia: '',
-        itemGoodsId,
-        storeIds: storeId,
-        pageNum: 1,
-        pageSize: 3,
-        type: AFTER_TAKE_OUT,
-      },
-    },
-  );
+  const query = { haveContent: '1', haveMedia: '', itemGoodsId, storeIds: storeId };
+  return reviewList(repo, { ...query, ...reviewPage(1, 3) }, signal);
 }
 
-export function menuFilterTypes(
-  repo: ApiRepository,
-  { goodsId }: { readonly goodsId: string },
-  signal?: AbortSignal,
-): Promise<ApiValue<StoreFilterList>> {
-  return reviewTypesGet(
-    repo,
-    StoreFilterList,
-    '/vesk-review-server/get_menu_filter_list',
-    { goodsId },
-    signal,
-  );
-}
+export const menuFilterTypes = reviewTypesCall(
+  StoreFilterList,
+  '/vesk-review-server/get_menu_filter_list',
+  ({ goodsId }: { readonly goodsId: string }) => ({ goodsId }),
+);
 
-export function reviewCount(
-  repo: ApiRepository,
-  { menuId }: { readonly menuId: string },
-  signal?: AbortSignal,
-): Promise<ApiValue<MenuReviewCount>> {
-  return reviewTypesGet(
-    repo,
-    MenuReviewCount,
-    '/vesk-review-server/get_review_count',
-    { goodsId: menuId },
-    signal,
-  );
-}
+export const reviewCount = reviewTypesCall(
+  MenuReviewCount,
+  '/vesk-review-server/get_review_count',
+  ({ menuId }: { readonly menuId: string }) => ({ goodsId: menuId }),
+);
 
 export const menuTakeoutReviewsQuery = (itemGoodsId: string, storeId: string) =>
-  requiredCall(
-    'menuTakeoutReviewsQuery',
-    [itemGoodsId, storeId],
-    (signal) => menuTakeoutReviews(apiRepository(), { itemGoodsId, storeId }, signal),
-    { perUser: true },
-  );
+  userReviewQuery('menuTakeoutReviewsQuery', menuTakeoutReviews, { itemGoodsId, storeId });
 
 export const menuFilterTypesQuery = (goodsId: string) =>
-  requiredCall(
-    'menuFilterTypesQuery',
-    [goodsId],
-    (signal) => menuFilterTypes(apiRepository(), { goodsId }, signal),
-    { perUser: true },
-  );
+  userReviewQuery('menuFilterTypesQuery', menuFilterTypes, { goodsId });
 
 export const reviewCountQuery = (menuId: string) =>
-  requiredCall(
-    'reviewCountQuery',
-    [menuId],
-    (signal) => reviewCount(apiRepository(), { menuId }, signal),
-    { perUser: true },
-  );
+  userReviewQuery('reviewCountQuery', reviewCount, { menuId });

@@ -1,8 +1,14 @@
 import type { ApiValue } from '@/api/api_value';
 import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { recordOf } from '@/data/payload_decoders';
-import { StoreFilterList, StoreReviews, StoreScoreData } from '@/model/store_reviews';
-import { AFTER_TAKE_OUT, requiredCall, reviewTypesGet } from './review_calls';
+import { StoreFilterList, type StoreReviews, StoreScoreData } from '@/model/store_reviews';
+import {
+  requiredCall,
+  reviewList,
+  reviewPage,
+  reviewTypesCall,
+  userReviewQuery,
+} from './review_calls';
 
 export interface StoreTakeoutReviewsArgs {
   /** The chosen filter codes as one text. */
@@ -18,21 +24,8 @@ export function storeTakeoutReviews(
   { filterList, pageNum, storeId, itemGoodsId = '' }: StoreTakeoutReviewsArgs,
   signal?: AbortSignal,
 ): Promise<ApiValue<StoreReviews>> {
-  return repo.client.get(
-    signal,
-    recordOf(StoreReviews),
-    '/vesk-review-server/fen/review-list-view',
-    {
-      queryParameters: {
-        storeIds: storeId,
-        pageNum,
-        pageSize: 10,
-        type: AFTER_TAKE_OUT,
-        filterList,
-        itemGoodsId,
-      },
-    },
-  );
+  const query = { storeIds: storeId, ...reviewPage(pageNum, 10), filterList, itemGoodsId };
+  return reviewList(repo, query, signal);
 }
 
 export function storeScore(
@@ -48,38 +41,16 @@ export function storeScore(
   );
 }
 
-export function storeFilterTypes(
-  repo: ApiRepository,
-  { storeId }: { readonly storeId: string },
-  signal?: AbortSignal,
-): Promise<ApiValue<StoreFilterList>> {
-  return reviewTypesGet(
-    repo,
-    StoreFilterList,
-    '/vesk-review-server/get_store_filter_list',
-    { storeId },
-    signal,
-  );
-}
+export const storeFilterTypes = reviewTypesCall(
+  StoreFilterList,
+  '/vesk-review-server/get_store_filter_list',
+  ({ storeId }: { readonly storeId: string }) => ({ storeId }),
+);
 
 export const storeTakeoutReviewsQuery = (args: StoreTakeoutReviewsArgs) => {
   const { filterList, pageNum, storeId, itemGoodsId = '' } = args;
-  return requiredCall(
-    'storeTakeoutReviewsQuery',
-    [filterList, pageNum, storeId, itemGoodsId],
-    (signal) =>
-      storeTakeoutReviews(
-        apiRepository(),
-        {
-          filterList,
-          pageNum,
-          storeId,
-          itemGoodsId,
-        },
-        signal,
-      ),
-    { perUser: true },
-  );
+  const key = { filterList, pageNum, storeId, itemGoodsId };
+  return userReviewQuery('storeTakeoutReviewsQuery', storeTakeoutReviews, key);
 };
 
 export const storeScoreQuery = (storeId: string) =>
@@ -88,9 +59,4 @@ export const storeScoreQuery = (storeId: string) =>
   );
 
 export const storeFilterTypesQuery = (storeId: string) =>
-  requiredCall(
-    'storeFilterTypesQuery',
-    [storeId],
-    (signal) => storeFilterTypes(apiRepository(), { storeId }, signal),
-    { perUser: true },
-  );
+  userReviewQuery('storeFilterTypesQuery', storeFilterTypes, { storeId });
