@@ -2,12 +2,13 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
 import { quiet, still } from './settle';
 import { Finger, fingerTap, swipeAcross } from './touch';
-import { requests, script } from './stand_in';
+import { clearFaults, release, requests, script } from './stand_in';
 
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
 const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
 const CHECK = '/vesk-order-front/orderPay/checkStateV3';
 const FINISH = '/vesk-order-front/veskOrder/member/userFinishTorder';
+const MENU = '/vesk-takeout-restful-api/menu/se_list';
 
 const pagesAsked = async (at: number) =>
   (await requests(LIST, at)).map((r) => `${r.query.orderState}:${r.query.pageNum}`);
@@ -243,6 +244,66 @@ test.describe('ordering a take-out order again', () => {
     await expect(m.locator('[data-route=menuDetail]')).toHaveCount(0);
     await expect(m.getByRole('dialog')).toHaveCount(0);
     await still(card);
+    await fingerTap(page, card);
+    await expect(m.locator('[data-route=menuDetail][data-top=true]')).toBeVisible();
+  });
+});
+
+test.describe('ordering a take-out order again, the store slow to answer', () => {
+  test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
+  test.afterEach(clearFaults);
+
+  test('second taps 0.4 s and 0.7 s after it reach nothing while the menu loads; drawn, it takes taps', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await open(devhost, '/orderList', 0);
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+    const again = (await tileInView(m, 'W100010013')).getByTestId('order-button-oneMoreOrder');
+    await again.scrollIntoViewIfNeeded();
+    await still(again);
+    // The menu is held by the stand-in: the store page shows its loading view however quick
+    // the machine, and the taps meet the page before it has drawn.
+    await script(MENU, [{ hold: true }]);
+    const onPage = (await again.boundingBox())!;
+    const inFrame = await again.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    const at = { x: onPage.x + onPage.width / 2, y: onPage.y + onPage.height / 2 };
+    const topAt = () =>
+      m
+        .locator('body')
+        .evaluate(
+          (_, p) =>
+            document
+              .elementFromPoint(p.x, p.y)
+              ?.closest('[data-testid]')
+              ?.getAttribute('data-testid'),
+          inFrame,
+        );
+    const tapAt = async () => {
+      const finger = await Finger.on(page);
+      await finger.down(at);
+      await finger.up();
+    };
+    await tapAt();
+    const tapped = Date.now();
+    const store = m.locator('[data-route=takeawayStoreInfo]');
+    await expect(store.getByTestId('app-page-loading')).toBeVisible();
+    for (const after of [400, 700]) {
+      await page.waitForTimeout(Math.max(0, tapped + after - Date.now()));
+      expect(await topAt()).toBe('page-shield');
+      await tapAt();
+    }
+    await expect(store).toHaveAttribute('data-top', 'true');
+    await release();
+    const card = store.getByTestId('menu-card').first();
+    await expect(card).toBeVisible();
+    // Drawn, the page takes the next tap.
+    await expect(m.getByTestId('page-shield')).toHaveCount(0);
+    await expect(m.locator('[data-route=menuDetail]')).toHaveCount(0);
+    await expect(m.getByRole('dialog')).toHaveCount(0);
     await fingerTap(page, card);
     await expect(m.locator('[data-route=menuDetail][data-top=true]')).toBeVisible();
   });
