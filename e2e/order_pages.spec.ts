@@ -205,6 +205,16 @@ test.describe('the order list', () => {
   });
 });
 
+/** The order list of the first user, its "再來一單" of a finished take-out order at rest. */
+async function oneMoreOrder(devhost: DevhostDriver) {
+  const m = await open(devhost, '/orderList', 0);
+  await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+  const again = (await tileInView(m, 'W100010013')).getByTestId('order-button-oneMoreOrder');
+  await again.scrollIntoViewIfNeeded();
+  await still(again);
+  return { m, again };
+}
+
 test.describe('ordering a take-out order again', () => {
   test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
 
@@ -212,12 +222,7 @@ test.describe('ordering a take-out order again', () => {
     devhost,
     page,
   }) => {
-    const m = await open(devhost, '/orderList', 0);
-    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
-    // a finished take-out order
-    const again = (await tileInView(m, 'W100010013')).getByTestId('order-button-oneMoreOrder');
-    await again.scrollIntoViewIfNeeded();
-    await still(again);
+    const { m, again } = await oneMoreOrder(devhost);
     // The store page's slide is held where the test puts it as the page goes in, however busy
     // the machine: the second tap comes while the page is still on its way.
     const stack = m.locator('[data-route=orderList]').locator('..');
@@ -257,11 +262,7 @@ test.describe('ordering a take-out order again, the store slow to answer', () =>
     devhost,
     page,
   }) => {
-    const m = await open(devhost, '/orderList', 0);
-    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
-    const again = (await tileInView(m, 'W100010013')).getByTestId('order-button-oneMoreOrder');
-    await again.scrollIntoViewIfNeeded();
-    await still(again);
+    const { m, again } = await oneMoreOrder(devhost);
     // The menu is held by the stand-in: the store page shows its loading view however quick
     // the machine, and the taps meet the page before it has drawn.
     await script(MENU, [{ hold: true }]);

@@ -218,45 +218,38 @@ describe('PageStackView', () => {
     };
     const withLoads = { ...table, pages: [...table.pages, loads] };
 
-    it('after the slide, until the page has drawn its content in place of its loading view', async () => {
+    /** The loading page pushed and slid in, on the test's clock. */
+    async function slidInLoading() {
       const ends = slides();
       vi.useFakeTimers();
-      try {
-        const router = new PageRouter(withLoads, '/');
-        render(<PageStackView router={router} />);
-        act(() => void router.push(loads, {}));
-        await act(async () => ends.at(-1)!());
-        // Well past a paint, well before the bound.
-        await act(async () => vi.advanceTimersByTime(400));
-        expect(screen.getByText('loading')).toBeInTheDocument();
-        expect(shield()).toHaveAttribute('data-sliding', 'in');
-        act(() => letIn());
-        expect(screen.getByRole('button', { name: 'dish' })).toBeInTheDocument();
-        // Not before the frame with the content has been painted.
-        expect(shield()).not.toBeNull();
-        await act(async () => vi.advanceTimersByTime(300));
-        expect(shield()).toBeNull();
-      } finally {
-        vi.useRealTimers();
-      }
+      onTestFinished(() => void vi.useRealTimers());
+      const router = new PageRouter(withLoads, '/');
+      render(<PageStackView router={router} />);
+      act(() => void router.push(loads, {}));
+      await act(async () => ends.at(-1)!());
+    }
+
+    it('after the slide, until the page has drawn its content in place of its loading view', async () => {
+      await slidInLoading();
+      // Well past a paint, well before the bound.
+      await act(async () => vi.advanceTimersByTime(400));
+      expect(screen.getByText('loading')).toBeInTheDocument();
+      expect(shield()).toHaveAttribute('data-sliding', 'in');
+      act(() => letIn());
+      expect(screen.getByRole('button', { name: 'dish' })).toBeInTheDocument();
+      // Not before the frame with the content has been painted.
+      expect(shield()).not.toBeNull();
+      await act(async () => vi.advanceTimersByTime(300));
+      expect(shield()).toBeNull();
     });
 
     it('for a bounded time after the slide when the content never comes', async () => {
-      const ends = slides();
-      vi.useFakeTimers();
-      try {
-        const router = new PageRouter(withLoads, '/');
-        render(<PageStackView router={router} />);
-        act(() => void router.push(loads, {}));
-        await act(async () => ends.at(-1)!());
-        await act(async () => vi.advanceTimersByTime(DRAW_BOUND_MS - 1));
-        expect(shield()).not.toBeNull();
-        await act(async () => vi.advanceTimersByTime(1));
-        expect(shield()).toBeNull();
-        expect(screen.getByText('loading')).toBeInTheDocument();
-      } finally {
-        vi.useRealTimers();
-      }
+      await slidInLoading();
+      await act(async () => vi.advanceTimersByTime(DRAW_BOUND_MS - 1));
+      expect(shield()).not.toBeNull();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+      expect(screen.getByText('loading')).toBeInTheDocument();
     });
 
     it('of a page popped while it slides in only while it slides out', async () => {
