@@ -1,9 +1,9 @@
 import { useIsFetching } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { createStore } from 'zustand/vanilla';
 import type { AddressInfo } from '@/model/address_info';
 import type { Coupon } from '@/model/coupon';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
-import { createStore } from 'zustand/vanilla';
 import { useSignedInUserId } from '@/services/account/use_user_id';
 import type { BookTime } from '@/features/takeout/checkout/model/book_time';
 import type { StoreCouponChoice } from '@/features/takeout/checkout/model/coupon_choice';
@@ -48,7 +48,8 @@ interface Left {
   storeCoupon?: StoreCouponChoice;
 }
 
-const lostAtOnce = (left: Left) => !left.address && !left.slot;
+/** The address and the slot are found again or let go: the order's coupon lists are its own. */
+const placeSettled = (left: Left) => !left.address && !left.slot;
 
 /**
  * Keeps the page's choices per user and store while it is open, so that the first visit after
@@ -133,7 +134,7 @@ export function useKeptChoices(store: OrderCreateStore, inputs: KeptChoicesInput
 
   useEffect(() => {
     const kept = left.current.platformCoupon;
-    if (!read || !kept || !platformCoupons || !lostAtOnce(left.current)) return;
+    if (!read || !kept || !platformCoupons || !placeSettled(left.current)) return;
     take('platformCoupon');
     if (keptPlatformCoupon(kept, platformCoupons)) return;
     store.setState({ platformCoupon: null });
@@ -142,7 +143,7 @@ export function useKeptChoices(store: OrderCreateStore, inputs: KeptChoicesInput
 
   useEffect(() => {
     const kept = left.current.storeCoupon;
-    if (!read || !kept || !storeCoupons || !lostAtOnce(left.current)) return;
+    if (!read || !kept || !storeCoupons || !placeSettled(left.current)) return;
     take('storeCoupon');
     const now = keptStoreCoupon(kept, storeCoupons);
     // A voucher no longer offered gives way to the best one, as on a first visit.
