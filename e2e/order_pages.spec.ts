@@ -266,37 +266,40 @@ test.describe('ordering a take-out order again, the store slow to answer', () =>
     // The menu is held by the stand-in: the store page shows its loading view however quick
     // the machine, and the taps meet the page before it has drawn.
     await script(MENU, [{ hold: true }]);
-    const onPage = (await again.boundingBox())!;
-    const inFrame = await again.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    const box = (await again.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // What each finger lands on, as the page sees it at the touch: no later look at the screen.
+    await m.locator('body').evaluate(() => {
+      const hits: string[] = [];
+      (window as { hits?: string[] }).hits = hits;
+      document.addEventListener(
+        'pointerdown',
+        (e) => {
+          const on = (e.target as Element).closest('[data-testid]');
+          hits.push(on?.getAttribute('data-testid') ?? '');
+        },
+        true,
+      );
     });
-    const at = { x: onPage.x + onPage.width / 2, y: onPage.y + onPage.height / 2 };
-    const topAt = () =>
-      m
-        .locator('body')
-        .evaluate(
-          (_, p) =>
-            document
-              .elementFromPoint(p.x, p.y)
-              ?.closest('[data-testid]')
-              ?.getAttribute('data-testid'),
-          inFrame,
-        );
-    const tapAt = async () => {
-      const finger = await Finger.on(page);
+    // Three fingers made ready first, so each tap is sent at its time however busy the machine.
+    const fingers = [await Finger.on(page), await Finger.on(page), await Finger.on(page)];
+    const tapWith = async (finger: Finger) => {
       await finger.down(at);
       await finger.up();
     };
-    await tapAt();
+    await tapWith(fingers[0]!);
     const tapped = Date.now();
+    for (const [i, after] of [400, 700].entries()) {
+      await page.waitForTimeout(Math.max(0, tapped + after - Date.now()));
+      await tapWith(fingers[i + 1]!);
+    }
     const store = m.locator('[data-route=takeawayStoreInfo]');
     await expect(store.getByTestId('app-page-loading')).toBeVisible();
-    for (const after of [400, 700]) {
-      await page.waitForTimeout(Math.max(0, tapped + after - Date.now()));
-      expect(await topAt()).toBe('page-shield');
-      await tapAt();
-    }
+    expect(await m.locator('body').evaluate(() => (window as { hits?: string[] }).hits)).toEqual([
+      'order-button-oneMoreOrder',
+      'page-shield',
+      'page-shield',
+    ]);
     await expect(store).toHaveAttribute('data-top', 'true');
     await release();
     const card = store.getByTestId('menu-card').first();
