@@ -3,17 +3,45 @@ import { expect, pushRoute, storePageParams, test, type DevhostDriver } from './
 import { emptyCartOf } from './cart_kit';
 import { arrived, tap } from './press_kit';
 import { quiet, still } from './settle';
+import { clearFaults, script } from './stand_in';
 
 // The take-out confirmation at phone width against the stand-in, store 10001 and the first
 // test user: what happens once its order was paid on the host's payment page, and what the
 // page keeps of the user's choices across a reload of the module. (The stand-in's arrival
 // slots move on with its clock, so a slot chosen may be gone after a reload: the unit tests
-// find slots again.)
+// find slots again, and the test of a slot gone scripts the stand-in's slots before and after.)
 
 test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
 test.describe.configure({ mode: 'serial' });
 
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
+const BOOK_TIME = '/vesk-takeout-restful-api/book_time/list';
+
+/** The arrival slots of today at the minute `at` (hh:mm): an immediate one, then those after. */
+function slotsAt(at: string, later: readonly { time: string; fee: number }[]) {
+  const slot = (time: string, fee: number, now: boolean) => ({
+    storeAreaId: 'AREA-10001',
+    deliveryType: 'ZHUANSONG',
+    deliveryNow: now ? 1 : 0,
+    timeStr: now ? '立即送出' : time,
+    fullDatetimeStr: `今天 ${time}`,
+    datetime: `2026-12-29 ${time}:00`,
+    available: 1,
+    sendAmountOrg: fee,
+    sendAmount: fee,
+    sendAmountStr: `$${fee / 100}配送費`,
+    deliveryActId: '',
+    preFinishTime: now ? `約${time}送達` : '',
+    preFinishTimeDetail: now ? '騎手正在趕往商家' : '',
+  });
+  const today = [slot(at, 1000, true), ...later.map((l) => slot(l.time, l.fee, false))];
+  return {
+    defaultChoose: 1,
+    storeSendAmountDateVoList: [{ dateStr: '今天', storeSendAmountVoList: today }],
+  };
+}
+/** Every arrival-time answer of a visit, whatever number of them it asks. */
+const slotsAnswer = (slots: unknown) => script(BOOK_TIME, Array(12).fill({ detail: slots }));
 
 const card = (frame: FrameLocator, name: string) =>
   frame.getByTestId('menu-card').filter({ hasText: name }).first();
@@ -168,4 +196,46 @@ test('a reload on the confirmation keeps the address, red packet, remark and tab
     payAmount: Math.round(Number(chosen.pay) * 100),
   });
   expect(body.ticketId).not.toBe('');
+});
+
+test.describe('a kept choice that cannot be had again', () => {
+  test.afterEach(clearFaults);
+
+  test("a reload after the chosen slot's minute has passed: the notice, with the new total", async ({
+    devhost,
+    page,
+  }) => {
+    await slotsAnswer(
+      slotsAt('11:40', [
+        { time: '11:45', fee: 1500 },
+        { time: '12:30', fee: 1500 },
+      ]),
+    );
+    const frame = await toConfirmation(devhost, page);
+    await tap(page, frame.getByTestId('arrive-time'));
+    const sheet = frame.getByTestId('time-sheet');
+    await tap(page, sheet.getByRole('button', { name: /11:45/ }));
+    await expect(frame.getByTestId('arrive-time')).toContainText('今天 11:45');
+    await quiet(page);
+    const before = Number(await frame.getByTestId('pay-amount').textContent());
+
+    // 11:45 has passed: the stand-in offers the slots of a minute later.
+    await clearFaults();
+    await slotsAnswer(slotsAt('11:46', [{ time: '12:30', fee: 1500 }]));
+    await page.reload();
+    await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+    const again = await buy(await storePage(devhost, page), page);
+    const notice = again.getByRole('alertdialog');
+    await expect(notice).toBeVisible();
+    await shot(page, 'slot_gone');
+    await expect(notice).toContainText('訂單內容已更新');
+    await expect(notice).toContainText('您之前選擇的送達時間已過或已約滿，請確認送達時間');
+    const after = before - 5;
+    await expect(again.getByTestId('pay-amount')).toHaveText(String(after));
+    await expect(notice.getByTestId('kept-notice-total')).toHaveText(`現應付金額 $${after}`);
+    await expect(again.getByTestId('arrive-time')).toContainText('立即配送');
+    await tap(page, notice.getByRole('button', { name: '我知道了' }));
+    await expect(notice).toBeHidden();
+    await expect(again.getByTestId('submit-order')).toBeVisible();
+  });
 });

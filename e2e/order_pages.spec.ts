@@ -2,12 +2,13 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, inModule, test, type DevhostDriver } from './fixtures';
 import { quiet, still } from './settle';
 import { Finger, fingerTap, swipeAcross } from './touch';
-import { requests, script } from './stand_in';
+import { clearFaults, release, requests, script } from './stand_in';
 
 const LIST = '/vesk-order-front/veskOrder/member/orderListV3';
 const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
 const CHECK = '/vesk-order-front/orderPay/checkStateV3';
 const FINISH = '/vesk-order-front/veskOrder/member/userFinishTorder';
+const MENU = '/vesk-takeout-restful-api/menu/se_list';
 
 const pagesAsked = async (at: number) =>
   (await requests(LIST, at)).map((r) => `${r.query.orderState}:${r.query.pageNum}`);
@@ -204,6 +205,16 @@ test.describe('the order list', () => {
   });
 });
 
+/** The order list of the first user, its "再來一單" of a finished take-out order at rest. */
+async function oneMoreOrder(devhost: DevhostDriver) {
+  const m = await open(devhost, '/orderList', 0);
+  await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+  const again = (await tileInView(m, 'W100010013')).getByTestId('order-button-oneMoreOrder');
+  await again.scrollIntoViewIfNeeded();
+  await still(again);
+  return { m, again };
+}
+
 test.describe('ordering a take-out order again', () => {
   test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
 
@@ -211,12 +222,7 @@ test.describe('ordering a take-out order again', () => {
     devhost,
     page,
   }) => {
-    const m = await open(devhost, '/orderList', 0);
-    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
-    // a finished take-out order
-    const again = (await tileInView(m, 'W100010013')).getByTestId('order-button-oneMoreOrder');
-    await again.scrollIntoViewIfNeeded();
-    await still(again);
+    const { m, again } = await oneMoreOrder(devhost);
     // The store page's slide is held where the test puts it as the page goes in, however busy
     // the machine: the second tap comes while the page is still on its way.
     const stack = m.locator('[data-route=orderList]').locator('..');
@@ -243,6 +249,65 @@ test.describe('ordering a take-out order again', () => {
     await expect(m.locator('[data-route=menuDetail]')).toHaveCount(0);
     await expect(m.getByRole('dialog')).toHaveCount(0);
     await still(card);
+    await fingerTap(page, card);
+    await expect(m.locator('[data-route=menuDetail][data-top=true]')).toBeVisible();
+  });
+});
+
+test.describe('ordering a take-out order again, the store slow to answer', () => {
+  test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
+  test.afterEach(clearFaults);
+
+  test('second taps 0.4 s and 0.7 s after it reach nothing while the menu loads; drawn, it takes taps', async ({
+    devhost,
+    page,
+  }) => {
+    const { m, again } = await oneMoreOrder(devhost);
+    // The menu is held by the stand-in: the store page shows its loading view however quick
+    // the machine, and the taps meet the page before it has drawn.
+    await script(MENU, [{ hold: true }]);
+    const box = (await again.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // What each finger lands on, as the page sees it at the touch: no later look at the screen.
+    await m.locator('body').evaluate(() => {
+      const hits: string[] = [];
+      (window as { hits?: string[] }).hits = hits;
+      document.addEventListener(
+        'pointerdown',
+        (e) => {
+          const on = (e.target as Element).closest('[data-testid]');
+          hits.push(on?.getAttribute('data-testid') ?? '');
+        },
+        true,
+      );
+    });
+    // Three fingers made ready first, so each tap is sent at its time however busy the machine.
+    const fingers = [await Finger.on(page), await Finger.on(page), await Finger.on(page)];
+    const tapWith = async (finger: Finger) => {
+      await finger.down(at);
+      await finger.up();
+    };
+    await tapWith(fingers[0]!);
+    const tapped = Date.now();
+    for (const [i, after] of [400, 700].entries()) {
+      await page.waitForTimeout(Math.max(0, tapped + after - Date.now()));
+      await tapWith(fingers[i + 1]!);
+    }
+    const store = m.locator('[data-route=takeawayStoreInfo]');
+    await expect(store.getByTestId('app-page-loading')).toBeVisible();
+    expect(await m.locator('body').evaluate(() => (window as { hits?: string[] }).hits)).toEqual([
+      'order-button-oneMoreOrder',
+      'page-shield',
+      'page-shield',
+    ]);
+    await expect(store).toHaveAttribute('data-top', 'true');
+    await release();
+    const card = store.getByTestId('menu-card').first();
+    await expect(card).toBeVisible();
+    // Drawn, the page takes the next tap.
+    await expect(m.getByTestId('page-shield')).toHaveCount(0);
+    await expect(m.locator('[data-route=menuDetail]')).toHaveCount(0);
+    await expect(m.getByRole('dialog')).toHaveCount(0);
     await fingerTap(page, card);
     await expect(m.locator('[data-route=menuDetail][data-top=true]')).toBeVisible();
   });

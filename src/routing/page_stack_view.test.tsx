@@ -1,12 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { options } from 'preact';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setModuleCloser } from '@/services/system_navigator';
 import { AppBarBack } from '@/widget/app_bar_back';
+import { usePageLoadingView } from '@/widget/page_drawn';
 import type { AnyPageRoute, PageRoute } from './page_route';
 import { PageRouter } from './page_router';
-import { PageStackView } from './page_stack_view';
+import { DRAW_BOUND_MS, PageStackView } from './page_stack_view';
 import { routeContract } from './route_contract';
 import { Params } from './route_params';
 
@@ -181,7 +182,8 @@ describe('PageStackView', () => {
       await act(async () => {});
       expect(shield()).not.toBeNull();
       await act(async () => ends.at(-1)!());
-      expect(shield()).toBeNull();
+      // A page without a loading view is drawn once it has slid in and painted.
+      await waitFor(() => expect(shield()).toBeNull());
     });
 
     it('until the last of two pushed pages has slid in', async () => {
@@ -195,7 +197,59 @@ describe('PageStackView', () => {
       await act(async () => ends[0]!());
       expect(shield()).not.toBeNull();
       await act(async () => ends[1]!());
+      await waitFor(() => expect(shield()).toBeNull());
+    });
+
+    /** A page that shows its loading view until the test lets its data in. */
+    let letIn: () => void = () => {};
+    function Loading() {
+      usePageLoadingView();
+      return <p>loading</p>;
+    }
+    const loads: AnyPageRoute = {
+      path: 'loads',
+      name: 'loads',
+      parse: () => ({}),
+      page: function Loads() {
+        const [data, setData] = useState(false);
+        letIn = () => setData(true);
+        return data ? <button type="button">dish</button> : <Loading />;
+      },
+    };
+    const withLoads = { ...table, pages: [...table.pages, loads] };
+
+    /** The loading page pushed and slid in, on the test's clock. */
+    async function slidInLoading() {
+      const ends = slides();
+      vi.useFakeTimers();
+      onTestFinished(() => void vi.useRealTimers());
+      const router = new PageRouter(withLoads, '/');
+      render(<PageStackView router={router} />);
+      act(() => void router.push(loads, {}));
+      await act(async () => ends.at(-1)!());
+    }
+
+    it('after the slide, until the page has drawn its content in place of its loading view', async () => {
+      await slidInLoading();
+      // Well past a paint, well before the bound.
+      await act(async () => vi.advanceTimersByTime(400));
+      expect(screen.getByText('loading')).toBeInTheDocument();
+      expect(shield()).toHaveAttribute('data-sliding', 'in');
+      act(() => letIn());
+      expect(screen.getByRole('button', { name: 'dish' })).toBeInTheDocument();
+      // Not before the frame with the content has been painted.
+      expect(shield()).not.toBeNull();
+      await act(async () => vi.advanceTimersByTime(300));
       expect(shield()).toBeNull();
+    });
+
+    it('for a bounded time after the slide when the content never comes', async () => {
+      await slidInLoading();
+      await act(async () => vi.advanceTimersByTime(DRAW_BOUND_MS - 1));
+      expect(shield()).not.toBeNull();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+      expect(screen.getByText('loading')).toBeInTheDocument();
     });
 
     it('of a page popped while it slides in only while it slides out', async () => {

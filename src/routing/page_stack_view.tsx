@@ -15,6 +15,8 @@ import { useUserSession } from '@/services/account/user_session';
 import { closeModuleScreen } from '@/services/system_navigator';
 import { AppCrashReportWidget } from '@/widget/app_crash_report_widget';
 import { BackActionContext } from '@/widget/back_action';
+import { PageDrawnContext, usePageLoadingView } from '@/widget/page_drawn';
+import { DrawnSignal } from './page_drawn_signal';
 import { PageContext, RouterContext, type PageContextValue } from './page_context';
 import type { PageRouter, StackEntry } from './page_router';
 import { RouteParameterError } from './route_params';
@@ -24,13 +26,18 @@ import { usePageBuildKey } from './user_pages';
 import styles from './page_stack_view.module.css';
 
 const EXIT_MS = 300;
+/**
+ * Longest shield after a page has slid in while its loading view still shows: a slow answer
+ * holds the quick second tap of a double tap, not the user's deliberate taps on it.
+ */
+export const DRAW_BOUND_MS = 1000;
 
 type LayerState = 'top' | 'covered' | 'leaving';
 
 interface Shown {
   readonly entries: readonly StackEntry[];
   readonly leaving: readonly StackEntry[];
-  /** The keys of pushed pages still sliding in. */
+  /** The keys of pushed pages still sliding in, or not yet drawn. */
   readonly entering: readonly number[];
   /** The user session the layers were built in: a page still sliding out is gone with it. */
   readonly session: number;
@@ -84,9 +91,9 @@ export function PageStackView({ router }: { router: PageRouter }) {
               onEntered={onEntered}
             />
           ))}
-          {/* While a page slides out or in, a tap meant for what was under the finger (the
-              quick second tap of the one that closed or opened it) reaches nothing, not the
-              page coming up or the one sliding in. */}
+          {/* While a page slides out, or slides in and draws its content, a tap meant for what
+              was under the finger (the quick second tap of the one that closed or opened it)
+              reaches nothing, not the page coming up or the one coming in. */}
           {(leaving.length > 0 || entering.length > 0) && (
             <div
               className={styles.shield}
@@ -157,6 +164,7 @@ const PageLayer = memo(function PageLayer({
 }: LayerProps) {
   const isTop = state === 'top';
   const layer = useRef<HTMLDivElement>(null);
+  const [drawn] = useState(() => new DrawnSignal());
   useEffect(() => {
     if (state !== 'leaving') return;
     const timer = setTimeout(() => onLeft(entry.key), EXIT_MS);
@@ -165,16 +173,27 @@ const PageLayer = memo(function PageLayer({
   useEffect(() => {
     if (!entering) return;
     // The layer's own slide, however late a busy phone starts it; ended or cancelled alike.
+    // Then its content drawn, as a native stack takes taps once the page shows what it is.
     let live = true;
+    let bound: ReturnType<typeof setTimeout> | undefined;
     const settled = () => {
-      if (live) onEntered(entry.key);
+      if (!live) return;
+      live = false;
+      clearTimeout(bound);
+      onEntered(entry.key);
+    };
+    const slid = () => {
+      if (!live) return;
+      bound = setTimeout(settled, DRAW_BOUND_MS);
+      void drawn.drawn().then(settled);
     };
     const slides = layer.current?.getAnimations() ?? [];
-    void Promise.all(slides.map((a) => a.finished)).then(settled, settled);
+    void Promise.all(slides.map((a) => a.finished)).then(slid, slid);
     return () => {
       live = false;
+      clearTimeout(bound);
     };
-  }, [entering, entry.key, onEntered]);
+  }, [entering, entry.key, onEntered, drawn]);
   const className =
     state === 'leaving'
       ? `${styles.page} ${styles.exit}`
@@ -192,7 +211,9 @@ const PageLayer = memo(function PageLayer({
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >
-      <PageBody router={router} entry={entry} isTop={isTop} />
+      <PageDrawnContext.Provider value={drawn}>
+        <PageBody router={router} entry={entry} isTop={isTop} />
+      </PageDrawnContext.Provider>
     </div>
   );
 });
@@ -206,13 +227,19 @@ const PageBody = memo(function PageBody({ router, entry, isTop }: BodyProps) {
   return (
     <PageContext.Provider value={value}>
       <PageErrorBoundary key={build}>
-        <Suspense fallback={<div className={styles.loading} />}>
+        <Suspense fallback={<PageCodeLoading />}>
           <RoutedPage entry={entry} />
         </Suspense>
       </PageErrorBoundary>
     </PageContext.Provider>
   );
 });
+
+/** The page while its code loads: a loading view of the page. */
+function PageCodeLoading() {
+  usePageLoadingView();
+  return <div className={styles.loading} />;
+}
 
 type Parsed = { props: object } | { missing: RouteParameterError };
 

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { CircularProgress } from './circular_progress';
 import { LottieAsset } from './lottie_asset';
+import { usePageLoadingView } from './page_drawn';
 import styles from './app_page_loading.module.css';
 
 /**
@@ -23,6 +24,7 @@ const ANIMATION_DELAY_MS = 500;
 
 /** The full-page loading view: the animation with a text, or a spinner where there is no room. */
 export function AppPageLoading({ text }: { text?: string }) {
+  usePageLoadingView();
   const ref = useRef<HTMLDivElement>(null);
   const [tall, setTall] = useState(true);
   useLayoutEffect(() => {

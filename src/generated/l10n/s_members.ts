@@ -499,6 +499,12 @@ export interface SMembers {
   readonly issue_type: string;
   readonly issue_type_detail: string;
   readonly justNow: string;
+  readonly keptAddressLost: string;
+  readonly keptChoicesLostTitle: string;
+  keptNewTotal(a1: MessageArg): string;
+  readonly keptPlatformCouponLost: string;
+  readonly keptSlotLost: string;
+  readonly keptStoreCouponLost: string;
   readonly kindlyReminder: string;
   readonly knew: string;
   readonly latestDiscount: string;

@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { ModalLayer, ModalTitle } from './modal_layer';
 import styles from './app_dialog.module.css';
 import { mountOverlay, type CloseDialog } from './overlay_mount';
 
 export interface AppDialogOptions<T> {
-  content?: string;
+  /** A text, or a view where part of it follows the page (read out as the dialog's text). */
+  content?: ReactNode;
   first?: string;
   /** Actions never close the dialog themselves: call close, with a result where one is awaited. */
   onPressedFirst?: (close: CloseDialog<T>) => void;

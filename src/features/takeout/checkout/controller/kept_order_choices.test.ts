@@ -4,6 +4,7 @@ import { Coupon } from '@/model/coupon';
 import {
   CouponCalculationOutput,
   CouponCalculationResult,
+  SelectedCoupon,
 } from '@/model/coupon/coupon_calculation';
 import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
 import {
@@ -16,20 +17,23 @@ import {
   keptAddress,
   keptOf,
   keptOrderChoices,
+  keptPlatformCoupon,
   keptSlot,
+  keptStoreCoupon,
   type KeptChoices,
 } from './kept_order_choices';
+import { keptChoicesLostLines } from './kept_choices_notice';
 import { initialOrderCreateState } from './order_create_store';
 
 afterEach(() => StorageService.resetForTests());
 
-const slot = (datetime: string, available = 1) =>
-  StoreSendAmount.create({ datetime, available, timeStr: datetime });
+const slot = (datetime: string, available = 1, deliveryNow = 0) =>
+  StoreSendAmount.create({ datetime, available, timeStr: datetime, deliveryNow });
 const book = BookTime.create({
   storeSendAmountDateVoList: [
     StoreSendAmountDate.create({
       dateStr: '今天',
-      storeSendAmountVoList: [slot('12:00'), slot('12:30'), slot('13:00', 0)],
+      storeSendAmountVoList: [slot('11:41', 1, 1), slot('12:00'), slot('12:30'), slot('13:00', 0)],
     }),
     StoreSendAmountDate.create({ dateStr: '明天', storeSendAmountVoList: [slot('12:00')] }),
   ],
@@ -47,6 +51,7 @@ const chosen = (): KeptChoices => {
       slot: {
         answer: book,
         value: { selectedDate: date, selectedTime: date.storeSendAmountVoList[0]! },
+        chosen: true,
       },
       platformCoupon: red,
       storeCoupon: { selectedCoupon: Coupon.create({ couponId: 'S1' }) },
@@ -63,7 +68,10 @@ const chosen = (): KeptChoices => {
 describe("the confirmation's kept choices", () => {
   it('read back as written, per user and store', async () => {
     const kept = chosen();
-    expect(kept).toMatchObject({ addressId: 'A9002', slot: { date: '明天', datetime: '12:00' } });
+    expect(kept).toMatchObject({
+      addressId: 'A9002',
+      slot: { date: '明天', datetime: '12:00', now: false },
+    });
     await keptOrderChoices.write('10001', '10001', kept);
     StorageService.resetForTests();
     expect(await keptOrderChoices.read('10001', '10001')).toEqual(kept);
@@ -92,12 +100,33 @@ describe("the confirmation's kept choices", () => {
     });
   });
 
+  it('keep a slot only when the user picked it, not the default', () => {
+    const date = book.storeSendAmountDateVoList[0]!;
+    const value = { selectedDate: date, selectedTime: date.storeSendAmountVoList[1]! };
+    const state = { ...initialOrderCreateState(), slot: { answer: book, value } };
+    expect(keptOf(state, 'A1', '').slot).toBeNull();
+  });
+
   it.each([
-    ['an open slot of its date', { date: '明天', datetime: '12:00' }, '明天 12:00'],
-    ['the same time of another date', { date: '今天', datetime: '12:30' }, '今天 12:30'],
-    ['a slot no longer open', { date: '今天', datetime: '13:00' }, null],
-    ['a slot no longer offered', { date: '今天', datetime: '14:00' }, null],
-    ['a date no longer offered', { date: '後天', datetime: '12:00' }, null],
+    ['an open slot of its date', { date: '明天', datetime: '12:00', now: false }, '明天 12:00'],
+    [
+      'the same time of another date',
+      { date: '今天', datetime: '12:30', now: false },
+      '今天 12:30',
+    ],
+    ['a slot no longer open', { date: '今天', datetime: '13:00', now: false }, null],
+    ['a slot whose minute has passed', { date: '今天', datetime: '11:30', now: false }, null],
+    ['a date no longer offered', { date: '後天', datetime: '12:00', now: false }, null],
+    [
+      'an immediate delivery, at its new time',
+      { date: '今天', datetime: '11:40', now: true },
+      '今天 11:41',
+    ],
+    [
+      'an immediate delivery no longer offered',
+      { date: '明天', datetime: '11:40', now: true },
+      null,
+    ],
   ])('find %s again in new arrival times', (_, kept, found) => {
     const s = keptSlot(book, kept);
     expect(s && `${s.selectedDate?.dateStr} ${s.selectedTime.datetime}`).toBe(found);
@@ -114,5 +143,48 @@ describe("the confirmation's kept choices", () => {
       AddressInfo.create({ addressId: 'A3', isInArea: 0 }),
     ];
     expect(keptAddress(list, id)?.addressId ?? null).toBe(found);
+  });
+
+  const calc = (...ids: string[]) =>
+    CouponCalculationResult.create({
+      output: CouponCalculationOutput.create({
+        ticketAmount: 800,
+        outputSelectedCoupons: ids.map((couponId) =>
+          SelectedCoupon.create({ coupon: Coupon.create({ couponId }), count: 1 }),
+        ),
+      }),
+    });
+  const usable = [
+    Coupon.create({ couponId: 'R1' }),
+    Coupon.create({ couponId: 'R2' }),
+    Coupon.create({ couponId: 'S1', realDiscountAmount: 500 }),
+  ];
+
+  it.each([
+    ['all still usable', calc('R1', 'R2'), true],
+    ['one no longer in the list', calc('R1', 'R9'), false],
+    ['none in the list', calc('R9'), false],
+  ])('keep platform coupons %s', (_, kept, keptAgain) => {
+    expect(keptPlatformCoupon(kept, usable) === kept).toBe(keptAgain);
+  });
+
+  it.each([
+    ['still usable, at its new amount', 'S1', 500],
+    ['no longer in the list', 'S9', null],
+  ])('keep a store voucher %s', (_, couponId, amount) => {
+    const kept = { selectedCoupon: Coupon.create({ couponId, realDiscountAmount: 300 }) };
+    expect(keptStoreCoupon(kept, usable)?.selectedCoupon?.realDiscountAmount ?? null).toBe(amount);
+  });
+
+  it('keep the choice of no store voucher, whatever the list', () => {
+    expect(keptStoreCoupon({ selectedCoupon: null }, [])).toEqual({ selectedCoupon: null });
+  });
+
+  it('tell each choice let go, in the order of the page', () => {
+    expect(keptChoicesLostLines(['storeCoupon', 'slot', 'address'])).toEqual([
+      '您之前選擇的收貨地址已無法配送，請確認收貨地址',
+      '您之前選擇的送達時間已過或已約滿，請確認送達時間',
+      '您之前選擇的商家代金券已不可用',
+    ]);
   });
 });

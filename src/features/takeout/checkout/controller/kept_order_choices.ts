@@ -25,7 +25,8 @@ const STORAGE = 'order_create_choices';
 /** The kept form of the page's choices; what is absent was not chosen. */
 export interface KeptChoices {
   readonly addressId: string | null;
-  readonly slot: { readonly date: string; readonly datetime: string } | null;
+  /** A slot the user picked; `now`: an immediate delivery, whose time moves on by itself. */
+  readonly slot: { readonly date: string; readonly datetime: string; readonly now: boolean } | null;
   readonly platformCoupon: CouponCalculationResult | null;
   readonly storeCoupon: StoreCouponChoice | null;
   readonly remark: string;
@@ -44,11 +45,15 @@ export function keptOf(
   addressId: string | null,
   tableKey: string,
 ): KeptChoices {
-  const slot = state.slot?.value;
+  const slot = state.slot?.chosen ? state.slot.value : null;
   return {
     addressId,
     slot: slot
-      ? { date: slot.selectedDate?.dateStr ?? '', datetime: slot.selectedTime.datetime }
+      ? {
+          date: slot.selectedDate?.dateStr ?? '',
+          datetime: slot.selectedTime.datetime,
+          now: slot.selectedTime.deliveryNow === 1,
+        }
       : null,
     platformCoupon: state.platformCoupon,
     storeCoupon: state.storeCoupon,
@@ -60,22 +65,55 @@ export function keptOf(
   };
 }
 
+/** A kept choice that the page's new answers no longer offer, told to the user. */
+export type KeptLoss = 'address' | 'slot' | 'platformCoupon' | 'storeCoupon';
+
 /** The kept address, when the new list holds it and it can still be delivered to. */
 export function keptAddress(list: readonly AddressInfo[], addressId: string): AddressInfo | null {
   return list.find((a) => a.addressId === addressId && a.isInArea === 1) ?? null;
 }
 
-/** The kept slot in the new arrival times, when it is still there and open. */
+/**
+ * The kept slot in the new arrival times, when it is still there and open; an immediate
+ * delivery is found as the date's immediate slot, whatever its time is now.
+ */
 export function keptSlot(
   book: BookTime,
   slot: NonNullable<KeptChoices['slot']>,
 ): SelectedDeliveryDateTime | null {
   for (const date of book.storeSendAmountDateVoList) {
     if (date.dateStr !== slot.date) continue;
-    const time = date.storeSendAmountVoList.find((t) => t.datetime === slot.datetime);
+    const time = date.storeSendAmountVoList.find((t) =>
+      slot.now ? t.deliveryNow === 1 : t.datetime === slot.datetime,
+    );
     if (time && time.available === 1) return { selectedDate: date, selectedTime: time };
   }
   return null;
+}
+
+const sameCoupon = (a: Coupon, b: Coupon) => a.couponId === b.couponId;
+
+/** The kept platform coupons, when every one of them is in the new usable list. */
+export function keptPlatformCoupon(
+  kept: CouponCalculationResult,
+  usable: readonly Coupon[],
+): CouponCalculationResult | null {
+  const chosen = kept.output?.outputSelectedCoupons ?? [];
+  return chosen.every((s) => usable.some((c) => sameCoupon(c, s.coupon))) ? kept : null;
+}
+
+/**
+ * The kept store voucher as the new usable list has it (its amount is the new one's), or the
+ * kept "no voucher"; null when the list no longer offers it.
+ */
+export function keptStoreCoupon(
+  kept: StoreCouponChoice,
+  usable: readonly Coupon[],
+): StoreCouponChoice | null {
+  const chosen = kept.selectedCoupon;
+  if (!chosen) return kept;
+  const now = usable.find((c) => sameCoupon(c, chosen));
+  return now ? { selectedCoupon: now } : null;
 }
 
 function toStored(k: KeptChoices): Record<string, unknown> {
@@ -115,7 +153,7 @@ export function fromStored(m: Record<string, unknown>): KeptChoices | null {
     addressId: text(m.addressId),
     slot:
       slot && text(slot.date) !== null && text(slot.datetime) !== null
-        ? { date: slot.date as string, datetime: slot.datetime as string }
+        ? { date: slot.date as string, datetime: slot.datetime as string, now: slot.now === true }
         : null,
     platformCoupon: part(() =>
       m.platformCoupon ? CouponCalculationResult.read(m.platformCoupon, 'platformCoupon') : null,

@@ -12,6 +12,10 @@ import type { SuperVipActivityList } from '@/model/super_vip_activity_info';
 export interface OrderCouponsView {
   readonly platformLoading: boolean;
   readonly bestPlatform: Coupon | null;
+  /** The usable platform coupons; null before the order has its time and its first list. */
+  readonly platformList: readonly Coupon[] | null;
+  /** A chosen platform calculation is being worked out again for the order. */
+  readonly platformFollowing: boolean;
   /** The coupon pack offered with the order, the offer's first. */
   readonly offeredPack: SuperVipActivityList | null;
   readonly storeList: StoreCouponList | null;
@@ -21,6 +25,8 @@ export interface OrderCouponsView {
 const EMPTY_VIEW: OrderCouponsView = Object.freeze({
   platformLoading: true,
   bestPlatform: null,
+  platformList: null,
+  platformFollowing: false,
   offeredPack: null,
   storeList: null,
   bestStore: null,
@@ -47,6 +53,7 @@ export class OrderCoupons {
   private storeKey: string | null = null;
   private seq = 0;
   private timeMissing = true;
+  private following = 0;
 
   constructor(
     order: TakeoutCouponOrder,
@@ -61,6 +68,8 @@ export class OrderCoupons {
     this.view.setState({
       platformLoading: p ? p.state.list === null : !this.timeMissing,
       bestPlatform: p?.usableMax() ?? null,
+      platformList: p?.state.list?.usableList ?? null,
+      platformFollowing: this.following > 0,
       offeredPack: p?.packs.state.offer?.superVipActivityList[0] ?? null,
       storeList: this.stores.state.list,
       bestStore: this.stores.usableMax(),
@@ -92,6 +101,20 @@ export class OrderCoupons {
    * Resolves with the new calculation, or null when nothing was chosen or a newer call came.
    */
   async followPlatform(
+    order: TakeoutCouponOrder,
+    chosen: CouponCalculationResult | null,
+  ): Promise<CouponCalculationResult | null> {
+    this.following += 1;
+    this.publish();
+    try {
+      return await this.follow(order, chosen);
+    } finally {
+      this.following -= 1;
+      this.publish();
+    }
+  }
+
+  private async follow(
     order: TakeoutCouponOrder,
     chosen: CouponCalculationResult | null,
   ): Promise<CouponCalculationResult | null> {

@@ -26,7 +26,9 @@ export interface Against<A, T> {
 /** The page's own choices; every visit starts afresh. */
 export interface OrderCreateState {
   readonly address: Against<readonly AddressInfo[], AddressInfo> | null;
-  readonly slot: Against<BookTime, SelectedDeliveryDateTime | null> | null;
+  /** `chosen`: picked by the user, not the page's default; only such a slot is kept. */
+  readonly slot:
+    (Against<BookTime, SelectedDeliveryDateTime | null> & { readonly chosen?: boolean }) | null;
   readonly pickUp: Against<SelfPickUpTime, PickUpChoice> | null;
   readonly ownBag: boolean;
   readonly protocol: boolean;

@@ -70,7 +70,7 @@ export function useOrderTimes(
       : (slot?.selectedTime.datetime ?? null),
     timeMissing: pickUpMode ? !(pickUp.selectedDate && pickUp.selectedTime) : !slot,
     chooseSlot: (value: SelectedDeliveryDateTime) => {
-      if (book) store.setState({ slot: { answer: book, value } });
+      if (book) store.setState({ slot: { answer: book, value, chosen: true } });
     },
     choosePickUp: (value: PickUpChoice) => {
       if (pickUpList) store.setState({ pickUp: { answer: pickUpList, value } });

@@ -21,6 +21,8 @@ const coupon = (couponId: string, over: Partial<Coupon> = {}) =>
 const view = (over: Partial<OrderCouponsView> = {}): OrderCouponsView => ({
   platformLoading: false,
   bestPlatform: null,
+  platformList: null,
+  platformFollowing: false,
   offeredPack: null,
   storeList: { usableList: [], unUsableList: [] },
   bestStore: null,

@@ -67,6 +67,10 @@ function OrderCreateBody() {
     address: recipient.address,
     book: times.book,
     tableKey: extras.tableKey,
+    platformCoupons: coupons.couponView.platformList,
+    storeCoupons: coupons.couponView.storeList?.usableList ?? null,
+    total: prices.submit,
+    couponsFollowing: coupons.couponView.platformFollowing,
   });
   const [addressSheet, setAddressSheet] = useState(false);
   const openAddressSheet = useCallback(() => setAddressSheet(true), []);
