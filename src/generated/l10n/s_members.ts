@@ -624,6 +624,13 @@ export interface SMembers {
   readonly onlyPrice: string;
   readonly onlyWatchHasContentReviews: string;
   readonly openElderMode: string;
+  readonly againOrderUnanswered: string;
+  readonly cancelMaybeDone: string;
+  readonly exchangeUnanswered: string;
+  readonly orderMaybeMade: string;
+  readonly payCheckUnanswered: string;
+  readonly refundMaybeApplied: string;
+  readonly writeMayBeDone: string;
   readonly operationFailed: string;
   readonly optional: string;
   readonly optionalChoice: string;
