@@ -81,6 +81,13 @@ export function unknownIfLost<T>(
 }
 
 /**
+ * A call without an answer that is not a press's write (a read a press waits on): no answer
+ * came, and the device is online, so it went out; not an answer that did not decode.
+ */
+export const wentUnanswered = (e: ErrorMsg): boolean =>
+  e.code === -1 && e.message !== PARSE_FAILED && isOnline();
+
+/**
  * Where a failure is told: a toast over a page whose screen reloads when tapped, a dialog,
  * which has no screen to tap, or the toast of a write, which a tap does not send again.
  */

@@ -25,6 +25,7 @@ export interface SMembers {
   readonly afterConsume: string;
   readonly afterExpand: string;
   readonly afterFreeTry: string;
+  readonly againOrderUnanswered: string;
   readonly agree: string;
   readonly agreeAndExcept: string;
   readonly agreeProtocolHint: string;
@@ -109,6 +110,7 @@ export interface SMembers {
   readonly canChooseSet: string;
   readonly canNotUseDate: string;
   readonly cancel: string;
+  readonly cancelMaybeDone: string;
   readonly cancelOrder: string;
   readonly cancelOrderReason: string;
   readonly cancelRevoke: string;
@@ -320,6 +322,7 @@ export interface SMembers {
   readonly exchangeRevoke: string;
   readonly exchangeSuccessful: string;
   readonly exchangeText: string;
+  readonly exchangeUnanswered: string;
   readonly excitingActivities: string;
   readonly expandBigger: string;
   expandCouponMax(a1: MessageArg): string;
@@ -624,13 +627,6 @@ export interface SMembers {
   readonly onlyPrice: string;
   readonly onlyWatchHasContentReviews: string;
   readonly openElderMode: string;
-  readonly againOrderUnanswered: string;
-  readonly cancelMaybeDone: string;
-  readonly exchangeUnanswered: string;
-  readonly orderMaybeMade: string;
-  readonly payCheckUnanswered: string;
-  readonly refundMaybeApplied: string;
-  readonly writeMayBeDone: string;
   readonly operationFailed: string;
   readonly optional: string;
   readonly optionalChoice: string;
@@ -647,6 +643,7 @@ export interface SMembers {
   readonly orderCreateSuccess: string;
   readonly orderDetail: string;
   readonly orderListCount: string;
+  readonly orderMaybeMade: string;
   orderMenuCount(a1: MessageArg): string;
   readonly orderMessage: string;
   readonly orderModifyCoupon: string;
@@ -689,6 +686,7 @@ export interface SMembers {
   readonly part: string;
   readonly partRefundTips: string;
   readonly paste: string;
+  readonly payCheckUnanswered: string;
   readonly payFor: string;
   readonly payMethod: string;
   readonly payOnline: string;
@@ -815,6 +813,7 @@ export interface SMembers {
   readonly refundAmount: string;
   readonly refundCoupon: string;
   readonly refundDetail: string;
+  readonly refundMaybeApplied: string;
   readonly refundMessage: string;
   readonly refundMethod: string;
   readonly refundMethodTips: string;
@@ -1167,6 +1166,7 @@ export interface SMembers {
   readonly weekDay7Format: string;
   readonly welcome: string;
   readonly woman: string;
+  readonly writeMayBeDone: string;
   yearMonthFormat(a1: MessageArg, a2: MessageArg): string;
   readonly yourName: string;
   readonly yuan: string;
