@@ -61,9 +61,14 @@ export function writeOutcome(v: ApiValue<unknown>): WriteOutcome {
   return mayBeDone(v.error) ? 'unknown' : 'refused';
 }
 
-/** An answer of the back end, a refusal included; a lost one and the client's own codes are none. */
-export const isAnswered = (v: ApiValue<unknown>): boolean =>
-  v.kind === 'data' || (v.error.code !== -1 && !mayBeDone(v.error));
+/**
+ * An answer of the back end, a refusal included; a lost one and the client's own codes are none
+ * (a -1 before the press is told: a lost answer the road may still read about).
+ */
+export const isAnswered = (v: ApiValue<unknown>): boolean => {
+  const outcome = writeOutcome(v);
+  return outcome === 'done' || outcome === 'refused';
+};
 
 /**
  * A press's result as its page is given it. A write that may have changed something (one under
@@ -108,8 +113,8 @@ export function failureText(error: ErrorMsg, surface: FailureSurface = 'toast'):
 
 /**
  * What a failed write (or the read before it) toasts: never an invitation to tap the screen.
- * One that may have been done is told so: `unknown` where the page names where to look, else
- * the text it was given.
+ * One that went out unanswered is told as maybe done: in the page's `unknown` text, which says
+ * where to look, else in the road's.
  */
 export const writeFailureText = (error: ErrorMsg, unknown?: string): string =>
   error.code === OUTCOME_UNKNOWN ? (unknown ?? error.message ?? '') : failureText(error, 'write');

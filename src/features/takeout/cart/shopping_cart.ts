@@ -48,6 +48,7 @@ export { PARAMS_STORAGE } from './saved_cart_params';
  */
 export const againFailureText = (error: ErrorMsg): string =>
   wentUnanswered(error) ? S.current.againOrderUnanswered : failureText(error);
+
 /** A store's count in the shared database, kept apart per user. */
 export const countKey = (userId: string, storeId: string) =>
   scopedStorageName(`${storeId}_store_shopping_cart_count`, userId);
