@@ -1,7 +1,5 @@
-import { checkOrder } from '@/data/api_order_pay_check';
+import { checkOrder, payCheckFailureText } from '@/data/api_order_pay_check';
 import { apiRepository } from '@/data/api_repository';
-import type { ErrorMsg } from '@/api/api_value';
-import { wentUnanswered, writeFailureText } from '@/data/write_call';
 import type { WritePress } from '@/data/write_road';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 import { S } from '@/generated/l10n/l10n';
@@ -15,13 +13,6 @@ import { Toast } from '@/widget/toast';
  */
 export const amountToPay = (checked: number, orderAmount: number): number =>
   checked > 0 ? checked : orderAmount;
-
-/**
- * A failed pay check: the back end's note; offline, the no-connection text; a check that went
- * out unanswered says the payment page did not open and where the order's state shows.
- */
-export const payCheckFailureText = (error: ErrorMsg): string =>
-  wentUnanswered(error) ? S.current.payCheckUnanswered : writeFailureText(error);
 
 /**
  * Pays an order: the pay check first, then the host's payment page, or, when the order can no
