@@ -129,7 +129,7 @@ test.describe('the coupon centre in the development host', () => {
     const dialog = frame.getByTestId('exchange-dialog');
     await dialog.getByTestId('exchange-code').fill('MACAU2026');
     await dialog.getByRole('button', { name: '確認' }).click();
-    await expect(frame.getByTestId('toast')).toHaveText('操作失敗，請稍後重試');
+    await expect(frame.getByTestId('toast')).toHaveText('兌換未收到回應，可能已兌換成功，請到優惠券查看');
     await expect(dialog.getByTestId('exchange-code')).toHaveValue('MACAU2026');
 
     await dialog.getByRole('button', { name: '確認' }).click();

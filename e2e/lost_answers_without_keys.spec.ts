@@ -65,7 +65,7 @@ test('a late answer: the bill held at the back end past the connection reset is 
     { times: 1 },
   );
   await tap(page, payButton(m));
-  await expect(toast(m)).toHaveText('當前無法連接網絡，請檢查網絡設定是否正常。');
+  await expect(toast(m)).toHaveText('未收到回應，可能已下單，請到訂單列表查看');
   await expect(payButton(m)).toBeEnabled();
 
   await tap(page, payButton(m));
@@ -106,7 +106,7 @@ test('the device clock 6 minutes ahead: the lost bill is found on the back end�
   const since = Date.now();
   await fault(PAY_BILL, [{ loseAnswer: true }]);
   await tap(page, payButton(m));
-  await expect(toast(m)).toHaveText('操作失敗，請稍後重試');
+  await expect(toast(m)).toHaveText('未收到回應，可能已下單，請到訂單列表查看');
   await expect(payButton(m)).toBeEnabled();
   await tap(page, payButton(m));
   await expect.poll(async () => (await orderIdsOpened(devhost)).length).toBe(1);
@@ -132,7 +132,7 @@ test('the lost bill not on the first page of the orders: the next page is read, 
   };
   await fault(ORDER_LIST, [{ detail: { orderListVos: [newer] } }]);
   await tap(page, payButton(m));
-  await expect(toast(m)).toHaveText('操作失敗，請稍後重試');
+  await expect(toast(m)).toHaveText('未收到回應，可能已下單，請到訂單列表查看');
   await expect(payButton(m)).toBeEnabled();
   await tap(page, payButton(m));
   await closeQuestion(page, m);
@@ -182,7 +182,7 @@ test('an exchange code granted with its answer lost, the retry refused as used: 
   const dialog = m.getByTestId('exchange-dialog');
   await dialog.getByTestId('exchange-code').fill('GRAY2026');
   await tap(page, dialog.getByRole('button', { name: '確認' }));
-  await expect(toast(m)).toHaveText('操作失敗，請稍後重試');
+  await expect(toast(m)).toHaveText('兌換未收到回應，可能已兌換成功，請到優惠券查看');
   await expect(toast(m)).toBeHidden();
   await tap(page, dialog.getByRole('button', { name: '確認' }));
   await expect(toast(m)).toHaveText('上一次兌換未收到回應，可能已兌換成功，請到優惠券查看');
@@ -206,7 +206,7 @@ test('the $800 bill at one store, its answer lost: the screen shows the $414 sen
   const since = Date.now();
   await fault(PAY_BILL, [{ status: 502 }, { businessCode: 50001, businessNote: '系統繁忙' }]);
   await tap(page, payButton(m));
-  await expect(toast(m)).toHaveText('操作失敗，請稍後重試');
+  await expect(toast(m)).toHaveText('未收到回應，可能已下單，請到訂單列表查看');
   await expect(payButton(m)).toBeEnabled();
   await expect(m.getByTestId('total-line')).toContainText('合計 $414');
   await shot(page, 'kept_414');

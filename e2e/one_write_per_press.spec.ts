@@ -25,6 +25,8 @@ const AGAIN = '/vesk-purchase/order/fen/purchase/another-order';
 const BUFFET_AGAIN = '/vesk-purchase/order/fen/buffet/another-order';
 const CANCEL = '/vesk-order-front/orderPay/cancel';
 const DETAIL = '/vesk-order-front/veskOrder/member/takeoutOrderDetailV3';
+const TAKEOUT_AGAIN = '/vesk-takeout-restful-api/takeout_order/again';
+const CART = '/vesk-takeout-restful-api/shopping_car/menu';
 
 test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
 test.describe.configure({ mode: 'serial' });
@@ -172,10 +174,7 @@ test.describe('paying a bill', () => {
     expect(second).not.toBe(first);
   });
 
-  test('a lost answer, a retry later: one bill, the body first sent', async ({
-    devhost,
-    page,
-  }) => {
+  test('a lost answer, a retry later: one bill, the body first sent', async ({ devhost, page }) => {
     // The first user holds vouchers of the store, which the back end picks for the bill: once
     // the lost bill used them, a bill computed again would be another one; the screen stays on
     // the one sent.
@@ -331,12 +330,67 @@ test.describe('ordering a deal again from the list', () => {
     const since = Date.now();
     await script(AGAIN, [{ loseAnswer: true }]);
     await tap(page, (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder'));
-    await expect(toast(m)).toBeVisible();
+    await expect(toast(m)).toHaveText('未收到回應，可能已下單，請到訂單列表查看');
     await expect(m.getByTestId('loading')).toBeHidden();
     await tap(page, (await tileOf(m, 'G100010015')).getByTestId('order-button-oneMoreOrder'));
     await expect.poll(async () => (await requests(AGAIN, since)).length).toBe(2);
     const [first, retry] = await requests(AGAIN, since);
     expect(retry!.headers[KEY]).toBe(first!.headers[KEY]);
+  });
+});
+
+/**
+ * Cuts the page's next request to `path` once the stand-in has it: the write goes through, its
+ * answer never comes back.
+ */
+async function cutOnItsWay(page: Page, path: string) {
+  const since = Date.now();
+  await page.route(
+    `**${path}*`,
+    async (route) => {
+      void route.fetch().catch(() => undefined);
+      await expect.poll(async () => (await requests(path, since)).length).toBe(1);
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+}
+
+test.describe('"再來一單" cut on its way', () => {
+  test('a deal: told at once it may have been ordered and where to look, the list as it was', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await openAs(devhost, '/orderList', 0);
+    const tile = await tileOf(m, 'G100010015');
+    const since = Date.now();
+    await cutOnItsWay(page, AGAIN);
+    await tap(page, tile.getByTestId('order-button-oneMoreOrder'));
+    await expect(toast(m)).toHaveText('未收到回應，可能已下單，請到訂單列表查看');
+    await expect(m.getByTestId('loading')).toBeHidden();
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+    await shot(page, 'again_cut');
+    expect(await requests(AGAIN, since)).toHaveLength(1);
+  });
+
+  test('take-out: the store opens, told once that the dishes did not come in', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await openAs(devhost, '/orderList', 0);
+    await expect(shownTab(m).getByTestId('order-tile').first()).toBeVisible();
+    // A finished take-out order.
+    const again = (await tileOf(m, 'W100010013')).getByTestId('order-button-oneMoreOrder');
+    await cutOnItsWay(page, TAKEOUT_AGAIN);
+    // The store's own cart cannot be read either: that is not told over the first.
+    await page.route(`**${CART}*`, (route) => route.abort('connectionreset'));
+    await tap(page, again);
+    const store = m.locator('[data-top=true][data-route=takeawayStoreInfo]');
+    await expect(store.getByTestId('menu-card').first()).toBeVisible();
+    await expect(toast(m)).toHaveText('未收到回應，上一單的菜品未能加入購物車，請稍後再試');
+    await expect(toast(m)).toBeHidden();
+    await expect(m.getByText('網絡不給力，點擊屏幕重新加載')).toHaveCount(0);
+    await shot(page, 'takeout_again_cut');
   });
 });
 
@@ -369,7 +423,7 @@ test('where the back end keeps no keys, an order again lost after an answered ta
 });
 
 test.describe('cancelling an order', () => {
-  test('after an answer lost on the way back the page shows the order cancelled', async ({
+  test('after an answer lost on the way back the detail says it is cancelled: the reason page comes, as after an answer', async ({
     devhost,
     page,
   }) => {
@@ -379,12 +433,34 @@ test.describe('cancelling an order', () => {
     await script(CANCEL, [{ loseAnswer: true }]);
     await tap(page, m.getByTestId('detail-button-cancel'));
     await tap(page, m.getByRole('button', { name: '確認取消' }));
-    await expect(toast(m)).toBeVisible();
+    await expect(m.locator('[data-top=true][data-route=orderCancel]')).toBeVisible();
     await expect(m.getByTestId('order-state-header')).toContainText('已取消');
-    await expect(m.locator('[data-route=orderCancel]')).toHaveCount(0);
-    await expect(m.getByTestId('detail-button-cancel')).toHaveCount(0);
-    // One reload of the detail: the write's own; the order broadcast joined it.
-    expect(await requests(DETAIL, since)).toHaveLength(1);
+    // The read at once that told the cancel done, then the reloads of an accepted cancel.
+    expect((await requests(DETAIL, since)).length).toBeGreaterThanOrEqual(2);
+    expect(await requests(CANCEL, since)).toHaveLength(1);
     await shot(page, 'cancel_lost');
+  });
+
+  test('a cancel unanswered and the detail unreadable right after: told at once it may be cancelled, the detail as the back end holds it', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await openAs(devhost, '/orderDetail?orderId=W100010002&orderType=WAIMAI', 0);
+    const header = m.getByTestId('order-state-header');
+    await expect(m.getByTestId('detail-button-cancel')).toBeVisible();
+    const state = (await header.textContent())!;
+    const since = Date.now();
+    // Lost before it is handled, so this order stays for the other specs.
+    await script(CANCEL, [{ status: 502 }]);
+    await script(DETAIL, [{ status: 502 }]);
+    await tap(page, m.getByTestId('detail-button-cancel'));
+    await tap(page, m.getByRole('button', { name: '確認取消' }));
+    await expect(toast(m)).toHaveText('未收到回應，訂單可能已取消，請查看訂單狀態');
+    await expect(m.locator('[data-route=orderCancel]')).toHaveCount(0);
+    // The failed read, then the write's own reload: the detail says what the back end holds.
+    await expect.poll(async () => (await requests(DETAIL, since)).length).toBe(2);
+    await expect(header).toHaveText(state);
+    await expect(m.getByTestId('detail-button-cancel')).toBeVisible();
+    await shot(page, 'cancel_unknown');
   });
 });

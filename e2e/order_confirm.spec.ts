@@ -10,6 +10,8 @@ import { requests, script } from './stand_in';
 
 const VERIFY = '/vesk-takeout-restful-api/takeout_order/v2/verified';
 const SUBMIT = '/vesk-takeout-restful-api/takeout_order/v2/submit';
+/** What a submit that went out unanswered is told. */
+const MAYBE_MADE = '未收到回應，可能已下單，請到訂單列表查看';
 const CALC = '/vesk-coupon-api-client/coupon/client/calc_discount';
 const DEL = '/vesk-base-user-center/address/del';
 const CART = '/src/features/takeout/cart/shopping_cart.ts';
@@ -472,10 +474,16 @@ test.describe('order confirmation', () => {
     });
   }
 
-  for (const [what, path, fault] of [
-    ['a transport failure at submit', SUBMIT, { status: 502 }],
-    ['an HTTP 500 at verify', VERIFY, { status: 500 }],
-    ['a verify answer that does not decode', VERIFY, { malformed: true }],
+  // A submit may have made the order: it says so. A verify changes nothing: it failed.
+  for (const [what, path, fault, text] of [
+    ['a transport failure at submit', SUBMIT, { status: 502 }, MAYBE_MADE],
+    ['an HTTP 500 at verify', VERIFY, { status: 500 }, '無法獲取數據，請稍後重試'],
+    [
+      'a verify answer that does not decode',
+      VERIFY,
+      { malformed: true },
+      '無法獲取數據，請稍後重試',
+    ],
   ] as const) {
     test(`${what} shows a dialog's text and keeps the cart`, async ({ devhost, page }) => {
       const frame = await toConfirmation(devhost, page);
@@ -487,7 +495,7 @@ test.describe('order confirmation', () => {
       await expect(dialog).toBeVisible();
       // The catalogue's text for a dialog: not the HTTP status text of the failed answer, nor
       // the page's "tap the screen to reload".
-      await expect(dialog).toContainText('無法獲取數據，請稍後重試');
+      await expect(dialog).toContainText(text);
       await expect(dialog).not.toContainText('點擊屏幕');
       await dialog.getByRole('button', { name: '我知道了' }).click();
       await expect(topRoute(frame)).toHaveAttribute('data-route', 'takeoutOrderCreate');
@@ -511,7 +519,7 @@ test.describe('order confirmation', () => {
     await script(SUBMIT, [{ loseAnswer: true }]);
     await frame.getByTestId('submit-order').click();
     const dialog = frame.getByRole('alertdialog');
-    await expect(dialog).toContainText('無法獲取數據，請稍後重試');
+    await expect(dialog).toContainText(MAYBE_MADE);
     await dialog.getByRole('button', { name: '我知道了' }).click();
     await frame.getByTestId('submit-order').click();
     await expect

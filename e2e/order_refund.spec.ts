@@ -312,6 +312,38 @@ test.describe('the take-out refund', () => {
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect([retry, ...more]).toEqual([first]);
   });
+
+  test('an application made, its answer lost and its progress unreadable: told it may have been applied at once, the form kept', async ({
+    devhost,
+    page,
+  }) => {
+    const m = await start(devhost, page);
+    // A finished order of the second user's history, refunded by no other test.
+    const orderId = 'W100020032';
+    const since = Date.now();
+    await script(APPLY, [{ loseAnswer: true }]);
+    await script(PROGRESS, [{ status: 502 }]);
+    const refund = await everyCopyWithAReason(m, page, orderId);
+    const chosen = await refund.getByTestId('refund-total').textContent();
+    await refund.getByTestId('refund-submit').click();
+    await expect(toast(m)).toHaveText('未收到回應，退款可能已申請，請稍後到退款進度查看');
+    // The reload after it finds the goods refunded: the form the user filled in stays.
+    await expect.poll(async () => (await requests(PROGRESS, since)).length).toBe(1);
+    await expect(m.getByTestId('loading')).toBeHidden();
+    await expect(refund.getByText('沒有更多了')).toHaveCount(0);
+    await expect(refund.getByTestId('refund-reason-row')).not.toContainText('請選擇');
+    await expect(refund.getByTestId('refund-total')).toHaveText(chosen!);
+    await expect(refund.getByTestId('refund-submit')).toBeEnabled();
+    await shot(page, 'takeout_refund_unknown');
+    expect(await routes(page)).toEqual(['entry', 'refundOrder']);
+
+    // The same application again: under its key, the back end answers what it made.
+    await refund.getByTestId('refund-submit').click();
+    await expect(toast(m)).toHaveText('提交成功');
+    await expect.poll(() => routes(page)).toEqual(['entry']);
+    const [first, retry, ...more] = await keysSent(since);
+    expect([retry, ...more]).toEqual([first]);
+  });
 });
 
 test.describe('the group-purchase and buffet refunds', () => {

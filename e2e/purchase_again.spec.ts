@@ -149,7 +149,7 @@ test.describe('where the back end keeps no keys', () => {
     const since = Date.now();
     await script(PAY_BILL, [{ loseAnswer: true }]);
     await tap(page, payButton(m));
-    await expect(toast(m)).toHaveText('操作失敗，請稍後重試');
+    await expect(toast(m)).toHaveText('未收到回應，可能已下單，請到訂單列表查看');
     await expect(payButton(m)).toBeEnabled();
     // The screen stays on what was sent: nothing is computed again after a lost answer.
     expect(await requests(CALC, since)).toHaveLength(0);
@@ -173,7 +173,7 @@ test.describe('where the back end keeps no keys', () => {
     await script(PAY_BILL, [{ loseAnswer: true }]);
     await script(ORDER_LIST, [{ businessCode: 50001, businessNote: '系統繁忙' }]);
     await tap(page, payButton(m));
-    await expect(toast(m)).toHaveText('操作失敗，請稍後重試');
+    await expect(toast(m)).toHaveText('未收到回應，可能已下單，請到訂單列表查看');
     await expect(payButton(m)).toBeEnabled();
     await expect(toast(m)).toBeHidden();
     await tap(page, payButton(m));

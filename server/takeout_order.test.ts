@@ -32,6 +32,7 @@ import { deleteAddress } from '@/data/api_delete_address';
 import { recordOf } from '@/data/payload_decoders';
 import { inProcessStandIn } from '@/data/in_process_stand_in';
 import { pressOnce, quietRoad } from '@/data/quiet_road';
+import { OUTCOME_UNKNOWN } from '@/data/write_call';
 import testUsers from '../config/test_users.json' with { type: 'json' };
 import { createTakeoutWorld } from './takeout_world';
 
@@ -280,7 +281,8 @@ describe('one order per submit', () => {
     let retry = '';
     const made = await added(s, async () => {
       const first = await submit(order);
-      expect(ApiValueX.asError(first)?.error.code).toBe(-1);
+      // The press is told it may have been made.
+      expect(ApiValueX.asError(first)?.error.code).toBe(OUTCOME_UNKNOWN);
       await new Promise((r) => setTimeout(r, wait));
       // The second tap builds the order again, a second later.
       const again = { ...order, clientTime: `${order.clientTime.slice(0, -2)}59` };

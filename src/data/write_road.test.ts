@@ -8,7 +8,7 @@ import { testContext } from '@/api/test_context';
 import { S } from '@/generated/l10n/l10n';
 import { ATTEMPT_LIFETIME_MS, bindAttemptShelf, type LastingAttempt } from './lasting_attempts';
 import type { BackFrom } from './until_back';
-import { ORDER_UNSETTLED } from './write_call';
+import { ORDER_UNSETTLED, OUTCOME_UNKNOWN } from './write_call';
 import { defineWrite, WriteRoad, type PressSession, type WriteOverlay } from './write_road';
 
 beforeAll(async () => {
@@ -170,7 +170,9 @@ describe('a lost answer, reconciled', () => {
         p.send(write, { orderId: 'W1' }, { failure: 'caller' }),
       );
       if (answer?.kind === 'data') log.push(`= ${answer.value}`);
-      else log.push(answer?.error.code === -1 ? '= lost' : `= ${answer?.error.message}`);
+      // A press is told a lost answer as unknown.
+      else
+        log.push(answer?.error.code === OUTCOME_UNKNOWN ? '= lost' : `= ${answer?.error.message}`);
     };
     return { press, log };
   }

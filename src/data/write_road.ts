@@ -16,7 +16,13 @@ import {
   type AttemptEvent,
   type OrderMade,
 } from './write_attempts';
-import { ORDER_UNSETTLED, offlineRefusal, writeFailureText } from './write_call';
+import {
+  ORDER_UNSETTLED,
+  isAnswered,
+  offlineRefusal,
+  unknownIfLost,
+  writeFailureText,
+} from './write_call';
 
 // Every write of the module goes this one road. A write is described once (`defineWrite`):
 // its request, whether it is keyed, the reads it changes and, for one that makes an order, how
@@ -37,8 +43,7 @@ export const keyHeader = (key: string) =>
   key === '' ? undefined : { headers: { [IDEMPOTENCY_HEADER]: key } };
 
 /** An answer of the back end, a refusal included; the client's own codes are none. */
-export const answered = (v: ApiValue<unknown>): boolean =>
-  v.kind === 'data' || (v.error.code !== -1 && v.error.code !== ORDER_UNSETTLED);
+export const answered: (v: ApiValue<unknown>) => boolean = isAnswered;
 
 /** A write that makes an order to pay: a money write. */
 export interface OrderWrite<A, T> {
@@ -351,6 +356,7 @@ export class WriteRoad {
           shown.dismiss();
         }
         stay();
+        answer = unknownIfLost(answer, write.definition);
         if (answer.kind === 'error' && options.failure !== 'caller') {
           this.overlay.toast(writeFailureText(answer.error));
         }

@@ -25,6 +25,7 @@ export interface SMembers {
   readonly afterConsume: string;
   readonly afterExpand: string;
   readonly afterFreeTry: string;
+  readonly againOrderUnanswered: string;
   readonly agree: string;
   readonly agreeAndExcept: string;
   readonly agreeProtocolHint: string;
@@ -110,6 +111,7 @@ export interface SMembers {
   readonly canChooseSet: string;
   readonly canNotUseDate: string;
   readonly cancel: string;
+  readonly cancelMaybeDone: string;
   readonly cancelOrder: string;
   readonly cancelOrderReason: string;
   readonly cancelRevoke: string;
@@ -321,6 +323,7 @@ export interface SMembers {
   readonly exchangeRevoke: string;
   readonly exchangeSuccessful: string;
   readonly exchangeText: string;
+  readonly exchangeUnanswered: string;
   readonly excitingActivities: string;
   readonly expandBigger: string;
   expandCouponMax(a1: MessageArg): string;
@@ -648,6 +651,7 @@ export interface SMembers {
   readonly orderDetail: string;
   readonly orderIdMissing: string;
   readonly orderListCount: string;
+  readonly orderMaybeMade: string;
   orderMenuCount(a1: MessageArg): string;
   readonly orderMessage: string;
   readonly orderModifyCoupon: string;
@@ -690,6 +694,7 @@ export interface SMembers {
   readonly part: string;
   readonly partRefundTips: string;
   readonly paste: string;
+  readonly payCheckUnanswered: string;
   readonly payFor: string;
   readonly payMethod: string;
   readonly payOnline: string;
@@ -816,6 +821,7 @@ export interface SMembers {
   readonly refundAmount: string;
   readonly refundCoupon: string;
   readonly refundDetail: string;
+  readonly refundMaybeApplied: string;
   readonly refundMessage: string;
   readonly refundMethod: string;
   readonly refundMethodTips: string;
@@ -1168,6 +1174,7 @@ export interface SMembers {
   readonly weekDay7Format: string;
   readonly welcome: string;
   readonly woman: string;
+  readonly writeMayBeDone: string;
   yearMonthFormat(a1: MessageArg, a2: MessageArg): string;
   readonly yourName: string;
   readonly yuan: string;

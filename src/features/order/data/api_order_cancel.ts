@@ -4,9 +4,10 @@ import { apiRepository, type ApiRepository } from '@/data/api_repository';
 import { listOf } from '@/data/payload_decoders';
 import { keyHeader } from '@/data/write_road';
 import { OrderCancelParamServer, OrderCancelReason } from '@/features/order/model/order_cancel';
+import { orderStateEnum } from '@/features/order/model/order_detail_codes';
 import type { OrderStringType } from '@/features/order/model/order_string_type';
 import { accepted, byOrderId, ofOrder, orderWrite, outcomeOf } from './call_outcome';
-import type { KeyedOrderArgs } from './api_order_detail';
+import { takeoutOrderDetail, type KeyedOrderArgs } from './api_order_detail';
 
 export const REASON_PATH = '/vesk-base-info-api/canceledReason/findList';
 export const REASON_PARTIES = 'CUSTOMER,MERCHANT,PLATFORM,RIDER,OTHER';
@@ -68,11 +69,24 @@ export const cancelReasonListQuery = (type: OrderStringType) =>
     ),
   );
 
-/** The cancellation as answered, so a refusal can be told. */
+/**
+ * Whether the order's detail shows it cancelled: what a cancel whose answer was lost did. A
+ * failed read, or another state, tells nothing.
+ */
+async function shownCancelled(orderId: string): Promise<true | null> {
+  const detail = await takeoutOrderDetail(apiRepository(), { orderId });
+  return detail.kind === 'data' && orderStateEnum(detail.value) === 'cancel' ? true : null;
+}
+
+/**
+ * The cancellation as answered, so a refusal can be told; a lost answer is read from the
+ * order's detail at once, so the press ends on what the back end holds.
+ */
 export const apiCancelOrderAnswer = orderWrite(
   'orderCancel',
   (orderId: string, idempotencyKey) => cancelOrder(apiRepository(), { orderId, idempotencyKey }),
   byOrderId,
+  { reconcile: { read: shownCancelled, atOnce: true } },
 );
 
 /** The reason as answered: an envelope success whatever its payload, else the service's error. */

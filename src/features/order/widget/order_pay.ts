@@ -1,6 +1,5 @@
-import { checkOrder } from '@/data/api_order_pay_check';
+import { checkOrder, payCheckFailureText } from '@/data/api_order_pay_check';
 import { apiRepository } from '@/data/api_repository';
-import { writeFailureText } from '@/data/write_call';
 import type { WritePress } from '@/data/write_road';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 import { S } from '@/generated/l10n/l10n';
@@ -34,7 +33,7 @@ export async function payOrder(
   });
   if (!stillShown()) return;
   if (check.kind === 'error') {
-    Toast.show(writeFailureText(check.error));
+    Toast.show(payCheckFailureText(check.error));
     return;
   }
   if (check.value.canPay) {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shoppingItemCounts } from '@/routing/app_holders';
 import { S } from '@/generated/l10n/l10n';
-import { apiData } from '@/api/api_value';
+import { apiData, type ErrorMsg } from '@/api/api_value';
 import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
 import { AgainOrder, RemoteShoppingCartMenu, UploadMenuResult } from './model/cart_records';
 import type { ShoppingItem } from './model/shopping_item';
@@ -389,6 +389,37 @@ describe('reading the server cart again while a sync is on its way', () => {
     expect(h.shape()).toEqual(['ax1']);
     expect(h.api.uploadedCopies().at(-1)).toEqual(['ax1']);
     expect(h.cart.store.getState().phase).toBe('ready');
+  });
+});
+
+describe('ordering again without its answer', () => {
+  it.each<[string, ErrorMsg, boolean, () => string[]]>([
+    [
+      'cut on its way: the cart as it was, told once',
+      { code: -1, message: 'No Internet connection' },
+      true,
+      () => [S.current.againOrderUnanswered],
+    ],
+    [
+      'a 502, and the cart unreadable too: only the first is told',
+      { code: -1, message: 'HTTP 502 Bad Gateway' },
+      false,
+      () => [S.current.againOrderUnanswered],
+    ],
+    ['refused: its note', { code: 30002, message: '訂單不存在' }, true, () => ['訂單不存在']],
+  ])('%s', async (_, error, cartRead, toasts) => {
+    const first = await withSavedCart();
+    const h = await first.reload();
+    h.api.againFailure = { kind: 'error', error };
+    if (!cartRead) h.api.hold = true;
+    h.cart.open(h.storeId, 'o1');
+    if (!cartRead) {
+      await vi.waitFor(() => expect(h.api.fetches).toHaveLength(1));
+      h.api.fetches[0].settle({ kind: 'error', error: { code: -1, message: 'HTTP 502' } });
+    }
+    await vi.waitFor(() => expect(h.cart.store.getState().phase).not.toBe('loading'));
+    expect(h.shape()).toEqual(cartRead ? ['ax2'] : []);
+    expect(h.toasts).toEqual(toasts());
   });
 });
 

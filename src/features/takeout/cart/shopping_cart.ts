@@ -5,7 +5,8 @@ import { S } from '@/generated/l10n/l10n';
 import { AuthService } from '@/services/account/auth_service';
 import { StorageService, scopedStorageName } from '@/services/storage/storage_service';
 import { Toast } from '@/widget/toast';
-import { failureText } from '@/data/write_call';
+import type { ErrorMsg } from '@/api/api_value';
+import { failureText, wentUnanswered } from '@/data/write_call';
 import { afterPaint } from '@/utils/after_paint';
 import { CartCounts } from './cart_counts';
 import { CartJournalStore, type CartJournal, type CartOp } from './cart_journal';
@@ -40,6 +41,14 @@ import {
 } from './shopping_item_list';
 
 export { PARAMS_STORAGE } from './saved_cart_params';
+
+/**
+ * Why an order's dishes did not come into the cart: the back end's note; offline, the
+ * no-connection text; a request that went out unanswered says the cart is unchanged.
+ */
+export const againFailureText = (error: ErrorMsg): string =>
+  wentUnanswered(error) ? S.current.againOrderUnanswered : failureText(error);
+
 /** A store's count in the shared database, kept apart per user. */
 export const countKey = (userId: string, storeId: string) =>
   scopedStorageName(`${storeId}_store_shopping_cart_count`, userId);
@@ -247,6 +256,7 @@ export class ShoppingCart {
     generation: number,
     storeId: string,
     onFailure: 'hold' | 'keep' = 'hold',
+    told = true,
   ): Promise<void> {
     const p = this.paramsOf(storeId);
     if (p.uniqueId === '') {
@@ -259,7 +269,7 @@ export class ShoppingCart {
       this.settle(restoreLines(r.value));
       return;
     }
-    this.d.toast(failureText(r.error));
+    if (told) this.d.toast(failureText(r.error));
     if (onFailure === 'keep') {
       // The lines shown were already the whole cart: they stay it, with what changed meanwhile.
       this.settle(this.state, null, false);
@@ -273,9 +283,10 @@ export class ShoppingCart {
     const r = await this.d.api.again(orderId, storeId);
     if (this.stale(generation)) return;
     if (r.kind === 'error') {
-      this.d.toast(failureText(r.error));
-      // The server cart was not read either: nothing may be uploaded over it yet.
-      if (this.state.phase !== 'ready') await this.restore(generation, storeId);
+      this.d.toast(againFailureText(r.error));
+      // The server cart was not read either: nothing may be uploaded over it yet. Its own
+      // failure is not told over the first: the cart stays as it was shown.
+      if (this.state.phase !== 'ready') await this.restore(generation, storeId, 'hold', false);
       return;
     }
     const toast = r.value.toastStr;

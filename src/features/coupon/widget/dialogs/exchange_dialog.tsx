@@ -6,7 +6,7 @@ import { Toast } from '@/widget/toast';
 import { assetUrl } from '@/utils/asset_path';
 import { ModalTitle } from '@/widget/dialog/modal_layer';
 import type { CloseDialog } from '@/widget/dialog/overlay_mount';
-import { LIKELY_DONE } from '@/data/write_call';
+import { LIKELY_DONE, writeFailureText } from '@/data/write_call';
 import type { WriteRoad } from '@/data/write_road';
 import { apiExchangeCode } from '@/features/coupon/data/coupon_writes';
 import { FitText } from '@/features/coupon/widget/coupon_marks';
@@ -25,10 +25,19 @@ export async function confirmExchange(
     return;
   }
   await road.run(async (p) => {
-    const answer = await p.send(apiExchangeCode, { code, userId: requestContext().userId() });
-    if (answer.kind === 'data') close(answer.value);
-    // Likely exchanged the first time: the toast says so over the coupons, which reload.
-    else if (answer.error.code === LIKELY_DONE) close();
+    const answer = await p.send(
+      apiExchangeCode,
+      { code, userId: requestContext().userId() },
+      { failure: 'caller' },
+    );
+    if (answer.kind === 'data') {
+      close(answer.value);
+      return;
+    }
+    Toast.show(writeFailureText(answer.error, S.current.exchangeUnanswered));
+    // Likely exchanged the first time: the toast says so over the coupons, which reload. A
+    // lost answer keeps the dialog and its code: the next press sends the same exchange.
+    if (answer.error.code === LIKELY_DONE) close();
   });
 }
 

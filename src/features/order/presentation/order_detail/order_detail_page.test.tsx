@@ -129,25 +129,27 @@ describe('the order detail page', () => {
     expect(await screen.findByTestId('app-page-error')).toHaveTextContent(text);
   });
 
-  it.each<[string, unknown[], string, string]>([
-    ['an accepted cancel', [], 'orderCancel', '已取消'],
-    ['a cancel whose answer was lost', [{ loseAnswer: true }], 'orderDetail', '已取消'],
+  it.each<[string, unknown[], string, string, number]>([
+    ['an accepted cancel', [], 'orderCancel', '已取消', 2],
+    // Read at once: the detail shows it cancelled, so the reason is asked for as after an answer.
+    ['a cancel whose answer was lost', [{ loseAnswer: true }], 'orderCancel', '已取消', 3],
     [
       'a refused cancel',
       [{ businessCode: 60001, businessNote: '訂單狀態已改變' }],
       'orderDetail',
       '待支付',
+      2,
     ],
   ])(
     '%s: the detail loads once more and shows what the back end holds',
-    async (_, faults, route, header) => {
+    async (_, faults, route, header, detailReads) => {
       const { router, standIn } = await open('W100010001');
       await standIn.fault(CANCEL, faults);
       fireEvent.click(screen.getByTestId('detail-button-cancel'));
       await confirmIn('確認取消');
       await waitFor(() => expect(router.entries.at(-1)?.route.name).toBe(route));
       await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-      expect(await standIn.requests(DETAIL)).toHaveLength(2);
+      expect(await standIn.requests(DETAIL)).toHaveLength(detailReads);
       await waitFor(() =>
         expect(screen.getByTestId('order-state-header')).toHaveTextContent(header),
       );

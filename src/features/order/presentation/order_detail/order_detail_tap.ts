@@ -1,8 +1,10 @@
+import { writeFailureText } from '@/data/write_call';
 import type { WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import { phoneCall } from '@/utils/phone_call';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { PhoneCallListBottomDialog } from '@/widget/dialog/phone_call_list_bottom_dialog';
+import { Toast } from '@/widget/toast';
 import { apiFinishWaiMaiOrder, apiUrgeOrder } from '@/features/order/data/api_order_actions';
 import { apiCancelOrderAnswer } from '@/features/order/data/api_order_cancel';
 import { apiOrderRevokeRefundAnswer } from '@/features/order/data/api_order_refund';
@@ -24,12 +26,19 @@ async function urge(p: WritePress, d: OrderDetail, shown: () => boolean): Promis
   await showAppDialog(answer.value, { first: S.current.ok, onPressedFirst: (close) => close() });
 }
 
-/** A refused cancel says why; an accepted one asks for the reason. */
+/**
+ * A refused cancel says why; an accepted one, or a lost one the detail shows done, asks for the
+ * reason. One the detail cannot tell is told as maybe done: the detail shows what the back
+ * end holds.
+ */
 async function cancel(p: WritePress, d: OrderDetail): Promise<void> {
   const s = S.current;
   if (!(await askToConfirm(s.tips, s.confirmCancelMessage, s.wait, s.confirmCancel))) return;
-  const answer = await p.send(apiCancelOrderAnswer, d.orderId);
-  if (answer.kind !== 'data') return;
+  const answer = await p.send(apiCancelOrderAnswer, d.orderId, { failure: 'caller' });
+  if (answer.kind === 'error') {
+    Toast.show(writeFailureText(answer.error, s.cancelMaybeDone));
+    return;
+  }
   OrderNavigation.orderCancel(d.orderId, 'waimai', orderStateEnum(d) !== 'submitted');
 }
 

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { S } from '@/generated/l10n/l10n';
 import { orderStateBroadcast } from '@/routing/app_holders';
 import { bindApiRepositoryForTests } from '@/data/api_repository';
 import { answering } from '@/data/canned_repository';
@@ -84,7 +85,7 @@ describe('the take-out application', () => {
       await waitFor(() => expect(router.top.route.name).not.toBe('refundOrder'));
     } else {
       expect(
-        await screen.findByText('操作失敗，請稍後重試', {}, { timeout: 5000 }),
+        await screen.findByText(S.current.refundMaybeApplied, {}, { timeout: 5000 }),
       ).toBeInTheDocument();
       expect(router.top.route.name).toBe('refundOrder');
       expect(screen.getByTestId('refund-submit')).toBeEnabled();

@@ -241,9 +241,10 @@ function Application({
       { failure: 'caller' },
     );
     // An envelope success is the application taken, with or without a refund id; after a lost
-    // or late answer the write reads the order's refund progress.
+    // or late answer the write reads the order's refund progress, and one it cannot tell is
+    // told as maybe applied: the form stays, and the next press sends the same application.
     if (answer.kind === 'error') {
-      Toast.show(writeFailureText(answer.error));
+      Toast.show(writeFailureText(answer.error, s.refundMaybeApplied));
       return;
     }
     Toast.show(s.submitSuccess);
@@ -292,7 +293,12 @@ function Application({
 export function TakeoutRefund({ orderId }: { orderId: string }) {
   const s = useS();
   const info = useQuery(takeoutRefundInfoQuery(orderId));
-  const value = info.data?.value;
+  // The form, once drawn, stays the one the user filled in: the reload after an application
+  // (a failed one, or one whose answer was lost) neither empties nor resets it.
+  const [form, setForm] = useState<OrderTakeoutRefundInfo | undefined>(undefined);
+  const loaded = info.data?.value;
+  if (form === undefined && loaded?.takeoutRefundGoodsVo) setForm(loaded);
+  const value = form ?? loaded;
   const goods = value?.takeoutRefundGoodsVo;
   return (
     <GradientPage title={s.applyRefund} testId="takeout-refund">

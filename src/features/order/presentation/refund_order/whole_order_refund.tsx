@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useS } from '@/generated/l10n/l10n';
+import { S, useS } from '@/generated/l10n/l10n';
 import { useRouter, useShownOnTop } from '@/routing/page_context';
 import { usePageWriteRoad } from '@/routing/page_write_road';
 import { writeFailureText } from '@/data/write_call';
@@ -131,9 +131,10 @@ export function WholeOrderRefund({ orderId, type }: { orderId: string; type: Ord
       { param: check.request, kind: type },
       { failure: 'caller' },
     );
-    // After a lost or late answer the write reads the order's refund progress.
+    // After a lost or late answer the write reads the order's refund progress; one it cannot
+    // tell is told as maybe applied, and the form stays.
     if (answer.kind === 'data') showProgress();
-    else Toast.show(writeFailureText(answer.error));
+    else Toast.show(writeFailureText(answer.error, S.current.refundMaybeApplied));
   };
 
   return (

@@ -73,7 +73,11 @@ export class FakeCartApi implements CartApi {
     return Promise.resolve(true);
   }
 
+  /** What the order-again call answers in place of the order, when set. */
+  againFailure: ApiValue<AgainOrder> | null = null;
+
   again(orderId: string): Promise<ApiValue<AgainOrder>> {
+    if (this.againFailure) return Promise.resolve(this.againFailure);
     const order = this.orders.get(orderId);
     return Promise.resolve(order ? apiData(order) : apiError(30002, '訂單不存在'));
   }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { writeFailureText } from '@/data/write_call';
+import { payCheckFailureText } from '@/data/api_order_pay_check';
 import { S } from '@/generated/l10n/l10n';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 import { usePageOnTop, useRouter } from '@/routing/page_context';
@@ -186,7 +186,7 @@ async function reopenPayment(
 ): Promise<void> {
   const made = await p.reopen(apiSubmitOrder);
   if (made?.kind === 'error') {
-    Toast.show(writeFailureText(made.error));
+    Toast.show(payCheckFailureText(made.error));
     return;
   }
   const { answer, sent } = made?.value ?? {};

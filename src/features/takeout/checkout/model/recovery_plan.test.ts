@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ErrorMsg } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
+import { OUTCOME_UNKNOWN } from '@/data/write_call';
 import { confirmationRecovery, storeRecovery } from './recovery_plan';
 import { fromType, VerifyOrderErrorCodes } from './verify_order_error_code';
 import { displayText } from './verify_order_error_msg';
@@ -187,6 +188,11 @@ describe('confirmation page recovery', () => {
     ['no connection or a time-out', err(-1, 'No Internet connection'), '當前無法連接網絡'],
     ['an answer that does not decode', err(-1, '數據解析失敗'), '數據解析失敗'],
     ['a note the back end wrote for the user', err(500, '系統繁忙'), '系統繁忙'],
+    [
+      'a submit that went out unanswered',
+      err(OUTCOME_UNKNOWN, S.current.orderMaybeMade),
+      '可能已下單，請到訂單列表查看',
+    ],
   ])('%s reads as the user should read it', (_, e, shown) => {
     const p = confirmationRecovery(e);
     expect(p.view).toMatchObject({ kind: 'dialog', button: '我知道了' });
