@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cannedRepository, type CannedAnswer } from '@/data/canned_repository';
 import { pressOnce, quietRoad } from '@/data/quiet_road';
+import { OUTCOME_UNKNOWN } from '@/data/write_call';
 import { IDEMPOTENCY_HEADER } from '@/data/write_road';
 import { SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
 import { orderIntent, submitOrderWriteOn } from './api_submit_order';
@@ -38,7 +39,7 @@ describe("the take-out submit's answer", () => {
       const { first, keys } = await twoPresses(answer);
       expect(first).toEqual({
         kind: 'error',
-        error: { code: -1, message: '未收到訂單號碼，請到訂單列表查看' },
+        error: { code: OUTCOME_UNKNOWN, message: '未收到訂單號碼，請到訂單列表查看' },
       });
       expect(keys[1]).toBe(keys[0]);
     },
