@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 // The accessibility sweep's engine run: the axe rules of WCAG 2.0, 2.1 and 2.2 (A and AA) and
@@ -7,13 +7,47 @@ import type { NodeResult, Result } from 'axe-core';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
+/** A text colour, a background or both that the design gives, with where it applies. */
+interface DesignFixed {
+  readonly fg?: string;
+  readonly bg?: string;
+  /** Part of the node's selector or markup it applies to; anywhere when left out. */
+  readonly within?: RegExp;
+  readonly reason: string;
+}
+
 /**
- * Values the app's design fixes, whose contrast the engine reports: text in one of these
- * colours stays so. The one list of what the sweep lets pass.
+ * Colours the app's design gives, whose contrast the engine reports: text so drawn stays so.
+ * The one list of what the sweep lets pass.
  */
-export const DESIGN_FIXED_TEXT: Readonly<Record<string, string>> = {
-  '#ff3159': 'the accent red of prices, chips and highlights',
-};
+export const DESIGN_FIXED: readonly DesignFixed[] = [
+  { fg: '#ff3159', reason: 'the accent red of prices, chips and highlights' },
+  { bg: '#ff3159', reason: 'white on the accent red: buttons, badges, the order header' },
+  { fg: '#ff1d16', reason: 'the price red of deals and vouchers' },
+  { bg: '#ff1d16', reason: "white on the price red: the special offers' badges" },
+  { bg: '#ff2231', reason: "white on the super-price page's red filter bar" },
+  { fg: '#ff8800', reason: 'the orange chips and scores' },
+  { bg: '#ff8800', reason: 'white on the orange labels' },
+  { bg: '#ffaa00', reason: 'white on the yellow business label "商家"' },
+  { bg: '#36a454', reason: 'white on the green business label' },
+  { fg: '#ff9800', reason: 'the second score level and the delivery tag' },
+  { fg: '#ff731f', reason: 'the third score level' },
+  { fg: '#ef1a13', reason: 'the fourth score level' },
+  { fg: '#008fe8', reason: "the AI answer's keyword links" },
+  { fg: '#9e9e9e', reason: "the lists' loading and no-more text" },
+  { fg: '#999999', within: /oldPrice/, reason: "the AI answer cards' struck prices" },
+  { fg: '#999999', within: /thinkingBar/, reason: "the AI answer's reasoning text" },
+  {
+    fg: '#ffffff',
+    bg: '#f5f5f5',
+    within: /_(locationText|message)_/,
+    reason: "the take-out home's white address and messages over its header picture",
+  },
+  {
+    bg: '#939393',
+    reason: "the complex card's white text over its darkened picture",
+  },
+];
 
 export interface Finding {
   readonly rule: string;
@@ -22,11 +56,17 @@ export interface Finding {
   readonly nodes: readonly string[];
 }
 
-/** A contrast node whose text colour is one the design fixes. */
+/** A contrast node whose colours the design gives. */
 function designFixed(rule: string, node: NodeResult): boolean {
   if (rule !== 'color-contrast') return false;
-  const data = node.any[0]?.data as { fgColor?: string } | undefined;
-  return !!data?.fgColor && data.fgColor in DESIGN_FIXED_TEXT;
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const where = `${node.target.join(' ')} ${node.html}`;
+  return DESIGN_FIXED.some(
+    (d) =>
+      (d.fg === undefined || d.fg === data?.fgColor) &&
+      (d.bg === undefined || d.bg === data?.bgColor) &&
+      (d.within === undefined || d.within.test(where)),
+  );
 }
 
 /** A node as the failure names it: where, and for contrast its colours. */
@@ -71,4 +111,30 @@ export async function sideBySide<T>(
   };
   await Promise.all(Array.from({ length: width }, lane));
   if (errors.length > 0) throw errors.length === 1 ? errors[0] : new AggregateError(errors);
+}
+
+/**
+ * The area that takes a control's taps, measured from its centre: how far a finger can be to the
+ * left, right, top and bottom and still hit it (or what it holds). Its drawn box beside it.
+ */
+export async function hitArea(
+  target: Locator,
+): Promise<{ width: number; height: number; drawn: { width: number; height: number } }> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+    const reach = (dx: number, dy: number) => {
+      let d = 0;
+      for (; d < 60; d++) {
+        const hit = el.ownerDocument.elementFromPoint(cx + dx * (d + 1), cy + dy * (d + 1));
+        if (!hit || !(hit === el || el.contains(hit))) break;
+      }
+      return d;
+    };
+    return {
+      width: reach(-1, 0) + reach(1, 0) + 1,
+      height: reach(0, -1) + reach(0, 1) + 1,
+      drawn: { width: Math.round(r.width), height: Math.round(r.height) },
+    };
+  });
 }

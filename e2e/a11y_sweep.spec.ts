@@ -62,7 +62,8 @@ async function phonePage(browser: Browser, baseURL: string): Promise<Page> {
 const found = new Map<string, Finding[]>();
 
 async function sweepScreen(page: Page, screen: string): Promise<void> {
-  await quiet(page);
+  // Pages loading side by side share one dev server: a screen's calls may take a while.
+  await expect(() => quiet(page)).toPass({ timeout: 20_000 });
   found.set(screen, await sweep(page));
 }
 
@@ -87,7 +88,7 @@ function expectClean(screens: readonly string[]) {
 test.describe('the accessibility sweep', () => {
   test('every launch route', async ({ browser }) => {
     test.setTimeout(180_000);
-    await sideBySide(ROUTES, 4, async ([route, user]) => {
+    await sideBySide(ROUTES, 2, async ([route, user]) => {
       const page = await phonePage(browser, process.env.E2E_BASE_URL!);
       try {
         await openAs(new DevhostDriver(page), route, user);
