@@ -7,8 +7,12 @@ import type { NodeResult, Result } from 'axe-core';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
-/** A text colour, a background or both that the design gives, with where it applies. */
+/**
+ * A value the design gives: for contrast (the default rule) a text colour, a background or both,
+ * with where it applies.
+ */
 interface DesignFixed {
+  readonly rule?: string;
   readonly fg?: string;
   readonly bg?: string;
   /** Part of the node's selector or markup it applies to; anywhere when left out. */
@@ -47,6 +51,11 @@ export const DESIGN_FIXED: readonly DesignFixed[] = [
     bg: '#939393',
     reason: "the complex card's white text over its darkened picture",
   },
+  {
+    rule: 'target-size',
+    within: /indicatorTab/,
+    reason: "group content's bars share the screen's width, one per item (a swipe does the same)",
+  },
 ];
 
 export interface Finding {
@@ -56,13 +65,13 @@ export interface Finding {
   readonly nodes: readonly string[];
 }
 
-/** A contrast node whose colours the design gives. */
+/** A node whose reported value the design gives. */
 function designFixed(rule: string, node: NodeResult): boolean {
-  if (rule !== 'color-contrast') return false;
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
   const where = `${node.target.join(' ')} ${node.html}`;
   return DESIGN_FIXED.some(
     (d) =>
+      (d.rule ?? 'color-contrast') === rule &&
       (d.fg === undefined || d.fg === data?.fgColor) &&
       (d.bg === undefined || d.bg === data?.bgColor) &&
       (d.within === undefined || d.within.test(where)),

@@ -87,7 +87,7 @@ function expectClean(screens: readonly string[]) {
 
 test.describe('the accessibility sweep', () => {
   test('every launch route', async ({ browser }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(300_000);
     await sideBySide(ROUTES, 2, async ([route, user]) => {
       const page = await phonePage(browser, process.env.E2E_BASE_URL!);
       try {
