@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { emptyCartOf } from './cart_kit';
+import { expect, pushRoute, storePageParams, type DevhostDriver } from './fixtures';
 import type { NodeResult, Result } from 'axe-core';
 
 // The accessibility sweep's engine run: the axe rules of WCAG 2.0, 2.1 and 2.2 (A and AA) and
@@ -146,4 +148,19 @@ export async function hitArea(
       drawn: { width: Math.round(r.width), height: Math.round(r.height) },
     };
   });
+}
+
+/** The first test user signed in, the store's cart emptied, its large-text store page open. */
+export async function storePageOf(
+  devhost: DevhostDriver,
+  page: Page,
+  storeId: string,
+): Promise<FrameLocator> {
+  await devhost.open('/');
+  await devhost.host.configure({ user: 0 });
+  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
+  await emptyCartOf(page, storeId);
+  await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams(storeId, '店'));
+  await expect(devhost.module.getByTestId('store-header')).toBeVisible();
+  return devhost.module;
 }

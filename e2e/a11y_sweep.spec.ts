@@ -1,14 +1,13 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContextOptions, FrameLocator, Page } from '@playwright/test';
-import { emptyCartOf } from './cart_kit';
-import { DevhostDriver, expect, inModule, pushRoute, storePageParams, test } from './fixtures';
+import { asTestPage, DevhostDriver, expect, inModule, pushRoute, test } from './fixtures';
 import { openAs } from './press_kit';
-import { follow, quiet, still } from './settle';
-import { sideBySide, sweep, type Finding } from './a11y_kit';
+import { quiet, still } from './settle';
+import { sideBySide, storePageOf, sweep, type Finding } from './a11y_kit';
 
 // The accessibility sweep: the axe engine over every launch route of the README and the main
 // sheets and dialogs, at 375 px on a touch screen. It fails on any critical or serious
-// violation but the design's fixed colours (e2e/a11y_kit.ts). Routes are only read, each in a
+// violation but the values the design fixes (e2e/a11y_kit.ts). Routes are only read, each in a
 // browser context of its own, so they are swept side by side; the sheets follow one at a time.
 
 const PHONE: BrowserContextOptions = {
@@ -47,15 +46,10 @@ const ROUTES: readonly (readonly [string, number])[] = [
   ['/?bindPhoneNumber=853-62880011&vipCode=QBX2026880011#/groupPurchaseQorbex', 1],
 ];
 
-/** A page of its own, as the tests' fixture makes one: the host's payment page only logged. */
+/** A page of its own, as the tests' fixture makes one. */
 async function phonePage(browser: Browser, baseURL: string): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, baseURL });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    (window as { devhostDefaults?: object }).devhostDefaults = { paymentPage: 'log' };
-  });
-  follow(page);
-  return page;
+  return asTestPage(await context.newPage());
 }
 
 /** What the sweep found on a screen, by screen. */
@@ -108,13 +102,7 @@ test.describe('the accessibility sweep', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    await devhost.open('/');
-    await devhost.host.configure({ user: 0 });
-    const m = devhost.module;
-    await expect(m.getByTestId('entry-placeholder')).toBeVisible();
-    await emptyCartOf(page, '10001');
-    await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10001', '店'));
-    await expect(m.getByTestId('store-header')).toBeVisible();
+    const m = await storePageOf(devhost, page, '10001');
     await card(m, '免治牛肉飯').getByLabel('增加').click();
     await m.getByTestId('cart-box').click();
     const cart = m.getByTestId('cart-sheet');

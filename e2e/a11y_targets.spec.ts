@@ -1,7 +1,6 @@
 import type { FrameLocator, Locator } from '@playwright/test';
-import { hitArea } from './a11y_kit';
-import { emptyCartOf } from './cart_kit';
-import { expect, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
+import { hitArea, storePageOf } from './a11y_kit';
+import { expect, test } from './fixtures';
 import { openAs, tap } from './press_kit';
 import { still } from './settle';
 
@@ -19,17 +18,6 @@ async function expectHitArea(control: Locator, least: number, drawn?: readonly [
   if (drawn) expect([area.drawn.width, area.drawn.height]).toEqual(drawn);
 }
 
-async function storePage(devhost: DevhostDriver, page: Parameters<typeof emptyCartOf>[0]) {
-  await devhost.open('/');
-  await devhost.host.configure({ user: 0 });
-  await expect(devhost.module.getByTestId('entry-placeholder')).toBeVisible();
-  await emptyCartOf(page, '10001');
-  await pushRoute(page, 'takeout', 'takeawayStoreInfoRoute', storePageParams('10001', '店'));
-  const m = devhost.module;
-  await expect(m.getByTestId('store-header')).toBeVisible();
-  return m;
-}
-
 const plusOf = (m: FrameLocator, dish: string) =>
   m.getByTestId('menu-card').filter({ hasText: dish }).first().getByLabel('增加');
 
@@ -38,7 +26,7 @@ test.describe('hit areas', () => {
     devhost,
     page,
   }) => {
-    const m = await storePage(devhost, page);
+    const m = await storePageOf(devhost, page, '10001');
     const bar = m.getByTestId('store-app-bar');
     for (const name of ['店內搜索', '聯繫商家', '收藏'])
       await expectHitArea(bar.getByRole('button', { name, exact: true }), 44);
