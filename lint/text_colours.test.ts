@@ -80,7 +80,9 @@ describe('text colours', () => {
       const own = new Set([...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]!));
       for (const v of literalTextColours(css)) literal.push(`${file}: ${v}`);
       // A property a component sets may fall back on a theme token: the token is what counts.
-      for (const m of css.matchAll(/(?:^|[\s;{])color\s*:\s*var\((?:--[\w-]+,\s*var\()?(--[\w-]+)/g))
+      for (const m of css.matchAll(
+        /(?:^|[\s;{])color\s*:\s*var\((?:--[\w-]+,\s*var\()?(--[\w-]+)/g,
+      ))
         if (!tokens.has(m[1]!) && !own.has(m[1]!)) unknown.push(`${file}: ${m[1]}`);
     }
     expect(literal).toEqual([]);
