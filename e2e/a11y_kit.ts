@@ -49,6 +49,7 @@ export const DESIGN_FIXED: readonly DesignFixed[] = [
     within: /_(locationText|message)_/,
     reason: "the take-out home's white address and messages over its header picture",
   },
+  { bg: '#949494', reason: "white on the toast's grey, laid over a white page" },
   {
     bg: '#939393',
     reason: "the complex card's white text over its darkened picture",
