@@ -13,23 +13,29 @@ export const test = base.extend<{ devhost: DevhostDriver }, object>({
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
   // E2E_CPU_THROTTLE=4 runs each page as on a slow phone, to find tests that lean on timing.
   page: async ({ page }, use) => {
-    const rate = Number(process.env.E2E_CPU_THROTTLE ?? 1);
-    if (rate > 1) {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    }
-    // The host's payment page is only logged, as a host that never covers the module: a test
-    // that pays or cancels on it turns it on (`configure({ paymentPage: 'sheet' })`).
-    await page.addInitScript(() => {
-      (window as { devhostDefaults?: object }).devhostDefaults = { paymentPage: 'log' };
-    });
-    follow(page);
+    await asTestPage(page);
     await use(page);
   },
   devhost: async ({ page }, use) => use(new DevhostDriver(page)),
 });
 
 export { expect };
+
+/** Readies a page as the tests' own: throttled when asked, its requests followed. */
+export async function asTestPage(page: Page): Promise<Page> {
+  const rate = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+  if (rate > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  // The host's payment page is only logged, as a host that never covers the module: a test
+  // that pays or cancels on it turns it on (`configure({ paymentPage: 'sheet' })`).
+  await page.addInitScript(() => {
+    (window as { devhostDefaults?: object }).devhostDefaults = { paymentPage: 'log' };
+  });
+  follow(page);
+  return page;
+}
 
 /** Opens the development host with the module at a launch route. */
 export class DevhostDriver {

@@ -128,7 +128,9 @@ function ExploreSuccess({ success }: { success: CouponSuccess }) {
             {success.couponDiscountInfo.thresholdMsg}
           </span>
         )}
-        <span style={{ fontSize: 14, color: '#999' }}>{success.effectDateMsg}</span>
+        <span style={{ fontSize: 14, color: 'var(--text-secondary)' }}>
+          {success.effectDateMsg}
+        </span>
         <span className={styles.successButton}>
           <ExpandButton onTap={() => followCouponJump(success.jumpParam)}>
             <span className={styles.buttonPicture} style={{ width: 263 }}>

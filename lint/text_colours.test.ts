@@ -1,0 +1,110 @@
+// @vitest-environment node
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// Text colours come from the theme's tokens: a style sheet names a token, never a value, and a
+// grey token the design does not fix reads at 4.5:1 on white and on the page's grey.
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const THEME = 'src/theme.css';
+
+function sheets(dir: string): string[] {
+  return fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((e) => {
+    const rel = `${dir}/${e.name}`;
+    if (e.isDirectory()) return sheets(rel);
+    return e.name.endsWith('.css') && rel !== THEME ? [rel] : [];
+  });
+}
+
+/** `color:` declarations (not `background-color` and kin) whose value is not a token. */
+export function literalTextColours(css: string): string[] {
+  const found: string[] = [];
+  for (const m of css.matchAll(/(?:^|[\s;{])color\s*:\s*([^;}]+)/g)) {
+    const value = m[1]!.trim();
+    if (/^(var\(--[\w-]+(,\s*var\(--[\w-]+\))?\)|inherit|currentcolor|transparent)$/i.test(value))
+      continue;
+    found.push(value);
+  }
+  return found;
+}
+
+const themeTokens = (): Map<string, string> => {
+  const css = fs.readFileSync(path.join(ROOT, THEME), 'utf8');
+  return new Map([...css.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map((m) => [m[1]!, m[2]!.trim()]));
+};
+
+/** sRGB channels of a hex or rgba() colour laid on an opaque background. */
+function over(colour: string, bg: readonly number[]): number[] {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour);
+  if (hex) {
+    const h = hex[1]!.length === 3 ? [...hex[1]!].map((c) => c + c).join('') : hex[1]!;
+    return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16));
+  }
+  const rgba = /^rgba?\(([^)]+)\)$/.exec(colour);
+  if (!rgba) throw new Error(`not a colour: ${colour}`);
+  const [r, g, b, a = 1] = rgba[1]!.split(',').map(Number);
+  return [r!, g!, b!].map((c, i) => c * a + bg[i]! * (1 - a));
+}
+
+function luminance(rgb: readonly number[]): number {
+  const [r, g, b] = rgb.map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+export function contrast(text: string, bg: readonly number[]): number {
+  const [lo, hi] = [luminance(over(text, bg)), luminance(bg)].sort((a, b) => a - b);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+describe('text colours', () => {
+  it.each([
+    ['a hex value', '.a { color: #999; }', ['#999']],
+    ['an rgba value', '.a {\n  color: rgba(0, 0, 0, 0.4);\n}', ['rgba(0, 0, 0, 0.4)']],
+    ['a token, a fallback token, inherit', '.a { color: var(--x); } .b { color: inherit }', []],
+    ['a token with a hex fallback', '.a { color: var(--x, #999); }', ['var(--x, #999)']],
+    ['other colour properties', '.a { background-color: #999; border-color: #999 }', []],
+  ])('finds %s', (_, css, found) => {
+    expect(literalTextColours(css)).toEqual(found);
+  });
+
+  it('every style sheet names its text colours by a token the theme defines', () => {
+    const tokens = themeTokens();
+    const literal: string[] = [];
+    const unknown: string[] = [];
+    for (const file of sheets('src')) {
+      const css = fs.readFileSync(path.join(ROOT, file), 'utf8');
+      const own = new Set([...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]!));
+      for (const v of literalTextColours(css)) literal.push(`${file}: ${v}`);
+      // A property a component sets may fall back on a theme token: the token is what counts.
+      for (const m of css.matchAll(
+        /(?:^|[\s;{])color\s*:\s*var\((?:--[\w-]+,\s*var\()?(--[\w-]+)/g,
+      ))
+        if (!tokens.has(m[1]!) && !own.has(m[1]!)) unknown.push(`${file}: ${m[1]}`);
+    }
+    expect(literal).toEqual([]);
+    expect(unknown).toEqual([]);
+  });
+
+  it('the grey text tokens the design does not fix read at 4.5:1 on white and the page grey', () => {
+    const tokens = themeTokens();
+    // Inactive controls, separators and text on fills are read against other backgrounds.
+    const NOT_ON_WHITE = /^--text-(on-|disabled|separator)/;
+    const weak: string[] = [];
+    for (const [name, value] of tokens) {
+      if (!name.startsWith('--text-') || name.endsWith('-fixed') || NOT_ON_WHITE.test(name))
+        continue;
+      for (const bg of [
+        [255, 255, 255],
+        [245, 245, 245],
+      ]) {
+        const ratio = contrast(value, bg);
+        if (ratio < 4.5) weak.push(`${name} ${value}: ${ratio.toFixed(2)}:1 on rgb(${bg.join()})`);
+      }
+    }
+    expect(weak).toEqual([]);
+  });
+});
