@@ -7,13 +7,14 @@
 //   texts the launch preloads for its pages, with what they import, stays within the budget
 //   (or, for a route listed in OVER_BUDGET, within its ceiling there, which must stay within
 //   CEILING_SLACK above what the route loads);
-// - every chunk a launch loads before its page draws has the compile hint at its top.
+// - every chunk a launch loads before its page draws has the compile hint at its top, and holds
+//   no page code but what the route's own pages import.
 // Lists every route's figure against the budget, and every page's own chunk.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildModule, JS_BUDGET, kb, readBundle, readManifest, staticClosure } from './bundle_size';
-import { chunkModules, isPageCode } from './chunk_modules';
+import { chunkModules, isPageCode, staticReach } from './chunk_modules';
 import { codeBeforeHint } from './compile_hint';
 import { launchRoutes } from './launch_routes';
 
@@ -28,27 +29,26 @@ import { launchRoutes } from './launch_routes';
 const CEILING_SLACK = 3000;
 
 const OVER_BUDGET: Readonly<Record<string, number>> = {
-  '/#/complexHome': 163,
-  '/#/complexList': 153,
-  '/#/complexMall': 160,
-  '/#/complexExciting': 152,
-  '/#/complexExcitingDetail': 153,
-  '/#/aiChat': 153,
-  '/#/aiChatEntry': 146,
-  '/#/specialGroupPurchase': 190,
-  '/#/specialGroupPurchaseCheap': 158,
-  '/#/storeErrorCorrection': 147,
-  '/#/groupContent': 159,
-  '/#/elderlyPeople': 142,
-  '/#/takeawayStoreInfo': 188,
-  '/#/businessLicense': 157,
-  '/#/groupPayBill': 153,
-  '/#/frequentlyStores': 149,
-  '/#/aiEvaluateComment': 162,
-  '/#/groupPurchasePopDialog': 164,
-  '/#/groupPurchaseQorbex': 148,
-  '/takeout': 148,
-  '/orderList': 157,
+  '/#/complexHome': 138,
+  '/#/complexList': 109,
+  '/#/complexMall': 124,
+  '/#/complexExciting': 107,
+  '/#/complexExcitingDetail': 98,
+  '/#/aiChat': 106,
+  '/#/aiChatEntry': 98,
+  '/#/specialGroupPurchase': 172,
+  '/#/specialGroupPurchaseCheap': 139,
+  '/#/storeErrorCorrection': 107,
+  '/#/groupContent': 120,
+  '/#/takeawayStoreInfo': 160,
+  '/#/businessLicense': 114,
+  '/#/groupPayBill': 122,
+  '/#/frequentlyStores': 114,
+  '/#/aiEvaluateComment': 121,
+  '/#/groupPurchasePopDialog': 116,
+  '/#/groupPurchaseQorbex': 103,
+  '/takeout': 95,
+  '/orderList': 140,
 };
 
 /** The scripts the module page loads or preloads from its own markup. */
@@ -120,6 +120,12 @@ try {
       const before = codeBeforeHint(readFileSync(join(outDir, file), 'utf8'));
       if (before !== '') unhinted.set(file, before === null ? 'no hint' : `after ${before}`);
     }
+    // A chunk loaded before the paint holds page code only where the route's pages reach it.
+    const reached = staticReach(modules.chunks, asked);
+    for (const file of loaded)
+      for (const m of modules.chunks.get(file) ?? [])
+        if (isPageCode(m) && !reached.has(m.path))
+          failures.push(`${route} loads ${m.path} before its paint, in ${file}`);
     const bytes = [...loaded].reduce((n, f) => n + gzipOf(f), 0);
     const ceiling = OVER_BUDGET[route];
     const over = bytes > JS_BUDGET;
