@@ -1,7 +1,6 @@
 import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { defineConfig, type Plugin, type Rolldown, type Rollup } from 'vite';
-import { launchRoutes } from './bench/launch_routes.ts';
 import { loadEnvironments } from './config/load_environments.ts';
 
 const root = import.meta.dirname;
@@ -155,8 +154,6 @@ function pageChunkGroups(
   later: readonly string[],
 ) {
   let names: Map<string, string> | undefined;
-  // Each launch route with what it loads beside the first script, as module ids.
-  let launches: { route: string; asked: string[] }[] | undefined;
   const plan = (ctx: Rolldown.ChunkingContext): Map<string, string> => {
     const info = (id: string) => ctx.getModuleInfo(id);
     const closure = (
@@ -217,82 +214,31 @@ function pageChunkGroups(
     const users = new Map<string, number>();
     for (const modules of lazy.values())
       for (const m of modules) users.set(m, (users.get(m) ?? 0) + 1);
-    // What each launch route loads beside the first script (its pages, calls modules, texts),
-    // with all they reach without a dynamic import between: what it loads before its paint.
-    // Then each part those load on their own (a later part of the page, a sheet), with what
-    // it reaches beyond them: what it loads as its first screen fills and on first use.
-    const asked = [...startup].flatMap((id) => info(id)!.dynamicallyImportedIds);
-    // All a part can load while its page is open, through its own dynamic imports too.
-    const everything = (ids: readonly string[], stop: ReadonlySet<string>) => {
-      const into = new Set<string>();
-      const todo = [...ids];
-      while (todo.length > 0) {
-        const id = todo.pop()!;
-        if (into.has(id) || stop.has(id)) continue;
-        const module = info(id);
-        if (!module) continue;
-        into.add(id);
-        todo.push(...module.importedIds, ...module.dynamicallyImportedIds);
-      }
-      return into;
-    };
-    const heavy = new Map<string, boolean>();
-    const reachesHeavy = (id: string): boolean => {
-      let found = heavy.get(id);
-      if (found === undefined) {
-        found = [...closure([id], startup)].some((m) => HEAVY_LIBRARIES.test(m));
-        heavy.set(id, found);
-      }
-      return found;
-    };
-    const loadsOf = new Map<string, Set<string>>();
-    const callsCode = new Set<string>();
-    const note = (m: string, load: string) => {
-      if (!m.startsWith('\0')) loadsOf.set(m, (loadsOf.get(m) ?? new Set()).add(load));
-    };
-    for (const { route, asked: loads } of launches!) {
-      const first = new Set<string>();
-      for (const id of loads) {
-        if (startup.has(id) || !lazy.has(id)) continue;
-        for (const m of lazy.get(id)!) {
-          first.add(m);
-          note(m, route);
-          if (LAUNCH_CALLS.test(id)) callsCode.add(m);
-        }
-      }
-      const parts = new Set([...first].flatMap((m) => info(m)!.dynamicallyImportedIds));
-      for (const part of parts) {
-        if (first.has(part) || !lazy.has(part)) continue;
-        for (const m of everything([part], new Set([...startup, ...first])))
-          if (!reachesHeavy(m)) note(m, `${route} ${part}`);
+    // A page's calls module with what it imports: start-up runs it before the page's code has
+    // loaded, so none of it waits in a chunk with page code or with what only pages use. The
+    // shared folders' modules among them (the call layer, shared records), which pages of
+    // every feature import too, go in one chunk; a feature's own by which calls modules reach
+    // them: what one alone reaches in its chunk when at most one page uses it too, else in one
+    // it shares with the pages that do; what several reach in one of the feature's. As a
+    // module's imports are reached by every calls module that reaches it, and by every page,
+    // these chunks import only each other and start-up code.
+    const launchCode = new Map<string, Set<string>>();
+    for (const [id, modules] of lazy) {
+      if (!LAUNCH_CALLS.test(id)) continue;
+      for (const m of modules) {
+        if (m.startsWith('\0')) continue;
+        if (HEAVY_LIBRARIES.test(m)) throw new Error(`${id} reaches a heavy library: ${m}`);
+        launchCode.set(m, (launchCode.get(m) ?? new Set()).add(id));
       }
     }
-    // Each of those modules goes in the chunk of the loads that fetch it, so a launch fetches
-    // no code before its paint but its own, whatever feature or folder it is from, and a part
-    // of its page no code but the part's; a calls module's code apart from the pages', as
-    // start-up runs it before they have loaded.
-    const setNames = new Map<string, string>();
-    for (const [id, loads] of loadsOf) {
-      const calls = callsCode.has(id);
-      const key = `${calls}\n${[...loads].sort().join('\n')}`;
-      let name = setNames.get(key);
-      if (name === undefined) {
-        const [only] = loads;
-        const what =
-          loads.size === 1 && !only.includes(' ')
-            ? only.replace(/^\/(?:#\/)?/, '') || 'entry'
-            : setNames.size;
-        name = `first${calls ? '_calls' : ''}-${what}`;
-        setNames.set(key, name);
-      }
-      plan.set(id, name);
+    for (const [id, callers] of launchCode) {
+      const feature = featureOf(id.slice(root.length + 1));
+      const [only] = callers;
+      const pages = users.get(id)! - callers.size;
+      if (!feature) plan.set(id, 'launch_shared');
+      else if (callers.size > 1) plan.set(id, `${feature}_launch`);
+      else plan.set(id, `${basename(only, '.ts')}${pages > 1 ? '_shared' : ''}`);
     }
-    // A page's calls module and what it imports: start-up runs it before the page's code has
-    // loaded, so none of it may reach a heavy library.
-    for (const id of asked)
-      if (LAUNCH_CALLS.test(id))
-        for (const m of lazy.get(id) ?? [])
-          if (HEAVY_LIBRARIES.test(m)) throw new Error(`${id} reaches a heavy library: ${m}`);
     // Libraries reached from our own code without passing through a heavy one.
     const lightLibraries = new Set<string>();
     const seen = new Set<string>();
@@ -308,11 +254,8 @@ function pageChunkGroups(
       if (!startup.has(id)) lightLibraries.add(id);
       libraryTodo.push(...info(id)!.importedIds);
     }
-    // What only the later loads reach (parts a page loads as it renders, code a service loads
-    // on first use): what two or more of them share, by folder, as none of it waits in front
-    // of a paint.
     for (const [id, count] of users) {
-      if (count < 2 || id.startsWith('\0') || loadsOf.has(id)) continue;
+      if (count < 2 || id.startsWith('\0') || launchCode.has(id)) continue;
       const reach = closure([id], startup);
       if ([...reach].some((m) => HEAVY_LIBRARIES.test(m))) continue;
       const path = id.slice(root.length + 1);
@@ -338,13 +281,8 @@ function pageChunkGroups(
   const plugin: Plugin = {
     name: 'page-chunk-groups',
     apply: 'build',
-    async buildStart() {
+    buildStart() {
       names = undefined; // a new build plans anew
-      const routes = await launchRoutes();
-      launches = routes.map(({ route, asked }) => ({
-        route,
-        asked: asked.map((path) => resolve(root, path)),
-      }));
     },
   };
   return { plugin, codeSplitting };

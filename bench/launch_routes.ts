@@ -45,21 +45,8 @@ export interface LaunchRoute {
   readonly asked: readonly string[];
 }
 
-const FOUND = Symbol.for('bench.launchRoutes');
-
-/**
- * `/`, `/` with each entry fragment of the route table, and the host's page paths. Read once
- * per process: the build's chunk plan (from its own copy of this module, in the bundled config)
- * and the budget both ask, and a second read at the same time would share the note of what is
- * asked.
- */
-export function launchRoutes(): Promise<LaunchRoute[]> {
-  const held = globalThis as { [FOUND]?: Promise<LaunchRoute[]> };
-  held[FOUND] ??= readLaunchRoutes();
-  return held[FOUND];
-}
-
-async function readLaunchRoutes(): Promise<LaunchRoute[]> {
+/** `/`, `/` with each entry fragment of the route table, and the host's page paths. */
+export async function launchRoutes(): Promise<LaunchRoute[]> {
   let asked = new Set<string>();
   const note: Note = (id) => {
     asked.add(id);
