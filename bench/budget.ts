@@ -35,7 +35,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexExcitingDetail': 153,
   '/#/aiChat': 153,
   '/#/aiChatEntry': 146,
-  '/#/specialGroupPurchase': 190,
+  '/#/specialGroupPurchase': 179,
   '/#/specialGroupPurchaseCheap': 158,
   '/#/storeErrorCorrection': 147,
   '/#/groupContent': 159,
