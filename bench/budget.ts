@@ -13,7 +13,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildModule, JS_BUDGET, kb, readBundle, readManifest, staticClosure } from './bundle_size';
-import { chunkModules, isPageCode } from './chunk_modules';
+import { chunkModules, isPageCode, staticReach } from './chunk_modules';
 import { codeBeforeHint } from './compile_hint';
 import { launchRoutes } from './launch_routes';
 
@@ -35,7 +35,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexExcitingDetail': 153,
   '/#/aiChat': 153,
   '/#/aiChatEntry': 146,
-  '/#/specialGroupPurchase': 190,
+  '/#/specialGroupPurchase': 179,
   '/#/specialGroupPurchaseCheap': 158,
   '/#/storeErrorCorrection': 147,
   '/#/groupContent': 159,
@@ -111,6 +111,7 @@ try {
   );
   const failures: string[] = [];
   const unhinted = new Map<string, string>();
+  const foreign: Record<string, Set<string>> = {};
   let overCount = 0;
   for (const { route, asked } of routes) {
     const keys = new Set(shell);
@@ -120,6 +121,11 @@ try {
       const before = codeBeforeHint(readFileSync(join(outDir, file), 'utf8'));
       if (before !== '') unhinted.set(file, before === null ? 'no hint' : `after ${before}`);
     }
+    // Page code the route's own pages do not import, in a chunk it loads before its paint.
+    const reached = staticReach(modules.chunks, asked);
+    for (const file of loaded)
+      for (const m of modules.chunks.get(file) ?? [])
+        if (isPageCode(m) && !reached.has(m.path)) (foreign[route] ??= new Set()).add(m.path);
     const bytes = [...loaded].reduce((n, f) => n + gzipOf(f), 0);
     const ceiling = OVER_BUDGET[route];
     const over = bytes > JS_BUDGET;
@@ -140,6 +146,13 @@ try {
     }
   }
   console.log(`  ${overCount} of ${routes.length} launch routes over ${kb(JS_BUDGET)}`);
+  // Reported, not failed: the shared chunks are cut by folder, so most routes load some.
+  const foreignRoutes = Object.entries(foreign);
+  console.log(
+    `  ${foreignRoutes.length} launch routes load page code their pages do not import before their paint:`,
+  );
+  for (const [route, paths] of foreignRoutes)
+    console.log(`    ${route}: ${paths.size} files (${[...paths].slice(0, 3).join(', ')}, …)`);
   if (unhinted.size > 0)
     failures.push(
       'chunks a launch loads before its paint without the compile hint at their top:\n    ' +

@@ -9,6 +9,8 @@ export interface ChunkModule {
   readonly path: string;
   /** Some code loads it with a dynamic import: the route table's pages are loaded so. */
   readonly lazilyLoaded: boolean;
+  /** What it imports statically, as paths like its own. */
+  readonly imports: readonly string[];
 }
 
 /** A plugin for `buildModule` and what it read: each chunk's file and its modules. */
@@ -20,10 +22,14 @@ export function chunkModules(): { plugin: Plugin; chunks: Map<string, ChunkModul
     generateBundle(_options, bundle) {
       for (const c of Object.values(bundle)) {
         if (c.type !== 'chunk') continue;
-        const modules = c.moduleIds.map((id) => ({
-          path: relative(root, id),
-          lazilyLoaded: (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
-        }));
+        const modules = c.moduleIds.map((id) => {
+          const info = this.getModuleInfo(id);
+          return {
+            path: relative(root, id),
+            lazilyLoaded: (info?.dynamicImporters.length ?? 0) > 0,
+            imports: (info?.importedIds ?? []).map((i) => relative(root, i)),
+          };
+        });
         chunks.set(c.fileName, modules);
       }
     },
@@ -39,4 +45,22 @@ export function chunkModules(): { plugin: Plugin; chunks: Map<string, ChunkModul
 export function isPageCode(m: ChunkModule): boolean {
   if (/^src\/features\/.+\.tsx$/.test(m.path)) return true;
   return m.path.startsWith('src/') && /_page\.tsx$/.test(m.path) && m.lazilyLoaded;
+}
+
+/** The modules `from` reach by static imports, `from` among them, in the chunks read. */
+export function staticReach(
+  chunks: ReadonlyMap<string, readonly ChunkModule[]>,
+  from: readonly string[],
+): Set<string> {
+  const byPath = new Map<string, ChunkModule>();
+  for (const modules of chunks.values()) for (const m of modules) byPath.set(m.path, m);
+  const reached = new Set<string>();
+  const todo = [...from];
+  while (todo.length > 0) {
+    const path = todo.pop()!;
+    if (reached.has(path)) continue;
+    reached.add(path);
+    todo.push(...(byPath.get(path)?.imports ?? []));
+  }
+  return reached;
 }

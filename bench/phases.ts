@@ -167,6 +167,18 @@ function commitsToPaint(l: Load): number {
   return l.commits.filter((c) => c.at >= first.at && c.at <= l.paint).length;
 }
 
+/**
+ * From the last answer that came before the last first-screen call left to its leaving: what
+ * a call built from earlier answers waited once the last of them was there.
+ */
+function lastCallWait(l: Load): number {
+  const calls = firstCalls(l);
+  if (calls.length === 0) return NaN;
+  const last = Math.max(...calls.map((c) => c.start));
+  const answers = calls.map((c) => c.end).filter((end) => end <= last);
+  return answers.length > 0 ? last - Math.max(...answers) : NaN;
+}
+
 /** What a task before the paint may take at most. */
 const TASK_LIMIT_MS = 50;
 
@@ -219,6 +231,9 @@ function phaseReport(label: string, loads: readonly Load[]): string {
       `the longest ${ms(medianOf(before.map(longest)))} ` +
       `(over ${TASK_LIMIT_MS} ms: ${medianOf(before.map((t) => t.filter((d) => d > TASK_LIMIT_MS).length))}; ` +
       `longest in each load: ${before.map((t) => longest(t).toFixed(0)).join(', ')})`,
+  );
+  lines.push(
+    `  the last first-screen call leaves ${ms(medianOf(loads.map(lastCallWait)))} after the last answer before it`,
   );
   const paths = [...new Set(loads.flatMap((l) => l.calls.map((c) => c.path)))];
   lines.push('  calls to the stand-in        leaves   answered');

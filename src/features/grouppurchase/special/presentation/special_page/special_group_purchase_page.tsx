@@ -133,6 +133,23 @@ function Body({
   );
 }
 
+/** The longest the body waits, once the activity is there, for its floor's first request. */
+const FIRST_ASK_WAIT_MS = 300;
+
+/**
+ * Whether the body may render: once the shown floor's first page has been asked for, or a
+ * while after the activity came, so filter lists that are slow to answer hold back nothing.
+ */
+function useFirstAsked(store: SpecialPageStore, activityShown: boolean): boolean {
+  const asked = useStore(store.firstAsk, (s) => s.asked);
+  useEffect(() => {
+    if (!activityShown || asked) return;
+    const timer = setTimeout(() => store.markFirstAsked(), FIRST_ASK_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [store, activityShown, asked]);
+  return asked;
+}
+
 /** The special-offer page of one activity: loading, an error with retry, or the page. */
 export default function SpecialGroupPurchasePage({ params }: { params: SpecialGroupParams }) {
   const store = useSpecialPageStore(params);
@@ -154,11 +171,12 @@ export default function SpecialGroupPurchasePage({ params }: { params: SpecialGr
   const answer = query.data;
   if (answer?.kind === 'data' && !query.isFetching && shown !== answer.value)
     setShown(answer.value);
-  if (!shown) {
+  const asked = useFirstAsked(store, shown !== null);
+  if (!shown || !asked) {
     return (
       <ActivityPageStart
         tone="red"
-        loading={query.isPending || query.isFetching}
+        loading={query.isPending || query.isFetching || shown !== null}
         retry={() =>
           void refreshCall(queryClient, specialActivityQuery(params.activityId).queryKey)
         }

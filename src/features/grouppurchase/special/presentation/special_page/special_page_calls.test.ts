@@ -52,8 +52,13 @@ describe("the special-offer page's calls", () => {
     async (_, query, floor) => {
       const p = page(query);
       expect(p.log).toEqual(['activity A1']);
+      const asked = () => p.store.firstAsk.getState().asked;
+      // The page's body waits for the floor's first page to be asked for.
+      p.store.firstAsk.subscribe(({ asked }) => asked && p.log.push('body'));
       p.answer(data(Activity.create({ floorList: FLOORS })));
-      await expect.poll(() => p.log.at(-1)).toBe(`items ${floor} page 1`);
+      await expect.poll(asked).toBe(true);
+      expect(p.log.at(-2)).toBe(`items ${floor} page 1`);
+      p.log.pop();
       expect(new Set(p.log.slice(1, -1))).toEqual(
         new Set(['strips A1', 'config', 'nearby', 'districts', 'rules', `clazz ${floor}`]),
       );
@@ -84,5 +89,7 @@ describe("the special-offer page's calls", () => {
     const p = page({});
     p.answer(data(Activity.create({ floorList: [] })));
     await expect.poll(() => p.log).toEqual(['activity A1', 'strips A1']);
+    // Nothing will be asked: the body does not wait.
+    expect(p.store.firstAsk.getState().asked).toBe(true);
   });
 });

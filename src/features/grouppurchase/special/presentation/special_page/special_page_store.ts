@@ -41,6 +41,11 @@ export class SpecialPageStore {
     floorIndex: null,
     pinned: false,
   }));
+  /**
+   * Whether the shown floor's first page has been asked for (or nothing will ask it): the page's
+   * body, whose first render is long, waits for it, so that request need not wait for the render.
+   */
+  readonly firstAsk: StoreApi<{ asked: boolean }> = createStore(() => ({ asked: false }));
   readonly popup = new FilterPopup();
   readonly sources: FilterSources;
   /** The route's parameters, whose preselections the floors take once. */
@@ -110,23 +115,31 @@ export class SpecialPageStore {
     this.started.set(floor.id, token);
     const selection = this.selectionOf(floor);
     const list = this.listOf(floor);
-    void selection.build().then(() => {
-      if (this.started.get(floor.id) !== token) return;
-      const first = firstRequestFields(selection.state.getState(), selection.context());
-      list.start(withRequestFields(list.current, first));
-      this.stops.push(
-        selection.state.subscribe((next, prev) => {
-          const changed = changedRequestFields(prev, next, selection.context());
-          if (changed) void list.setFilters(withRequestFields(list.current, changed));
-        }),
-      );
-    });
+    void selection
+      .build()
+      .then(() => {
+        if (this.started.get(floor.id) !== token) return;
+        const first = firstRequestFields(selection.state.getState(), selection.context());
+        list.start(withRequestFields(list.current, first));
+        this.stops.push(
+          selection.state.subscribe((next, prev) => {
+            const changed = changedRequestFields(prev, next, selection.context());
+            if (changed) void list.setFilters(withRequestFields(list.current, changed));
+          }),
+        );
+      })
+      .finally(() => this.markFirstAsked());
+  }
+
+  markFirstAsked(): void {
+    if (!this.firstAsk.getState().asked) this.firstAsk.setState({ asked: true });
   }
 
   /** Starts the floor the page opens on, as the route or the kept tab names it. */
   startShownFloor(floors: readonly Floor[]): void {
     const floor = floors[this.floorIndexFor(floors)];
     if (floor) this.startFloor(floor);
+    else this.markFirstAsked();
   }
 
   /** The floor's list, made on first use and kept while the page is open. */
