@@ -29,6 +29,10 @@ export interface Attempt {
   order: OrderMade | null;
 }
 
+/** What a read says when the back end shows nothing a lost attempt may have made. */
+export const NOTHING_MADE: unique symbol = Symbol('nothing made');
+export type NothingMade = typeof NOTHING_MADE;
+
 /**
  * What comes of an attempt, and whether it ends it (the next press of its intent is then new):
  * - "answered": the back end answered, a refusal included: ends it, but an order to pay is kept

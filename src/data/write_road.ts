@@ -5,15 +5,18 @@ import { IDEMPOTENCY_KEY_HEADER } from '@/api/api_client';
 import { apiData, apiError, type ApiError, type ApiValue, type ErrorMsg } from '@/api/api_value';
 import { queryClient } from '@/api/query_client';
 import { userKeyPart } from '@/api/user_key';
+import { AppLog } from '@/env/app_log';
 import { Env } from '@/env/env';
 import { S } from '@/generated/l10n/l10n';
-import { lastingAttempts } from './lasting_attempts';
+import { ATTEMPT_LIFETIME_MS, lastingAttempts, type LastingAttempt } from './lasting_attempts';
 import { untilBack, type BackFrom } from './until_back';
 import {
   ENDS_ATTEMPT,
+  NOTHING_MADE,
   nextStep,
   type Attempt,
   type AttemptEvent,
+  type NothingMade,
   type OrderMade,
 } from './write_attempts';
 import { ORDER_UNSETTLED, offlineRefusal, writeFailureText } from './write_call';
@@ -61,10 +64,15 @@ export interface OrderPayment<A, T> {
 export interface Reconcile<A, T> {
   /**
    * What the attempt started at `startedAt` (the device's clock) made, as the back end tells
-   * it, as the write's answer; null when the read cannot tell. `known` are the orders this
-   * road's attempts made. Read before a resend where the back end keeps no keys.
+   * it, as the write's answer; `NOTHING_MADE` when the back end shows nothing it may have made;
+   * null when the read cannot tell. `known` are the orders this road's attempts made. Read
+   * before a resend where the back end keeps no keys, and before the user's "again".
    */
-  readonly read?: (sent: A, startedAt: number, known: readonly string[]) => Promise<T | null>;
+  readonly read?: (
+    sent: A,
+    startedAt: number,
+    known: readonly string[],
+  ) => Promise<T | null | NothingMade>;
   /** Read at once, in the press whose answer was lost, too. */
   readonly atOnce?: boolean;
   /**
@@ -250,11 +258,43 @@ interface PressState {
   /** What the guard waits for after the press: the user back from the payment page. */
   readonly guardUntil: Promise<void>[];
   /** The orders this press made or opened again, told where the user went. */
-  readonly opened: OrderMade[];
+  readonly opened: Opened[];
+}
+
+/** An order a press made or opened, and how its kept record learns its page was asked for. */
+interface Opened {
+  readonly made: OrderMade;
+  readonly letGo: () => void;
 }
 
 /** The press's answer when nothing was sent and no read could tell what the lost one made. */
 const unsettled = <T>(): ApiValue<T> => apiError(ORDER_UNSETTLED, S.current.orderStateUnknown);
+
+/** The client's code for a press whose user chose to look at their orders: nothing to tell. */
+export const AT_ORDERS = -4;
+
+/** A press's failure that was told already (the user went to their orders): toast nothing. */
+export const toldAlready = (e: ErrorMsg): boolean => e.code === AT_ORDERS;
+
+const atOrders = <T>(): ApiValue<T> => apiError(AT_ORDERS, S.current.orderStateUnknown);
+
+/** One attempt, wherever it is held: the same key sent at the same moment. */
+const sameAttempt = (a: Pick<Attempt, 'key' | 'startedAt'>, b: LastingAttempt) =>
+  a.key === b.key && a.startedAt === b.startedAt;
+
+/** Where nothing kept attempts past a reload, the intents already looked for in this start. */
+const lookedFor = new Set<string>();
+
+/** Tests only. */
+export function resetFirstLooksForTests(): void {
+  lookedFor.clear();
+}
+
+/** The overlay of one call, as a press's steps use it. */
+interface Shown {
+  readonly show: () => void;
+  readonly pause: () => void;
+}
 
 /**
  * The busy guard and the attempts of a page's writes. A press takes the guard at once, so a
@@ -351,7 +391,7 @@ export class WriteRoad {
           shown.dismiss();
         }
         stay();
-        if (answer.kind === 'error' && options.failure !== 'caller') {
+        if (answer.kind === 'error' && options.failure !== 'caller' && !toldAlready(answer.error)) {
           this.overlay.toast(writeFailureText(answer.error));
         }
         return answer;
@@ -368,15 +408,18 @@ export class WriteRoad {
           if (waits.kind === 'error') return failed(waits);
           if (!waits.value) return null;
         }
-        at.opened.push(made);
+        at.opened.push({ made, letGo: () => void this.keep(d, last, true) });
         return apiData({ answer: made.answer, sent: last.args } as Reopened<never, never>);
       },
       holdUntilBack: () => {
         const opened = [...at.opened];
-        for (const m of opened) m.away = 'away';
+        for (const { made, letGo } of opened) {
+          made.away = 'away';
+          letGo();
+        }
         at.guardUntil.push(
           this.back().then((from) => {
-            for (const m of opened) m.away = from;
+            for (const { made } of opened) made.away = from;
           }),
         );
       },
@@ -429,42 +472,52 @@ export class WriteRoad {
     args: A,
     chosen: unknown,
     at: PressState,
-    shown: { show: () => void; pause: () => void },
+    shown: Shown,
   ): Promise<ApiValue<T>> {
     if (!d.keyed && !d.order) return sendWrite(d, args, '', shown.show);
     const user = userNow();
     const intent = hashKey([chosen === undefined ? args : chosen]);
     let held = await this.attemptOf(d, user, intent);
+    // Where nothing kept attempts past a reload, one of an earlier start may have been lost:
+    // the back end is read before the first press of the intent sends, keys on or off.
+    const earlier = !held && (await this.mayHaveLostEarlier(d, user, intent));
+    if (earlier) held = this.unknownEarlier(user, intent, args);
     const payment = d.order?.payment;
     const facts = {
-      keys: this.keys,
+      keys: earlier ? () => false : this.keys,
       reconcilable: d.reconcile?.read !== undefined,
       makesOrder: d.order !== undefined,
       amount: payment ? payment.amount(args) : null,
     };
     let step = nextStep(held, facts);
-    if (held?.order && step === 'reopen') return this.reopened(held.order, at);
+    if (held?.order && step === 'reopen') return this.reopened(d, held, at);
     if (held?.order && step === 'check') {
       shown.show();
       const waits = await payment!.waits(held.order.orderId, held.order.amount);
       if (waits.kind === 'error') return failed(waits);
-      if (waits.value) return this.reopened(held.order, at);
+      if (waits.value) return this.reopened(d, held, at);
       held = undefined;
       step = 'new';
     }
     if (held && step === 'reconcile') {
       shown.show();
       const found = await this.reconciled(d, held, at);
-      if (found) return found;
-      step = nextStep(held, { ...facts, unsettled: true });
+      if (typeof found === 'object' && found !== null) return found;
+      if (earlier && found === NOTHING_MADE) {
+        held = undefined;
+        step = 'new';
+      } else step = nextStep(held, { ...facts, unsettled: true });
     }
+    let attempt: Attempt | undefined;
     if (held && step === 'ask') {
       shown.pause();
-      if ((await this.overlay.askLostOrder?.()) !== 'again') return unsettled();
-      this.end(d, held, 'resubmitted');
-      step = 'new';
+      const choice = await this.overlay.askLostOrder?.();
+      if (choice !== 'again') return choice === 'orders' ? atOrders() : unsettled();
+      const chosenAgain = await this.resubmitted(d, held, user, intent, args, at, shown);
+      if (!('key' in chosenAgain)) return chosenAgain;
+      attempt = chosenAgain;
     }
-    const attempt = held && step === 'resend' ? held : await this.start(d, user, intent, args);
+    attempt ??= held && step === 'resend' ? held : await this.start(d, user, intent, args);
     const resent = attempt === held;
     const answer = await sendWrite(d, attempt.args as A, attempt.key, shown.show);
     if (answer.kind === 'error' && resent && answered(answer)) {
@@ -478,25 +531,92 @@ export class WriteRoad {
     }
     if (!answered(answer) && d.reconcile?.atOnce) {
       const found = await this.reconciled(d, attempt, at);
-      if (found) return found;
+      if (typeof found === 'object' && found !== null) return found;
     }
     this.settle(d, attempt, answer, at);
     return answer;
   }
 
-  /** What a read says the attempt's lost answer made: the attempt ends with it; null, kept. */
+  /**
+   * The user chose to send the lost order anew: alone among the module's tabs and pages, the
+   * attempt is looked at once more. Another's choice or answer taken meanwhile is followed;
+   * else a read at this moment decides: what the lost one made is opened and told, and only
+   * when the back end shows nothing of it does a new attempt start (given back, to be sent).
+   */
+  private resubmitted<A, T>(
+    d: WriteDefinition<A, T>,
+    held: Attempt,
+    user: string,
+    intent: string,
+    args: A,
+    at: PressState,
+    shown: Shown,
+  ): Promise<ApiValue<T> | Attempt> {
+    return lastingAttempts.choosing(user, d.lasting ?? '', intent, async () => {
+      const now =
+        d.lasting === undefined
+          ? undefined
+          : await lastingAttempts.find(user, d.lasting, intent, this.now());
+      if (now && (!sameAttempt(held, now) || now.order)) {
+        // Another tab or page answered it, or chose for it: its attempt is this one's now.
+        const theirs = this.adopt(d, user, now);
+        const payment = d.order?.payment;
+        if (!theirs.order || !payment) return unsettled<T>();
+        shown.show();
+        const waits = await payment.waits(theirs.order.orderId, theirs.order.amount);
+        if (waits.kind === 'error') return failed<T>(waits);
+        if (!waits.value) return unsettled<T>();
+        this.overlay.toast(S.current.lostOrderFound);
+        return this.reopened<T>(d, theirs, at);
+      }
+      shown.show();
+      const found = await this.reconciled(d, held, at);
+      if (typeof found === 'object' && found !== null) {
+        this.overlay.toast(S.current.lostOrderFound);
+        return found;
+      }
+      if (found !== NOTHING_MADE && d.reconcile?.read) return unsettled<T>();
+      this.end(d, held, 'resubmitted');
+      return this.start(d, user, intent, args);
+    });
+  }
+
+  /** What a read says the attempt's lost answer made: the attempt ends with it; else, kept. */
   private async reconciled<A, T>(
     d: WriteDefinition<A, T>,
     attempt: Attempt,
     at: PressState,
-  ): Promise<ApiValue<T> | null> {
+  ): Promise<ApiValue<T> | NothingMade | null> {
     const read = d.reconcile?.read;
     const found = read ? await read(attempt.args as A, attempt.startedAt, this.known(d)) : null;
     if (found === null) return null;
-    const answer = apiData(found);
+    if (found === NOTHING_MADE) return NOTHING_MADE;
+    const answer = apiData(found as T);
     followAnswer(d, attempt.args as A, answer);
     this.settle(d, attempt, answer, at);
     return answer;
+  }
+
+  /**
+   * Whether an attempt of an earlier start may have been lost unkept: a money write read by
+   * the back end, pressed first in this start, where nothing keeps attempts past a reload.
+   */
+  private async mayHaveLostEarlier<A, T>(
+    d: WriteDefinition<A, T>,
+    user: string,
+    intent: string,
+  ): Promise<boolean> {
+    if (!d.order || !d.reconcile?.read || d.lasting === undefined) return false;
+    const id = `${user}\n${d.lasting}\n${intent}`;
+    if (lookedFor.has(id)) return false;
+    lookedFor.add(id);
+    return !(await lastingAttempts.durable(user));
+  }
+
+  /** The attempt an earlier start may have sent for the intent: any time in the last day. */
+  private unknownEarlier(user: string, intent: string, args: unknown): Attempt {
+    const startedAt = this.now() - ATTEMPT_LIFETIME_MS;
+    return { user, intent, key: '', args, startedAt, order: null };
   }
 
   /** The attempt held for the intent: this road's, else one the module's storage kept. */
@@ -511,9 +631,21 @@ export class WriteRoad {
     const onRoad = mine.find((a) => a.intent === intent);
     if (onRoad || d.lasting === undefined) return onRoad;
     const kept = await lastingAttempts.find(user, d.lasting, intent, this.now());
-    if (!kept) return undefined;
-    const attempt: Attempt = { ...kept, user, order: null };
-    mine.push(attempt);
+    return kept && !kept.order?.asked ? this.adopt(d, user, kept) : undefined;
+  }
+
+  /**
+   * A kept attempt on this road, in the place of the intent's: an order it made is checked
+   * before it opens again, as the user may have paid it elsewhere since.
+   */
+  private adopt(d: object, user: string, kept: LastingAttempt): Attempt {
+    const { write: _, order, ...sent } = kept;
+    const made = order && { ...order, asked: undefined, away: 'back' as const };
+    const attempt: Attempt = { ...sent, user, order: made ?? null };
+    const others = (this.attempts.get(d) ?? []).filter(
+      (a) => a.user !== user || a.intent !== kept.intent,
+    );
+    this.attempts.set(d, [...others, attempt]);
     return attempt;
   }
 
@@ -534,12 +666,33 @@ export class WriteRoad {
     const mine = (this.attempts.get(d) ?? []).filter((a) => a.intent !== intent);
     this.attempts.set(d, [...mine, attempt]);
     // Kept before it goes out: a reload, or another page or tab, finds it while on its way.
-    if (d.lasting !== undefined) {
-      const { key, args: sent, startedAt } = attempt;
-      const kept = { write: d.lasting, intent, key, args: sent, startedAt };
-      await lastingAttempts.keep(user, kept, this.now());
-    }
+    await this.keep(d, attempt);
     return attempt;
+  }
+
+  /**
+   * The attempt, and the order it made, in the module's storage; a keep that fails is logged.
+   * Once the order's page was asked for (`asked`) the next press of the intent is new, but
+   * another tab or page choosing for the same lost attempt still finds what it made.
+   */
+  private async keep(
+    d: { readonly lasting?: string },
+    attempt: Attempt,
+    asked = false,
+  ): Promise<void> {
+    if (d.lasting === undefined) return;
+    const { key, args, startedAt, intent, order } = attempt;
+    const made = order && {
+      orderId: order.orderId,
+      free: order.free,
+      amount: order.amount,
+      answer: order.answer,
+      ...(asked && { asked }),
+    };
+    const record = { write: d.lasting, intent, key, args, startedAt, ...(made && { order: made }) };
+    if (!(await lastingAttempts.keep(attempt.user, record, this.now()))) {
+      AppLog.e(`write: ${d.lasting} kept for this start only; the next start reads first`);
+    }
   }
 
   /** What an outcome does to its attempt (`ENDS_ATTEMPT`); an order to pay is kept for its page. */
@@ -555,7 +708,6 @@ export class WriteRoad {
       const orderId = d.order.orderOf(answer.value);
       this.orders.set(d, [...this.known(d), orderId]);
       if (payment) {
-        this.forget(d, attempt);
         attempt.order = {
           orderId,
           free: payment.free(answer.value),
@@ -563,7 +715,10 @@ export class WriteRoad {
           answer: answer.value,
           away: 'unasked',
         };
-        at.opened.push(attempt.order);
+        // Kept until its payment page is asked for: a user who left meanwhile is offered it
+        // again on the next press of the intent, from any page.
+        void this.keep(d, attempt);
+        at.opened.push({ made: attempt.order, letGo: () => void this.keep(d, attempt, true) });
         return;
       }
     }
@@ -591,8 +746,9 @@ export class WriteRoad {
     return this.orders.get(d) ?? [];
   }
 
-  private reopened<T>(made: OrderMade, at: PressState): ApiValue<T> {
-    at.opened.push(made);
+  private reopened<T>(d: { readonly lasting?: string }, held: Attempt, at: PressState): ApiValue<T> {
+    const made = held.order!;
+    at.opened.push({ made, letGo: () => void this.keep(d, held, true) });
     return apiData(made.answer as T);
   }
 }

@@ -1,5 +1,5 @@
 import { writeFailureText } from '@/data/write_call';
-import { answered, type WritePress } from '@/data/write_road';
+import { answered, toldAlready, type WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { NativePage } from '@/services/native_page/native_page';
@@ -52,7 +52,7 @@ export async function submitPayBill(
     intent: payBillIntent(params, redPacketPicks),
   });
   if (answer.kind === 'error') {
-    Toast.show(writeFailureText(answer.error));
+    if (!toldAlready(answer.error)) Toast.show(writeFailureText(answer.error));
     // The same total keeps the amounts and the voucher choice as they were.
     bill.setTotalAmount(params.totalAmount);
     return answered(answer);
