@@ -9,6 +9,7 @@ import {
   ORDER_LIST,
   orderIdsOpened,
   PAY_BILL,
+  PAY_CHECK,
   payButton,
   payPages,
   release,
@@ -232,4 +233,25 @@ test('a bill held while the user went to another page: its payment page is not a
   await release();
   await expect(m.getByTestId('loading')).toBeHidden();
   expect(await payPages(devhost)).toHaveLength(0);
+});
+
+test('the bill made while the user was away, the page entered again: the same amount opens that bill, no second', async ({
+  devhost,
+  page,
+}) => {
+  let m = await billOf(devhost, '17.6', { user: 1 });
+  const since = Date.now();
+  await fault(PAY_BILL, [{ hold: true }]);
+  await tap(page, payButton(m));
+  await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
+  await pushRoute(page, 'coupon', 'couponTicketTabRoute', { tab: 'platformCoupon' });
+  await release();
+  await expect(m.getByTestId('loading')).toBeHidden();
+  expect(await payPages(devhost)).toHaveLength(0);
+  m = await billOf(devhost, '17.6', { user: 1 });
+  await tap(page, payButton(m));
+  await expect.poll(async () => (await orderIdsOpened(devhost)).length).toBe(1);
+  expect(await arrived(PAY_BILL, since)).toHaveLength(1);
+  // Checked first: the user may have paid it from the order list meanwhile.
+  expect(await arrived(PAY_CHECK, since)).toHaveLength(1);
 });
