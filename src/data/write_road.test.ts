@@ -844,9 +844,10 @@ describe('the order a page shows, opened again (the take-out submit after its or
 describe('"again" for one lost bill in two tabs of the same user', () => {
   it('the second tab follows the first one’s choice: one new bill, opened in both', async () => {
     const stored = new Map<string, string>();
+    const lists: (readonly LastingAttempt[])[] = [];
     bindAttemptShelf({
       read: async (user) => JSON.parse(stored.get(user) ?? '[]') as LastingAttempt[],
-      write: async (user, list) => (stored.set(user, JSON.stringify(list)), true),
+      write: async (user, list) => (lists.push(list), stored.set(user, JSON.stringify(list)), true),
     });
     const sent: string[] = [];
     let answerSecond = (_: ApiValue<Made>) => {};
@@ -906,5 +907,7 @@ describe('"again" for one lost bill in two tabs of the same user', () => {
     expect(await later).toBe('pay B2');
     expect(sent).toEqual(['k1 $50', 'look', 'look', 'look', 'k2 $50', 'look', 'check B2']);
     expect(second.log).toContain(`toast ${S.current.lostOrderFound}`);
+    // The storage held the bill's attempt at every moment: the lost one, then the one sent anew.
+    expect(lists.map((l) => l.map((a) => a.key))).toEqual([['k1'], ['k2'], ['k2']]);
   });
 });

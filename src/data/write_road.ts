@@ -11,13 +11,13 @@ import { S } from '@/generated/l10n/l10n';
 import { ATTEMPT_LIFETIME_MS, lastingAttempts, type LastingAttempt } from './lasting_attempts';
 import { untilBack, type BackFrom } from './until_back';
 import {
-  ENDS_ATTEMPT,
   NOTHING_MADE,
   nextStep,
+  OUTCOMES,
   type Attempt,
-  type AttemptEvent,
   type NothingMade,
   type OrderMade,
+  type Outcome,
 } from './write_attempts';
 import { ORDER_UNSETTLED, offlineRefusal, writeFailureText } from './write_call';
 
@@ -525,7 +525,7 @@ export class WriteRoad {
       if (done) {
         // The lost attempt changed what the reads show, as a success does.
         reloadReads(d, attempt.args as A);
-        this.end(d, attempt, 'reconciled');
+        this.settleAs('refusedAsDone', d, attempt, at);
         return done;
       }
     }
@@ -576,8 +576,10 @@ export class WriteRoad {
         return found;
       }
       if (found !== NOTHING_MADE && d.reconcile?.read) return unsettled<T>();
-      this.end(d, held, 'resubmitted');
-      return this.start(d, user, intent, args);
+      this.settleAs('resubmitted', d, held, at);
+      // Sent anew: the attempt the row leaves on the road for the intent, else a new one.
+      const left = this.attempts.get(d)?.find((a) => a === held);
+      return left ?? this.start(d, user, intent, args);
     });
   }
 
@@ -593,7 +595,7 @@ export class WriteRoad {
     if (found === NOTHING_MADE) return NOTHING_MADE;
     const answer = apiData(found as T);
     followAnswer(d, attempt.args as A, answer);
-    this.settle(d, attempt, answer, at);
+    this.settle(d, attempt, answer, at, 'reconciled');
     return answer;
   }
 
@@ -695,40 +697,52 @@ export class WriteRoad {
     }
   }
 
-  /** What an outcome does to its attempt (`ENDS_ATTEMPT`); an order to pay is kept for its page. */
+  /**
+   * The outcome of an answer, or of a read that told what a lost one made (`told`): an order
+   * it names is one this road's attempts made.
+   */
   private settle<A, T>(
     d: WriteDefinition<A, T>,
     attempt: Attempt,
     answer: ApiValue<T>,
     at: PressState,
+    told: Outcome = 'answered',
   ): void {
-    if (!answered(answer)) return;
-    const payment = d.order?.payment;
+    if (!answered(answer)) return this.settleAs('lost', d, attempt, at);
     if (answer.kind === 'data' && d.order) {
-      const orderId = d.order.orderOf(answer.value);
-      this.orders.set(d, [...this.known(d), orderId]);
-      if (payment) {
-        attempt.order = {
-          orderId,
-          free: payment.free(answer.value),
-          amount: payment.amount(attempt.args as A),
-          answer: answer.value,
-          away: 'unasked',
-        };
-        // Kept until its payment page is asked for: a user who left meanwhile is offered it
-        // again on the next press of the intent, from any page.
-        void this.keep(d, attempt);
-        at.opened.push({ made: attempt.order, letGo: () => void this.keep(d, attempt, true) });
-        return;
-      }
+      this.orders.set(d, [...this.known(d), d.order.orderOf(answer.value)]);
+      if (d.order.payment) return this.settleAs('answeredToPay', d, attempt, at, answer.value);
     }
-    this.end(d, attempt, 'answered');
+    this.settleAs(told, d, attempt, at);
   }
 
-  /** Lets an attempt go when the event ends it: from this road and from the storage. */
-  private end(d: { readonly lasting?: string }, attempt: Attempt, event: AttemptEvent): void {
-    if (!ENDS_ATTEMPT[event]) return;
-    this.forget(d, attempt);
+  /** Does to the attempt what the outcome's row says (`OUTCOMES`). */
+  private settleAs<A, T>(
+    outcome: Outcome,
+    d: WriteDefinition<A, T>,
+    attempt: Attempt,
+    at: PressState,
+    answer?: T,
+  ): void {
+    const fate = OUTCOMES[outcome];
+    if (fate === 'kept') return;
+    const payment = d.order?.payment;
+    if (fate === 'keepsOrder' && payment && answer !== undefined) {
+      attempt.order = {
+        orderId: d.order!.orderOf(answer),
+        free: payment.free(answer),
+        amount: payment.amount(attempt.args as A),
+        answer,
+        away: 'unasked',
+      };
+      // Kept until its payment page is asked for: a user who left meanwhile is offered it
+      // again on the next press of the intent, from any page.
+      void this.keep(d, attempt);
+      at.opened.push({ made: attempt.order, letGo: () => void this.keep(d, attempt, true) });
+      return;
+    }
+    // Replaced, the storage keeps it until the new attempt is kept in its place.
+    if (fate !== 'replaced') this.forget(d, attempt);
     this.attempts.set(
       d,
       (this.attempts.get(d) ?? []).filter((a) => a !== attempt),
