@@ -59,7 +59,7 @@ interface Order {
 
 /**
  * A keyed write whose answers are scripted in order, pressed on one road, recording each key;
- * `intent` is what a press names of its order.
+ * `intent` is what the write names of its order.
  */
 function scripted(answers: ApiValue<string>[], intent?: (a: Order) => unknown) {
   const keys: string[] = [];
@@ -73,12 +73,11 @@ function scripted(answers: ApiValue<string>[], intent?: (a: Order) => unknown) {
     },
     keyed: true,
     lasting: 'scripted',
+    ...(intent && { intent }),
   });
   const road = new WriteRoad(overlay(), { newKey: () => `k${++n}` });
   const press = (order: Order) =>
-    road.runFor<ApiValue<string> | null>(null, (p) =>
-      p.send(write, order, { failure: 'caller', intent: intent?.(order) }),
-    );
+    road.runFor<ApiValue<string> | null>(null, (p) => p.send(write, order, { failure: 'caller' }));
   return { press, keys, sent };
 }
 
@@ -456,6 +455,8 @@ describe('a press on the road', () => {
 
 interface Bill {
   readonly amount: number;
+  /** What the user chose; the amount by default. */
+  readonly choice?: string;
 }
 interface Made {
   readonly orderId: string;
@@ -519,6 +520,7 @@ async function walk(script: Script, steps: readonly Step[]) {
     },
     keyed: true,
     lasting: 'bill',
+    intent: (b) => b.choice ?? String(b.amount),
     reconcile: {
       read: async (b, _since, known) => {
         sent.push(`look $${b.amount}${known.length ? ` past ${known.join(' ')}` : ''}`);
@@ -569,11 +571,8 @@ async function walk(script: Script, steps: readonly Step[]) {
       await road.run(async (p) => {
         const answer = await p.send(
           bill,
-          { amount: step.pay },
-          {
-            failure: 'caller',
-            intent: step.choice ?? String(step.pay),
-          },
+          { amount: step.pay, choice: step.choice },
+          { failure: 'caller' },
         );
         if (answer.kind === 'error') {
           if (toldAlready(answer.error)) shown.push('told nothing');

@@ -85,6 +85,12 @@ export interface Reconcile<A, T> {
 interface WriteShape<A, T> {
   /** Sends one request; `key` is the attempt's key ("" for a write without keys). */
   readonly send: (args: A, key: string) => Promise<ApiValue<T>>;
+  /**
+   * What the user chose, when that is not the whole of the arguments: the bill's typed amounts
+   * and vouchers, whose amounts the back end computes anew for every calculation; an order's
+   * content without the clock it was sent at. One key per intent.
+   */
+  readonly intent?: (args: A) => unknown;
   /** The reads the write changes; each is reloaded once. */
   readonly invalidates?: (args: A) => readonly InvalidateQueryFilters[];
   /**
@@ -103,7 +109,7 @@ interface WriteShape<A, T> {
 interface KeyedWrite {
   /**
    * Sent under one key per intent of the signed-in user: the whole of its arguments, or what
-   * the press names (`SendOptions.intent`).
+   * the definition names (`intent`).
    */
   readonly keyed: true;
   /**
@@ -181,12 +187,6 @@ export interface SendOptions {
   readonly loading?: string | false;
   /** How a failure is told: a toast (default), or left to the caller. */
   readonly failure?: 'toast' | 'caller';
-  /**
-   * What the user chose, when that is not the write's arguments: the bill's typed amounts and
-   * vouchers, whose amounts the back end computes anew for every calculation; an order's
-   * content without the clock it was sent at.
-   */
-  readonly intent?: unknown;
 }
 
 /** An order made on the road, opened again: the write's answer and what was sent for it. */
@@ -383,10 +383,7 @@ export class WriteRoad {
         const shown = this.overlayFor(options.loading);
         let answer;
         try {
-          answer = await this.whileStays(
-            session,
-            this.attempt(write.definition, args, options.intent, at, shown),
-          );
+          answer = await this.whileStays(session, this.attempt(write.definition, args, at, shown));
         } finally {
           shown.dismiss();
         }
@@ -470,13 +467,12 @@ export class WriteRoad {
   private async attempt<A, T>(
     d: WriteDefinition<A, T>,
     args: A,
-    chosen: unknown,
     at: PressState,
     shown: Shown,
   ): Promise<ApiValue<T>> {
     if (!d.keyed && !d.order) return sendWrite(d, args, '', shown.show);
     const user = userNow();
-    const intent = hashKey([chosen === undefined ? args : chosen]);
+    const intent = hashKey([d.intent ? d.intent(args) : args]);
     let held = await this.attemptOf(d, user, intent);
     // Where nothing kept attempts past a reload, one of an earlier start may have been lost:
     // the back end is read before the first press of the intent sends, keys on or off.
@@ -760,7 +756,11 @@ export class WriteRoad {
     return this.orders.get(d) ?? [];
   }
 
-  private reopened<T>(d: { readonly lasting?: string }, held: Attempt, at: PressState): ApiValue<T> {
+  private reopened<T>(
+    d: { readonly lasting?: string },
+    held: Attempt,
+    at: PressState,
+  ): ApiValue<T> {
     const made = held.order!;
     at.opened.push({ made, letGo: () => void this.keep(d, held, true) });
     return apiData(made.answer as T);

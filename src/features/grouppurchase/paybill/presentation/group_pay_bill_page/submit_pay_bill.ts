@@ -47,10 +47,8 @@ export async function submitPayBill(
     Toast.show(S.current.failedToGetData);
     return true;
   }
-  const answer = await p.send(submitGroupPayBillOrder, order, {
-    failure: 'caller',
-    intent: payBillIntent(params, redPacketPicks),
-  });
+  const choice = payBillIntent(params, redPacketPicks);
+  const answer = await p.send(submitGroupPayBillOrder, { order, choice }, { failure: 'caller' });
   if (answer.kind === 'error') {
     if (!toldAlready(answer.error)) Toast.show(writeFailureText(answer.error));
     // The same total keeps the amounts and the voucher choice as they were.
