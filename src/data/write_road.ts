@@ -1,14 +1,14 @@
-import { hashKey, type InvalidateQueryFilters } from '@tanstack/react-query';
+import { hashKey } from '@tanstack/react-query';
 import { v4 as uuidv4 } from 'uuid';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { IDEMPOTENCY_KEY_HEADER } from '@/api/api_client';
-import { apiData, apiError, type ApiError, type ApiValue, type ErrorMsg } from '@/api/api_value';
-import { queryClient } from '@/api/query_client';
+import { apiData, type ApiValue } from '@/api/api_value';
 import { userKeyPart } from '@/api/user_key';
 import { AppLog } from '@/env/app_log';
 import { Env } from '@/env/env';
 import { S } from '@/generated/l10n/l10n';
-import { ATTEMPT_LIFETIME_MS, lastingAttempts, type LastingAttempt } from './lasting_attempts';
+import { lastingAttempts, type LastingAttempt } from './lasting_attempts';
+import { firstLookDue, unknownEarlier } from './first_look';
+import { callOverlay, PressEnded, whileStays, type Shown } from './press_overlay';
 import { untilBack, type BackFrom } from './until_back';
 import {
   NOTHING_MADE,
@@ -19,234 +19,53 @@ import {
   type OrderMade,
   type Outcome,
 } from './write_attempts';
-import { ORDER_UNSETTLED, offlineRefusal, writeFailureText } from './write_call';
+import { offlineRefusal, writeFailureText } from './write_call';
+import {
+  answered,
+  failed,
+  followAnswer,
+  reloadReads,
+  sendWrite,
+  type WriteDefinition,
+} from './write_definition';
+import {
+  atOrders,
+  toldAlready,
+  unsettled,
+  type PressSession,
+  type Reopened,
+  type WriteOverlay,
+  type WritePress,
+  type WriteRoadOptions,
+} from './write_press';
 
-// Every write of the module goes this one road. A write is described once (`defineWrite`):
-// its request, whether it is keyed, the reads it changes and, for one that makes an order, how
-// the back end is asked about it. A user's press runs on a `WriteRoad`, which holds the
-// guard from the tap and one attempt per intent: its key, what it sent, for whom, and what came
-// of it.
+// A user's press runs on a `WriteRoad`, which holds the guard from the tap and one attempt per
+// intent: its key, what it sent, for whom, and what came of it (`write_attempts.ts`).
+
+export {
+  answered,
+  defineWrite,
+  IDEMPOTENCY_HEADER,
+  keyHeader,
+  type OrderPayment,
+  type OrderWrite,
+  type Reconcile,
+  type Write,
+  type WriteDefinition,
+} from './write_definition';
+export { resetFirstLooksForTests } from './first_look';
+export {
+  AT_ORDERS,
+  toldAlready,
+  type PressSession,
+  type Reopened,
+  type SendOptions,
+  type WriteOverlay,
+  type WritePress,
+  type WriteRoadOptions,
+} from './write_press';
 
 const userNow = () => userKeyPart().user;
-
-/** A failure handed on as another call's: its payload type is a phantom. */
-const failed = <T>(e: ApiError<unknown>): ApiError<T> => e as ApiError<T>;
-
-/** Signed with the request: the gateway signs every "x-ca-" header. */
-export const IDEMPOTENCY_HEADER = IDEMPOTENCY_KEY_HEADER;
-
-/** The request options that carry a write's key; none for a write sent without one. */
-export const keyHeader = (key: string) =>
-  key === '' ? undefined : { headers: { [IDEMPOTENCY_HEADER]: key } };
-
-/** An answer of the back end, a refusal included; the client's own codes are none. */
-export const answered = (v: ApiValue<unknown>): boolean =>
-  v.kind === 'data' || (v.error.code !== -1 && v.error.code !== ORDER_UNSETTLED);
-
-/** A write that makes an order to pay: a money write. */
-export interface OrderWrite<A, T> {
-  /** The order an answer made. */
-  readonly orderOf: (answer: T) => string;
-  /** For an order whose payment page opens again when the same choice is pressed again. */
-  readonly payment?: OrderPayment<A, T>;
-}
-
-export interface OrderPayment<A, T> {
-  /** What the arguments pay, in fen: the amount on screen. */
-  readonly amount: (args: A) => number;
-  /** An order with nothing to pay, never opened again. */
-  readonly free: (answer: T) => boolean;
-  /** Whether the order still waits for payment of exactly `amount`, as the back end says. */
-  readonly waits: (orderId: string, amount: number) => Promise<ApiValue<boolean>>;
-}
-
-/** How what an attempt whose answer never came made is learned, and its attempt ended. */
-export interface Reconcile<A, T> {
-  /**
-   * What the attempt started at `startedAt` (the device's clock) made, as the back end tells
-   * it, as the write's answer; `NOTHING_MADE` when the back end shows nothing it may have made;
-   * null when the read cannot tell. `known` are the orders this road's attempts made. Read
-   * before a resend where the back end keeps no keys, and before the user's "again".
-   */
-  readonly read?: (
-    sent: A,
-    startedAt: number,
-    known: readonly string[],
-  ) => Promise<T | null | NothingMade>;
-  /** Read at once, in the press whose answer was lost, too. */
-  readonly atOnce?: boolean;
-  /**
-   * The retry's refusal that says the lost attempt did it ("already used"): what is told in
-   * its place, or null for a refusal that says nothing of it.
-   */
-  readonly refusedAsDone?: (refusal: ErrorMsg) => ApiValue<T> | null;
-}
-
-interface WriteShape<A, T> {
-  /** Sends one request; `key` is the attempt's key ("" for a write without keys). */
-  readonly send: (args: A, key: string) => Promise<ApiValue<T>>;
-  /**
-   * What the user chose, when that is not the whole of the arguments: the bill's typed amounts
-   * and vouchers, whose amounts the back end computes anew for every calculation; an order's
-   * content without the clock it was sent at. One key per intent.
-   */
-  readonly intent?: (args: A) => unknown;
-  /** The reads the write changes; each is reloaded once. */
-  readonly invalidates?: (args: A) => readonly InvalidateQueryFilters[];
-  /**
-   * When the reads load again: after a success (default); after any answer of the back end,
-   * a refusal included ("answered"); or also after a lost or late one ("always"), when the
-   * back end may hold a change the screen has not seen.
-   */
-  readonly reload?: 'success' | 'answered' | 'always';
-  /** Tells holders outside the query cache (after the reads), with the same rule as `reload`. */
-  readonly notify?: (args: A, answer: ApiValue<T>) => void;
-  /** A write that makes an order to pay: a money write. */
-  readonly order?: OrderWrite<A, T>;
-  readonly reconcile?: Reconcile<A, T>;
-}
-
-interface KeyedWrite {
-  /**
-   * Sent under one key per intent of the signed-in user: the whole of its arguments, or what
-   * the definition names (`intent`).
-   */
-  readonly keyed: true;
-  /**
-   * Its name in the module's storage, where its attempt without an answer is kept for the user
-   * (a day at most): it outlives the page, a sign-out and a reload.
-   */
-  readonly lasting: string;
-}
-
-interface UnkeyedWrite {
-  readonly keyed?: undefined;
-  readonly lasting?: undefined;
-}
-
-export type WriteDefinition<A, T> = WriteShape<A, T> & (KeyedWrite | UnkeyedWrite);
-
-/**
- * A write. Called directly it sends one request under a key of its own, remembering nothing;
- * a press sends it on its road (`WritePress.send`), which keeps the intent's attempt.
- */
-export interface Write<A, T> {
-  (args: A): Promise<ApiValue<T>>;
-  readonly definition: WriteDefinition<A, T>;
-}
-
-export function defineWrite<A, T>(definition: WriteDefinition<A, T>): Write<A, T> {
-  const direct = async (args: A) =>
-    offlineRefusal<T>() ?? sendWrite(definition, args, definition.keyed ? uuidv4() : '');
-  return Object.assign(direct, { definition });
-}
-
-/** The reads an answer changed load again, once; holders outside the cache hear of it. */
-function followAnswer<A, T>(d: WriteDefinition<A, T>, args: A, answer: ApiValue<T>): void {
-  const reload = d.reload ?? 'success';
-  if (answer.kind !== 'data' && reload === 'success') return;
-  if (!answered(answer) && reload === 'answered') return;
-  reloadReads(d, args);
-  d.notify?.(args, answer);
-}
-
-function reloadReads<A, T>(d: WriteDefinition<A, T>, args: A): void {
-  for (const filters of d.invalidates?.(args) ?? []) {
-    // A reload already on its way is joined, not started again.
-    void queryClient.invalidateQueries(filters, { cancelRefetch: false });
-  }
-}
-
-async function sendWrite<A, T>(
-  d: WriteDefinition<A, T>,
-  args: A,
-  key: string,
-  sending?: () => void,
-): Promise<ApiValue<T>> {
-  sending?.();
-  const answer = await d.send(args, key);
-  followAnswer(d, args, answer);
-  return answer;
-}
-
-/** The loading overlay and toast a press shows; the views hand it in. */
-export interface WriteOverlay {
-  showLoading(status?: string): void;
-  dismissLoading(): void;
-  toast(text: string): void;
-  /**
-   * Asks about an order whose submission went unanswered and that no read could find: "again"
-   * sends a new one, "orders" took the user to their orders; null when closed. Without it,
-   * nothing is sent and the order's state is told unknown.
-   */
-  askLostOrder?(): Promise<'again' | 'orders' | null>;
-}
-
-export interface SendOptions {
-  /** The overlay's status text; false for a write the Part shows without one. */
-  readonly loading?: string | false;
-  /** How a failure is told: a toast (default), or left to the caller. */
-  readonly failure?: 'toast' | 'caller';
-}
-
-/** An order made on the road, opened again: the write's answer and what was sent for it. */
-export interface Reopened<A, T> {
-  readonly answer: T;
-  readonly sent: A;
-}
-
-/** What a press may do while it holds the guard. */
-export interface WritePress {
-  /**
-   * Sends a write as its intent's attempt, under the loading overlay once anything goes out.
-   * Offline it is refused at once with the no-connection text and nothing is sent. A failure
-   * is toasted unless the caller tells it.
-   */
-  send<A, T>(write: Write<A, T>, args: A, options?: SendOptions): Promise<ApiValue<T>>;
-  /**
-   * A read the press waits on (the pay check): refused at once offline, under the overlay
-   * unless `loading` is false; its failure is the caller's to tell.
-   */
-  read<T>(
-    call: () => Promise<ApiValue<T>>,
-    options?: Pick<SendOptions, 'loading'>,
-  ): Promise<ApiValue<T>>;
-  /**
-   * The last order this road's attempts of `write` made, with what was sent for it, when its
-   * payment page may open again (as for a press of its intent: never a free one; once the
-   * user was back from it, only while the back end says it still waits for its amount); null
-   * when it may not. A failed check is its error.
-   */
-  reopen<A, T>(write: Write<A, T>): Promise<ApiValue<Reopened<A, T>> | null>;
-  /**
-   * Called once the host was asked for its payment page: the guard stays held after the press
-   * until the user is back from it (`untilBack`), so a tap that lands before the host's page
-   * covers this one does nothing.
-   */
-  holdUntilBack(): void;
-}
-
-/** Thrown out of a press's call when the user the press began for has left: it just ends. */
-class PressEnded extends Error {}
-
-/** The session of the user a press began for. */
-export interface PressSession {
-  stays(): boolean;
-  /** Hears the end of the session; gives the stop. */
-  onEnd(listener: () => void): () => void;
-}
-
-export interface WriteRoadOptions {
-  /** Taken at each press. By default, the signed-in user's id staying the same. */
-  readonly session?: () => PressSession;
-  /** Resolves when the user is back from the host's payment page. */
-  readonly back?: () => Promise<BackFrom>;
-  /** Whether the back end keeps keys: the environment's `idempotencyKeys`. */
-  readonly keys?: () => boolean;
-  /** Makes a key; tests pass their own. */
-  readonly newKey?: () => string;
-  readonly now?: () => number;
-}
 
 const sameUser = (): PressSession => {
   const user = userNow();
@@ -267,34 +86,9 @@ interface Opened {
   readonly letGo: () => void;
 }
 
-/** The press's answer when nothing was sent and no read could tell what the lost one made. */
-const unsettled = <T>(): ApiValue<T> => apiError(ORDER_UNSETTLED, S.current.orderStateUnknown);
-
-/** The client's code for a press whose user chose to look at their orders: nothing to tell. */
-export const AT_ORDERS = -4;
-
-/** A press's failure that was told already (the user went to their orders): toast nothing. */
-export const toldAlready = (e: ErrorMsg): boolean => e.code === AT_ORDERS;
-
-const atOrders = <T>(): ApiValue<T> => apiError(AT_ORDERS, S.current.orderStateUnknown);
-
 /** One attempt, wherever it is held: the same key sent at the same moment. */
 const sameAttempt = (a: Pick<Attempt, 'key' | 'startedAt'>, b: LastingAttempt) =>
   a.key === b.key && a.startedAt === b.startedAt;
-
-/** Where nothing kept attempts past a reload, the intents already looked for in this start. */
-const lookedFor = new Set<string>();
-
-/** Tests only. */
-export function resetFirstLooksForTests(): void {
-  lookedFor.clear();
-}
-
-/** The overlay of one call, as a press's steps use it. */
-interface Shown {
-  readonly show: () => void;
-  readonly pause: () => void;
-}
 
 /**
  * The busy guard and the attempts of a page's writes. A press takes the guard at once, so a
@@ -363,10 +157,10 @@ export class WriteRoad {
       stay();
       const refused = offlineRefusal();
       if (refused?.kind === 'error') return failed(refused);
-      const shown = this.overlayFor(options.loading);
+      const shown = callOverlay(this.overlay, options.loading);
       shown.show();
       try {
-        return await this.whileStays(session, call());
+        return await whileStays(session, call());
       } finally {
         shown.dismiss();
         stay();
@@ -380,10 +174,10 @@ export class WriteRoad {
           if (options.failure !== 'caller') this.overlay.toast(writeFailureText(refused.error));
           return failed(refused);
         }
-        const shown = this.overlayFor(options.loading);
+        const shown = callOverlay(this.overlay, options.loading);
         let answer;
         try {
-          answer = await this.whileStays(session, this.attempt(write.definition, args, at, shown));
+          answer = await whileStays(session, this.attempt(write.definition, args, at, shown));
         } finally {
           shown.dismiss();
         }
@@ -423,43 +217,6 @@ export class WriteRoad {
     };
   }
 
-  /** The overlay of one call: shown once something goes out, taken down at its end. */
-  private overlayFor(loading: string | false | undefined) {
-    let shown = false;
-    let live = true;
-    const takeDown = () => {
-      if (!shown) return;
-      shown = false;
-      this.overlay.dismissLoading();
-    };
-    return {
-      show: () => {
-        if (!live || shown || loading === false) return;
-        shown = true;
-        this.overlay.showLoading(loading ?? '');
-      },
-      dismiss: () => {
-        live = false;
-        takeDown();
-      },
-      /** Taken down while the user is asked, shown again for what goes out after. */
-      pause: takeDown,
-    };
-  }
-
-  /** The call's outcome, or `PressEnded` at once when the press's user leaves before it. */
-  private async whileStays<T>(session: PressSession, call: Promise<T>): Promise<T> {
-    let stop = () => {};
-    const ended = new Promise<never>((_, reject) => {
-      stop = session.onEnd(() => reject(new PressEnded()));
-    });
-    try {
-      return await Promise.race([call, ended]);
-    } finally {
-      stop();
-    }
-  }
-
   /**
    * A press of a write: the intent's attempt as its life says (`nextStep`). Runs to its end
    * when the press has ended meanwhile, so the attempt holds what came of it.
@@ -476,8 +233,8 @@ export class WriteRoad {
     let held = await this.attemptOf(d, user, intent);
     // Where nothing kept attempts past a reload, one of an earlier start may have been lost:
     // the back end is read before the first press of the intent sends, keys on or off.
-    const earlier = !held && (await this.mayHaveLostEarlier(d, user, intent));
-    if (earlier) held = this.unknownEarlier(user, intent, args);
+    const earlier = !held && (await firstLookDue(d, user, intent));
+    if (earlier) held = unknownEarlier(user, intent, args, this.now());
     const payment = d.order?.payment;
     const facts = {
       keys: earlier ? () => false : this.keys,
@@ -593,28 +350,6 @@ export class WriteRoad {
     followAnswer(d, attempt.args as A, answer);
     this.settle(d, attempt, answer, at, 'reconciled');
     return answer;
-  }
-
-  /**
-   * Whether an attempt of an earlier start may have been lost unkept: a money write read by
-   * the back end, pressed first in this start, where nothing keeps attempts past a reload.
-   */
-  private async mayHaveLostEarlier<A, T>(
-    d: WriteDefinition<A, T>,
-    user: string,
-    intent: string,
-  ): Promise<boolean> {
-    if (!d.order || !d.reconcile?.read || d.lasting === undefined) return false;
-    const id = `${user}\n${d.lasting}\n${intent}`;
-    if (lookedFor.has(id)) return false;
-    lookedFor.add(id);
-    return !(await lastingAttempts.durable(user));
-  }
-
-  /** The attempt an earlier start may have sent for the intent: any time in the last day. */
-  private unknownEarlier(user: string, intent: string, args: unknown): Attempt {
-    const startedAt = this.now() - ATTEMPT_LIFETIME_MS;
-    return { user, intent, key: '', args, startedAt, order: null };
   }
 
   /** The attempt held for the intent: this road's, else one the module's storage kept. */
