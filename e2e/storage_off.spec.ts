@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   arrived,
@@ -98,22 +98,11 @@ for (const [what, refuse] of refusals) {
       page,
     }) => {
       const amount = env === undefined ? '24.1' : '24.2';
-      let m = await billOf(devhost, amount, { env });
+      const m = await billOf(devhost, amount, { env });
       await inModuleFrame(page, refuse);
       const since = Date.now();
-      await fault(PAY_BILL, [{ hold: true }]);
-      // The back end goes on with the bill after the reload drops the page's connection.
-      let made: Promise<unknown> = Promise.resolve();
-      await page.route(`**${PAY_BILL}`, (route) => void (made = route.fetch().catch(() => 0)), {
-        times: 1,
-      });
-      await tap(page, payButton(m));
-      await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
-      await page.reload();
-      await release();
-      await made;
-      m = await billOf(devhost, amount, { env });
-      await tap(page, payButton(m));
+      await heldThenReloaded(page, m, since);
+      await tap(page, payButton(await billOf(devhost, amount, { env })));
       await expect.poll(async () => (await orderIdsOpened(devhost)).length).toBe(1);
       const bills = await arrived(PAY_BILL, since);
       if (env === undefined) {
@@ -138,19 +127,9 @@ test('nothing keeps attempts (IndexedDB full, the web storage refusing), a reloa
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
   });
-  let m = await billOf(devhost, '24.3', { env: GRAY });
   const since = Date.now();
-  await fault(PAY_BILL, [{ hold: true }]);
-  let made: Promise<unknown> = Promise.resolve();
-  await page.route(`**${PAY_BILL}`, (route) => void (made = route.fetch().catch(() => 0)), {
-    times: 1,
-  });
-  await tap(page, payButton(m));
-  await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
-  await page.reload();
-  await release();
-  await made;
-  m = await billOf(devhost, '24.3', { env: GRAY });
+  await heldThenReloaded(page, await billOf(devhost, '24.3', { env: GRAY }), since);
+  const m = await billOf(devhost, '24.3', { env: GRAY });
   await tap(page, payButton(m));
   // The back end's orders are read before anything goes out: what it made opens, or, where
   // the read cannot tell (this user's other bills of the day), the user is asked.
@@ -161,6 +140,23 @@ test('nothing keeps attempts (IndexedDB full, the web storage refusing), a reloa
   expect((await arrived(ORDER_LIST, since)).length).toBeGreaterThan(0);
   expect(await arrived(PAY_BILL, since)).toHaveLength(1);
 });
+
+/**
+ * The bill pressed and held at the back end, the page reloaded meanwhile, then the bill made:
+ * the back end goes on with it after the reload drops the page's connection.
+ */
+async function heldThenReloaded(page: Page, m: FrameLocator, since: number) {
+  await fault(PAY_BILL, [{ hold: true }]);
+  let made: Promise<unknown> = Promise.resolve();
+  await page.route(`**${PAY_BILL}`, (route) => void (made = route.fetch().catch(() => 0)), {
+    times: 1,
+  });
+  await tap(page, payButton(m));
+  await expect.poll(async () => (await arrived(PAY_BILL, since)).length).toBe(1);
+  await page.reload();
+  await release();
+  await made;
+}
 
 /** Runs `body` in the module's frame (gone with the next reload). */
 async function inModuleFrame(page: Page, body: () => void) {

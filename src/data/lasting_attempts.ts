@@ -66,25 +66,25 @@ interface Changed<T> {
 
 function change<T>(
   user: string,
-  step: (held: LastingAttempt[]) => T,
+  step: (stored: LastingAttempt[]) => T,
   now: number,
 ): Promise<Changed<T>> {
   const bound = shelf;
   const run = async (): Promise<Changed<T>> => {
     if (!bound) return { result: step([]), kept: true };
-    let held: LastingAttempt[];
+    let stored: LastingAttempt[];
     let readable = true;
     try {
-      held = [...(await bound.read(user))];
+      stored = [...(await bound.read(user))];
     } catch {
       // A storage that cannot be read: what the change keeps goes beside it, never over it.
-      held = [];
+      stored = [];
       readable = false;
     }
-    const fresh = held.filter((a) => now - a.startedAt < ATTEMPT_LIFETIME_MS);
+    const fresh = stored.filter((a) => now - a.startedAt < ATTEMPT_LIFETIME_MS);
     const before = JSON.stringify(fresh);
     const result = step(fresh);
-    if (fresh.length === held.length && JSON.stringify(fresh) === before) {
+    if (fresh.length === stored.length && JSON.stringify(fresh) === before) {
       return { result, kept: true };
     }
     const kept = await bound.write(user, fresh, { asideOnly: !readable }).catch(() => false);
@@ -104,17 +104,17 @@ const durability = new Map<string, Promise<boolean>>();
 /** The user's attempts that outlive a page and a reload, until answered or a day old. */
 export const lastingAttempts = {
   async find(user: string, write: string, intent: string, now = Date.now()) {
-    return (await change(user, (held) => held.find(same(write, intent)), now)).result;
+    return (await change(user, (stored) => stored.find(same(write, intent)), now)).result;
   },
 
   /** Whether a reload will find it: false when nothing could keep it. */
   async keep(user: string, attempt: LastingAttempt, now = Date.now()): Promise<boolean> {
     const { kept } = await change(
       user,
-      (held) => {
-        const at = held.findIndex(same(attempt.write, attempt.intent));
-        if (at >= 0) held.splice(at, 1);
-        held.push(attempt);
+      (stored) => {
+        const at = stored.findIndex(same(attempt.write, attempt.intent));
+        if (at >= 0) stored.splice(at, 1);
+        stored.push(attempt);
       },
       now,
     );
@@ -125,9 +125,9 @@ export const lastingAttempts = {
   async drop(user: string, write: string, intent: string, now = Date.now()): Promise<void> {
     await change(
       user,
-      (held) => {
-        const at = held.findIndex(same(write, intent));
-        if (at >= 0) held.splice(at, 1);
+      (stored) => {
+        const at = stored.findIndex(same(write, intent));
+        if (at >= 0) stored.splice(at, 1);
       },
       now,
     );

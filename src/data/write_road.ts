@@ -266,9 +266,9 @@ export class WriteRoad {
       shown.pause();
       const choice = await this.overlay.askLostOrder?.();
       if (choice !== 'again') return choice === 'orders' ? atOrders() : unsettled();
-      const chosenAgain = await this.resubmitted(d, held, user, intent, args, at, shown);
-      if (!('key' in chosenAgain)) return chosenAgain;
-      attempt = chosenAgain;
+      const resubmission = await this.resubmitted(d, held, user, intent, args, at, shown);
+      if (!('key' in resubmission)) return resubmission;
+      attempt = resubmission;
     }
     attempt ??= held && step === 'resend' ? held : await this.start(d, user, intent, args);
     const resent = attempt === held;
