@@ -12,6 +12,7 @@ import {
   payPages,
   tap,
   toast,
+  total,
 } from './press_kit';
 import { clearFaults, release, requests, script } from './stand_in';
 
@@ -182,7 +183,15 @@ test.describe('where the back end keeps no keys', () => {
     await shot(page, 'unsettled');
     await tap(page, question.getByRole('button', { name: '查看訂單' }));
     await expect(m.getByRole('tab', { name: '全部' }).first()).toBeVisible();
+    // Opened over the bill, and nothing toasted over the orders.
+    await expect(toast(m)).toBeHidden();
     expect(await requests(PAY_BILL, since)).toHaveLength(1);
     expect(await payPages(devhost)).toHaveLength(0);
+    // Back returns to the bill with the amount typed.
+    const list = m.getByTestId('order-list-page');
+    await tap(page, list.getByRole('button', { name: '返回' }));
+    await expect(list).toBeHidden();
+    await expect(total(m)).toHaveValue('$16.6');
+    await expect(payButton(m)).toBeEnabled();
   });
 });

@@ -12,11 +12,7 @@ import { shoppingCartOrdinalTotalPrice } from '@/features/takeout/cart/cart_tota
 import { ShopCartMenuX } from '@/features/takeout/cart/model/cart_records';
 import { emptyShoppingCartFullCut } from '@/features/takeout/cart/discount_calculator';
 import { ShoppingItem } from '@/features/takeout/cart/model/shopping_item';
-import {
-  orderIntent,
-  submitOrder,
-  submitOrderWriteOn,
-} from '@/features/takeout/checkout/data/api_submit_order';
+import { submitOrder, submitOrderWriteOn } from '@/features/takeout/checkout/data/api_submit_order';
 import { AddressInfo } from '@/model/address_info';
 import { BookTime } from '@/features/takeout/checkout/model/book_time';
 import { OrderCouponUp, SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
@@ -257,9 +253,8 @@ describe('one order per submit', () => {
   const submitWrite = (s: ReturnType<typeof standIn>) => {
     const write = submitOrderWriteOn(() => s.repo);
     const road = quietRoad({ keys: () => true });
-    // The intent as the page names it: the order without the client's clock.
-    return async (order: SubmitOrder) =>
-      (await pressOnce(road, write, { order, preset }, { intent: orderIntent(order) }))!;
+    // The intent as the write names it: the order without the client's clock.
+    return async (order: SubmitOrder) => (await pressOnce(road, write, { order, preset }))!;
   };
   const toPay = async (s: ReturnType<typeof standIn>) =>
     ApiValueX.requireValue(await orderList(s.repo, { stateType: 'toBePaid', pageNum: 1 }));

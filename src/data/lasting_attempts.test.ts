@@ -24,6 +24,7 @@ function shelf(held: LastingAttempt[] = []) {
     write: async (_, list) => {
       held = [...list];
       writes.push(held);
+      return true;
     },
   });
   return { writes, held: () => held };
@@ -46,12 +47,12 @@ describe("a user's attempts in the module's storage", () => {
     expect(s.held().map((a) => a.intent)).toEqual(['fresh']);
   });
 
-  it('a storage that cannot be read or written keeps nothing, and fails no write', async () => {
+  it('a storage that cannot be read or written keeps nothing, says so, and fails no write', async () => {
     bindAttemptShelf({
       read: () => Promise.reject(new Error('IndexedDB is closed')),
       write: () => Promise.reject(new Error('IndexedDB is closed')),
     });
-    await expect(lastingAttempts.keep('10001', attempt('a'), NOW)).resolves.toBeUndefined();
+    await expect(lastingAttempts.keep('10001', attempt('a'), NOW)).resolves.toBe(false);
     expect(await lastingAttempts.find('10001', 'payBill', 'a', NOW)).toBeUndefined();
   });
 });

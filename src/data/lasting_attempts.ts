@@ -12,6 +12,20 @@ export interface LastingAttempt {
   readonly args: unknown;
   /** Epoch milliseconds, on the device's clock. */
   readonly startedAt: number;
+  /** The order it made to pay, once answered: the same choice opens it again (a day at most). */
+  readonly order?: KeptOrder;
+}
+
+/** An order made to pay, as kept with its attempt. */
+export interface KeptOrder {
+  readonly orderId: string;
+  readonly free: boolean;
+  /** What was to pay for it, in fen. */
+  readonly amount: number;
+  /** The write's answer. */
+  readonly answer: unknown;
+  /** Its payment page was asked for: the next press of the intent is new. */
+  readonly asked?: boolean;
 }
 
 /**
@@ -21,7 +35,17 @@ export interface LastingAttempt {
  */
 export interface AttemptShelf {
   read(user: string): Promise<readonly LastingAttempt[]>;
-  write(user: string, attempts: readonly LastingAttempt[]): Promise<void>;
+  /**
+   * Whether a reload will find them. `asideOnly` where the list could not be read: it goes
+   * beside what the storage holds, never over it.
+   */
+  write(
+    user: string,
+    attempts: readonly LastingAttempt[],
+    options?: { readonly asideOnly?: boolean },
+  ): Promise<boolean>;
+  /** Whether anything can keep the user's attempts past a reload now. */
+  durable?(user: string): Promise<boolean>;
 }
 
 let shelf: AttemptShelf | undefined;
@@ -33,25 +57,38 @@ export function bindAttemptShelf(s: AttemptShelf | undefined): void {
 // One change at a time: each reads what the one before it wrote.
 let queue: Promise<unknown> = Promise.resolve();
 
-function change<T>(user: string, step: (held: LastingAttempt[]) => T, now: number): Promise<T> {
+/** What a change did: its step's result, and whether what it wrote will outlive a reload. */
+interface Changed<T> {
+  readonly result: T;
+  /** False when a write it needed reached nothing that a reload finds. */
+  readonly kept: boolean;
+}
+
+function change<T>(
+  user: string,
+  step: (stored: LastingAttempt[]) => T,
+  now: number,
+): Promise<Changed<T>> {
   const bound = shelf;
-  const run = async (): Promise<T> => {
-    if (!bound) return step([]);
-    let held: LastingAttempt[];
+  const run = async (): Promise<Changed<T>> => {
+    if (!bound) return { result: step([]), kept: true };
+    let stored: LastingAttempt[];
+    let readable = true;
     try {
-      held = [...(await bound.read(user))];
+      stored = [...(await bound.read(user))];
     } catch {
-      // A storage that cannot be read keeps nothing, and what it holds is not written over;
-      // the write goes on without it.
-      return step([]);
+      // A storage that cannot be read: what the change keeps goes beside it, never over it.
+      stored = [];
+      readable = false;
     }
-    const fresh = held.filter((a) => now - a.startedAt < ATTEMPT_LIFETIME_MS);
+    const fresh = stored.filter((a) => now - a.startedAt < ATTEMPT_LIFETIME_MS);
     const before = JSON.stringify(fresh);
     const result = step(fresh);
-    if (fresh.length !== held.length || JSON.stringify(fresh) !== before) {
-      await bound.write(user, fresh).catch(() => undefined);
+    if (fresh.length === stored.length && JSON.stringify(fresh) === before) {
+      return { result, kept: true };
     }
-    return result;
+    const kept = await bound.write(user, fresh, { asideOnly: !readable }).catch(() => false);
+    return { result, kept };
   };
   const next = queue.then(run, run);
   queue = next.catch(() => undefined);
@@ -61,32 +98,69 @@ function change<T>(user: string, step: (held: LastingAttempt[]) => T, now: numbe
 const same = (write: string, intent: string) => (a: LastingAttempt) =>
   a.write === write && a.intent === intent;
 
+// Per user, whether anything keeps attempts past a reload in this start; asked once.
+const durability = new Map<string, Promise<boolean>>();
+
 /** The user's attempts that outlive a page and a reload, until answered or a day old. */
 export const lastingAttempts = {
-  find(user: string, write: string, intent: string, now = Date.now()) {
-    return change(user, (held) => held.find(same(write, intent)), now);
+  async find(user: string, write: string, intent: string, now = Date.now()) {
+    return (await change(user, (stored) => stored.find(same(write, intent)), now)).result;
   },
 
-  keep(user: string, attempt: LastingAttempt, now = Date.now()): Promise<void> {
-    return change(
+  /** Whether a reload will find it: false when nothing could keep it. */
+  async keep(user: string, attempt: LastingAttempt, now = Date.now()): Promise<boolean> {
+    const { kept } = await change(
       user,
-      (held) => {
-        const at = held.findIndex(same(attempt.write, attempt.intent));
-        if (at >= 0) held.splice(at, 1);
-        held.push(attempt);
+      (stored) => {
+        const at = stored.findIndex(same(attempt.write, attempt.intent));
+        if (at >= 0) stored.splice(at, 1);
+        stored.push(attempt);
+      },
+      now,
+    );
+    if (!kept) durability.set(user, Promise.resolve(false));
+    return kept;
+  },
+
+  async drop(user: string, write: string, intent: string, now = Date.now()): Promise<void> {
+    await change(
+      user,
+      (stored) => {
+        const at = stored.findIndex(same(write, intent));
+        if (at >= 0) stored.splice(at, 1);
       },
       now,
     );
   },
 
-  drop(user: string, write: string, intent: string, now = Date.now()): Promise<void> {
-    return change(
-      user,
-      (held) => {
-        const at = held.findIndex(same(write, intent));
-        if (at >= 0) held.splice(at, 1);
-      },
-      now,
-    );
+  /**
+   * Whether the user's attempts outlive a reload in this start; where nothing keeps them, an
+   * attempt of an earlier start may have been lost with it. Without a shelf, attempts last as
+   * long as their road, as intended.
+   */
+  durable(user: string): Promise<boolean> {
+    const probe = shelf?.durable;
+    if (!shelf || !probe) return Promise.resolve(true);
+    let known = durability.get(user);
+    if (!known) {
+      known = probe.call(shelf, user).catch(() => false);
+      durability.set(user, known);
+    }
+    return known;
+  },
+
+  /**
+   * Runs a user's choice about an intent's attempt alone: other tabs and pages of the module
+   * wait for it to end, so each sees what the one before it chose.
+   */
+  choosing<T>(user: string, write: string, intent: string, choice: () => Promise<T>): Promise<T> {
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (!locks) return choice();
+    return locks.request(`write-attempt:${user}:${write}:${intent}`, choice);
   },
 };
+
+/** Tests only: durability is asked again. */
+export function resetDurabilityForTests(): void {
+  durability.clear();
+}

@@ -3,6 +3,7 @@ import { backEndClock } from '@/api/back_end_clock';
 import type { Transport } from '@/api/http_transport';
 import { repositoryOn } from './canned_repository';
 import { lookForOrder } from './placed_orders';
+import { NOTHING_MADE } from './write_attempts';
 
 afterEach(() => {
   backEndClock.reset();
@@ -59,7 +60,9 @@ function orderPages(pages: readonly (readonly Listed[])[], dated = true) {
 const sought = { orderType: 'TUANGOU', storeId: 'PB01', payAmt: 4200 };
 
 describe('the order a lost attempt made, as the order list tells it', () => {
-  it.each<[string, (readonly Listed[])[], number, readonly string[], string | null, number[]]>([
+  it.each<
+    [string, (readonly Listed[])[], number, readonly string[], string | symbol | null, number[]]
+  >([
     ['one new order of the store, as sent: it', [[{ orderId: 'B1', at: 1 }]], 0, [], 'B1', [1, 2]],
     [
       'the device clock 6 minutes ahead: found on the back end’s clock',
@@ -74,15 +77,15 @@ describe('the order a lost attempt made, as the order list tells it', () => {
       [[{ orderId: 'B0', at: -5 }]],
       -6 * MIN,
       [],
-      null,
+      NOTHING_MADE,
       [1],
     ],
     [
-      'nothing new: cannot tell, never "not made"',
+      'nothing new: nothing made, told apart from "cannot tell"',
       [[{ orderId: 'B0', at: -30 }]],
       0,
       [],
-      null,
+      NOTHING_MADE,
       [1],
     ],
     [

@@ -5,6 +5,7 @@ import { OrderCreateResult } from '@/model/order_create_result';
 import { checkOrder } from './api_order_pay_check';
 import { orderList } from './api_order_list';
 import { apiRepository, type ApiRepository } from './api_repository';
+import { NOTHING_MADE, type NothingMade } from './write_attempts';
 
 /** What an order made for an attempt shows in the order list. */
 export interface OrderSought {
@@ -53,8 +54,9 @@ async function ordersSince(
  * The order an attempt started at `startedAt` made, as the order list tells it, given as the
  * write's answer (`answerOf`): only when exactly one order of its store is new since then,
  * other than the orders the page already knows (`known`), and it is what was sent: its kind,
- * its amount, still to pay (or free). Anything else, none included, cannot tell: the list may
- * not show it yet, or show another device's.
+ * its amount, still to pay (or free). None of the store is `NOTHING_MADE` (the list may not
+ * show it yet: only the user's own choice sends again on it); anything else cannot tell, as
+ * the list may show another device's.
  */
 export async function lookForOrder<T>(
   sought: OrderSought,
@@ -62,11 +64,11 @@ export async function lookForOrder<T>(
   known: readonly string[],
   answerOf: (order: Order) => T,
   repo: ApiRepository = apiRepository(),
-): Promise<T | null> {
+): Promise<T | NothingMade | null> {
   const newer = await ordersSince(repo, startedAt);
-  const ofStore = (newer ?? []).filter(
-    (o) => o.storeId === sought.storeId && !known.includes(o.orderId),
-  );
+  if (newer === null) return null;
+  const ofStore = newer.filter((o) => o.storeId === sought.storeId && !known.includes(o.orderId));
+  if (ofStore.length === 0) return NOTHING_MADE;
   const [o] = ofStore;
   if (ofStore.length !== 1 || !o) return null;
   const isIt =

@@ -29,25 +29,42 @@ export interface Attempt {
   order: OrderMade | null;
 }
 
+/** What a read says when the back end shows nothing a lost attempt may have made. */
+export const NOTHING_MADE: unique symbol = Symbol('nothing made');
+export type NothingMade = typeof NOTHING_MADE;
+
 /**
- * What comes of an attempt, and whether it ends it (the next press of its intent is then new):
- * - "answered": the back end answered, a refusal included: ends it, but an order to pay is kept
- *   for its payment page (`keepsOrder`);
- * - "lost": no answer came: kept, as the back end may have done it;
- * - "reconciled": a read, or the retry's "already done" refusal, said what the lost answer made:
- *   ends it;
- * - "unsettled": a read could not tell: kept;
- * - "resubmitted": the user chose to send it anew: ends it, a new attempt goes out.
+ * Every outcome the road meets, one row each, and what it does to the attempt (`OUTCOMES`):
+ * - "answered": the back end answered, a refusal included;
+ * - "answeredToPay": it answered with an order to pay, or a read found one;
+ * - "lost": no answer came (lost, late, a 5xx), or a read could not tell;
+ * - "reconciled": a read told what the lost answer made (nothing to pay);
+ * - "refusedAsDone": the retry's refusal says the lost attempt did it ("already used");
+ * - "resubmitted": the user chose to send the lost order anew.
  * A day without an answer, or its user leaving, lets it go as well (the road and the storage).
  */
-export type AttemptEvent = 'answered' | 'lost' | 'reconciled' | 'unsettled' | 'resubmitted';
+export type Outcome =
+  'answered' | 'answeredToPay' | 'lost' | 'reconciled' | 'refusedAsDone' | 'resubmitted';
 
-export const ENDS_ATTEMPT: Readonly<Record<AttemptEvent, boolean>> = {
-  answered: true,
-  lost: false,
-  reconciled: true,
-  unsettled: false,
-  resubmitted: true,
+/**
+ * What becomes of the attempt:
+ * - "ends": let go from the road and the storage, so the next press of its intent is new;
+ * - "kept": held as it is, so the next press sends it again under its key or reads first;
+ * - "keepsOrder": held for the order it made, whose payment page the same intent opens again
+ *   (in the storage until that page is asked for);
+ * - "replaced": a new attempt of the intent takes its place; nothing is let go before, so another
+ *   tab or page finds the one that replaced it.
+ */
+export type Fate = 'ends' | 'kept' | 'keepsOrder' | 'replaced';
+
+/** The attempt's life: the road does what the row of an outcome says. */
+export const OUTCOMES: Readonly<Record<Outcome, Fate>> = {
+  answered: 'ends',
+  answeredToPay: 'keepsOrder',
+  lost: 'kept',
+  reconciled: 'ends',
+  refusedAsDone: 'ends',
+  resubmitted: 'replaced',
 };
 
 /**

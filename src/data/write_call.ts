@@ -48,8 +48,11 @@ export const OUTCOME_UNKNOWN = -4;
  */
 export type WriteOutcome = 'done' | 'refused' | 'failed' | 'unknown';
 
+/** The client's code for a press whose user chose to look at their orders: nothing to tell. */
+export const AT_ORDERS = -5;
+
 /** The client's codes of a write the back end may have done. */
-const UNKNOWN_CODES: ReadonlySet<number> = new Set([ORDER_UNSETTLED, OUTCOME_UNKNOWN]);
+const UNKNOWN_CODES: ReadonlySet<number> = new Set([ORDER_UNSETTLED, OUTCOME_UNKNOWN, AT_ORDERS]);
 
 /** Whether a press's failed write may have been done: its page says so, and where to look. */
 export const mayBeDone = (e: ErrorMsg): boolean => UNKNOWN_CODES.has(e.code);

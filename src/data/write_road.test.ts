@@ -6,10 +6,23 @@ import { queryClient } from '@/api/query_client';
 import { bindRequestContext } from '@/api/request_context';
 import { testContext } from '@/api/test_context';
 import { S } from '@/generated/l10n/l10n';
-import { ATTEMPT_LIFETIME_MS, bindAttemptShelf, type LastingAttempt } from './lasting_attempts';
+import {
+  ATTEMPT_LIFETIME_MS,
+  bindAttemptShelf,
+  resetDurabilityForTests,
+  type LastingAttempt,
+} from './lasting_attempts';
 import type { BackFrom } from './until_back';
+import { NOTHING_MADE } from './write_attempts';
 import { ORDER_UNSETTLED, OUTCOME_UNKNOWN } from './write_call';
-import { defineWrite, WriteRoad, type PressSession, type WriteOverlay } from './write_road';
+import {
+  defineWrite,
+  resetFirstLooksForTests,
+  toldAlready,
+  WriteRoad,
+  type PressSession,
+  type WriteOverlay,
+} from './write_road';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'MO' });
@@ -46,7 +59,7 @@ interface Order {
 
 /**
  * A keyed write whose answers are scripted in order, pressed on one road, recording each key;
- * `intent` is what a press names of its order.
+ * `intent` is what the write names of its order.
  */
 function scripted(answers: ApiValue<string>[], intent?: (a: Order) => unknown) {
   const keys: string[] = [];
@@ -60,12 +73,11 @@ function scripted(answers: ApiValue<string>[], intent?: (a: Order) => unknown) {
     },
     keyed: true,
     lasting: 'scripted',
+    ...(intent && { intent }),
   });
   const road = new WriteRoad(overlay(), { newKey: () => `k${++n}` });
   const press = (order: Order) =>
-    road.runFor<ApiValue<string> | null>(null, (p) =>
-      p.send(write, order, { failure: 'caller', intent: intent?.(order) }),
-    );
+    road.runFor<ApiValue<string> | null>(null, (p) => p.send(write, order, { failure: 'caller' }));
   return { press, keys, sent };
 }
 
@@ -445,6 +457,8 @@ describe('a press on the road', () => {
 
 interface Bill {
   readonly amount: number;
+  /** What the user chose; the amount by default. */
+  readonly choice?: string;
 }
 interface Made {
   readonly orderId: string;
@@ -453,7 +467,13 @@ interface Made {
 
 /** A press of pay: the choice on screen (the amount by default), where the user then went. */
 type Step =
-  | { readonly pay: number; readonly choice?: string; readonly then?: BackFrom }
+  | {
+      readonly pay: number;
+      readonly choice?: string;
+      readonly then?: BackFrom;
+      /** The page was left before the answer: its payment page is not asked for. */
+      readonly left?: boolean;
+    }
   | { readonly user: string }
   | 'reload'
   | 'a day later';
@@ -463,11 +483,16 @@ interface Script {
   readonly answers?: readonly string[];
   /** The pay check's: whether the order made still waits for the amount. */
   readonly waits?: readonly boolean[];
-  /** Where the back end keeps no keys, what a look among the user's orders finds ("none"). */
+  /**
+   * Where the back end keeps no keys, what a look among the user's orders finds: an order,
+   * "none" (nothing of the store), or "unknown" (it cannot tell).
+   */
   readonly looks?: readonly string[];
   /** What the user answers when asked about a lost bill no look found. */
   readonly asks?: readonly ('again' | 'orders' | null)[];
   readonly keys?: boolean;
+  /** Whether anything keeps attempts past a reload in this start. */
+  readonly durable?: boolean;
 }
 
 /** Presses of pay on a page's road over a scripted back end, its storage kept across reloads. */
@@ -481,8 +506,11 @@ async function walk(script: Script, steps: readonly Step[]) {
   const stored = new Map<string, string>();
   bindAttemptShelf({
     read: async (user) => JSON.parse(stored.get(user) ?? '[]') as LastingAttempt[],
-    write: async (user, list) => void stored.set(user, JSON.stringify(list)),
+    write: async (user, list) => (stored.set(user, JSON.stringify(list)), true),
+    durable: async () => script.durable ?? true,
   });
+  resetDurabilityForTests();
+  resetFirstLooksForTests();
   const made = (orderId: string): Made => ({ orderId, free: orderId.startsWith('F') });
   const bill = defineWrite<Bill, Made>({
     send: async (b, key) => {
@@ -494,11 +522,13 @@ async function walk(script: Script, steps: readonly Step[]) {
     },
     keyed: true,
     lasting: 'bill',
+    intent: (b) => b.choice ?? String(b.amount),
     reconcile: {
       read: async (b, _since, known) => {
         sent.push(`look $${b.amount}${known.length ? ` past ${known.join(' ')}` : ''}`);
         const found = looks.shift() ?? 'none';
-        return found === 'none' ? null : made(found);
+        if (found === 'none') return NOTHING_MADE;
+        return found === 'unknown' ? null : made(found);
       },
     },
     order: {
@@ -543,16 +573,15 @@ async function walk(script: Script, steps: readonly Step[]) {
       await road.run(async (p) => {
         const answer = await p.send(
           bill,
-          { amount: step.pay },
-          {
-            failure: 'caller',
-            intent: step.choice ?? String(step.pay),
-          },
+          { amount: step.pay, choice: step.choice },
+          { failure: 'caller' },
         );
         if (answer.kind === 'error') {
-          shown.push(answer.error.code === ORDER_UNSETTLED ? answer.error.message! : 'failed');
+          if (toldAlready(answer.error)) shown.push('told nothing');
+          else shown.push(answer.error.code === ORDER_UNSETTLED ? answer.error.message! : 'failed');
           return;
         }
+        if (step.left) return;
         shown.push(`pay ${answer.value.orderId}`);
         p.holdUntilBack();
       });
@@ -563,6 +592,7 @@ async function walk(script: Script, steps: readonly Step[]) {
 
 describe('the attempt of a press, over its life', () => {
   const pay = (amount: number, then?: BackFrom, choice?: string) => ({ pay: amount, then, choice });
+  const UNKNOWN = '訂單狀態未明，請到訂單列表查看';
 
   it.each<[string, Script, Step[], string[], string[]]>([
     [
@@ -668,7 +698,7 @@ describe('the attempt of a press, over its life', () => {
       { keys: false, answers: ['lost'], looks: ['none', 'B1'], asks: ['orders'] },
       [pay(50), pay(50), pay(50)],
       ['k1 $50', 'look $50', 'look $50'],
-      ['failed', 'asked: orders', '訂單狀態未明，請到訂單列表查看', 'pay B1'],
+      ['failed', 'asked: orders', 'told nothing', 'pay B1'],
     ],
     [
       'keys off, lost, nothing found, and the question closed: nothing is sent',
@@ -678,11 +708,60 @@ describe('the attempt of a press, over its life', () => {
       ['failed', 'asked: closed', '訂單狀態未明，請到訂單列表查看'],
     ],
     [
-      'keys off, lost, nothing found, and the user orders again: a new bill under a new attempt',
-      { keys: false, answers: ['lost', 'B2'], looks: ['none'], asks: ['again'] },
+      'keys off, lost, nothing found, and the user orders again: looked at once more, then a new bill under a new attempt',
+      { keys: false, answers: ['lost', 'B2'], looks: ['none', 'none'], asks: ['again'] },
       [pay(50), pay(50), pay(50)],
-      ['k1 $50', 'look $50', 'k2 $50'],
+      ['k1 $50', 'look $50', 'look $50', 'k2 $50'],
       ['failed', 'asked: again', 'pay B2', 'pay B2'],
+    ],
+    [
+      'keys off, asked, "again", and the look at that moment finds the lost bill: it opens, nothing is sent',
+      { keys: false, answers: ['lost'], looks: ['none', 'B1'], asks: ['again'] },
+      [pay(50), pay(50)],
+      ['k1 $50', 'look $50', 'look $50'],
+      ['failed', 'asked: again', 'pay B1'],
+    ],
+    [
+      'keys off, asked, "again", and the look at that moment cannot tell: nothing is sent',
+      { keys: false, answers: ['lost'], looks: ['none', 'unknown'], asks: ['again'] },
+      [pay(50), pay(50)],
+      ['k1 $50', 'look $50', 'look $50'],
+      ['failed', 'asked: again', UNKNOWN],
+    ],
+    [
+      'made while the user had left the page, the page entered again: the same choice opens it once checked',
+      { answers: ['B1'], waits: [true] },
+      [{ pay: 50, left: true }, 'reload', pay(50)],
+      ['k1 $50', 'check B1 $50'],
+      ['pay B1'],
+    ],
+    [
+      'made while the user had left, then paid elsewhere: the same choice is a new bill',
+      { answers: ['B1', 'B2'], waits: [false] },
+      [{ pay: 50, left: true }, 'reload', pay(50)],
+      ['k1 $50', 'check B1 $50', 'k2 $50'],
+      ['pay B2'],
+    ],
+    [
+      'nothing keeps attempts past a reload: the first press reads first, keys on, and opens what it finds',
+      { durable: false, looks: ['B1'] },
+      [pay(50)],
+      ['look $50'],
+      ['pay B1'],
+    ],
+    [
+      'nothing keeps attempts, and the read shows nothing made: sent, and the next press does not read',
+      { durable: false, answers: ['refused', 'B2'], looks: ['none'] },
+      [pay(50), pay(50)],
+      ['look $50', 'k1 $50', 'k2 $50'],
+      ['failed', 'pay B2'],
+    ],
+    [
+      'nothing keeps attempts, and the read cannot tell: the user is asked, nothing is sent',
+      { durable: false, looks: ['unknown'], asks: [null] },
+      [pay(50)],
+      ['look $50'],
+      ['asked: closed', UNKNOWN],
     ],
     [
       'keys off, a reload after a lost bill the look cannot find: asked, not sent beside it',
@@ -760,5 +839,76 @@ describe('the order a page shows, opened again (the take-out submit after its or
       opened === null ? null : apiData({ answer: made, sent: { amount: 21600 } }),
     );
     expect(o.checks).toEqual(checks);
+  });
+});
+
+describe('"again" for one lost bill in two tabs of the same user', () => {
+  it('the second tab follows the first one’s choice: one new bill, opened in both', async () => {
+    const stored = new Map<string, string>();
+    const lists: (readonly LastingAttempt[])[] = [];
+    bindAttemptShelf({
+      read: async (user) => JSON.parse(stored.get(user) ?? '[]') as LastingAttempt[],
+      write: async (user, list) => (lists.push(list), stored.set(user, JSON.stringify(list)), true),
+    });
+    const sent: string[] = [];
+    let answerSecond = (_: ApiValue<Made>) => {};
+    const answers: (() => Promise<ApiValue<Made>>)[] = [
+      async () => apiError(-1, 'Bad Gateway'),
+      () => new Promise((done) => (answerSecond = done)),
+    ];
+    const bill = defineWrite<Bill, Made>({
+      send: (b, key) => (sent.push(`${key} $${b.amount}`), answers.shift()!()),
+      keyed: true,
+      lasting: 'bill',
+      reconcile: {
+        read: async () => (sent.push('look'), NOTHING_MADE),
+      },
+      order: {
+        orderOf: (m) => m.orderId,
+        payment: {
+          amount: (b) => b.amount,
+          free: (m) => m.free,
+          waits: async (orderId) => (sent.push(`check ${orderId}`), apiData(true)),
+        },
+      },
+    });
+    let n = 0;
+    let chooseInSecond = (_: 'again') => {};
+    const tab = (ask: () => Promise<'again' | 'orders' | null>) => {
+      const o = overlay();
+      const road = new WriteRoad(
+        { ...o, askLostOrder: ask },
+        { keys: () => false, newKey: () => `k${++n}`, back: async () => 'stayed' },
+      );
+      const pay = () =>
+        road.runFor('refused', async (p) => {
+          const a = await p.send(bill, { amount: 50 }, { failure: 'caller' });
+          return a.kind === 'data' ? `pay ${a.value.orderId}` : (a.error.message ?? 'failed');
+        });
+      return { pay, log: o.log };
+    };
+    signIn('10001');
+    const first = tab(async () => 'again');
+    const second = tab(() => new Promise((done) => (chooseInSecond = done)));
+    expect(await first.pay()).toBe(S.current.orderMaybeMade);
+    // The second tab finds the lost bill and asks; meanwhile the first tab sends it anew.
+    const inSecond = second.pay();
+    await vi.waitFor(() => expect(sent).toEqual(['k1 $50', 'look']));
+    const inFirst = first.pay();
+    await vi.waitFor(() => expect(sent).toEqual(['k1 $50', 'look', 'look', 'look', 'k2 $50']));
+    // Chosen in the second tab while the first tab's new bill is on its way: nothing is sent.
+    chooseInSecond('again');
+    expect(await inSecond).toBe('訂單狀態未明，請到訂單列表查看');
+    answerSecond(apiData({ orderId: 'B2', free: false }));
+    expect(await inFirst).toBe('pay B2');
+    // Answered there: pressed again in the second tab, "again" opens that bill, sending nothing.
+    const later = second.pay();
+    await vi.waitFor(() => expect(sent.at(-1)).toBe('look'));
+    chooseInSecond('again');
+    expect(await later).toBe('pay B2');
+    expect(sent).toEqual(['k1 $50', 'look', 'look', 'look', 'k2 $50', 'look', 'check B2']);
+    expect(second.log).toContain(`toast ${S.current.lostOrderFound}`);
+    // The storage held the bill's attempt at every moment: the lost one, then the one sent anew.
+    expect(lists.map((l) => l.map((a) => a.key))).toEqual([['k1'], ['k2'], ['k2']]);
   });
 });

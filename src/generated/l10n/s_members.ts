@@ -534,6 +534,7 @@ export interface SMembers {
   readonly logoutAlert: string;
   readonly loseContactAddress: string;
   readonly loseContactAddressTip: string;
+  readonly lostOrderFound: string;
   readonly lostOrderQuestion: string;
   readonly lunchBoxFee: string;
   readonly macao: string;

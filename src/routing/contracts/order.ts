@@ -31,7 +31,10 @@ export const orderListRoute = routeContract({
   path: 'orderList',
   name: 'orderList',
   // The large-text home opens its orders tab on "all"; the page takes any of the four tabs.
-  parse: (): { state?: 'all' | 'toBeUsed' | 'toBePaid' | 'refund' } => ({ state: 'all' }),
+  // Opened over another page (`over`), it has a back arrow to it.
+  parse: (): { state?: 'all' | 'toBeUsed' | 'toBePaid' | 'refund'; over?: boolean } => ({
+    state: 'all',
+  }),
 });
 
 export const orderDetailRoute = routeContract({

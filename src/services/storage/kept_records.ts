@@ -4,7 +4,8 @@ import { AppLog } from '@/env/app_log';
 /** The records of one storage, wherever they are kept. */
 export interface Records {
   get(key: string): Promise<unknown>;
-  set(key: string, value: unknown): Promise<void>;
+  /** Whether the device's storage holds it now: false when it is held for the visit only. */
+  set(key: string, value: unknown): Promise<boolean>;
   clear(): Promise<void>;
 }
 
@@ -23,7 +24,10 @@ export function memoryRecords(): Records {
   const held = new Map<string, unknown>();
   return {
     get: async (key) => copy(held.get(key)),
-    set: async (key, value) => void held.set(key, copy(value)),
+    set: async (key, value) => {
+      held.set(key, copy(value));
+      return false;
+    },
     clear: async () => held.clear(),
   };
 }
@@ -44,11 +48,17 @@ function keepingRefusedWrites(name: string, store: UseStore): Records {
     async set(key, value) {
       try {
         await set(key, value, store);
-        if (!cleared) return void kept.delete(key);
+        if (!cleared) {
+          kept.delete(key);
+          return true;
+        }
       } catch (error) {
         AppLog.e(`storage: ${name}/${key} in memory: ${String(error)}`);
+        kept.set(key, copy(value));
+        return false;
       }
       kept.set(key, copy(value));
+      return true;
     },
     async clear() {
       kept.clear();

@@ -73,8 +73,8 @@ export class StorageService {
     return v;
   }
 
-  putString(key: string, value: string | readonly string[]): Promise<void> {
-    return this.store.set(key, value);
+  async putString(key: string, value: string | readonly string[]): Promise<void> {
+    await this.store.set(key, value);
   }
 
   async getStringList(key: string): Promise<string[]> {
@@ -90,9 +90,9 @@ export class StorageService {
     return v;
   }
 
-  putInt(key: string, value: number): Promise<void> {
-    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`not an integer: ${value}`));
-    return this.store.set(key, value);
+  async putInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) throw new TypeError(`not an integer: ${value}`);
+    await this.store.set(key, value);
   }
 
   async getMap(key: string): Promise<Record<string, unknown>> {
@@ -104,7 +104,12 @@ export class StorageService {
     return parsed as Record<string, unknown>;
   }
 
-  putMap(key: string, map: Record<string, unknown>): Promise<void> {
+  async putMap(key: string, map: Record<string, unknown>): Promise<void> {
+    await this.keepMap(key, map);
+  }
+
+  /** Puts a map; whether the device's storage holds it (false: this visit only). */
+  keepMap(key: string, map: Record<string, unknown>): Promise<boolean> {
     return this.store.set(key, JSON.stringify(map));
   }
 

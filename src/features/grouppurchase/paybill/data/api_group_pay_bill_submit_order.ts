@@ -25,6 +25,20 @@ export function groupPayBillSubmitOrder(
 
 const isFree = (r: OrderCreateResult) => r.freeOrder === 'Y';
 
+/** What a bill's submission sends, and the user's choice it was made for. */
+export interface PayBillSent {
+  readonly order: GroupPayBillCreateOrder;
+  /**
+   * The store, the amounts typed, the vouchers and the red packets picked: what the back end
+   * computes for them may change between presses, the choice does not.
+   */
+  readonly choice: unknown;
+}
+
+// An attempt kept by the build before this one holds the order alone.
+const orderOf = (sent: PayBillSent): GroupPayBillCreateOrder =>
+  sent.order ?? (sent as unknown as GroupPayBillCreateOrder);
+
 /**
  * Submits a bill, one order per bill: a submission whose answer never came may have made the
  * order, so the next press of the same bill sends it again under its key or, where the back end
@@ -35,8 +49,11 @@ const isFree = (r: OrderCreateResult) => r.freeOrder === 'Y';
  * was sent.
  */
 export const submitGroupPayBillOrder = defineWrite({
-  send: async (order: GroupPayBillCreateOrder, idempotencyKey) =>
-    withOrderId(await groupPayBillSubmitOrder(apiRepository(), { order, idempotencyKey })),
+  send: async (sent: PayBillSent, idempotencyKey) =>
+    withOrderId(
+      await groupPayBillSubmitOrder(apiRepository(), { order: orderOf(sent), idempotencyKey }),
+    ),
+  intent: (sent) => sent.choice,
   keyed: true,
   lasting: 'payBill',
   invalidates: () => [
@@ -47,15 +64,19 @@ export const submitGroupPayBillOrder = defineWrite({
   order: {
     orderOf: (r) => r.orderId,
     payment: {
-      amount: (order) => order.finalPayAmount,
+      amount: (sent) => orderOf(sent).finalPayAmount,
       free: isFree,
       waits: waitsForPayment,
     },
   },
   reconcile: {
-    read: (order, startedAt, known) =>
+    read: (sent, startedAt, known) =>
       lookForOrder(
-        { orderType: 'TUANGOU', storeId: order.storeId, payAmt: order.finalPayAmount },
+        {
+          orderType: 'TUANGOU',
+          storeId: orderOf(sent).storeId,
+          payAmt: orderOf(sent).finalPayAmount,
+        },
         startedAt,
         known,
         createdOrder,

@@ -205,7 +205,7 @@ describe('the other calls', () => {
     const page = params(12000);
     await queryClient.fetchQuery(groupPayBillInfoQuery(page));
     const order = GroupPayBillCreateOrder.create({ storeId: 'PB01', totalAmount: 100 });
-    const v = await submitGroupPayBillOrder(order);
+    const v = await submitGroupPayBillOrder({ order, choice: {} });
     expect(v.kind).toBe('error');
     expect(await bodyKeys(SUBMIT)).toEqual([
       [
@@ -227,7 +227,8 @@ describe('the other calls', () => {
   it('fails at once offline with the no-connection text, sending nothing', async () => {
     vi.stubGlobal('navigator', { onLine: false });
     try {
-      const v = await submitGroupPayBillOrder(GroupPayBillCreateOrder.create({ storeId: 'PB01' }));
+      const order = GroupPayBillCreateOrder.create({ storeId: 'PB01' });
+      const v = await submitGroupPayBillOrder({ order, choice: {} });
       expect(v).toMatchObject({
         kind: 'error',
         error: { code: -1, message: NO_INTERNET },

@@ -4,6 +4,7 @@ import { useS } from '@/generated/l10n/l10n';
 import { AuthService, LoginStateController, useLoginState } from '@/services/account/auth_service';
 import { useUserId } from '@/services/account/use_user_id';
 import { assetUrl } from '@/utils/asset_path';
+import { AppBarBack } from '@/widget/app_bar_back';
 import { AppTopBar } from '@/widget/app_top_bar';
 import { CustomTabBarView } from '@/widget/tab/custom_tab_bar_view';
 import { TabController, useTabState } from '@/widget/tab/tab_controller';
@@ -87,15 +88,24 @@ function OrderTabs({ initialTab }: { initialTab: OrderStateType }) {
   );
 }
 
-/** The signed-in user's orders in four state tabs; signed out, the sign-in prompt. */
-export default function OrderListPage({ state = 'all' }: { state?: OrderStateType }) {
+/**
+ * The signed-in user's orders in four state tabs; signed out, the sign-in prompt. Opened over
+ * another page (`over`), its back arrow returns there.
+ */
+export default function OrderListPage({
+  state = 'all',
+  over = false,
+}: {
+  state?: OrderStateType;
+  over?: boolean;
+}) {
   const s = useS();
   const signedIn = useLoginState() === LoginState.login;
   // The lists are the user's own: another user gets tabs and lists of their own.
   const userId = useUserId();
   return (
     <div className={styles.page} data-testid="order-list-page">
-      <AppTopBar title={s.order} />
+      <AppTopBar title={s.order} leading={over ? <AppBarBack /> : undefined} />
       {signedIn ? <OrderTabs key={userId} initialTab={state} /> : <SignInPrompt />}
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ApiValue, ErrorMsg } from '@/api/api_value';
+import { toldAlready } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import type { ShopCartMenu } from '@/features/takeout/checkout/model/validate_order';
 import type { StoreSendAmount } from '@/features/takeout/checkout/model/book_time';
@@ -67,7 +68,8 @@ export async function submitOrderRoad(r: SubmitRoad): Promise<OrderCreateResult 
   }
   const answer = await r.submit(r.buildOrder());
   if (answer.kind === 'error') {
-    if (r.mounted()) r.recover(answer.error);
+    // The user chose to look at their orders: nothing is told over them.
+    if (r.mounted() && !toldAlready(answer.error)) r.recover(answer.error);
     return null;
   }
   r.keepShown();

@@ -9,11 +9,7 @@ import { PayType, RouterService } from '@/services/router/router_service';
 import type { WritePress } from '@/data/write_road';
 import { Toast } from '@/widget/toast';
 import { ShoppingCart } from '@/features/takeout/cart/shopping_cart';
-import {
-  apiSubmitOrder,
-  orderIntent,
-  presetValues,
-} from '@/features/takeout/checkout/data/api_submit_order';
+import { apiSubmitOrder, presetValues } from '@/features/takeout/checkout/data/api_submit_order';
 import { apiOrderVerified } from '@/features/takeout/checkout/data/api_verified';
 import { buildSubmitOrder } from '@/features/takeout/checkout/model/submit_order_builder';
 import { tableWareText } from '@/features/takeout/checkout/model/table_ware';
@@ -144,12 +140,7 @@ export function useOrderSubmit(parts: OrderParts, chooseAddress: () => void) {
         ),
       buildOrder: () => orderOf(latest.current),
       // What is sent, the clock and the place included, is the attempt's: a retry sends it again.
-      submit: (order) =>
-        p.send(
-          apiSubmitOrder,
-          { order, preset: presetValues() },
-          { ...quiet, intent: orderIntent(order) },
-        ),
+      submit: (order) => p.send(apiSubmitOrder, { order, preset: presetValues() }, quiet),
       mounted: () => mounted.current,
       recover: (error) =>
         recoverOnConfirmation(error, router, now.store, {

@@ -67,7 +67,7 @@ export interface SubmitOrderSent {
 }
 
 /**
- * Submits the order under one key per order (the press names it: the order without its clock):
+ * Submits the order under one key per order (the order without its clock):
  * a submit whose answer never came may have made the order, so the next press of the same order
  * sends what was sent (its clock and place included) or, where the back end keeps no keys,
  * finds it among the user's orders (a take-out order of its store for its amount), else asks
@@ -77,6 +77,7 @@ export const submitOrderWriteOn = (repo: () => ApiRepository) =>
   defineWrite({
     send: async ({ order, preset }: SubmitOrderSent, idempotencyKey) =>
       withOrderId(await submitOrder(repo(), { order, preset, idempotencyKey })),
+    intent: ({ order }) => orderIntent(order),
     keyed: true,
     lasting: 'takeoutSubmit',
     order: {

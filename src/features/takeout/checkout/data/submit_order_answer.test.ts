@@ -4,7 +4,7 @@ import { pressOnce, quietRoad } from '@/data/quiet_road';
 import { OUTCOME_UNKNOWN } from '@/data/write_call';
 import { IDEMPOTENCY_HEADER } from '@/data/write_road';
 import { SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
-import { orderIntent, submitOrderWriteOn } from './api_submit_order';
+import { submitOrderWriteOn } from './api_submit_order';
 
 const order = SubmitOrder.create({ storeId: 'S1', payAmount: 5000, totalAmount: 5000 });
 const preset = {
@@ -20,8 +20,7 @@ async function twoPresses(answer: CannedAnswer) {
   const { repo, sent } = cannedRepository(answer);
   const write = submitOrderWriteOn(() => repo);
   const road = quietRoad({ keys: () => true });
-  const press = () =>
-    pressOnce(road, write, { order, preset }, { failure: 'caller', intent: orderIntent(order) });
+  const press = () => pressOnce(road, write, { order, preset }, { failure: 'caller' });
   const first = await press();
   await press();
   const keys = sent.map((r) => r.headers.get(IDEMPOTENCY_HEADER));

@@ -4,7 +4,7 @@ import type { ApiRepository } from '@/data/api_repository';
 import { IDEMPOTENCY_HEADER } from '@/data/write_road';
 import { ShopCartMenu } from '@/features/takeout/checkout/model/validate_order';
 import { SubmitOrder } from '@/features/takeout/checkout/model/order_create_result';
-import { orderIntent, submitOrderWriteOn } from './api_submit_order';
+import { submitOrderWriteOn } from './api_submit_order';
 import { pressOnce, quietRoad } from '@/data/quiet_road';
 
 interface Sent {
@@ -33,21 +33,16 @@ function lostSubmits() {
   const road = quietRoad({ keys: () => true });
   // Each press reads the place again, as the page does.
   const submit = (order: SubmitOrder) =>
-    pressOnce(
-      road,
-      write,
-      {
-        order,
-        preset: {
-          appVersion: '1',
-          os: 'ios',
-          deviceId: 'd',
-          latitude: String(lat++),
-          longitude: '113.54',
-        },
+    pressOnce(road, write, {
+      order,
+      preset: {
+        appVersion: '1',
+        os: 'ios',
+        deviceId: 'd',
+        latitude: String(lat++),
+        longitude: '113.54',
       },
-      { intent: orderIntent(order) },
-    );
+    });
   return { submit, sent };
 }
 

@@ -393,7 +393,7 @@ describe('a table of bills: the holders price them as the stand-in does, and the
       payBillOrderSelectedCouponRealDiscountAmount(redPacket, { couponId }),
     )!;
     expect(order.finalPayAmount).toBe(paid);
-    const created = await submitGroupPayBillOrder(order);
+    const created = await submitGroupPayBillOrder({ order, choice: {} });
     expect(ApiValueX.requireValue(created).freeOrder).toBe(free);
   });
 });

@@ -1,5 +1,5 @@
 import { writeFailureText } from '@/data/write_call';
-import { answered, type WritePress } from '@/data/write_road';
+import { answered, toldAlready, type WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { NativePage } from '@/services/native_page/native_page';
@@ -47,12 +47,10 @@ export async function submitPayBill(
     Toast.show(S.current.failedToGetData);
     return true;
   }
-  const answer = await p.send(submitGroupPayBillOrder, order, {
-    failure: 'caller',
-    intent: payBillIntent(params, redPacketPicks),
-  });
+  const choice = payBillIntent(params, redPacketPicks);
+  const answer = await p.send(submitGroupPayBillOrder, { order, choice }, { failure: 'caller' });
   if (answer.kind === 'error') {
-    Toast.show(writeFailureText(answer.error));
+    if (!toldAlready(answer.error)) Toast.show(writeFailureText(answer.error));
     // The same total keeps the amounts and the voucher choice as they were.
     bill.setTotalAmount(params.totalAmount);
     return answered(answer);
