@@ -233,6 +233,7 @@ export interface SMembers {
   readonly currentContentUnavailable: string;
   readonly customize: string;
   readonly cut: string;
+  readonly decrease: string;
   readonly deductionAmount: string;
   readonly deepThinking: string;
   readonly deepThinkingDone: string;
@@ -481,6 +482,7 @@ export interface SMembers {
   readonly iReallyKnow: string;
   readonly image: string;
   inclusionYearsFormat(a1: MessageArg): string;
+  readonly increase: string;
   readonly informationErrorCorrection: string;
   readonly inputBusinessName: string;
   readonly inputCorrectPhoneHint: string;

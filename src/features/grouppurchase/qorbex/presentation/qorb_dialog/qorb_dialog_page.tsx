@@ -170,7 +170,8 @@ export default function QorbexPage({
   );
   return (
     <QorbexSheetContext.Provider value={sheet}>
-      <div className={styles.page} data-testid="qorbex-page">
+      {/* The backdrop closes the sheet: it is part of the modal. */}
+      <div className={styles.page} data-testid="qorbex-page" data-modal-scope>
         <div
           className={`${styles.backdrop} ${shown ? styles.backdropShown : ''}`}
           data-testid="qorbex-backdrop"
