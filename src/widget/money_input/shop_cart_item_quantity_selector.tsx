@@ -4,6 +4,8 @@ import styles from './shop_cart_item_quantity_selector.module.css';
 
 const icon = (name: string) => assetUrl(`assets/common/${name}.png`);
 
+const named = (verb: string, item: string) => (item === '' ? verb : `${verb} ${item}`);
+
 export interface ShopCartItemQuantitySelectorProps {
   /** What is counted, read with the buttons ("增加 馬介休球"). */
   itemName: string;
@@ -42,7 +44,7 @@ export function ShopCartItemQuantitySelector({
           <button
             type="button"
             className={styles.button}
-            aria-label={`${S.current.decrease} ${itemName}`}
+            aria-label={named(S.current.decrease, itemName)}
             onClick={() => onMinus(count)}
           >
             <img
@@ -62,7 +64,7 @@ export function ShopCartItemQuantitySelector({
       <button
         type="button"
         className={styles.button}
-        aria-label={`${S.current.increase} ${itemName}`}
+        aria-label={named(S.current.increase, itemName)}
         onClick={add}
       >
         <img alt="" src={icon(addDisabled ? 'icon_add_big_disable' : 'icon_add_big')} />
