@@ -4,7 +4,7 @@ import { useLayoutEffect, type RefObject } from 'react';
 const KEPT_LIVE = '[aria-live], [role=status], [role=alert], [data-dialog-holder]';
 
 /** Elements made inert here, with how many open modals hold them so. */
-const held = new Map<HTMLElement, number>();
+const held = new Map<Element, number>();
 
 /**
  * Makes everything outside `sheet` inert (unreachable by touch, keyboard and screen reader) and
@@ -15,15 +15,15 @@ const held = new Map<HTMLElement, number>();
  */
 export function makeOutsideInert(sheet: Element): () => void {
   const scope = sheet.closest('[data-modal-scope]') ?? sheet;
-  const mine: HTMLElement[] = [];
-  for (let node: Element = scope; node.parentElement && node !== document.body; ) {
+  const mine: Element[] = [];
+  for (let node: Element = scope; node.parentElement && node !== document.body;) {
     const parent: HTMLElement = node.parentElement;
-    for (const sibling of Array.from(parent.children) as HTMLElement[]) {
+    for (const sibling of Array.from(parent.children)) {
       if (sibling === node || sibling.matches(KEPT_LIVE)) continue;
       const count = held.get(sibling) ?? 0;
-      if (count === 0 && sibling.inert) continue;
+      if (count === 0 && sibling.hasAttribute('inert')) continue;
       held.set(sibling, count + 1);
-      sibling.inert = true;
+      sibling.setAttribute('inert', '');
       mine.push(sibling);
     }
     node = parent;
@@ -35,7 +35,7 @@ export function makeOutsideInert(sheet: Element): () => void {
         held.set(el, count);
       } else {
         held.delete(el);
-        el.inert = false;
+        el.removeAttribute('inert');
       }
     }
   };
