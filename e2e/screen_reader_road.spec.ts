@@ -3,7 +3,7 @@ import { emptyCartOf } from './cart_kit';
 import { expect, test } from './fixtures';
 import { openAs, tap } from './press_kit';
 import { script } from './stand_in';
-import { swipeUntil } from './touch';
+import { scrollUntil } from './settle';
 
 // What a screen reader user meets, on a 375 px touch screen: the order road walked by role and
 // name alone, a sheet that shuts out the page behind it, and the error view's retry.
@@ -47,12 +47,14 @@ test('the order road by role and name: home, store, dishes, cart, confirmation, 
   const m = await devhost.open('/takeout');
   const tile = button(m, /^葡韻小館/);
   await expect(button(m, /月售/)).toBeVisible();
-  await swipeUntil(page, m.getByTestId('app-refresh-list'), async () => {
-    if ((await tile.count()) === 0) return false;
-    const box = await tile.boundingBox();
-    return box !== null && box.y > 0 && box.y + box.height < 700;
-  });
-  await tap(page, tile);
+  await scrollUntil(
+    m.getByTestId('app-refresh-list').first(),
+    async () => (await tile.count()) > 0,
+    {
+      step: 500,
+    },
+  );
+  await press(page, tile);
 
   const store = m.getByRole('main');
   // The bar is read before the dishes, as it is drawn above them.
