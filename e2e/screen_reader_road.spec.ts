@@ -66,6 +66,8 @@ test('the order road by role and name: home, store, dishes, cart, confirmation, 
   expect(order.indexOf('店內搜索')).toBeLessThan(order.indexOf('增加 免治牛肉飯'));
 
   await press(page, button(store, '增加 免治牛肉飯'));
+  // The buy button names what is missing, and a tap on it brings the must-order dish up.
+  await press(page, button(store, '未點必選品'));
   await press(page, button(store, '增加 一次性餐具'));
   await press(page, button(store, '購物車'));
   const cart = m.getByRole('dialog', { name: '已選商品' });
