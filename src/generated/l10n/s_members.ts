@@ -269,6 +269,7 @@ export interface SMembers {
   readonly discountEmpty: string;
   readonly discountExplain: string;
   discountItemLimitExceeded(a1: MessageArg, a2: MessageArg): string;
+  readonly discountExplainName: string;
   readonly discountItemStockLimitExceeded: string;
   readonly discountLessThanOne: string;
   readonly discountMenu: string;

@@ -43,6 +43,7 @@ import {
   UsageReadMore,
 } from './coupon_tile_blocks';
 import { ExpandAnimatedBuilder, ExploreThreshold } from './free_expand';
+import plain from '@/widget/plain_button.module.css';
 import styles from './coupon_tile.module.css';
 
 type CardLook = 'white' | 'pink' | 'whiteBordered' | 'multiPink' | 'multiWhite';
@@ -239,8 +240,15 @@ function SelectedTopContent({ coupon, width }: { coupon: Coupon; width: number }
   const payBill = useCouponType() === PlatformCouponSelectedType.payBill;
   const selected = useIsSelected(coupon);
   const canExplore = CouponX.canExplore(coupon);
+  // The choice's button for a screen reader; its click reaches the row, which chooses. The
+  // rules and the count below are controls of their own.
   return (
-    <div className={styles.top}>
+    <button
+      type="button"
+      className={`${plain.button} ${plain.block} ${styles.top}`}
+      aria-pressed={selected}
+      aria-disabled={!coupon.usable}
+    >
       <Name coupon={coupon} />
       {canExplore && coupon.usable && !payBill ? (
         <ExploreThreshold coupon={coupon} width={width} />
@@ -248,7 +256,7 @@ function SelectedTopContent({ coupon, width }: { coupon: Coupon; width: number }
         <Threshold coupon={coupon} priceWidth={width} />
       )}
       {(!canExplore || payBill) && <CheckMark selected={selected} hidden={!coupon.usable} />}
-    </div>
+    </button>
   );
 }
 
