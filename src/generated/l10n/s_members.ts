@@ -13,6 +13,7 @@ export interface SMembers {
   readonly actualPaymentDetails: string;
   readonly addAddress: string;
   readonly addExceptAddress: string;
+  readonly addPicture: string;
   readonly addRemarks: string;
   readonly addToCart: string;
   readonly addressTips1: string;
