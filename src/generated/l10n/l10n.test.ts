@@ -51,9 +51,9 @@ afterEach(async () => {
 
 describe('catalogues', () => {
   it('hold the whole vocabulary in Traditional Chinese and 22 keys in English', () => {
-    expect(messageKeys).toHaveLength(1164);
+    expect(messageKeys).toHaveLength(1165);
     expect(templateKeys).toHaveLength(129);
-    expect(zh.messages.size).toBe(1165);
+    expect(zh.messages.size).toBe(1166);
     expect([...en.messages.keys()].filter((k) => k !== '_locale').sort()).toEqual(
       Object.keys(ENGLISH).sort(),
     );

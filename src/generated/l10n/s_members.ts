@@ -204,6 +204,7 @@ export interface SMembers {
   readonly contactPhone: string;
   readonly containBoxAmount: string;
   readonly containsPhoto: string;
+  readonly contentItem: string;
   readonly contentReviews: string;
   readonly contentTypeUnknown: string;
   readonly continueAdd: string;
