@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { emptyCartOf } from './cart_kit';
 import { expect, test } from './fixtures';
-import { openAs, tap } from './press_kit';
+import { openAs, paymentPageAsked, tap } from './press_kit';
 import { script } from './stand_in';
 import { scrollUntil } from './settle';
 
@@ -81,13 +81,7 @@ test('the order road by role and name: home, store, dishes, cart, confirmation, 
   await expect(confirmation.getByRole('heading', { level: 1 })).toBeVisible();
   await expect(confirmation.getByText('約', { exact: false }).first()).toBeVisible();
   await press(page, button(confirmation, '提交訂單'));
-  await expect
-    .poll(
-      async () =>
-        (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  await paymentPageAsked(devhost);
 });
 
 test("an open sheet shuts out the page behind it, for touch, keys and the reader's tree", async ({
