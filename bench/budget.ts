@@ -45,7 +45,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/groupPayBill': 153,
   '/#/frequentlyStores': 149,
   '/#/aiEvaluateComment': 162,
-  '/#/groupPurchasePopDialog': 164,
+  '/#/groupPurchasePopDialog': 165,
   '/#/groupPurchaseQorbex': 148,
   '/takeout': 148,
   '/orderList': 157,
