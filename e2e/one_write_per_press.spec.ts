@@ -418,6 +418,10 @@ test('where the back end keeps no keys, an order again lost after an answered ta
   await tap(page, await again());
   const question = m.getByRole('alertdialog');
   await expect(question).toContainText('上一次提交未收到回應，可能已下單');
+  // A screen reader reads the question with its message, before either answer.
+  await expect(question).toHaveAccessibleName('提示');
+  await expect(question).toHaveAccessibleDescription('上一次提交未收到回應，可能已下單');
+  await expect(question).toBeFocused();
   await shot(page, 'again_asked');
   expect(await requests(AGAIN, since)).toHaveLength(2);
 });

@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { createTakeoutWorld } from '../server/takeout_world';
 import { expect, inModule, pushRoute, storePageParams, test, type DevhostDriver } from './fixtures';
 import { emptyCartOf } from './cart_kit';
+import { paymentPageAsked } from './press_kit';
 import { quiet, scrollUntil } from './settle';
 import { requests, script } from './stand_in';
 
@@ -85,14 +86,7 @@ async function readyToSubmit(devhost: DevhostDriver, page: Page) {
 async function submitToPayment(devhost: DevhostDriver, frame: FrameLocator): Promise<number> {
   const since = Date.now();
   await frame.getByTestId('submit-order').click();
-  // As long as the page's other steps may take: the verify and submit calls follow each other.
-  await expect
-    .poll(
-      async () =>
-        (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  await paymentPageAsked(devhost);
   return since;
 }
 

@@ -33,6 +33,18 @@ export async function tap(page: Page, target: Locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Waits until the module has asked the host for its payment page (an order submitted). */
+export async function paymentPageAsked(devhost: DevhostDriver): Promise<void> {
+  // As long as the page's other steps may take: the verify and submit calls follow each other.
+  await expect
+    .poll(
+      async () =>
+        (await devhost.host.operations('RouterServiceNativeApi')).includes('openNativePaymentPage'),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 /** Host settings a press's test starts with, beside its user. */
 export interface HostSetup {
   readonly point?: object;

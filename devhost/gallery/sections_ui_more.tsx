@@ -206,6 +206,7 @@ function MoneyDemo() {
       </div>
       <div style={{ fontSize: 12, color: '#999' }}>{note.length} / 200</div>
       <ShopCartItemQuantitySelector
+        itemName={'馬介休球'}
         count={count}
         minimum={0}
         maximum={3}

@@ -208,6 +208,8 @@ const PageLayer = memo(function PageLayer({
       className={className}
       data-route={state === 'leaving' ? undefined : entry.route.name}
       data-top={state === 'leaving' ? undefined : isTop ? 'true' : 'false'}
+      // The page on top is the screen's main landmark; those under it are out of the tree.
+      role={isTop ? 'main' : undefined}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { CircularProgress } from './circular_progress';
+import { useListRest } from './list_rest';
 import { LottieAsset } from './lottie_asset';
 import { usePageLoadingView } from './page_drawn';
 import styles from './app_page_loading.module.css';
@@ -22,50 +23,32 @@ export function roomForAnimation(box: number, content: number, grows: () => bool
  */
 const ANIMATION_DELAY_MS = 500;
 
-/** The full-page loading view: the animation with a text, or a spinner where there is no room. */
+/**
+ * The full-page loading view: the animation with a text, or a spinner where there is no room;
+ * a status, so a screen reader tells the wait.
+ */
 export function AppPageLoading({ text }: { text?: string }) {
   usePageLoadingView();
   const ref = useRef<HTMLDivElement>(null);
   const [tall, setTall] = useState(true);
-  useLayoutEffect(() => {
+  useListRest(ref, () => {
     const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    // The observer reports after layout, before the paint: the sizes are read without forcing a
-    // layout, and a switch to the spinner is drawn in the same frame.
-    const scroller = el.closest<HTMLElement>('[data-refresh-list]');
-    const ro = new ResizeObserver(() => {
-      const content = el.firstElementChild as HTMLElement | null;
-      // In a list, whose height is its content's, the view takes what is seen of the list
-      // below the rows above it, so it stands in the middle of the empty list, not at its top.
-      if (scroller) {
-        const seen = Math.min(scroller.getBoundingClientRect().bottom, window.innerHeight);
-        const rest = Math.floor(seen - el.getBoundingClientRect().top);
-        el.style.minHeight = rest > 0 ? `${rest}px` : '';
-      }
-      const h = el.clientHeight;
-      // Grow the content by a pixel and see whether the box follows.
-      const grows = () => {
-        if (!content) return false;
-        const before = content.style.minHeight;
-        content.style.minHeight = `${h + 1}px`;
-        const follows = el.clientHeight > h;
-        content.style.minHeight = before;
-        return follows;
-      };
-      setTall(roomForAnimation(h, content?.offsetHeight ?? 0, grows));
-    });
-    ro.observe(el);
-    // The list itself, and what stands above the view in it, which moves it when it grows.
-    if (scroller) {
-      ro.observe(scroller);
-      for (let n: Element | null = el; n && n !== scroller; n = n.parentElement) {
-        for (let p = n.previousElementSibling; p; p = p.previousElementSibling) ro.observe(p);
-      }
-    }
-    return () => ro.disconnect();
-  }, []);
+    if (!el) return;
+    const content = el.firstElementChild as HTMLElement | null;
+    const h = el.clientHeight;
+    // Grow the content by a pixel and see whether the box follows.
+    const grows = () => {
+      if (!content) return false;
+      const before = content.style.minHeight;
+      content.style.minHeight = `${h + 1}px`;
+      const follows = el.clientHeight > h;
+      content.style.minHeight = before;
+      return follows;
+    };
+    setTall(roomForAnimation(h, content?.offsetHeight ?? 0, grows));
+  });
   return (
-    <div ref={ref} className={styles.box} data-testid="app-page-loading">
+    <div ref={ref} className={styles.box} role="status" data-testid="app-page-loading">
       {tall ? (
         <div className={styles.column}>
           <LottieAsset

@@ -165,7 +165,7 @@ describe('PageLoadingWidget', () => {
         retry={retry}
       />,
     );
-    const page = screen.getByTestId('app-page-error');
+    const page = screen.getByRole('button', { name: '網絡不給力，點擊屏幕重新加載' });
     fireEvent.click(page);
     fireEvent.click(page);
     expect(retry).toHaveBeenCalledTimes(2);

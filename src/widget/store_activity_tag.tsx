@@ -122,7 +122,20 @@ export function StoreActivityTag({ tags }: { tags: StoreTagGroups }) {
       className={styles.row}
       data-testid="store-activity-tag"
       data-expanded={expanded}
+      // Folding tags are a control (the row stays one element: its size is watched).
+      role={overflow ? 'button' : undefined}
+      tabIndex={overflow ? 0 : undefined}
+      aria-expanded={overflow ? expanded : undefined}
       onClick={overflow ? () => setExpanded((e) => !e) : undefined}
+      onKeyDown={
+        overflow
+          ? (e) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              setExpanded((x) => !x);
+            }
+          : undefined
+      }
     >
       {width > 0 && content}
     </div>

@@ -13,6 +13,7 @@ export interface SMembers {
   readonly actualPaymentDetails: string;
   readonly addAddress: string;
   readonly addExceptAddress: string;
+  readonly addPicture: string;
   readonly addRemarks: string;
   readonly addToCart: string;
   readonly addressTips1: string;
@@ -206,6 +207,7 @@ export interface SMembers {
   readonly contactPhone: string;
   readonly containBoxAmount: string;
   readonly containsPhoto: string;
+  readonly contentItem: string;
   readonly contentReviews: string;
   readonly contentTypeUnknown: string;
   readonly continueAdd: string;
@@ -236,6 +238,7 @@ export interface SMembers {
   readonly currentContentUnavailable: string;
   readonly customize: string;
   readonly cut: string;
+  readonly decrease: string;
   readonly deductionAmount: string;
   readonly deepThinking: string;
   readonly deepThinkingDone: string;
@@ -271,6 +274,7 @@ export interface SMembers {
   readonly discountEmpty: string;
   readonly discountExplain: string;
   discountItemLimitExceeded(a1: MessageArg, a2: MessageArg): string;
+  readonly discountExplainName: string;
   readonly discountItemStockLimitExceeded: string;
   readonly discountLessThanOne: string;
   readonly discountMenu: string;
@@ -485,6 +489,7 @@ export interface SMembers {
   readonly iReallyKnow: string;
   readonly image: string;
   inclusionYearsFormat(a1: MessageArg): string;
+  readonly increase: string;
   readonly informationErrorCorrection: string;
   readonly inputBusinessName: string;
   readonly inputCorrectPhoneHint: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ModalLayer, ModalTitle } from './modal_layer';
+import { ModalDescription, ModalLayer, ModalTitle } from './modal_layer';
 import styles from './app_dialog.module.css';
 import { mountOverlay, type CloseDialog } from './overlay_mount';
 
@@ -14,7 +14,10 @@ export interface AppDialogOptions<T> {
   barrierDismissible?: boolean;
 }
 
-/** An alert with a title, a text and up to two actions; resolves with the close result. */
+/**
+ * An alert with a title, a text and up to two actions; resolves with the close result. It opens
+ * with focus on itself, so its title and text are read before its actions.
+ */
 export function showAppDialog<T = void>(
   title: string,
   options: AppDialogOptions<T> = {},
@@ -44,10 +47,15 @@ function AppAlert<T>({
       role="alertdialog"
       onPointerDownOutside={keepOpen}
       onEscapeKeyDown={keepOpen}
+      described={content !== ''}
+      onOpenAutoFocus={(e) => {
+        e.preventDefault();
+        (e.currentTarget as HTMLElement).focus();
+      }}
     >
       <div className={styles.body}>
         <ModalTitle className={styles.title}>{title}</ModalTitle>
-        <p className={styles.content}>{content}</p>
+        <ModalDescription className={styles.content}>{content}</ModalDescription>
       </div>
       {(first || second) && (
         <div className={styles.actions}>

@@ -35,7 +35,12 @@ describe('showAppDialog', () => {
         onPressedSecond: (close) => close(true),
       });
     });
-    expect(screen.getByRole('alertdialog')).toHaveTextContent('確定刪除？');
+    const alert = screen.getByRole('alertdialog');
+    // Read as its title and its message, before any action: focus is on the alert itself.
+    expect(alert).toHaveAccessibleName('刪除地址');
+    expect(alert).toHaveAccessibleDescription('確定刪除？');
+    await flush();
+    expect(alert).toHaveFocus();
     fireEvent.click(screen.getByText('確定'));
     await expect(result).resolves.toBe(true);
     await flush();

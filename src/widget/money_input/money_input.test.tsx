@@ -42,6 +42,7 @@ describe('ShopCartItemQuantitySelector', () => {
   ])('%s', (_name, count, minimum, maximum, hide, shown, countText) => {
     render(
       <ShopCartItemQuantitySelector
+        itemName="馬介休球"
         count={count}
         minimum={minimum}
         maximum={maximum}
@@ -62,6 +63,7 @@ describe('ShopCartItemQuantitySelector', () => {
     const calls = { onAdd: vi.fn(), onAddBeyondMaximum: vi.fn(), onMinus: vi.fn() };
     render(
       <ShopCartItemQuantitySelector
+        itemName="馬介休球"
         count={count}
         minimum={0}
         maximum={5}
@@ -69,7 +71,7 @@ describe('ShopCartItemQuantitySelector', () => {
         {...calls}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    fireEvent.click(screen.getByRole('button', { name: '增加 馬介休球' }));
     expect(calls[which as 'onAdd']).toHaveBeenCalledWith(count);
     expect(calls[which === 'onAdd' ? 'onAddBeyondMaximum' : 'onAdd']).not.toHaveBeenCalled();
   });
@@ -78,6 +80,7 @@ describe('ShopCartItemQuantitySelector', () => {
     const onMinus = vi.fn();
     render(
       <ShopCartItemQuantitySelector
+        itemName="馬介休球"
         count={1}
         minimum={1}
         maximum={5}
@@ -85,8 +88,8 @@ describe('ShopCartItemQuantitySelector', () => {
         onMinus={onMinus}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '減少' }));
-    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    fireEvent.click(screen.getByRole('button', { name: '減少 馬介休球' }));
+    fireEvent.click(screen.getByRole('button', { name: '增加 馬介休球' }));
     expect(onMinus).toHaveBeenCalledWith(1);
     expect(pictures()).toEqual(['icon_minus_big_disable.png', 'icon_add_big_disable.png']);
   });

@@ -1,9 +1,14 @@
+import { S } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import styles from './shop_cart_item_quantity_selector.module.css';
 
 const icon = (name: string) => assetUrl(`assets/common/${name}.png`);
 
+const named = (verb: string, item: string) => (item === '' ? verb : `${verb} ${item}`);
+
 export interface ShopCartItemQuantitySelectorProps {
+  /** What is counted, read with the buttons ("增加 馬介休球"). */
+  itemName: string;
   count: number;
   maximum: number;
   minimum: number;
@@ -18,6 +23,7 @@ export interface ShopCartItemQuantitySelectorProps {
 
 /** Minus, count and plus. The buttons stay pressable at the limits; only their pictures change. */
 export function ShopCartItemQuantitySelector({
+  itemName,
   count,
   maximum,
   minimum,
@@ -38,7 +44,7 @@ export function ShopCartItemQuantitySelector({
           <button
             type="button"
             className={styles.button}
-            aria-label="減少"
+            aria-label={named(S.current.decrease, itemName)}
             onClick={() => onMinus(count)}
           >
             <img
@@ -55,7 +61,12 @@ export function ShopCartItemQuantitySelector({
           </span>
         </>
       )}
-      <button type="button" className={styles.button} aria-label="增加" onClick={add}>
+      <button
+        type="button"
+        className={styles.button}
+        aria-label={named(S.current.increase, itemName)}
+        onClick={add}
+      >
         <img alt="" src={icon(addDisabled ? 'icon_add_big_disable' : 'icon_add_big')} />
       </button>
     </div>

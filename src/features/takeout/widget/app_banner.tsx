@@ -5,6 +5,8 @@ import { AppNetworkImage } from '@/widget/app_network_image';
 import { adDetailQuery } from '@/features/takeout/data/api_ad_detail';
 import type { TakeoutBannerAd } from '@/features/takeout/model/takeout_banner_ad';
 import { AdDetailX } from '@/model/ad_detail';
+import { S } from '@/generated/l10n/l10n';
+import plain from '@/widget/plain_button.module.css';
 import styles from './app_banner.module.css';
 
 const AUTOPLAY_MS = 2000;
@@ -18,10 +20,15 @@ function openAd(ad: TakeoutBannerAd): void {
 
 function Slide({ ad }: { ad: TakeoutBannerAd }) {
   return (
-    <div className={styles.slide} onClick={() => openAd(ad)} data-testid="app-banner-page">
-      <div className={styles.picture}>
+    <div className={styles.slide} data-testid="app-banner-page">
+      <button
+        type="button"
+        className={`${plain.button} ${plain.block} ${styles.picture}`}
+        onClick={() => openAd(ad)}
+        aria-label={ad.name || S.current.checkDetail}
+      >
         <AppNetworkImage.round url={ad.img} fit="cover" borderRadius={8} aspectRatio={351 / 88} />
-      </div>
+      </button>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { placeKey, type ExposureMarks } from './exposure_marks';
 import { openListStore } from './list_store_open';
 import { TakeoutStoreListTile, tileStoreOf, tileStoreOfPopular } from './takeout_store_list_tile';
 import { listTileTrackEvent, sendTrack, TakeoutStoreX } from './takeout_store_x';
+import plain from '@/widget/plain_button.module.css';
 import styles from './common_list_tile.module.css';
 
 function exposeEntry(store: TakeoutStore, index: number): void {
@@ -93,8 +94,9 @@ export const CommonListTile = memo(function CommonListTile({
   const kind = TakeoutStoreX.listTileType(store);
   return (
     <ExposureDetector onExposure={onExposure}>
-      <div
-        className={kind === 'popular' ? styles.popular : undefined}
+      <button
+        type="button"
+        className={`${plain.button} ${plain.block} ${kind === 'popular' ? styles.popular : ''}`}
         onClick={() => {
           marks.flush();
           tapEntry(store, index);
@@ -104,7 +106,7 @@ export const CommonListTile = memo(function CommonListTile({
         data-index={index}
       >
         <Body store={store} />
-      </div>
+      </button>
     </ExposureDetector>
   );
 });

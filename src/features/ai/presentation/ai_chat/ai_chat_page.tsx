@@ -14,6 +14,7 @@ import { assetUrl } from '@/utils/asset_path';
 import { AppPageLoading } from '@/widget/app_page_loading';
 import { ChatController } from './chat_controller';
 import { drawsWithoutAnswerViews, ChatMessageList } from './chat_message_list';
+import { AnswerAnnouncer } from './answer_announcer';
 import { answerViews } from './chat_parts';
 import { useChatScroll } from './chat_scroll';
 import { aiChatScreen, trackAsk, trackClose, trackRequestDone } from './chat_track';
@@ -214,6 +215,7 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
         </div>
         <InputBottomBar controller={controller} onSent={onSent} />
       </div>
+      <AnswerAnnouncer messages={messages} />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import type { SignBoard, FrequentStore } from '@/features/collect/model/store_in
 import { scoreText, FrequentStoreX } from '@/features/collect/model/store_info_x';
 import { splitStoreTags } from '@/features/collect/model/store_tags';
 import { trackStore } from './frequently_stores_track';
+import plain from '@/widget/plain_button.module.css';
 import styles from './store_tile.module.css';
 
 /** Taps on a badge of its own must not open the store page too. */
@@ -126,9 +127,12 @@ function SendRow({ store }: { store: FrequentStore }) {
 }
 
 function SignBoardChip({ board }: { board: SignBoard }) {
+  // A control only where it opens something; else a label whose tap is still its own.
+  const Chip = board.canOpenNative ? 'button' : 'span';
   return (
-    <span
-      className={`${styles.tag} ${styles.signBoard}`}
+    <Chip
+      type={board.canOpenNative ? 'button' : undefined}
+      className={`${plain.button} ${styles.tag} ${styles.signBoard}`}
       data-testid="sign-board"
       onClick={own(() => {
         if (board.canOpenNative) void RouterService.instance.openNativeUrl(board.link);
@@ -146,12 +150,13 @@ function SignBoardChip({ board }: { board: SignBoard }) {
           data-testid="sign-board-arrow"
         />
       )}
-    </span>
+    </Chip>
   );
 }
 
 function TagRow({ store }: { store: FrequentStore }) {
   const { copy, link } = store.listInfo;
+  const Rank = link !== '' ? 'button' : 'span';
   if (store.userBuyNum < 1 && copy === '' && store.signBoards.length === 0) return null;
   return (
     <div className={styles.tags} data-testid="store-tags">
@@ -161,8 +166,9 @@ function TagRow({ store }: { store: FrequentStore }) {
         </span>
       )}
       {copy !== '' && (
-        <span
-          className={`${styles.tag} ${styles.rank}`}
+        <Rank
+          type={link !== '' ? 'button' : undefined}
+          className={`${plain.button} ${styles.tag} ${styles.rank}`}
           data-testid="store-rank"
           onClick={own(() => {
             if (link !== '') NativePage.web(link).open();
@@ -178,7 +184,7 @@ function TagRow({ store }: { store: FrequentStore }) {
               height={8}
             />
           )}
-        </span>
+        </Rank>
       )}
       {store.signBoards.map((board, i) => (
         <SignBoardChip key={i} board={board} />
@@ -205,12 +211,14 @@ export function StoreTile({ store, index }: { store: FrequentStore; index: numbe
       <div className={styles.card} onClick={open} data-testid="frequent-store" data-index={index}>
         <Avatar store={store} />
         <div className={styles.info}>
-          <div className={styles.title}>
+          {/* The store's button for a screen reader; its click reaches the card, which opens
+              the store. The rank, sign boards and promotions are controls of their own. */}
+          <button type="button" className={`${plain.button} ${plain.block} ${styles.title}`}>
             {store.storeNamePreUrl !== '' && (
               <AppNetworkImage url={store.storeNamePreUrl} height={18} placeholderWidget={null} />
             )}
             <span className={styles.name}>{store.name}</span>
-          </div>
+          </button>
           {closeTips !== '' && <span className={styles.closeTips}>{closeTips}</span>}
           {store.lastOnlineTime !== '' && (
             <span className={styles.booking}>

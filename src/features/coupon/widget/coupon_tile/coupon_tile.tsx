@@ -43,6 +43,7 @@ import {
   UsageReadMore,
 } from './coupon_tile_blocks';
 import { ExpandAnimatedBuilder, ExploreThreshold } from './free_expand';
+import plain from '@/widget/plain_button.module.css';
 import styles from './coupon_tile.module.css';
 
 type CardLook = 'white' | 'pink' | 'whiteBordered' | 'multiPink' | 'multiWhite';
@@ -83,12 +84,18 @@ function Decoration({
   );
 }
 
-function Name({ coupon }: { coupon: Coupon }) {
-  return (
-    <div className={styles.name}>
+function Name({ coupon, choice }: { coupon: Coupon; choice?: ChoiceButton }) {
+  const lines = (
+    <>
       <strong>{coupon.couponName}</strong>
       <span>{coupon.effectDateMsg}</span>
-    </div>
+    </>
+  );
+  if (!choice) return <div className={styles.name}>{lines}</div>;
+  return (
+    <button type="button" className={`${plain.button} ${styles.name}`} {...choice}>
+      {lines}
+    </button>
   );
 }
 
@@ -235,20 +242,33 @@ export function CouponTile({ coupon }: { coupon: Coupon }) {
   );
 }
 
+/** What a choice's button says of its coupon. */
+interface ChoiceButton {
+  readonly 'aria-pressed': boolean;
+  readonly 'aria-disabled': boolean;
+}
+
 function SelectedTopContent({ coupon, width }: { coupon: Coupon; width: number }) {
   const payBill = useCouponType() === PlatformCouponSelectedType.payBill;
   const selected = useIsSelected(coupon);
   const canExplore = CouponX.canExplore(coupon);
-  return (
-    <div className={styles.top}>
-      <Name coupon={coupon} />
-      {canExplore && coupon.usable && !payBill ? (
+  const explores = canExplore && coupon.usable && !payBill;
+  // The choice's button for a screen reader; its click reaches the row, which chooses. Where the
+  // top holds the expansion's own button, the name alone is the choice's.
+  const choice: ChoiceButton = { 'aria-pressed': selected, 'aria-disabled': !coupon.usable };
+  if (explores)
+    return (
+      <div className={styles.top}>
+        <Name coupon={coupon} choice={choice} />
         <ExploreThreshold coupon={coupon} width={width} />
-      ) : (
-        <Threshold coupon={coupon} priceWidth={width} />
-      )}
+      </div>
+    );
+  return (
+    <button type="button" className={`${plain.button} ${plain.block} ${styles.top}`} {...choice}>
+      <Name coupon={coupon} />
+      <Threshold coupon={coupon} priceWidth={width} />
       {(!canExplore || payBill) && <CheckMark selected={selected} hidden={!coupon.usable} />}
-    </div>
+    </button>
   );
 }
 

@@ -3,6 +3,7 @@ import type { SuperVipActivityList } from '@/model/super_vip_activity_info';
 import { CheckMark } from '@/features/coupon/widget/coupon_marks';
 import { NumberRoll } from '@/features/coupon/widget/number_roll';
 import { PackPicture } from './pack_picture';
+import plain from '@/widget/plain_button.module.css';
 import styles from './super_vip.module.css';
 
 /** One pack in the strip: its picture, price and sale note, ticked when chosen. */
@@ -18,10 +19,12 @@ export function PackCard({
   onTap: () => void;
 }) {
   return (
-    <div
-      className={styles.card}
+    <button
+      type="button"
+      className={`${plain.button} ${styles.card}`}
       style={{ width }}
       onClick={onTap}
+      aria-pressed={chosen}
       data-testid="pack-card"
       data-activity={pack.activityId}
     >
@@ -40,6 +43,6 @@ export function PackCard({
         <NumberRoll pack={pack} />
       </div>
       <span className={styles.saleMsg}>{pack.saleMsg}</span>
-    </div>
+    </button>
   );
 }

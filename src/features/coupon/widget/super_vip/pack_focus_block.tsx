@@ -13,6 +13,7 @@ import {
 } from '@/features/coupon/widget/coupon_marks';
 import { SelectedSuperVipUsageReadMore } from '@/features/coupon/widget/coupon_tile/coupon_tile_blocks';
 import { CouponNormalDialog } from './coupon_normal_dialog';
+import plain from '@/widget/plain_button.module.css';
 import styles from './super_vip.module.css';
 
 /**
@@ -46,8 +47,15 @@ export function PackFocusBlock({
     void CouponNormalDialog.show(choice, pack, offer);
   };
   return (
+    // A tap anywhere on the block chooses; its row is the button a screen reader finds, whose
+    // click reaches the block. The rules' read-more beside it is a control of its own.
     <div className={styles.focus} onClick={tap} data-testid="pack-focus">
-      <div className={styles.focusRow}>
+      <button
+        type="button"
+        className={`${plain.button} ${plain.block} ${styles.focusRow}`}
+        aria-pressed={picked}
+        aria-disabled={!usable}
+      >
         <div className={styles.focusName}>
           <strong>{pack.couponName}</strong>
           <span>{packCoupon ? packCoupon.effectDateMsg : pack.dateMsg}</span>
@@ -71,7 +79,7 @@ export function PackFocusBlock({
           )}
         </div>
         <CheckMark selected={picked} size={16} />
-      </div>
+      </button>
       <div style={{ margin: '8px 0' }}>
         <DashLine color={PINK_LINE} />
       </div>

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
+import { S } from '@/generated/l10n/l10n';
 import { useTabIndex, type TabController } from '@/widget/tab/tab_controller';
 import { FixedWidthUnderlineTabIndicator } from '@/widget/tab/tab_indicators';
 import styles from './group_content_page.module.css';
@@ -30,6 +31,7 @@ const Bar = memo(function Bar({
       type="button"
       role="tab"
       aria-selected={selected}
+      aria-label={`${S.current.contentItem} ${i + 1}`}
       className={styles.indicatorTab}
       style={{ width: width + BAR_GAP }}
       onClick={() => controller.animateTo(i)}

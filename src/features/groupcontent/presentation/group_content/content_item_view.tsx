@@ -157,7 +157,13 @@ function ToolColumn({ detail }: { detail: PlayDetailInfo }) {
 
   return (
     <div className={styles.tools}>
-      <button type="button" className={styles.avatar} onClick={author} data-testid="author-button">
+      <button
+        type="button"
+        className={styles.avatar}
+        onClick={author}
+        aria-label={article.authorNicName || S.current.defaultUserName}
+        data-testid="author-button"
+      >
         <AppBorderNetworkImage
           url={article.authorAvatar}
           width={42}

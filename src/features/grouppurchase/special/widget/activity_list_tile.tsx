@@ -11,6 +11,7 @@ import { RemotePicture } from '@/widget/remote_picture';
 import { StoreRatingBar } from '@/widget/store_rating_bar';
 import { ActivityGradientBorderBox } from './activity_gradient_border_box';
 import { DealCardX, ShowCornerType, stockBarFill, stockLabel } from './deal_card_rules';
+import plain from '@/widget/plain_button.module.css';
 import styles from './activity_list_tile.module.css';
 
 const EXPAND_COUPON_TAG = '維斯克up券專享';
@@ -350,7 +351,11 @@ function ActivityListTileView({
         <Avatar item={item} />
         <div className={progress ? `${styles.item} ${styles.itemTall}` : styles.item}>
           <div>
-            <Title item={item} highlight={highlightKeyword} />
+            {/* The deal's button for a screen reader; its click reaches the tile, which opens
+                the deal. The buy button beside it is a control of its own. */}
+            <button type="button" className={`${plain.button} ${plain.block}`}>
+              <Title item={item} highlight={highlightKeyword} />
+            </button>
             <Tags tags={item.goodsTag ?? []} />
             {progress && (
               <div className={styles.distanceLine}>

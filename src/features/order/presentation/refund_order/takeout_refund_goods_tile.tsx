@@ -64,6 +64,7 @@ export function TakeoutRefundGoodsTile({
           ) : (
             good.copies > 1 && (
               <ShopCartItemQuantitySelector
+                itemName={good.goodsName}
                 count={count}
                 maximum={bounds.maximum}
                 minimum={bounds.minimum}

@@ -16,6 +16,7 @@ import {
 } from './report_pictures';
 import { viewerPart } from './report_parts';
 import type { ReportForm } from './store_error_correction_controller';
+import plain from '@/widget/plain_button.module.css';
 import styles from './store_error_correction.module.css';
 
 /** Up to three pictures, from the file input or, where the device needs it, the host's picker. */
@@ -78,13 +79,14 @@ export function StoreErrorCorrectionPicUpload({ form }: { form: ReportForm }) {
       <div className={styles.pictures}>
         {pictures.map((p) => (
           <div key={p.id} className={styles.picture} data-testid="report-picture">
-            <img
-              className={styles.thumb}
-              src={p.url}
-              alt=""
+            <button
+              type="button"
+              className={plain.button}
+              aria-label={s.viewPicture}
               onClick={() => void view(p)}
-              data-testid="report-picture-thumb"
-            />
+            >
+              <img className={styles.thumb} src={p.url} alt="" data-testid="report-picture-thumb" />
+            </button>
             <button
               type="button"
               className={styles.remove}
@@ -101,7 +103,13 @@ export function StoreErrorCorrectionPicUpload({ form }: { form: ReportForm }) {
           </div>
         ))}
         {pictures.length < MAX_PICTURES && (
-          <button type="button" className={styles.add} onClick={select} data-testid="add-picture">
+          <button
+            type="button"
+            className={styles.add}
+            onClick={select}
+            aria-label={s.addPicture}
+            data-testid="add-picture"
+          >
             <img
               src={assetUrl('assets/common/icon_pic_upload_add.png')}
               alt=""

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useS } from '@/generated/l10n/l10n';
+import { S, useS } from '@/generated/l10n/l10n';
 import { H5Urls } from '@/env/h5_urls';
 import { NativePage } from '@/services/native_page/native_page';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
@@ -34,7 +34,12 @@ function FeeRow({
       <span className={styles.feeLabel}>
         {label}
         {onExplain && (
-          <button type="button" className={styles.explain} onClick={onExplain} aria-label="說明">
+          <button
+            type="button"
+            className={styles.explain}
+            onClick={onExplain}
+            aria-label={`${label} ${S.current.description}`}
+          >
             ⓘ
           </button>
         )}
@@ -193,6 +198,7 @@ function ReturnCoupon({ amount, storeId }: { amount: number; storeId: string }) 
             onClick={() =>
               explain(returnCoupon.dialog?.title ?? '', returnCoupon.dialog?.content ?? '', s.gotIt)
             }
+            aria-label={`${returnCoupon.desc} ${s.description}`}
           >
             ⓘ
           </button>
@@ -213,6 +219,7 @@ function Subtotal({ prices }: { prices: CostTicketDetailProps['prices'] }) {
         type="button"
         className={styles.grey}
         onClick={() => NativePage.web(H5Urls.discountExplain).open()}
+        aria-label={s.discountExplainName}
       >
         {s.discountExplain} ⓘ
       </button>

@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { OrderSheet } from './order_sheet';
+import plain from '@/widget/plain_button.module.css';
 import styles from './order_create_page.module.css';
 import own from './virtual_number.module.css';
 
@@ -17,16 +18,9 @@ export function VirtualNumber({ on, flip }: { on: boolean; flip: () => void }) {
   const [explaining, setExplaining] = useState(false);
   return (
     <>
-      <div
-        role="button"
-        tabIndex={0}
-        className={`${styles.card} ${own.card}`}
-        data-testid="virtual-number"
-        onClick={flip}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') flip();
-        }}
-      >
+      {/* A tap anywhere on the card flips the protection; its switch is the control a screen
+          reader finds, whose click reaches the card, beside the explanation's own button. */}
+      <div className={`${styles.card} ${own.card}`} data-testid="virtual-number" onClick={flip}>
         <span className={styles.row}>
           <span className={`${styles.label} ${own.title}`}>
             <img src={assetUrl('assets/order/vesk_takeout_haoma.png')} height={25} alt="" />
@@ -44,7 +38,14 @@ export function VirtualNumber({ on, flip }: { on: boolean; flip: () => void }) {
               <img src={assetUrl('assets/coupon/icon_explain.png')} height={22} alt="" />
             </button>
           </span>
-          <span>
+          <button
+            type="button"
+            className={plain.button}
+            role="switch"
+            aria-checked={on}
+            aria-label={s.virtualNumberTitle}
+            data-testid="virtual-number-switch"
+          >
             {on && s.virtualNumberOpen}
             <img
               src={assetUrl(
@@ -53,7 +54,7 @@ export function VirtualNumber({ on, flip }: { on: boolean; flip: () => void }) {
               height={25}
               alt=""
             />
-          </span>
+          </button>
         </span>
         <span className={styles.grey}>{on ? s.virtualNumberTips1 : s.virtualNumberTips2}</span>
         {bubble && (

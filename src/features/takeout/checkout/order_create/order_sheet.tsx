@@ -1,7 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useModalScope } from '@/widget/dialog/modal_scope';
 import styles from './order_sheet.module.css';
 
-/** A bottom sheet of the confirmation page: a dimmed ground that closes it and a white panel. */
+/**
+ * A bottom sheet of the confirmation page, modal while shown: a dimmed ground that closes it and
+ * a white panel.
+ */
 export function OrderSheet({
   title,
   onClose,
@@ -16,12 +20,20 @@ export function OrderSheet({
   /** Share of the screen's height; the content's own height when absent. */
   height?: number;
 }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useModalScope(frame, true);
   return (
-    <div className={styles.frame} data-testid={testId}>
+    <div
+      ref={frame}
+      className={styles.frame}
+      data-testid={testId}
+      onKeyDown={(e) => e.key === 'Escape' && onClose()}
+    >
       <div className={styles.ground} onClick={onClose} data-testid={`${testId}-ground`} />
       <div
         className={styles.panel}
         role="dialog"
+        aria-modal="true"
         aria-label={title}
         style={height ? { height: `${height * 100}%` } : undefined}
       >

@@ -5,6 +5,7 @@ import { useLocationInfo } from '@/services/location/location_service';
 import { NativePage } from '@/services/native_page/native_page';
 import { assetUrl } from '@/utils/asset_path';
 import { homeRest } from './home_parts';
+import plain from '@/widget/plain_button.module.css';
 import styles from './takeout_page.module.css';
 
 function LocationText() {
@@ -74,13 +75,18 @@ function openSearch(): void {
 export function SearchBar() {
   const s = useS();
   return (
-    <div className={styles.searchBar} onClick={openSearch} data-testid="home-search-bar">
+    <button
+      type="button"
+      className={`${plain.button} ${plain.block} ${styles.searchBar}`}
+      onClick={openSearch}
+      data-testid="home-search-bar"
+    >
       <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden>
         <circle cx="10" cy="10" r="7" fill="none" stroke="#999" strokeWidth="2" />
         <path d="M15 15l5 5" stroke="#999" strokeWidth="2" strokeLinecap="round" />
       </svg>
       <span className={styles.hint}>{s.takeoutPlaceholder}</span>
       <span className={styles.searchButton}>{s.search}</span>
-    </div>
+    </button>
   );
 }

@@ -13,7 +13,8 @@ import { useReportCheckoutActionBarHeight } from '@/features/takeout/store/widge
 import { useLaterPart } from '@/routing/later_part';
 import { useStore } from 'zustand';
 import { checkoutSheets } from './checkout_parts';
-import { useStoreSheets } from './dialog_manager';
+import { useS } from '@/generated/l10n/l10n';
+import { useRecommendGoodsParams, useStoreSheets } from './dialog_manager';
 import { useCheckoutStoreData } from './use_store_data';
 import { ElderlyPeopleBuy } from './widget/elderly_people_buy';
 import { ElderlyPeoplePrice } from './widget/elderly_people_price';
@@ -86,6 +87,19 @@ function CheckoutSheets() {
   );
 }
 
+/**
+ * While a sheet is open, the sheet with the bar over it is one modal dialog: the bar's box
+ * closes the sheet and its button buys, so they stay reachable, the page behind does not.
+ */
+function useOpenSheetDialog() {
+  const s = useS();
+  const open = useStore(useStoreSheets().state, (st) => st.open);
+  const recommend = useRecommendGoodsParams();
+  if (open === null) return {};
+  const name = open === 'cartLines' ? s.alreadyChooseMenu : s.likeGoods(recommend?.userName ?? '');
+  return { role: 'dialog', 'aria-modal': true, 'aria-label': name } as const;
+}
+
 function OpenBar({
   cartTarget,
   storeInfo,
@@ -93,10 +107,11 @@ function OpenBar({
   keyword,
 }: ElderlyPeopleCheckoutActionBarProps) {
   const { delivery, storeActivity, menu } = useCheckoutStoreData();
+  const dialog = useOpenSheetDialog();
   // Totals and sheets follow a tap in a render of their own; the badge and box do not wait.
   return (
     <SettledShoppingCart>
-      <div className={styles.layer}>
+      <div className={styles.layer} data-modal-scope {...dialog}>
         <CheckoutSheets />
         <div className={styles.fade} />
         <div className={styles.bar} data-testid="checkout-bar">

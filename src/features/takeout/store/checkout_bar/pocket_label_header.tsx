@@ -19,6 +19,7 @@ export function PocketLabelHeader({ bag, isLast }: { bag: ShoppingPocket; isLast
           className={styles.mark}
           onClick={() => ShoppingCart.instance.setPocketSelected(bag)}
           aria-pressed={selected}
+          aria-label={pocketLabel(bag)}
           data-testid={`select-${bag}`}
         >
           <img
@@ -28,7 +29,7 @@ export function PocketLabelHeader({ bag, isLast }: { bag: ShoppingPocket; isLast
             alt=""
           />
         </button>
-        <span>{pocketLabel(bag)}</span>
+        <span aria-hidden>{pocketLabel(bag)}</span>
         {fee >= 1 ? (
           <span>
             （<span className={styles.grey}>{s.lunchBoxFee}</span>

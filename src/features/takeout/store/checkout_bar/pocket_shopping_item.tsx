@@ -48,6 +48,7 @@ export const PocketShoppingItem = memo(function PocketShoppingItem({
           </div>
           <div>
             <ShopCartItemQuantitySelector
+              itemName={line.name}
               count={line.count}
               minimum={0}
               maximum={maximum}

@@ -155,6 +155,7 @@ function GridTileContent({
             onClick={(e) => e.stopPropagation()}
           >
             <ShopCartItemQuantitySelector
+              itemName={member.menuName}
               count={count}
               minimum={isDefault ? member.maxBuy : 0}
               maximum={member.maxBuy}

@@ -196,6 +196,7 @@ function CardAction({ menu, storeClosed }: { menu: TakeoutStoreMenu; storeClosed
   return (
     <div ref={here} className={styles.action} data-testid="menu-stepper">
       <ShopCartItemQuantitySelector
+        itemName={menu.menuName}
         count={count}
         minimum={0}
         maximum={limit}

@@ -88,6 +88,7 @@ function SellingControl({ menu }: { menu: TakeoutStoreMenu }) {
     <div ref={here} className={styles.control} data-testid="detail-stepper">
       {count !== 0 ? (
         <ShopCartItemQuantitySelector
+          itemName={menu.menuName}
           count={count}
           minimum={0}
           maximum={ShoppingItemX.maxBuyCount(line)}

@@ -54,9 +54,9 @@ describe('the SKU dialog', () => {
     const menu = TakeoutStoreMenu.create({ menuId: 'limit2', maxBuy: 2, menuSKUList: [sku('s')] });
     const dialog = await openDialog(menu);
     fireEvent.click(dialog.getByRole('button', { name: '加入購物車' }));
-    fireEvent.click(await dialog.findByRole('button', { name: '增加' }));
+    fireEvent.click(await dialog.findByRole('button', { name: /^增加/ }));
     await waitFor(() => expect(dialog.getByTestId('quantity')).toHaveTextContent('2'));
-    fireEvent.click(dialog.getByRole('button', { name: '增加' }));
+    fireEvent.click(dialog.getByRole('button', { name: /^增加/ }));
     expect(toast).toHaveBeenLastCalledWith('已達到最大購買量');
     expect(ShoppingCart.instance.store.getState().lines[0]?.count).toBe(2);
   });

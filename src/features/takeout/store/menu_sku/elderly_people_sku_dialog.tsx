@@ -153,6 +153,7 @@ function MenuSkuPriceRow({ menu, cartBox }: { menu: TakeoutStoreMenu; cartBox?: 
       ) : (
         <div ref={stepper}>
           <ShopCartItemQuantitySelector
+            itemName={menu.menuName}
             count={count}
             minimum={0}
             maximum={count + remaining}

@@ -65,7 +65,7 @@ describe('two store pages on the stack', () => {
     });
     /** The first "+" of the page on top, with the dish it adds. */
     const firstPlus = async () => {
-      const [plus] = await topPage().findAllByLabelText('增加', {}, { timeout: 5000 });
+      const [plus] = await topPage().findAllByLabelText(/^增加 /, {}, { timeout: 5000 });
       return { plus, menuId: plus.closest('[data-menu-id]')!.getAttribute('data-menu-id') };
     };
     const dishOfA = (await firstPlus()).menuId;

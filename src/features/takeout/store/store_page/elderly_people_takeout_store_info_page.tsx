@@ -78,10 +78,11 @@ function PageBody({ params }: { params: TakeoutStoreInitParams }) {
   }, [failed]);
   return (
     <div className={styles.page} data-testid="store-page">
+      {/* The bar comes first in reading order; its z-index keeps it drawn over the header. */}
+      <StorePageAppBar storeName={params.storeName} />
       <CartTargetContext.Provider value={cartTarget}>
         <CustomScrollWithHeader storeName={params.storeName} menuScroll={menuScroll} />
       </CartTargetContext.Provider>
-      <StorePageAppBar storeName={params.storeName} />
       <CheckoutLayer menuScroll={menuScroll} cartTarget={cartTarget} />
       {moreOpen && <MoreMenu storeName={params.storeName} detail={detail.data ?? null} />}
     </div>

@@ -1,12 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type MouseEvent,
-} from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useLaterPart } from '@/routing/later_part';
 import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
 import { AppNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';

@@ -26,6 +26,7 @@ import {
   trackStoreProduct,
   useStoreTrackScope,
 } from './store_track';
+import plain from '@/widget/plain_button.module.css';
 import styles from './store_list_tile.module.css';
 
 function Rating({ score }: { score: number }) {
@@ -67,10 +68,11 @@ function Top({ store }: { store: Store }) {
   const line = storeThirdLine(store);
   return (
     <div className={styles.top}>
-      <div className={styles.nameLine}>
+      {/* The store's button for a screen reader; its click reaches the card, which opens it. */}
+      <button type="button" className={`${plain.button} ${plain.block} ${styles.nameLine}`}>
         <img src={assetUrl('assets/grouppurchase/icon_store.png')} alt="" width={16} height={16} />
         <span className={styles.name}>{store.name}</span>
-      </div>
+      </button>
       <div className={styles.infoLine}>
         <div className={styles.infoLeft}>
           <Rating score={store.starScoreV2} />
@@ -201,9 +203,9 @@ export function StoreGoodsWidget({ store }: { store: Store }) {
           key={`${goods.id}:${i}`}
           onExposure={() => trackStoreProduct(scope, goods, i, true)}
         >
-          <div
-            role="button"
-            tabIndex={0}
+          <button
+            type="button"
+            className={`${plain.button} ${plain.block}`}
             data-testid="store-goods"
             onClick={(e) => {
               e.stopPropagation();
@@ -213,7 +215,7 @@ export function StoreGoodsWidget({ store }: { store: Store }) {
             }}
           >
             <GoodsRow goods={goods} />
-          </div>
+          </button>
         </ExposureDetector>
       ))}
     </div>
@@ -226,10 +228,10 @@ export const StoreListTile = memo(function StoreListTile({ store }: { store: Sto
   const hasMedia = storeMedias(store).length > 0;
   return (
     <ExposureDetector onExposure={() => trackStoreExposure(scope, store)}>
+      {/* A tap anywhere else on the card opens the store; the controls inside are its name's
+          button, the ranking, the pictures and the goods. */}
       <div
         className={styles.card}
-        role="button"
-        tabIndex={0}
         data-testid="store-list-tile"
         onClick={() => {
           NativePage.storeInfo(store.id).open();

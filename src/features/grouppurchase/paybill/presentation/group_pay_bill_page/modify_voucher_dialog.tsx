@@ -128,6 +128,7 @@ function VoucherCard({
           <div className={styles.priceLine}>
             <Price fen={shownVoucherPrice(voucher)} />
             <ShopCartItemQuantitySelector
+              itemName={voucher.voucherName}
               count={voucher.selectedCount}
               minimum={0}
               maximum={bound}

@@ -10,6 +10,8 @@ import {
 import { AuthService } from '@/services/account/auth_service';
 import { useUserSession } from '@/services/account/user_session';
 import { PhoneAreaCodeX } from '@/generated/channels/phone_area_code_x';
+import { useS } from '@/generated/l10n/l10n';
+import { useModalScope } from '@/widget/dialog/modal_scope';
 import { useSelectedPhoneAreaCode } from '@/widget/dialog/phone_area_code_choice';
 import { useKeyboardInset } from './keyboard_inset';
 import { createQorbexController, type QorbexUserPhone } from './qorbex_controller';
@@ -113,6 +115,8 @@ export default function QorbexPage({
   const [opened, setOpened] = useState(false);
   const closing = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+  const s = useS();
 
   useEffect(() => controller.setAreaCode(area), [area, controller]);
 
@@ -156,6 +160,7 @@ export default function QorbexPage({
 
   useTransparentPage();
   useBackClosesSheet(close);
+  useModalScope(dialog, opened && !userLeft);
   const inset = useKeyboardLift(scroller);
 
   const user = useMemo(signedInUserPhone, []);
@@ -165,7 +170,8 @@ export default function QorbexPage({
   );
   return (
     <QorbexSheetContext.Provider value={sheet}>
-      <div className={styles.page} data-testid="qorbex-page">
+      {/* The backdrop closes the sheet: it is part of the modal. */}
+      <div className={styles.page} data-testid="qorbex-page" data-modal-scope>
         <div
           className={`${styles.backdrop} ${shown ? styles.backdropShown : ''}`}
           data-testid="qorbex-backdrop"
@@ -178,7 +184,14 @@ export default function QorbexPage({
           data-testid="qorbex-sheet"
           data-state={pageState.value}
         >
-          <div className={styles.sheet} role="dialog" aria-modal="true">
+          <div
+            ref={dialog}
+            className={styles.sheet}
+            role="dialog"
+            aria-modal="true"
+            aria-label={s.qorbexUserTip}
+            tabIndex={-1}
+          >
             <div className={styles.content} data-testid="qorbex-content">
               {opened && !userLeft ? contentView(pageState) : null}
             </div>

@@ -11,6 +11,7 @@ import { AppBarBack } from '@/widget/app_bar_back';
 import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
 import { specialShareContent } from './special_share';
 import { VerticalTicker } from './vertical_ticker';
+import plain from '@/widget/plain_button.module.css';
 import styles from './app_search_bar.module.css';
 
 const TERM_HEIGHT = 27;
@@ -78,7 +79,10 @@ function ReminderStrip({
               />
               <span className={styles.state}>{`${r.stateValue} ${r.distance}`}</span>
               <span className={styles.goods}>{` ${r.goodsName}`}</span>
-              <span className={styles.view}>{r.merged ? s.viewInfo : s.viewCoupon}</span>
+              {/* The reminder's button for a screen reader; its click reaches the row. */}
+              <button type="button" className={`${plain.button} ${styles.view}`}>
+                {r.merged ? s.viewInfo : s.viewCoupon}
+              </button>
               <button
                 type="button"
                 className={styles.close}

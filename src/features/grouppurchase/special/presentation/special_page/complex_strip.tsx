@@ -4,6 +4,7 @@ import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openComplexMallPage, openComplexPage } from './special_navigation';
 import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
+import plain from '@/widget/plain_button.module.css';
 import styles from './header_strips.module.css';
 
 const complexElement = (e: ComplexEntrance, index: number) => ({
@@ -31,8 +32,9 @@ export function ComplexStrip({ entrances }: { entrances: readonly ComplexEntranc
           key={`${e.cid}:${i}`}
           onExposure={() => trackSpecial('Sup_Ele_Exposure', complexElement(e, i))}
         >
-          <div
-            className={styles.complex}
+          <button
+            type="button"
+            className={`${plain.button} ${styles.complex}`}
             onClick={() => {
               openComplexPage(e.cid);
               trackSpecial('Sup_Ele_Click', complexElement(e, i));
@@ -41,7 +43,7 @@ export function ComplexStrip({ entrances }: { entrances: readonly ComplexEntranc
           >
             <AppNetworkImage url={e.thumbUrl} width={100} height={72} />
             <span className={styles.complexBand}>{e.alias}</span>
-          </div>
+          </button>
         </ExposureDetector>
       ))}
       <button type="button" className={styles.more} onClick={more} data-testid="complex-more">

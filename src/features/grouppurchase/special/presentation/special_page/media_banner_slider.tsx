@@ -6,6 +6,8 @@ import { AppNetworkImage } from '@/widget/app_network_image';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { openContentLink } from '@/features/grouppurchase/special/widget/content_links';
 import { useTrackSpecial } from '@/features/grouppurchase/special/widget/special_screen';
+import { S } from '@/generated/l10n/l10n';
+import plain from '@/widget/plain_button.module.css';
 import styles from './media_banner_slider.module.css';
 
 /** Width over height of the banner (375 : 234). */
@@ -55,7 +57,14 @@ function Banner({
         if (firstExposure(mediaKey(m))) trackSpecial('Sup_Ele_Exposure', element, '');
       }}
     >
-      <div style={{ width: '100%', height: '100%' }} onClick={tap} data-testid="banner-page">
+      <button
+        type="button"
+        className={plain.button}
+        style={{ display: 'block', width: '100%', height: '100%' }}
+        onClick={tap}
+        aria-label={S.current.checkDetail}
+        data-testid="banner-page"
+      >
         <AppNetworkImage
           url={m.imgUrl}
           fit="fill"
@@ -63,7 +72,7 @@ function Banner({
           height={234}
           placeholderWidget={<DealPicturePlaceholder height={90} color="#f0f0f0" />}
         />
-      </div>
+      </button>
     </ExposureDetector>
   );
 }

@@ -16,6 +16,7 @@ import {
   type TrackSend,
 } from '@/features/grouppurchase/special/widget/special_screen';
 import tileStyles from '@/features/grouppurchase/special/widget/activity_list_tile.module.css';
+import plain from '@/widget/plain_button.module.css';
 import styles from './header_strips.module.css';
 
 function trackCard(trackSpecial: TrackSend, eventId: string, item: ActivityItem, index: number) {
@@ -50,7 +51,12 @@ function SuperPriceCard({
   const tag = DealCardX.mDiscountTag(item);
   return (
     <ExposureDetector onExposure={() => trackCard(send, 'Sup_Ele_Exposure', item, index)}>
-      <div className={styles.superItem} onClick={tap} data-testid="super-price-card">
+      <button
+        type="button"
+        className={`${plain.button} ${styles.superItem}`}
+        onClick={tap}
+        data-testid="super-price-card"
+      >
         <div className={styles.superPicture}>
           <AppNetworkImage.round url={item.picUrl} width={94} height={94} borderRadius={10.32} />
           <RemotePicture className={styles.promo} src={promo} />
@@ -71,7 +77,7 @@ function SuperPriceCard({
             {tag !== '' && <span className={styles.superTag}>{tag}</span>}
           </div>
         </div>
-      </div>
+      </button>
     </ExposureDetector>
   );
 }

@@ -13,7 +13,7 @@ import {
   usePageViewOnce,
 } from '@/features/grouppurchase/special/widget/special_screen';
 import { DealWindowList } from '@/features/grouppurchase/special/presentation/special_page/deal_window_list';
-import { useS } from '@/generated/l10n/l10n';
+import { S, useS } from '@/generated/l10n/l10n';
 import { partForTap } from '@/routing/part_for_tap';
 import { assetUrl } from '@/utils/asset_path';
 import { secureMediaUrl } from '@/utils/media_url';
@@ -265,6 +265,7 @@ function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModule
           <button
             type="button"
             className={styles.share}
+            aria-label={S.current.share}
             onClick={() => void share(params.activityId)}
             data-testid="super-price-share"
           >

@@ -15,6 +15,7 @@ import {
 import { OrderListControllers } from '@/features/order/presentation/order_list/order_list_controllers';
 import { orderListTaps } from '@/features/order/presentation/order_list/order_list_parts';
 import { partForTap } from '@/routing/part_for_tap';
+import plain from '@/widget/plain_button.module.css';
 import styles from './order_list_tile.module.css';
 
 const BUBBLE = assetUrl('assets/order/orders_takeout_dialog_shop.svg');
@@ -60,9 +61,16 @@ function Heading({ order }: { order: Order }) {
             height={16}
           />
         </button>
-        <span className={styles.state} data-testid="order-state">
+        {/* The order's button for a screen reader; its click reaches the card, which opens
+            the order. The store and the order's actions are controls of their own. */}
+        <button
+          type="button"
+          className={`${plain.button} ${styles.state}`}
+          aria-label={`${order.orderStateDesc} ${S.current.orderDetail}`}
+          data-testid="order-state"
+        >
           {order.orderStateDesc}
-        </span>
+        </button>
       </div>
       {status !== '' && arrive === '' && <span className={styles.statusDark}>{status}</span>}
       {status !== '' && arrive !== '' && (

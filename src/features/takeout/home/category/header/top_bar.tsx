@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { adLoadAdListQuery } from '@/data/api_ad_detail_list';
-import { useS } from '@/generated/l10n/l10n';
+import { S, useS } from '@/generated/l10n/l10n';
 import { AppRoute } from '@/routing/app_route';
 import { waimaiAddressRoute } from '@/routing/contracts/address';
 import { takeoutListRoute } from '@/routing/contracts/takeout';
@@ -23,6 +23,7 @@ function CategoryAd({ categoryId }: { categoryId: string }) {
       type="button"
       className={styles.ad}
       onClick={() => void AppRoute.openAppUrl(ad.toAddress)}
+      aria-label={ad.name || S.current.checkDetail}
       data-testid="category-ad"
     >
       <AppNetworkImage

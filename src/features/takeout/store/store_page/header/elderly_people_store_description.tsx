@@ -71,7 +71,7 @@ export const ElderlyPeopleStoreDescription = memo(function ElderlyPeopleStoreDes
             errorImage={assetUrl('assets/common/placeholder_avatar.png')}
           />
           <div className={styles.nameColumn}>
-            <div className={styles.name}>{store.name}</div>
+            <h1 className={styles.name}>{store.name}</h1>
             <div className={styles.facts}>
               <Fact label={s.scoreText} value={storeScoreText(store.totalScore)} />
               <span className={styles.divider} />
