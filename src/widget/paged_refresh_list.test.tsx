@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedRefreshList, usePagedList, type PagedListCalls } from './paged_refresh_list';
 
@@ -49,7 +49,7 @@ describe('a paged list', () => {
     const latest = calls({ failed: true });
     const { rerender } = render(<List items={null} calls={first} />);
     rerender(<List items={null} calls={latest} />);
-    fireEvent.click(screen.getByTestId('app-page-error'));
+    fireEvent.click(within(screen.getByTestId('app-page-error')).getByRole('button'));
     await act(async () => fireEvent.click(screen.getByText('pull')));
     expect(latest.retry).toHaveBeenCalledOnce();
     expect(latest.refresh).toHaveBeenCalledOnce();
