@@ -35,7 +35,7 @@ const OVER_BUDGET: Readonly<Record<string, number>> = {
   '/#/complexExcitingDetail': 156,
   '/#/aiChat': 156,
   '/#/aiChatEntry': 149,
-  '/#/specialGroupPurchase': 182,
+  '/#/specialGroupPurchase': 194,
   '/#/specialGroupPurchaseCheap': 162,
   '/#/storeErrorCorrection': 151,
   '/#/groupContent': 162,

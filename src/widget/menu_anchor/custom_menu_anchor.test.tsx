@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomMenuAnchor, loadMenuPanel } from './custom_menu_anchor';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomMenuAnchor } from './custom_menu_anchor';
 import { CustomMenuController } from './custom_menu_controller';
 
 function setup(extra: { consumesOutsideTap?: boolean } = {}) {
@@ -30,8 +30,6 @@ function setup(extra: { consumesOutsideTap?: boolean } = {}) {
   return { controller, onOpened, onClosed, outside, view };
 }
 
-// The panel's code as a page has it after its first paint.
-beforeAll(() => loadMenuPanel());
 afterEach(cleanup);
 
 const panel = () => screen.queryByTestId('menu-panel');

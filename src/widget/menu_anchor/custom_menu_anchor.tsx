@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { afterPaint } from '@/utils/after_paint';
+import { FloatingPortal } from '@floating-ui/react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { CustomMenuController, MenuAnchorHandle } from './custom_menu_controller';
-import type * as MenuPanelRoot from './menu_panel';
-import type { MenuStyle } from './menu_panel_style';
+import { menuPanelStyle, type MenuStyle } from './menu_panel_style';
 import { useMenuDismiss } from './use_menu_dismiss';
+import { useMenuPlacement } from './use_menu_placement';
 
 export type { MenuStyle } from './menu_panel_style';
 
@@ -22,44 +22,10 @@ export interface CustomMenuAnchorProps {
   anchorBuilder: (controller: CustomMenuController) => ReactNode;
 }
 
-type MenuPanelModule = typeof MenuPanelRoot;
-let panelCode: MenuPanelModule | undefined;
-let panelLoading: Promise<MenuPanelModule> | undefined;
-
-/**
- * The open panel's code, with the placement library, loaded once: after the page's first
- * paint, or at the first open before that, so a page's first render mounts only the anchors.
- * A failed load is tried again at the next open.
- */
-export function loadMenuPanel(): Promise<MenuPanelModule> {
-  panelLoading ??= import('./menu_panel').then(
-    (m) => (panelCode = m),
-    (error: unknown) => {
-      panelLoading = undefined;
-      throw error;
-    },
-  );
-  return panelLoading;
-}
-
 /** A drop-down panel beside its anchor, driven by a controller. */
 export function CustomMenuAnchor(props: CustomMenuAnchorProps) {
   const { controller, menuStyle, menuOffset, menuClip = 'none', menuItems } = props;
   const [open, setOpen] = useState(false);
-  const [, setPanelLoaded] = useState(panelCode !== undefined);
-  useEffect(() => {
-    if (panelCode) return;
-    let live = true;
-    void afterPaint()
-      .then(loadMenuPanel)
-      .then(
-        () => live && setPanelLoaded(true),
-        () => {}, // an open tries again
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
   const openRef = useRef(false);
   const latest = useRef(props);
   const anchorRef = useRef<HTMLDivElement>(null);
@@ -68,16 +34,12 @@ export function CustomMenuAnchor(props: CustomMenuAnchorProps) {
     latest.current = props;
   });
 
+  const { refs, floatingStyles } = useMenuPlacement(open, menuOffset);
+
   const handle = useRef<MenuAnchorHandle>({
     open() {
       if (openRef.current) return;
       openRef.current = true;
-      // Shown once its code is there: at once but for a tap before the page's first paint.
-      if (!panelCode)
-        void loadMenuPanel().then(
-          () => setPanelLoaded(true),
-          () => {}, // the next open tries again
-        );
       setOpen(true);
       latest.current.onOpened?.();
     },
@@ -99,23 +61,45 @@ export function CustomMenuAnchor(props: CustomMenuAnchorProps) {
     };
   }, [controller, handle]);
 
+  // The anchor's own element is the reference the panel is placed against.
+  useLayoutEffect(() => {
+    const el = anchorRef.current?.firstElementChild ?? anchorRef.current;
+    refs.setReference(el);
+  });
+
   useMenuDismiss(open, handle, anchorRef, panelRef, latest);
+
+  const panelStyle = menuPanelStyle(floatingStyles, menuStyle, menuClip);
 
   return (
     <>
       <div ref={anchorRef} style={{ display: 'contents' }} data-menu-anchor="">
         {props.anchorBuilder(controller)}
       </div>
-      {open && panelCode && (
-        <panelCode.MenuPanel
-          anchorRef={anchorRef}
-          panelRef={panelRef}
-          menuStyle={menuStyle}
-          menuOffset={menuOffset}
-          menuClip={menuClip}
-          unconstrainedCrossAxis={props.unconstrainedCrossAxis}
-          menuItems={menuItems}
-        />
+      {open && (
+        <FloatingPortal>
+          <div
+            ref={(el) => {
+              panelRef.current = el;
+              refs.setFloating(el);
+            }}
+            role="menu"
+            style={panelStyle}
+            data-testid="menu-panel"
+          >
+            <div
+              style={{
+                overflowY: 'auto',
+                maxHeight: '100%',
+                width: props.unconstrainedCrossAxis ? undefined : '100%',
+              }}
+            >
+              {menuItems.map((item, i) => (
+                <div key={i}>{item}</div>
+              ))}
+            </div>
+          </div>
+        </FloatingPortal>
       )}
     </>
   );
