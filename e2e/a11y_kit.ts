@@ -49,7 +49,11 @@ export const DESIGN_FIXED: readonly DesignFixed[] = [
     within: /_(locationText|message)_/,
     reason: "the take-out home's white address and messages over its header picture",
   },
-  { bg: '#949494', reason: "white on the toast's grey, laid over a white page" },
+  {
+    fg: '#ffffff',
+    within: /data-testid="toast-text"/,
+    reason: "white on the toast's translucent grey, over whatever the page shows beneath it",
+  },
   {
     bg: '#939393',
     reason: "the complex card's white text over its darkened picture",

@@ -44,7 +44,11 @@ export function ToastOverlay() {
       )}
       {state.toast && (
         <div key={state.toast.id} className={styles.box} role="status" data-testid="toast">
-          <span className={styles.text} style={{ fontSize: state.toast.fontSize }}>
+          <span
+            className={styles.text}
+            style={{ fontSize: state.toast.fontSize }}
+            data-testid="toast-text"
+          >
             {state.toast.text}
           </span>
         </div>
