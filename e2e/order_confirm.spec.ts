@@ -677,7 +677,10 @@ test.describe('order confirmation', () => {
     await expect(goods.first()).toBeVisible();
     await expect(goods.filter({ hasText: '中 + 小辣' })).toContainText('葡國雞');
     await expect(goods.filter({ hasText: String(setMeal.menuName) })).toContainText(shown[1]!);
-    await expect(detail.getByText(`預計${laterTime.slice(0, 5)}送達`)).toBeVisible();
+    // A slot past the stand-in's midnight carries its date.
+    await expect(
+      detail.getByText(new RegExp(`^預計(\\d\\d-\\d\\d )?${laterTime.slice(0, 5)}送達$`)),
+    ).toBeVisible();
     await quiet(page);
     await shot(page, 'detail_choices');
   });
