@@ -180,6 +180,18 @@ describe("what a press's write is told", () => {
       () => unknown(s().orderMaybeMade),
     ],
     [
+      'an order write answered without its business code: its own text',
+      apiError(-1, s().answerSaidNothing),
+      order,
+      () => unknown(s().answerSaidNothing),
+    ],
+    [
+      'an order write answered naming no order: its own text',
+      apiError(-1, s().orderIdMissing),
+      order,
+      () => unknown(s().orderIdMissing),
+    ],
+    [
       'a write without a key or an order',
       apiError(-1, NO_INTERNET),
       {},

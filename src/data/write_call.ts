@@ -85,8 +85,11 @@ export function unknownIfLost<T>(
 ): ApiValue<T> {
   if (v.kind === 'data' || v.error.code !== -1 || (!write.keyed && !write.order)) return v;
   const s = S.current;
-  // An answer that came but named no order says so itself.
-  if (v.error.message === s.orderIdMissing) return apiError<T>(OUTCOME_UNKNOWN, v.error.message);
+  // An answer that came but said nothing, or named no order, says so itself.
+  const said = v.error.message;
+  if (said === s.orderIdMissing || said === s.answerSaidNothing) {
+    return apiError<T>(OUTCOME_UNKNOWN, said);
+  }
   return apiError<T>(OUTCOME_UNKNOWN, write.order ? s.orderMaybeMade : s.writeMayBeDone);
 }
 
