@@ -137,6 +137,10 @@ export function reloadReads<A, T>(d: WriteDefinition<A, T>, args: A): void {
   }
 }
 
+/**
+ * Sends one request and follows its answer; a lost one of a write read at once is followed by
+ * the caller after that read, so the reads load again on what the read told.
+ */
 export async function sendWrite<A, T>(
   d: WriteDefinition<A, T>,
   args: A,
@@ -145,6 +149,6 @@ export async function sendWrite<A, T>(
 ): Promise<ApiValue<T>> {
   sending?.();
   const answer = await d.send(args, key);
-  followAnswer(d, args, answer);
+  if (answered(answer) || !d.reconcile?.atOnce) followAnswer(d, args, answer);
   return answer;
 }

@@ -286,6 +286,8 @@ export class WriteRoad {
     if (!answered(answer) && d.reconcile?.atOnce) {
       const found = await this.reconciled(d, attempt, at);
       if (typeof found === 'object' && found !== null) return found;
+      // Nothing the read could tell: the reads load again now, after it.
+      followAnswer(d, attempt.args as A, answer);
     }
     this.settle(d, attempt, answer, at);
     return answer;
