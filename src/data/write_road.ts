@@ -33,7 +33,6 @@ import {
   toldAlready,
   unsettled,
   type PressSession,
-  type Reopened,
   type WriteOverlay,
   type WritePress,
   type WriteRoadOptions,
@@ -57,8 +56,8 @@ export { resetFirstLooksForTests } from './first_look';
 export {
   AT_ORDERS,
   toldAlready,
+  type MadeOrder,
   type PressSession,
-  type Reopened,
   type SendOptions,
   type WriteOverlay,
   type WritePress,
@@ -189,19 +188,16 @@ export class WriteRoad {
         return answer;
       },
       read,
-      reopen: async (write) => {
+      madeOrder: (write) => {
         stay();
         const d = write.definition;
         const last = (this.attempts.get(d) ?? []).findLast((a) => a.user === userNow() && a.order);
-        const made = last?.order;
-        if (!last || !made || made.free) return null;
-        if (made.away === 'back') {
-          const waits = await read(() => d.order!.payment!.waits(made.orderId, made.amount));
-          if (waits.kind === 'error') return failed(waits);
-          if (!waits.value) return null;
-        }
-        at.opened.push({ made, letGo: () => void this.keep(d, last, true) });
-        return apiData({ answer: made.answer, sent: last.args } as Reopened<never, never>);
+        if (!last?.order) return null;
+        return {
+          order: last.order,
+          sent: last.args as never,
+          open: () => this.reopened(d, last, at),
+        };
       },
       holdUntilBack: () => {
         const opened = [...at.opened];
