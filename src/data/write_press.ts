@@ -1,6 +1,7 @@
 import { apiError, type ApiValue, type ErrorMsg } from '@/api/api_value';
 import { S } from '@/generated/l10n/l10n';
 import type { BackFrom } from './until_back';
+import type { OrderMade } from './write_attempts';
 import { AT_ORDERS, ORDER_UNSETTLED } from './write_call';
 import type { Write } from './write_definition';
 
@@ -26,10 +27,12 @@ export interface SendOptions {
   readonly failure?: 'toast' | 'caller';
 }
 
-/** An order made on the road, opened again: the write's answer and what was sent for it. */
-export interface Reopened<A, T> {
-  readonly answer: T;
+/** The last order a road's attempts of a write made, and what was sent for it. */
+export interface MadeOrder<A> {
+  readonly order: OrderMade;
   readonly sent: A;
+  /** Marks it opened by this press, as its payment page is about to be asked for again. */
+  open(): void;
 }
 
 /** What a press may do while it holds the guard. */
@@ -49,12 +52,10 @@ export interface WritePress {
     options?: Pick<SendOptions, 'loading'>,
   ): Promise<ApiValue<T>>;
   /**
-   * The last order this road's attempts of `write` made, with what was sent for it, when its
-   * payment page may open again (as for a press of its intent: never a free one; once the
-   * user was back from it, only while the back end says it still waits for its amount); null
-   * when it may not. A failed check is its error.
+   * The last order this road's attempts of `write` made for the signed-in user; whether its
+   * payment page may open again is `orderToPayAgain`'s to say.
    */
-  reopen<A, T>(write: Write<A, T>): Promise<ApiValue<Reopened<A, T>> | null>;
+  madeOrder<A, T>(write: Write<A, T>): MadeOrder<A> | null;
   /**
    * Called once the host was asked for its payment page: the guard stays held after the press
    * until the user is back from it (`untilBack`), so a tap that lands before the host's page

@@ -3,9 +3,9 @@ import { v4 as uuidv4 } from 'uuid';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { apiData, type ApiValue } from '@/api/api_value';
 import { userKeyPart } from '@/api/user_key';
-import { AppLog } from '@/env/app_log';
 import { Env } from '@/env/env';
 import { S } from '@/generated/l10n/l10n';
+import { HeldAttempts } from './held_attempts';
 import { lastingAttempts, type LastingAttempt } from './lasting_attempts';
 import { firstLookDue, unknownEarlier } from './first_look';
 import { callOverlay, PressEnded, whileStays, type Shown } from './press_overlay';
@@ -33,7 +33,6 @@ import {
   toldAlready,
   unsettled,
   type PressSession,
-  type Reopened,
   type WriteOverlay,
   type WritePress,
   type WriteRoadOptions,
@@ -57,8 +56,8 @@ export { resetFirstLooksForTests } from './first_look';
 export {
   AT_ORDERS,
   toldAlready,
+  type MadeOrder,
   type PressSession,
-  type Reopened,
   type SendOptions,
   type WriteOverlay,
   type WritePress,
@@ -99,13 +98,12 @@ const sameAttempt = (a: Pick<Attempt, 'key' | 'startedAt'>, b: LastingAttempt) =
  */
 export class WriteRoad {
   readonly state: StoreApi<{ readonly busy: boolean }> = createStore(() => ({ busy: false }));
-  private readonly attempts = new Map<object, Attempt[]>();
+  private readonly attempts: HeldAttempts;
   /** The orders each order write made on this road. */
   private readonly orders = new Map<object, string[]>();
   private readonly session: () => PressSession;
   private readonly back: () => Promise<BackFrom>;
   private readonly keys: () => boolean;
-  private readonly newKey: () => string;
   private readonly now: () => number;
 
   constructor(
@@ -115,8 +113,8 @@ export class WriteRoad {
     this.session = options.session ?? sameUser;
     this.back = options.back ?? (() => untilBack());
     this.keys = options.keys ?? (() => Env.idempotencyKeys);
-    this.newKey = options.newKey ?? uuidv4;
     this.now = options.now ?? Date.now;
+    this.attempts = new HeldAttempts(options.newKey ?? uuidv4, this.now);
   }
 
   get busy(): boolean {
@@ -189,19 +187,16 @@ export class WriteRoad {
         return answer;
       },
       read,
-      reopen: async (write) => {
+      madeOrder: (write) => {
         stay();
         const d = write.definition;
-        const last = (this.attempts.get(d) ?? []).findLast((a) => a.user === userNow() && a.order);
-        const made = last?.order;
-        if (!last || !made || made.free) return null;
-        if (made.away === 'back') {
-          const waits = await read(() => d.order!.payment!.waits(made.orderId, made.amount));
-          if (waits.kind === 'error') return failed(waits);
-          if (!waits.value) return null;
-        }
-        at.opened.push({ made, letGo: () => void this.keep(d, last, true) });
-        return apiData({ answer: made.answer, sent: last.args } as Reopened<never, never>);
+        const last = this.attempts.lastMade(d, userNow());
+        if (!last?.order) return null;
+        return {
+          order: last.order,
+          sent: last.args as never,
+          open: () => this.reopened(d, last, at),
+        };
       },
       holdUntilBack: () => {
         const opened = [...at.opened];
@@ -231,7 +226,7 @@ export class WriteRoad {
     if (!d.keyed && !d.order) return sendWrite(d, args, '', shown.show);
     const user = userNow();
     const intent = hashKey([d.intent ? d.intent(args) : args]);
-    let held = await this.attemptOf(d, user, intent);
+    let held = await this.attempts.of(d, user, intent);
     // Where nothing kept attempts past a reload, one of an earlier start may have been lost:
     // the back end is read before the first press of the intent sends, keys on or off.
     const earlier = !held && (await firstLookDue(d, user, intent));
@@ -271,7 +266,7 @@ export class WriteRoad {
       if (!('key' in resubmission)) return resubmission;
       attempt = resubmission;
     }
-    attempt ??= held && step === 'resend' ? held : await this.start(d, user, intent, args);
+    attempt ??= held && step === 'resend' ? held : await this.attempts.start(d, user, intent, args);
     const resent = attempt === held;
     const answer = await sendWrite(d, attempt.args as A, attempt.key, shown.show);
     if (answer.kind === 'error' && resent && answered(answer)) {
@@ -315,7 +310,7 @@ export class WriteRoad {
           : await lastingAttempts.find(user, d.lasting, intent, this.now());
       if (now && (!sameAttempt(held, now) || now.order)) {
         // Another tab or page answered it, or chose for it: its attempt is this one's now.
-        const theirs = this.adopt(d, user, now);
+        const theirs = this.attempts.adopt(d, user, now);
         const payment = d.order?.payment;
         if (!theirs.order || !payment) return unsettled<T>();
         shown.show();
@@ -334,8 +329,7 @@ export class WriteRoad {
       if (found !== NOTHING_MADE && d.reconcile?.read) return unsettled<T>();
       this.settleAs('resubmitted', d, held, at);
       // Sent anew: the attempt the row leaves on the road for the intent, else a new one.
-      const left = this.attempts.get(d)?.find((a) => a === held);
-      return left ?? this.start(d, user, intent, args);
+      return this.attempts.holds(d, held) ? held : this.attempts.start(d, user, intent, args);
     });
   }
 
@@ -353,82 +347,6 @@ export class WriteRoad {
     followAnswer(d, attempt.args as A, answer);
     this.settle(d, attempt, answer, at, 'reconciled');
     return answer;
-  }
-
-  /** The attempt held for the intent: this road's, else one the module's storage kept. */
-  private async attemptOf<A, T>(
-    d: WriteDefinition<A, T>,
-    user: string,
-    intent: string,
-  ): Promise<Attempt | undefined> {
-    // The attempts of a user who left are theirs: none goes out under another's token.
-    const mine = (this.attempts.get(d) ?? []).filter((a) => a.user === user);
-    this.attempts.set(d, mine);
-    const onRoad = mine.find((a) => a.intent === intent);
-    if (onRoad || d.lasting === undefined) return onRoad;
-    const kept = await lastingAttempts.find(user, d.lasting, intent, this.now());
-    return kept && !kept.order?.asked ? this.adopt(d, user, kept) : undefined;
-  }
-
-  /**
-   * A kept attempt on this road, in the place of the intent's: an order it made is checked
-   * before it opens again, as the user may have paid it elsewhere since.
-   */
-  private adopt(d: object, user: string, kept: LastingAttempt): Attempt {
-    const { write: _, order, ...sent } = kept;
-    const made = order && { ...order, asked: undefined, away: 'back' as const };
-    const attempt: Attempt = { ...sent, user, order: made ?? null };
-    const others = (this.attempts.get(d) ?? []).filter(
-      (a) => a.user !== user || a.intent !== kept.intent,
-    );
-    this.attempts.set(d, [...others, attempt]);
-    return attempt;
-  }
-
-  private async start<A, T>(
-    d: WriteDefinition<A, T>,
-    user: string,
-    intent: string,
-    args: A,
-  ): Promise<Attempt> {
-    const attempt: Attempt = {
-      user,
-      intent,
-      key: d.keyed ? this.newKey() : '',
-      args,
-      startedAt: this.now(),
-      order: null,
-    };
-    const mine = (this.attempts.get(d) ?? []).filter((a) => a.intent !== intent);
-    this.attempts.set(d, [...mine, attempt]);
-    // Kept before it goes out: a reload, or another page or tab, finds it while on its way.
-    await this.keep(d, attempt);
-    return attempt;
-  }
-
-  /**
-   * The attempt, and the order it made, in the module's storage; a keep that fails is logged.
-   * Once the order's page was asked for (`asked`) the next press of the intent is new, but
-   * another tab or page choosing for the same lost attempt still finds what it made.
-   */
-  private async keep(
-    d: { readonly lasting?: string },
-    attempt: Attempt,
-    asked = false,
-  ): Promise<void> {
-    if (d.lasting === undefined) return;
-    const { key, args, startedAt, intent, order } = attempt;
-    const made = order && {
-      orderId: order.orderId,
-      free: order.free,
-      amount: order.amount,
-      answer: order.answer,
-      ...(asked && { asked }),
-    };
-    const record = { write: d.lasting, intent, key, args, startedAt, ...(made && { order: made }) };
-    if (!(await lastingAttempts.keep(attempt.user, record, this.now()))) {
-      AppLog.e(`write: ${d.lasting} kept for this start only; the next start reads first`);
-    }
   }
 
   /**
@@ -471,23 +389,15 @@ export class WriteRoad {
       };
       // Kept until its payment page is asked for: a user who left meanwhile is offered it
       // again on the next press of the intent, from any page.
-      void this.keep(d, attempt);
-      at.opened.push({ made: attempt.order, letGo: () => void this.keep(d, attempt, true) });
+      void this.attempts.keep(d, attempt);
+      at.opened.push({
+        made: attempt.order,
+        letGo: () => void this.attempts.keep(d, attempt, true),
+      });
       return;
     }
     // Replaced, the storage keeps it until the new attempt is kept in its place.
-    if (fate !== 'replaced') this.forget(d, attempt);
-    this.attempts.set(
-      d,
-      (this.attempts.get(d) ?? []).filter((a) => a !== attempt),
-    );
-  }
-
-  /** The storage lets the attempt go: the next page or reload does not find it. */
-  private forget(d: { readonly lasting?: string }, attempt: Attempt): void {
-    if (d.lasting !== undefined) {
-      void lastingAttempts.drop(attempt.user, d.lasting, attempt.intent, this.now());
-    }
+    this.attempts.drop(d, attempt, fate === 'replaced');
   }
 
   private known(d: object): readonly string[] {
@@ -500,7 +410,7 @@ export class WriteRoad {
     at: PressState,
   ): ApiValue<T> {
     const made = held.order!;
-    at.opened.push({ made, letGo: () => void this.keep(d, held, true) });
+    at.opened.push({ made, letGo: () => void this.attempts.keep(d, held, true) });
     return apiData(made.answer as T);
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { payCheckFailureText } from '@/data/api_order_pay_check';
+import { orderToPayAgain } from '@/data/order_to_pay_again';
 import { S } from '@/generated/l10n/l10n';
 import { OrderStateBroadcast } from '@/routing/app_holders';
 import { usePageOnTop, useRouter } from '@/routing/page_context';
@@ -175,7 +176,7 @@ async function reopenPayment(
   p: WritePress,
   open: (p: WritePress, pay: Payment) => void,
 ): Promise<void> {
-  const made = await p.reopen(apiSubmitOrder);
+  const made = await orderToPayAgain(p, apiSubmitOrder);
   if (made?.kind === 'error') {
     Toast.show(payCheckFailureText(made.error));
     return;
