@@ -138,17 +138,18 @@ export function reloadReads<A, T>(d: WriteDefinition<A, T>, args: A): void {
 }
 
 /**
- * Sends one request and follows its answer; a lost one of a write read at once is followed by
- * the caller after that read, so the reads load again on what the read told.
+ * Sends one request and follows its answer; a lost one is left to the caller when it reads at
+ * once (`followLost` false), so the reads load again after that read.
  */
 export async function sendWrite<A, T>(
   d: WriteDefinition<A, T>,
   args: A,
   key: string,
   sending?: () => void,
+  followLost = true,
 ): Promise<ApiValue<T>> {
   sending?.();
   const answer = await d.send(args, key);
-  if (answered(answer) || !d.reconcile?.atOnce) followAnswer(d, args, answer);
+  if (followLost || answered(answer)) followAnswer(d, args, answer);
   return answer;
 }

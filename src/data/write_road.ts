@@ -268,7 +268,8 @@ export class WriteRoad {
     }
     attempt ??= held && step === 'resend' ? held : await this.attempts.start(d, user, intent, args);
     const resent = attempt === held;
-    const answer = await sendWrite(d, attempt.args as A, attempt.key, shown.show);
+    const atOnce = !!d.reconcile?.atOnce;
+    const answer = await sendWrite(d, attempt.args as A, attempt.key, shown.show, !atOnce);
     if (answer.kind === 'error' && resent && answered(answer)) {
       const done = d.reconcile?.refusedAsDone?.(answer.error);
       if (done) {
@@ -278,7 +279,7 @@ export class WriteRoad {
         return done;
       }
     }
-    if (!answered(answer) && d.reconcile?.atOnce) {
+    if (!answered(answer) && atOnce) {
       const found = await this.reconciled(d, attempt, at);
       if (typeof found === 'object' && found !== null) return found;
       // Nothing the read could tell: the reads load again now, after it.
