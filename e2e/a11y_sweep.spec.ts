@@ -58,6 +58,20 @@ const found = new Map<string, Finding[]>();
 async function sweepScreen(page: Page, screen: string): Promise<void> {
   // Pages loading side by side share one dev server: a screen's calls may take a while.
   await expect(() => quiet(page)).toPass({ timeout: 20_000 });
+  // A control sliding in is swept where it comes to rest.
+  const module = page.frameLocator('iframe[title="module"]').locator(':root');
+  await expect
+    .poll(() =>
+      module.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+            ).length,
+      ),
+    )
+    .toBe(0);
   found.set(screen, await sweep(page));
 }
 
