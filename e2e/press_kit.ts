@@ -28,6 +28,13 @@ export {
  */
 export async function tap(page: Page, target: Locator) {
   await expect(target).toBeVisible();
+  // A page sliding in or out shields the stack's taps, as it should a quick second tap: a user
+  // waits for the stack to come to rest before the next deliberate one.
+  await expect
+    .poll(() =>
+      target.evaluate((el) => !el.ownerDocument.querySelector('[data-testid="page-shield"]')),
+    )
+    .toBe(true);
   await still(target);
   const box = (await target.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
