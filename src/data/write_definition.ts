@@ -20,9 +20,6 @@ export const IDEMPOTENCY_HEADER = IDEMPOTENCY_KEY_HEADER;
 export const keyHeader = (key: string) =>
   key === '' ? undefined : { headers: { [IDEMPOTENCY_HEADER]: key } };
 
-/** An answer of the back end, a refusal included; the client's own codes are none. */
-export const answered: (v: ApiValue<unknown>) => boolean = isAnswered;
-
 /** A write that makes an order to pay: a money write. */
 export interface OrderWrite<A, T> {
   /** The order an answer made. */
@@ -125,7 +122,7 @@ export function defineWrite<A, T>(definition: WriteDefinition<A, T>): Write<A, T
 export function followAnswer<A, T>(d: WriteDefinition<A, T>, args: A, answer: ApiValue<T>): void {
   const reload = d.reload ?? 'success';
   if (answer.kind !== 'data' && reload === 'success') return;
-  if (!answered(answer) && reload === 'answered') return;
+  if (!isAnswered(answer) && reload === 'answered') return;
   reloadReads(d, args);
   d.notify?.(args, answer);
 }
@@ -150,6 +147,6 @@ export async function sendWrite<A, T>(
 ): Promise<ApiValue<T>> {
   sending?.();
   const answer = await d.send(args, key);
-  if (followLost || answered(answer)) followAnswer(d, args, answer);
+  if (followLost || isAnswered(answer)) followAnswer(d, args, answer);
   return answer;
 }

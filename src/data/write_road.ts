@@ -19,9 +19,8 @@ import {
   type OrderMade,
   type Outcome,
 } from './write_attempts';
-import { offlineRefusal, unknownIfLost, writeFailureText } from './write_call';
+import { isAnswered, offlineRefusal, unknownIfLost, writeFailureText } from './write_call';
 import {
-  answered,
   failed,
   followAnswer,
   reloadReads,
@@ -42,7 +41,6 @@ import {
 // intent: its key, what it sent, for whom, and what came of it (`write_attempts.ts`).
 
 export {
-  answered,
   defineWrite,
   IDEMPOTENCY_HEADER,
   keyHeader,
@@ -270,7 +268,7 @@ export class WriteRoad {
     const resent = attempt === held;
     const atOnce = !!d.reconcile?.atOnce;
     const answer = await sendWrite(d, attempt.args as A, attempt.key, shown.show, !atOnce);
-    if (answer.kind === 'error' && resent && answered(answer)) {
+    if (answer.kind === 'error' && resent && isAnswered(answer)) {
       const done = d.reconcile?.refusedAsDone?.(answer.error);
       if (done) {
         // The lost attempt changed what the reads show, as a success does.
@@ -279,7 +277,7 @@ export class WriteRoad {
         return done;
       }
     }
-    if (!answered(answer) && atOnce) {
+    if (!isAnswered(answer) && atOnce) {
       const found = await this.reconciled(d, attempt, at);
       if (typeof found === 'object' && found !== null) return found;
       // Nothing the read could tell: the reads load again now, after it.
@@ -361,7 +359,7 @@ export class WriteRoad {
     at: PressState,
     told: Outcome = 'answered',
   ): void {
-    if (!answered(answer)) return this.settleAs('lost', d, attempt, at);
+    if (!isAnswered(answer)) return this.settleAs('lost', d, attempt, at);
     if (answer.kind === 'data' && d.order) {
       this.orders.set(d, [...this.known(d), d.order.orderOf(answer.value)]);
       if (d.order.payment) return this.settleAs('answeredToPay', d, attempt, at, answer.value);

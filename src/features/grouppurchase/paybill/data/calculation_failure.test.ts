@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api_client';
 import { isConnectionFailure } from '@/api/api_error';
-import { answered } from '@/data/write_road';
+import { isAnswered } from '@/data/write_call';
 import { failureText } from '@/data/write_call';
 import { testContext } from '@/api/test_context';
 import { S } from '@/generated/l10n/l10n';
@@ -78,6 +78,6 @@ describe('a failed call through the client: its code, and what the user reads', 
     );
     expect(calculationFailureText(error)).toBe(expected.bill());
     // A failure before any envelope came back keeps the write's key, as a lost answer does.
-    expect(answered(value)).toBe(expected.code !== -1);
+    expect(isAnswered(value)).toBe(expected.code !== -1);
   });
 });

@@ -1,5 +1,6 @@
 import { writeFailureText } from '@/data/write_call';
-import { answered, toldAlready, type WritePress } from '@/data/write_road';
+import { isAnswered } from '@/data/write_call';
+import { toldAlready, type WritePress } from '@/data/write_road';
 import { S } from '@/generated/l10n/l10n';
 import type { CouponCalculationResult } from '@/model/coupon/coupon_calculation';
 import { NativePage } from '@/services/native_page/native_page';
@@ -53,7 +54,7 @@ export async function submitPayBill(
     if (!toldAlready(answer.error)) Toast.show(writeFailureText(answer.error));
     // The same total keeps the amounts and the voucher choice as they were.
     bill.setTotalAmount(params.totalAmount);
-    return answered(answer);
+    return isAnswered(answer);
   }
   if (!shown()) return true;
   NativePage.groupOrderPay(answer.value.orderId, answer.value.freeOrder).open();
