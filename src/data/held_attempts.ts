@@ -1,5 +1,5 @@
 import { AppLog } from '@/env/app_log';
-import { lastingAttempts, type LastingAttempt } from './lasting_attempts';
+import { lastingAttempts, UNREADABLE, type LastingAttempt } from './lasting_attempts';
 import type { Attempt } from './write_attempts';
 
 // Where a road holds its attempts: one per user and intent on the road, and, for a write named
@@ -19,13 +19,18 @@ export class HeldAttempts {
   ) {}
 
   /** The attempt held for the intent: this road's, else one the module's storage kept. */
-  async of(d: Named, user: string, intent: string): Promise<Attempt | undefined> {
+  async of(
+    d: Named,
+    user: string,
+    intent: string,
+  ): Promise<Attempt | undefined | typeof UNREADABLE> {
     // The attempts of a user who left are theirs: none goes out under another's token.
     const mine = this.on(d).filter((a) => a.user === user);
     this.attempts.set(d, mine);
     const onRoad = mine.find((a) => a.intent === intent);
     if (onRoad || d.lasting === undefined) return onRoad;
-    const kept = await lastingAttempts.find(user, d.lasting, intent, this.now());
+    const kept = await lastingAttempts.look(user, d.lasting, intent, this.now());
+    if (kept === UNREADABLE) return kept;
     return kept && !kept.order?.asked ? this.adopt(d, user, kept) : undefined;
   }
 

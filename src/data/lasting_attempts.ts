@@ -62,7 +62,12 @@ interface Changed<T> {
   readonly result: T;
   /** False when a write it needed reached nothing that a reload finds. */
   readonly kept: boolean;
+  /** False when what the storage holds could not be read: the step saw nothing of it. */
+  readonly readable: boolean;
 }
+
+/** What a find says when the storage could not be read: an attempt may be held there. */
+export const UNREADABLE: unique symbol = Symbol('unreadable');
 
 function change<T>(
   user: string,
@@ -71,7 +76,7 @@ function change<T>(
 ): Promise<Changed<T>> {
   const bound = shelf;
   const run = async (): Promise<Changed<T>> => {
-    if (!bound) return { result: step([]), kept: true };
+    if (!bound) return { result: step([]), kept: true, readable: true };
     let stored: LastingAttempt[];
     let readable = true;
     try {
@@ -85,10 +90,12 @@ function change<T>(
     const before = JSON.stringify(fresh);
     const result = step(fresh);
     if (fresh.length === stored.length && JSON.stringify(fresh) === before) {
-      return { result, kept: true };
+      return { result, kept: true, readable };
     }
-    const kept = await bound.write(user, fresh, { asideOnly: !readable }).catch(() => false);
-    return { result, kept };
+    // Unread, the list written would hide the attempts the storage holds: kept for this start.
+    if (!readable) return { result, kept: false, readable };
+    const kept = await bound.write(user, fresh).catch(() => false);
+    return { result, kept, readable };
   };
   const next = queue.then(run, run);
   queue = next.catch(() => undefined);
@@ -104,7 +111,14 @@ const durability = new Map<string, Promise<boolean>>();
 /** The user's attempts that outlive a page and a reload, until answered or a day old. */
 export const lastingAttempts = {
   async find(user: string, write: string, intent: string, now = Date.now()) {
-    return (await change(user, (stored) => stored.find(same(write, intent)), now)).result;
+    const found = await lastingAttempts.look(user, write, intent, now);
+    return found === UNREADABLE ? undefined : found;
+  },
+
+  /** As `find`, but `UNREADABLE` where the storage could not be read: it may hold one. */
+  async look(user: string, write: string, intent: string, now = Date.now()) {
+    const { result, readable } = await change(user, (s) => s.find(same(write, intent)), now);
+    return readable ? result : UNREADABLE;
   },
 
   /** Whether a reload will find it: false when nothing could keep it. */
@@ -154,11 +168,29 @@ export const lastingAttempts = {
    * wait for it to end, so each sees what the one before it chose.
    */
   choosing<T>(user: string, write: string, intent: string, choice: () => Promise<T>): Promise<T> {
+    const name = `write-attempt:${user}:${write}:${intent}`;
     const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-    if (!locks) return choice();
-    return locks.request(`write-attempt:${user}:${write}:${intent}`, choice);
+    if (!locks) return inTurn(name, choice);
+    let began = false;
+    const run = () => ((began = true), choice());
+    // A lock the web view refuses (an opaque origin): the pages of this one still take turns.
+    return locks.request(name, run).catch((e: unknown) => {
+      if (began) throw e;
+      return inTurn(name, choice);
+    });
   },
 };
+
+// Without the lock API, the choices of this document's pages, one after another.
+const turns = new Map<string, Promise<unknown>>();
+function inTurn<T>(name: string, choice: () => Promise<T>): Promise<T> {
+  const next = (turns.get(name) ?? Promise.resolve()).then(choice, choice);
+  turns.set(
+    name,
+    next.catch(() => undefined),
+  );
+  return next;
+}
 
 /** Tests only: durability is asked again. */
 export function resetDurabilityForTests(): void {

@@ -6,7 +6,7 @@ import { userKeyPart } from '@/api/user_key';
 import { Env } from '@/env/env';
 import { S } from '@/generated/l10n/l10n';
 import { HeldAttempts } from './held_attempts';
-import { lastingAttempts, type LastingAttempt } from './lasting_attempts';
+import { lastingAttempts, UNREADABLE, type LastingAttempt } from './lasting_attempts';
 import { firstLookDue, unknownEarlier } from './first_look';
 import { callOverlay, PressEnded, whileStays, type Shown } from './press_overlay';
 import { untilBack, type BackFrom } from './until_back';
@@ -63,6 +63,11 @@ export {
 } from './write_press';
 
 const userNow = () => userKeyPart().user;
+
+/** Nothing goes out for a user who has left: the request would carry the next user's token. */
+const stillFor = (user: string) => {
+  if (userNow() !== user) throw new PressEnded();
+};
 
 const sameUser = (): PressSession => {
   const user = userNow();
@@ -224,14 +229,18 @@ export class WriteRoad {
     if (!d.keyed && !d.order) return sendWrite(d, args, '', shown.show);
     const user = userNow();
     const intent = hashKey([d.intent ? d.intent(args) : args]);
-    let held = await this.attempts.of(d, user, intent);
+    const found = await this.attempts.of(d, user, intent);
+    // A storage that could not be read may hold a lost order: read first, never send beside it.
+    const unreadable = found === UNREADABLE && d.order !== undefined;
+    let held = found === UNREADABLE ? undefined : found;
     // Where nothing kept attempts past a reload, one of an earlier start may have been lost:
     // the back end is read before the first press of the intent sends, keys on or off.
-    const earlier = !held && (await firstLookDue(d, user, intent));
-    if (earlier) held = unknownEarlier(user, intent, args, this.now());
+    const earlier = !held && !unreadable && (await firstLookDue(d, user, intent));
+    if (earlier || unreadable) held = unknownEarlier(user, intent, args, this.now());
     const payment = d.order?.payment;
     const facts = {
-      keys: earlier ? () => false : this.keys,
+      // An attempt without a key (one an earlier start may have sent) is only read about.
+      keys: earlier || unreadable || held?.key === '' ? () => false : this.keys,
       reconcilable: d.reconcile?.read !== undefined,
       makesOrder: d.order !== undefined,
       amount: payment ? payment.amount(args) : null,
@@ -240,6 +249,7 @@ export class WriteRoad {
     if (held?.order && step === 'reopen') return this.reopened(d, held, at);
     if (held?.order && step === 'check') {
       shown.show();
+      stillFor(user);
       const waits = await payment!.waits(held.order.orderId, held.order.amount);
       if (waits.kind === 'error') return failed(waits);
       if (waits.value) return this.reopened(d, held, at);
@@ -259,7 +269,13 @@ export class WriteRoad {
     if (held && step === 'ask') {
       shown.pause();
       const choice = await this.overlay.askLostOrder?.();
-      if (choice !== 'again') return choice === 'orders' ? atOrders() : unsettled();
+      if (choice !== 'again') {
+        // Still unknown: the next press of the intent reads and asks again, sending nothing.
+        if (d.lasting !== undefined && !this.attempts.holds(d, held)) {
+          this.attempts.adopt(d, user, { ...held, order: undefined, write: d.lasting });
+        }
+        return choice === 'orders' ? atOrders() : unsettled();
+      }
       const resubmission = await this.resubmitted(d, held, user, intent, args, at, shown);
       if (!('key' in resubmission)) return resubmission;
       attempt = resubmission;
@@ -267,6 +283,7 @@ export class WriteRoad {
     attempt ??= held && step === 'resend' ? held : await this.attempts.start(d, user, intent, args);
     const resent = attempt === held;
     const atOnce = !!d.reconcile?.atOnce;
+    stillFor(user);
     const answer = await sendWrite(d, attempt.args as A, attempt.key, shown.show, !atOnce);
     if (answer.kind === 'error' && resent && isAnswered(answer)) {
       const done = d.reconcile?.refusedAsDone?.(answer.error);
@@ -313,6 +330,7 @@ export class WriteRoad {
         const payment = d.order?.payment;
         if (!theirs.order || !payment) return unsettled<T>();
         shown.show();
+        stillFor(user);
         const waits = await payment.waits(theirs.order.orderId, theirs.order.amount);
         if (waits.kind === 'error') return failed<T>(waits);
         if (!waits.value) return unsettled<T>();
@@ -339,6 +357,7 @@ export class WriteRoad {
     at: PressState,
   ): Promise<ApiValue<T> | NothingMade | null> {
     const read = d.reconcile?.read;
+    stillFor(attempt.user);
     const found = read ? await read(attempt.args as A, attempt.startedAt, this.known(d)) : null;
     if (found === null) return null;
     if (found === NOTHING_MADE) return NOTHING_MADE;

@@ -37,6 +37,8 @@ export function writeAside(name: string, attempts: readonly LastingAttempt[]): b
       const store = asideStore(which);
       if (!store) continue;
       store.setItem(name, text);
+      // An older copy in a store tried before this one would be read over it.
+      for (const other of ASIDE) if (other !== which) dropIn(other, name);
       return true;
     } catch (error) {
       AppLog.e(`storage: ${name} not kept in ${which}: ${String(error)}`);
@@ -46,12 +48,14 @@ export function writeAside(name: string, attempts: readonly LastingAttempt[]): b
 }
 
 export function dropAside(name: string): void {
-  for (const which of ASIDE) {
-    try {
-      asideStore(which)?.removeItem(name);
-    } catch {
-      // Nothing to drop where the store cannot be used.
-    }
+  for (const which of ASIDE) dropIn(which, name);
+}
+
+function dropIn(which: (typeof ASIDE)[number], name: string): void {
+  try {
+    asideStore(which)?.removeItem(name);
+  } catch {
+    // Nothing to drop where the store cannot be used.
   }
 }
 
