@@ -69,6 +69,17 @@ interface Changed<T> {
 /** What a find says when the storage could not be read: an attempt may be held there. */
 export const UNREADABLE: unique symbol = Symbol('unreadable');
 
+/** How long the storage may take to answer before a change goes on without it. */
+const STORAGE_MS = 3000;
+
+function inTime<T>(call: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`no answer in ${STORAGE_MS} ms`)), STORAGE_MS);
+  });
+  return Promise.race([call, late]).finally(() => clearTimeout(timer));
+}
+
 function change<T>(
   user: string,
   step: (stored: LastingAttempt[]) => T,
@@ -80,7 +91,7 @@ function change<T>(
     let stored: LastingAttempt[];
     let readable = true;
     try {
-      stored = [...(await bound.read(user))];
+      stored = [...(await inTime(bound.read(user)))];
     } catch {
       // A storage that cannot be read: what the change keeps goes beside it, never over it.
       stored = [];
@@ -94,7 +105,7 @@ function change<T>(
     }
     // Unread, the list written would hide the attempts the storage holds: kept for this start.
     if (!readable) return { result, kept: false, readable };
-    const kept = await bound.write(user, fresh).catch(() => false);
+    const kept = await inTime(bound.write(user, fresh)).catch(() => false);
     return { result, kept, readable };
   };
   const next = queue.then(run, run);

@@ -295,3 +295,56 @@ describe('"again" where the web view has a lock API that refuses (an opaque orig
     expect(typeof second === 'string' ? second : second?.kind).not.toMatch(/^threw/);
   });
 });
+
+describe('the question about a lost order cannot be shown (its code failed to load)', () => {
+  it('the press ends with the order told unknown, and nothing escapes', async () => {
+    bindAttemptShelf(undefined);
+    resetFirstLooksForTests();
+    const log: string[] = [];
+    const answers: ApiValue<Made>[] = [apiError(-1, 'Bad Gateway')];
+    const bill = billWrite(
+      log,
+      async () => answers.shift() ?? apiData({ orderId: 'B2', free: false }),
+    );
+    signIn('10001');
+    const road = new WriteRoad(
+      {
+        ...overlay(),
+        askLostOrder: () =>
+          Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      },
+      { keys: () => false, newKey: () => 'k1', back: async () => 'stayed' },
+    );
+    const pay = () =>
+      road.runFor<ApiValue<Made> | null>(null, (p) =>
+        p.send(bill, { amount: 50 }, { failure: 'caller' }),
+      );
+    await pay();
+    const second = await pay().catch((e: unknown) => `threw ${String(e)}`);
+    expect(typeof second === 'string' ? second : second?.kind).not.toMatch(/^threw/);
+  });
+});
+
+describe('a storage that stops answering after it opened', () => {
+  it('does not hold the button guarded for ever', async () => {
+    vi.useFakeTimers();
+    try {
+      bindAttemptShelf({
+        read: () => new Promise<LastingAttempt[]>(() => {}),
+        write: () => new Promise<boolean>(() => {}),
+        durable: async () => true,
+      });
+      resetDurabilityForTests();
+      resetFirstLooksForTests();
+      const log: string[] = [];
+      const bill = billWrite(log, async () => apiData({ orderId: 'B1', free: false }));
+      signIn('10001');
+      const road = new WriteRoad(overlay(), { back: async () => 'stayed' });
+      void road.run(async (p) => void (await p.send(bill, { amount: 50 }, { failure: 'caller' })));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(road.busy).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

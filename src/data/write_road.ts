@@ -268,7 +268,8 @@ export class WriteRoad {
     let attempt: Attempt | undefined;
     if (held && step === 'ask') {
       shown.pause();
-      const choice = await this.overlay.askLostOrder?.();
+      // A question that cannot be shown is one closed: the state is told unknown.
+      const choice = await this.overlay.askLostOrder?.().catch(() => null);
       if (choice !== 'again') {
         // Still unknown: the next press of the intent reads and asks again, sending nothing.
         if (d.lasting !== undefined && !this.attempts.holds(d, held)) {
