@@ -77,6 +77,37 @@ function billWrite(log: string[], answer: () => Promise<ApiValue<Made>>) {
   });
 }
 
+/** A durable shelf over a map, whose next `failReads` reads fail. */
+function mapShelf() {
+  const stored = new Map<string, string>();
+  const shelf = { failReads: 0 };
+  bindAttemptShelf({
+    read: async (user) => {
+      if (shelf.failReads-- > 0) {
+        throw new DOMException('Connection to Indexed Database server lost', 'UnknownError');
+      }
+      return JSON.parse(stored.get(user) ?? '[]') as LastingAttempt[];
+    },
+    write: async (user, list) => (stored.set(user, JSON.stringify(list)), true),
+    durable: async () => true,
+  });
+  resetDurabilityForTests();
+  resetFirstLooksForTests();
+  return shelf;
+}
+
+/** A bill whose first answer is lost and every later one makes B2, pressed by 10001. */
+function lostThenMade() {
+  const log: string[] = [];
+  const answers: ApiValue<Made>[] = [apiError(-1, 'Bad Gateway')];
+  const bill = billWrite(
+    log,
+    async () => answers.shift() ?? apiData({ orderId: 'B2', free: false }),
+  );
+  signIn('10001');
+  return { log, bill };
+}
+
 describe('a user switch while the press reads the kept attempts', () => {
   it("never sends the first user's order under the second user's token", async () => {
     let release = () => {};
@@ -150,26 +181,8 @@ describe('a user switch while the press reads the kept attempts', () => {
 
 describe('a storage read that fails once', () => {
   it('does not take a kept lost attempt for none: the next press is not a second order', async () => {
-    const stored = new Map<string, string>();
-    let failReads = 0;
-    bindAttemptShelf({
-      read: async (user) => {
-        if (failReads-- > 0)
-          throw new DOMException('Connection to Indexed Database server lost', 'UnknownError');
-        return JSON.parse(stored.get(user) ?? '[]') as LastingAttempt[];
-      },
-      write: async (user, list) => (stored.set(user, JSON.stringify(list)), true),
-      durable: async () => true,
-    });
-    resetDurabilityForTests();
-    resetFirstLooksForTests();
-    const log: string[] = [];
-    const answers: ApiValue<Made>[] = [apiError(-1, 'Bad Gateway')];
-    const bill = billWrite(
-      log,
-      async () => answers.shift() ?? apiData({ orderId: 'B1', free: false }),
-    );
-    signIn('10001');
+    const shelf = mapShelf();
+    const { log, bill } = lostThenMade();
     let n = 0;
     const newRoad = () =>
       new WriteRoad(overlay(), { newKey: () => `k${++n}`, back: async () => 'stayed' });
@@ -177,7 +190,7 @@ describe('a storage read that fails once', () => {
       road.run(async (p) => void (await p.send(bill, { amount: 50 }, { failure: 'caller' })));
     await pay(newRoad());
     // A reload; the web view's database fails the first read of the new start.
-    failReads = 1;
+    shelf.failReads = 1;
     await pay(newRoad());
     // Never a second bill under a new key beside the lost one.
     expect(log.filter((l) => l.startsWith('send'))).toEqual(['send k1 $50 as 10001']);
@@ -187,21 +200,8 @@ describe('a storage read that fails once', () => {
 describe('"again" chosen at the same moment on two pages where the web view has no lock API', () => {
   it('sends one new bill, not one per page', async () => {
     expect(typeof navigator === 'undefined' ? undefined : navigator.locks).toBeUndefined();
-    const stored = new Map<string, string>();
-    bindAttemptShelf({
-      read: async (user) => JSON.parse(stored.get(user) ?? '[]') as LastingAttempt[],
-      write: async (user, list) => (stored.set(user, JSON.stringify(list)), true),
-      durable: async () => true,
-    });
-    resetDurabilityForTests();
-    resetFirstLooksForTests();
-    const log: string[] = [];
-    const answers: ApiValue<Made>[] = [apiError(-1, 'Bad Gateway')];
-    const bill = billWrite(
-      log,
-      async () => answers.shift() ?? apiData({ orderId: 'B2', free: false }),
-    );
-    signIn('10001');
+    mapShelf();
+    const { log, bill } = lostThenMade();
     let n = 0;
     let chooseAll = (_: 'again') => {};
     const chosen = new Promise<'again'>((r) => (chooseAll = r));
@@ -264,55 +264,22 @@ describe('nothing keeps attempts past a reload, and the first look cannot tell',
   );
 });
 
-describe('"again" where the web view has a lock API that refuses (an opaque origin)', () => {
-  it('the press ends with the order told unknown, and nothing escapes', async () => {
-    vi.stubGlobal('navigator', {
-      ...navigator,
-      onLine: true,
-      locks: {
-        request: () => Promise.reject(new DOMException('The request was denied.', 'SecurityError')),
-      },
-    });
+describe('a lost order whose question cannot be asked', () => {
+  const denied = () => Promise.reject(new DOMException('The request was denied.', 'SecurityError'));
+  const unloaded = () =>
+    Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  it.each<[string, boolean, () => Promise<'again' | 'orders' | null>]>([
+    ['the web view has a lock API that refuses (an opaque origin)', true, async () => 'again'],
+    ['the code of the question failed to load', false, unloaded],
+  ])('%s: the press ends, told unknown, and nothing escapes', async (_, refusingLocks, ask) => {
+    if (refusingLocks) {
+      vi.stubGlobal('navigator', { ...navigator, onLine: true, locks: { request: denied } });
+    }
     bindAttemptShelf(undefined);
     resetFirstLooksForTests();
-    const log: string[] = [];
-    const answers: ApiValue<Made>[] = [apiError(-1, 'Bad Gateway')];
-    const bill = billWrite(
-      log,
-      async () => answers.shift() ?? apiData({ orderId: 'B2', free: false }),
-    );
-    signIn('10001');
+    const { bill } = lostThenMade();
     const road = new WriteRoad(
-      { ...overlay(), askLostOrder: async () => 'again' },
-      { keys: () => false, newKey: () => 'k1', back: async () => 'stayed' },
-    );
-    const pay = () =>
-      road.runFor<ApiValue<Made> | null>(null, (p) =>
-        p.send(bill, { amount: 50 }, { failure: 'caller' }),
-      );
-    await pay();
-    const second = await pay().catch((e: unknown) => `threw ${String(e)}`);
-    expect(typeof second === 'string' ? second : second?.kind).not.toMatch(/^threw/);
-  });
-});
-
-describe('the question about a lost order cannot be shown (its code failed to load)', () => {
-  it('the press ends with the order told unknown, and nothing escapes', async () => {
-    bindAttemptShelf(undefined);
-    resetFirstLooksForTests();
-    const log: string[] = [];
-    const answers: ApiValue<Made>[] = [apiError(-1, 'Bad Gateway')];
-    const bill = billWrite(
-      log,
-      async () => answers.shift() ?? apiData({ orderId: 'B2', free: false }),
-    );
-    signIn('10001');
-    const road = new WriteRoad(
-      {
-        ...overlay(),
-        askLostOrder: () =>
-          Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-      },
+      { ...overlay(), askLostOrder: ask },
       { keys: () => false, newKey: () => 'k1', back: async () => 'stayed' },
     );
     const pay = () =>
