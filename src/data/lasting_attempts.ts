@@ -35,15 +35,8 @@ export interface KeptOrder {
  */
 export interface AttemptShelf {
   read(user: string): Promise<readonly LastingAttempt[]>;
-  /**
-   * Whether a reload will find them. `asideOnly` where the list could not be read: it goes
-   * beside what the storage holds, never over it.
-   */
-  write(
-    user: string,
-    attempts: readonly LastingAttempt[],
-    options?: { readonly asideOnly?: boolean },
-  ): Promise<boolean>;
+  /** Whether a reload will find them. */
+  write(user: string, attempts: readonly LastingAttempt[]): Promise<boolean>;
   /** Whether anything can keep the user's attempts past a reload now. */
   durable?(user: string): Promise<boolean>;
 }
@@ -93,7 +86,7 @@ function change<T>(
     try {
       stored = [...(await inTime(bound.read(user)))];
     } catch {
-      // A storage that cannot be read: what the change keeps goes beside it, never over it.
+      // A storage that cannot be read: nothing is written over what it may hold.
       stored = [];
       readable = false;
     }

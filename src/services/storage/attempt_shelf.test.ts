@@ -74,12 +74,4 @@ describe("the storage of a user's attempts", () => {
     expect(await attemptShelf.write('10001', [attempt('a')])).toBe(kept);
     expect(await attemptShelf.durable!('10001')).toBe(kept);
   });
-
-  it('an unreadable list is never written over: what is kept goes aside', async () => {
-    const storage = await StorageService.create(scopedStorageName('write_attempts', '10004'));
-    await storage.putString('attempts', 'not json');
-    expect(await attemptShelf.write('10004', [attempt('a')], { asideOnly: true })).toBe(true);
-    expect(await storage.getString('attempts')).toBe('not json');
-    expect(await attemptShelf.read('10004')).toEqual([attempt('a')]);
-  });
 });

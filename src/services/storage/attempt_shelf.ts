@@ -38,16 +38,14 @@ export const attemptShelf: AttemptShelf = {
     // What does not read as an attempt (another version's, a broken one) is dropped.
     return attemptsOf((await (await storageOf(user)).getMap(KEY)).list);
   },
-  async write(user, attempts, { asideOnly = false } = {}) {
-    if (!asideOnly) {
-      try {
-        if (await (await storageOf(user)).keepMap(KEY, { list: attempts })) {
-          (await aside()).dropAside(nameOf(user));
-          return true;
-        }
-      } catch (error) {
-        AppLog.e(`storage: ${nameOf(user)} refused: ${String(error)}`);
+  async write(user, attempts) {
+    try {
+      if (await (await storageOf(user)).keepMap(KEY, { list: attempts })) {
+        (await aside()).dropAside(nameOf(user));
+        return true;
       }
+    } catch (error) {
+      AppLog.e(`storage: ${nameOf(user)} refused: ${String(error)}`);
     }
     return (await aside()).writeAside(nameOf(user), attempts);
   },
