@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// Text colours come from the theme's tokens: a style sheet names a token, never a value, and a
-// grey token the design does not fix reads at 4.5:1 on white and on the page's grey.
+// Text and line colours come from the theme's tokens: a style sheet names a token, never a value,
+// and a grey text token the design does not fix reads at 4.5:1 on white and on the page's grey.
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const THEME = 'src/theme.css';
@@ -25,6 +25,22 @@ export function literalTextColours(css: string): string[] {
     if (/^(var\(--[\w-]+(,\s*var\(--[\w-]+\))?\)|inherit|currentcolor|transparent)$/i.test(value))
       continue;
     found.push(value);
+  }
+  return found;
+}
+
+const LINE_PROPERTY = /^(border(-[a-z]+)*|outline(-[a-z]+)*|--hairline-color)$/;
+const COLOUR_LITERAL =
+  /#[0-9a-f]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(|\b(white|black|red|green|blue|gr[ae]y|silver|orange|yellow|pink|purple)\b/i;
+
+/** Line colours (borders, outlines, hairlines) given as a value rather than a token. */
+export function literalLineColours(css: string): string[] {
+  const found: string[] = [];
+  for (const m of css.matchAll(/(?:^|[\s;{])(--[\w-]+|[a-z-]+)\s*:\s*([^;}]+)/g)) {
+    const value = m[2]!.trim();
+    // A token's name may hold a colour's (--line-orange-fixed): only what is left is read.
+    const named = value.replace(/--[\w-]+/g, '');
+    if (LINE_PROPERTY.test(m[1]!) && COLOUR_LITERAL.test(named)) found.push(value);
   }
   return found;
 }
@@ -106,5 +122,49 @@ describe('text colours', () => {
       }
     }
     expect(weak).toEqual([]);
+  });
+});
+
+describe('line colours', () => {
+  it.each([
+    ['a hex border', '.a { border: 0.5px solid #eee; }', ['0.5px solid #eee']],
+    [
+      'a side and a colour alone',
+      '.a { border-top: 1px dashed #E5E5E5 } .b { border-color: rgb(255 49 89 / 50%) }',
+      ['1px dashed #E5E5E5', 'rgb(255 49 89 / 50%)'],
+    ],
+    ['an outline by name', '.a { outline: 2px solid white; }', ['2px solid white']],
+    ['a token named for its colour', '.a { border: 1px solid var(--line-orange-fixed); }', []],
+    [
+      'a hairline colour',
+      '.a { --hairline-color: rgba(60, 60, 67, 0.29); }',
+      ['rgba(60, 60, 67, 0.29)'],
+    ],
+    [
+      'a token with a hex fallback',
+      '.a { border: 1px solid var(--line, #eee); }',
+      ['1px solid var(--line, #eee)'],
+    ],
+    [
+      'tokens, no colour, other properties',
+      '.a { border: 1px solid var(--line); border-radius: 4px; outline: none; border-top-color: transparent; background: #eee; color: #eee }',
+      [],
+    ],
+  ])('finds %s', (_, css, found) => {
+    expect(literalLineColours(css)).toEqual(found);
+  });
+
+  it('every style sheet names its line colours by a token the theme defines', () => {
+    const tokens = themeTokens();
+    const literal: string[] = [];
+    const unknown: string[] = [];
+    for (const file of sheets('src')) {
+      const css = fs.readFileSync(path.join(ROOT, file), 'utf8');
+      for (const v of literalLineColours(css)) literal.push(`${file}: ${v}`);
+      for (const m of css.matchAll(/var\((--line[\w-]*)/g))
+        if (!tokens.has(m[1]!)) unknown.push(`${file}: ${m[1]}`);
+    }
+    expect(literal).toEqual([]);
+    expect(unknown).toEqual([]);
   });
 });
