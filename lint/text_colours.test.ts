@@ -45,6 +45,22 @@ export function literalLineColours(css: string): string[] {
   return found;
 }
 
+/** The fill of a rule named for a divider, one or half a pixel thick, given as a value. */
+export function literalDividerColours(css: string): string[] {
+  const found: string[] = [];
+  for (const m of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+    const selector = m[1]!.trim().split('\n').at(-1)!;
+    const body = m[2]!;
+    if (!/divider|\brule\b|separator/i.test(selector)) continue;
+    if (!/(?:^|[\s;])(height|width)\s*:\s*(0\.5|1)px/.test(body)) continue;
+    for (const fill of body.matchAll(/background(?:-color)?\s*:\s*([^;}]+)/g)) {
+      const value = fill[1]!.trim();
+      if (COLOUR_LITERAL.test(value.replace(/--[\w-]+/g, ''))) found.push(value);
+    }
+  }
+  return found;
+}
+
 const themeTokens = (): Map<string, string> => {
   const css = fs.readFileSync(path.join(ROOT, THEME), 'utf8');
   return new Map([...css.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map((m) => [m[1]!, m[2]!.trim()]));
@@ -154,13 +170,32 @@ describe('line colours', () => {
     expect(literalLineColours(css)).toEqual(found);
   });
 
-  it('every style sheet names its line colours by a token the theme defines', () => {
+  it.each([
+    [
+      'a divider of one pixel',
+      '.divider {\n  height: 1px;\n  background: #e5e5e5;\n}',
+      ['#e5e5e5'],
+    ],
+    [
+      'half a pixel wide',
+      '.a .nameDivider { width: 0.5px; background-color: rgba(255, 255, 255, 0.05) }',
+      ['rgba(255, 255, 255, 0.05)'],
+    ],
+    ['a divider by token', '.divider { height: 1px; background: var(--line); }', []],
+    ['a thick separator strip', '.separator { height: 34px; background: #f5f5f5; }', []],
+    ['a thin bar not named for a divider', '.progress { height: 1px; background: #e5e5e5; }', []],
+  ])('finds the fill of %s', (_, css, found) => {
+    expect(literalDividerColours(css)).toEqual(found);
+  });
+
+  it('every style sheet names its line and divider colours by a token the theme defines', () => {
     const tokens = themeTokens();
     const literal: string[] = [];
     const unknown: string[] = [];
     for (const file of sheets('src')) {
       const css = fs.readFileSync(path.join(ROOT, file), 'utf8');
       for (const v of literalLineColours(css)) literal.push(`${file}: ${v}`);
+      for (const v of literalDividerColours(css)) literal.push(`${file}: ${v}`);
       for (const m of css.matchAll(/var\((--line[\w-]*)/g))
         if (!tokens.has(m[1]!)) unknown.push(`${file}: ${m[1]}`);
     }
