@@ -17,6 +17,10 @@ function sheets(dir: string): string[] {
   });
 }
 
+/** Every style sheet of the modules with its text. */
+const sheetTexts = () =>
+  sheets('src').map((file) => [file, fs.readFileSync(path.join(ROOT, file), 'utf8')] as const);
+
 /** `color:` declarations (not `background-color` and kin) whose value is not a token. */
 export function literalTextColours(css: string): string[] {
   const found: string[] = [];
@@ -107,8 +111,7 @@ describe('text colours', () => {
     const tokens = themeTokens();
     const literal: string[] = [];
     const unknown: string[] = [];
-    for (const file of sheets('src')) {
-      const css = fs.readFileSync(path.join(ROOT, file), 'utf8');
+    for (const [file, css] of sheetTexts()) {
       const own = new Set([...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]!));
       for (const v of literalTextColours(css)) literal.push(`${file}: ${v}`);
       // A property a component sets may fall back on a theme token: the token is what counts.
@@ -190,16 +193,14 @@ describe('line colours', () => {
 
   it('every style sheet names its line and divider colours by a token the theme defines', () => {
     const tokens = themeTokens();
-    const literal: string[] = [];
-    const unknown: string[] = [];
-    for (const file of sheets('src')) {
-      const css = fs.readFileSync(path.join(ROOT, file), 'utf8');
-      for (const v of literalLineColours(css)) literal.push(`${file}: ${v}`);
-      for (const v of literalDividerColours(css)) literal.push(`${file}: ${v}`);
-      for (const m of css.matchAll(/var\((--line[\w-]*)/g))
-        if (!tokens.has(m[1]!)) unknown.push(`${file}: ${m[1]}`);
-    }
-    expect(literal).toEqual([]);
-    expect(unknown).toEqual([]);
+    const sheetsFound = sheetTexts().map(([file, css]) => ({
+      file,
+      literal: [...literalLineColours(css), ...literalDividerColours(css)],
+      unknown: [...css.matchAll(/var\((--line[\w-]*)/g)]
+        .map((m) => m[1]!)
+        .filter((t) => !tokens.has(t)),
+    }));
+    expect(sheetsFound.flatMap((f) => f.literal.map((v) => `${f.file}: ${v}`))).toEqual([]);
+    expect(sheetsFound.flatMap((f) => f.unknown.map((t) => `${f.file}: ${t}`))).toEqual([]);
   });
 });
