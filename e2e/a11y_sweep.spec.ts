@@ -52,6 +52,18 @@ async function phonePage(browser: Browser, baseURL: string): Promise<Page> {
   return asTestPage(await context.newPage());
 }
 
+/**
+ * The names of the level-one headings of the page on top (a page has one, naming it): in the
+ * sheet a page is drawn as, which shuts the page behind it out.
+ */
+async function pageHeadings(page: Page): Promise<string[]> {
+  const m = page.frameLocator('iframe[title="module"]');
+  const sheet = m.getByRole('dialog', { includeHidden: false });
+  const top = (await sheet.count()) > 0 ? sheet.last() : m.getByRole('main');
+  const headings = top.getByRole('heading', { level: 1 });
+  return (await headings.allTextContents()).map((t) => t.trim());
+}
+
 /** What the sweep found on a screen, by screen. */
 const found = new Map<string, Finding[]>();
 
@@ -96,16 +108,22 @@ function expectClean(screens: readonly string[]) {
 test.describe('the accessibility sweep', () => {
   test('every launch route', async ({ browser }) => {
     test.setTimeout(300_000);
+    const headings = new Map<string, string[]>();
     await sideBySide(ROUTES, 2, async ([route, user]) => {
       const page = await phonePage(browser, process.env.E2E_BASE_URL!);
       try {
         await openAs(new DevhostDriver(page), route, user);
         await sweepScreen(page, route);
+        headings.set(route, await pageHeadings(page));
       } finally {
         await page.context().close();
       }
     });
     expectClean(ROUTES.map(([route]) => route));
+    const unnamed = ROUTES.map(([route]) => [route, headings.get(route)] as const).filter(
+      ([, names]) => names?.length !== 1 || names[0] === '',
+    );
+    expect(unnamed, 'pages without exactly one named heading').toEqual([]);
   });
 
   const card = (m: FrameLocator, name: string) =>

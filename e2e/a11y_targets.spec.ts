@@ -78,5 +78,38 @@ test.describe('zoom', () => {
       await expect(m.getByTestId('total-line')).toBeVisible();
       await expect(m.getByRole('button', { name: '確認埋單' })).toBeEnabled();
     });
+
+    test('the store page: its tabs keep their line above the menu, a dish is added', async ({
+      devhost,
+      page,
+    }) => {
+      const m = await storePageOf(devhost, page, '10001');
+      const heading = m
+        .getByTestId('menu-heading')
+        .and(m.locator(':not([data-testid=menu-pinned-heading] *)'))
+        .first();
+      await expect(heading).toBeVisible();
+      // A tab's name wrapped below its bar runs into the first heading of the menu.
+      const tabText = await m.getByRole('tab').evaluateAll((tabs) =>
+        tabs.map((t) => {
+          const range = t.ownerDocument.createRange();
+          range.selectNodeContents(t);
+          return { name: t.textContent, bottom: range.getBoundingClientRect().bottom };
+        }),
+      );
+      const headingTop = await heading.evaluate((h) => h.getBoundingClientRect().top);
+      for (const { name, bottom } of tabText)
+        expect(bottom, `${name} above the menu`).toBeLessThanOrEqual(headingTop);
+      const overflow = await m
+        .locator('html')
+        .evaluate((html) => html.scrollWidth - html.clientWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+
+      const plus = plusOf(m, '免治牛肉飯');
+      await plus.scrollIntoViewIfNeeded();
+      await still(plus);
+      await tap(page, plus);
+      await expect(m.getByTestId('cart-count')).toHaveText('1');
+    });
   });
 });

@@ -36,7 +36,11 @@ async function launch(devhost: DevhostDriver, user: number, route = '/#/elderlyP
 function scroller(body: Locator) {
   return body.locator('*').evaluateAll((els) => {
     const s = (els as HTMLElement[]).find(
-      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      // A visually hidden heading clips its text to a pixel: it scrolls nothing.
+      (e) =>
+        e.clientHeight > 1 &&
+        e.scrollHeight > e.clientHeight + 1 &&
+        getComputedStyle(e).overflowY !== 'visible',
     );
     s?.setAttribute('data-probe', 'scroller');
   });

@@ -245,7 +245,9 @@ async function tileOf(m: FrameLocator, orderId: string) {
         new Promise((r) => {
           const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
             (e) =>
-              e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+              e.clientHeight > 1 &&
+              e.scrollHeight > e.clientHeight + 1 &&
+              getComputedStyle(e).overflowY !== 'visible',
           );
           scroller?.scrollBy(0, 300);
           requestAnimationFrame(() => requestAnimationFrame(r));

@@ -39,7 +39,10 @@ async function scrollList(m: FrameLocator, dy: number | 'top') {
   const list = shownTab(m).getByTestId('app-refresh-list');
   await list.evaluate((el, by) => {
     const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find(
-      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      (e) =>
+        e.clientHeight > 1 &&
+        e.scrollHeight > e.clientHeight + 1 &&
+        getComputedStyle(e).overflowY !== 'visible',
     );
     if (by === 'top') scroller?.scrollTo(0, 0);
     else scroller?.scrollBy(0, by);

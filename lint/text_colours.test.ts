@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// Text colours come from the theme's tokens: a style sheet names a token, never a value, and a
-// grey token the design does not fix reads at 4.5:1 on white and on the page's grey.
+// Text and line colours come from the theme's tokens: a style sheet names a token, never a value,
+// and a grey text token the design does not fix reads at 4.5:1 on white and on the page's grey.
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const THEME = 'src/theme.css';
@@ -17,6 +17,10 @@ function sheets(dir: string): string[] {
   });
 }
 
+/** Every style sheet of the modules with its text. */
+const sheetTexts = () =>
+  sheets('src').map((file) => [file, fs.readFileSync(path.join(ROOT, file), 'utf8')] as const);
+
 /** `color:` declarations (not `background-color` and kin) whose value is not a token. */
 export function literalTextColours(css: string): string[] {
   const found: string[] = [];
@@ -25,6 +29,38 @@ export function literalTextColours(css: string): string[] {
     if (/^(var\(--[\w-]+(,\s*var\(--[\w-]+\))?\)|inherit|currentcolor|transparent)$/i.test(value))
       continue;
     found.push(value);
+  }
+  return found;
+}
+
+const LINE_PROPERTY = /^(border(-[a-z]+)*|outline(-[a-z]+)*|--hairline-color)$/;
+const COLOUR_LITERAL =
+  /#[0-9a-f]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(|\b(white|black|red|green|blue|gr[ae]y|silver|orange|yellow|pink|purple)\b/i;
+
+/** Line colours (borders, outlines, hairlines) given as a value rather than a token. */
+export function literalLineColours(css: string): string[] {
+  const found: string[] = [];
+  for (const m of css.matchAll(/(?:^|[\s;{])(--[\w-]+|[a-z-]+)\s*:\s*([^;}]+)/g)) {
+    const value = m[2]!.trim();
+    // A token's name may hold a colour's (--line-orange-fixed): only what is left is read.
+    const named = value.replace(/--[\w-]+/g, '');
+    if (LINE_PROPERTY.test(m[1]!) && COLOUR_LITERAL.test(named)) found.push(value);
+  }
+  return found;
+}
+
+/** The fill of a rule named for a divider, one or half a pixel thick, given as a value. */
+export function literalDividerColours(css: string): string[] {
+  const found: string[] = [];
+  for (const m of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+    const selector = m[1]!.trim().split('\n').at(-1)!;
+    const body = m[2]!;
+    if (!/divider|\brule\b|separator/i.test(selector)) continue;
+    if (!/(?:^|[\s;])(height|width)\s*:\s*(0\.5|1)px/.test(body)) continue;
+    for (const fill of body.matchAll(/background(?:-color)?\s*:\s*([^;}]+)/g)) {
+      const value = fill[1]!.trim();
+      if (COLOUR_LITERAL.test(value.replace(/--[\w-]+/g, ''))) found.push(value);
+    }
   }
   return found;
 }
@@ -75,8 +111,7 @@ describe('text colours', () => {
     const tokens = themeTokens();
     const literal: string[] = [];
     const unknown: string[] = [];
-    for (const file of sheets('src')) {
-      const css = fs.readFileSync(path.join(ROOT, file), 'utf8');
+    for (const [file, css] of sheetTexts()) {
       const own = new Set([...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]!));
       for (const v of literalTextColours(css)) literal.push(`${file}: ${v}`);
       // A property a component sets may fall back on a theme token: the token is what counts.
@@ -106,5 +141,66 @@ describe('text colours', () => {
       }
     }
     expect(weak).toEqual([]);
+  });
+});
+
+describe('line colours', () => {
+  it.each([
+    ['a hex border', '.a { border: 0.5px solid #eee; }', ['0.5px solid #eee']],
+    [
+      'a side and a colour alone',
+      '.a { border-top: 1px dashed #E5E5E5 } .b { border-color: rgb(255 49 89 / 50%) }',
+      ['1px dashed #E5E5E5', 'rgb(255 49 89 / 50%)'],
+    ],
+    ['an outline by name', '.a { outline: 2px solid white; }', ['2px solid white']],
+    ['a token named for its colour', '.a { border: 1px solid var(--line-orange-fixed); }', []],
+    [
+      'a hairline colour',
+      '.a { --hairline-color: rgba(60, 60, 67, 0.29); }',
+      ['rgba(60, 60, 67, 0.29)'],
+    ],
+    [
+      'a token with a hex fallback',
+      '.a { border: 1px solid var(--line, #eee); }',
+      ['1px solid var(--line, #eee)'],
+    ],
+    [
+      'tokens, no colour, other properties',
+      '.a { border: 1px solid var(--line); border-radius: 4px; outline: none; border-top-color: transparent; background: #eee; color: #eee }',
+      [],
+    ],
+  ])('finds %s', (_, css, found) => {
+    expect(literalLineColours(css)).toEqual(found);
+  });
+
+  it.each([
+    [
+      'a divider of one pixel',
+      '.divider {\n  height: 1px;\n  background: #e5e5e5;\n}',
+      ['#e5e5e5'],
+    ],
+    [
+      'half a pixel wide',
+      '.a .nameDivider { width: 0.5px; background-color: rgba(255, 255, 255, 0.05) }',
+      ['rgba(255, 255, 255, 0.05)'],
+    ],
+    ['a divider by token', '.divider { height: 1px; background: var(--line); }', []],
+    ['a thick separator strip', '.separator { height: 34px; background: #f5f5f5; }', []],
+    ['a thin bar not named for a divider', '.progress { height: 1px; background: #e5e5e5; }', []],
+  ])('finds the fill of %s', (_, css, found) => {
+    expect(literalDividerColours(css)).toEqual(found);
+  });
+
+  it('every style sheet names its line and divider colours by a token the theme defines', () => {
+    const tokens = themeTokens();
+    const sheetsFound = sheetTexts().map(([file, css]) => ({
+      file,
+      literal: [...literalLineColours(css), ...literalDividerColours(css)],
+      unknown: [...css.matchAll(/var\((--line[\w-]*)/g)]
+        .map((m) => m[1]!)
+        .filter((t) => !tokens.has(t)),
+    }));
+    expect(sheetsFound.flatMap((f) => f.literal.map((v) => `${f.file}: ${v}`))).toEqual([]);
+    expect(sheetsFound.flatMap((f) => f.unknown.map((t) => `${f.file}: ${t}`))).toEqual([]);
   });
 });

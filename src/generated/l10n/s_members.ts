@@ -33,6 +33,7 @@ export interface SMembers {
   readonly agreeSelfPickUpProtocol: string;
   readonly aiAnswerIncomplete: string;
   readonly aiAnswerInterrupted: string;
+  readonly aiChatTitle: string;
   readonly aiEntryMaxLengthToast: string;
   readonly aiSendQuestion: string;
   readonly aiStopAnswer: string;

@@ -20,6 +20,7 @@ import { useChatScroll } from './chat_scroll';
 import { aiChatScreen, trackAsk, trackClose, trackRequestDone } from './chat_track';
 import { InputBottomBar } from './input_bottom_bar';
 import styles from './ai_chat_page.module.css';
+import { HiddenPageHeading } from '@/widget/page_heading';
 
 const CLOSE_DELAY_MS = 10;
 
@@ -175,6 +176,7 @@ export default function AIChatPage({ initialAskQuestion }: { initialAskQuestion?
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <img className={styles.background} src={assetUrl('assets/ai/blur_background.png')} alt="" />
+      <HiddenPageHeading>{S.current.aiChatTitle}</HiddenPageHeading>
       {views && <views.AnswerLayoutWarmUp />}
       <div className={styles.appBar}>
         <button

@@ -14,6 +14,8 @@ import { trackAiChatEntry } from './entry_track';
 import { LogoCrossFade } from './logo_cross_fade';
 import { TypingLine } from './typing_line';
 import styles from './ai_chat_entry_page.module.css';
+import { S } from '@/generated/l10n/l10n';
+import { HiddenPageHeading } from '@/widget/page_heading';
 
 const LOGO_EXPAND = 'assets/lottie/ai_entry_logo_expand.json';
 const LOGO_COLLAPSE = 'assets/lottie/ai_entry_logo_collapse.json';
@@ -115,6 +117,7 @@ export default function AIChatEntryPage() {
 
   return (
     <div className={styles.page} data-testid="ai-chat-entry-page" data-collapsed={collapsed}>
+      <HiddenPageHeading>{S.current.aiChatTitle}</HiddenPageHeading>
       <div ref={content} className={styles.content}>
         {welcome !== '' && !fullyCollapsed && (
           <div ref={pillRef} className={styles.pillSlot}>

@@ -83,7 +83,10 @@ export function AiEvaluateSheet({
       onOpenAutoFocus={(e) => e.preventDefault()}
     >
       <div className={styles.titleRow} data-testid="ai-evaluate-drag" {...drag.handlers}>
-        <ModalTitle className={styles.title}>{S.current.referenceComments}</ModalTitle>
+        {/* The sheet is the page: its title is the page's heading. */}
+        <ModalTitle asChild>
+          <h1 className={styles.title}>{S.current.referenceComments}</h1>
+        </ModalTitle>
         <button type="button" className={styles.close} onClick={close} aria-label="關閉">
           <img src={assetUrl('assets/common/icon_close_22.png')} alt="" width={22} height={22} />
         </button>

@@ -33,6 +33,7 @@ import { detailQuery } from './detail_query';
 import { ContentPageState } from './group_content_state';
 import { closeContentPage } from './page_close';
 import styles from './group_content_page.module.css';
+import { HiddenPageHeading } from '@/widget/page_heading';
 
 /** Pulling the first content right by more than this closes the page. */
 const CLOSE_PULL_PX = 50;
@@ -184,6 +185,7 @@ function ContentPager({ list, selectId }: { list: PlayListIds; selectId: string 
 
   return (
     <ContentPageContext.Provider value={state}>
+      <HiddenPageHeading>{S.current.contentItem}</HiddenPageHeading>
       <div ref={ref} className={styles.pager}>
         <CustomTabBarView controller={controller} bouncing onPosition={onPosition}>
           {pages}

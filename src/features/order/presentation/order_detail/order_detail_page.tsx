@@ -26,6 +26,8 @@ import { OrderProducts } from './widget/order_products';
 import { OrderStateHeader } from './widget/order_state_header';
 import { Env } from '@/env/env';
 import styles from './widget/order_detail_cards.module.css';
+import { S } from '@/generated/l10n/l10n';
+import { HiddenPageHeading } from '@/widget/page_heading';
 
 function Cards({
   detail,
@@ -90,6 +92,7 @@ export default function OrderDetailPage({
   if (!detail && failure) {
     return (
       <div className={`${styles.page} ${styles.failedPage}`} data-testid="order-detail-page">
+        <HiddenPageHeading>{S.current.orderDetail}</HiddenPageHeading>
         <AppTopBar leading={<AppBarBack />} />
         <div className={styles.failure}>
           <AppPageError retry={() => void refresh()} text={refusalText(failure)} />
@@ -99,6 +102,7 @@ export default function OrderDetailPage({
   }
   return (
     <div className={styles.page} data-testid="order-detail-page">
+      <HiddenPageHeading>{S.current.orderDetail}</HiddenPageHeading>
       <div className={styles.background}>
         <AppGradientBackground />
       </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useS } from '@/generated/l10n/l10n';
+import { S, useS } from '@/generated/l10n/l10n';
 import { LoginState } from '@/generated/channels/account_service_channel';
 import { AuthService, useLoginState } from '@/services/account/auth_service';
 import { useSignedInUser } from '@/services/account/use_user_id';
@@ -8,6 +8,7 @@ import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { sendProfilePageView } from './profile_track';
 import styles from './profile_page.module.css';
+import { HiddenPageHeading } from '@/widget/page_heading';
 
 const DEFAULT_AVATAR = 'assets/common/user_icon_default1.png';
 
@@ -92,6 +93,7 @@ export default function ProfilePage() {
   }, []);
   return (
     <div className={styles.page} data-testid="profile-page">
+      <HiddenPageHeading>{S.current.profile}</HiddenPageHeading>
       <img
         className={styles.background}
         src={assetUrl('assets/profile/profile_background.png')}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useS } from '@/generated/l10n/l10n';
+import { S, useS } from '@/generated/l10n/l10n';
 import { useLaterPart } from '@/routing/later_part';
 import { afterPaint } from '@/utils/after_paint';
 import { useAfterPaintValue } from '@/utils/use_after_paint_value';
@@ -25,6 +25,7 @@ import type * as HomeListPart from './home_list_part';
 import type { HomePaging } from './takeout_home_list';
 import { AddressRow, SearchBar } from './takeout_top_bar';
 import styles from './takeout_page.module.css';
+import { HiddenPageHeading } from '@/widget/page_heading';
 
 /**
  * Sent by start-up when the module opens on this page. The list's code loads once the page's
@@ -187,6 +188,7 @@ export default function TakeoutPage() {
 
   return (
     <div className={styles.page} data-pinned={pinned} data-testid="takeout-page">
+      <HiddenPageHeading>{S.current.takeout}</HiddenPageHeading>
       <div ref={background} className={styles.background}>
         <img src={assetUrl('assets/takeout/takeout_home_background.png')} alt="" />
       </div>

@@ -16,6 +16,7 @@ import { complexCollectControllers } from './complex_collect';
 import { useComplexHome } from './complex_home_context';
 import { useMeasuredHeight } from './use_measured_height';
 import { clickOf, trackHome } from './home_track';
+import hidden from '@/widget/visually_hidden.module.css';
 import styles from './complex_app_bar.module.css';
 
 const STAR = 'assets/grouppurchase/icon_complex_star.png';
@@ -151,7 +152,10 @@ export function ComplexAppBar() {
             onPress={back}
           />
         </div>
-        <h1 className={styles.title}>{pinned ? info.name : ''}</h1>
+        {/* Over the picture the name is drawn in the header card below; the bar names it still. */}
+        <h1 className={styles.title}>
+          {pinned ? info.name : <span className={hidden.hidden}>{info.name}</span>}
+        </h1>
         <div className={styles.actions}>
           <CollectButton pinned={pinned} />
           <ShareButton pinned={pinned} />

@@ -82,7 +82,7 @@ function TopTitle({ city, cities }: { city: ComplexMallCity; cities: readonly Co
   );
   return (
     <div className={styles.title}>
-      <span className={styles.pageTitle}>{s.complexStore}</span>
+      <h1 className={styles.pageTitle}>{s.complexStore}</h1>
       {/* The chip draws at once; the menu's anchor takes it over once its code is there. */}
       {menus ? (
         <menus.CustomMenuAnchor

@@ -18,7 +18,8 @@ export function CloseIcon() {
 export function SheetTitle({ text }: { text: string }) {
   return (
     <div className={styles.titleRow}>
-      <h2 className={styles.title}>{text}</h2>
+      {/* The sheet is the page: its title is the page's heading. */}
+      <h1 className={styles.title}>{text}</h1>
       <CloseIcon />
     </div>
   );

@@ -7,6 +7,8 @@ import { SearchKeywordView } from './search_keyword_view';
 import { SearchResultView } from './search_result_view';
 import { TopSearchBar } from './top_search_bar';
 import styles from './deal_search.module.css';
+import { S } from '@/generated/l10n/l10n';
+import { HiddenPageHeading } from '@/widget/page_heading';
 
 /** The route's activity; when it names none, that of the special-offer page it was opened over. */
 function useActivityOf(activityId: string): string {
@@ -31,6 +33,7 @@ export default function DealSearchPage({
   const showType = useStore(controller.state, (st) => st.condition.showType);
   return (
     <div className={styles.page} data-testid="deal-search-page">
+      <HiddenPageHeading>{S.current.search}</HiddenPageHeading>
       <TopSearchBar controller={controller} keyword={keyword} />
       <div className={styles.content}>
         {showType === 'keyword' ? (

@@ -27,6 +27,8 @@ import { openDealSearch } from './special_navigation';
 import { startPageCalls } from './special_page_calls';
 import { useSpecialPageStore, type SpecialPageStore } from './special_page_store';
 import styles from './special_group_purchase_page.module.css';
+import { S } from '@/generated/l10n/l10n';
+import { HiddenPageHeading } from '@/widget/page_heading';
 
 const NO_FLOORS: readonly Floor[] = [];
 const NO_MEDIA: readonly Media[] = [];
@@ -91,6 +93,7 @@ function Body({
 
   return (
     <div ref={root} className={styles.page} data-testid="special-page">
+      <HiddenPageHeading>{S.current.specialGroupPurchase}</HiddenPageHeading>
       <div ref={barBox}>
         <AppSearchBar
           activityId={params.activityId}

@@ -35,6 +35,7 @@ import { superPriceTaps } from './super_price_parts';
 import { ActivityPageStart } from '@/features/grouppurchase/special/widget/activity_page_start';
 import { DealRefreshList } from '@/features/grouppurchase/special/widget/deal_refresh_list';
 import styles from './super_price_page.module.css';
+import { HiddenPageHeading } from '@/widget/page_heading';
 
 export { superPriceLaunchCalls as launchCalls } from './super_price_first_calls';
 
@@ -244,6 +245,7 @@ function Body({ params, ad }: { params: SpecialGroupParams; ad: SuperPriceModule
 
   return (
     <div className={styles.page} data-testid="super-price-page">
+      <HiddenPageHeading>{S.current.groupInfoSpecialPrice}</HiddenPageHeading>
       <div
         ref={bar}
         className={styles.bar}

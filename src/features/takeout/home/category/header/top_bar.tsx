@@ -10,6 +10,7 @@ import { assetUrl } from '@/utils/asset_path';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { openTakeoutSearchPage } from '@/features/takeout/search/takeout_search_open';
 import { useCategoryPage } from '@/features/takeout/home/category/category_page_context';
+import { HiddenPageHeading } from '@/widget/page_heading';
 import styles from './top_bar.module.css';
 
 const LOCATE = '定位';
@@ -74,7 +75,11 @@ export function TopBar({ barRef }: { barRef?: Ref<HTMLDivElement> }) {
         </button>
         <div className={styles.address}>
           <div className={styles.titleRow}>
-            {categoryTitle !== '' && <span className={styles.title}>{categoryTitle}</span>}
+            {categoryTitle === '' ? (
+              <HiddenPageHeading>{s.takeout}</HiddenPageHeading>
+            ) : (
+              <h1 className={styles.title}>{categoryTitle}</h1>
+            )}
             <button
               type="button"
               className={styles.locate}

@@ -14,7 +14,7 @@ export function SectionHeader({ type }: { type: MenuType }) {
   const title = sectionTitle(type);
   if (!title) return null;
   return (
-    <div className={styles.sectionHeader} data-required={title.required}>
+    <div className={styles.sectionHeader} data-required={title.required} data-testid="menu-heading">
       {title.required && <span className={styles.mustSelect}>{s.menuTypeMustSelect}</span>}
       {title.title}
     </div>
