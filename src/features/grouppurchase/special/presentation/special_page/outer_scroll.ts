@@ -28,8 +28,6 @@ export class OuterScroll {
   private icons: HTMLElement | null = null;
   private inputs: OuterScrollInputs = { hasMedia: true, pinnedHeight: 0, tabBarHeight: 0 };
   private maxExtent = 0;
-  /** The scroller's position at its last scroll event, for the frame that follows it. */
-  private scrolledTo = 0;
   private frame = 0;
   private animation = 0;
   private resize: ResizeObserver | null = null;
@@ -124,26 +122,23 @@ export class OuterScroll {
     if (el && el.scrollTop > 30) el.scrollTop += 30;
   }
 
-  // Read at the event, where the list's own listeners have just read it too: read in the frame,
-  // after the rows that frame builds, it would lay the page out once more.
   private readonly onScroll = () => {
-    this.scrolledTo = this.scroller?.scrollTop ?? 0;
     if (!this.frame) this.frame = requestAnimationFrame(this.applyFrame);
   };
 
   private readonly applyFrame = () => {
     this.frame = 0;
-    this.apply(this.scrolledTo);
+    this.apply();
   };
 
-  private apply(top = this.scroller?.scrollTop ?? 0): void {
+  private apply(): void {
     const el = this.scroller;
     if (!el) return;
     const m = this.maxExtent;
-    const p = Math.min(top, m);
+    const p = Math.min(el.scrollTop, m);
     const reference = appBarReference(m, this.inputs.hasMedia, this.inputs.pinnedHeight);
     this.bar?.style.setProperty('--special-bar-alpha', String(appBarOpacity(p, reference)));
     this.icons?.style.setProperty('--special-icon-alpha', String(iconTabAlpha(p, m)));
-    this.onPinned(isPinned(top, m));
+    this.onPinned(isPinned(el.scrollTop, m));
   }
 }
