@@ -3,34 +3,46 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildOrder, useBuiltRows } from './use_built_rows';
 
 describe('buildOrder', () => {
-  // Rows 100 high from 0; the viewport's top and height, then the keys in building order.
+  // Rows 100 high from 0; the viewport's top and height, then the keys in building order and
+  // how many of them are in view.
   const rows = [0, 1, 2, 3, 4, 5].map((i) => ({
     key: `r${i}`,
     start: i * 100,
     end: i * 100 + 100,
   }));
-  const cases: { name: string; top: number; height: number; order: string[] }[] = [
-    {
-      name: 'the rows in view from the top down, then those below',
-      top: 0,
-      height: 250,
-      order: ['r0', 'r1', 'r2', 'r3', 'r4', 'r5'],
-    },
-    {
-      name: 'scrolled to the middle: the rows in view first, then the nearest either side',
-      top: 250,
-      height: 150,
-      order: ['r2', 'r3', 'r4', 'r1', 'r5', 'r0'],
-    },
-    {
-      name: 'a row that only touches the viewport is not in it',
-      top: 300,
-      height: 100,
-      order: ['r3', 'r2', 'r4', 'r1', 'r5', 'r0'],
-    },
-  ];
-  it.each(cases)('$name', ({ top, height, order }) => {
-    expect(buildOrder(rows, top, height)).toEqual(order);
+  const cases: { name: string; top: number; height: number; order: string[]; inView: number }[] =
+    [
+      {
+        name: 'the rows in view from the top down, then those below',
+        top: 0,
+        height: 250,
+        order: ['r0', 'r1', 'r2', 'r3', 'r4', 'r5'],
+        inView: 3,
+      },
+      {
+        name: 'scrolled to the middle: the rows in view first, then the nearest either side',
+        top: 250,
+        height: 150,
+        order: ['r2', 'r3', 'r4', 'r1', 'r5', 'r0'],
+        inView: 2,
+      },
+      {
+        name: 'a row that only touches the viewport is not in it',
+        top: 300,
+        height: 100,
+        order: ['r3', 'r2', 'r4', 'r1', 'r5', 'r0'],
+        inView: 1,
+      },
+      {
+        name: 'a viewport not measured yet holds every row',
+        top: 0,
+        height: 0,
+        order: ['r0', 'r1', 'r2', 'r3', 'r4', 'r5'],
+        inView: 6,
+      },
+    ];
+  it.each(cases)('$name', ({ top, height, order, inView }) => {
+    expect(buildOrder(rows, top, height)).toEqual({ keys: order, inView });
   });
 });
 
@@ -55,8 +67,8 @@ describe('useBuiltRows', () => {
     });
 
   let shown: string[] = [];
-  function Probe({ wanted }: { wanted: string[] }) {
-    const built = useBuiltRows(wanted);
+  function Probe({ wanted, inView = wanted.length }: { wanted: string[]; inView?: number }) {
+    const built = useBuiltRows({ keys: wanted, inView });
     shown = wanted.filter((k) => built.has(k));
     return null;
   }
@@ -73,6 +85,20 @@ describe('useBuiltRows', () => {
     frame();
     frame();
     expect(shown).toEqual(['b', 'c', 'd', 'e']);
+  });
+
+  it('builds only the first rows in view at once, those beyond it one a frame after', () => {
+    render(<Probe wanted={['a', 'b', 'c', 'd']} inView={2} />);
+    expect(shown).toEqual(['a', 'b']);
+    frame();
+    expect(shown).toEqual(['a', 'b', 'c']);
+    frame();
+    expect(shown).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('a first render with no row in view still builds its nearest at once', () => {
+    render(<Probe wanted={['a', 'b']} inView={0} />);
+    expect(shown).toEqual(['a']);
   });
 
   it('a list whose first render has no rows builds the rows of its next one at once', () => {
