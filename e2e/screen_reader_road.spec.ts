@@ -170,7 +170,11 @@ interface CardControl {
   readonly control: (scope: FrameLocator | Locator) => Locator;
   /** Waits for what the press did. */
   readonly did: (m: FrameLocator, control: Locator) => Promise<void>;
+  /** How it is pressed; both unless a finger cannot be sure to find it. */
+  readonly ways?: readonly Way[];
 }
+
+type Way = 'tap' | 'Enter';
 
 const CARD_CONTROLS: readonly CardControl[] = [
   {
@@ -231,6 +235,14 @@ const CARD_CONTROLS: readonly CardControl[] = [
       expect(m.getByRole('alertdialog').getByText('配送費按距離及時段計算')).toBeVisible(),
   },
   {
+    what: "the order's notice shows the rider's photo",
+    open: (devhost) => openAs(devhost, '/orderDetail?orderId=W100010006&orderType=WAIMAI', 0),
+    control: (scope) => button(scope.getByTestId('order-notice'), /查看圖片$/),
+    did: (m) => expect(m.getByTestId('media-viewer')).toBeVisible(),
+    // The ticker turns every three seconds: a finger's tap meets whichever line is on show.
+    ways: ['Enter'],
+  },
+  {
     what: "the place search's place is picked",
     open: async (devhost, page) => {
       const m = await openAs(devhost, '/', 0);
@@ -264,7 +276,7 @@ test('cards and rows that take a tap are named buttons: a tap or Enter does what
 }) => {
   test.setTimeout(300_000);
   for (const row of CARD_CONTROLS) {
-    for (const way of ['tap', 'Enter'] as const) {
+    for (const way of row.ways ?? (['tap', 'Enter'] as const)) {
       await test.step(`${row.what}, by ${way}`, async () => {
         const scope = await row.open(devhost, page);
         const control = row.control(scope);
