@@ -1,12 +1,13 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { emptyCartOf } from './cart_kit';
-import { expect, test } from './fixtures';
+import { expect, inModule, pushedPopTarget, pushRoute, test, type DevhostDriver } from './fixtures';
 import { openAs, paymentPageAsked, tap } from './press_kit';
 import { script } from './stand_in';
 import { scrollUntil } from './settle';
 
 // What a screen reader user meets, on a 375 px touch screen: the order road walked by role and
-// name alone, a sheet that shuts out the page behind it, and the error view's retry.
+// name alone, a sheet that shuts out the page behind it, the error view's retry, and the cards
+// and rows that take a tap found as named buttons.
 
 test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
 test.describe.configure({ mode: 'serial' });
@@ -140,4 +141,150 @@ test("the list's error view takes a tap anywhere in the list's empty space as it
   expect(box.height).toBeGreaterThan(400);
   await page.touchscreen.tap(box.x + 20, box.y + box.height - 20);
   await expect(m.getByTestId('order-tile').first()).toBeVisible();
+});
+
+const STORE = '/takeawayStoreInfo?storeId=10001&storeName=葡韻小館';
+const onTop = (m: FrameLocator, route: string) =>
+  m.locator(`[data-top="true"][data-route=${route}]`);
+
+/** The take-out search over the not-found page, as the home search bar opens it, searched. */
+async function takeoutSearch(devhost: DevhostDriver, page: Page, keyword: string) {
+  const m = await openAs(devhost, '/noSuchPage', 0);
+  await expect(m.getByTestId('not-found-page')).toBeVisible();
+  await inModule(
+    page,
+    '/src/features/takeout/search/takeout_search_open.ts',
+    'm.openTakeoutSearchPage();',
+  );
+  const input = m.getByTestId('search-input');
+  await input.fill(keyword);
+  await input.press('Enter');
+  return m.getByTestId('takeout-search-page');
+}
+
+interface CardControl {
+  /** Where the control is and what a press on it does. */
+  readonly what: string;
+  /** Opens the page it is on; the part of the page it is found in. */
+  readonly open: (devhost: DevhostDriver, page: Page) => Promise<FrameLocator | Locator>;
+  readonly control: (scope: FrameLocator | Locator) => Locator;
+  /** Waits for what the press did. */
+  readonly did: (m: FrameLocator, control: Locator) => Promise<void>;
+  /** How it is pressed; both unless a finger cannot be sure to find it. */
+  readonly ways?: readonly Way[];
+}
+
+type Way = 'tap' | 'Enter';
+
+const CARD_CONTROLS: readonly CardControl[] = [
+  {
+    what: "the store page's dish opens its detail",
+    open: async (devhost) => (await openAs(devhost, STORE, 0)).getByRole('main'),
+    control: (scope) => button(scope, '免治牛肉飯 商品詳情'),
+    did: (m) => expect(m.getByTestId('menu-detail-pager')).toBeVisible(),
+  },
+  {
+    what: "the in-store search's dish opens its detail",
+    open: async (devhost, page) => {
+      const m = await openAs(devhost, STORE, 0);
+      await expect(m.getByTestId('store-header')).toBeVisible();
+      await pushRoute(page, 'takeout', 'elderlyPeopleMenuSearchRoute');
+      const input = m.getByTestId('menu-search-input');
+      await expect(input).toBeFocused();
+      await input.fill('免治');
+      await input.press('Enter');
+      return m.getByTestId('menu-search-results');
+    },
+    control: (scope) => button(scope, '免治牛肉飯 商品詳情'),
+    did: (m) => expect(m.getByTestId('menu-detail-pager')).toBeVisible(),
+  },
+  {
+    what: "the set meal's part is chosen",
+    open: async (devhost, page) => {
+      const m = await openAs(devhost, '/takeawayStoreInfo?storeId=10002', 0);
+      await emptyCartOf(page, '10002');
+      await m.getByTestId('menu-group-cell').filter({ hasText: '套餐' }).click();
+      const set = m.getByTestId('menu-card').filter({ hasText: '人氣精選套餐' });
+      await expect(set).toBeInViewport();
+      await set.getByLabel('增加').click();
+      return m.getByTestId('combo-sheet');
+    },
+    control: (scope) => scope.getByRole('button', { name: '豬扒包', exact: true }),
+    did: async (m, control) => {
+      await expect(control).toHaveAttribute('aria-pressed', 'true');
+      await expect(m.getByTestId('combo-summary')).toContainText('豬扒包');
+    },
+  },
+  {
+    what: "the take-out search's store opens the store",
+    open: (devhost, page) => takeoutSearch(devhost, page, '免治牛肉飯'),
+    control: (scope) => button(scope.getByTestId('search-row'), '葡韻小館'),
+    did: (m) => expect(onTop(m, 'takeawayStoreInfo')).toBeVisible(),
+  },
+  {
+    what: "the take-out search's dish opens its store",
+    open: (devhost, page) => takeoutSearch(devhost, page, '免治牛肉飯'),
+    control: (scope) => button(scope.getByTestId('search-dish-strip'), /^免治牛肉飯/),
+    did: (m) => expect(onTop(m, 'takeawayStoreInfo')).toBeVisible(),
+  },
+  {
+    what: "the order's fee explains itself",
+    open: (devhost) => openAs(devhost, '/orderDetail?orderId=W100010006&orderType=WAIMAI', 0),
+    control: (scope) => button(scope, '配送費 說明'),
+    did: (m) =>
+      expect(m.getByRole('alertdialog').getByText('配送費按距離及時段計算')).toBeVisible(),
+  },
+  {
+    what: "the order's notice shows the rider's photo",
+    open: (devhost) => openAs(devhost, '/orderDetail?orderId=W100010006&orderType=WAIMAI', 0),
+    control: (scope) => button(scope.getByTestId('order-notice'), /查看圖片$/),
+    did: (m) => expect(m.getByTestId('media-viewer')).toBeVisible(),
+    // The ticker turns every three seconds: a finger's tap meets whichever line is on show.
+    ways: ['Enter'],
+  },
+  {
+    what: "the place search's place is picked",
+    open: async (devhost, page) => {
+      const m = await openAs(devhost, '/', 0);
+      await expect(m.getByTestId('entry-placeholder')).toBeVisible();
+      await pushRoute(page, 'takeout', 'takeoutRoute');
+      await pushRoute(page, 'address', 'waimaiAddressRoute', {
+        popToPath: pushedPopTarget('takeout'),
+      });
+      await press(page, button(m.locator('[data-top="true"]'), '新增地址'));
+      await press(page, m.getByTestId('place-row'));
+      return onTop(m, 'addSearchAddress');
+    },
+    control: (scope) => button(scope, /議事亭前地/),
+    did: (m) => expect(onTop(m, 'addAddress').getByTestId('place-row')).toHaveText('議事亭前地'),
+  },
+  {
+    what: "the coupon centre's store voucher opens its store",
+    open: async (devhost, page) => {
+      const m = await openAs(devhost, '/couponTicketTab?type=platformCoupon', 0);
+      await press(page, m.getByRole('tab').nth(1));
+      return m.getByTestId('coupon-list-storeCoupon');
+    },
+    control: (scope) => button(scope, / 去使用$/),
+    did: (m) => expect(onTop(m, 'takeoutstoredetail').getByTestId('store-header')).toBeVisible(),
+  },
+];
+
+test('cards and rows that take a tap are named buttons: a tap or Enter does what the card does', async ({
+  devhost,
+  page,
+}) => {
+  test.setTimeout(300_000);
+  for (const row of CARD_CONTROLS) {
+    for (const way of row.ways ?? (['tap', 'Enter'] as const)) {
+      await test.step(`${row.what}, by ${way}`, async () => {
+        const scope = await row.open(devhost, page);
+        const control = row.control(scope);
+        await expect(control).toBeVisible();
+        if (way === 'tap') await press(page, control);
+        else await control.press('Enter');
+        await row.did(devhost.module, control);
+      });
+    }
+  }
 });

@@ -75,9 +75,8 @@ export function PlaceList({
         <>
           {places.map((place, i) => (
             <Fragment key={`${place.id}-${i}`}>
+              {/* A tap anywhere on the row picks the place; the tile's name line is its button. */}
               <div
-                role="button"
-                tabIndex={0}
                 className={styles.row}
                 onClick={(e) => {
                   e.stopPropagation();

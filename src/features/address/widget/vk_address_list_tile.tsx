@@ -3,6 +3,7 @@ import { S } from '@/generated/l10n/l10n';
 import { PhotoCarouselSlider } from '@/widget/carousel/photo_carousel_slider';
 import type { SearchAddress } from '@/features/address/model/address_records';
 import { ArrowRightIcon } from './address_icons';
+import plain from '@/widget/plain_button.module.css';
 import styles from './vk_address_list_tile.module.css';
 
 type ChipColours = 'orange' | 'pink';
@@ -41,17 +42,21 @@ export function VkAddressListTile({ place }: { place: SearchAddress }) {
   };
   return (
     <div className={styles.tile} data-testid="place-tile">
-      <div className={styles.first}>
-        <div className={styles.titleArea}>
-          {leading && buildPrefixTag(place.tagDesc, leading, 'leading-chip')}
-          <span className={styles.title}>
-            {place.name}
-            {place.region !== '' && `(${place.region})`}
-          </span>
-          {trailingChip(place)}
+      {/* The place's button for a screen reader; its click reaches the row, which picks the
+          place. The guide below is a button of its own. */}
+      <button type="button" className={`${plain.button} ${plain.block}`}>
+        <div className={styles.first}>
+          <div className={styles.titleArea}>
+            {leading && buildPrefixTag(place.tagDesc, leading, 'leading-chip')}
+            <span className={styles.title}>
+              {place.name}
+              {place.region !== '' && `(${place.region})`}
+            </span>
+            {trailingChip(place)}
+          </div>
+          <span className={styles.distance}>{distanceText(place.distance)}</span>
         </div>
-        <span className={styles.distance}>{distanceText(place.distance)}</span>
-      </div>
+      </button>
       <div className={styles.detail}>{place.detail}</div>
       {place.navigationDetail !== '' && (
         <button type="button" className={styles.guide} onClick={openGuide}>

@@ -9,6 +9,7 @@ import { AppBorderNetworkImage } from '@/widget/app_network_image';
 import { DashedLinePainter } from '@/widget/visibility/dashed_line';
 import { CheckMark, GREY_LINE, Veil, yuan } from './coupon_marks';
 import { ticketContent } from './coupon_tile/usage_texts';
+import plain from '@/widget/plain_button.module.css';
 import styles from './store_coupon_tile.module.css';
 
 const inUse = (c: Coupon) => c.effectState === 1 && c.status === 'UN_USE';
@@ -38,6 +39,19 @@ function Price({ coupon }: { coupon: Coupon }) {
   );
 }
 
+/**
+ * A choosing card's button for a screen reader, pressed while chosen; its click reaches the card,
+ * which chooses. Elsewhere the content as it is.
+ */
+function Choice({ chosen, children }: { chosen: boolean | null; children: ReactNode }) {
+  if (chosen === null) return children;
+  return (
+    <button type="button" className={`${plain.button} ${plain.block}`} aria-pressed={chosen}>
+      {children}
+    </button>
+  );
+}
+
 function Container({
   coupon,
   bottom,
@@ -45,6 +59,7 @@ function Container({
   button,
   veiled,
   onTap,
+  chosen,
 }: {
   coupon: Coupon;
   bottom: ReactNode;
@@ -52,6 +67,8 @@ function Container({
   button?: (amountWidth: number) => ReactNode;
   veiled: boolean;
   onTap?: () => void;
+  /** Whether the voucher is the one chosen, where the card is a choice. */
+  chosen?: boolean;
 }) {
   const [ref, width] = useElementWidth();
   const amountWidth = Math.max(0, ((width + 16 - 24) * 95) / 350);
@@ -61,17 +78,19 @@ function Container({
       <div ref={ref} className={styles.card} onClick={onTap}>
         <AppBorderNetworkImage url={coupon.logo} width={72} height={72} radius={8} />
         <div className={styles.column}>
-          <div className={styles.content}>
-            <div className={styles.name}>
-              <strong>{coupon.storeName}</strong>
-              <span>{coupon.effectDateMsg}</span>
+          <Choice chosen={onTap && chosen !== undefined ? chosen : null}>
+            <div className={styles.content}>
+              <div className={styles.name}>
+                <strong>{coupon.storeName}</strong>
+                <span>{coupon.effectDateMsg}</span>
+              </div>
+              <div className={styles.amount} style={{ width: amountWidth }}>
+                <Price coupon={coupon} />
+                <span className={styles.threshold}>{coupon.thresholdMsg}</span>
+              </div>
+              {selectedMark}
             </div>
-            <div className={styles.amount} style={{ width: amountWidth }}>
-              <Price coupon={coupon} />
-              <span className={styles.threshold}>{coupon.thresholdMsg}</span>
-            </div>
-            {selectedMark}
-          </div>
+          </Choice>
           <div ref={lineRef} className={styles.dash}>
             <DashedLinePainter
               color={GREY_LINE}
@@ -103,9 +122,20 @@ export function StoreCouponTile({ coupon }: { coupon: Coupon }) {
       onTap={() => inUse(coupon) && openTakeoutStore(coupon.storeId)}
       button={(w) => (
         <span className={styles.useBox} style={{ width: w }}>
-          <span className={`${styles.use} ${active ? styles.active : styles.invalid}`}>
-            {inUse(coupon) ? s.toUse : s.alreadyInvalid}
-          </span>
+          {inUse(coupon) ? (
+            // Its click reaches the card, which opens the store.
+            <button
+              type="button"
+              className={`${plain.button} ${styles.useButton}`}
+              aria-label={`${coupon.storeName} ${s.toUse}`}
+            >
+              <span className={`${styles.use} ${styles.active}`}>{s.toUse}</span>
+            </button>
+          ) : (
+            <span className={`${styles.use} ${active ? styles.active : styles.invalid}`}>
+              {s.alreadyInvalid}
+            </span>
+          )}
         </span>
       )}
     />
@@ -136,6 +166,7 @@ export function SelectedStoreCouponTile({
       }
       veiled={!coupon.usable}
       onTap={onTap}
+      chosen={selected}
     />
   );
 }

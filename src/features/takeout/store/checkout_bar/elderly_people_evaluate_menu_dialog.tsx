@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { useS } from '@/generated/l10n/l10n';
 import { allStatusStoreMenuListQuery } from '@/features/takeout/data/api_store_menu_list';
+import { tapOpensDish } from '@/features/takeout/store/menu_card/dish_tap';
 import { ElderlyPeopleStoreMenuSku } from '@/features/takeout/store/menu_card/elderly_people_store_menu_sku';
 import { menuDetailRoute } from '@/routing/contracts/takeout';
 import { useRouter } from '@/routing/page_context';
@@ -61,7 +62,7 @@ function GoodsSheet({
             <div
               key={m.menuId}
               onClick={(e) => {
-                if ((e.target as HTMLElement).closest('button')) return;
+                if (!tapOpensDish(e.target)) return;
                 void router.push(menuDetailRoute, { menus: [m], index: 0 });
               }}
             >

@@ -50,6 +50,7 @@ import {
   comboGroupMenuLayouts,
   type ComboGroupMenuLayout,
 } from './combo_group_menu_layout';
+import plain from '@/widget/plain_button.module.css';
 import styles from './elderly_people_combo_dialog.module.css';
 
 /** A grey cross: the shared close picture is drawn white, for dark backgrounds. */
@@ -129,7 +130,16 @@ function GridTileContent({
         />
       )}
       <div className={styles.below} style={{ top: width * PICTURE_RATIO }}>
-        <div className={styles.partName}>{member.menuName}</div>
+        {/* The choice's button for a screen reader; its click reaches the tile, which chooses.
+            Customising and the stepper are controls of their own. */}
+        <button
+          type="button"
+          className={`${plain.button} ${plain.block}`}
+          aria-pressed={checkable ? count >= 1 || isDefault : undefined}
+          aria-disabled={!checkable || isDefault}
+        >
+          <div className={styles.partName}>{member.menuName}</div>
+        </button>
         <div className={styles.partPrice} style={{ top: layout.priceTop }}>
           <small>+$</small>
           {yuan(member.extraPrice + optionsPrice(options))}

@@ -33,6 +33,8 @@ import { PriceUtils } from '@/utils/price_utils';
 import { openChoiceDialog } from './choice_dialogs';
 import { addsAsItStands, defaultLine } from './default_line';
 import { displayLine, menuCardAction, menuShownPrice } from './menu_card_rules';
+import { DISH_NAME } from './dish_tap';
+import plain from '@/widget/plain_button.module.css';
 import styles from './elderly_people_store_menu_sku.module.css';
 
 const RED = '#ff3159';
@@ -255,9 +257,18 @@ function MenuCard({ menu, store }: { menu: TakeoutStoreMenu; store: CardStoreFac
       </div>
       <div className={styles.info}>
         <div>
-          <div className={styles.name}>
-            {menu.highlightName ? EmTagFormatter.format(menu.highlightName) : menu.menuName}
-          </div>
+          {/* The dish's button for a screen reader; its click reaches the card's holder, which
+              opens the dish. The stepper and the times are controls of their own. */}
+          <button
+            type="button"
+            className={`${plain.button} ${plain.block}`}
+            aria-label={`${menu.menuName} ${s.goodsDetail}`}
+            {...DISH_NAME}
+          >
+            <div className={styles.name}>
+              {menu.highlightName ? EmTagFormatter.format(menu.highlightName) : menu.menuName}
+            </div>
+          </button>
           <DisplayLineView menu={menu} />
           {!hideMonthSold && <div className={styles.sold}>{s.monthSoldOut(menu.monthSold)}</div>}
         </div>

@@ -7,6 +7,7 @@ import type { TakeoutStoreMenu } from '@/features/takeout/model/takeout_store_me
 import { CartTargetContext } from '@/features/takeout/store/widget/cart_target';
 import { useCheckoutActionBarHeight } from '@/features/takeout/store/widget/checkout_action_bar_height';
 import { ElderlyPeopleCheckoutActionBar } from '@/features/takeout/store/checkout_bar/elderly_people_checkout_action_bar';
+import { tapOpensDish } from '@/features/takeout/store/menu_card/dish_tap';
 import { ElderlyPeopleStoreMenuSku } from '@/features/takeout/store/menu_card/elderly_people_store_menu_sku';
 import { useStoreInitParams } from '@/features/takeout/data/store_params';
 import { menuDetailRoute } from '@/routing/contracts/takeout';
@@ -27,9 +28,9 @@ import {
 import { menuSearchItemsPagination } from '@/features/takeout/store/model/menu_search_pagination';
 import styles from './elderly_people_menu_search_page.module.css';
 
-/** A tap on a card outside its own buttons opens the dish alone. */
+/** A tap on a card outside its own controls opens the dish alone. */
 function openDetail(e: MouseEvent, menu: TakeoutStoreMenu) {
-  if ((e.target as HTMLElement).closest('button')) return;
+  if (!tapOpensDish(e.target)) return;
   void currentRouter().push(menuDetailRoute, { menus: [menu], index: 0 });
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { S } from '@/generated/l10n/l10n';
 import { Env } from '@/env/env';
 import { AppRoute } from '@/routing/app_route';
 import { NativePage } from '@/services/native_page/native_page';
@@ -14,6 +15,7 @@ import {
   type NoticeItem,
 } from '@/features/order/presentation/order_detail/notice_items';
 import { CountDownText } from './order_state_header';
+import plain from '@/widget/plain_button.module.css';
 import styles from './order_detail_cards.module.css';
 
 const TURN_MS = 3000;
@@ -52,14 +54,27 @@ function Line({
   item,
   detail,
   countDown,
+  onTap,
 }: {
   item: NoticeItem;
   detail: OrderDetail;
   countDown: OrderCountDown | null;
+  onTap: () => void;
 }) {
   const waiting = orderStateEnum(detail) === 'waitAccept' && countDown !== null;
+  // A line that opens something is its button; the others are only read.
+  const Row = item.action ? 'button' : 'div';
   return (
-    <div className={styles.noticeLine}>
+    <Row
+      type={item.action ? 'button' : undefined}
+      className={
+        item.action
+          ? `${plain.button} ${styles.noticeLine} ${styles.noticeAction}`
+          : styles.noticeLine
+      }
+      aria-label={item.action === 'photo' ? `${item.text} ${S.current.viewPicture}` : undefined}
+      onClick={item.action ? onTap : undefined}
+    >
       <img src={assetUrl('assets/common/icon_notice.png')} alt="" height={24} />
       {item.kind === 'priority' ? (
         <PriorityLine detail={detail} />
@@ -72,7 +87,7 @@ function Line({
       {item.arrow && (
         <img src={assetUrl('assets/common/icon_arrow_right_gray_1.png')} alt="" width={12} />
       )}
-    </div>
+    </Row>
   );
 }
 
@@ -93,17 +108,22 @@ export function OrderNotice({
     return () => clearInterval(timer);
   }, [count]);
   const at = count === 0 ? 0 : index % count;
-  const tap = () => {
-    const item = items[at];
-    if (item?.action === 'photo') PhotoCarouselSlider.show([detail.riderMenuPhotoUrl], 0);
-    if (item?.action === 'arriveLink') openArriveLink(detail.arriveTimePeriodH5Url);
+  const tap = (item: NoticeItem) => {
+    if (item.action === 'photo') PhotoCarouselSlider.show([detail.riderMenuPhotoUrl], 0);
+    if (item.action === 'arriveLink') openArriveLink(detail.arriveTimePeriodH5Url);
   };
   return (
     <div className={styles.card}>
-      <div className={styles.ticker} onClick={tap} data-testid="order-notice" data-index={at}>
+      <div className={styles.ticker} data-testid="order-notice" data-index={at}>
         <div className={styles.tickerTrack} style={{ transform: `translateY(${-at * 24}px)` }}>
           {items.map((item, i) => (
-            <Line key={i} item={item} detail={detail} countDown={countDown} />
+            <Line
+              key={i}
+              item={item}
+              detail={detail}
+              countDown={countDown}
+              onTap={() => tap(item)}
+            />
           ))}
         </div>
       </div>

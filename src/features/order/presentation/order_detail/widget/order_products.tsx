@@ -12,6 +12,7 @@ import type {
 import { OrderNavigation } from '@/features/order/order_navigation';
 import { goodsPreview } from '@/features/order/presentation/order_detail/goods_groups';
 import { OrderBottomButtons, knownButtons, type TapButton } from './order_detail_buttons';
+import plain from '@/widget/plain_button.module.css';
 import styles from './order_detail_cards.module.css';
 
 /** The grey chevron of what opens: down while closed, turned up while open. */
@@ -49,6 +50,7 @@ function GoodsTile({ goods }: { goods: DetailGoodsInfos }) {
   const [open, setOpen] = useState(false);
   const params = useRef<HTMLSpanElement>(null);
   const [long, setLong] = useState(false);
+  const Params = long ? 'button' : 'div';
   useLayoutEffect(() => {
     const el = params.current;
     if (!el) return;
@@ -69,12 +71,20 @@ function GoodsTile({ goods }: { goods: DetailGoodsInfos }) {
           )}
           <span className={styles.goodsPrice}>{money(goods.goodPrice)}</span>
         </div>
-        <div className={styles.params} onClick={() => setOpen(!open)}>
+        {/* Properties too long for their line open and close on a tap: their own button. */}
+        <Params
+          className={
+            long ? `${plain.button} ${styles.params} ${styles.paramsToggle}` : styles.params
+          }
+          type={long ? 'button' : undefined}
+          aria-expanded={long ? open : undefined}
+          onClick={() => setOpen(!open)}
+        >
           <span ref={params} className={open ? styles.paramsOpen : styles.paramsClosed}>
             {goods.params}
           </span>
           {long && <Chevron up={open} />}
-        </div>
+        </Params>
         {goods.copies > 0 && <span className={styles.small}>x{goods.copies}</span>}
       </div>
     </div>
@@ -94,12 +104,19 @@ function FeeLine({ fee }: { fee: OrderTakeoutFeeVos }) {
   return (
     <div className={styles.fee} data-testid="detail-fee">
       <div className={styles.feeRow}>
-        <span className={styles.feeName} onClick={explain}>
-          {fee.feeName}
-          {remark && (
+        {remark ? (
+          <button
+            type="button"
+            className={`${plain.button} ${styles.feeName} ${styles.feeExplain}`}
+            aria-label={`${fee.feeName} ${S.current.description}`}
+            onClick={explain}
+          >
+            {fee.feeName}
             <img src={assetUrl('assets/order/icon_order_info.png')} alt="" width={14} height={14} />
-          )}
-        </span>
+          </button>
+        ) : (
+          <span className={styles.feeName}>{fee.feeName}</span>
+        )}
         <span>
           {fee.oriTotalFee > 0 && <span className={styles.struck}>{money(fee.oriTotalFee)}</span>}
           {fee.discountTitle !== '' && `${fee.discountTitle} `}

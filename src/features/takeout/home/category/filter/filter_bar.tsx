@@ -152,6 +152,8 @@ function ShortcutTile({
     <button
       type="button"
       aria-pressed={selected}
+      // a picture shortcut is named by the filter it draws
+      aria-label={picture ? item.name : undefined}
       className={`${styles.shortcut} ${picture ? '' : styles.shortcutText} ${look}`}
       onClick={() => filter.getState().toggleCommitted(item.filterRule)}
     >

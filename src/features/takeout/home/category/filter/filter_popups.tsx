@@ -29,6 +29,7 @@ export function FilterSortPopup({ tabKey, filter, dismiss }: PopupProps) {
             key={rule}
             type="button"
             className={`${styles.sortRow} ${rule === selected ? styles.sortSelected : ''}`}
+            aria-pressed={rule === selected}
             onClick={() => {
               filter.getState().setSortRule(rule);
               dismiss();
@@ -75,6 +76,7 @@ export function FilterCategoryPopup({ tabKey, filter, dismiss }: PopupProps) {
               key={c.id}
               type="button"
               className={`${styles.mainRow} ${c.id === main?.id ? styles.mainSelected : ''}`}
+              aria-pressed={c.id === main?.id}
               onClick={() => pickMain(c)}
             >
               {countText(c)}
@@ -87,6 +89,7 @@ export function FilterCategoryPopup({ tabKey, filter, dismiss }: PopupProps) {
               key={c.id}
               type="button"
               className={`${styles.subRow} ${c.id === marked ? styles.subMarked : ''}`}
+              aria-pressed={c.id === marked}
               onClick={() => {
                 filter.getState().selectSub(c, true);
                 dismiss();
@@ -119,6 +122,8 @@ function MoreOption({
     <button
       type="button"
       aria-pressed={ticked}
+      // a picture option is named by the option it draws
+      aria-label={picture ? item.name : undefined}
       className={`${styles.option} ${picture ? '' : styles.optionText} ${ticked ? styles.ticked : ''}`}
       onClick={() => filter.getState().toggleWorking(item.filterRule)}
     >

@@ -12,6 +12,7 @@ import { StorePicture } from '@/features/takeout/widget/store_picture';
 import { scoreText } from '@/features/takeout/widget/takeout_store_list_tile';
 import { sendTrack } from '@/features/takeout/widget/takeout_store_x';
 import { searchDishTrackEvent } from '@/features/takeout/search/search_page/search_track';
+import plain from '@/widget/plain_button.module.css';
 import styles from './search_list_tile.module.css';
 
 export interface SearchListTileProps {
@@ -46,8 +47,9 @@ function DishCard({
   );
   return (
     <ExposureDetector onExposure={onExposure}>
-      <div
-        className={styles.dish}
+      <button
+        type="button"
+        className={`${plain.button} ${styles.dish}`}
         data-testid="search-dish-card"
         onClick={(e) => {
           // the card's tap is its own, not the store row's
@@ -68,7 +70,7 @@ function DishCard({
         />
         <div className={styles.dishName}>{dish.menuName}</div>
         {buildDiscountPriceWidget(dish.price, dish.showLinePrice, dish.menuDiscountPrice ?? 0)}
-      </div>
+      </button>
     </ExposureDetector>
   );
 }
@@ -94,7 +96,11 @@ export const SearchListTile = memo(function SearchListTile({
           badgeOffset={6}
         />
         <div className={styles.column}>
-          <div className={styles.name}>{store.name}</div>
+          {/* The store's button for a screen reader; its click reaches the row, which opens the
+              store. The dishes below are buttons of their own. */}
+          <button type="button" className={`${plain.button} ${plain.block}`}>
+            <div className={styles.name}>{store.name}</div>
+          </button>
           <div className={styles.facts}>
             {store.totalScore === 0 ? (
               <span className={styles.grey}>{s.noScore}</span>

@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import type { MenuType } from '@/features/takeout/model/takeout_store_menu';
+import { tapOpensDish } from '@/features/takeout/store/menu_card/dish_tap';
 import { ElderlyPeopleStoreMenuSku } from '@/features/takeout/store/menu_card/elderly_people_store_menu_sku';
 import { trackStoreElement } from '@/features/takeout/store/store_page/store_info_data_track';
 import type { ExposureMarks } from '@/features/takeout/widget/exposure_marks';
@@ -76,7 +77,7 @@ export function useMenuRowRenderer({
             className={styles.row}
             data-required={t.requiredProperty}
             onClick={(e) => {
-              if ((e.target as HTMLElement).closest('button')) return;
+              if (!tapOpensDish(e.target)) return;
               rowEvent(r, 'Sup_Ele_Click');
               openDetail(r.menu.menuId, r.position);
             }}
