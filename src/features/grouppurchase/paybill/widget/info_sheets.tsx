@@ -13,6 +13,7 @@ import {
   showTipsSheet,
 } from './pay_bill_sheet';
 import { blurFocus } from './blur_focus';
+import plain from '@/widget/plain_button.module.css';
 import styles from './info_sheets.module.css';
 
 /** "埋單須知": the five rules of paying a bill. */
@@ -70,15 +71,14 @@ export function InstructionText({ message }: { message: string }) {
     <span className={styles.message}>
       {instructionRuns(message).map((r, i) =>
         r.style === 'link' ? (
-          <span
+          <button
             key={i}
-            role="link"
-            tabIndex={0}
-            className={`${styles.red} ${styles.link}`}
+            type="button"
+            className={`${plain.button} ${styles.red} ${styles.link}`}
             onClick={() => NativePage.onlineCustomer().open()}
           >
             {r.text}
-          </span>
+          </button>
         ) : (
           <span key={i} className={r.style === 'red' ? styles.red : undefined}>
             {r.text}
