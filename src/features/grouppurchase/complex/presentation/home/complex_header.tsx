@@ -77,10 +77,7 @@ export const ComplexHeader = memo(function ComplexHeader() {
         <div className={styles.carousel} ref={viewport}>
           <div className={styles.track}>
             {media.map((item, i) => (
-              <Slide
-                key={`${i}:${item.url}`}
-                open={item.isVideo ? undefined : () => open(i)}
-              >
+              <Slide key={`${i}:${item.url}`} open={item.isVideo ? undefined : () => open(i)}>
                 {Math.abs(i - (page - 1)) > 1 ? null : item.isVideo ? (
                   <Suspense fallback={null}>
                     <HeaderVideo url={item.videoUrl} onTap={(position) => open(i, position)} />
