@@ -13,7 +13,6 @@ import {
   showTipsSheet,
 } from './pay_bill_sheet';
 import { blurFocus } from './blur_focus';
-import plain from '@/widget/plain_button.module.css';
 import styles from './info_sheets.module.css';
 
 /** "埋單須知": the five rules of paying a bill. */
@@ -67,18 +66,22 @@ export const RemainingPayableTipsDialog = {
 
 /** A message's runs: red highlights, and em runs underlined that open online customer service. */
 export function InstructionText({ message }: { message: string }) {
+  const openService = () => NativePage.onlineCustomer().open();
   return (
     <span className={styles.message}>
       {instructionRuns(message).map((r, i) =>
         r.style === 'link' ? (
-          <button
+          // A link in the running text, wrapped with it; Enter follows it as a tap does.
+          <span
             key={i}
-            type="button"
-            className={`${plain.button} ${styles.red} ${styles.link}`}
-            onClick={() => NativePage.onlineCustomer().open()}
+            role="link"
+            tabIndex={0}
+            className={`${styles.red} ${styles.link}`}
+            onClick={openService}
+            onKeyDown={(e) => e.key === 'Enter' && openService()}
           >
             {r.text}
-          </button>
+          </span>
         ) : (
           <span key={i} className={r.style === 'red' ? styles.red : undefined}>
             {r.text}
