@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContextOptions, FrameLocator, Page } from '@playwright/test';
 import { asTestPage, DevhostDriver, expect, inModule, pushRoute, test } from './fixtures';
-import { openAs } from './press_kit';
+import { openAs, paidBill } from './press_kit';
 import { quiet, still } from './settle';
 import { sideBySide, storePageOf, sweep, type Finding } from './a11y_kit';
 
@@ -166,6 +166,31 @@ test.describe('the accessibility sweep', () => {
     await still(m.getByRole('alertdialog'));
     await sweepScreen(page, 'lost-order question');
     expectClean(['cart sheet', 'confirmation', 'address picker', 'lost-order question']);
+  });
+
+  test("a paid bill's details, the remaining amount unfolded", async ({ devhost }) => {
+    test.setTimeout(60_000);
+    const orderId = await paidBill(devhost);
+    const sheets = [
+      ['actualPaymentDetails', 'actual-payment-details-sheet'],
+      ['discountDetails', 'discount-details-sheet'],
+    ] as const;
+    for (const [type, testId] of sheets) {
+      const m = await openAs(
+        devhost,
+        `/?orderId=${orderId}&type=${type}#/groupPurchasePopDialog`,
+        1,
+      );
+      const sheet = m.getByTestId(testId);
+      await expect(sheet.getByRole('button', { name: '我知道了' })).toBeVisible();
+      if (type === 'actualPaymentDetails') {
+        await sheet.getByTestId('remaining-toggle').click();
+        await expect(sheet.getByTestId('remaining-breakdown')).toBeVisible();
+      }
+      await still(sheet);
+      await sweepScreen(devhost.page, type);
+    }
+    expectClean(sheets.map(([type]) => type));
   });
 
   test('the coupon choice and the cancel reasons', async ({ devhost, page }) => {

@@ -123,3 +123,12 @@ export async function billOf(
   await expect(payButton(m)).toBeEnabled();
   return m;
 }
+
+/** A bill of $120 (vouchers bought with it) paid by the second test user: its order's id. */
+export async function paidBill(devhost: DevhostDriver): Promise<string> {
+  const m = await billOf(devhost, '120');
+  const before = (await orderIdsOpened(devhost)).length;
+  await payButton(m).click();
+  await expect.poll(async () => (await orderIdsOpened(devhost)).length).toBeGreaterThan(before);
+  return (await orderIdsOpened(devhost)).at(-1)!;
+}

@@ -1,7 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { DevhostDriver } from './fixtures';
 import { emptyCartOf } from './cart_kit';
-import { expect, inModule, pushedPopTarget, pushRoute, test, type DevhostDriver } from './fixtures';
-import { openAs, paymentPageAsked, tap } from './press_kit';
+import { expect, inModule, pushedPopTarget, pushRoute, test } from './fixtures';
+import { billOf, openAs, paidBill, paymentPageAsked, tap } from './press_kit';
 import { script } from './stand_in';
 import { scrollUntil } from './settle';
 
@@ -286,5 +287,116 @@ test('cards and rows that take a tap are named buttons: a tap or Enter does what
         await row.did(devhost.module, control);
       });
     }
+  }
+});
+
+/** A control reached as a screen reader user reaches it, and what a press on it must do. */
+interface Reach {
+  readonly where: string;
+  /** Opens the page and brings the control up; the screen it is on. */
+  readonly open: (devhost: DevhostDriver) => Promise<FrameLocator | Locator>;
+  readonly control: (on: FrameLocator | Locator) => Locator;
+  readonly press: 'tap' | 'Enter';
+  readonly then: (on: FrameLocator | Locator, devhost: DevhostDriver) => Promise<void>;
+}
+
+const hostOpened = (devhost: DevhostDriver) => async () =>
+  (await devhost.host.callsOf('openNativeUrl')).map((c) =>
+    decodeURIComponent(String((c.args as string[])[0])),
+  );
+
+const REACHES: readonly Reach[] = [
+  {
+    where: 'a complex of the list',
+    open: (d) => openAs(d, '/complexList', 0),
+    control: (m) => m.getByRole('button', { name: /^金光購物廣場/ }),
+    press: 'Enter',
+    then: (m) => expect(m.getByTestId('complex-sections')).toBeVisible({ timeout: 10_000 }),
+  },
+  {
+    where: "a mall card's name",
+    open: (d) => openAs(d, '/complexMall?cityCode=MO', 0),
+    control: (m) => m.getByRole('button', { name: '金光購物廣場', exact: true }),
+    press: 'tap',
+    then: (m) => expect(m.getByTestId('complex-sections')).toBeVisible({ timeout: 10_000 }),
+  },
+  {
+    where: "the complex header's picture",
+    open: (d) => openAs(d, '/complexHome?complexId=CX01', 0),
+    control: (m) =>
+      m.getByTestId('complex-header').getByRole('button', { name: '查看圖片' }).first(),
+    press: 'Enter',
+    then: (m) => expect(m.getByTestId('media-viewer')).toBeVisible(),
+  },
+  {
+    where: "a deal list panel's shade",
+    open: async (d) => {
+      const m = await openAs(d, '/specialGroupPurchaseCheap?activityId=ACT2026SUMMER', 0);
+      await tap(d.page, m.getByTestId('super-price-filter-district'));
+      await expect(m.getByTestId('district-panel')).toBeVisible();
+      return m;
+    },
+    control: (m) => m.getByRole('button', { name: '關閉', exact: true }),
+    press: 'Enter',
+    then: (m) => expect(m.getByTestId('district-panel')).toHaveCount(0),
+  },
+  {
+    where: "the bill's remaining amount tips",
+    open: (d) => billOf(d, '120'),
+    control: (m) => m.getByRole('button', { name: '剩餘金額說明' }),
+    press: 'Enter',
+    then: (m) => expect(m.getByTestId('remaining-payable-tips-sheet')).toBeVisible(),
+  },
+  {
+    where: "the paid bill's remaining amount",
+    open: async (d) => {
+      const orderId = await paidBill(d);
+      return openAs(d, `/?orderId=${orderId}&type=actualPaymentDetails#/groupPurchasePopDialog`, 1);
+    },
+    control: (m) => m.getByRole('button', { name: /^剩餘金額 \$/ }),
+    press: 'tap',
+    then: (m) => expect(m.getByTestId('remaining-breakdown')).toContainText('消費總額$120.0'),
+  },
+  {
+    where: "a content's store",
+    open: async (d) => {
+      const m = await openAs(d, '/?storeId=10004&selectId=10004-c1#/groupContent', 0);
+      return m.locator('[role="tabpanel"][aria-hidden="false"] [data-testid="content-item"]');
+    },
+    control: (c) => c.getByTestId('poi-card').getByRole('button').first(),
+    press: 'Enter',
+    then: async (_c, d) =>
+      expect.poll(hostOpened(d)).toContainEqual(expect.stringContaining('storeinfo')),
+  },
+  {
+    where: "a content's summary",
+    open: async (d) => {
+      const m = await openAs(d, '/?storeId=10004&selectId=10004-c1#/groupContent', 0);
+      return m.locator('[role="tabpanel"][aria-hidden="false"] [data-testid="content-item"]');
+    },
+    control: (c) => c.getByRole('button', { name: /查看原文$/ }),
+    press: 'tap',
+    then: async (_c, d) => expect.poll(async () => (await hostOpened(d)()).length).toBe(1),
+  },
+];
+
+test('the deal, complex, bill and content controls are reached by role and name and pressed', async ({
+  devhost,
+  page,
+}) => {
+  test.setTimeout(180_000);
+  for (const r of REACHES) {
+    await test.step(r.where, async () => {
+      const on = await r.open(devhost);
+      const control = r.control(on);
+      await expect(control).toBeAttached();
+      if (r.press === 'Enter') {
+        await control.focus();
+        await page.keyboard.press('Enter');
+      } else {
+        await press(page, control);
+      }
+      await r.then(on, devhost);
+    });
   }
 });

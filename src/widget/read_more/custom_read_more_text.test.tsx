@@ -54,3 +54,29 @@ describe('CustomReadMoreText by length', () => {
     expect(onToggle).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("CustomReadMoreText's fold", () => {
+  const arrow = <img src="arrow.png" alt="" />;
+  it.each([
+    ['words, folded', <i>more</i>, <i>less</i>, true, 'more'],
+    ['words, unfolded', <i>more</i>, <i>less</i>, false, 'less'],
+    ['an arrow, folded', arrow, arrow, true, '展開'],
+    ['an arrow, unfolded', arrow, arrow, false, '收起'],
+  ])('%s: a button named by what it shows, or 展開 / 收起', (_n, more, less, collapsed, name) => {
+    const onToggle = vi.fn();
+    render(
+      <CustomReadMoreText
+        {...props}
+        moreView={more}
+        lessView={less}
+        data="1234567"
+        collapsed={collapsed}
+        onToggle={onToggle}
+      />,
+    );
+    const fold = screen.getByRole('button', { name });
+    expect(fold).toHaveAttribute('aria-expanded', String(!collapsed));
+    fireEvent.click(fold);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { isValidElement, useLayoutEffect, useRef, useState } from 'react';
+import { S } from '@/generated/l10n/l10n';
+import plain from '@/widget/plain_button.module.css';
 import styles from './custom_read_more_text.module.css';
 import { useElementWidth } from '@/utils/use_element_width';
 
@@ -34,6 +36,15 @@ interface Layout {
 }
 
 const chars = (s: string) => Array.from(s);
+
+/** Whether a view shows any words (which then name its button). */
+function hasWords(view: ReactNode): boolean {
+  if (typeof view === 'string') return view.trim() !== '';
+  if (typeof view === 'number') return true;
+  if (Array.isArray(view)) return view.some(hasWords);
+  if (isValidElement<{ children?: ReactNode }>(view)) return hasWords(view.props.children);
+  return false;
+}
 
 /** Text cut to a number of lines (or characters) with "… " and a small more-view; a tap toggles. */
 export function CustomReadMoreText({
@@ -121,6 +132,7 @@ export function CustomReadMoreText({
     linkSize.height,
   ]);
 
+  const view = collapsed ? moreView : lessView;
   const all = chars(lead + data);
   const kept = layout.keep === null ? all.length : layout.keep;
   const leadKept = chars(lead).slice(0, kept).join('');
@@ -135,13 +147,20 @@ export function CustomReadMoreText({
         <>
           {layout.linkOnOwnLine && '\u2028'}
           {collapsed ? delimiter : ''}
-          <span
-            className={styles.link}
+          {/* The fold's button; its click reaches the text, which folds. A view drawn without
+              words is named "展開" or "收起". */}
+          <button
+            type="button"
+            className={`${plain.button} ${styles.link}`}
             style={{ width: linkSize.width, height: linkSize.height }}
+            aria-expanded={!collapsed}
+            aria-label={
+              hasWords(view) ? undefined : collapsed ? S.current.expanded : S.current.collapsed
+            }
             data-testid={collapsed ? 'read-more-more' : 'read-more-less'}
           >
-            {collapsed ? moreView : lessView}
-          </span>
+            {view}
+          </button>
         </>
       )}
       <div className={styles.measure} ref={measure} aria-hidden />

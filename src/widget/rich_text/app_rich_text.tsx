@@ -4,6 +4,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import { cutPieces, flattenSpan, unitCount, type InlineSpan, type Piece } from './inline_span';
@@ -169,11 +170,29 @@ function renderPieces(pieces: Piece[], scaler?: number): ReactNode[] {
         {p.node}
       </span>
     ) : (
-      <span key={i} style={scaleStyle(p.style, scaler)} onClick={p.onClick}>
+      <span key={i} style={scaleStyle(p.style, scaler)} {...tapProps(p.onClick)}>
         {p.text}
       </span>
     ),
   );
+}
+
+/**
+ * A run with a tap is a button that wraps with the text around it (a button element would not
+ * break across lines): focusable, and Enter or Space press it as a tap does.
+ */
+function tapProps(onClick: (() => void) | undefined) {
+  if (!onClick) return {};
+  return {
+    role: 'button',
+    tabIndex: 0,
+    onClick,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      onClick();
+    },
+  };
 }
 
 function scaleSize(size: CSSProperties['fontSize'], scaler?: number) {

@@ -8,6 +8,7 @@ import { useVideoPlayer, type VideoPlayerController } from './video_player';
 import { PlayButton } from './play_button';
 import smallMuted from './assets/video_small_muted.svg';
 import smallNotMuted from './assets/video_small_not_muted.svg';
+import plain from '@/widget/plain_button.module.css';
 import styles from './video.module.css';
 
 /** What a page may do with an inline video it was handed. */
@@ -156,6 +157,14 @@ export function AppVideo({
             <img src={PLACEHOLDER} alt="" />
           </div>
         ))}
+      {/* The picture's button for a screen reader; its click reaches the frame, which opens the
+          full screen. Play and sound are controls of their own, drawn over it. */}
+      <button
+        type="button"
+        className={`${plain.button} ${styles.fill}`}
+        aria-label={S.current.fullScreen}
+        data-testid="app-video-full-screen"
+      />
       <PlayButton
         playing={value.playing}
         onToggle={() => void (player.getValue().playing ? player.pause() : player.play())}

@@ -6,6 +6,7 @@ import { assetUrl } from '@/utils/asset_path';
 import { AnswerMarkdown } from './answer_markdown';
 import { useAnswerSnapshot } from './answer_snapshot';
 import { AnswerRecommend } from './recommend_cards';
+import plain from '@/widget/plain_button.module.css';
 import styles from './answer_item.module.css';
 
 /** A progress line: the text, then three bouncing dots. */
@@ -44,10 +45,9 @@ function ThinkingHeader({
   return (
     <div className={styles.header} data-testid="thinking-header">
       <Tick text={S.current.deepThinkingDone} />
-      <div
-        className={styles.arrowBox}
-        role="button"
-        tabIndex={0}
+      <button
+        type="button"
+        className={`${plain.button} ${styles.arrowBox}`}
         aria-expanded={!collapsed}
         aria-label={S.current.deepThinkingDone}
         onClick={onToggle}
@@ -58,7 +58,7 @@ function ThinkingHeader({
           src={assetUrl('assets/common/icon_arrow_up.png')}
           alt=""
         />
-      </div>
+      </button>
     </div>
   );
 }

@@ -29,6 +29,7 @@ import { AppText } from '@/widget/app_text';
 import { BusinessTag } from '@/widget/deal_tags';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { trackRecommend } from './recommend_track';
+import plain from '@/widget/plain_button.module.css';
 import styles from './recommend_cards.module.css';
 
 const Bar = () => <span className={styles.bar}>|</span>;
@@ -53,9 +54,14 @@ function Picture(p: { url: string; label: string; detail: string; color: string 
 
 function Card({ onTap, children, kind }: { onTap: () => void; children: ReactNode; kind: string }) {
   return (
-    <div className={styles.card} role="button" tabIndex={0} onClick={onTap} data-card={kind}>
+    <button
+      type="button"
+      className={`${plain.button} ${styles.card}`}
+      onClick={onTap}
+      data-card={kind}
+    >
       {children}
-    </div>
+    </button>
   );
 }
 

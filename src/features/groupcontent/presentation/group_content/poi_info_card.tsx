@@ -9,6 +9,7 @@ import { openContentLink } from '@/features/groupcontent/data/content_link';
 import { starPicture, storeBadge } from '@/features/groupcontent/model/content_rules';
 import type { StoreInfo } from '@/features/groupcontent/model/play_detail_info';
 import { ContentTrack, type TrackContext } from './content_track';
+import plain from '@/widget/plain_button.module.css';
 import styles from './poi_info_card.module.css';
 
 function Placeholder() {
@@ -36,7 +37,12 @@ function RankSign({ store }: { store: StoreInfo }) {
     void openContentLink(store.topLink);
   };
   return (
-    <span className={styles.rank} onClick={open} data-testid="store-rank-sign">
+    <button
+      type="button"
+      className={`${plain.button} ${styles.rank}`}
+      onClick={open}
+      data-testid="store-rank-sign"
+    >
       <img src={assetUrl('assets/groupcontent/icon_store_top_rank_logo.png')} alt="" height={16} />
       <span className={styles.rankText}>{store.topDesc}</span>
       <img
@@ -45,7 +51,7 @@ function RankSign({ store }: { store: StoreInfo }) {
         width={10}
         height={10}
       />
-    </span>
+    </button>
   );
 }
 
@@ -88,7 +94,11 @@ export function PoiInfoCard({
         errorWidget={<Placeholder />}
       />
       <div className={styles.info}>
-        <span className={styles.name}>{store.storeName}</span>
+        {/* The store's button for a screen reader; its click reaches the card, which opens
+            the store. The rank sign is a control of its own. */}
+        <button type="button" className={`${plain.button} ${styles.name}`}>
+          {store.storeName}
+        </button>
         <div className={styles.row}>
           <Score score={store.starScore} />
           <span className={styles.distance}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ExposureDetector } from '@/widget/visibility/exposure_detector';
+import plain from '@/widget/plain_button.module.css';
 
-/** A tappable card that reports its first full view and handles its taps. */
+/** A tappable card, one button, that reports its first full view and handles its taps. */
 export function TrackedTap({
   onExposure,
   onTap,
@@ -17,9 +18,14 @@ export function TrackedTap({
 }) {
   return (
     <ExposureDetector onExposure={onExposure}>
-      <div role="button" tabIndex={0} className={className} data-testid={testId} onClick={onTap}>
+      <button
+        type="button"
+        className={`${plain.button} ${plain.wide} ${className}`}
+        data-testid={testId}
+        onClick={onTap}
+      >
         {children}
-      </div>
+      </button>
     </ExposureDetector>
   );
 }

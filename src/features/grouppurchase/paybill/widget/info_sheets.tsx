@@ -66,16 +66,19 @@ export const RemainingPayableTipsDialog = {
 
 /** A message's runs: red highlights, and em runs underlined that open online customer service. */
 export function InstructionText({ message }: { message: string }) {
+  const openService = () => NativePage.onlineCustomer().open();
   return (
     <span className={styles.message}>
       {instructionRuns(message).map((r, i) =>
         r.style === 'link' ? (
+          // A link in the running text, wrapped with it; Enter follows it as a tap does.
           <span
             key={i}
             role="link"
             tabIndex={0}
             className={`${styles.red} ${styles.link}`}
-            onClick={() => NativePage.onlineCustomer().open()}
+            onClick={openService}
+            onKeyDown={(e) => e.key === 'Enter' && openService()}
           >
             {r.text}
           </span>

@@ -16,6 +16,8 @@ import type {
 import { RemainingPayableTipsDialog } from './info_sheets';
 import { IKnowButton, SheetFrame, SheetMessage, showPayBillSheet } from './pay_bill_sheet';
 import { waitMs } from './wait_ms';
+import plain from '@/widget/plain_button.module.css';
+import hidden from '@/widget/visually_hidden.module.css';
 import styles from './payment_details_dialogs.module.css';
 import { ToggleArrow, InfoIcon } from './pay_bill_icons';
 
@@ -85,13 +87,17 @@ function ActualPaymentContent({ d }: { d: OneClickPayDetailModel }) {
           <div className={styles.space} />
         </>
       )}
+      {/* A tap anywhere on the row folds the breakdown; its controls are the tips and the
+          amount, the breakdown's button. */}
       <div
         className={styles.row}
         data-testid="remaining-row"
         onClick={() => all.length > 0 && setExpanded((e) => !e)}
       >
-        <span
-          className={styles.left}
+        <button
+          type="button"
+          className={`${plain.button} ${styles.left} ${styles.tip}`}
+          aria-label={S.current.remainingPayableExplanation}
           onClick={(e) => {
             e.stopPropagation();
             void RemainingPayableTipsDialog.show();
@@ -99,11 +105,22 @@ function ActualPaymentContent({ d }: { d: OneClickPayDetailModel }) {
         >
           {S.current.remainingAmount}
           <InfoIcon />
-        </span>
-        <span className={styles.right}>
-          {`$${price(d.payDiscountTotalAmt)}`}
-          {all.length > 0 && <ToggleArrow up={expanded} />}
-        </span>
+        </button>
+        {all.length > 0 ? (
+          // Its click reaches the row.
+          <button
+            type="button"
+            className={`${plain.button} ${styles.right} ${styles.toggle}`}
+            aria-expanded={expanded}
+            data-testid="remaining-toggle"
+          >
+            <span className={hidden.hidden}>{S.current.remainingAmount}</span>
+            {`$${price(d.payDiscountTotalAmt)}`}
+            <ToggleArrow up={expanded} />
+          </button>
+        ) : (
+          <span className={styles.right}>{`$${price(d.payDiscountTotalAmt)}`}</span>
+        )}
       </div>
       {all.length > 0 && expanded && (
         <div className={styles.card} data-testid="remaining-breakdown">

@@ -20,6 +20,7 @@ import { ExposureDetector } from '@/widget/visibility/exposure_detector';
 import { adEntryEvent, type AdEntry } from './ad_tracking';
 import { openContentLink } from './content_links';
 import { useTrackSpecial, type TrackSend } from './special_screen';
+import plain from '@/widget/plain_button.module.css';
 import styles from './ad_list_tile.module.css';
 
 /** A colour text of the ad as CSS, or the fallback when it is not a colour. */
@@ -80,7 +81,12 @@ function GoodsEntry({
       className={styles.entrySlot}
       onExposure={() => track(send, SupEleEvent.exposure, ad, rank, position, { goods })}
     >
-      <div className={styles.entry} onClick={tap} data-testid="ad-goods-entry">
+      <button
+        type="button"
+        className={`${plain.button} ${plain.wide} ${styles.entry}`}
+        onClick={tap}
+        data-testid="ad-goods-entry"
+      >
         <div className={styles.pictureBox}>
           <AppNetworkImage.round
             url={goods.thumbnailUrl}
@@ -112,7 +118,7 @@ function GoodsEntry({
             </span>
           )}
         </div>
-      </div>
+      </button>
     </ExposureDetector>
   );
 }
@@ -132,7 +138,12 @@ function StoreEntry({ ad, rank, position, store }: EntryProps & { store: AdCardS
       className={styles.entrySlot}
       onExposure={() => track(send, SupEleEvent.exposure, ad, rank, position, { store })}
     >
-      <div className={styles.entry} onClick={tap} data-testid="ad-store-entry">
+      <button
+        type="button"
+        className={`${plain.button} ${plain.wide} ${styles.entry}`}
+        onClick={tap}
+        data-testid="ad-store-entry"
+      >
         <AppNetworkImage.round
           url={store.thumbnailUrl}
           borderRadius={8}
@@ -151,7 +162,7 @@ function StoreEntry({ ad, rank, position, store }: EntryProps & { store: AdCardS
           </span>
           <span className={styles.clazz}>{store.clazzName}</span>
         </div>
-      </div>
+      </button>
     </ExposureDetector>
   );
 }
@@ -170,6 +181,7 @@ function Entries({ ad, rank, hideStore }: { ad: AdCardInfo; rank: number; hideSt
 }
 
 function OnePicture({ ad, rank }: { ad: AdCardInfo; rank: number }) {
+  const s = useS();
   const send = useTrackSpecial();
   const show = ad.showInfo;
   if (!show || show.showImage === '') return null;
@@ -180,14 +192,20 @@ function OnePicture({ ad, rank }: { ad: AdCardInfo; rank: number }) {
   };
   return (
     <ExposureDetector onExposure={() => track(send, SupEleEvent.exposure, ad, rank, 0, null)}>
-      <div className={styles.onePicture} onClick={tap} data-testid="ad-one-picture">
+      <button
+        type="button"
+        className={`${plain.button} ${styles.onePicture}`}
+        aria-label={s.checkDetail}
+        onClick={tap}
+        data-testid="ad-one-picture"
+      >
         <AppNetworkImage.round
           url={show.showImage}
           borderRadius={8}
           aspectRatio={327 / 80}
           placeholderWidget={<DealPicturePlaceholder height="80%" color="#f0f0f0" />}
         />
-      </div>
+      </button>
     </ExposureDetector>
   );
 }
@@ -225,11 +243,17 @@ function Content({ ad, rank }: { ad: AdCardInfo; rank: number }) {
 function TitleEnd({ ad, subColor }: { ad: AdCardInfo; subColor: string }) {
   const s = useS();
   const show = ad.showInfo;
+  // The card's button for a screen reader where the card opens something; its click reaches
+  // the card. The goods, stores and picture are controls of their own.
+  const opens = !!show && show.jumpUrl !== '';
+  const End = opens ? 'button' : 'span';
+  const kind = opens ? ('button' as const) : undefined;
   if (AdInfoX.adInfoShowType(ad) === AdInfoShowType.one) {
     if (!show || show.buttonName === '') return null;
     return (
-      <span
-        className={styles.button}
+      <End
+        type={kind}
+        className={`${plain.button} ${styles.button}`}
         style={{
           color: colorOr(show.buttonFontColor, '#fff'),
           background: colorOr(show.buttonBgColor, 'transparent'),
@@ -238,14 +262,19 @@ function TitleEnd({ ad, subColor }: { ad: AdCardInfo; subColor: string }) {
       >
         {show.buttonName}
         <Arrow height={12} />
-      </span>
+      </End>
     );
   }
   return (
-    <span className={styles.more} style={{ color: subColor }} data-testid="ad-more">
+    <End
+      type={kind}
+      className={`${plain.button} ${styles.more}`}
+      style={{ color: subColor }}
+      data-testid="ad-more"
+    >
       {s.more}
       <Arrow height={9} />
-    </span>
+    </End>
   );
 }
 

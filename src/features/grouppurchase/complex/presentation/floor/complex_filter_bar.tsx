@@ -98,6 +98,7 @@ export function AreaPanel({
           <img src={assetUrl('assets/common/icon_arrow_up.png')} alt="" height={12} />
         </button>
       </div>
+      {/* A finger's shortcut for the collapse button above, which is the control. */}
       <div className={styles.dim} onClick={onClose} data-testid="area-panel-dim" />
     </div>
   );

@@ -11,6 +11,7 @@ import type { ComplexExcitingActivity } from '@/features/grouppurchase/complex/m
 import { useComplexHome } from './complex_home_context';
 import { clickOf, trackHome } from './home_track';
 import { useMeasuredHeight } from './use_measured_height';
+import plain from '@/widget/plain_button.module.css';
 import shared from './complex_sections.module.css';
 import styles from './complex_activity.module.css';
 
@@ -32,10 +33,9 @@ export function ComplexActivity({
     });
   const tile = (a: ComplexExcitingActivity, i: number, single: boolean) => (
     <ExposureDetector key={`${a.aid}:${i}`} onExposure={() => track(a, i, true)}>
-      <div
-        role="button"
-        tabIndex={0}
-        className={single ? styles.single : styles.tile}
+      <button
+        type="button"
+        className={`${plain.button} ${single ? `${plain.wide} ${styles.single}` : styles.tile}`}
         data-testid="activity-tile"
         onClick={() => {
           track(a, i, false);
@@ -48,7 +48,7 @@ export function ComplexActivity({
           <AppNetworkImage.round url={a.coverPic} width={200} height={119} borderRadius={8} />
         )}
         <span className={styles.title}>{a.title}</span>
-      </div>
+      </button>
     </ExposureDetector>
   );
   return (

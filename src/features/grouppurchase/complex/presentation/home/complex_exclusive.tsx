@@ -8,6 +8,7 @@ import { useComplexHome } from './complex_home_context';
 import { ExclusiveHorizonProduct, ExclusiveVerticalProduct } from './exclusive_cards';
 import { exclusiveTrackContent, supOf, titleLine, trackHome } from './home_track';
 import { useMeasuredHeight } from './use_measured_height';
+import plain from '@/widget/plain_button.module.css';
 import shared from './complex_sections.module.css';
 
 /** The complex's own deals: one wide card, or a row of small ones. */
@@ -28,18 +29,17 @@ export function ComplexExclusive({ purchases }: { purchases: readonly Purchase[]
     );
   const wrap = (p: Purchase, i: number, card: React.ReactNode) => (
     <ExposureDetector key={`${p.goodsInfo.id}:${i}`} onExposure={() => track(p, i, true)}>
-      <div
-        role="button"
-        tabIndex={0}
+      <button
+        type="button"
+        className={`${plain.button} ${plain.block}`}
         data-testid="exclusive-card"
-        style={{ cursor: 'pointer' }}
         onClick={() => {
           PurchaseX.openNativePage(p.goodsInfo);
           track(p, i, false);
         }}
       >
         {card}
-      </div>
+      </button>
     </ExposureDetector>
   );
   const single = purchases.length === 1 ? purchases[0]! : null;

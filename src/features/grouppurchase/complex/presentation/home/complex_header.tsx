@@ -1,4 +1,5 @@
-import { lazy, memo, Suspense, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
 import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
 import { AppNetworkImage } from '@/widget/app_network_image';
@@ -10,6 +11,7 @@ import { useComplexHome } from './complex_home_context';
 import { headerMedia } from './home_rules';
 import { headerSwipe } from './home_parts';
 import { useMeasuredHeight } from './use_measured_height';
+import plain from '@/widget/plain_button.module.css';
 import styles from './complex_header.module.css';
 
 // The player's code loads only for a complex with a video.
@@ -27,6 +29,29 @@ function Picture({ url }: { url: string }) {
         </div>
       }
     />
+  );
+}
+
+/** One page of the header: a picture is a button that opens the viewer. */
+function Slide({ open, children }: { open?: () => void; children: ReactNode }) {
+  const s = useS();
+  if (!open) {
+    return (
+      <div className={styles.slide} data-testid="header-media">
+        {children}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`${plain.button} ${styles.slide}`}
+      aria-label={s.viewPicture}
+      onClick={open}
+      data-testid="header-media"
+    >
+      {children}
+    </button>
   );
 }
 
@@ -52,12 +77,7 @@ export const ComplexHeader = memo(function ComplexHeader() {
         <div className={styles.carousel} ref={viewport}>
           <div className={styles.track}>
             {media.map((item, i) => (
-              <div
-                key={`${i}:${item.url}`}
-                className={styles.slide}
-                onClick={item.isVideo ? undefined : () => open(i)}
-                data-testid="header-media"
-              >
+              <Slide key={`${i}:${item.url}`} open={item.isVideo ? undefined : () => open(i)}>
                 {Math.abs(i - (page - 1)) > 1 ? null : item.isVideo ? (
                   <Suspense fallback={null}>
                     <HeaderVideo url={item.videoUrl} onTap={(position) => open(i, position)} />
@@ -65,7 +85,7 @@ export const ComplexHeader = memo(function ComplexHeader() {
                 ) : (
                   <Picture url={item.url} />
                 )}
-              </div>
+              </Slide>
             ))}
           </div>
         </div>

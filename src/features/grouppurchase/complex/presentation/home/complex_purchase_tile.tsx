@@ -16,6 +16,7 @@ import {
 import { useComplexHome } from './complex_home_context';
 import { buyPicture, purchaseTileTag } from './home_rules';
 import { purchaseTileTrackContent, supOf, titleLine, trackHome } from './home_track';
+import plain from '@/widget/plain_button.module.css';
 import styles from './complex_purchase_tile.module.css';
 
 /** A deal's picture with its flash-sale or special-price badge. */
@@ -138,17 +139,16 @@ export const PurchaseFlowTile = memo(function PurchaseFlowTile({
     );
   return (
     <ExposureDetector onExposure={() => track(true)}>
-      <div
-        className={styles.tap}
-        role="button"
-        tabIndex={0}
+      <button
+        type="button"
+        className={`${plain.button} ${plain.block} ${styles.tap}`}
         onClick={() => {
           PurchaseX.openNativePage(goods);
           track(false);
         }}
       >
         <ComplexPurchaseTile goods={goods} />
-      </div>
+      </button>
     </ExposureDetector>
   );
 });

@@ -14,6 +14,7 @@ import { CardTabs } from './mall_card_sections';
 import { MallCarousel } from './mall_carousel';
 import { CardIndexContext, CardInfoContext, useCardTrack } from './mall_page_state';
 import { cardExposureEvent, sendMallEvent, trackCardClick } from './mall_track';
+import plain from '@/widget/plain_button.module.css';
 import styles from './mall_card.module.css';
 
 function SkeletonCard() {
@@ -48,7 +49,11 @@ function CardContent({ detail, staged }: { detail: ComplexMallDetail; staged: bo
         void router.push(groupPurchaseComplexRoute, { complexId: info.cid, stickyType: 'normal' });
       }}
     >
-      <div className={styles.name}>{info.name}</div>
+      {/* The mall's button for a screen reader; its click reaches the card, which opens the
+          mall. The pictures and the sections are controls of their own. */}
+      <button type="button" className={`${plain.button} ${plain.block} ${styles.name}`}>
+        {info.name}
+      </button>
       <div className={styles.enRow}>
         <span className={styles.nameEn}>{info.nameEn}</span>
         {info.distance !== '' && (
@@ -84,13 +89,14 @@ export const MallCard = memo(function MallCard({
     body = null;
   } else if (value.kind === 'error') {
     body = (
-      <div
-        className={styles.retry}
+      <button
+        type="button"
+        className={`${plain.button} ${plain.wide} ${styles.retry}`}
         onClick={() => reloadMallDetails([tab])}
         data-testid="mall-card-retry"
       >
         <ListErrorView />
-      </div>
+      </button>
     );
   } else {
     const detail = value.value;

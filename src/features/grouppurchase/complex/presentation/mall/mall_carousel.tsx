@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useS } from '@/generated/l10n/l10n';
 import { useLaterPart } from '@/routing/later_part';
 import { useDevicePixelRatio } from '@/utils/use_device_pixel_ratio';
 import { AppNetworkImage, ImagePlaceHolderWidget } from '@/widget/app_network_image';
@@ -9,6 +10,7 @@ import { useCardTrack, useMallPage } from './mall_page_state';
 import { cardSwipe } from './mall_parts';
 import { cardMedia } from './mall_rules';
 import { trackCardClick } from './mall_track';
+import plain from '@/widget/plain_button.module.css';
 import styles from './mall_carousel.module.css';
 
 // The player's code loads with the first card that has a video.
@@ -29,6 +31,7 @@ function useIdle(): boolean {
 
 /** The card's media, the video first, with its page counter; a tap opens the viewer. */
 export function MallCarousel({ info }: { info: ComplexInfo }) {
+  const s = useS();
   const ratio = useDevicePixelRatio();
   const media = useMemo(() => cardMedia(info, ratio), [info, ratio]);
   const [page, setPage] = useState(1);
@@ -41,13 +44,13 @@ export function MallCarousel({ info }: { info: ComplexInfo }) {
   const open = useMediaViewer(media, useMallPage().muted);
   const track = useCardTrack();
 
-  const tapPicture = (e: MouseEvent) => {
+  const openAt = (i: number) => (e: MouseEvent) => {
     e.stopPropagation();
-    const i = page - 1;
     if (media.length === 0 || i >= media.length) return;
     open(i);
     trackCardClick(track, '內容', media[i]!.isVideo ? '視頻' : '圖片', i);
   };
+  const tapPicture = openAt(page - 1);
 
   return (
     <div className={styles.carousel} onClick={tapPicture} data-testid="mall-carousel">
@@ -74,13 +77,20 @@ export function MallCarousel({ info }: { info: ComplexInfo }) {
                   </Suspense>
                 </div>
               ) : (
-                <AppNetworkImage
-                  url={item.url}
-                  width={327}
-                  height={164}
-                  fit="cover"
-                  placeholderWidget={<ImagePlaceHolderWidget width={90} />}
-                />
+                <button
+                  type="button"
+                  className={`${plain.button} ${styles.picture}`}
+                  aria-label={s.viewPicture}
+                  onClick={openAt(i)}
+                >
+                  <AppNetworkImage
+                    url={item.url}
+                    width={327}
+                    height={164}
+                    fit="cover"
+                    placeholderWidget={<ImagePlaceHolderWidget width={90} />}
+                  />
+                </button>
               )}
             </div>
           ))}

@@ -63,6 +63,7 @@ export function TabsImageGrid({
           </button>
         ))}
       </div>
+      {/* A finger's shortcut for the collapse button above, which is the control. */}
       <div className={styles.dim} onClick={() => onTap(null, null)} data-testid="mall-grid-dim" />
     </div>
   );

@@ -14,6 +14,8 @@ import {
 import { RedPacketDescription } from './bill_red_packet_description';
 import { withDialogs } from './pay_bill_parts';
 import type { HeldRedPacket } from './pay_bill_page_state';
+import plain from '@/widget/plain_button.module.css';
+import hidden from '@/widget/visually_hidden.module.css';
 import styles from './bill_coupon_recommend.module.css';
 
 const $ = (fen: number) => `$${fenText(fen)}`;
@@ -89,8 +91,10 @@ export function BillAmountSummary({
         />
       )}
       <div className={styles.amountRow}>
-        <span
-          className={styles.amountTitle}
+        <button
+          type="button"
+          className={`${plain.button} ${styles.amountTitle} ${styles.amountTip}`}
+          aria-label={S.current.remainingPayableExplanation}
           onClick={() => {
             blurFocus();
             void withDialogs((d) => d.RemainingPayableTipsDialog.show());
@@ -98,10 +102,11 @@ export function BillAmountSummary({
         >
           {S.current.remainingAmount}
           <InfoIcon />
-        </span>
+        </button>
         <button
           type="button"
           className={styles.remain}
+          aria-expanded={expanded}
           data-testid="remaining-amount"
           onClick={() => {
             blurFocus();
@@ -113,9 +118,13 @@ export function BillAmountSummary({
         </button>
       </div>
       {expanded && <RemainingBreakdown calc={calc} info={info} />}
+      {/* A tap anywhere on the row chooses the red packet; its controls are the tips and the
+          choice. */}
       <div className={styles.amountRow} data-testid="red-packet-row" onClick={onRedPacket}>
-        <span
-          className={styles.amountTitle}
+        <button
+          type="button"
+          className={`${plain.button} ${styles.amountTitle} ${styles.amountTip}`}
+          aria-label={S.current.couponUseTipTitle}
           onClick={(e) => {
             e.stopPropagation();
             blurFocus();
@@ -124,11 +133,17 @@ export function BillAmountSummary({
         >
           {S.current.platformCoupon}
           <InfoIcon />
-        </span>
-        <span className={styles.redPacket}>
+        </button>
+        {/* Its click reaches the row. */}
+        <button
+          type="button"
+          className={`${plain.button} ${styles.redPacket} ${styles.redPacketChoice}`}
+          data-testid="red-packet-choice"
+        >
+          <span className={hidden.hidden}>{S.current.platformCoupon}</span>
           <RedPacketDescription held={held} />
           <RightArrow />
-        </span>
+        </button>
       </div>
       <div className={styles.divider} />
       <div className={styles.subtotal} data-testid="summary-total">

@@ -5,6 +5,8 @@ import type {
 } from '@/features/grouppurchase/special/model/drop_down_filters';
 import type { SortRule } from '@/features/grouppurchase/special/model/sort_rule';
 import type { BusinessCenter, District } from '@/model/district';
+import { S } from '@/generated/l10n/l10n';
+import plain from '@/widget/plain_button.module.css';
 import styles from './drop_down_panels.module.css';
 
 /** The panel's look on each page: its height (none: as high as its rows) and corner radius. */
@@ -46,7 +48,14 @@ function Frame({
 }) {
   return (
     <div className={styles.area} data-testid={testId}>
-      <div className={styles.backdrop} onClick={close} data-testid="drop-down-backdrop" />
+      {/* The shade closes the panel: for a screen reader, its close button. */}
+      <button
+        type="button"
+        className={`${plain.button} ${styles.backdrop}`}
+        aria-label={S.current.close}
+        onClick={close}
+        data-testid="drop-down-backdrop"
+      />
       <div
         className={styles.panel}
         style={{

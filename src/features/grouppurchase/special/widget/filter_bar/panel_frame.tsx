@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/generated/l10n/l10n';
+import plain from '@/widget/plain_button.module.css';
 import styles from './filter_bar.module.css';
 
 export type PanelStatus = 'loading' | 'error' | 'data';
@@ -45,7 +46,14 @@ export function PanelFrame(props: PanelFrameProps) {
     );
   return (
     <div className={styles.frame} style={{ width, height }} data-testid={props.testId}>
-      <div className={styles.mask} onClick={props.onClose} data-testid="filter-panel-mask" />
+      {/* The shade closes the panel: for a screen reader, its close button. */}
+      <button
+        type="button"
+        className={`${plain.button} ${styles.mask}`}
+        aria-label={s.close}
+        onClick={props.onClose}
+        data-testid="filter-panel-mask"
+      />
       {props.bare && status === 'data' ? (
         content
       ) : (
