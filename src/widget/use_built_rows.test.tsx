@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildOrder, useBuiltRows } from './use_built_rows';
+import { buildOrder, rowsInView, useBuiltRows } from './use_built_rows';
 
 describe('buildOrder', () => {
   // Rows 100 high from 0; the viewport's top and height, then the keys in building order.
@@ -32,6 +32,14 @@ describe('buildOrder', () => {
   it.each(cases)('$name', ({ top, height, order }) => {
     expect(buildOrder(rows, top, height)).toEqual(order);
   });
+  it.each([
+    { top: 0, height: 250, inView: 3 },
+    { top: 250, height: 150, inView: 2 },
+    { top: 300, height: 100, inView: 1 },
+    { top: 600, height: 100, inView: 0 },
+  ])('$inView rows in view from $top, $height high: the first of the order', (c) => {
+    expect(rowsInView(rows, c.top, c.height)).toBe(c.inView);
+  });
 });
 
 describe('useBuiltRows', () => {
@@ -55,8 +63,8 @@ describe('useBuiltRows', () => {
     });
 
   let shown: string[] = [];
-  function Probe({ wanted }: { wanted: string[] }) {
-    const built = useBuiltRows(wanted);
+  function Probe({ wanted, onScreen }: { wanted: string[]; onScreen?: number | null }) {
+    const built = useBuiltRows(wanted, onScreen);
     shown = wanted.filter((k) => built.has(k));
     return null;
   }
@@ -86,6 +94,29 @@ describe('useBuiltRows', () => {
     view.rerender(<Probe wanted={['b']} />);
     view.rerender(<Probe wanted={['a', 'b']} />);
     expect(shown).toEqual(['b']);
+    frame();
+    expect(shown).toEqual(['a', 'b']);
+  });
+
+  it('a list that knows its rows on screen builds those at once and the rest a frame each after', () => {
+    // Where it stands is not known yet: nothing is built, and no frame builds any.
+    const view = render(<Probe wanted={['a', 'b', 'c', 'd']} onScreen={null} />);
+    expect(shown).toEqual([]);
+    frame();
+    expect(shown).toEqual([]);
+    view.rerender(<Probe wanted={['a', 'b', 'c', 'd']} onScreen={2} />);
+    expect(shown).toEqual(['a', 'b']);
+    frame();
+    expect(shown).toEqual(['a', 'b', 'c']);
+    frame();
+    expect(shown).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('a list with none of its rows on screen builds them a frame each', () => {
+    render(<Probe wanted={['a', 'b']} onScreen={0} />);
+    expect(shown).toEqual([]);
+    frame();
+    expect(shown).toEqual(['a']);
     frame();
     expect(shown).toEqual(['a', 'b']);
   });

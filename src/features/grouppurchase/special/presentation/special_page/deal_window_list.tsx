@@ -1,15 +1,18 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollPaceProvider } from '@/widget/scroll_pace';
-import { buildOrder, useBuiltRows } from '@/widget/use_built_rows';
+import { buildOrder, rowsInView, useBuiltRows } from '@/widget/use_built_rows';
 import { VirtualRow } from '@/widget/virtual_row';
 
-/** How far down the scroller's content the element starts; measured on resizes, not scrolls. */
+/**
+ * How far down the scroller's content the element starts, null until first measured; measured
+ * on resizes, not scrolls.
+ */
 function useTopWithin(
   el: React.RefObject<HTMLElement | null>,
   scroller: HTMLElement | null,
-): number {
-  const [top, setTop] = useState(0);
+): number | null {
+  const [top, setTop] = useState<number | null>(null);
   useLayoutEffect(() => {
     const node = el.current;
     if (!node || !scroller) return;
@@ -40,22 +43,31 @@ function rowHeight(
 
 type Placed = ReturnType<Virtualizer<HTMLElement, Element>['getVirtualItems']>[number];
 
-/** The placed rows, built one a frame, nearest the viewport first, after the first render's. */
+/**
+ * The placed rows, built one a frame, nearest the viewport first, after the first screen's: once
+ * the list knows where it stands (`placed`), the rows in view are built at once, the rows past
+ * the screen after the paint.
+ */
 function BuiltRows<T>({
   rows,
   list,
   items,
   margin,
+  placed,
   render,
 }: {
   rows: readonly Placed[];
   list: Virtualizer<HTMLElement, Element>;
   items: readonly T[];
   margin: number;
+  placed: boolean;
   render: (item: T, index: number) => ReactNode;
 }) {
+  const top = list.scrollOffset ?? 0;
+  const height = list.scrollRect?.height ?? 0;
   const built = useBuiltRows(
-    buildOrder(rows, list.scrollOffset ?? 0, list.scrollRect?.height ?? 0),
+    buildOrder(rows, top, height),
+    placed ? rowsInView(rows, top, height) : null,
   );
   return rows.map((row) => (
     <VirtualRow
@@ -90,7 +102,8 @@ export function DealWindowList<T>({
   render,
 }: DealWindowListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  const margin = useTopWithin(box, scroller);
+  const measured = useTopWithin(box, scroller);
+  const margin = measured ?? 0;
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
   // The library works every row's offset out again when this changes: only with the items.
@@ -127,6 +140,7 @@ export function DealWindowList<T>({
           list={list}
           items={items}
           margin={margin}
+          placed={measured !== null && list.scrollElement !== null}
           render={render}
         />
       </ScrollPaceProvider>
