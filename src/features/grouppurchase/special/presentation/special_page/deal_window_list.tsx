@@ -44,9 +44,9 @@ function rowHeight(
 type Placed = ReturnType<Virtualizer<HTMLElement, Element>['getVirtualItems']>[number];
 
 /**
- * The placed rows, built one a frame, nearest the viewport first, after the first screen's: once
- * the list knows where it stands (`placed`), the rows in view are built at once, the rows past
- * the screen after the paint.
+ * The placed rows, built one a frame, nearest the viewport first, after the first render's; with
+ * `placed` given, the first build waits until the list knows where it stands (true) and takes
+ * the rows in view alone, the rows past the screen following after the paint.
  */
 function BuiltRows<T>({
   rows,
@@ -60,14 +60,14 @@ function BuiltRows<T>({
   list: Virtualizer<HTMLElement, Element>;
   items: readonly T[];
   margin: number;
-  placed: boolean;
+  placed?: boolean;
   render: (item: T, index: number) => ReactNode;
 }) {
   const top = list.scrollOffset ?? 0;
   const height = list.scrollRect?.height ?? 0;
   const built = useBuiltRows(
     buildOrder(rows, top, height),
-    placed ? rowsInView(rows, top, height) : null,
+    placed === undefined ? undefined : placed ? rowsInView(rows, top, height) : null,
   );
   return rows.map((row) => (
     <VirtualRow
@@ -91,6 +91,8 @@ export interface DealWindowListProps<T> {
   keyOf: (item: T, index: number) => string;
   /** Kept stable by the caller, so a scroll frame renders no row again. */
   render: (item: T, index: number) => ReactNode;
+  /** The first screen builds the rows in view alone; the rows past it follow after the paint. */
+  onScreenFirst?: boolean;
 }
 
 /** A long list inside the page's scroller that mounts only the rows near the viewport. */
@@ -100,6 +102,7 @@ export function DealWindowList<T>({
   estimate,
   keyOf,
   render,
+  onScreenFirst = false,
 }: DealWindowListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const measured = useTopWithin(box, scroller);
@@ -140,7 +143,7 @@ export function DealWindowList<T>({
           list={list}
           items={items}
           margin={margin}
-          placed={measured !== null && list.scrollElement !== null}
+          placed={onScreenFirst ? measured !== null && list.scrollElement !== null : undefined}
           render={render}
         />
       </ScrollPaceProvider>

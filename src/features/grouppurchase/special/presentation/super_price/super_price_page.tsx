@@ -151,6 +151,7 @@ function CheapDealList({
   return (
     <div className={styles.list} data-testid="super-price-list" data-ended={isEnd}>
       <DealWindowList
+        onScreenFirst
         items={items}
         scroller={scroller}
         estimate={190}
