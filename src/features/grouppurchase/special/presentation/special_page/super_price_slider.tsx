@@ -1,11 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
 import { superPriceActivityListQuery } from '@/features/grouppurchase/special/data/api_super_price';
 import type { ActivityItem } from '@/features/grouppurchase/special/model/activity_item';
 import { DealCardX } from '@/features/grouppurchase/special/widget/deal_card_rules';
 import { useS } from '@/generated/l10n/l10n';
 import { assetUrl } from '@/utils/asset_path';
-import { afterPaint } from '@/utils/after_paint';
 import { StringFormatter } from '@/utils/price_utils';
 import { AppNetworkImage } from '@/widget/app_network_image';
 import { AppText } from '@/widget/app_text';
@@ -84,36 +82,13 @@ function SuperPriceCard({
   );
 }
 
-/** A card's width with the gap after it, and the strip's side padding (header_strips.module.css). */
-const CARD_STEP = 94 + 8;
-const STRIP_PADDING = 2 * 10;
-
-/**
- * How many of the strip's cards it draws: those the screen's width shows (the last one in part)
- * until the strip has painted, then all of them, before anyone can swipe to them.
- */
-function useCardsDrawn(count: number): number {
-  const [all, setAll] = useState(false);
-  const some = count > 0;
-  useEffect(() => {
-    if (!some) return;
-    let live = true;
-    void afterPaint().then(() => live && setAll(true));
-    return () => {
-      live = false;
-    };
-  }, [some]);
-  return all ? count : Math.ceil((window.innerWidth - STRIP_PADDING) / CARD_STEP);
-}
-
 /** The activity's super-price deals; nothing at all when there are none or they failed. */
 export function SuperPriceSlider({ activityId }: { activityId: string }) {
   const s = useS();
   const trackSpecial = useTrackSpecial();
   const { data, isPending } = useQuery(superPriceActivityListQuery({ activityId }));
-  const list = data?.kind === 'data' ? data.value : [];
-  const drawn = useCardsDrawn(list.length);
   if (isPending) return <SkeletonItem />;
+  const list = data?.kind === 'data' ? data.value : [];
   if (list.length === 0) return null;
   const all = () => {
     trackSpecial('Function_Ele_Click', {
@@ -147,7 +122,7 @@ export function SuperPriceSlider({ activityId }: { activityId: string }) {
           </button>
         </div>
         <div className={styles.superList}>
-          {list.slice(0, drawn).map((item, i) => (
+          {list.map((item, i) => (
             <SuperPriceCard
               key={`${item.groupId}:${i}`}
               item={item}
