@@ -4,7 +4,12 @@ import { queryClient } from '@/api/query_client';
 import { bindRequestContext, maybeRequestContext } from '@/api/request_context';
 import { testContext } from '@/api/test_context';
 import { S } from '@/generated/l10n/l10n';
-import { bindAttemptShelf, resetDurabilityForTests, type LastingAttempt } from './lasting_attempts';
+import {
+  bindAttemptShelf,
+  resetDurabilityForTests,
+  type AttemptShelf,
+  type LastingAttempt,
+} from './lasting_attempts';
 import { NOTHING_MADE } from './write_attempts';
 import {
   defineWrite,
@@ -77,11 +82,18 @@ function billWrite(log: string[], answer: () => Promise<ApiValue<Made>>) {
   });
 }
 
+/** A shelf bound for a new start: durability and first looks asked again. */
+function startWith(shelf: AttemptShelf | undefined) {
+  bindAttemptShelf(shelf);
+  resetDurabilityForTests();
+  resetFirstLooksForTests();
+}
+
 /** A durable shelf over a map, whose next `failReads` reads fail. */
 function mapShelf() {
   const stored = new Map<string, string>();
   const shelf = { failReads: 0 };
-  bindAttemptShelf({
+  startWith({
     read: async (user) => {
       if (shelf.failReads-- > 0) {
         throw new DOMException('Connection to Indexed Database server lost', 'UnknownError');
@@ -91,8 +103,6 @@ function mapShelf() {
     write: async (user, list) => (stored.set(user, JSON.stringify(list)), true),
     durable: async () => true,
   });
-  resetDurabilityForTests();
-  resetFirstLooksForTests();
   return shelf;
 }
 
@@ -112,13 +122,11 @@ describe('a user switch while the press reads the kept attempts', () => {
   it("never sends the first user's order under the second user's token", async () => {
     let release = () => {};
     const gate = new Promise<void>((r) => (release = r));
-    bindAttemptShelf({
+    startWith({
       read: async () => (await gate, [] as LastingAttempt[]),
       write: async () => true,
       durable: async () => true,
     });
-    resetDurabilityForTests();
-    resetFirstLooksForTests();
     const log: string[] = [];
     const bill = billWrite(log, async () => apiData({ orderId: 'B1', free: false }));
     signIn('10001');
@@ -235,13 +243,11 @@ describe('nothing keeps attempts past a reload, and the first look cannot tell',
   ])(
     '%s: the next press does not send an order beside the one that may be made',
     async (_, choice) => {
-      bindAttemptShelf({
+      startWith({
         read: async () => [],
         write: async () => false,
         durable: async () => false,
       });
-      resetDurabilityForTests();
-      resetFirstLooksForTests();
       const log: string[] = [];
       const bill = defineWrite<Bill, Made>({
         ...billWrite(log, async () => apiData({ orderId: 'B2', free: false })).definition,
@@ -296,13 +302,11 @@ describe('a storage that stops answering after it opened', () => {
   it('does not hold the button guarded for ever', async () => {
     vi.useFakeTimers();
     try {
-      bindAttemptShelf({
+      startWith({
         read: () => new Promise<LastingAttempt[]>(() => {}),
         write: () => new Promise<boolean>(() => {}),
         durable: async () => true,
       });
-      resetDurabilityForTests();
-      resetFirstLooksForTests();
       const log: string[] = [];
       const bill = billWrite(log, async () => apiData({ orderId: 'B1', free: false }));
       signIn('10001');
