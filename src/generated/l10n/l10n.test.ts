@@ -51,9 +51,9 @@ afterEach(async () => {
 
 describe('catalogues', () => {
   it('hold the whole vocabulary in Traditional Chinese and 22 keys in English', () => {
-    expect(messageKeys).toHaveLength(1182);
+    expect(messageKeys).toHaveLength(1183);
     expect(templateKeys).toHaveLength(130);
-    expect(zh.messages.size).toBe(1183);
+    expect(zh.messages.size).toBe(1184);
     expect([...en.messages.keys()].filter((k) => k !== '_locale').sort()).toEqual(
       Object.keys(ENGLISH).sort(),
     );

@@ -1140,6 +1140,7 @@ export interface SMembers {
   readonly videoNotSupported: string;
   readonly videoPause: string;
   readonly videoPlay: string;
+  readonly videoProgress: string;
   readonly view: string;
   readonly viewAll: string;
   readonly viewAllComments: string;

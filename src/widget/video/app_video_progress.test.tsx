@@ -111,6 +111,29 @@ describe('AppVideoScrubber', () => {
     expect(r.player.pause).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ArrowRight', 3_000, 8_000],
+    ['ArrowUp', 8_000, 10_000],
+    ['ArrowLeft', 3_000, 0],
+    ['ArrowDown', 8_000, 3_000],
+    ['Home', 8_000, 0],
+    ['End', 3_000, 10_000],
+  ])('a screen reader slider: %s from %i ms seeks to %i ms', (key, from, to) => {
+    const fake = fakePlayer({ position: from });
+    render(
+      <AppVideoScrubber
+        player={fake.player as unknown as VideoPlayerController}
+        value={fake.current()}
+      >
+        <div />
+      </AppVideoScrubber>,
+    );
+    const slider = screen.getByRole('slider', { name: '播放進度' });
+    expect(slider).toHaveAttribute('aria-valuetext', `${formatRemaining(from)} / 0:10`);
+    fireEvent.keyDown(slider, { key });
+    expect(fake.current().position).toBe(to);
+  });
+
   it('before the video is ready, taps and drags do nothing', () => {
     const r = scrub({ initialised: false, playing: false }, [20, 80, 120]);
     expect(r.player.seekTo).not.toHaveBeenCalled();

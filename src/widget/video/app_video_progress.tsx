@@ -1,5 +1,6 @@
-import { useRef, type ReactNode } from 'react';
-import type { VideoPlayerController, VideoPlayerValue } from './video_player';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { S } from '@/generated/l10n/l10n';
+import { formatRemaining, type VideoPlayerController, type VideoPlayerValue } from './video_player';
 import styles from './video.module.css';
 
 export interface VideoProgressColors {
@@ -69,8 +70,31 @@ export interface AppVideoScrubberProps {
 }
 
 const DRAG_SLOP = 4;
+/** How far an arrow key moves the video. */
+export const KEY_STEP_MS = 5000;
 
-/** Tap or drag along the bar to seek; a drag pauses a playing video and resumes it after. */
+/** Where a key takes the video, or null for a key the slider leaves alone. */
+function keyTarget(key: string, position: number, duration: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(duration, position + KEY_STEP_MS);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, position - KEY_STEP_MS);
+    case 'Home':
+      return 0;
+    case 'End':
+      return duration;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Tap or drag along the bar to seek; a drag pauses a playing video and resumes it after. A
+ * slider to a screen reader, moved by its arrow keys.
+ */
 export function AppVideoScrubber({ player, value, children }: AppVideoScrubberProps) {
   const el = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startX: number; dragging: boolean; wasPlaying: boolean } | null>(null);
@@ -88,7 +112,23 @@ export function AppVideoScrubber({ player, value, children }: AppVideoScrubberPr
       ref={el}
       className={styles.scrubber}
       data-testid="video-scrubber"
+      role="slider"
+      tabIndex={value.initialised ? 0 : -1}
+      aria-label={S.current.videoProgress}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(value.duration / 1000)}
+      aria-valuenow={Math.round(value.position / 1000)}
+      aria-valuetext={`${formatRemaining(value.position)} / ${formatRemaining(value.duration)}`}
+      aria-disabled={!value.initialised}
       onClick={(e) => e.stopPropagation()}
+      onKeyDown={(e: KeyboardEvent) => {
+        if (!latest.current.initialised) return;
+        const to = keyTarget(e.key, latest.current.position, latest.current.duration);
+        if (to === null) return;
+        e.preventDefault();
+        e.stopPropagation();
+        player.seekTo(to);
+      }}
       onPointerDown={(e) => {
         e.stopPropagation();
         if (!latest.current.initialised) return;
